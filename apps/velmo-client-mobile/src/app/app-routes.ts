@@ -1,0 +1,10 @@
+import { Routes } from '@angular/router';
+
+/** Routes of the shell; the server-built account and cabinet routes replace the root page later. */
+export const appRoutes: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./root-page/root-page-component').then((m) => m.RootPageComponent),
+  },
+  { path: '**', redirectTo: '' },
+];

@@ -1,0 +1,18 @@
+/** Native HTTP settings of the phone build. */
+export interface HttpMobileEnvironment {
+  enableSslPinning: boolean;
+  serverTrustMode: 'default' | 'nocheck' | 'pinned' | 'legacy';
+}
+
+/** The build-time environment of the client. */
+export interface Environment {
+  production: boolean;
+  cabinetAlias: string;
+  loadMethod: 'server' | 'local';
+  httpMobile: HttpMobileEnvironment;
+  scope: string;
+  /** The API base address on the phone; empty in the browser. */
+  standApi: string;
+  /** API path prefixes that the phone sends to `standApi`. */
+  standReplace: string[];
+}

@@ -1,0 +1,1 @@
+// Shared setup for every unit test of the app and the libraries.
