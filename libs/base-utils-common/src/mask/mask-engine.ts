@@ -1,0 +1,153 @@
+import { MaskOptions, MaskRules, MaskSlot, MaskState, defaultMaskRules } from './mask-models';
+
+function accepts(rule: RegExp, char: string): boolean {
+  // A caller's rule may carry the global flag; its lastIndex must not leak between tests.
+  rule.lastIndex = 0;
+  return rule.test(char);
+}
+
+/** Builds the slots of a mask: print-mask characters first (always fixed), then the rest of the mask. */
+export function setMaskArr(
+  mask: string | null | undefined,
+  rules?: MaskRules | null,
+  printMask?: string | null,
+): MaskSlot[] {
+  if (!mask) return [{ char: '' }];
+  const table = rules ?? defaultMaskRules;
+  const slots: MaskSlot[] = [];
+  let rest = mask;
+  if (printMask) {
+    const at = rest.indexOf(printMask);
+    if (at >= 0) rest = rest.slice(0, at) + rest.slice(at + printMask.length);
+    for (const char of printMask) slots.push({ char });
+  }
+  for (const char of rest) {
+    const regex = Object.prototype.hasOwnProperty.call(table, char) ? table[char] : undefined;
+    slots.push(regex ? { char, regex } : { char });
+  }
+  return slots;
+}
+
+/** Places a text into the slots of the options' mask; characters the mask refuses are dropped. */
+export function updateMaskValue(text: string | null | undefined, options: MaskOptions): MaskState {
+  const maskArr = setMaskArr(options.mask, options.rules, options.printMask);
+  const input = text ?? '';
+  const maskLength = options.mask?.length ?? 0;
+  let i = 0;
+  let s = 0;
+  let last = -1;
+  while (s < maskLength && i < input.length) {
+    const slot = maskArr[s];
+    const char = input[i];
+    slot.value = '';
+    if (slot.regex) {
+      if (accepts(slot.regex, char)) {
+        slot.value = char;
+        last = s;
+        s++;
+      }
+      i++;
+    } else if (char === slot.char) {
+      slot.value = char;
+      i++;
+      s++;
+    } else {
+      s++;
+    }
+  }
+  const printMask = options.printMask;
+  if (last === -1 && printMask && printMask.length <= maskLength) {
+    last = printMask.length;
+    while (last < maskArr.length && !maskArr[last].regex) last++;
+  }
+  return { maskArr, lastValue: last };
+}
+
+/** The printable text of a filled mask. */
+export function maskValue(state: MaskState): string {
+  let out = '';
+  for (let index = 0; index < state.maskArr.length; index++) {
+    const slot = state.maskArr[index];
+    if (index <= state.lastValue) {
+      if (slot.regex) {
+        if (!slot.value) break;
+        out += slot.value;
+      } else {
+        out += slot.char;
+      }
+    } else {
+      if (slot.regex) break;
+      if (slot.value) out += slot.char;
+    }
+  }
+  return out;
+}
+
+/** The characters typed into slots with a rule, without the fixed characters. */
+export function unMaskValue(state: Pick<MaskState, 'maskArr'>): string {
+  let out = '';
+  for (const slot of state.maskArr) {
+    if (slot.regex && slot.value) out += slot.value;
+  }
+  return out;
+}
+
+/** Index of the first slot with a rule, 0 when there is none. */
+export function getFirstSymbolndex(slots: readonly MaskSlot[]): number {
+  const index = slots.findIndex((slot) => !!slot.regex);
+  return index < 0 ? 0 : index;
+}
+
+/** Moves text typed or pasted inside the fixed prefix to just behind it. */
+export function getPrintMaskValue(
+  text: string,
+  previous: string,
+  options: MaskOptions,
+  caret: number,
+): string {
+  const printMask = options.printMask;
+  if (!printMask) return text;
+  const delta = text.length - previous.length;
+  const forward = delta >= 0;
+  let inserted = forward ? text.slice(Math.max(0, caret - delta), caret) : '';
+  let position = caret;
+  if (delta > 1) {
+    position -= delta;
+    if (inserted.startsWith(printMask)) inserted = inserted.slice(printMask.length);
+  }
+  const first = getFirstSymbolndex(setMaskArr(options.mask, options.rules, printMask));
+  if (position > first) return text;
+  const source = forward ? previous : text;
+  let result = first <= 0 ? inserted : '';
+  let placed = first <= 0;
+  for (let index = 0; index < source.length; index++) {
+    result += source[index];
+    if (index === first - 1) {
+      result += inserted;
+      placed = true;
+    }
+  }
+  // A source shorter than the prefix would otherwise lose what was typed.
+  if (!placed) result += inserted;
+  return result === '' ? text : result;
+}
+
+/** Caret position after the fixed slots, shifted by the fixed slots between start and the caret. */
+export function getNextInputPosition(
+  start: number,
+  caret: number,
+  slots: readonly MaskSlot[],
+  skip = true,
+): number {
+  let extra = 0;
+  if (caret < slots.length) {
+    for (let index = Math.max(0, start); index < caret; index++) {
+      if (!slots[index].regex) extra++;
+    }
+  }
+  let position = caret;
+  if (skip) {
+    while (position >= 0 && position < slots.length && !slots[position].regex) position++;
+  }
+  return position + extra;
+}

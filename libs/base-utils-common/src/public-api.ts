@@ -1,0 +1,3 @@
+export * from './mask/mask-models';
+export * from './mask/mask-engine';
+export * from './mask/ko-mask-on-input';
