@@ -1,0 +1,19 @@
+import { resolve } from 'node:path';
+import { startStand } from './server';
+
+// Runs the stand alone: PORT (default 4200), HOST (default 127.0.0.1), APP_DIR (the built app).
+const port = Number(process.env['PORT'] ?? 4200);
+const host = process.env['HOST'] ?? '127.0.0.1';
+const appDir = resolve(process.env['APP_DIR'] ?? 'dist/velmo-client-mobile/browser');
+
+startStand({ port, host, appDir })
+  .then((stand) => {
+    console.log(`Stand and app at ${stand.url}/`);
+    const stop = () => void stand.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+// The stand's own tests run in Node, apart from the client's `ng test`.
+export default defineConfig({
+  test: {
+    root: import.meta.dirname,
+    include: ['**/*.test.ts'],
+    environment: 'node',
+    globals: true,
+  },
+});
