@@ -9,6 +9,3 @@ export * from './text/markup-text';
 export * from './values/value-helpers';
 export * from './values/object-helpers';
 export * from './values/collection-helpers';
-export * from './values/value-helpers';
-export * from './values/object-helpers';
-export * from './values/collection-helpers';
