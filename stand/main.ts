@@ -1,12 +1,14 @@
 import { resolve } from 'node:path';
 import { startStand } from './server';
 
-// Runs the stand alone: PORT (default 4200), HOST (default 127.0.0.1), APP_DIR (the built app).
+// Runs the stand alone: PORT (default 4200), HOST (default 127.0.0.1), APP_DIR (the built app),
+// HARNESS_DIR (the built test harness, served under /harness/ when present).
 const port = Number(process.env['PORT'] ?? 4200);
 const host = process.env['HOST'] ?? '127.0.0.1';
 const appDir = resolve(process.env['APP_DIR'] ?? 'dist/velmo-client-mobile/browser');
+const harnessDir = resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser');
 
-startStand({ port, host, appDir })
+startStand({ port, host, appDir, harnessDir })
   .then((stand) => {
     console.log(`Stand and app at ${stand.url}/`);
     const stop = () => void stand.close().then(() => process.exit(0));

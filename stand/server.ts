@@ -13,6 +13,8 @@ import type { StandContext } from './stand-context';
 export interface StandOptions {
   /** Folder of the built app to serve from the same origin; nothing is served when absent. */
   appDir?: string;
+  /** Folder of the built test harness, served under "/harness/". */
+  harnessDir?: string;
   fixturesDir?: string;
   routesDir?: string;
 }
@@ -134,22 +136,29 @@ export async function createStand(options: StandOptions = {}): Promise<FastifyIn
   registerFixtureRoutes(app, loadFixtureRoutes(options.fixturesDir ?? join(here, 'fixtures')));
   await registerCodeRoutes(app, options.routesDir ?? join(here, 'routes'), stand);
 
-  if (options.appDir && existsSync(options.appDir)) {
+  const appDir = options.appDir && existsSync(options.appDir) ? options.appDir : undefined;
+  const harnessDir =
+    options.harnessDir && existsSync(options.harnessDir) ? options.harnessDir : undefined;
+  if (appDir)
+    await app.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
+  if (harnessDir) {
     await app.register(fastifyStatic, {
-      root: options.appDir,
+      root: harnessDir,
+      prefix: '/harness/',
       wildcard: false,
       index: ['index.html'],
-    });
-    app.setNotFoundHandler((request, reply) => {
-      const path = new URL(request.url, 'http://stand').pathname;
-      const isPage =
-        request.method === 'GET' && !API_PATH.test(path) && !/\.[a-z0-9]+$/i.test(path);
-      if (isPage) return reply.type('text/html').sendFile('index.html');
-      return reply
-        .code(404)
-        .send({ code: 'STAND:404', description: `No route ${request.method} ${path}` });
+      decorateReply: !appDir,
     });
   }
+  app.setNotFoundHandler((request, reply) => {
+    const path = new URL(request.url, 'http://stand').pathname;
+    const isPage = request.method === 'GET' && !API_PATH.test(path) && !/\.[a-z0-9]+$/i.test(path);
+    const root = path.startsWith('/harness/') || path === '/harness' ? harnessDir : appDir;
+    if (isPage && root) return reply.type('text/html').sendFile('index.html', root);
+    return reply
+      .code(404)
+      .send({ code: 'STAND:404', description: `No route ${request.method} ${path}` });
+  });
   return app;
 }
 

@@ -1,0 +1,48 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Type,
+  ViewContainerRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+/** Route data of a mounted component: a loader of its class. */
+export interface HarnessRouteData {
+  component: () => Promise<Type<unknown>>;
+}
+
+/**
+ * Mounts the route's component and sets the inputs a test gives in the query parameter `inputs`
+ * (a JSON record of input name to value).
+ */
+@Component({
+  selector: 'harness-host',
+  template: `@if (error()) {
+    <pre class="harness-host__error" role="alert">{{ error() }}</pre>
+  }`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HarnessHostComponent {
+  protected readonly error = signal('');
+  private readonly container = inject(ViewContainerRef);
+
+  constructor() {
+    const route = inject(ActivatedRoute);
+    const data = route.snapshot.data as HarnessRouteData;
+    const inputs = route.snapshot.queryParamMap.get('inputs');
+    let cancelled = false;
+    inject(DestroyRef).onDestroy(() => (cancelled = true));
+    data
+      .component()
+      .then((type) => {
+        if (cancelled) return;
+        const ref = this.container.createComponent(type);
+        const values = inputs ? (JSON.parse(inputs) as Record<string, unknown>) : {};
+        Object.entries(values).forEach(([name, value]) => ref.setInput(name, value));
+      })
+      .catch((error: unknown) => this.error.set(String(error)));
+  }
+}

@@ -1,0 +1,13 @@
+// Builds the app for production and serves it with the test stand on PORT (default 4200).
+import { spawn, spawnSync } from 'node:child_process';
+
+const build = spawnSync('npx', ['ng', 'build', 'velmo-client-mobile'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const port = process.env.PORT ?? '4200';
+const stand = spawn('npx', ['tsx', 'stand/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port, HOST: process.env.HOST ?? '127.0.0.1' },
+});
+stand.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stand.kill(signal));
