@@ -1,0 +1,17 @@
+export * from './constants';
+export * from './enums/control-types';
+export * from './calendar/i18n-calendar';
+export * from './validators/base-validator';
+export * from './validators/lumivane-required-validator';
+export * from './validators/length-validators';
+export * from './validators/lumivane-email-validator';
+export * from './validators/check-for-true-validators';
+export * from './validators/lumivane-pattern-validator';
+export type { DateBound } from './validators/date-span-validator';
+export * from './validators/lumivane-only-working-days-validator';
+export * from './validators/lumivane-inn-validator';
+export * from './validators/lumivane-snils-validator';
+export * from './validators/pattern-collection-validator';
+export * from './validators/lumivane-validators';
+export * from './models/control-models';
+export * from './models/control-base-view-model';

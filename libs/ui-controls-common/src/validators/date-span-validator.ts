@@ -1,0 +1,63 @@
+import { ValidatorFn } from '@angular/forms';
+import dayjs, { Dayjs } from 'dayjs';
+import { DATE_SPAN_FORMAT, ValidationTexts } from '../constants';
+import { ControlTypes, ValidatorsControlTypes } from '../enums/control-types';
+import { BaseValidator } from './base-validator';
+import { isEmptyValue } from './validator-helpers';
+
+/** A date bound as the callers pass it. */
+export type DateBound = Date | Dayjs | string | number;
+
+/** Requires dates (or both ends of a range) to lie within inclusive day bounds. */
+export class DateSpanValidator extends BaseValidator {
+  private readonly minDate: Dayjs | null;
+  private readonly maxDate: Dayjs | null;
+
+  constructor(minDate?: DateBound | null, maxDate?: DateBound | null) {
+    super();
+    this.errorKey = ValidatorsControlTypes.dateSpan;
+    this.availableControls = [ControlTypes.datePicker, ControlTypes.dateRangePicker];
+    this.errorText = ValidationTexts.dateSpan;
+    // Work on copies: the caller's dates stay as they were given.
+    this.minDate = isEmptyValue(minDate) ? null : dayjs(minDate).startOf('day');
+    this.maxDate = isEmptyValue(maxDate) ? null : dayjs(maxDate).endOf('day');
+  }
+
+  /** Empty values pass; a range tests both of its ends. */
+  getValidator(): ValidatorFn {
+    return (control) => {
+      const value: unknown = control.value;
+      if (isEmptyValue(value)) {
+        return null;
+      }
+      const dates = isRange(value) ? [value.from, value.to] : [value];
+      const inSpan = dates
+        .filter((date) => !isEmptyValue(date))
+        .every((date) => this.isInSpan(dayjs(date as DateBound)));
+      return inSpan ? null : { [this.errorKey]: {} };
+    };
+  }
+
+  /** The span text followed by the bounds, for word-by-word translation. */
+  override getMessageError(): string {
+    const parts: string[] = [this.errorText];
+    if (this.minDate) {
+      parts.push(ValidationTexts.dateSpanFrom, this.minDate.format(DATE_SPAN_FORMAT));
+    }
+    if (this.maxDate) {
+      parts.push(ValidationTexts.dateSpanTo, this.maxDate.format(DATE_SPAN_FORMAT));
+    }
+    return parts.join(' ');
+  }
+
+  private isInSpan(date: Dayjs): boolean {
+    if (this.minDate && date.isBefore(this.minDate)) {
+      return false;
+    }
+    return !(this.maxDate && date.isAfter(this.maxDate));
+  }
+}
+
+function isRange(value: unknown): value is { from: unknown; to?: unknown } {
+  return typeof value === 'object' && value !== null && 'from' in value;
+}

@@ -1,0 +1,83 @@
+import { FormControl } from '@angular/forms';
+import dayjs from 'dayjs';
+import { LumivaneValidators } from './lumivane-validators';
+
+function errors(
+  validator: { getValidator(): (c: FormControl) => unknown },
+  value: unknown,
+): unknown {
+  return validator.getValidator()(new FormControl(value));
+}
+
+describe('dateSpan', () => {
+  it('bounds are inclusive by day', () => {
+    const validator = LumivaneValidators.dateSpan(
+      new Date(2024, 2, 10, 15),
+      new Date(2024, 2, 20, 8),
+    );
+    expect(errors(validator, new Date(2024, 2, 10, 9))).toBeNull();
+    expect(errors(validator, new Date(2024, 2, 20, 23, 59))).toBeNull();
+    expect(errors(validator, new Date(2024, 2, 9, 23, 59))).toEqual({ dateSpan: {} });
+    expect(errors(validator, new Date(2024, 2, 21))).toEqual({ dateSpan: {} });
+    expect(errors(validator, null)).toBeNull();
+  });
+
+  it('leaves the dates it is given unchanged', () => {
+    const min = new Date(2024, 2, 10, 15);
+    const max = new Date(2024, 2, 20, 8);
+    LumivaneValidators.dateSpan(min, max);
+    expect(min.getHours()).toBe(15);
+    expect(max.getHours()).toBe(8);
+  });
+
+  it('tests both ends of a range and skips a missing end', () => {
+    const validator = LumivaneValidators.dateSpan(new Date(2024, 0, 1), new Date(2024, 11, 31));
+    expect(errors(validator, { from: new Date(2024, 5, 1), to: new Date(2024, 6, 1) })).toBeNull();
+    expect(errors(validator, { from: new Date(2024, 5, 1), to: new Date(2025, 0, 1) })).toEqual({
+      dateSpan: {},
+    });
+    expect(errors(validator, { from: new Date(2023, 5, 1), to: null })).toEqual({ dateSpan: {} });
+    expect(errors(validator, { from: new Date(2024, 5, 1) })).toBeNull();
+  });
+
+  it('text lists the keys and the bounds for word-by-word translation', () => {
+    const text = LumivaneValidators.dateSpan(
+      new Date(1900, 1, 1),
+      new Date(2024, 11, 31),
+    ).getMessageError();
+    expect(text).toBe(
+      'VALIDATIONS.DATE-SPAN VALIDATIONS.FROM 01.02.1900 VALIDATIONS.TO 31.12.2024',
+    );
+    expect(LumivaneValidators.dateSpan(null, new Date(2024, 11, 31)).getMessageError()).toBe(
+      'VALIDATIONS.DATE-SPAN VALIDATIONS.TO 31.12.2024',
+    );
+    expect(LumivaneValidators.dateSpan().getMessageError()).toBe('VALIDATIONS.DATE-SPAN');
+  });
+
+  it('accepts date-library values as bounds without changing them', () => {
+    const min = dayjs(new Date(2024, 2, 10, 15));
+    const validator = LumivaneValidators.dateSpan(min);
+    expect(errors(validator, new Date(2024, 2, 10, 1))).toBeNull();
+    expect(min.hour()).toBe(15);
+  });
+});
+
+describe('onlyWorkingDate', () => {
+  // 2024-06-07 is a Friday, 06-08 a Saturday, 06-09 a Sunday, 06-10 a Monday.
+  it.each([
+    ['Russia', new Date(2024, 5, 7), null],
+    ['Russia', new Date(2024, 5, 8), { onlyWorking: {} }],
+    ['Russia', new Date(2024, 5, 9), { onlyWorking: {} }],
+    ['USA', new Date(2024, 5, 9), { onlyWorking: {} }],
+    ['USA', new Date(2024, 5, 10), null],
+    ['UnitedKingdom', new Date(2024, 5, 8), { onlyWorking: {} }],
+    [undefined, new Date(2024, 5, 8), { onlyWorking: {} }],
+    [undefined, '2024-06-07', null],
+  ] as const)('%s, %s', (country, date, expected) => {
+    expect(errors(LumivaneValidators.onlyWorkingDate(country), date)).toEqual(expected);
+  });
+
+  it('passes an empty value', () => {
+    expect(errors(LumivaneValidators.onlyWorkingDate('Russia'), '')).toBeNull();
+  });
+});
