@@ -70,7 +70,9 @@ export function copyPresentKeys<T extends object>(
   keys: readonly (keyof T & string)[],
 ): void {
   for (const key of keys) {
-    target[key] = takePresent(section, key, target[key]);
+    if (Object.hasOwn(section, key)) {
+      target[key] = section[key] as T[typeof key];
+    }
   }
 }
 
@@ -81,7 +83,10 @@ export function copyTruthyKeys<T extends object>(
   keys: readonly (keyof T & string)[],
 ): void {
   for (const key of keys) {
-    target[key] = takeTruthy(section, key, target[key]);
+    const value = section[key];
+    if (value) {
+      target[key] = value as T[typeof key];
+    }
   }
 }
 
