@@ -24,3 +24,8 @@ export * from './locale/country-by-phone-number';
 export * from './locale/date-format';
 export * from './locale/week-days';
 export * from './locale/ui-platform';
+export * from './encoding/binary-encodings';
+export * from './identifiers/identifier-errors';
+export * from './identifiers/identifiers';
+export * from './identifiers/random-strings';
+export * from './identifiers/digests';
