@@ -15,3 +15,6 @@ export * from './validators/pattern-collection-validator';
 export * from './validators/lumivane-validators';
 export * from './models/control-models';
 export * from './models/control-base-view-model';
+export * from './models/form-member';
+export * from './models/form-base-view-model';
+export * from './models/form-array-base-view-model';
