@@ -8,3 +8,8 @@ export * from './directives/ko-auto-focus-directive';
 export * from './directives/ko-focusable-directive';
 export * from './directives/ko-clickout-directive';
 export * from './directives/ko-click-stop-propagation-directive';
+export * from './directives/swipe/swipe-models';
+export * from './directives/swipe/swipe-controller';
+export * from './directives/swipe/ko-swipe-directive';
+export * from './directives/swipe/ko-swipe-scroll-propagate-directive';
+export * from './directives/swipe/ko-swipe-module';
