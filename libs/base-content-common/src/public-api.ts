@@ -1,0 +1,5 @@
+export * from './assets-scope';
+export * from './options-css-file';
+export * from './animations/fade-animations';
+export * from './animations/size-animations';
+export * from './animations/slide-animations';
