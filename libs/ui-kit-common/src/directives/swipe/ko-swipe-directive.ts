@@ -7,8 +7,8 @@ import {
   OnDestroy,
   Output,
   inject,
-  DOCUMENT,
 } from '@angular/core';
+import { WINDOW } from '@lumivane/base-utils-common';
 import { Observable, filter, fromEvent, merge, takeUntil } from 'rxjs';
 import { DestroyNotifierService } from '../../destroy-notifier-service';
 import { SwipeController } from './swipe-controller';
@@ -50,7 +50,7 @@ export class KoSwipeDirective implements AfterViewInit, OnDestroy {
   @Input() swipeDisabled = false;
 
   private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
-  private readonly document = inject(DOCUMENT);
+  private readonly window = inject(WINDOW);
   private readonly destroy$ = inject(DestroyNotifierService);
   private readonly controller = new SwipeController(this.surface(), {
     percent: (value) => this.swipePercent.emit(value),
@@ -124,18 +124,17 @@ export class KoSwipeDirective implements AfterViewInit, OnDestroy {
   }
 
   private surface(): SwipeSurface {
-    const view = () => this.document.defaultView;
     return {
       width: () => this.host.offsetWidth,
       height: () => this.host.offsetHeight,
       overflows: () => this.host.offsetHeight < this.host.scrollHeight,
       childCount: () => this.host.children.length,
-      windowHeight: () => view()?.innerHeight ?? 0,
-      transform: () => view()?.getComputedStyle(this.host).transform ?? '',
+      windowHeight: () => this.window.innerHeight,
+      transform: () => this.window.getComputedStyle(this.host).transform,
       setTransform: (transform) => (this.host.style.transform = transform),
       setWidth: (width) => (this.host.style.width = width),
-      requestFrame: (callback) => view()?.requestAnimationFrame(callback) ?? 0,
-      cancelFrame: (handle) => view()?.cancelAnimationFrame(handle),
+      requestFrame: (callback) => this.window.requestAnimationFrame(callback),
+      cancelFrame: (handle) => this.window.cancelAnimationFrame(handle),
     };
   }
 }
