@@ -1,7 +1,6 @@
 import { AsyncValidatorFn, FormControl, ValidatorFn } from '@angular/forms';
-import { arrayObjectsFlat } from '@lumivane/base-utils-common';
+import { arrayObjectsFlat, timestampGuid } from '@lumivane/base-utils-common';
 import { BehaviorSubject, Observable, ReplaySubject, map, merge, startWith } from 'rxjs';
-import { v4 as uuidV4 } from 'uuid';
 import {
   ControlMessageTypes,
   DEFAULT_ERROR_TEXT,
@@ -58,7 +57,7 @@ export abstract class ControlBaseViewModel<TOptions extends ControlOptions = Con
     this.name = config.name;
     this.control = new FormControl<unknown>(null);
     this.type = type;
-    this.id = uuidV4();
+    this.id = timestampGuid();
     this._defaultValue = config.defaultValue ?? null;
 
     if (config.externalValidators) {

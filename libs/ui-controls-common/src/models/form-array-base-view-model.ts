@@ -77,6 +77,8 @@ export class FormArrayBaseViewModel<
   }
 
   /** An array shows no error message of its own through this flag. */
+  // A getter, so that kinds which show a group message can override it.
+  // eslint-disable-next-line @typescript-eslint/class-literal-property-style
   get showErrorMessage(): boolean {
     return false;
   }

@@ -1,16 +1,13 @@
 import { FormGroup } from '@angular/forms';
-import { distinctArray, isEquivalent } from '@lumivane/base-utils-common';
+import { accumulateResults, distinctArray, isEquivalent } from '@lumivane/base-utils-common';
 import {
   AsyncSubject,
   BehaviorSubject,
   NEVER,
   Observable,
   Subject,
-  buffer,
-  debounceTime,
   map,
   merge,
-  share,
   takeUntil,
 } from 'rxjs';
 import { FormMemberModel } from './form-member';
@@ -177,7 +174,7 @@ export abstract class FormBaseViewModel<
         .filter((control) => !excluded.includes(control.name))
         .map((control) => control.valueChanges$.pipe(map(() => control.name))),
     );
-    return collectUntilQuiet(names$, settings.debounceTime || 0).pipe(
+    return accumulateResults(names$, settings.debounceTime || 0).pipe(
       map((names) => distinctArray(names)),
       takeUntil(this.onDestroy$),
     );
@@ -243,13 +240,4 @@ export abstract class FormBaseViewModel<
       ),
     );
   }
-}
-
-/** Collects the values of a stream into lists, each emitted once the stream has been quiet for `ms`. */
-function collectUntilQuiet<T>(source: Observable<T>, ms: number): Observable<T[]> {
-  return new Observable<T[]>((subscriber) => {
-    const shared = source.pipe(share());
-    const subscription = shared.pipe(buffer(shared.pipe(debounceTime(ms)))).subscribe(subscriber);
-    return subscription;
-  });
 }

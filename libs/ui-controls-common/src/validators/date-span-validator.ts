@@ -1,5 +1,5 @@
 import { ValidatorFn } from '@angular/forms';
-import dayjs, { Dayjs } from 'dayjs';
+import { Dayjs, dayjs } from '@lumivane/base-utils-common';
 import { DATE_SPAN_FORMAT, ValidationTexts } from '../constants';
 import { ControlTypes, ValidatorsControlTypes } from '../enums/control-types';
 import { BaseValidator } from './base-validator';

@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import dayjs from 'dayjs';
+import { dayjs } from '@lumivane/base-utils-common';
 import { LumivaneValidators } from './lumivane-validators';
 
 function errors(

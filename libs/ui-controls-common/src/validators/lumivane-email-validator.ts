@@ -3,7 +3,7 @@ import { ValidationTexts } from '../constants';
 import { ControlTypes, ValidatorsControlTypes } from '../enums/control-types';
 import { BaseValidator } from './base-validator';
 import { isEmptyValue, pickErrorText } from './validator-helpers';
-import { isTooLongToTest, tooLongErrorData } from './safe-regexp';
+import { isTooLongToTest, tooLongErrorData } from '../shared/safe-regexp';
 
 const LOCAL_CHARS = "a-z0-9!#$%&'*+/=?^_`{|}~";
 const LATIN_LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';

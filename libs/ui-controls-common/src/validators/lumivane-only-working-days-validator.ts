@@ -1,5 +1,5 @@
 import { ValidatorFn } from '@angular/forms';
-import dayjs, { Dayjs } from 'dayjs';
+import { Dayjs, dayjs } from '@lumivane/base-utils-common';
 import { ValidationTexts } from '../constants';
 import { ControlTypes, ValidatorsControlTypes } from '../enums/control-types';
 import { I18nCalendarCountry, isWeekendDay } from '../calendar/i18n-calendar';

@@ -3,7 +3,12 @@ import { ValidationTexts } from '../constants';
 import { ControlTypes, ValidatorsControlTypes } from '../enums/control-types';
 import { BaseValidator } from './base-validator';
 import { isEmptyValue, pickErrorText } from './validator-helpers';
-import { compileRegExp, isTooLongToTest, testRegExp, tooLongErrorData } from './safe-regexp';
+import {
+  compileRegExp,
+  isTooLongToTest,
+  testRegExp,
+  tooLongErrorData,
+} from '../shared/safe-regexp';
 
 /** Requires a value to match a pattern; a text pattern must match the whole value. */
 export class LumivanePatternValidator extends BaseValidator {

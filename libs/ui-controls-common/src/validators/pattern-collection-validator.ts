@@ -3,7 +3,7 @@ import { PATTERN_COLLECTION_SEPARATOR, ValidationTexts } from '../constants';
 import { ControlTypes, ValidatorsControlTypes } from '../enums/control-types';
 import { BaseValidator } from './base-validator';
 import { isEmptyValue } from './validator-helpers';
-import { isTooLongToTest, testRegExp, toRegExp } from './safe-regexp';
+import { isTooLongToTest, testRegExp, toRegExp } from '../shared/safe-regexp';
 
 /** A rule as configured: a pattern and the text shown when it fails. */
 export interface PatternRuleConfig {

@@ -34,3 +34,12 @@ export function isTooLongToTest(text: string): boolean {
 export function tooLongErrorData(text: string): Record<string, unknown> {
   return { valueTooLong: true, requiredLength: MAX_PATTERN_TEST_LENGTH, actualLength: text.length };
 }
+
+/** The same pattern with the global flag, so that every match is found; null when it does not compile. */
+export function toGlobalRegExp(pattern: RegExp | string): RegExp | null {
+  const regExp = toRegExp(pattern);
+  if (!regExp || regExp.global) {
+    return regExp;
+  }
+  return compileRegExp(regExp.source, `${regExp.flags}g`);
+}
