@@ -43,3 +43,7 @@ export * from './files/safe-file-name';
 export * from './files/file-readers';
 export * from './files/blob-conversions';
 export * from './files/file-download';
+export * from './money/money-format-options';
+export * from './money/money-formatting';
+export * from './money/currency';
+export * from './money/number-formatting';

@@ -1,0 +1,221 @@
+import fc from 'fast-check';
+import { maskValue, updateMaskValue } from '../mask/mask-engine';
+import {
+  formatCurrency,
+  getCurrencyCode,
+  getCurrencySymbol,
+  getCurrencyTranslate,
+} from './currency';
+import { MoneyFormatOptions } from './money-format-options';
+import {
+  generateMoneyMask,
+  getFormattedFractionPart,
+  getFormattedInteger,
+  getFormattedMoney,
+} from './money-formatting';
+import { amountToString, numberSeparator, parseNumber, round } from './number-formatting';
+
+const APP_MONEY: MoneyFormatOptions = {
+  showFractions: true,
+  separator: ' ',
+  withSeparate: true,
+  decimalSeparator: '.',
+  withCurrency: true,
+  fractionDigits: 2,
+};
+const APP_PER_CURRENCY: Record<string, MoneyFormatOptions> = {
+  CVE: { ...APP_MONEY, decimalSeparator: '$', withCurrency: false },
+};
+
+describe('getFormattedMoney', () => {
+  it.each<[number | string, string, MoneyFormatOptions, Partial<Record<string, string>>]>([
+    [1234567.891, 'RUB', {}, { integer: '1 234 567', fraction: '.89', sign: '', currency: 'RUB' }],
+    [-5, 'USD', { showMinusSign: true }, { sign: '–', integer: '5', fraction: '.00' }],
+    ['-0.50', 'EUR', {}, { sign: '–', integer: '0', fraction: '.50' }],
+    [0, 'RUB', { showPlusSign: true }, { sign: '+' }],
+    [-0, 'RUB', { showPlusSign: true }, { sign: '–' }],
+    [-3, 'RUB', { showPlusSign: true, showMinusSign: false }, { sign: '' }],
+    [5, 'RUB', { showMinusSign: true }, { sign: '' }],
+    ['1234,56', 'RUB', { decimalSeparator: ',' }, { integer: '1 234', fraction: ',56' }],
+    ['1234.56', 'RUB', { decimalSeparator: '.' }, { fraction: '.56' }],
+    ['', 'RUB', {}, { integer: '0', fraction: '.00', sign: '' }],
+    [1234.5, 'RUB', { showFractions: false, withCurrency: false }, { fraction: '', currency: '' }],
+    [1234.5, 'RUB', { withSeparate: false }, { integer: '1234' }],
+    [1234.5, 'RUB', { separator: ' ' }, { integer: '1 234' }],
+    [1.005, 'RUB', {}, { integer: '1', fraction: '.01' }],
+    ['123456789012345678.5', 'RUB', {}, { integer: '123 456 789 012 345 678' }],
+  ])('%j %s %j', (value, currency, options, expected) => {
+    expect(getFormattedMoney(value, currency, options)).toMatchObject(expected);
+  });
+
+  it('lays the currency entry over the options last', () => {
+    const cve = getFormattedMoney(10, 'CVE', APP_MONEY, APP_PER_CURRENCY);
+    expect(cve).toEqual({ integer: '10', fraction: '$00', sign: '', currency: '' });
+    expect(getFormattedMoney(1234.56, 'CVE', APP_MONEY, APP_PER_CURRENCY).fraction).toBe('$56');
+    expect(getFormattedMoney(10, 'RUB', APP_MONEY, APP_PER_CURRENCY).currency).toBe('RUB');
+    expect(
+      getFormattedMoney(10, '', {}, { '': { withCurrency: false, fractionDigits: 0 } }),
+    ).toEqual({
+      integer: '10',
+      fraction: '.00',
+      sign: '',
+      currency: '',
+    });
+  });
+
+  it('uses the en dash, never a hyphen', () => {
+    expect(getFormattedMoney(-1, 'RUB').sign).toBe('\u2013');
+  });
+});
+
+describe('integer and fraction parts', () => {
+  it.each<[number | string, MoneyFormatOptions, string]>([
+    [3, { fractionDigits: 0 }, '00'],
+    [3.5, { fractionDigits: 1 }, '50'],
+    [2.345, {}, '35'],
+    [0.1 + 0.2, {}, '30'],
+    ['7,25', { decimalSeparator: ',' }, '25'],
+    ['7,25', { decimalSeparator: ',', withSeparate: false }, '00'],
+    [1.2345, { fractionDigits: 3 }, '235'],
+  ])('fraction of %j with %j is %s', (value, options, fraction) => {
+    expect(getFormattedFractionPart(value, options)).toBe(fraction);
+  });
+
+  it.each<[number | string, MoneyFormatOptions, string]>([
+    [-1234567, {}, '1 234 567'],
+    [999.999, {}, '1 000'],
+    [0.4, {}, '0'],
+    ['  -0012345.9', {}, '12 345'],
+    [1234, { separator: '$&' }, '1$&234'],
+  ])('integer of %j with %j is %s', (value, options, integer) => {
+    expect(getFormattedInteger(value, options)).toBe(integer);
+  });
+});
+
+describe('generateMoneyMask', () => {
+  it.each<[number | string, MoneyFormatOptions, string, string]>([
+    [5, {}, '9.99', ''],
+    ['1234.5', {}, '9 999.99', ''],
+    ['12345', {}, '09 999.99', ''],
+    ['12345678901234', {}, '099 999 999 999.99', ''],
+    ['1 234 567', {}, '9 999 999.99', ''],
+    ['', {}, '', ''],
+    ['-', {}, '', ''],
+    ['-12', { withNegative: true }, '-09.99', '-'],
+    ['-12', {}, '09.99', ''],
+    ['123', { fractionDigits: 0 }, '099', ''],
+    ['123456', { integerLimit: 3, fractionDigits: 0 }, '099.', ''],
+    ['12345', { integerLimit: undefined }, '09 999.99', ''],
+    ['12345', { withSeparate: false }, '09999.99', ''],
+  ])('%j with %j gives %s', (value, options, mask, printMask) => {
+    const result = generateMoneyMask(value, options);
+    expect(result.mask).toBe(mask);
+    expect(result.printMask).toBe(printMask);
+  });
+
+  function typeAmount(text: string, options: MoneyFormatOptions = {}): string {
+    const mask = generateMoneyMask(text, options);
+    return maskValue(updateMaskValue(text, mask));
+  }
+
+  it.each([
+    ['05', '0'],
+    ['1234.5', '1 234.5'],
+    ['1234,56', '1 234,56'],
+    ['1234.567', '1 234.56'],
+    ['12', '12'],
+  ])('typing %s shows %s', (typed, shown) => {
+    expect(typeAmount(typed)).toBe(shown);
+  });
+
+  it('keeps a typed minus in front', () => {
+    expect(typeAmount('-12', { withNegative: true })).toBe('-12');
+  });
+});
+
+describe('currencies', () => {
+  it.each<[string | number | null, string]>([
+    [36, 'A$'],
+    ['036', 'A$'],
+    ['AUD', 'A$'],
+    ['RUR', '₽'],
+    [810, '₽'],
+    ['CHF', '\u20a3'],
+    ['CVE', '$'],
+    ['TMT', 'TMT'],
+    ['XYZ', 'XYZ'],
+    [null, ''],
+    ['', ''],
+  ])('formatCurrency(%j) is %s', (code, sign) => {
+    expect(formatCurrency(code)).toBe(sign);
+  });
+
+  it('looks up keys and numeric codes', () => {
+    expect(getCurrencySymbol('TMT')).toBeUndefined();
+    expect(getCurrencyTranslate('810')).toBe('CURRENCY.RUB');
+    expect(getCurrencyTranslate('KZT')).toBeUndefined();
+    expect(getCurrencyCode('RUR')).toBe('810');
+    expect(getCurrencyCode('CHF')).toBe('756');
+    expect(getCurrencyCode('KZT')).toBe('');
+  });
+});
+
+describe('plain numbers', () => {
+  it.each<[unknown, boolean, string]>([
+    ['1234,5', true, '1 234,50'],
+    [1234.5, false, '1 234'],
+    [-1234567.891, true, '-1 234 567,89'],
+    [0, true, '0,00'],
+    ['abc', true, '0,00'],
+  ])('numberSeparator(%j, %s) is %s', (value, withFraction, text) => {
+    expect(numberSeparator(value, withFraction)).toBe(text);
+  });
+
+  it.each<[unknown, number]>([
+    ['1 234,5', 1234.5],
+    ['abc', 0],
+    [' -12,5 ', -12.5],
+    ['1,234,5', 1.234],
+    [7, 7],
+    [null, 0],
+    [{}, 0],
+    ['-0', 0],
+  ])('parseNumber(%j) is %s', (value, number) => {
+    expect(parseNumber(value)).toBe(number);
+  });
+
+  it('reads back what numberSeparator writes', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1e13, max: 1e13 }), (cents) => {
+        const amount = cents / 100;
+        expect(parseNumber(numberSeparator(amount))).toBe(amount);
+      }),
+    );
+  });
+
+  it('rounds half up, reading texts as whole numbers', () => {
+    expect(round('12.345', 2)).toBe(12);
+    expect(round(12.345, 2)).toBe(12.35);
+    expect(round(-2.5)).toBe(-2);
+    expect(round(1.005, 2)).toBe(1.01);
+    expect(round(1e-7, 2)).toBe(0);
+  });
+});
+
+describe('amountToString', () => {
+  it('builds the balance markup', () => {
+    expect(amountToString(1234.5, 'RUB')).toBe(
+      '<span>1 234</span><span class="balance_kopek">,50 </span><span class="currency rub">a</span>',
+    );
+    expect(amountToString('7.5', 'A98')).toBe(
+      '<span>7</span><span class="balance_kopek">,50</span><span class="currency gold">Au</span>',
+    );
+    expect(amountToString(3, 'USD', false, false)).toBe('<span>3</span>');
+  });
+
+  it('escapes what comes from the arguments', () => {
+    expect(amountToString('<b>1', '<i>X', true, true)).toBe(
+      '<span>&lt;b&gt;1</span><span class="balance_kopek">,00 </span>&lt;i&gt;X',
+    );
+  });
+});

@@ -1,0 +1,65 @@
+import { escapeMarkup } from '../text/markup-text';
+import { groupThousands, leadingDecimal, roundHalfUp } from './decimal-text';
+
+const CURRENCY_MARKUP: Record<string, [string, string]> = {
+  RUR: ['rub', 'a'],
+  RUB: ['rub', 'a'],
+  USD: ['usd', '$'],
+  EUR: ['eur', '€'],
+  UAH: ['uah', '₴'],
+  AirMiles: ['airmiles', '✈'],
+  A98: ['gold', 'Au'],
+  A99: ['silver', 'Ag'],
+  A76: ['platinum', 'Pt'],
+  Other: ['other', 'ед.'],
+};
+
+/** A balance as escaped display markup: integer, kopeks and the currency glyph. */
+export function amountToString(
+  value: number | string,
+  currency: string,
+  withFraction = true,
+  withCurrency = true,
+): string {
+  const text = typeof value === 'number' ? roundHalfUp(value, 2).toFixed(2) : String(value ?? '');
+  const [integerPiece, fractionPiece] = text.split('.');
+  const integer = groupThousands(integerPiece || '0', ' ');
+  let fraction = fractionPiece || '00';
+  fraction += fraction.length === 1 ? '0' : ' ';
+  let markup = `<span>${escapeMarkup(integer)}</span>`;
+  if (withFraction) markup += `<span class="balance_kopek">,${escapeMarkup(fraction)}</span>`;
+  if (withCurrency) {
+    const known = Object.prototype.hasOwnProperty.call(CURRENCY_MARKUP, currency)
+      ? CURRENCY_MARKUP[currency]
+      : undefined;
+    markup += known
+      ? `<span class="currency ${known[0]}">${escapeMarkup(known[1])}</span>`
+      : escapeMarkup(currency ?? '');
+  }
+  return markup;
+}
+
+/** A number from a number or a text such as "1 234,5"; 0 when there is none. */
+export function parseNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return 0;
+  const number = leadingDecimal(value.replace(',', '.').replace(/\s/g, ''));
+  return number || 0;
+}
+
+/** A number written as "1 234,50" (grouped, comma, two decimals), or grouped alone. */
+export function numberSeparator(value: unknown, withFraction = true): string {
+  const text = roundHalfUp(parseNumber(value), 2).toFixed(2);
+  const [integerPiece, fractionPiece] = text.split('.');
+  const integer = groupThousands(integerPiece, ' ');
+  if (!withFraction) return integer;
+  let fraction = fractionPiece || '00';
+  if (fraction.length === 1) fraction += '0';
+  return `${integer},${fraction}`;
+}
+
+/** Decimal rounding, halves up; a text is read as a whole number first. */
+export function round(value: number | string, digits = 0): number {
+  const number = typeof value === 'number' ? value : parseInt(value, 10);
+  return roundHalfUp(number, digits);
+}
