@@ -26,3 +26,7 @@ export * from './directives/observers/ko-intersection-observee-directive';
 export * from './directives/observers/ko-intersection-observer-module';
 export * from './directives/observers/parents-scroll-service';
 export * from './directives/observers/obscured-service';
+export * from './directives/colour/relative-luminance';
+export * from './directives/colour/ko-relative-luminance-directive';
+export * from './directives/currency/currency-signs';
+export * from './directives/currency/ko-currency-sign-directive';
