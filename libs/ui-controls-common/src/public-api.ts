@@ -24,3 +24,4 @@ export * from './text/text-control-view-model';
 export * from './text/text-control-value-accessor-base-component';
 export * from './text/text-area-control-view-model';
 export * from './text/text-area-control-value-accessor-base-component';
+export * from './validators/file-validators';
