@@ -1,0 +1,282 @@
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { StandContext } from '../stand-context';
+
+// The identity server of the platform: token grants, revocation and user information.
+const BASE = '/idsrv/connect';
+const ACCESS_LIFETIME_S = 3600;
+const PARTIAL_LIFETIME_S = 300;
+const SECRET = randomBytes(32);
+
+type TokenKind = 'access' | 'partial';
+
+interface TokenPayload {
+  sub: string;
+  role: string[];
+  kind: TokenKind;
+  /** What the partial token waits for: a second factor, a one-time code or a new password. */
+  pending?: 'twoFactor' | 'otp' | 'passwordIsExpiration';
+  client_id: string;
+  iat: number;
+  exp: number;
+  jti: string;
+}
+
+interface StandUser {
+  login: string;
+  password: string;
+  sub: string;
+  role: string[];
+  /** The flag the password grant answers with instead of a token. */
+  refusal?: 'twoFactor' | 'otp' | 'passwordIsExpiration';
+}
+
+/** The stand's users; every password is a test fixture, never a real credential. */
+const USERS: readonly StandUser[] = [
+  {
+    login: 'user',
+    password: 'Passw0rd!',
+    sub: 'b7f0c1de-0000-4000-8000-000000000001',
+    role: ['client'],
+  },
+  {
+    login: 'twofactor',
+    password: 'Passw0rd!',
+    sub: 'b7f0c1de-0000-4000-8000-000000000002',
+    role: ['client'],
+    refusal: 'twoFactor',
+  },
+  {
+    login: 'otpuser',
+    password: 'Passw0rd!',
+    sub: 'b7f0c1de-0000-4000-8000-000000000003',
+    role: ['client'],
+    refusal: 'otp',
+  },
+  {
+    login: 'expired',
+    password: 'Passw0rd!',
+    sub: 'b7f0c1de-0000-4000-8000-000000000004',
+    role: ['client'],
+    refusal: 'passwordIsExpiration',
+  },
+];
+const SECRET_CODES: Readonly<Record<string, string>> = { '123456': 'user' };
+const OPEN_ID_CODES: Readonly<Record<string, Record<string, string>>> = {
+  esia: { 'esia-code': 'user' },
+  'sber-id': { 'sber-code': 'user' },
+};
+const MAX_ATTEMPTS = 3;
+
+const failedAttempts = new Map<string, number>();
+const revokedTokens = new Set<string>();
+
+function base64url(data: Buffer | string): string {
+  return Buffer.from(data).toString('base64url');
+}
+
+function sign(payload: Omit<TokenPayload, 'iat' | 'exp' | 'jti'>, lifetime: number): string {
+  const now = Math.floor(Date.now() / 1000);
+  const full: TokenPayload = { ...payload, iat: now, exp: now + lifetime, jti: randomUUID() };
+  const head = `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(full))}`;
+  return `${head}.${base64url(createHmac('sha256', SECRET).update(head).digest())}`;
+}
+
+/** The payload of a token this stand signed, or null; expiry is checked by the caller. */
+function verify(token: string | undefined): TokenPayload | null {
+  const parts = token?.split('.') ?? [];
+  if (parts.length !== 3) return null;
+  const expected = createHmac('sha256', SECRET).update(`${parts[0]}.${parts[1]}`).digest();
+  const given = Buffer.from(parts[2], 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  const payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as TokenPayload;
+  return revokedTokens.has(payload.jti) ? null : payload;
+}
+
+function isLive(payload: TokenPayload): boolean {
+  return payload.exp > Math.floor(Date.now() / 1000);
+}
+
+function bearer(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice(7) : undefined;
+}
+
+function form(request: FastifyRequest): Record<string, string> {
+  const body = request.body;
+  return body && typeof body === 'object' && !Buffer.isBuffer(body)
+    ? (body as Record<string, string>)
+    : {};
+}
+
+function refuse(
+  reply: FastifyReply,
+  status: number,
+  code: string,
+  description: string,
+  extra: object = {},
+) {
+  return reply.code(status).send({ code, description, customErrorValues: {}, ...extra });
+}
+
+function grant(reply: FastifyReply, user: Pick<StandUser, 'sub' | 'role'>, clientId: string) {
+  const accessToken = sign(
+    { sub: user.sub, role: user.role, kind: 'access', client_id: clientId },
+    ACCESS_LIFETIME_S,
+  );
+  return reply.send({
+    access_token: accessToken,
+    expires_in: ACCESS_LIFETIME_S,
+    token_type: 'Bearer',
+    scope: 'api',
+  });
+}
+
+function refusePending(
+  reply: FastifyReply,
+  user: StandUser,
+  flag: NonNullable<StandUser['refusal']>,
+  clientId: string,
+) {
+  const partial = sign(
+    { sub: user.sub, role: user.role, kind: 'partial', pending: flag, client_id: clientId },
+    PARTIAL_LIFETIME_S,
+  );
+  return refuse(reply, 400, `IDSRV:${flag}`, `The sign-in needs ${flag}`, {
+    [flag]: true,
+    access_token: partial,
+    expires_in: PARTIAL_LIFETIME_S,
+  });
+}
+
+function passwordGrant(reply: FastifyReply, fields: Record<string, string>, clientId: string) {
+  const user = USERS.find((candidate) => candidate.login === fields['username']);
+  const failures = failedAttempts.get(fields['username'] ?? '') ?? 0;
+  if (failures >= MAX_ATTEMPTS) {
+    const lockoutEndTime = new Date(Date.now() + 15 * 60_000).toISOString();
+    return refuse(reply, 400, 'IDSRV:4', 'The account is locked', {
+      customErrorValues: { remainAttempts: 0, lockoutEndTime },
+    });
+  }
+  if (!user || user.password !== fields['password']) {
+    failedAttempts.set(fields['username'] ?? '', failures + 1);
+    return refuse(reply, 400, 'IDSRV:1', 'Wrong login or password', {
+      customErrorValues: { remainAttempts: MAX_ATTEMPTS - failures - 1 },
+    });
+  }
+  failedAttempts.delete(user.login);
+  return user.refusal
+    ? refusePending(reply, user, user.refusal, clientId)
+    : grant(reply, user, clientId);
+}
+
+function pendingGrant(
+  reply: FastifyReply,
+  token: string | undefined,
+  pending: TokenPayload['pending'],
+  clientId: string,
+) {
+  const payload = verify(token);
+  if (!payload || !isLive(payload) || payload.kind !== 'partial' || payload.pending !== pending) {
+    return refuse(reply, 400, 'IDSRV:2', 'The confirmation token is not valid');
+  }
+  return grant(reply, payload, clientId);
+}
+
+function otpGrant(
+  reply: FastifyReply,
+  fields: Record<string, string>,
+  request: FastifyRequest,
+  clientId: string,
+) {
+  const user = USERS.find((candidate) => candidate.login === fields['username']);
+  if (!user) return refuse(reply, 400, 'IDSRV:1', 'Unknown login');
+  if (fields['type'] === 'start') return refusePending(reply, user, 'otp', clientId);
+  if (fields['type'] === 'end')
+    return pendingGrant(reply, fields['access_token'] ?? bearer(request), 'otp', clientId);
+  return refuse(reply, 400, 'IDSRV:3', 'The type must be "start" or "end"');
+}
+
+function userByLogin(login: string | undefined): StandUser | undefined {
+  return USERS.find((candidate) => candidate.login === login);
+}
+
+async function token(request: FastifyRequest, reply: FastifyReply) {
+  const fields = form(request);
+  const clientId = fields['client_id'] ?? '';
+  if (!clientId) return refuse(reply, 401, 'IDSRV:invalid_client', 'The client is not known');
+  switch (fields['grant_type']) {
+    case 'password':
+      return passwordGrant(reply, fields, clientId);
+    case 'refresh_token': {
+      const payload = verify(bearer(request));
+      if (!payload || payload.kind !== 'access')
+        return refuse(reply, 401, 'IDSRV:401', 'The session has ended');
+      revokedTokens.add(payload.jti);
+      return grant(reply, payload, clientId);
+    }
+    case 'two-factor':
+      return pendingGrant(reply, fields['access_token'], 'twoFactor', clientId);
+    case 'otp':
+      return otpGrant(reply, fields, request, clientId);
+    case 'secret-code': {
+      const user = userByLogin(SECRET_CODES[fields['secretCode'] ?? '']);
+      return user
+        ? grant(reply, user, clientId)
+        : refuse(reply, 400, 'IDSRV:5', 'Wrong secret code');
+    }
+    case 'esia':
+    case 'sber-id': {
+      const user = userByLogin(OPEN_ID_CODES[fields['grant_type']][fields['code'] ?? '']);
+      if (!user || !fields['redirectUrl'])
+        return refuse(reply, 400, 'IDSRV:6', 'The open-id code is not valid');
+      return grant(
+        reply,
+        { sub: user.sub, role: fields['role'] ? [fields['role']] : user.role },
+        clientId,
+      );
+    }
+    case 'anonymous':
+      return grant(reply, { sub: randomUUID(), role: [fields['role'] || 'anonymous'] }, clientId);
+    default:
+      return refuse(
+        reply,
+        400,
+        'IDSRV:unsupported_grant_type',
+        `Unsupported grant type ${fields['grant_type'] ?? ''}`,
+      );
+  }
+}
+
+/** Token grants, revocation and user information under "/idsrv/connect/". */
+export default function identityServer(app: FastifyInstance, stand: StandContext): void {
+  stand.onReset(() => {
+    failedAttempts.clear();
+    revokedTokens.clear();
+  });
+
+  app.post(`${BASE}/token`, token);
+
+  app.post(`${BASE}/revocation`, async (request, reply) => {
+    const fields = form(request);
+    if (fields['token_type_hint'] !== 'refresh_token' || !fields['client_id']) {
+      return refuse(
+        reply,
+        400,
+        'IDSRV:invalid_request',
+        'A refresh-token revocation needs a client',
+      );
+    }
+    const payload = verify(fields['token']);
+    if (payload) revokedTokens.add(payload.jti);
+    return reply.code(200).send();
+  });
+
+  app.get(`${BASE}/userinfo`, async (request, reply) => {
+    const payload = verify(bearer(request));
+    if (!payload || payload.kind !== 'access' || !isLive(payload)) {
+      return refuse(reply, 401, 'IDSRV:401', 'The access token is not valid');
+    }
+    return reply.send({ sub: payload.sub, role: payload.role, name: payload.sub });
+  });
+}
