@@ -1,0 +1,99 @@
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { AfterViewInit, Directive, Input, NgModule, OnDestroy, inject } from '@angular/core';
+import { WINDOW } from '@lumivane/base-utils-common';
+import { debounceTime, fromEvent, takeUntil } from 'rxjs';
+import { DestroyNotifierService } from '../../destroy-notifier-service';
+
+/** Item size the strategy starts with, before a row has been measured. */
+const INITIAL_ITEM_SIZE = 100;
+/** Quiet time after window resizing before the viewport re-measures itself, ms. */
+const RESIZE_DEBOUNCE_MS = 10;
+
+const px = (value: string) => parseFloat(value) || 0;
+
+/**
+ * Fits a virtual-scroll list's wrapper to the whole list (capped by the wrapper's maximum height),
+ * measures the real row height from the first rendered row and scrolls the active row into view.
+ */
+@Directive({
+  selector: 'cdk-virtual-scroll-viewport[wrapper]',
+  exportAs: 'patchDirective',
+  providers: [DestroyNotifierService],
+})
+export class VirtualScrollPatchDirective implements AfterViewInit, OnDestroy {
+  /** The element around the viewport whose height follows the list. */
+  @Input() wrapper: HTMLElement | null = null;
+
+  private readonly viewport = inject(CdkVirtualScrollViewport);
+  private readonly strategy = inject(CdkFixedSizeVirtualScroll);
+  private readonly window = inject(WINDOW);
+  private length = 0;
+  private active = -1;
+  private itemSize: number | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.strategy.itemSize = INITIAL_ITEM_SIZE;
+    fromEvent(this.window, 'resize')
+      .pipe(debounceTime(RESIZE_DEBOUNCE_MS), takeUntil(inject(DestroyNotifierService)))
+      .subscribe(() => this.viewport.checkViewportSize());
+  }
+
+  /** The number of rows; the viewport's data length when unset or 0. */
+  @Input() set itemLength(value: number | null | undefined) {
+    this.length = Number(value) || 0;
+    this.updateWrapperHeight();
+  }
+
+  /** Index of the selected row, scrolled to once the row height is known; -1 for none. */
+  @Input() set activeIndex(value: number | null | undefined) {
+    this.active = value ?? -1;
+    if (this.itemSize && this.active >= 0) this.viewport.scrollToIndex(this.active);
+  }
+
+  ngAfterViewInit(): void {
+    this.timer = setTimeout(() => this.measure());
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  private measure(): void {
+    const wrapper = this.wrapper;
+    if (wrapper && !this.window.getComputedStyle(wrapper).maxHeight) {
+      wrapper.style.maxHeight = '100%';
+    }
+    const parent = this.viewport.elementRef.nativeElement.parentElement;
+    if ((!parent || !parent.clientHeight) && wrapper) {
+      wrapper.style.height = this.viewport._totalContentHeight();
+    }
+    const firstRow = this.viewport._contentWrapper.nativeElement.firstElementChild;
+    if (firstRow) this.itemSize = firstRow.clientHeight;
+    this.updateWrapperHeight();
+    this.viewport.setRenderedRange({ start: 0, end: 0 });
+    if (this.itemSize) {
+      this.strategy.itemSize = this.itemSize;
+      this.strategy.ngOnChanges();
+    }
+    this.activeIndex = this.active;
+  }
+
+  private updateWrapperHeight(): void {
+    const length = this.length || this.viewport.getDataLength();
+    const wrapper = this.wrapper;
+    if (!length || !this.itemSize || !wrapper) return;
+    const style = this.window.getComputedStyle(wrapper);
+    const frame =
+      px(style.borderTopWidth) +
+      px(style.borderBottomWidth) +
+      px(style.paddingTop) +
+      px(style.paddingBottom);
+    wrapper.style.height = `${this.itemSize * length + frame}px`;
+    this.viewport.checkViewportSize();
+  }
+}
+
+/** Makes `VirtualScrollPatchDirective` available. */
+@NgModule({ imports: [VirtualScrollPatchDirective], exports: [VirtualScrollPatchDirective] })
+export class KoVirtualScrollPatchModule {}
