@@ -20,14 +20,33 @@ function shift(value: number, digits: number): number {
   return Number(`${mantissa}e${Number(exponent) + digits}`);
 }
 
+const POWERS = [1, 10, 100, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8];
+
 /** The value rounded to the digits, halves toward plus infinity. */
 export function roundHalfUp(value: number, digits = 0): number {
   if (!Number.isFinite(value)) return value;
   if (digits === 0) return Math.floor(value + 0.5);
+  const power = POWERS[digits];
+  if (power !== undefined) {
+    // The product is exact enough unless it lands next to a half; only then shift through the text.
+    const scaled = value * power;
+    const part = scaled - Math.floor(scaled);
+    if (Math.abs(scaled) < 1e12 && Math.abs(part - 0.5) > 1e-4) {
+      return Math.floor(scaled + 0.5) / power;
+    }
+  }
   return shift(Math.floor(shift(value, digits) + 0.5), -digits);
 }
 
 /** Groups a run of digits (with an optional leading minus) in threes from the right. */
 export function groupThousands(digits: string, separator: string): string {
-  return digits.replace(THOUSANDS, () => separator);
+  const start = digits.charCodeAt(0) === 45 ? 1 : 0;
+  const length = digits.length - start;
+  if (length <= 3) return digits;
+  if (!/^\d+$/.test(start ? digits.slice(1) : digits))
+    return digits.replace(THOUSANDS, () => separator);
+  let head = (length % 3 || 3) + start;
+  let out = digits.slice(0, head);
+  for (; head < digits.length; head += 3) out += separator + digits.slice(head, head + 3);
+  return out;
 }

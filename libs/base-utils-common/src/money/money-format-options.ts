@@ -42,6 +42,9 @@ export const DEFAULT_MONEY_FORMAT_OPTIONS: Readonly<ResolvedMoneyFormatOptions> 
   withNegative: false,
 });
 
+// Spreading a frozen object takes a slow path in the engine; this unfrozen copy is never handed out.
+const SPREAD_DEFAULTS: ResolvedMoneyFormatOptions = { ...DEFAULT_MONEY_FORMAT_OPTIONS };
+
 /** The minus sign of amounts: an en dash, not a hyphen. */
 export const MONEY_MINUS_SIGN = '–';
 
@@ -57,7 +60,8 @@ export const MONEY_CUSTOM_CURRENCY_PARAMS = new InjectionToken<Record<string, Mo
 
 /** The defaults, then each given layer; a field a layer passes wins even when empty. */
 export function resolveMoneyOptions(
-  ...layers: (MoneyFormatOptions | null | undefined)[]
+  options?: MoneyFormatOptions | null,
+  own?: MoneyFormatOptions | null,
 ): ResolvedMoneyFormatOptions {
-  return Object.assign({}, DEFAULT_MONEY_FORMAT_OPTIONS, ...layers);
+  return { ...SPREAD_DEFAULTS, ...options, ...own };
 }

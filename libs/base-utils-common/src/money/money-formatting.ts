@@ -39,7 +39,23 @@ function firstSeparatorAt(text: string, decimalSeparator: string): number {
   return at;
 }
 
+// toFixed text holds only a sign, digits and a point, so only a separator among those can cut it elsewhere.
+function cutsFixedText(decimalSeparator: string): boolean {
+  if (decimalSeparator === '.' || decimalSeparator === ',') return false;
+  return /[\d-]/.test(decimalSeparator);
+}
+
 function integerDigits(value: number | string, options: ResolvedMoneyFormatOptions): string {
+  if (
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    !cutsFixedText(options.decimalSeparator)
+  ) {
+    const fixed = roundHalfUp(value, 4).toFixed(options.fractionDigits);
+    const start = fixed.charCodeAt(0) === 45 ? 1 : 0;
+    const point = fixed.indexOf('.');
+    return fixed.slice(start, point < 0 ? fixed.length : point);
+  }
   const text =
     typeof value === 'number'
       ? roundHalfUp(value, 4).toFixed(options.fractionDigits)
@@ -55,6 +71,12 @@ function fractionDigitsOf(value: number | string, options: ResolvedMoneyFormatOp
   let printed: string;
   if (typeof value === 'number') {
     printed = roundHalfUp(value, digits).toFixed(digits);
+    if (!cutsFixedText(options.decimalSeparator)) {
+      const point = printed.indexOf('.');
+      const piece = point < 0 ? '' : printed.slice(point + 1);
+      if (!piece) return '00';
+      return piece.length === 1 ? piece + '0' : piece;
+    }
   } else {
     let text = String(value ?? '');
     if (options.withSeparate && options.decimalSeparator) {
