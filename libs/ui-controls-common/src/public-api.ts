@@ -25,3 +25,8 @@ export * from './text/text-control-value-accessor-base-component';
 export * from './text/text-area-control-view-model';
 export * from './text/text-area-control-value-accessor-base-component';
 export * from './validators/file-validators';
+export * from './password/password-control-models';
+export * from './password/password-control-view-model';
+export * from './password/password-control-value-accessor-base-component';
+export * from './otp/otp-control-view-model';
+export * from './otp/otp-control-value-accessor-base-component';
