@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './sprite-symbols';
+export * from './svg-icon-component-v2';
