@@ -60,3 +60,6 @@ export const ControlMessageTypes = {
   error: 'error',
   default: 'default',
 } as const;
+
+/** Message position of a checkbox group unless its options name another. */
+export const CHECKBOX_GROUP_MESSAGE_POSITION = 'top-right';

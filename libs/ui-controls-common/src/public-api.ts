@@ -30,3 +30,8 @@ export * from './password/password-control-view-model';
 export * from './password/password-control-value-accessor-base-component';
 export * from './otp/otp-control-view-model';
 export * from './otp/otp-control-value-accessor-base-component';
+export * from './switch/switch-control-view-model';
+export * from './switch/switch-control-value-accessor-base-component';
+export * from './checkbox/checkbox-control-view-model';
+export * from './checkbox/checkbox-control-value-accessor-base-component';
+export * from './checkbox/checkbox-array-view-model';
