@@ -7,7 +7,7 @@ import {
   inject,
 } from '@angular/core';
 import { equals } from '@lumivane/base-utils-common';
-import { Observable, Subject, filter, isObservable, merge, takeUntil } from 'rxjs';
+import { Subscription, filter, isObservable, merge } from 'rxjs';
 import { TranslateBaseService } from '../engine/translate-base-service';
 import { InterpolationParams, TranslationTable } from '../models/translation-models';
 import { parseLooseParams } from './loose-params';
@@ -27,8 +27,12 @@ export class TranslatePipe implements PipeTransform, OnDestroy {
 
   private readonly engine = inject(TranslateBaseService);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly changes$ = new Subject<void>();
-  private readonly destroyed$ = new Subject<void>();
+  // Answers still to come, ended when the pipe is destroyed.
+  private readonly answers = new Subscription();
+  // One set of change subscriptions; a refresh reads the query and params of the last call.
+  private changes: Subscription | null = null;
+  private query = '';
+  private params: InterpolationParams | undefined;
 
   /** The text of the query; the first argument may hold params as a record or a loose record text. */
   transform(query: string, ...args: unknown[]): string {
@@ -41,17 +45,17 @@ export class TranslatePipe implements PipeTransform, OnDestroy {
     const params = TranslatePipe.readParams(args[0]);
     this.lastKey = query;
     this.lastParams = args;
+    this.query = query;
+    this.params = params;
     this.updateValue(query, params);
-    this.watchChanges(query, params);
+    this.changes ??= this.watchChanges();
     return this.value;
   }
 
   /** Ends the pipe's subscriptions. */
   ngOnDestroy(): void {
-    this.changes$.next();
-    this.changes$.complete();
-    this.destroyed$.next();
-    this.destroyed$.complete();
+    this.changes?.unsubscribe();
+    this.answers.unsubscribe();
   }
 
   /** Asks the engine (and, when given, a fresh table) for the keys and applies the answers. */
@@ -64,31 +68,31 @@ export class TranslatePipe implements PipeTransform, OnDestroy {
     if (translations) {
       const result = this.engine.getParsedResult(translations, keys, params);
       if (isObservable(result)) {
-        this.untilDestroyed(result).subscribe((answer) => this.apply(query, answer));
+        this.answers.add(result.subscribe((answer) => this.apply(query, answer)));
       } else {
         this.apply(query, result);
       }
     }
-    this.untilDestroyed(this.engine.get(keys, params)).subscribe((answer) =>
-      this.apply(query, answer),
+    this.answers.add(
+      this.engine.get(keys, params).subscribe((answer) => this.apply(query, answer)),
     );
   }
 
-  private watchChanges(query: string, params?: InterpolationParams): void {
-    this.changes$.next();
+  private watchChanges(): Subscription {
     const refresh = (translations?: TranslationTable) => {
       if (this.lastKey) {
         this.lastKey = null;
-        this.updateValue(query, params, translations);
+        this.updateValue(this.query, this.params, translations);
       }
     };
     const translationChanges = this.engine.onTranslationChange.pipe(
       filter((event) => event.lang === this.engine.currentLang),
     );
-    merge(translationChanges, this.engine.onLangChange)
-      .pipe(takeUntil(this.changes$))
-      .subscribe((event) => refresh(event.translations));
-    this.engine.onDefaultLangChange.pipe(takeUntil(this.changes$)).subscribe(() => refresh());
+    const subscription = merge(translationChanges, this.engine.onLangChange).subscribe((event) =>
+      refresh(event.translations),
+    );
+    subscription.add(this.engine.onDefaultLangChange.subscribe(() => refresh()));
+    return subscription;
   }
 
   private apply(query: string, answer: unknown): void {
@@ -103,10 +107,6 @@ export class TranslatePipe implements PipeTransform, OnDestroy {
     }
     this.lastKey = query;
     this.changeDetector.markForCheck();
-  }
-
-  private untilDestroyed<T>(stream: Observable<T>): Observable<T> {
-    return stream.pipe(takeUntil(this.destroyed$));
   }
 
   private static readParams(first: unknown): InterpolationParams | undefined {
