@@ -13,3 +13,7 @@ export * from './native-http';
 export * from './push-notifications';
 export * from './browser/browser-device-preferences';
 export * from './native-bridge-providers';
+export * from './browser/browser-file-safety';
+export * from './browser/browser-native-filesystem';
+export * from './browser/browser-file-opener';
+export * from './browser/browser-share-sheet';
