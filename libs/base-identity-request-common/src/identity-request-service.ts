@@ -1,0 +1,329 @@
+import { HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Injectable, ProviderToken, inject } from '@angular/core';
+import { Observable, catchError, from, map, of, switchMap, throwError } from 'rxjs';
+import {
+  ContentType,
+  KoBaseRequestService,
+  KoRequestOptions,
+  KoResponseModel,
+  RequestMethodType,
+  addHeaderNoCache,
+  getContentTypeHeaders,
+  getHeaderWithXwwwForm,
+  prepareData,
+  urlEncode,
+} from '@lumivane/base-http-request-common';
+import { UserCredentialsStorageService } from '@lumivane/base-storage-common';
+import { b64DecodeUnicode, base64urlToBase64 } from '@lumivane/base-utils-common';
+import {
+  AnonymousTokenCommand,
+  OpenIdTokenCommand,
+  OpenIdTokenParam,
+  OtpTokenCommand,
+  PasswordTokenCommand,
+  RefreshTokenCommand,
+  SecretCodeTokenCommand,
+  TokenCommand,
+  TwoFactorTokenCommand,
+} from './commands/token-command';
+import { BEARER_TOKEN_ORIGINS, absoluteOrigin } from './bearer-token-origins';
+import {
+  ERROR_ACCESS_TOKEN_NULL,
+  ERROR_OTP_TYPE_REQUIRED,
+  ERROR_PARSE_JWT_UNKNOWN,
+  ERROR_TOKEN_GET,
+  ERROR_UNSUPPORTED_GRANT_TYPE,
+} from './errors';
+import { IdentityRequestServiceOptions } from './identity-request-service-options';
+import { TokenRequestProvider } from './providers/token-request-provider';
+import { TokenAnswer, UserInfoAnswer, asTokenAnswer, isPendingRefusal } from './token-answer';
+
+// The provider class is also the multi-registration token, which yields the list.
+const TOKEN_REQUEST_PROVIDERS = TokenRequestProvider as unknown as ProviderToken<
+  TokenRequestProvider[]
+>;
+
+/** The identity client: grants, the bearer token, one refresh after a 401, user info, logout. */
+@Injectable()
+export class IdentityRequestService extends KoBaseRequestService {
+  /** The access token held in memory. */
+  private _accessToken: string | null = null;
+  private readonly users = inject(UserCredentialsStorageService);
+  private readonly providers = inject(TOKEN_REQUEST_PROVIDERS, { optional: true }) ?? [];
+  private readonly originSources = inject(BEARER_TOKEN_ORIGINS, { optional: true }) ?? [];
+
+  private get settings(): IdentityRequestServiceOptions {
+    return IdentityRequestServiceOptions.instance;
+  }
+
+  /** The held access token: from the stored record when tokens are stored, else from memory. */
+  getAccessToken(): Observable<string | null> {
+    if (!this.settings.isUseStorageForToken) return of(this._accessToken);
+    return this.users.get().pipe(map((record) => record?.accessToken ?? null));
+  }
+
+  /** Revokes the session, then clears the local state whatever the answer. */
+  logout(): void {
+    this.revokeToken().subscribe({
+      complete: () => this.clearContainer(),
+      error: () => this.clearContainer(),
+    });
+  }
+
+  /** Drops the token and the user record, and forgets the running calls. */
+  override clearContainer(): void {
+    this._accessToken = null;
+    this.users.clear();
+    super.clearContainer();
+  }
+
+  /** Drops the token held in memory. */
+  clearAccessToken(): void {
+    this._accessToken = null;
+  }
+
+  /** Runs a grant; gives the user-information answer. */
+  getToken(command: TokenCommand): Observable<UserInfoAnswer> {
+    const provider = this.providers.find((candidate) => candidate.grantType === command.grantType);
+    if (!provider) {
+      return throwError(() => new Error(`${ERROR_UNSUPPORTED_GRANT_TYPE}${command.grantType}'`));
+    }
+    // A command of another kind throws here, at once.
+    const request = provider.getTokenRequestParam(command);
+    return this.post(request).pipe(
+      catchError((error: unknown) => {
+        const body = error instanceof HttpErrorResponse ? error.error : undefined;
+        if (!isPendingRefusal(body)) return throwError(() => error);
+        return this.updateUser(asTokenAnswer(body)).pipe(switchMap(() => throwError(() => error)));
+      }),
+      switchMap((model) => {
+        const answer = asTokenAnswer(model.data);
+        return answer ? this.updateUser(answer) : throwError(() => new Error(ERROR_TOKEN_GET));
+      }),
+      switchMap(() => this.userInfoRequest(false, false)),
+    );
+  }
+
+  /** The password grant. */
+  getLPToken(param: { login: string; password: string }): Observable<UserInfoAnswer> {
+    return this.getToken(new PasswordTokenCommand(param));
+  }
+
+  /** The secret-code grant. */
+  getSecretCodeToken(param: { secretCode: string }): Observable<UserInfoAnswer> {
+    return this.getToken(new SecretCodeTokenCommand({ secretCode: param.secretCode }));
+  }
+
+  /** The anonymous grant for a role. */
+  getAnonymousToken(role: string): Observable<UserInfoAnswer> {
+    return this.getToken(new AnonymousTokenCommand({ role }));
+  }
+
+  /** The one-time-code grant: "start" or "end" (with the held token). */
+  getOtpToken(param: { login: string; type: string }): Observable<UserInfoAnswer> {
+    if (param.type === 'start') {
+      return this.getToken(new OtpTokenCommand({ username: param.login, type: 'start' }));
+    }
+    if (param.type !== 'end') return throwError(() => new Error(ERROR_OTP_TYPE_REQUIRED));
+    return this.getAccessToken().pipe(
+      switchMap((accessToken) =>
+        this.getToken(new OtpTokenCommand({ username: param.login, type: 'end', accessToken })),
+      ),
+    );
+  }
+
+  /** The open-id grant; callers pass `grantType` "openId". */
+  getOpenIdToken(param: OpenIdTokenParam): Observable<UserInfoAnswer> {
+    return this.getToken(new OpenIdTokenCommand(param));
+  }
+
+  /** The second-factor grant with the held token. */
+  getTwoFactorToken(): Observable<UserInfoAnswer> {
+    return this.getAccessToken().pipe(
+      switchMap((accessToken) =>
+        accessToken
+          ? this.getToken(new TwoFactorTokenCommand({ accessToken }))
+          : throwError(() => new Error(ERROR_ACCESS_TOKEN_NULL)),
+      ),
+    );
+  }
+
+  /** True when a user record is stored. */
+  isAuthorized(): Observable<boolean> {
+    return this.users.get().pipe(map((record) => !!record));
+  }
+
+  /** Revokes the session; shares one request while one runs; emits once with no value. */
+  revokeToken(): Observable<void> {
+    const settings = this.settings;
+    const form = urlEncode({
+      token_type_hint: 'refresh_token',
+      client_id: settings.clientId,
+      client_secret: settings.clientSecret,
+    });
+    const base = settings.useEncryption
+      ? { ...addHeaderNoCache(), encryption: settings.encryptionOptions }
+      : getHeaderWithXwwwForm();
+    const options: KoRequestOptions = {
+      ...base,
+      withCredentials: false,
+      url: settings.revokeUrl,
+      method: RequestMethodType.post,
+      contentType: ContentType.formUrlEncoded,
+      body: form,
+    };
+    const call = this.wrapLockedRequest(
+      () => this.handleResponse(() => this.httpService.request(options)),
+      settings.revokeUrl,
+    );
+    return call.pipe(map(() => undefined));
+  }
+
+  /** The refresh grant, with the held token as bearer. */
+  refreshToken(): Observable<UserInfoAnswer> {
+    return this.getToken(new RefreshTokenCommand());
+  }
+
+  /** The user-information answer; stores its roles and guid. */
+  getUserInfo(locked = true): Observable<UserInfoAnswer> {
+    return this.userInfoRequest(locked, true);
+  }
+
+  /** The decoded payload of the held access token. */
+  getDecodedAccessTokenFromStorage(): Observable<unknown> {
+    return this.getAccessToken().pipe(
+      switchMap((token) =>
+        token ? of(this.parseJwt(token)) : throwError(() => new Error(ERROR_ACCESS_TOKEN_NULL)),
+      ),
+    );
+  }
+
+  /** The password settings answer. */
+  getPasswordSettings(): Observable<unknown> {
+    return this.bodyOrFail(this.get({ url: this.settings.passwordSettingsUrl, locked: true }));
+  }
+
+  /** The list of forbidden simple passwords. */
+  getSimplePasswordList(): Observable<unknown> {
+    return this.bodyOrFail(this.get({ url: this.settings.simplePasswordListUrl, locked: true }));
+  }
+
+  /** Holds the answer's token and stores its lifetime (and the token, when tokens are stored). */
+  updateUser(answer?: TokenAnswer | null): Observable<unknown> {
+    if (!answer) return this.users.update({});
+    this._accessToken = answer.access_token ?? null;
+    const partial = this.settings.isUseStorageForToken
+      ? { expiresIn: answer.expires_in, accessToken: answer.access_token }
+      : { expiresIn: answer.expires_in };
+    return this.users.update(partial);
+  }
+
+  override withoutBodyRequest(options: KoRequestOptions): Observable<KoResponseModel> {
+    const prepared = addHeaderNoCache({ ...options, withCredentials: false });
+    return this.handleResponse(() => this.tokenRequest(prepared));
+  }
+
+  override withBodyRequest(options: KoRequestOptions): Observable<KoResponseModel> {
+    let body: unknown;
+    try {
+      body = prepareData(options.body, options.contentType);
+    } catch (error) {
+      return throwError(() => error);
+    }
+    let headers = options.headers ?? new HttpHeaders();
+    if (options.contentType !== ContentType.multipartFormData) {
+      const value = options.contentType ? getContentTypeHeaders(options.contentType) : '';
+      headers = headers.set('Content-Type', value);
+    }
+    const prepared = addHeaderNoCache({ ...options, body, headers, withCredentials: false });
+    return this.handleResponse(() => this.tokenRequest(prepared));
+  }
+
+  /** Sends with the bearer token; after a 401 refreshes once and resends once. */
+  tokenRequest(options: KoRequestOptions, refreshOn401 = true): Observable<HttpResponse<unknown>> {
+    const isGrant = options.url === this.settings.connectTokenUrl;
+    const send = () =>
+      this.createHeader(options).pipe(switchMap((ready) => this.httpService.request(ready)));
+    return send().pipe(
+      catchError((error: unknown) => {
+        const refresh =
+          refreshOn401 &&
+          !isGrant &&
+          error instanceof HttpErrorResponse &&
+          error.status === 401 &&
+          this.mayCarryToken(options.url);
+        if (!refresh) return throwError(() => error);
+        return this.refreshToken().pipe(switchMap(() => send()));
+      }),
+    );
+  }
+
+  /** The options with "Authorization" set when a token is held and the address may receive it. */
+  createHeader(options: KoRequestOptions): Observable<KoRequestOptions> {
+    return this.getAccessToken().pipe(
+      map((token) => {
+        if (!token || !this.mayCarryToken(options.url)) return options;
+        const headers = (options.headers ?? new HttpHeaders()).set(
+          'Authorization',
+          `Bearer ${token}`,
+        );
+        return { ...options, headers };
+      }),
+    );
+  }
+
+  /** Stores the answer's roles and guid; completes when stored. */
+  setUserInfo(answer: UserInfoAnswer | null | undefined): Observable<unknown> {
+    const role = answer?.role;
+    const roles = Array.isArray(role) ? role : typeof role === 'string' ? [role] : [];
+    return this.users.update({ roles, guid: typeof answer?.sub === 'string' ? answer.sub : '' });
+  }
+
+  /** The payload of a token, or an error value when it cannot be decoded. */
+  parseJwt(token: string): unknown {
+    try {
+      const payload = token.split('.')[1] ?? '';
+      return JSON.parse(b64DecodeUnicode(base64urlToBase64(payload)));
+    } catch (error) {
+      const message =
+        error instanceof Error && error.message ? error.message : ERROR_PARSE_JWT_UNKNOWN;
+      return new Error(message);
+    }
+  }
+
+  private userInfoRequest(locked: boolean, refreshOn401: boolean): Observable<UserInfoAnswer> {
+    const url = this.settings.userInfoUrl;
+    const options = addHeaderNoCache({
+      url,
+      method: RequestMethodType.get,
+      withCredentials: false,
+    });
+    const factory = () => this.handleResponse(() => this.tokenRequest(options, refreshOn401));
+    const call = locked ? this.wrapLockedRequest(factory, url) : factory();
+    return call.pipe(
+      switchMap((model) =>
+        from(this.setUserInfo(model.data as UserInfoAnswer | null)).pipe(map(() => model.data)),
+      ),
+      switchMap((data) => (data ? of(data as UserInfoAnswer) : throwError(() => new Error('')))),
+    );
+  }
+
+  private bodyOrFail(call: Observable<KoResponseModel>): Observable<unknown> {
+    return call.pipe(
+      switchMap((model) => (model.data ? of(model.data) : throwError(() => new Error('')))),
+    );
+  }
+
+  /** Relative paths, the page's origin, the identity server and the configured origins. */
+  private mayCarryToken(url: string | undefined): boolean {
+    const origin = absoluteOrigin(url);
+    if (!origin) return !/^[a-z][a-z0-9+.-]*:/i.test(url ?? '') && !(url ?? '').startsWith('//');
+    const trusted = [
+      globalThis.location?.origin,
+      this.settings.identityServerEndpoint,
+      this.settings.identityServerEndpointForConnectToken,
+      ...this.originSources.flatMap((source) => source()),
+    ];
+    return trusted.some((candidate) => absoluteOrigin(candidate) === origin);
+  }
+}
