@@ -13,7 +13,7 @@ export class BrowserFileOpener implements FileOpener {
     let made = false;
     // Top-level navigation to data: URLs is blocked by browsers; open their content by an object URL.
     if (uri.startsWith('data:')) {
-      url = this.win.URL.createObjectURL(await (await this.win.fetch(uri)).blob());
+      url = URL.createObjectURL(await (await fetch(uri)).blob());
       made = true;
     }
     if (isShowableFileType(mimeType)) {
@@ -28,6 +28,6 @@ export class BrowserFileOpener implements FileOpener {
           .pop() ?? 'file',
       );
     }
-    if (made) setTimeout(() => this.win.URL.revokeObjectURL(url), OPENED_URL_LIFETIME_MS);
+    if (made) setTimeout(() => URL.revokeObjectURL(url), OPENED_URL_LIFETIME_MS);
   }
 }
