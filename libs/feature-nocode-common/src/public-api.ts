@@ -49,3 +49,7 @@ export * from './translations/multilanguage-item-to-obj';
 export * from './translations/translate-http-loader';
 export * from './translations/server-lazy-module-missing-translation-handler';
 export * from './translations/translate-nocode-providers';
+export * from './tenancy/tenant-constants';
+export * from './tenancy/tenant-options';
+export * from './tenancy/tenant-domain';
+export * from './tenancy/tenant-interceptor';
