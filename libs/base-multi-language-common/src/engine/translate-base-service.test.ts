@@ -148,6 +148,22 @@ describe('TranslateBaseService', () => {
     expect(errors).toEqual([false, true, false]);
   });
 
+  it('keeps the present language when a switch fails, and retries a failed default language', async () => {
+    const { engine, loader } = createEngine();
+    engine.setDefaultLang('ru');
+    loader.answers.get('ru')?.error(new Error('offline'));
+    engine.setDefaultLang('ru');
+    loader.release('ru');
+    expect(loader.calls).toEqual(['ru', 'ru']);
+
+    const switched = firstValueFrom(engine.use('en'));
+    loader.answers.get('en')?.error(new Error('offline'));
+    await expect(switched).rejects.toThrow('offline');
+
+    expect(engine.currentLang).toBeUndefined();
+    expect(await firstValueFrom(engine.get('APP.TITLE'))).toBe('Тембар');
+  });
+
   it('reads browser languages as codes', () => {
     const { engine } = createEngine();
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['tk-TM', 'en_GB']);

@@ -110,14 +110,13 @@ export class TranslateBaseService implements MissingTranslationEngine {
 
   /** Makes the code the default language, loading its root table first when it is not loaded. */
   setDefaultLang(lang: string): void {
-    if (lang === this.store.defaultLang) {
-      return;
-    }
     if (this.store.translations[lang]) {
-      this.changeDefaultLang(lang);
+      if (lang !== this.store.defaultLang) {
+        this.changeDefaultLang(lang);
+      }
       return;
     }
-    // Lookups need a language at once; the event follows the load.
+    // Lookups need a language at once; the event follows the load. A failed load is tried again next time.
     this.store.defaultLang ??= lang;
     this.retrieveTranslations(lang).subscribe({
       next: () => this.changeDefaultLang(lang),
@@ -134,7 +133,7 @@ export class TranslateBaseService implements MissingTranslationEngine {
       this.changeLang(lang);
       return of(this.store.translations[lang]);
     }
-    this.store.currentLang ??= lang;
+    // The language becomes current only with its table, so a failed switch leaves the present one.
     const done = new ReplaySubject<TranslationTable>(1);
     this.retrieveTranslations(lang).subscribe({
       next: (table) => {
