@@ -25,6 +25,10 @@ import {
   MemoryDevicePreferences,
   provideMemoryDevicePreferences,
 } from '@lumivane/base-storage-common/testing';
+import {
+  KoAnonymusRequestService,
+  provideKoAnonymusRequest,
+} from '@lumivane/base-anonymus-request-common';
 import { DEVICE_PREFERENCES } from '@lumivane/native-bridge';
 import { BEARER_TOKEN_ORIGINS } from './bearer-token-origins';
 import { OpenIdTokenCommand } from './commands/token-command';
@@ -100,6 +104,7 @@ describe('the identity client, against a test backend', () => {
         provideSecureStorage(),
         provideUserCredentialsStorage(),
         provideKoIdentityRequest(),
+        provideKoAnonymusRequest(),
         {
           provide: BEARER_TOKEN_ORIGINS,
           multi: true,
@@ -113,8 +118,13 @@ describe('the identity client, against a test backend', () => {
 
   afterEach(() => TestBed.inject(HTTP_REQUEST_CONTAINER).removeAll());
 
-  it('is the plain request service', () => {
+  it('is the plain request service, sharing locked calls with the anonymous service', async () => {
     expect(TestBed.inject(KoBaseRequestService)).toBe(service);
+    const anonymous = TestBed.inject(KoAnonymusRequestService);
+    const first = firstValueFrom(service.get({ url: '/shared', locked: true }));
+    const second = firstValueFrom(anonymous.get({ url: '/shared', locked: true }));
+    backend.expectOne('/shared').flush('once');
+    expect([(await first).data, (await second).data]).toEqual(['once', 'once']);
   });
 
   it('sends an open-id grant with the provider name as grant type and the role group', async () => {
