@@ -10,3 +10,5 @@ export const FILE_STORE_KEY = 'files';
 export const FILE_STORE_PREFIX = 'app';
 /** Response header that names a downloaded file. */
 export const CONTENT_DISPOSITION = 'content-disposition';
+/** Development note of an opening without content. */
+export const NO_BLOB_MESSAGE = 'Нет Blob у переданного файла';

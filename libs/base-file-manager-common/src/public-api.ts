@@ -9,3 +9,6 @@ export * from './services/file-transfer-null-service';
 export * from './services/external-file-transfer-service';
 export * from './services/local-storage-file-transfer-service';
 export * from './services/file-service';
+export * from './browser/browser-file-actions';
+export * from './services/save-file-in-browser';
+export * from './services/orna-file-manager-browser-service';

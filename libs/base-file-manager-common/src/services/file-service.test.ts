@@ -103,6 +103,7 @@ describe('FileService', () => {
 
   it('falls back to the null transfer, which uploads unchanged and fails downloads clearly', async () => {
     const { service } = setUp();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const transfer = service.getFileTransferService('client-document-api-file');
     expect(transfer.name).toBe('null');
     expect(service.getFileTransferService().name).toBe('null');

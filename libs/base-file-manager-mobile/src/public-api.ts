@@ -1,0 +1,3 @@
+export * from './errors';
+export * from './file-manager-mobile-service';
+export * from './base-file-manager-mobile-module';
