@@ -2,6 +2,7 @@ export * from './errors';
 export * from './constants';
 export * from './models/file-open-mode';
 export * from './models/file-extension-filter';
+export * from './models/file-upload-collection-model';
 export * from './models/content-disposition';
 export * from './models/file-model';
 export * from './services/file-roles';

@@ -20,6 +20,3 @@ export class FileExtensionFilterModel {
       : this.filterType === FileExtensionFilterType.allow;
   }
 }
-
-/** A collection of uploaded files; no members of its own. */
-export class FileUploadCollectionModel {}

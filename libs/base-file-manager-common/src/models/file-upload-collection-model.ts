@@ -1,0 +1,2 @@
+/** A collection of uploaded files; no members of its own. */
+export class FileUploadCollectionModel {}
