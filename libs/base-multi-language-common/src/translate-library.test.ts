@@ -153,6 +153,61 @@ describe('lazy namespaces', () => {
   });
 });
 
+/** A handler that, like the client's own, fetches only the offline namespaces. */
+@Injectable()
+class OfflineOnlyHandler extends LazyModuleMissingTranslationHandler {
+  protected override initialFiles(): readonly string[] {
+    return [];
+  }
+  protected override loadNamespaces(pending: readonly string[], lang: string) {
+    return super.loadNamespaces(
+      pending.filter((prefix) => prefix.includes('offline-translates')),
+      lang,
+    );
+  }
+  protected override acceptsNamespace(prefix: string): boolean {
+    return prefix.includes('offline-translates');
+  }
+}
+
+describe('handler hooks', () => {
+  it('let a handler drop feature namespaces for good and fetch only the offline ones', async () => {
+    const { engine, handler, files } = setUp({
+      missingTranslationHandler: {
+        provide: MissingTranslationHandlerBase,
+        useClass: OfflineOnlyHandler,
+      },
+    });
+    engine.setDefaultLang('en');
+    handler.add(['/assets/i18n/feature/modals/', '/assets/i18n/offline-translates/biometric/']);
+    files.files['/assets/i18n/feature/modals/en.json'] = { MODAL: { OK: 'Ok' } };
+    files.files['/assets/i18n/offline-translates/biometric/en.json'] = {
+      BIOMETRIC: { EXIT: 'Exit' },
+    };
+
+    expect(await firstValueFrom(engine.get('BIOMETRIC.EXIT'))).toBe('Exit');
+    expect(await firstValueFrom(engine.get('MODAL.OK'))).toBe('MODAL.OK');
+    expect(files.urls()).toEqual(['/assets/i18n/offline-translates/biometric/en.json']);
+    expect([...handler.namespacesLoaded['en']]).toEqual([
+      '/assets/i18n/feature/modals/',
+      '/assets/i18n/offline-translates/biometric/',
+    ]);
+  });
+
+  it('answer at once when no pending namespace is fetched', async () => {
+    const { engine, handler, files } = setUp({
+      missingTranslationHandler: {
+        provide: MissingTranslationHandlerBase,
+        useClass: OfflineOnlyHandler,
+      },
+    });
+    engine.setDefaultLang('en');
+    handler.add('/assets/i18n/cabinet/');
+    expect(await firstValueFrom(engine.get('CABINET.TITLE'))).toBe('CABINET.TITLE');
+    expect(files.requests).toHaveLength(0);
+  });
+});
+
 describe('TranslateService', () => {
   it.each([
     ['en', Country.UnitedKingdom],
