@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { ANIMATION_FRAME } from '@lumivane/base-utils-common';
 import { NEVER } from 'rxjs';
 import { KoAccordionModule } from './ko-accordion-module';
@@ -42,7 +41,7 @@ class AccordionHostComponent {
 describe('accordion', () => {
   function mount(onlyOne: boolean) {
     TestBed.configureTestingModule({
-      providers: [provideNoopAnimations(), { provide: ANIMATION_FRAME, useValue: NEVER }],
+      providers: [{ provide: ANIMATION_FRAME, useValue: NEVER }],
     });
     const fixture = TestBed.createComponent(AccordionHostComponent);
     const host = fixture.componentInstance;

@@ -7,17 +7,20 @@ import {
   ViewChild,
   signal,
 } from '@angular/core';
-import { getFadeInOutAnimation } from '@lumivane/base-content-common';
 import { KoOutletTemplateDirective } from '../../directives/ko-outlet-template-directive';
 import { KoResizeDirective } from '../../directives/observers/ko-resize-directive';
 
-/** An animated container that reveals its content and follows the content's height. */
+/**
+ * An animated container that reveals its content and follows the content's height. The body fades
+ * in and out over 300 ms with the framework's own enter and leave animations, so no animation
+ * module is needed.
+ */
 @Component({
   selector: 'ko-expansion',
   imports: [KoResizeDirective, KoOutletTemplateDirective],
   template: `<div class="accordeon-item" #inner (koResize)="resize()">
     @if (expanded()) {
-      <div @fadeInOutAnimation>
+      <div animate.enter="ko-expansion-fade-in" animate.leave="ko-expansion-fade-out">
         <ng-template [koOutletTemplate]="content" />
       </div>
     }
@@ -32,8 +35,21 @@ import { KoResizeDirective } from '../../directives/observers/ko-resize-directiv
     .accordeon-item {
       padding: 16px 0;
     }
+    .ko-expansion-fade-in {
+      animation: ko-expansion-fade 300ms;
+    }
+    .ko-expansion-fade-out {
+      animation: ko-expansion-fade 300ms reverse forwards;
+    }
+    @keyframes ko-expansion-fade {
+      from {
+        opacity: 0;
+      }
+      to {
+        opacity: 1;
+      }
+    }
   `,
-  animations: [getFadeInOutAnimation(300)],
   host: { '[style.height.px]': 'height()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -8,6 +8,8 @@ import { DestroyNotifierService } from '../../destroy-notifier-service';
 const INITIAL_ITEM_SIZE = 100;
 /** Quiet time after window resizing before the viewport re-measures itself, ms. */
 const RESIZE_DEBOUNCE_MS = 10;
+/** Animation frames to wait for the first rendered row of a non-empty list. */
+const MEASURE_FRAMES = 30;
 
 const px = (value: string) => parseFloat(value) || 0;
 
@@ -31,6 +33,7 @@ export class VirtualScrollPatchDirective implements AfterViewInit, OnDestroy {
   private active = -1;
   private itemSize: number | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private frame: number | undefined;
 
   constructor() {
     this.strategy.itemSize = INITIAL_ITEM_SIZE;
@@ -57,9 +60,17 @@ export class VirtualScrollPatchDirective implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);
+    if (this.frame !== undefined) this.window.cancelAnimationFrame(this.frame);
   }
 
-  private measure(): void {
+  private measure(framesLeft = MEASURE_FRAMES): void {
+    // Rows render on a later frame than the view; wait for the first one of a non-empty list.
+    const rowMissing = !this.viewport._contentWrapper.nativeElement.firstElementChild;
+    if (rowMissing && this.viewport.getDataLength() > 0 && framesLeft > 0) {
+      this.frame = this.window.requestAnimationFrame(() => this.measure(framesLeft - 1));
+      return;
+    }
+    this.frame = undefined;
     const wrapper = this.wrapper;
     if (wrapper && !this.window.getComputedStyle(wrapper).maxHeight) {
       wrapper.style.maxHeight = '100%';
