@@ -12,4 +12,27 @@ export const harnessPages: HarnessPage[] = [
     path: 'probe',
     component: () => import('./pages/probe-page-component').then((m) => m.ProbePageComponent),
   },
+  {
+    path: 'swipe',
+    component: () => import('./pages/swipe-page-component').then((m) => m.SwipePageComponent),
+  },
+  {
+    path: 'scrollbar',
+    component: () =>
+      import('./pages/scrollbar-page-component').then((m) => m.ScrollbarPageComponent),
+  },
+  {
+    path: 'accordion',
+    component: () =>
+      import('./pages/accordion-page-component').then((m) => m.AccordionPageComponent),
+  },
+  {
+    path: 'virtual-scroll',
+    component: () =>
+      import('./pages/virtual-scroll-page-component').then((m) => m.VirtualScrollPageComponent),
+  },
+  {
+    path: 'obscured',
+    component: () => import('./pages/obscured-page-component').then((m) => m.ObscuredPageComponent),
+  },
 ];
