@@ -9,7 +9,7 @@ export const DEFAULT_COUNTRIES = new InjectionToken<readonly Country[] | undefin
   'DEFAULT_COUNTRIES',
 );
 
-/** True to share the root store of tables with child configurations. */
+/** False to keep a child configuration's tables apart from the root store (shared by default). */
 export const USE_STORE = new InjectionToken<boolean | undefined>('USE_STORE');
 
 /** True to fall back to the default language's table before the missing-translation handler. */

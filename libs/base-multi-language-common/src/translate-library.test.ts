@@ -1,4 +1,11 @@
-import { ApplicationInitStatus, Injectable, Injector, runInInjectionContext } from '@angular/core';
+import {
+  ApplicationInitStatus,
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { KoAnonymusRequestService } from '@lumivane/base-anonymus-request-common';
 import { BaseCacheCommonModule } from '@lumivane/base-cache-common';
@@ -205,6 +212,24 @@ describe('handler hooks', () => {
     handler.add('/assets/i18n/cabinet/');
     expect(await firstValueFrom(engine.get('CABINET.TITLE'))).toBe('CABINET.TITLE');
     expect(files.requests).toHaveLength(0);
+  });
+});
+
+describe('child configuration', () => {
+  it.each([
+    [undefined, 'From server'],
+    [false, 'APP.TITLE'],
+  ])('with useStore %s answers %s from the root tables', async (useStore, expected) => {
+    const { engine } = setUp();
+    engine.setDefaultLang('en');
+    const child = createEnvironmentInjector(
+      TranslateModule.forChild({ useStore }).providers ?? [],
+      TestBed.inject(EnvironmentInjector),
+    );
+    const childEngine = child.get(TranslateBaseService);
+
+    expect(childEngine).not.toBe(engine);
+    expect(childEngine.instant('APP.TITLE')).toBe(expected);
   });
 });
 

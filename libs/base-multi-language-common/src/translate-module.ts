@@ -48,7 +48,7 @@ export interface TranslateModuleConfig {
   parser?: Provider;
   /** Replaces the default missing-translation handler. */
   missingTranslationHandler?: Provider;
-  /** Share the root store of tables. */
+  /** False keeps a child configuration's tables apart from the root store. */
   useStore?: boolean;
   /** Merge loaded root tables into present ones. */
   extend?: boolean;

@@ -61,8 +61,12 @@ export class TranslateBaseService implements MissingTranslationEngine {
   private readonly missingTranslationHandler = inject(MissingTranslationHandlerBase);
   private readonly useDefaultLang = inject(USE_DEFAULT_LANG, { optional: true }) ?? false;
   private readonly extend = inject(USE_EXTEND, { optional: true }) ?? false;
+  // A root configuration has its own store; a child shares the root's unless told not to.
   private readonly store: TranslateStore =
-    (inject(USE_STORE, { optional: true }) ? inject(TranslateStore, { optional: true }) : null) ??
+    inject(TranslateStore, { self: true, optional: true }) ??
+    (inject(USE_STORE, { optional: true }) === false
+      ? null
+      : inject(TranslateStore, { optional: true })) ??
     new TranslateStore();
   private readonly pendingLoads = new Map<string, Observable<TranslationTable>>();
   private readonly error$ = new BehaviorSubject<boolean>(false);
