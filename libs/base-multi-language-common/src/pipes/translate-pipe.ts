@@ -14,6 +14,9 @@ import { parseLooseParams } from './loose-params';
 
 const KEY_SEPARATOR = ',';
 
+// A failed lookup leaves the last text on screen rather than breaking the view.
+const keepLastText = (): void => undefined;
+
 /** Shows the current language's text of a key (or of comma-separated keys), following language and text changes. */
 @Injectable()
 @Pipe({ name: 'translate', pure: false })
@@ -68,13 +71,17 @@ export class TranslatePipe implements PipeTransform, OnDestroy {
     if (translations) {
       const result = this.engine.getParsedResult(translations, keys, params);
       if (isObservable(result)) {
-        this.answers.add(result.subscribe((answer) => this.apply(query, answer)));
+        this.answers.add(
+          result.subscribe({ next: (answer) => this.apply(query, answer), error: keepLastText }),
+        );
       } else {
         this.apply(query, result);
       }
     }
     this.answers.add(
-      this.engine.get(keys, params).subscribe((answer) => this.apply(query, answer)),
+      this.engine
+        .get(keys, params)
+        .subscribe({ next: (answer) => this.apply(query, answer), error: keepLastText }),
     );
   }
 
