@@ -1,0 +1,78 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Directive,
+  ElementRef,
+  Input,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { ControlValueAccessor } from '@angular/forms';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { Observable, map } from 'rxjs';
+import {
+  markForCheckOnControlEvents,
+  noopChange,
+  noopTouched,
+} from '../shared/control-view-refresh';
+import { RadioButtonControlViewModel, RadioButtonItem } from './radio-button-control-view-model';
+
+/** Base of the radio group's value accessor; the marks come from `radioButtonItemList$`. */
+@Directive()
+export abstract class RadioButtonValueAccessorBaseComponent
+  implements ControlValueAccessor, OnInit, AfterViewInit
+{
+  /** The control model. */
+  @Input({ required: true }) model!: RadioButtonControlViewModel;
+  /** Puts the label on the other side of the mark. */
+  @Input() isReverse = false;
+  /** The group element. */
+  @ViewChild('radioButton') radioButton?: ElementRef<HTMLElement>;
+
+  protected readonly changeDetector = inject(ChangeDetectorRef);
+  protected readonly destroy$ = inject(DestroyNotifierService);
+  private onChange: (value: unknown) => void = noopChange;
+  private onTouched: () => void = noopTouched;
+
+  /** A new stream of the option list with each option's `selected` set from the model's value. */
+  get radioButtonItemList$(): Observable<RadioButtonItem[]> {
+    return this.model.listItems$.pipe(
+      map((list) => {
+        const chosen = (this.model.getValue() as { value?: unknown } | null)?.value;
+        list.forEach((item) => (item.selected = item.value === chosen));
+        return list;
+      }),
+    );
+  }
+
+  /** Writes the model's value, which changes nothing: the marks follow the value. */
+  ngAfterViewInit(): void {
+    this.writeValue(this.model?.getValue());
+  }
+
+  /** Stores the form's change callback. */
+  registerOnChange(fn: (value: unknown) => void): void {
+    this.onChange = fn;
+  }
+
+  /** Stores the form's touch callback. */
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  /** Redraws the view on every value or status event of the model's control. */
+  ngOnInit(): void {
+    markForCheckOnControlEvents(this.model, this.changeDetector, this.destroy$);
+  }
+
+  /** Written values need no work here. */
+  writeValue(_value: unknown): void {}
+
+  /** Reports the whole chosen option, unless read-only. */
+  selectValue(option: RadioButtonItem): void {
+    if (!this.model.readonly) {
+      this.onChange(option);
+    }
+  }
+}
