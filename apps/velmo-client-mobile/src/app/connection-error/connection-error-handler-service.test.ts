@@ -1,0 +1,81 @@
+import {
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+import {
+  IS_ONLINE,
+  REQUEST_LOGGER_SERVICE,
+  provideKoHttpRequestCommon,
+} from '@lumivane/base-http-request-common';
+import { ConnectionErrorHandlerService } from './connection-error-handler-service';
+import { CONNECTION_ERROR_LAYER } from './connection-error-layer';
+import { provideConnectionErrorHandling } from './connection-error-module';
+
+describe('connection-error handling', () => {
+  let online: BehaviorSubject<boolean>;
+
+  function setUp() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        provideKoHttpRequestCommon(),
+        provideConnectionErrorHandling(),
+        ConnectionErrorHandlerService,
+        { provide: IS_ONLINE, useFactory: () => online },
+        { provide: REQUEST_LOGGER_SERVICE, useValue: { requestLog: () => undefined } },
+      ],
+    });
+    return {
+      http: TestBed.inject(HttpClient),
+      backend: TestBed.inject(HttpTestingController),
+      layer: TestBed.inject(CONNECTION_ERROR_LAYER),
+    };
+  }
+
+  beforeEach(() => (online = new BehaviorSubject(true)));
+
+  it.each([
+    [0, true, false],
+    [0, false, true],
+    [-1, false, true],
+    [500, false, false],
+  ])('status %i while online=%s is a connection error: %s', (status, isOnline, claimed) => {
+    setUp();
+    online.next(isOnline);
+    const handler = TestBed.inject(ConnectionErrorHandlerService);
+    expect(handler.isHttpConnectionError(new HttpErrorResponse({ status }))).toBe(claimed);
+    expect(handler.isHttpConnectionError(new Error('no status'))).toBe(false);
+  });
+
+  it('holds two offline failures with the flag up until both are released', () => {
+    const { http, backend, layer } = setUp();
+    online.next(false);
+    const outcomes: string[] = [];
+    const observer = { next: () => outcomes.push('answer'), error: () => outcomes.push('error') };
+    const first = http.get('/a').subscribe(observer);
+    const second = http.get('/b').subscribe(observer);
+    backend.expectOne('/a').error(new ProgressEvent('error'), { status: 0 });
+    backend.expectOne('/b').error(new ProgressEvent('error'), { status: 0 });
+    expect(layer.value).toBe(true);
+    first.unsubscribe();
+    expect(layer.value).toBe(true);
+    second.unsubscribe();
+    expect(layer.value).toBe(false);
+    expect(outcomes).toEqual([]);
+  });
+
+  it('gives an online failure to the caller and leaves the flag down', () => {
+    const { http, backend, layer } = setUp();
+    const errors: unknown[] = [];
+    http.get('/c').subscribe({ error: (error) => errors.push(error) });
+    backend.expectOne('/c').error(new ProgressEvent('error'), { status: 0 });
+    expect(errors).toHaveLength(1);
+    expect(layer.value).toBe(false);
+  });
+});

@@ -1,0 +1,169 @@
+import {
+  HttpBackend,
+  HttpClient,
+  HttpErrorResponse,
+  HttpRequest,
+  provideHttpClient,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+import { firstValueFrom, lastValueFrom, take, toArray } from 'rxjs';
+import {
+  NATIVE_HTTP,
+  NativeHttp,
+  NativeHttpRequest,
+  NetworkState,
+  NetworkStatus,
+} from '@lumivane/native-bridge';
+import { ENVIRONMENT } from '../environment-token';
+import { environment } from '../../environments/environment';
+import { HttpBackendSelector, PAGE_HTTP_BACKEND } from './http-backend-selector';
+import { NativeHttpBackend } from './native-http-backend';
+import { ERROR_NATIVE_METHOD } from './native-http-constants';
+import { networkOnlineState } from './native-is-online';
+import { SslPinningService } from './ssl-pinning-service';
+
+class FakeNativeHttp implements NativeHttp {
+  isAvailable = true;
+  sent: NativeHttpRequest[] = [];
+  answer: () => Promise<unknown> = async () => ({ status: 200, url: '', headers: {}, data: '{}' });
+  setServerTrustMode = vi.fn(async () => undefined);
+  async request(request: NativeHttpRequest) {
+    this.sent.push(request);
+    return this.answer() as never;
+  }
+}
+
+function setUp(native = new FakeNativeHttp()) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: NATIVE_HTTP, useValue: native },
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      {
+        provide: ENVIRONMENT,
+        useValue: {
+          ...environment,
+          httpMobile: { enableSslPinning: true, serverTrustMode: 'pinned' },
+        },
+      },
+      NativeHttpBackend,
+      HttpBackendSelector,
+      { provide: PAGE_HTTP_BACKEND, useExisting: HttpTestingController },
+      SslPinningService,
+    ],
+  });
+  return {
+    native,
+    backend: TestBed.inject(NativeHttpBackend),
+    selector: TestBed.inject(HttpBackendSelector),
+  };
+}
+
+const get = (url: string) => new HttpRequest('GET', url);
+
+describe('the native HTTP transport', () => {
+  it('sends through the plugin with a 60 s limit, no redirects and the query appended', async () => {
+    const { native, backend } = setUp();
+    await firstValueFrom(backend.handle(new HttpRequest('POST', 'https://bank/api?a=1', { b: 2 })));
+    expect(native.sent[0]).toMatchObject({
+      url: 'https://bank/api?a=1',
+      method: 'POST',
+      timeout: 60,
+      followRedirect: false,
+      serializer: 'json',
+      data: { b: 2 },
+    });
+  });
+
+  it.each([
+    [')]}\',\n{"a":1}', { a: 1 }],
+    ['', null],
+  ])('reads a JSON answer %j', async (data, body) => {
+    const { native, backend } = setUp();
+    native.answer = async () => ({ status: 200, url: '', headers: {}, data });
+    const response = await firstValueFrom(backend.handle(get('https://bank/x')));
+    expect(response).toMatchObject({ status: 200, body });
+  });
+
+  it('turns a successful answer that is not JSON into a failure with the text', async () => {
+    const { native, backend } = setUp();
+    native.answer = async () => ({ status: 200, url: '', headers: {}, data: 'oops' });
+    const failure = await firstValueFrom(backend.handle(get('https://bank/x'))).catch(
+      (error: HttpErrorResponse) => error,
+    );
+    expect(failure).toMatchObject({ status: 200, error: { text: 'oops' } });
+  });
+
+  it.each([
+    [{ error: 'down' }, 599],
+    [{ status: 0, error: 'down' }, 599],
+    [{ status: 302, error: '', headers: { location: '/x' } }, 302],
+  ])('gives a plugin failure %j the status %i', async (failure, status) => {
+    const { native, backend } = setUp();
+    native.answer = () => Promise.reject(failure);
+    const error = await firstValueFrom(backend.handle(get('https://bank/x'))).catch(
+      (e: HttpErrorResponse) => e,
+    );
+    expect(error).toBeInstanceOf(HttpErrorResponse);
+    expect((error as HttpErrorResponse).status).toBe(status);
+  });
+});
+
+describe('the backend selector', () => {
+  it('refuses other methods on absolute addresses and sends relative ones the page way', async () => {
+    const { selector } = setUp();
+    await expect(
+      firstValueFrom(selector.handle(new HttpRequest('OPTIONS', 'https://bank/x', null))),
+    ).rejects.toThrow(ERROR_NATIVE_METHOD);
+    const page = TestBed.inject(HttpTestingController);
+    const answer = lastValueFrom(selector.handle(new HttpRequest('OPTIONS', '/assets/x', null)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    page.expectOne('/assets/x').flush('ok');
+    expect(await answer).toBeDefined();
+  });
+
+  it('sends everything the page way when the plugin is missing', async () => {
+    const native = new FakeNativeHttp();
+    native.isAvailable = false;
+    const { selector } = setUp(native);
+    selector.handle(get('https://bank/x')).subscribe();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    TestBed.inject(HttpTestingController).expectOne('https://bank/x');
+    expect(native.sent).toEqual([]);
+  });
+
+  it('sets the trust mode once when pinning is on', () => {
+    const { native } = setUp();
+    TestBed.inject(SslPinningService).initSslPinning();
+    expect(native.setServerTrustMode).toHaveBeenCalledWith('pinned');
+  });
+
+  it('can stand in as the HTTP client backend', () => {
+    setUp();
+    expect(TestBed.inject(HttpClient)).toBeDefined();
+    expect(TestBed.inject(HttpBackendSelector)).toBeInstanceOf(HttpBackendSelector);
+    expect(HttpBackend).toBeDefined();
+  });
+});
+
+describe('the online state of the network plugin', () => {
+  it('gives a late subscriber the states so far', async () => {
+    let listener: (state: NetworkState) => void = () => undefined;
+    const network: NetworkStatus = {
+      getStatus: async () => ({ connected: true, connectionType: 'wifi' }),
+      onChange: (next) => {
+        listener = next;
+        return () => undefined;
+      },
+    };
+    const online = networkOnlineState(network);
+    const first = lastValueFrom(online.pipe(take(2), toArray()));
+    await Promise.resolve();
+    listener({ connected: false, connectionType: 'none' });
+    expect(await first).toEqual([true, false]);
+    expect(await lastValueFrom(online.pipe(take(2), toArray()))).toEqual([true, false]);
+  });
+});
