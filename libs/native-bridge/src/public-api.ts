@@ -17,3 +17,4 @@ export * from './browser/browser-file-safety';
 export * from './browser/browser-native-filesystem';
 export * from './browser/browser-file-opener';
 export * from './browser/browser-share-sheet';
+export * from './browser/browser-network-status';
