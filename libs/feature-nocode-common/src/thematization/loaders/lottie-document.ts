@@ -1,7 +1,5 @@
 /** One animated or fixed property of a Lottie document. */
-export type LottieValue =
-  | { a: 0; k: number | number[] }
-  | { a: 1; k: LottieKeyframe[] };
+export type LottieValue = { a: 0; k: unknown } | { a: 1; k: LottieKeyframe[] };
 
 /** One key frame of an animated Lottie property. */
 export interface LottieKeyframe {
@@ -37,7 +35,7 @@ const EASE_IN = { x: [0.333], y: [0] };
 const EASE_OUT = { x: [0.667], y: [1] };
 
 /** A fixed property value. */
-export const fixed = (k: number | number[]): LottieValue => ({ a: 0, k });
+export const fixed = (k: unknown): LottieValue => ({ a: 0, k });
 
 /** An eased animation through the given (frame, value) stops. */
 export function keyed(...stops: [number, number[]][]): LottieValue {
@@ -98,7 +96,18 @@ export function line(from: number[], to: number[]) {
   return {
     ty: 'sh',
     nm: 'Path',
-    ks: fixed({ i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]], v: [from, to], c: false } as never),
+    ks: fixed({
+      i: [
+        [0, 0],
+        [0, 0],
+      ],
+      o: [
+        [0, 0],
+        [0, 0],
+      ],
+      v: [from, to],
+      c: false,
+    }),
   };
 }
 
