@@ -60,3 +60,8 @@ export * from './ping/ping-status';
 export * from './ping/endpoints-not-available-error';
 export * from './ping/ping-service';
 export * from './ping/only-if-available';
+export * from './thematization/thematization-static-client-service';
+export * from './thematization/thematization-client-request-service';
+export * from './thematization/remote-img-directive';
+export * from './thematization/thematization-providers';
+export * from './api-options/profile-options';

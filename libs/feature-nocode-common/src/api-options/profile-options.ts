@@ -1,0 +1,22 @@
+import { KoModuleOptions, asOptionsSection, takePresent } from '@lumivane/base-options-common';
+
+/** Base path of the profile API. */
+export class ProfileOptions implements KoModuleOptions {
+  /** The one instance, read at the moment a request is built. */
+  static instance = new ProfileOptions();
+
+  readonly moduleName = 'profile';
+  endpoint = '/profile-api/';
+
+  /** Hands the section to the instance. */
+  static setOptions(section: unknown): void {
+    ProfileOptions.instance.setOptions(section);
+  }
+
+  /** Takes the known keys of the "profile" section. */
+  setOptions(section: unknown): void {
+    const options = asOptionsSection(section);
+    if (!options) return;
+    this.endpoint = takePresent(options, 'endpoint', this.endpoint);
+  }
+}
