@@ -1,7 +1,7 @@
 import { provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { stand, standUrl } from '@lumivane-stand/testing';
+import { standUrl } from '@lumivane-stand/testing';
 import { provideCache } from '@lumivane/base-cache-common';
 import {
   HTTP_REQUEST_CONTAINER,
@@ -101,7 +101,6 @@ describe('RoutingApiMultilanguageService with a scripted server', () => {
 
 describe('RoutingApiMultilanguageService against the stand', () => {
   it('gets the texts of the language it asks for', async () => {
-    await stand.reset();
     const { service } = setUp(true);
     RoutingApiOptions.instance.endpoint = `${standUrl()}/routing-api/`;
     const english = await firstValueFrom(service.getTranslateByLanguage('en'));

@@ -1,24 +1,26 @@
 import { stand, standUrl } from '@lumivane-stand/testing';
+import { uuid } from '@lumivane/base-utils-common';
 import { firstValueFrom } from 'rxjs';
 import { RoutingApiOptionsService } from './routing-api-options-service';
 
 const SETTINGS_PATH = '/routing-api/api/v1/public/unauthorized/application-settings';
 
+// The stand is shared by test files running at once: each test uses its own alias or path.
 describe('RoutingApiOptionsService.getUnauthorizedApplicationSettings', () => {
-  beforeEach(() => stand.reset());
-
   it('GETs the settings with the platform as a text header and nothing of the request layer', async () => {
-    const url = `${standUrl()}${SETTINGS_PATH}?cabinetAlias=tembar`;
+    const alias = uuid();
+    const url = `${standUrl()}${SETTINGS_PATH}?cabinetAlias=${alias}`;
     const answer = await firstValueFrom(
       RoutingApiOptionsService.getUnauthorizedApplicationSettings(url, 3),
     );
     expect(answer).toMatchObject({ options: { routingApi: { endpoint: '/routing-api/' } } });
-    const [logged] = (await stand.log(SETTINGS_PATH)).filter((entry) => entry.method === 'GET');
-    expect(logged.query).toEqual({ cabinetAlias: 'tembar' });
-    expect(logged.headers['platformtype']).toBe('3');
-    expect(Object.keys(logged.headers)).not.toEqual(
-      expect.arrayContaining(['tenant-alias', 'traceid', 'language', 'authorization']),
+    const [logged] = (await stand.log(SETTINGS_PATH)).filter(
+      (entry) => entry.method === 'GET' && entry.query['cabinetAlias'] === alias,
     );
+    expect(logged.headers['platformtype']).toBe('3');
+    for (const header of ['tenant-alias', 'traceid', 'time-zone', 'language', 'authorization']) {
+      expect(logged.headers).not.toHaveProperty(header);
+    }
   });
 
   it.each([
@@ -28,8 +30,9 @@ describe('RoutingApiOptionsService.getUnauthorizedApplicationSettings', () => {
       (url: string) => new RegExp(`^Error parsing json from ${url.replace(/[?.]/g, '\\$&')}: `),
     ],
   ])('fails with a fixed text on %j', async (fault, message) => {
-    await stand.fault({ path: SETTINGS_PATH, method: 'GET', ...fault });
-    const url = `${standUrl()}${SETTINGS_PATH}?cabinetAlias=`;
+    const path = `${SETTINGS_PATH}/${uuid()}`;
+    await stand.fault({ path, method: 'GET', ...fault });
+    const url = `${standUrl()}${path}?cabinetAlias=`;
     await expect(
       firstValueFrom(RoutingApiOptionsService.getUnauthorizedApplicationSettings(url, 2)),
     ).rejects.toThrow(message(url));

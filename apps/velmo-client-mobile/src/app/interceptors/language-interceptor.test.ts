@@ -2,13 +2,15 @@ import {
   HTTP_INTERCEPTORS,
   HttpClient,
   HttpHeaders,
+  HttpInterceptorFn,
   provideHttpClient,
   withFetch,
+  withInterceptors,
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { stand, standUrl } from '@lumivane-stand/testing';
+import { standUrl } from '@lumivane-stand/testing';
 import { provideCache } from '@lumivane/base-cache-common';
 import {
   HTTP_REQUEST_CONTAINER,
@@ -54,10 +56,14 @@ describe('the language-token request behind the interceptor', () => {
   });
 
   it('is answered in the language it caches, not in the current one', async () => {
-    await stand.reset();
+    const sentLanguages: (string | null)[] = [];
+    const record: HttpInterceptorFn = (request, next) => {
+      sentLanguages.push(request.headers.get('language'));
+      return next(request);
+    };
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(withFetch(), withInterceptorsFromDi()),
+        provideHttpClient(withFetch(), withInterceptorsFromDi(), withInterceptors([record])),
         provideKoHttpRequestCommon(),
         provideCache(),
         { provide: HTTP_INTERCEPTORS, useClass: LanguageInterceptor, multi: true },
@@ -70,7 +76,6 @@ describe('the language-token request behind the interceptor', () => {
     const service = TestBed.inject(RoutingApiMultilanguageService);
     const english = await firstValueFrom(service.getTranslateByLanguage('en'));
     expect(english.find((token) => token.tokenName === 'APP.TITLE')?.translation).toBe('Tembar');
-    const [logged] = await stand.log('/routing-api/api/v1/public/unauthorized/multilanguage/');
-    expect(logged.headers['language']).toBe('en');
+    expect(sentLanguages).toEqual(['en']);
   });
 });
