@@ -40,7 +40,7 @@ export class SwipePage {
   async dragWithFinger(distance: number): Promise<void> {
     const { x, y } = await this.pressPoint(this.sheet);
     const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: string, dy: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
