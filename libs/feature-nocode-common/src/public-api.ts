@@ -70,3 +70,4 @@ export * from './encryption/encrypted-data-decryption-params';
 export * from './encryption/encrypted-session-crypto';
 export * from './encryption/x-encrypted-data';
 export * from './encryption/encrypted-data-interceptor';
+export * from './tenancy/choose-tenant-form-view-model';

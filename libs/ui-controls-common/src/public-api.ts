@@ -41,3 +41,6 @@ export * from './select/select-control-value-accessor-base-component';
 export * from './radio/radio-button-control-view-model';
 export * from './radio/radio-button-value-accessor-base-component';
 export * from './radio/radio-block-control';
+export * from './select-autocomplete/select-autocomplete-item-model';
+export * from './select-autocomplete/autocomplete-search';
+export * from './select-autocomplete/select-autocomplete-control-view-model';
