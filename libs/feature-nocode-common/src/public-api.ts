@@ -71,3 +71,4 @@ export * from './encryption/encrypted-session-crypto';
 export * from './encryption/x-encrypted-data';
 export * from './encryption/encrypted-data-interceptor';
 export * from './tenancy/choose-tenant-form-view-model';
+export * from './thematization/appearance-base-page';
