@@ -35,4 +35,9 @@ export const harnessPages: HarnessPage[] = [
     path: 'obscured',
     component: () => import('./pages/obscured-page-component').then((m) => m.ObscuredPageComponent),
   },
+  {
+    path: 'masked-text',
+    component: () =>
+      import('./pages/masked-text-page-component').then((m) => m.MaskedTextPageComponent),
+  },
 ];
