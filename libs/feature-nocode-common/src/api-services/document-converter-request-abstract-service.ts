@@ -1,0 +1,2 @@
+/** Injection type of the document converter client. */
+export abstract class DocumentConverterRequestAbstractService {}
