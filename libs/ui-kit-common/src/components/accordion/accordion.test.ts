@@ -1,7 +1,8 @@
-import { Component, signal } from '@angular/core';
+import { Component, Input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ANIMATION_FRAME } from '@lumivane/base-utils-common';
 import { NEVER } from 'rxjs';
+import { KO_SVG_ICON_COMPONENT } from '../../buttons/ko-svg-icon-outlet-directive';
 import { KoAccordionModule } from './ko-accordion-module';
 
 let bodies = 0;
@@ -116,5 +117,31 @@ describe('accordion', () => {
     click(0);
     expect(bodies).toBe(first + 1);
     expect(root.querySelectorAll('harness-body-probe')).toHaveLength(1);
+  });
+});
+
+@Component({ selector: 'harness-fake-icon', template: '' })
+class FakeIconComponent {
+  @Input() iconPath = '';
+}
+
+describe('accordion arrow', () => {
+  it('draws the registered sprite icon, turned while open', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ANIMATION_FRAME, useValue: NEVER },
+        { provide: KO_SVG_ICON_COMPONENT, useValue: FakeIconComponent },
+      ],
+    });
+    const fixture = TestBed.createComponent(AccordionHostComponent);
+    fixture.detectChanges();
+    const header = fixture.nativeElement.querySelector('.accordeon-item__header') as HTMLElement;
+    const icon = () => header.querySelector('harness-fake-icon')!;
+    expect(icon().getAttribute('class')).toBe('accordeon-item__arrow-icon');
+    expect(icon().hasAttribute('without-hover')).toBe(true);
+
+    header.click();
+    fixture.detectChanges();
+    expect(icon().getAttribute('class')).toBe('accordeon-item__arrow-icon is-open');
   });
 });

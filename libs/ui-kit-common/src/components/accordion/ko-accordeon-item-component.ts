@@ -5,12 +5,17 @@ import {
   Input,
   Output,
   TemplateRef,
+  ViewEncapsulation,
   inject,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ASSETS_SCOPE } from '@lumivane/base-content-common';
 import { LUMIVANE_PLATFORM } from '@lumivane/base-utils-common';
 import { BehaviorSubject, skip } from 'rxjs';
+import {
+  KO_SVG_ICON_COMPONENT,
+  KoSvgIconOutletDirective,
+} from '../../buttons/ko-svg-icon-outlet-directive';
 import { ACCORDION_ARROW_ICON, ACCORDION_ITEM, AccordionItem } from './accordion-item-token';
 import { AccordeonContentDirective } from './accordeon-content-directive';
 import { KoExpansionComponent } from './ko-expansion-component';
@@ -18,9 +23,11 @@ import { KoExpansionComponent } from './ko-expansion-component';
 /** A section with a clickable header and a body that opens and closes. */
 @Component({
   selector: 'ko-accordeon-item',
-  imports: [KoExpansionComponent],
+  imports: [KoExpansionComponent, KoSvgIconOutletDirective],
   templateUrl: './ko-accordeon-item-component.html',
   styleUrl: './ko-accordeon-item-component.scss',
+  // The arrow icon is created at run time, so its rules cannot be scoped to this view.
+  encapsulation: ViewEncapsulation.None,
   providers: [{ provide: ACCORDION_ITEM, useExisting: KoAccordeonItemComponent }],
   host: { '[attr.secondary]': 'isSecondary', '[attr.platform]': 'platform' },
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,7 +51,10 @@ export class KoAccordeonItemComponent implements AccordionItem {
   content?: TemplateRef<unknown>;
 
   protected readonly isOpen = toSignal(this.open$, { requireSync: true });
-  protected readonly arrowIcon = inject(ASSETS_SCOPE) + ACCORDION_ARROW_ICON;
+  protected readonly arrowIcon = ACCORDION_ARROW_ICON;
+  /** Whether the icon package registered `ko-svg`; else the arrow is drawn from the sprite here. */
+  protected readonly hasIconComponent = !!inject(KO_SVG_ICON_COMPONENT, { optional: true });
+  protected readonly scopedArrowIcon = inject(ASSETS_SCOPE) + ACCORDION_ARROW_ICON;
 
   /** Opens or closes the item; setting the current state does nothing. */
   @Input() set open(value: boolean) {
