@@ -44,3 +44,7 @@ export * from './radio/radio-block-control';
 export * from './select-autocomplete/select-autocomplete-item-model';
 export * from './select-autocomplete/autocomplete-search';
 export * from './select-autocomplete/select-autocomplete-control-view-model';
+export * from './multi-select/multi-select-item-model';
+export * from './multi-select/multi-select-control-view-model';
+export * from './multi-select/multi-select-control-value-accessor-base-component';
+export * from './multi-select/selected-first-pipe';
