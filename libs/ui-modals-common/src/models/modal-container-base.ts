@@ -1,0 +1,2 @@
+/** The empty base of every modal container. */
+export abstract class ModalContainerBase {}
