@@ -48,3 +48,7 @@ export * from './multi-select/multi-select-item-model';
 export * from './multi-select/multi-select-control-view-model';
 export * from './multi-select/multi-select-control-value-accessor-base-component';
 export * from './multi-select/selected-first-pipe';
+export * from './select-autocomplete/select-autocomplete-control-value-accessor-base-component';
+export * from './text-autocomplete/text-autocomplete-item-model';
+export * from './text-autocomplete/text-autocomplete-control-view-model';
+export * from './text-autocomplete/text-autocomplete-control-value-accessor-base-component';
