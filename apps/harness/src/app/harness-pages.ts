@@ -40,4 +40,5 @@ export const harnessPages: HarnessPage[] = [
     component: () =>
       import('./pages/masked-text-page-component').then((m) => m.MaskedTextPageComponent),
   },
+  { path: 'parent-window', component: () => import('./pages/parent-window-page-component').then((m) => m.ParentWindowPageComponent) },
 ];
