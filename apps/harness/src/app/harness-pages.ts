@@ -40,5 +40,10 @@ export const harnessPages: HarnessPage[] = [
     component: () =>
       import('./pages/masked-text-page-component').then((m) => m.MaskedTextPageComponent),
   },
+  {
+    path: 'observers',
+    component: () =>
+      import('./pages/observers-page-component').then((m) => m.ObserversPageComponent),
+  },
   { path: 'parent-window', component: () => import('./pages/parent-window-page-component').then((m) => m.ParentWindowPageComponent) },
 ];
