@@ -52,3 +52,11 @@ export * from './select-autocomplete/select-autocomplete-control-value-accessor-
 export * from './text-autocomplete/text-autocomplete-item-model';
 export * from './text-autocomplete/text-autocomplete-control-view-model';
 export * from './text-autocomplete/text-autocomplete-control-value-accessor-base-component';
+export * from './option-list/null-search-function';
+export * from './option-list/select-search-component';
+export * from './option-list/select-search-service';
+export * from './option-list/search-change-service';
+export * from './option-list/list-not-found-component';
+export * from './option-list/option-list-tokens';
+export * from './option-list/select-filter-pipe';
+export * from './option-list/tree-list-base';
