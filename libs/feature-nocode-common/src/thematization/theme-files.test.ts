@@ -7,7 +7,7 @@ import { provideKoHttpRequestCommon } from '@lumivane/base-http-request-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options/client-document-api-options';
-import { ProfileOptions } from '../api-options/profile-options';
+import { ProfileOptions } from '../profile/profile-options';
 import { TenantOptions } from '../tenancy/tenant-options';
 import { RemoteImg } from './remote-img-directive';
 import { ThematizationClientRequestService } from './thematization-client-request-service';
