@@ -45,5 +45,9 @@ export const harnessPages: HarnessPage[] = [
     component: () =>
       import('./pages/observers-page-component').then((m) => m.ObserversPageComponent),
   },
+  {
+    path: 'loaders',
+    component: () => import('./pages/loaders-page-component').then((m) => m.LoadersPageComponent),
+  },
   { path: 'parent-window', component: () => import('./pages/parent-window-page-component').then((m) => m.ParentWindowPageComponent) },
 ];
