@@ -1,0 +1,38 @@
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { extname, join, parse } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { StandContext } from '../stand-context';
+
+/** Theme pictures (favicon, logos, backgrounds) served by file id, as the client document API does. */
+const THEME_DIR = join(import.meta.dirname, '..', 'fixtures', 'theme');
+
+const MEDIA_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+};
+
+function themeFile(id: string): string | undefined {
+  if (!existsSync(THEME_DIR)) return undefined;
+  const name = readdirSync(THEME_DIR).find((file) => parse(file).name === id);
+  return name ? join(THEME_DIR, name) : undefined;
+}
+
+export default function themeFiles(app: FastifyInstance, _stand: StandContext): void {
+  app.get<{ Params: { id: string } }>(
+    '/client-document-api/api/v1/public/anonymous/file/download/:id',
+    async (request, reply) => {
+      const file = themeFile(request.params.id);
+      if (!file) {
+        return reply
+          .code(404)
+          .send({ code: 'STAND:404', description: `No theme file ${request.params.id}` });
+      }
+      return reply
+        .type(MEDIA_TYPES[extname(file)] ?? 'application/octet-stream')
+        .send(readFileSync(file));
+    },
+  );
+}
