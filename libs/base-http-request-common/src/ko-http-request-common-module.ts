@@ -1,8 +1,14 @@
-import { HTTP_INTERCEPTORS } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, HttpInterceptorFn } from '@angular/common/http';
 import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule, Provider } from '@angular/core';
-import { ConnectionErrorInterceptor } from './interceptors/connection-error-interceptor';
-import { RequestLoggerInterceptor } from './interceptors/request-logger-interceptor';
+import {
+  ConnectionErrorInterceptor,
+  connectionErrorInterceptor,
+} from './interceptors/connection-error-interceptor';
+import {
+  RequestLoggerInterceptor,
+  requestLoggerInterceptor,
+} from './interceptors/request-logger-interceptor';
 import { KoEncryptionTaskContainer } from './models/ko-encryption-task-container';
 import { KoRunningTaskContainer } from './models/ko-running-task-container';
 import { KoHttpService } from './services/ko-http-service';
@@ -18,20 +24,38 @@ const RUNNING_TASKS = new KoRunningTaskContainer();
 const ENCRYPTION_TASKS = new KoEncryptionTaskContainer();
 
 /**
- * The request layer's providers: the sender, the two containers and the two interceptors.
- * The interceptors are class interceptors: the HTTP client must be provided with
- * `withInterceptorsFromDi()` placed before the application's own interceptors.
+ * The request layer's two interceptors as functional interceptors, in their order, for
+ * `withInterceptors([...KO_HTTP_REQUEST_INTERCEPTORS, ...the application's own])` together with
+ * `provideKoHttpRequestCommon(isMobile, false)`. Faster than the class interceptors.
  */
-export function provideKoHttpRequestCommon(isMobile = false): Provider[] {
-  return [
+export const KO_HTTP_REQUEST_INTERCEPTORS: readonly HttpInterceptorFn[] = [
+  connectionErrorInterceptor,
+  requestLoggerInterceptor,
+];
+
+/**
+ * The request layer's providers: the sender, the two containers and the two interceptors.
+ * With `classInterceptors` (the default) the interceptors are registered as class interceptors,
+ * and the HTTP client must be provided with `withInterceptorsFromDi()` placed before the
+ * application's own interceptors; without it, register `KO_HTTP_REQUEST_INTERCEPTORS` instead.
+ */
+export function provideKoHttpRequestCommon(isMobile = false, classInterceptors = true): Provider[] {
+  const providers: Provider[] = [
     KoHttpService,
     { provide: HTTP_REQUEST_CONTAINER, useValue: RUNNING_TASKS },
     { provide: ENCR_TASK_CONTAINER, useValue: ENCRYPTION_TASKS },
     { provide: HTTP_SERVICE, useExisting: KoHttpService },
     { provide: HTTP_IS_MOBILE, useValue: isMobile },
-    { provide: HTTP_INTERCEPTORS, useClass: ConnectionErrorInterceptor, multi: true },
-    { provide: HTTP_INTERCEPTORS, useClass: RequestLoggerInterceptor, multi: true },
+    ConnectionErrorInterceptor,
+    RequestLoggerInterceptor,
   ];
+  if (classInterceptors) {
+    providers.push(
+      { provide: HTTP_INTERCEPTORS, useExisting: ConnectionErrorInterceptor, multi: true },
+      { provide: HTTP_INTERCEPTORS, useExisting: RequestLoggerInterceptor, multi: true },
+    );
+  }
+  return providers;
 }
 
 /** Root module of the request layer. */

@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, ProviderToken, inject } from '@angular/core';
-import { Observable, catchError, from, map, of, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
 import {
   ContentType,
   KoBaseRequestService,
@@ -242,8 +242,11 @@ export class IdentityRequestService extends KoBaseRequestService {
   /** Sends with the bearer token; after a 401 refreshes once and resends once. */
   tokenRequest(options: KoRequestOptions, refreshOn401 = true): Observable<HttpResponse<unknown>> {
     const isGrant = options.url === this.settings.connectTokenUrl;
-    const send = () =>
-      this.createHeader(options).pipe(switchMap((ready) => this.httpService.request(ready)));
+    const send = (): Observable<HttpResponse<unknown>> =>
+      // A token held in memory is read at once; only a stored one needs a stream.
+      this.settings.isUseStorageForToken
+        ? this.createHeader(options).pipe(switchMap((ready) => this.httpService.request(ready)))
+        : defer(() => this.httpService.request(this.withBearer(options, this._accessToken)));
     return send().pipe(
       catchError((error: unknown) => {
         const refresh =
@@ -260,16 +263,7 @@ export class IdentityRequestService extends KoBaseRequestService {
 
   /** The options with "Authorization" set when a token is held and the address may receive it. */
   createHeader(options: KoRequestOptions): Observable<KoRequestOptions> {
-    return this.getAccessToken().pipe(
-      map((token) => {
-        if (!token || !this.mayCarryToken(options.url)) return options;
-        const headers = (options.headers ?? new HttpHeaders()).set(
-          'Authorization',
-          `Bearer ${token}`,
-        );
-        return { ...options, headers };
-      }),
-    );
+    return this.getAccessToken().pipe(map((token) => this.withBearer(options, token)));
   }
 
   /** Stores the answer's roles and guid; completes when stored. */
@@ -289,6 +283,12 @@ export class IdentityRequestService extends KoBaseRequestService {
         error instanceof Error && error.message ? error.message : ERROR_PARSE_JWT_UNKNOWN;
       return new Error(message);
     }
+  }
+
+  private withBearer(options: KoRequestOptions, token: string | null): KoRequestOptions {
+    if (!token || !this.mayCarryToken(options.url)) return options;
+    const headers = (options.headers ?? new HttpHeaders()).set('Authorization', `Bearer ${token}`);
+    return { ...options, headers };
   }
 
   private userInfoRequest(locked: boolean, refreshOn401: boolean): Observable<UserInfoAnswer> {

@@ -2,6 +2,7 @@ import {
   HttpEvent,
   HttpHandler,
   HttpInterceptor,
+  HttpInterceptorFn,
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
@@ -81,3 +82,7 @@ export class ConnectionErrorInterceptor implements HttpInterceptor {
       this.handlers.forEach((handler) => handler.connectionErrorCompleate());
   }
 }
+
+/** The connection-error step as a functional interceptor, sharing the one held-request count. */
+export const connectionErrorInterceptor: HttpInterceptorFn = (request, next) =>
+  inject(ConnectionErrorInterceptor).intercept(request, { handle: next });

@@ -2,6 +2,7 @@ import {
   HttpEvent,
   HttpHandler,
   HttpInterceptor,
+  HttpInterceptorFn,
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
@@ -34,3 +35,7 @@ export class RequestLoggerInterceptor implements HttpInterceptor {
     });
   }
 }
+
+/** The request logger as a functional interceptor. */
+export const requestLoggerInterceptor: HttpInterceptorFn = (request, next) =>
+  inject(RequestLoggerInterceptor).intercept(request, { handle: next });

@@ -94,13 +94,13 @@ export abstract class KoBaseRequestService {
   /** Builds the response model; XML bodies are converted to JSON. */
   parseGenericResponse(response: unknown): KoResponseModel {
     if (!(response instanceof HttpResponse)) return { data: response };
-    const headers = copyFirstValues(response.headers);
     const mediaType = (response.headers.get('Content-Type') ?? '').split(';')[0];
+    const data = XML_MEDIA_TYPES.includes(mediaType) ? readXmlBody(response.body) : response.body;
     return {
       statusCode: response.status,
       url: response.url,
-      headers,
-      data: XML_MEDIA_TYPES.includes(mediaType) ? readXmlBody(response.body) : response.body,
+      headers: firstValuesOnly(response.headers),
+      data,
     };
   }
 
@@ -139,9 +139,12 @@ function lockKey(options: KoRequestOptions): string {
   return options.token || options.url || '';
 }
 
-function copyFirstValues(source: HttpHeaders): HttpHeaders {
+/** The headers with one value per name; header sets are immutable, so one without repeats is kept. */
+function firstValuesOnly(source: HttpHeaders): HttpHeaders {
+  const names = source.keys();
+  if (names.every((name) => (source.getAll(name)?.length ?? 0) <= 1)) return source;
   const copy: Record<string, string> = {};
-  for (const name of source.keys()) {
+  for (const name of names) {
     const value = source.get(name);
     if (value !== null) copy[name] = value;
   }

@@ -2,9 +2,16 @@ import { HttpHeaders } from '@angular/common/http';
 import { FORM_URLENCODED, NO_CACHE_HEADERS } from '../constants';
 import { KoRequestOptions } from '../models/ko-request-options';
 
+// Header sets are immutable, so one set of the three headers serves every call that has none.
+const NO_CACHE_ONLY = new HttpHeaders({ ...NO_CACHE_HEADERS });
+
 /** Sets the three no-cache headers, creating the options and headers when absent. */
 export function addHeaderNoCache(options: KoRequestOptions = {}): KoRequestOptions {
-  let headers = options.headers ?? new HttpHeaders();
+  if (!options.headers) {
+    options.headers = NO_CACHE_ONLY;
+    return options;
+  }
+  let headers = options.headers;
   for (const [name, value] of Object.entries(NO_CACHE_HEADERS)) headers = headers.set(name, value);
   options.headers = headers;
   return options;

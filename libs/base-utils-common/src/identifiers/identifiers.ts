@@ -15,10 +15,12 @@ export function guid(): string {
   return uuid('legacy');
 }
 
+// Two hex digits per byte value, so a block is two table lookups (guids go on every request).
+const HEX_PAIRS = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
+
 function block(): string {
-  return Math.floor(Math.random() * 0x10000)
-    .toString(16)
-    .padStart(4, '0');
+  const value = Math.floor(Math.random() * 0x10000);
+  return HEX_PAIRS[value >> 8] + HEX_PAIRS[value & 0xff];
 }
 
 function legacyGuid(): string {
