@@ -109,3 +109,7 @@ export * from './orchestrator/base-orchestrator-options';
 export * from './orchestrator/base-orchestrator-request-service';
 export * from './orchestrator/base-orchestrator-request-module';
 export * from './orchestrator/choose-tenant-from-manager-service';
+export * from './modal-manager/notification-options';
+export * from './modal-manager/modal-manager-models';
+export * from './modal-manager/modal-manager-service';
+export * from './modal-manager/modal-toaster-abstract-component';

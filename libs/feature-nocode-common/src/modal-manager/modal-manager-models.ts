@@ -1,0 +1,48 @@
+import { InjectionToken, Type } from '@angular/core';
+
+/** What the manager's notices are about: "error", "info" or "success". */
+export type NotificationType = 'error' | 'info' | 'success' | (string & {});
+
+/** A self-closing message dialog. */
+export interface ModalManagerMessageOptions {
+  message?: string;
+  /** "success" when absent. */
+  type?: NotificationType;
+}
+
+/** An alert: milliseconds until it closes, or "infinity" to stay until the user closes it. */
+export interface ModalManagerAlertOptions extends ModalManagerMessageOptions {
+  delayTime?: number | 'infinity';
+}
+
+/** A toast, drawn by the host's toast component. */
+export interface ModalManagerToastOptions {
+  message?: string;
+  title?: string;
+  /** Set to "success" when empty. */
+  type?: NotificationType;
+  /** Closes by itself unless false. */
+  withDelay?: boolean;
+  /** Handed to the toast component as it is. */
+  data?: unknown;
+}
+
+/** What a toast component receives as `params` among its modal arguments. */
+export interface ModalToastParams {
+  message?: string;
+  title?: string;
+  type?: NotificationType;
+  withDelay: boolean;
+  data?: unknown;
+  layoutPosition: { x: string; y: string };
+}
+
+/** The component type that draws a toast. */
+export interface ModalManagerOptions {
+  toastComponent: Type<unknown>;
+}
+
+/** The host's toast component for `ModalManagerService`. */
+export const MODAL_MANAGER_OPTIONS = new InjectionToken<ModalManagerOptions>(
+  'MODAL_MANAGER_OPTIONS',
+);
