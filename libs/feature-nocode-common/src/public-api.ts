@@ -113,3 +113,6 @@ export * from './modal-manager/notification-options';
 export * from './modal-manager/modal-manager-models';
 export * from './modal-manager/modal-manager-service';
 export * from './modal-manager/modal-toaster-abstract-component';
+export * from './http-errors/http-error-descriptions';
+export * from './http-errors/http-errors-options';
+export * from './http-errors/http-errors-interceptor';
