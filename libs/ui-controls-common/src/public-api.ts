@@ -73,3 +73,4 @@ export * from './calendar/year-view-model';
 export * from './calendar/calendar-view-model';
 export * from './calendar/calendar-month-abstraction-component';
 export * from './calendar/calendar-abstraction-component';
+export * from './date-range/date-range-model';

@@ -1,0 +1,156 @@
+import { DATE_NOT_IN_RANGE_ERROR } from '../date-constants';
+import { DateRangeModel } from './date-range-model';
+
+const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
+  new Date(y, m - 1, d, h, min, s, ms);
+const ymd = (date?: Date) =>
+  date
+    ? `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
+    : '';
+const spans = (ranges: DateRangeModel[]) => ranges.map((r) => `${ymd(r.from)}..${ymd(r.to)}`);
+
+describe('DateRangeModel', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the start time and moves the end to the last moment of its day', () => {
+    const range = new DateRangeModel({ from: at(2024, 3, 1, 10, 15), to: at(2024, 3, 5, 10, 15) });
+    expect(range.from).toEqual(at(2024, 3, 1, 10, 15));
+    expect(range.to).toEqual(at(2024, 3, 5, 23, 59, 59, 999));
+    expect(new DateRangeModel({ from: '', to: null }).changeToArray()).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('copies the dates it is given', () => {
+    const to = at(2024, 3, 5, 10);
+    new DateRangeModel({ to });
+    expect(to).toEqual(at(2024, 3, 5, 10));
+  });
+
+  it.each([
+    ['a date late on the last day', at(2024, 3, 5, 23), true],
+    ['midnight after the last day', at(2024, 3, 6), false],
+    ['early on the first day', at(2024, 3, 1, 0, 1), true],
+    ['the day before', at(2024, 2, 29, 23, 59), false],
+  ])('isInRange: %s', (_, date, inside) => {
+    const range = new DateRangeModel({ from: at(2024, 3, 1, 12), to: at(2024, 3, 5) });
+    expect(range.isInRange(date)).toBe(inside);
+  });
+
+  it('a range is inside another by its two ends, by day', () => {
+    const outer = new DateRangeModel({ from: at(2024, 3, 1, 12), to: at(2024, 3, 31) });
+    expect(outer.isInRange(new DateRangeModel({ from: at(2024, 3, 1), to: at(2024, 3, 31) }))).toBe(
+      true,
+    );
+    expect(outer.isInRange(new DateRangeModel({ from: at(2024, 2, 29), to: at(2024, 3, 2) }))).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['15 January 2024', at(2024, 1, 15, 9), '2023-12-15..2024-01-15'],
+    ['31 March 2023 rolls into March', at(2023, 3, 31, 9), '2023-03-03..2023-03-31'],
+    ['31 March 2024 (leap year)', at(2024, 3, 31, 9), '2024-03-02..2024-03-31'],
+    ['31 May', at(2024, 5, 31, 9), '2024-05-01..2024-05-31'],
+  ])('getLastMonth on %s', (_, now, expected) => {
+    vi.useFakeTimers({ now });
+    const range = DateRangeModel.getLastMonth();
+    expect(spans([range])).toEqual([expected]);
+    expect(range.from?.getHours()).toBe(0);
+    expect(range.to).toEqual(
+      at(now.getFullYear(), now.getMonth() + 1, now.getDate(), 23, 59, 59, 999),
+    );
+  });
+
+  it('month and week presets, across a year end', () => {
+    vi.useFakeTimers({ now: at(2024, 1, 3, 9) });
+    expect(spans([DateRangeModel.getPrevMonth()])).toEqual(['2023-12-01..2023-12-31']);
+    expect(spans([DateRangeModel.getCurrentMonth()])).toEqual(['2024-01-01..2024-01-31']);
+    expect(spans([DateRangeModel.getDateMonth(at(2024, 2, 10))])).toEqual([
+      '2024-02-01..2024-02-29',
+    ]);
+    // 3 January 2024 is a Wednesday: the week starts on the Thursday before.
+    expect(spans([DateRangeModel.getLastWeek()])).toEqual(['2023-12-28..2024-01-03']);
+  });
+
+  it.each([
+    [
+      'both ends',
+      { from: at(2024, 3, 1), to: at(2024, 3, 5) },
+      '01.03.2024 - 05.03.2024',
+      '2024030120240305',
+    ],
+    ['only the end', { to: at(2024, 3, 5) }, '... - 05.03.2024', '20240305'],
+    ['only the start', { from: at(2024, 3, 1) }, '01.03.2024- ...', '20240301'],
+  ])('texts with %s', (_, record, title, text) => {
+    const range = new DateRangeModel(record);
+    expect(range.toTitleString()).toBe(title);
+    expect(range.toString()).toBe(text);
+  });
+
+  it('daily ranges cover every calendar day, and at least one', () => {
+    const range = new DateRangeModel({ from: at(2024, 2, 27, 8), to: at(2024, 3, 2) });
+    expect(spans(range.getDailyRanges())).toEqual([
+      '2024-02-27..2024-02-27',
+      '2024-02-28..2024-02-28',
+      '2024-02-29..2024-02-29',
+      '2024-03-01..2024-03-01',
+      '2024-03-02..2024-03-02',
+    ]);
+    expect(range.getDailyRanges()[1].from?.getHours()).toBe(8);
+    const backwards = new DateRangeModel({ from: at(2024, 3, 5), to: at(2024, 3, 1) });
+    expect(backwards.getDailyRanges()).toHaveLength(1);
+    expect(new DateRangeModel({ from: 'not a date', to: at(2024, 3, 1) }).getDailyRanges()).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    [false, ['2024-03-01..2024-03-09', '2024-03-10..2024-03-20']],
+    [true, ['2024-03-01..2024-03-10', '2024-03-11..2024-03-20']],
+  ])('splitByDate (date ends the first part: %s)', (flag, expected) => {
+    const range = new DateRangeModel({ from: at(2024, 3, 1), to: at(2024, 3, 20) });
+    expect(spans(range.splitByDate(at(2024, 3, 10), flag))).toEqual(expected);
+  });
+
+  it('splitByDate refuses a date outside the range', () => {
+    const range = new DateRangeModel({ from: at(2024, 3, 1), to: at(2024, 3, 20) });
+    expect(() => range.splitByDate(at(2024, 3, 21))).toThrow(DATE_NOT_IN_RANGE_ERROR);
+  });
+
+  it.each([
+    [30, false, ['2023-01-01..2023-01-31', '2023-02-01..2023-03-03', '2023-03-04..2023-03-31']],
+    [30, true, ['2023-01-01..2023-01-31', '2023-01-31..2023-03-02', '2023-03-02..2023-03-31']],
+    [89, false, ['2023-01-01..2023-03-31']],
+    [200, false, ['2023-01-01..2023-03-31']],
+  ])('splitDateRange by %s days (overlap %s)', (days, overlap, expected) => {
+    const range = new DateRangeModel({ from: at(2023, 1, 1), to: at(2023, 3, 31) });
+    expect(spans(range.splitDateRange(days, overlap))).toEqual(expected);
+  });
+
+  it.each([
+    [0, true],
+    [0, false],
+    [-3, true],
+    [Number.NaN, true],
+  ])('a step of %s (overlap %s) still moves forward, one day at a time', (days, overlap) => {
+    const range = new DateRangeModel({ from: at(2023, 1, 1), to: at(2023, 1, 4) });
+    expect(spans(range.splitDateRange(days, overlap))).toEqual([
+      '2023-01-01..2023-01-01',
+      '2023-01-02..2023-01-02',
+      '2023-01-03..2023-01-03',
+      '2023-01-04..2023-01-04',
+    ]);
+  });
+
+  it('isValidDateRange needs both ends', () => {
+    expect(DateRangeModel.isValidDateRange(new DateRangeModel({ from: at(2024, 3, 1) }))).toBe(
+      false,
+    );
+    expect(DateRangeModel.isValidDateRange(null)).toBe(false);
+    expect(DateRangeModel.isValidDateRange({ from: at(2024, 3, 1), to: at(2024, 3, 1) })).toBe(
+      true,
+    );
+  });
+});
