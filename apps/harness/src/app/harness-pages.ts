@@ -50,4 +50,8 @@ export const harnessPages: HarnessPage[] = [
     component: () => import('./pages/loaders-page-component').then((m) => m.LoadersPageComponent),
   },
   { path: 'parent-window', component: () => import('./pages/parent-window-page-component').then((m) => m.ParentWindowPageComponent) },
+  { path: 'theme', component: () => import('./pages/theme-page-component').then((m) => m.ThemePageComponent) },
+  { path: 'buttons', component: () => import('./pages/buttons-page-component').then((m) => m.ButtonsPageComponent) },
+  { path: 'web-buttons', component: () => import('./pages/web-buttons-page-component').then((m) => m.WebButtonsPageComponent) },
+  { path: 'icons', component: () => import('./pages/icon-page-component').then((m) => m.IconPageComponent) },
 ];
