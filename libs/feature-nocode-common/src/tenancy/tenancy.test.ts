@@ -1,5 +1,12 @@
+import { of } from 'rxjs';
+import {
+  HTTP_REQUEST_CONNECTION_ERROR,
+  KO_HTTP_REQUEST_INTERCEPTORS,
+  provideKoHttpRequestCommon,
+} from '@lumivane/base-http-request-common';
 import {
   HttpClient,
+  HttpErrorResponse,
   provideHttpClient,
   withInterceptors,
   withInterceptorsFromDi,
@@ -166,5 +173,33 @@ describe('the tenant headers', () => {
     [0, '0'],
   ])('writes an offset of %i minutes as %s', (offset, text) => {
     expect(timeZoneMinutes({ getTimezoneOffset: () => offset } as Date)).toBe(text);
+  });
+});
+
+describe('the tenant headers behind the request layer', () => {
+  it('gives a request resent after a connection error a new trace id', () => {
+    const handler = {
+      isHttpConnectionError: (error: unknown) =>
+        error instanceof HttpErrorResponse && error.status === 0,
+      connectionErrorHandler: () => of(1),
+      connectionErrorCompleate: () => undefined,
+    };
+    TenantOptions.setOptions({ alias: 'bank' });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptors([...KO_HTTP_REQUEST_INTERCEPTORS, tenantInterceptor])),
+        provideHttpClientTesting(),
+        provideKoHttpRequestCommon(false, false),
+        { provide: HTTP_REQUEST_CONNECTION_ERROR, useValue: handler, multi: true },
+      ],
+    });
+    const backend = TestBed.inject(HttpTestingController);
+    TestBed.inject(HttpClient).get('/d').subscribe();
+    const first = backend.expectOne('/d');
+    first.error(new ProgressEvent('error'), { status: 0 });
+    const second = backend.expectOne('/d');
+    expect(second.request.headers.get('Tenant-Alias')).toBe('bank');
+    expect(second.request.headers.get('TraceId')).not.toBe(first.request.headers.get('TraceId'));
+    second.flush({});
   });
 });
