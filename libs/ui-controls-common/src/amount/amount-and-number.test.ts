@@ -1,0 +1,297 @@
+import { Component, forwardRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { NumberControlValueAccessorBaseComponent } from '../number/number-control-value-accessor-base-component';
+import { NumberControlOptions, NumberControlViewModel } from '../number/number-control-view-model';
+import { AmountControlValueAccessorBaseComponent } from './amount-control-value-accessor-base-component';
+import {
+  AMOUNT_CONTROL_MONEY_FORMATTER_OPTIONS,
+  AmountControlOptions,
+  AmountControlViewModel,
+} from './amount-control-view-model';
+
+@Component({
+  selector: 'test-amount',
+  template: `<input
+    #amountInput
+    (input)="formattingInputValue($event)"
+    (focus)="onFocus($event)"
+    (blur)="onBlur($event)"
+  />`,
+  providers: [
+    DestroyNotifierService,
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestAmount), multi: true },
+  ],
+})
+class TestAmount extends AmountControlValueAccessorBaseComponent {}
+
+@Component({
+  selector: 'test-number',
+  template: `<input
+    #numberInput
+    (input)="formattingInputValue($event)"
+    (focus)="onFocus($event)"
+    (blur)="onBlur($event)"
+  />`,
+  providers: [
+    DestroyNotifierService,
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestNumber), multi: true },
+  ],
+})
+class TestNumber extends NumberControlValueAccessorBaseComponent {}
+
+@Component({
+  selector: 'test-amount-host',
+  template: `<test-amount [model]="model" [formControl]="model.control" />`,
+  imports: [TestAmount, ReactiveFormsModule],
+})
+class AmountHost {
+  model!: AmountControlViewModel;
+}
+
+@Component({
+  selector: 'test-number-host',
+  template: `<test-number [model]="model" [formControl]="model.control" />`,
+  imports: [TestNumber, ReactiveFormsModule],
+})
+class NumberHost {
+  model!: NumberControlViewModel;
+}
+
+function field<T>(fixture: { debugElement: { children: { componentInstance: unknown }[] } }) {
+  const accessor = fixture.debugElement.children[0].componentInstance as T & {
+    inputMode: string;
+  };
+  return accessor;
+}
+
+function mountAmount(options: Partial<AmountControlOptions> = {}, defaultValue?: unknown) {
+  const fixture = TestBed.createComponent(AmountHost);
+  const model = new AmountControlViewModel({ name: 'a', options, defaultValue });
+  fixture.componentInstance.model = model;
+  fixture.detectChanges();
+  const accessor = field<TestAmount>(fixture);
+  return {
+    model,
+    accessor,
+    input: accessor.amountInput!.nativeElement,
+    type: typer(accessor.amountInput!.nativeElement),
+  };
+}
+
+function mountNumber(options: Partial<NumberControlOptions> = {}) {
+  const fixture = TestBed.createComponent(NumberHost);
+  const model = new NumberControlViewModel({ name: 'n', options });
+  fixture.componentInstance.model = model;
+  fixture.detectChanges();
+  const accessor = field<TestNumber>(fixture);
+  return {
+    model,
+    accessor,
+    input: accessor.numberInput!.nativeElement,
+    type: typer(accessor.numberInput!.nativeElement),
+  };
+}
+
+// Puts a whole text into the field at once, as a paste does.
+function typer(input: HTMLInputElement) {
+  return (text: string) => {
+    input.value = text;
+    input.dispatchEvent(new Event('input'));
+  };
+}
+
+// Types a text one character at a time at the end of the field.
+function typeKeys(input: HTMLInputElement, keys: string): void {
+  for (const key of keys) {
+    input.value += key;
+    input.setSelectionRange(input.value.length, input.value.length);
+    input.dispatchEvent(new Event('input'));
+  }
+}
+
+describe('AmountControlViewModel', () => {
+  it.each([
+    ['1 234,50', 1234.5],
+    ['1234.5', 1234.5],
+    ['12.5', 12.5],
+    ['abc', null],
+    ['', ''],
+    [0, 0],
+    [null, null],
+    [7, 7],
+  ])('setValue(%j) stores %j', (value, stored) => {
+    const amount = new AmountControlViewModel({ name: 'a' });
+    amount.setValue(value);
+    expect(amount.getValue()).toBe(stored);
+    const number = new NumberControlViewModel({ name: 'n' });
+    number.setValue(value);
+    expect(number.getValue()).toBe(stored);
+  });
+
+  it('reads a default value the same way', () => {
+    expect(new AmountControlViewModel({ name: 'a', defaultValue: '1 000,5' }).getValue()).toBe(
+      1000.5,
+    );
+    expect(new NumberControlViewModel({ name: 'n', defaultValue: 'x1' }).getValue()).toBeNull();
+  });
+});
+
+describe('AmountControlValueAccessorBaseComponent', () => {
+  it.each([
+    ['1 234,50', '1 234,50', 1234.5],
+    ['1234.5', '1 234,5', 1234.5],
+    ['1234567', '1 234 567', 1234567],
+    ['abc', '', undefined],
+    ['', '', undefined],
+    ['12,555', '12,55', 12.55],
+    ['-5', '5', 5],
+  ])('typed or pasted %j shows %j and reports %j', (text, shown, reported) => {
+    const { model, input, type } = mountAmount();
+    type(text);
+    expect(input.value).toBe(shown);
+    expect(model.getValue()).toBe(reported);
+  });
+
+  it('pads the fraction on blur and hides a zero fraction on focus', () => {
+    const { input, type } = mountAmount();
+    type('1234567');
+    input.dispatchEvent(new Event('blur'));
+    expect(input.value).toBe('1 234 567,00');
+    input.dispatchEvent(new Event('focus'));
+    expect(input.value).toBe('1 234 567');
+  });
+
+  it('keeps at most twelve integer digits and no leading zero', () => {
+    const { input } = mountAmount();
+    typeKeys(input, '1234567890123');
+    expect(input.value).toBe('123 456 789 012');
+    input.value = '';
+    typeKeys(input, '05');
+    expect(input.value).toBe('0');
+  });
+
+  it('with negatives the minus stays and the keyboard is numeric', () => {
+    const { model, accessor, type } = mountAmount({ withNegative: true });
+    expect(accessor.inputMode).toBe('numeric');
+    type('-5');
+    expect(model.getValue()).toBe(-5);
+  });
+
+  it('with the application mark "." a typed comma shows as a point', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AMOUNT_CONTROL_MONEY_FORMATTER_OPTIONS,
+          useValue: { decimalSeparator: '.', separator: ' ' },
+        },
+      ],
+    });
+    const { model, input, type } = mountAmount();
+    type('12,5');
+    expect(input.value).toBe('12.5');
+    expect(model.getValue()).toBe(12.5);
+  });
+
+  it('writing a number formats it and reports nothing', () => {
+    const { model, input } = mountAmount();
+    const change = vi.fn();
+    model.valueChanges$.subscribe(change);
+    model.setValue(1234.5, false);
+    model.control.setValue(1234.5);
+    expect(input.value).toBe('1 234,50');
+    expect(model.getValue()).toBe(1234.5);
+    expect(change).toHaveBeenCalledTimes(1);
+    model.control.setValue('1 000,5');
+    expect(input.value).toBe('1 000,50');
+  });
+
+  it('shows the model value once the view exists, and empty fraction helpers leave empty text', () => {
+    const { input, accessor } = mountAmount({}, 50);
+    expect(input.value).toBe('50,00');
+    expect([accessor.hideZeroFraction(''), accessor.setFraction('')]).toEqual(['', '']);
+    expect([accessor.hideZeroFraction('12,50'), accessor.hideZeroFraction('12,00')]).toEqual([
+      '12,5',
+      '12',
+    ]);
+  });
+});
+
+describe('NumberControlValueAccessorBaseComponent', () => {
+  it('by default drops a minus and uses the decimal keyboard', () => {
+    const { model, accessor, input } = mountNumber();
+    expect(accessor.inputMode).toBe('decimal');
+    typeKeys(input, '-5');
+    expect(input.value).toBe('5');
+    expect(model.getValue()).toBe(5);
+  });
+
+  it('with a minimum of −100 a lone minus stays silent, −5 is taken and −500 is undone', () => {
+    const { model, accessor, input } = mountNumber({ minValue: -100 });
+    expect(accessor.inputMode).toBe('numeric');
+    const change = vi.fn();
+    model.valueChanges$.subscribe(change);
+    typeKeys(input, '-');
+    expect(input.value).toBe('-');
+    expect(change).not.toHaveBeenCalled();
+    typeKeys(input, '50');
+    expect(model.getValue()).toBe(-50);
+    typeKeys(input, '0');
+    expect(input.value).toBe('-50');
+    expect(model.getValue()).toBe(-50);
+  });
+
+  it('with a minimum of 10 typing 5 and then 0 gives 50', () => {
+    const { model, input } = mountNumber({ minValue: 10 });
+    typeKeys(input, '5');
+    expect(input.value).toBe('5');
+    typeKeys(input, '0');
+    expect(input.value).toBe('50');
+    expect(model.getValue()).toBe(50);
+  });
+
+  it('with bounds 10 to 20 a first 5 cannot lead anywhere and is undone', () => {
+    const { input } = mountNumber({ minValue: 10, maxValue: 20 });
+    typeKeys(input, '5');
+    expect(input.value).toBe('');
+    typeKeys(input, '15');
+    expect(input.value).toBe('15');
+  });
+
+  it('with a maximum of 1000 refuses 1001 and a digit in front of 1 000', () => {
+    const { model, input, type } = mountNumber({ maxValue: 1000 });
+    typeKeys(input, '1001');
+    expect(input.value).toBe('100');
+    input.value = '';
+    typeKeys(input, '1000');
+    expect(input.value).toBe('1 000');
+    type('91 000');
+    expect(input.value).toBe('1 000');
+    expect(model.getValue()).toBe(1000);
+  });
+
+  it('without a maximum the integer part has no digit limit', () => {
+    const { input } = mountNumber();
+    typeKeys(input, '12345678901234');
+    expect(input.value).toBe('12 345 678 901 234');
+  });
+
+  it('a written value over the maximum leaves the text, the model keeps it', () => {
+    const { model, input } = mountNumber({ maxValue: 1000 });
+    model.setValue(500);
+    expect(input.value).toBe('500,00');
+    model.setValue(5000);
+    expect(input.value).toBe('500,00');
+    expect(model.getValue()).toBe(5000);
+  });
+
+  it('clearValue empties the field and reports no value; 1000 is written as 1 000,00', () => {
+    const { model, accessor, input } = mountNumber();
+    model.setValue(1000);
+    expect(input.value).toBe('1 000,00');
+    accessor.clearValue();
+    expect(input.value).toBe('');
+    expect(model.getValue()).toBeUndefined();
+  });
+});
