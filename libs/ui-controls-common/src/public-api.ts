@@ -87,3 +87,6 @@ export * from './shared/read-number-text';
 export * from './shared/formatted-number-accessor-base';
 export * from './amount/amount-control-view-model';
 export * from './amount/amount-control-value-accessor-base-component';
+export * from './number/number-control-view-model';
+export * from './number/number-bounds';
+export * from './number/number-control-value-accessor-base-component';
