@@ -48,13 +48,17 @@ function logEntry(request: FastifyRequest) {
   };
 }
 
+/** Counts stands, so each loads its own copy of the route modules and their state. */
+let standCount = 0;
+
 async function registerCodeRoutes(app: FastifyInstance, dir: string, stand: StandContext) {
   if (!existsSync(dir)) return;
   const files = readdirSync(dir)
     .filter((name) => /\.ts$/.test(name) && !name.endsWith('.test.ts'))
     .sort();
+  const instance = ++standCount;
   for (const name of files) {
-    const module = (await import(join(dir, name))) as RouteModule;
+    const module = (await import(`${join(dir, name)}?stand=${instance}`)) as RouteModule;
     await module.default(app, stand);
   }
 }

@@ -2,9 +2,11 @@ import { inject } from 'vitest';
 import type { Fault } from '../faults';
 import type { LoggedRequest } from '../request-log';
 
-/** The URL of the stand that the unit-test run started. */
+/** The URL of this test worker's own stand. */
 export function standUrl(): string {
-  return inject('standUrl');
+  const urls = inject('standUrls');
+  const worker = Number(globalThis.process?.env?.['VITEST_POOL_ID'] ?? 1);
+  return urls[(Math.max(worker, 1) - 1) % urls.length];
 }
 
 /** Reads and steers the running stand from a test. */
@@ -28,6 +30,6 @@ export const stand = {
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    standUrl: string;
+    standUrls: string[];
   }
 }
