@@ -90,3 +90,8 @@ export * from './amount/amount-control-value-accessor-base-component';
 export * from './number/number-control-view-model';
 export * from './number/number-bounds';
 export * from './number/number-control-value-accessor-base-component';
+export * from './data-list-directives/data-list-template-tokens';
+export * from './data-list-directives/data-list-template-directives';
+export * from './data-list-directives/data-list-item-directives';
+export * from './data-list-directives/element-width-directive';
+export * from './data-list-directives/control-icons-size-directive';
