@@ -241,7 +241,6 @@ export class IdentityRequestService extends KoBaseRequestService {
 
   /** Sends with the bearer token; after a 401 refreshes once and resends once. */
   tokenRequest(options: KoRequestOptions, refreshOn401 = true): Observable<HttpResponse<unknown>> {
-    const isGrant = options.url === this.settings.connectTokenUrl;
     const send = (): Observable<HttpResponse<unknown>> =>
       // A token held in memory is read at once; only a stored one needs a stream.
       this.settings.isUseStorageForToken
@@ -251,9 +250,10 @@ export class IdentityRequestService extends KoBaseRequestService {
       catchError((error: unknown) => {
         const refresh =
           refreshOn401 &&
-          !isGrant &&
           error instanceof HttpErrorResponse &&
           error.status === 401 &&
+          // A 401 on a grant's own token request is never refreshed.
+          options.url !== this.settings.connectTokenUrl &&
           this.mayCarryToken(options.url);
         if (!refresh) return throwError(() => error);
         return this.refreshToken().pipe(switchMap(() => send()));
