@@ -263,6 +263,19 @@ describe('the identity client, against a test backend', () => {
     backend.verify();
   });
 
+  it('does not refresh again when the user information of a refresh is refused', async () => {
+    await firstValueFrom(service.updateUser({ access_token: 'old', expires_in: 60 }));
+    const answer = firstValueFrom(service.get({ url: '/profile-api/data' }));
+    await Promise.resolve();
+    backend.expectOne('/profile-api/data').flush(null, { status: 401, statusText: 'No' });
+    backend.expectOne('/idsrv/connect/token').flush({ access_token: 'new', expires_in: 60 });
+    await settle();
+    backend.expectOne('/idsrv/connect/userinfo').flush(null, { status: 401, statusText: 'No' });
+    await expect(answer).rejects.toMatchObject({ status: 401 });
+    backend.expectNone('/idsrv/connect/token');
+    backend.verify();
+  });
+
   it('revokes and then clears the token and the record at logout', async () => {
     const device = TestBed.inject(MemoryDevicePreferencesToken);
     await firstValueFrom(service.updateUser({ access_token: 't', expires_in: 60 }));
