@@ -36,6 +36,13 @@ test('an icon is drawn from its sprite with its inner ids made unique, one reque
   expect(wallet.gradient).toMatch(/^fill_[0-9a-f-]{36}$/);
   expect(wallet.fill).toBe(`url(#${wallet.gradient})`);
 
+  const reference = page.getByTestId('reference-icon');
+  await expect(reference.locator('use')).toHaveAttribute(
+    'xlink:href',
+    '/assets/sprites/sprite.svg#plus',
+  );
+  expect((await reference.boundingBox())?.width).toBe(24);
+
   const box = await page.getByTestId('icon-3').boundingBox();
   expect([box?.width, box?.height]).toEqual([24, 24]);
   const requests = await stand.log('/assets/sprites/sprite-color.svg');
