@@ -358,7 +358,7 @@ describe('the identity client over real HTTP', () => {
 
   it('reports a wrong password with the server error and its remaining attempts', async () => {
     const failure = await firstValueFrom(
-      service.getLPToken({ login: 'nobody', password: 'x' }),
+      service.getLPToken({ login: `nobody-${Date.now()}`, password: 'x' }),
     ).catch((error: unknown) => error);
     expect(failure).toMatchObject({
       status: 400,
