@@ -22,3 +22,17 @@ export const DIALOG_HEIGHT_AUTOV2_CLASS = 'modal-dialog-layout__container_height
 export const HEADER_BG_CLASS_PREFIX = 'modal-layout-header_set-bg_';
 /** Margin kept above and below a centred dialog, px. */
 export const DIALOG_MIN_MARGIN_PX = 50;
+
+/** The translation keys of the default dialogs. */
+export const MODAL_TEXT_KEYS = {
+  okButton: 'MODAL.OK_BUTTON_DEFAULT',
+  cancelButton: 'MODAL.CANCEL_BUTTON_DEFAULT',
+  areYouSure: 'MODAL.ARE_YOU_SURE_QUESTION',
+  errorTitle: 'MODAL.TITLES_DEFAULT.ERROR',
+  attentionTitle: 'MODAL.TITLES_DEFAULT.ATTENTION',
+  infoTitle: 'MODAL.TITLES_DEFAULT.INFO',
+  successTitle: 'MODAL.TITLES_DEFAULT.SUCCESS',
+} as const;
+
+/** The answers of the default confirm dialog. */
+export const CONFIRM_ACTIONS = { ok: 'ok', cancel: 'cancel' } as const;
