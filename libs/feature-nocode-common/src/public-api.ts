@@ -116,3 +116,4 @@ export * from './modal-manager/modal-toaster-abstract-component';
 export * from './http-errors/http-error-descriptions';
 export * from './http-errors/http-errors-options';
 export * from './http-errors/http-errors-interceptor';
+export * from './tenancy/base-tenant-module';
