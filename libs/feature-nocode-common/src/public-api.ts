@@ -117,3 +117,7 @@ export * from './http-errors/http-error-descriptions';
 export * from './http-errors/http-errors-options';
 export * from './http-errors/http-errors-interceptor';
 export * from './tenancy/base-tenant-module';
+export * from './technical-work/technical-work-module-options';
+export * from './technical-work/technical-work-status';
+export * from './technical-work/technical-work-service';
+export * from './technical-work/technical-work-guard';
