@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, forwardRef } from '@angular/core';
+import {
+  IModalArgsContainer,
+  ModalComponentService,
+  ModalContainer,
+  ModalContentDialogLayoutAbstractionComponent,
+} from '@lumivane/ui-modals-common';
+
+/** A bare block that the inner component fills by itself. */
+@Component({
+  selector: 'ko-content-dialog-layout',
+  imports: [ModalContainer],
+  template: `<div
+    #modalDialogContent
+    class="content-dialog-layout"
+    data-testid="modal-content-layout"
+    [class.is-auto]="model?.options?.layoutHeight === 'auto'"
+  >
+    <ng-container koModalContainer />
+  </div>`,
+  styles: `
+    .content-dialog-layout {
+      position: relative;
+      height: calc(100vh - var(--ko-safe-zone-top, 0px));
+    }
+    .content-dialog-layout.is-auto {
+      height: auto;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    ModalComponentService,
+    {
+      provide: IModalArgsContainer,
+      useExisting: forwardRef(() => ContentModalDialogLayoutMobileComponent),
+    },
+  ],
+})
+export class ContentModalDialogLayoutMobileComponent extends ModalContentDialogLayoutAbstractionComponent {}
