@@ -1,0 +1,210 @@
+import {
+  DOCUMENT,
+  Injectable,
+  Injector,
+  Renderer2,
+  RendererFactory2,
+  ViewContainerRef,
+  inject,
+  isDevMode,
+} from '@angular/core';
+import { guid } from '@lumivane/base-utils-common';
+import {
+  DefaultModalParams,
+  DialogModalLayoutViewModel,
+  GetDefaultModal,
+  ModalContainerBase,
+  ModalContainers,
+  ModalEvent,
+  ModalLayoutOptions,
+  ModalLifecycleHooks,
+  ModalService,
+  TemplateModalParams,
+  modalContainersStorageToken,
+} from '@lumivane/ui-modals-common';
+import { Observable, filter, finalize } from 'rxjs';
+import { PAGE_CONTENT_TAG, SCROLL_DISABLED_CLASS } from '../constants';
+import { CLOSE_LAYOUT_MISSING_MESSAGE, CONTAINER_MISSING_ERROR } from '../errors';
+
+/** Containers whose modals leave the page scrollable. */
+const UNLOCKED_CONTAINERS: readonly ModalContainers[] = [
+  ModalContainers.alertDialogContainer,
+  ModalContainers.toastDialogContainer,
+  ModalContainers.dropdownContainer,
+];
+
+/** The phone app's modal service: stacked containers in the application view, scroll lock, history. */
+@Injectable()
+export class ModalMobileService extends ModalService {
+  /** The container instances by key, filled by `initialize`. */
+  readonly containerInstanceStorage = new Map<ModalContainers, ModalContainerBase>();
+
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  private readonly renderer: Renderer2 = inject(RendererFactory2).createRenderer(null, null);
+  private readonly defaultModal = inject(GetDefaultModal);
+  private readonly containersStorage = inject(modalContainersStorageToken);
+  private readonly modalHistory = new Map<string, DialogModalLayoutViewModel>();
+  private defaultContainer = ModalContainers.swipeDialogContainer;
+  private appViewContainer?: ViewContainerRef;
+  private pageContents?: HTMLCollectionOf<Element>;
+
+  /** Creates the containers, takes the page contents and merges the default layout options. */
+  override initialize(
+    appViewContainer: ViewContainerRef,
+    defaultContainer: ModalContainers,
+    layoutOptions?: ModalLayoutOptions,
+  ): void {
+    this.defaultContainer = defaultContainer;
+    this.appViewContainer = appViewContainer;
+    this.createContainerComponents();
+    this.initScrollDocumentElement();
+    if (layoutOptions) this.defaultModal.setDefaultLayoutOptions(layoutOptions);
+  }
+
+  /** Mounts the layout, locks scrolling and returns its event stream. */
+  showModal(
+    layout: DialogModalLayoutViewModel,
+    container: ModalContainers = this.defaultContainer,
+  ): Observable<ModalEvent> {
+    layout.options = { ...this.defaultModal.defaultLayoutOptions, ...layout.options };
+    const instance = this.containerInstanceStorage.get(container);
+    if (!instance) throw new Error(CONTAINER_MISSING_ERROR);
+    this.mountModal(layout, instance, container);
+    this.setEnableDocumentScrollHandler(layout);
+    this.modalHistoryUpdate(layout);
+    return layout.eventStream;
+  }
+
+  /** A confirm dialog. */
+  showConfirm(params: DefaultModalParams, container?: ModalContainers): Observable<ModalEvent> {
+    return this.showModal(this.defaultModal.getConfirm(params), container);
+  }
+
+  /** An error dialog. */
+  showError(params: DefaultModalParams, container?: ModalContainers): Observable<ModalEvent> {
+    const target = container ?? this.defaultContainer;
+    return this.showModal(this.defaultModal.getError(params, target), target);
+  }
+
+  /** An attention dialog. */
+  showAttention(params: DefaultModalParams, container?: ModalContainers): Observable<ModalEvent> {
+    const target = container ?? this.defaultContainer;
+    return this.showModal(this.defaultModal.getAttention(params, target), target);
+  }
+
+  /** An information dialog. */
+  showInfo(params: DefaultModalParams, container?: ModalContainers): Observable<ModalEvent> {
+    const target = container ?? this.defaultContainer;
+    return this.showModal(this.defaultModal.getInfo(params, target), target);
+  }
+
+  /** A success dialog. */
+  showSuccess(params: DefaultModalParams, container?: ModalContainers): Observable<ModalEvent> {
+    const target = container ?? this.defaultContainer;
+    return this.showModal(this.defaultModal.getSuccess(params, target), target);
+  }
+
+  /** A template modal. */
+  showTemplateModal(
+    params: TemplateModalParams,
+    container?: ModalContainers,
+  ): Observable<ModalEvent> {
+    return this.showModal(this.defaultModal.getTemplateModal(params), container);
+  }
+
+  /** Closes every layout of every container with force, container by container. */
+  closeAll(): void {
+    for (const instance of this.containerInstanceStorage.values()) {
+      for (const layout of [...instance.openedModalLayoutModels]) {
+        try {
+          layout.closeLayout(true);
+          // A layout whose stream was completed while its close was ignored no longer hears events.
+          if (instance.openedModalLayoutModels.includes(layout)) instance.unmount(layout.id);
+        } catch {
+          if (isDevMode()) console.warn(CLOSE_LAYOUT_MISSING_MESSAGE);
+        }
+      }
+    }
+  }
+
+  /** The first open layout with that name, searching the containers in order. */
+  getModal(name: string): DialogModalLayoutViewModel | undefined {
+    for (const instance of this.containerInstanceStorage.values()) {
+      const found = instance.openedModalLayoutModels.find(
+        (layout) => layout.name !== undefined && layout.name === name,
+      );
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  /** The layout whose inner component was created last among those still mounted. */
+  getLastModal(): DialogModalLayoutViewModel | undefined {
+    let last: DialogModalLayoutViewModel | undefined;
+    for (const layout of this.modalHistory.values()) last = layout;
+    return last;
+  }
+
+  /** Adds the lock class to every page content element. */
+  disableDocumentScroll(): void {
+    for (const element of Array.from(this.pageContents ?? [])) {
+      this.renderer.addClass(element, SCROLL_DISABLED_CLASS);
+    }
+  }
+
+  /** Removes the lock class from every page content element. */
+  enableDocumentScroll(): void {
+    for (const element of Array.from(this.pageContents ?? [])) {
+      this.renderer.removeClass(element, SCROLL_DISABLED_CLASS);
+    }
+  }
+
+  /** Releases the lock when the layout unmounts, whoever else still holds it. */
+  setEnableDocumentScrollHandler(layout: DialogModalLayoutViewModel): void {
+    layout.eventStream
+      .pipe(filter((event) => event === ModalLifecycleHooks.layoutDidUnmount))
+      .subscribe(() => this.enableDocumentScroll());
+  }
+
+  /** Mounts into the container and locks scrolling unless the container leaves the page usable. */
+  mountModal(
+    layout: DialogModalLayoutViewModel,
+    instance: ModalContainerBase,
+    container: ModalContainers,
+  ): void {
+    instance.mount(layout);
+    if (!UNLOCKED_CONTAINERS.includes(container)) this.disableDocumentScroll();
+  }
+
+  /** Takes the live collection of page content elements. */
+  initScrollDocumentElement(): void {
+    this.pageContents = this.document.getElementsByTagName(PAGE_CONTENT_TAG);
+  }
+
+  /** Records the layout once its inner component exists, and forgets it when it goes. */
+  modalHistoryUpdate(layout: DialogModalLayoutViewModel): void {
+    const key = guid();
+    layout.eventStream.pipe(finalize(() => this.modalHistory.delete(key))).subscribe((event) => {
+      if (event === ModalLifecycleHooks.innerComponentCreated) this.modalHistory.set(key, layout);
+      if (event === ModalLifecycleHooks.layoutDidUnmount) this.modalHistory.delete(key);
+    });
+  }
+
+  /** Creates one instance of every container in the application view, stacked by z-index. */
+  createContainerComponents(): void {
+    const view = this.appViewContainer;
+    if (!view) return;
+    let zIndex = 1;
+    for (const [key, type] of Object.entries(this.containersStorage)) {
+      if (!type) continue;
+      const ref = view.createComponent(type, { injector: this.injector });
+      if (!ref.hostView.destroyed) ref.changeDetectorRef.detectChanges();
+      const host = ref.location.nativeElement as HTMLElement;
+      zIndex += 1;
+      this.renderer.setStyle(host, 'z-index', String(zIndex));
+      this.renderer.setStyle(host, 'position', 'relative');
+      this.containerInstanceStorage.set(key as ModalContainers, ref.instance);
+    }
+  }
+}
