@@ -54,6 +54,9 @@ function formOf(request: HttpRequest<unknown>): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(String(request.body)));
 }
 
+// Test files share one module state: leave fresh settings behind.
+afterEach(() => (IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions()));
+
 describe('identity options', () => {
   beforeEach(() => (IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions()));
 

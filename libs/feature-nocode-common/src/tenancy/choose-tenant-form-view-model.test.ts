@@ -18,7 +18,10 @@ describe('ChooseTenantFormViewModel', () => {
       origin: 'https://cab.tembar.ru',
     });
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TenantOptions.instance = new TenantOptions();
+  });
 
   it('starts with two clearable pickers and the current tenant', () => {
     const form = new ChooseTenantFormViewModel(new Subject<void>());

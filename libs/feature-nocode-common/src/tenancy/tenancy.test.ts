@@ -36,7 +36,11 @@ beforeEach(() => {
   TenantOptions.instance = new TenantOptions();
   localStorage.clear();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  // Test files share one module state: leave fresh settings behind.
+  TenantOptions.instance = new TenantOptions();
+});
 
 describe('the current tenant alias', () => {
   it.each([
