@@ -84,6 +84,7 @@ export * from './date-range-picker/date-calendar-view-model';
 export * from './date-range-picker/date-range-form-control-view-model';
 export * from './date-range-picker/date-range-form-view-model';
 export * from './date-range-picker/date-range-picker-value-accessor-base-component';
+export * from './controls-common-module';
 export * from './data-list/data-list-tokens';
 export * from './data-list/data-list-control-view-models';
 export * from './data-list/stringify-cache';
