@@ -182,10 +182,7 @@ describe('alert layout', () => {
         type: 'success',
         header: new ModalLayoutHeaderViewModel(options),
       });
-      expect(
-        $('.modal-alert-dialog-layout-header__icon ko-svg')!.getAttribute('ng-reflect-icon-path') ??
-          readIcon(),
-      ).toBe('/assets/sprites/sprite.svg#success-inversion');
+      expect(readIcon()).toBe('/assets/sprites/sprite.svg#success-inversion');
     },
   );
 
