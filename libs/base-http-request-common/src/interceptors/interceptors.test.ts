@@ -156,7 +156,7 @@ describe('the request logger', () => {
     const request = new HttpRequest(
       'POST',
       '/idsrv/connect/token?code=123',
-      { password: 'p', code: '1111', login: 'me' },
+      { password: 'p', code: '1111', smsCode: '2222', countryCode: 'RU', login: 'me' },
       {
         headers: new HttpHeaders({ Authorization: 'Bearer abc' }),
       },
@@ -171,7 +171,8 @@ describe('the request logger', () => {
     const printed = JSON.stringify(log.mock.calls);
     expect(printed).toContain('"post"');
     expect(printed).toContain('me');
-    for (const secret of ['abc', '"p"', '1111', 'xyz', 'code=123', '"r"'])
+    expect(printed).toContain('RU');
+    for (const secret of ['abc', '"p"', '1111', '2222', 'xyz', 'code=123', '"r"'])
       expect(printed).not.toContain(secret);
     log.mockClear();
     new BaseLoggerService().requestLog({

@@ -5,7 +5,7 @@ export const REDACTED = '***';
 
 // Names whose values are secrets: credentials, tokens, one-time and PIN codes.
 const SECRET_NAME =
-  /^(proxy-)?authorization$|passw|secret|^(access_|refresh_|id_|x-session-)?token$|(access|refresh|session|id)_?token|^code$|^otp(code)?$|^pin$|pin_?code|cookie|encryptedkey/i;
+  /^(proxy-)?authorization$|passw|secret|^(access_|refresh_|id_|x-session-)?token$|(access|refresh|session|id)_?token|^(sms|otp|confirm|confirmation|verification|secret|pin|one_?time)?_?code$|^otp(code)?$|^pin$|pin_?code|cookie|encryptedkey/i;
 
 /** True when a header, field or query name holds a secret. */
 export function isSecretName(name: string): boolean {
