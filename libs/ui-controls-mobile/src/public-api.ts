@@ -1,0 +1,2 @@
+export * from './is-autocomplete';
+export * from './modules/controls-mobile-module';
