@@ -112,3 +112,6 @@ export * from './file-uploader/file-uploader-validator-model';
 export * from './file-uploader/safe-file-address';
 export * from './file-uploader/file-uploader-control-value-accessor-base-component';
 export * from './file-uploader/file-downloader-control-value-accessor-base-component';
+export * from './phone/phone-mask';
+export * from './phone/phone-control-view-model';
+export * from './phone/phone-control-value-accessor-base-component';

@@ -1,0 +1,98 @@
+import {
+  COUNTRY_PHONE_MASKS,
+  IsoCountryCode,
+  MaskMapper,
+  getCountryByPhoneNumber,
+  koMaskOnInput,
+} from '@lumivane/base-utils-common';
+import { ControlTypes } from '../enums/control-types';
+import { ControlBaseViewModel } from '../models/control-base-view-model';
+import { ControlConfig, ControlOptions } from '../models/control-models';
+import { textControlMaskCallback } from '../text/text-control-mask-value-handler';
+import { TextControlMask } from '../text/text-control-models';
+import { joinPhoneMask } from './phone-mask';
+
+/** How a phone control masks its number: a country of the table, or a code and mask of its own. */
+export interface PhoneOptions {
+  country?: IsoCountryCode | `${IsoCountryCode}` | null;
+  countryCode?: string | null;
+  phoneMask?: string | null;
+  unMask?: boolean;
+  addCountryCode?: boolean;
+}
+
+/** Options of the phone control. */
+export interface PhoneControlOptions extends ControlOptions {
+  phoneOptions?: PhoneOptions | null;
+  isCheckCountryFromPhoneNumber?: boolean;
+}
+
+/** The model of a phone number masked by its country's mask. */
+export class PhoneControlViewModel<
+  TOptions extends PhoneControlOptions = PhoneControlOptions,
+> extends ControlBaseViewModel<TOptions> {
+  private maskFunction: MaskMapper | null = null;
+
+  constructor(config: ControlConfig<TOptions>) {
+    super(config, ControlTypes.phone);
+    if (this.controlOptions.phoneOptions) {
+      this.maskFunction = koMaskOnInput(null, textControlMaskCallback);
+    }
+  }
+
+  /** The mask of the configured country, or of the configured code and mask; Russia's by default. */
+  getPhoneMask(): TextControlMask {
+    const phoneOptions = this.controlOptions?.phoneOptions;
+    if (!phoneOptions) {
+      const russia = COUNTRY_PHONE_MASKS[IsoCountryCode.RU];
+      return {
+        mask: joinPhoneMask(russia.countryCode, russia.phoneMask),
+        printMask: russia.countryCode,
+        emitOnComplete: true,
+        unMask: true,
+        addCountryCode: false,
+      };
+    }
+    const entry = phoneOptions.country
+      ? COUNTRY_PHONE_MASKS[phoneOptions.country as IsoCountryCode]
+      : undefined;
+    const code = entry ? entry.countryCode : phoneOptions.countryCode;
+    const mask = entry ? entry.phoneMask : phoneOptions.phoneMask;
+    return {
+      mask: joinPhoneMask(code, mask),
+      printMask: code ?? '',
+      emitOnComplete: true,
+      unMask: phoneOptions.unMask,
+      addCountryCode: phoneOptions.addCountryCode,
+    };
+  }
+
+  /** Stores the number masked (the empty text until the mask is full), switching country when asked. */
+  override setValue(value: unknown, emit = true, markTouched = true): void {
+    const options = this.controlOptions;
+    let stored = value;
+    if (options?.isCheckCountryFromPhoneNumber) {
+      const current = options.phoneOptions?.country ?? null;
+      const country = getCountryByPhoneNumber(textOf(value)) ?? current;
+      if (country !== current) {
+        this.concatenationOptions({
+          phoneOptions: { ...(options.phoneOptions ?? {}), country },
+        } as Partial<TOptions>);
+      }
+    }
+    const phoneOptions = this.controlOptions?.phoneOptions;
+    if (value !== null && this.maskFunction && (phoneOptions?.country || phoneOptions?.phoneMask)) {
+      stored = this.maskFunction(textOf(value), this.getPhoneMask()).value || '';
+    }
+    super.setValue(stored, emit, markTouched);
+  }
+
+  /** No autofocus, empty placeholder. */
+  getDefaultOption(): Partial<TOptions> {
+    return { autofocus: false, placeholder: '' } as Partial<TOptions>;
+  }
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
