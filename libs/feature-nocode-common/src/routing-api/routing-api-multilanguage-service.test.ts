@@ -100,6 +100,10 @@ describe('RoutingApiMultilanguageService with a scripted server', () => {
 });
 
 describe('RoutingApiMultilanguageService against the stand', () => {
+  const defaultEndpoint = RoutingApiOptions.instance.endpoint;
+  // Test files share a worker, so the stand address must not outlive this test.
+  afterEach(() => (RoutingApiOptions.instance.endpoint = defaultEndpoint));
+
   it('gets the texts of the language it asks for', async () => {
     const { service } = setUp(true);
     RoutingApiOptions.instance.endpoint = `${standUrl()}/routing-api/`;
