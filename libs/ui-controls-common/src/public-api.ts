@@ -115,3 +115,4 @@ export * from './file-uploader/file-downloader-control-value-accessor-base-compo
 export * from './phone/phone-mask';
 export * from './phone/phone-control-view-model';
 export * from './phone/phone-control-value-accessor-base-component';
+export * from './control-message/control-message-pop-up-controller';

@@ -34,3 +34,4 @@ export * from './layouts/modal-container-directive';
 export * from './components/default-modal-base-component';
 export * from './components/tempalte-modal-component';
 export * from './ko-modal-container-module';
+export * from './messages/message-icon-controller';

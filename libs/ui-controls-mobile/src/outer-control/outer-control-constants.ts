@@ -1,0 +1,11 @@
+/** The mark after a required control's label. */
+export const REQUIRED_MARK = ' *';
+
+/** Icon path of the error mark beside a control. */
+export const TOOLTIP_ERROR_ICON_PATH = '/assets/sprites/sprite.svg#tooltip-error';
+
+/** Message types the message icon draws. */
+export const MessageIconTypes = {
+  default: 'default',
+  error: 'error',
+} as const;
