@@ -116,3 +116,6 @@ export * from './phone/phone-mask';
 export * from './phone/phone-control-view-model';
 export * from './phone/phone-control-value-accessor-base-component';
 export * from './control-message/control-message-pop-up-controller';
+export * from './multi-regional-phone/multi-regional-phone-control-view-model';
+export * from './multi-regional-phone/multi-regional-phone-control-value-accessor-base-component';
+export * from './multi-regional-phone/dynamic-multiregional-min-directive';
