@@ -104,6 +104,19 @@ describe('autocomplete default search', () => {
     expect(autocompleteDefaultSearch('DOL', items)).toEqual([items[1]]);
     expect(autocompleteDefaultSearch('secret', items)).toEqual([]);
   });
+
+  it('searches the current names of a list edited in place', () => {
+    const items = [
+      new SelectAutocompleteItemModel(1, 'Alpha'),
+      new SelectAutocompleteItemModel(2, 'Beta'),
+    ];
+    expect(autocompleteDefaultSearch('al', items)).toEqual([items[0]]);
+    items[0].name = 'Gamma';
+    items.push(new SelectAutocompleteItemModel(3, 'Altai'));
+    expect(autocompleteDefaultSearch('al', items)).toEqual([items[2]]);
+    items.length = 1;
+    expect(autocompleteDefaultSearch('a', items)).toEqual([items[0]]);
+  });
 });
 
 describe('TextAutocompleteControlValueAccessorBaseComponent', () => {

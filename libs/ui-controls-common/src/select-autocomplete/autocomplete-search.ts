@@ -9,8 +9,45 @@ export type AutocompleteSearchFunction = <T extends SearchableItem>(
   items: T[],
 ) => T[];
 
+interface LoweredNames {
+  names: (string | null | undefined)[];
+  lowered: string[];
+}
+
+// The lists filter on every keystroke and redraw; lower-casing every name each time would cost
+// more than the search itself. Lowered names are kept per list and redone only for names that
+// changed, so a list that is edited in place still searches its current names.
+const loweredNamesByList = new WeakMap<readonly SearchableItem[], LoweredNames>();
+
+function loweredNames(items: readonly SearchableItem[]): string[] {
+  let cache = loweredNamesByList.get(items);
+  if (!cache) {
+    cache = { names: [], lowered: [] };
+    loweredNamesByList.set(items, cache);
+  }
+  const { names, lowered } = cache;
+  const count = items.length;
+  for (let index = 0; index < count; index++) {
+    const name = items[index]?.name;
+    if (index >= names.length || names[index] !== name) {
+      names[index] = name;
+      lowered[index] = String(name ?? '').toLowerCase();
+    }
+  }
+  names.length = count;
+  lowered.length = count;
+  return lowered;
+}
+
 /** Keeps the items whose name contains the search text, ignoring case. */
 export const autocompleteDefaultSearch: AutocompleteSearchFunction = (search, items) => {
   const needle = (search ?? '').toLowerCase();
-  return items.filter((item) => (item.name ?? '').toLowerCase().includes(needle));
+  const lowered = loweredNames(items);
+  const found: (typeof items)[number][] = [];
+  for (let index = 0; index < lowered.length; index++) {
+    if (lowered[index].includes(needle)) {
+      found.push(items[index]);
+    }
+  }
+  return found;
 };
