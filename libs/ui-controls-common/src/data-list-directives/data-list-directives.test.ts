@@ -1,8 +1,11 @@
 import { Component, TemplateRef, ViewChild, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DestroyNotifierService, ResizeObserverService } from '@lumivane/ui-kit-common';
+import { Subject } from 'rxjs';
 import { ControlIconsSizeDirective } from './control-icons-size-directive';
 import { DataListItemV2Directive } from './data-list-item-directives';
 import { DataListCheckIconDirective, ShowArrowDirective } from './data-list-template-directives';
+import { ElementWidthDirective } from './element-width-directive';
 import { CHECK_ICON, IS_SHOW_ARROW } from './data-list-template-tokens';
 
 @Component({ selector: 'test-reader', template: '' })
@@ -90,5 +93,37 @@ describe('ControlIconsSizeDirective', () => {
     width = 64;
     window.dispatchEvent(new Event('resize'));
     expect(input.style.paddingRight).toBe('80px');
+  });
+});
+
+@Component({
+  selector: 'test-width-host',
+  template: `<div elementWidth></div>`,
+  imports: [ElementWidthDirective],
+})
+class WidthHost {
+  @ViewChild(ElementWidthDirective, { static: true }) width!: ElementWidthDirective;
+}
+
+describe('ElementWidthDirective', () => {
+  it('publishes 0 first, then each new width once', () => {
+    const resizes = new Subject<readonly ResizeObserverEntry[]>();
+    TestBed.overrideDirective(ElementWidthDirective, {
+      set: {
+        providers: [DestroyNotifierService, { provide: ResizeObserverService, useValue: resizes }],
+      },
+    });
+    const fixture = TestBed.createComponent(WidthHost);
+    fixture.detectChanges();
+    const element = fixture.nativeElement.querySelector('div') as HTMLElement;
+    let width = 120;
+    Object.defineProperty(element, 'offsetWidth', { get: () => width });
+    const seen: number[] = [];
+    fixture.componentInstance.width.size$.subscribe((size) => seen.push(size));
+    resizes.next([]);
+    resizes.next([]);
+    width = 80;
+    resizes.next([]);
+    expect(seen).toEqual([0, 120, 80]);
   });
 });
