@@ -1,0 +1,27 @@
+import { NgClass } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { getSoftHeightAnimationNowrap } from '@lumivane/base-content-common';
+import { KoFocusableDirective } from '@lumivane/ui-kit-common';
+import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { MessageBaseDirective } from './message-base-directive';
+import {
+  ARROW_DOWN_ICON_PATH,
+  CLOSE_SMALL_ICON_PATH,
+  SPRITE_SYMBOL_PREFIX,
+} from './message-constants';
+
+/** A framed notice in a page: type icon, titles, text and three slots, optionally collapsable and closable. */
+@Component({
+  selector: 'ko-ui-message',
+  imports: [NgClass, SvgIconComponent, KoFocusableDirective],
+  templateUrl: './message-component.html',
+  styleUrl: './message-component.scss',
+  animations: [getSoftHeightAnimationNowrap()],
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MessageComponent extends MessageBaseDirective {
+  protected readonly spritePrefix = SPRITE_SYMBOL_PREFIX;
+  protected readonly arrowIconPath = ARROW_DOWN_ICON_PATH;
+  protected readonly closeIconPath = CLOSE_SMALL_ICON_PATH;
+}
