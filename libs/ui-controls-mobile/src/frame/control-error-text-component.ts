@@ -1,0 +1,75 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import { ControlBaseViewModel, ControlErrorMessage } from '@lumivane/ui-controls-common';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { merge, takeUntil } from 'rxjs';
+import { errorTextId } from './frame-constants';
+
+/** True while a control's errors are to be shown: it is invalid and touched. */
+export function isControlInvalid(model: ControlBaseViewModel | null | undefined): boolean {
+  return !!model?.control.invalid && !!model.control.touched;
+}
+
+/** The id a field's `aria-describedby` names while its errors are shown, else null. */
+export function describedByError(model: ControlBaseViewModel | null | undefined): string | null {
+  return model && isControlInvalid(model) ? errorTextId(model.id) : null;
+}
+
+/**
+ * The control's first error as text that only assistive technology reads; the field points at it
+ * through `aria-describedby`, so the error is announced with the field.
+ */
+@Component({
+  selector: 'ko-control-error-text',
+  imports: [TranslatePipe],
+  providers: [DestroyNotifierService],
+  template: `@if (error; as shown) {
+    <span class="ko-visually-hidden" [id]="id">{{ shown.error | translate: shown.data }}</span>
+  }`,
+  styles: `
+    .ko-visually-hidden {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      margin: -1px;
+      padding: 0;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
+      white-space: nowrap;
+      border: 0;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ControlErrorTextComponent implements OnInit {
+  /** The control whose error is read out. */
+  @Input({ required: true }) model!: ControlBaseViewModel;
+
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroy$ = inject(DestroyNotifierService);
+
+  /** The id the field refers to. */
+  get id(): string {
+    return errorTextId(this.model.id);
+  }
+
+  /** The error to read out, while the control shows its errors. */
+  get error(): ControlErrorMessage | null {
+    return isControlInvalid(this.model) ? (this.model.errorMessages[0] ?? null) : null;
+  }
+
+  ngOnInit(): void {
+    merge(this.model.control.statusChanges, this.model.control.valueChanges)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() => this.changeDetector.markForCheck());
+  }
+}
