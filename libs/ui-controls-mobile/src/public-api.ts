@@ -19,3 +19,6 @@ export * from './frame/control-error-text-component';
 export * from './text/text-control-value-accessor-mobile-component';
 export * from './text/text-control-mobile-component';
 export * from './text/text-control-mobile-module';
+export * from './password/password-control-value-accessor-mobile-component';
+export * from './password/password-control-mobile-component';
+export * from './password/password-control-mobile-module';
