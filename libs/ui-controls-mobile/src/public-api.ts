@@ -22,3 +22,7 @@ export * from './text/text-control-mobile-module';
 export * from './password/password-control-value-accessor-mobile-component';
 export * from './password/password-control-mobile-component';
 export * from './password/password-control-mobile-module';
+export * from './otp/otp-control-value-accessor-mobile-component';
+export * from './otp/otp-control-item-mobile-component';
+export * from './otp/otp-control-mobile-component';
+export * from './otp/otp-control-mobile-module';

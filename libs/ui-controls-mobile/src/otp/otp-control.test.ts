@@ -1,0 +1,84 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
+import { TextControlViewModel } from '@lumivane/ui-controls-common';
+import { OtpControlItemMobileComponent } from './otp-control-item-mobile-component';
+import { OtpControlMobileComponent } from './otp-control-mobile-component';
+
+@Component({
+  imports: [OtpControlMobileComponent, OtpControlItemMobileComponent],
+  template: `<ko-otp-control [model]="model">
+    @for (cell of cells; track $index) {
+      <ko-otp-control-item />
+    }
+  </ko-otp-control>`,
+})
+class OtpHost {
+  model = new TextControlViewModel({ name: 'code' });
+  readonly cells = [1, 2, 3, 4];
+}
+
+function mount(options: Record<string, unknown> = {}): ComponentFixture<OtpHost> {
+  TestBed.configureTestingModule({ providers: [provideTranslateTesting({ ru: {} })] });
+  const fixture = TestBed.createComponent(OtpHost);
+  fixture.componentInstance.model = new TextControlViewModel({ name: 'code', options });
+  fixture.detectChanges();
+  document.body.appendChild(fixture.nativeElement);
+  return fixture;
+}
+
+const cells = (f: ComponentFixture<OtpHost>) =>
+  Array.from(f.nativeElement.querySelectorAll('ko-otp-control-item input')) as HTMLInputElement[];
+
+afterEach(() => document.body.replaceChildren());
+
+describe('one-time code cells', () => {
+  it('are search inputs named by their place, in a named group', () => {
+    const fixture = mount({ inputMode: 'numeric' });
+    const list = cells(fixture);
+    expect(list.map((cell) => cell.getAttribute('aria-label'))).toEqual([
+      'Символ кода 1 из 4',
+      'Символ кода 2 из 4',
+      'Символ кода 3 из 4',
+      'Символ кода 4 из 4',
+    ]);
+    expect(list.every((cell) => cell.type === 'search')).toBe(true);
+    expect(list[0].getAttribute('inputmode')).toBe('numeric');
+    expect(fixture.nativeElement.querySelector('[role="group"]').getAttribute('aria-label')).toBe(
+      'Код подтверждения',
+    );
+  });
+
+  it('a value written from the model spreads over the cells; an incomplete row gives no value', async () => {
+    const fixture = mount({ regexpReplaceMask: '\\D' });
+    const model = fixture.componentInstance.model;
+    model.setValue('1-2-3-4-5');
+    expect(cells(fixture).map((cell) => cell.value)).toEqual(['1', '2', '3', '4']);
+
+    const first = cells(fixture)[0];
+    first.value = '';
+    first.dispatchEvent(new Event('input'));
+    expect(model.control.value).toBeUndefined();
+  });
+
+  it('a read-only row carries is-readonly on every cell', async () => {
+    const fixture = mount({ isReadonly: true });
+    await fixture.whenStable();
+    expect(
+      cells(fixture).every((cell) => cell.classList.contains('is-readonly') && cell.readOnly),
+    ).toBe(true);
+  });
+
+  it('draws no message badge without a label', () => {
+    const fixture = mount();
+    expect(fixture.nativeElement.querySelector('ko-control-message')).toBeNull();
+  });
+
+  it('a replacement pattern that does not compile lets the characters through', () => {
+    const fixture = mount({ regexpReplaceMask: '(' });
+    const first = cells(fixture)[0];
+    first.value = 'a';
+    first.dispatchEvent(new Event('input'));
+    expect(first.value).toBe('a');
+  });
+});
