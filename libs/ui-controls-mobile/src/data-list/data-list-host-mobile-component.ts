@@ -1,0 +1,124 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ContentChild,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  TemplateRef,
+  inject,
+} from '@angular/core';
+import { DataListDirective } from '@lumivane/ui-controls-common';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { ModalService } from '@lumivane/ui-modals-common';
+import { Subscription, fromEvent, takeUntil } from 'rxjs';
+import { DATA_LIST_HOST_MODAL_NAME } from './data-list-constants';
+
+/** Opens the projected list template in the "dropdownHost" modal when its field takes the focus. */
+@Component({
+  selector: 'ko-data-list-host',
+  exportAs: 'host',
+  template: '<ng-content />',
+  providers: [DestroyNotifierService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DataListHostMobileComponent implements AfterViewInit, OnDestroy {
+  /** Height class or pixels of the modal. */
+  @Input() layoutHeight: string | number = 'full';
+  /** A disabled host opens on neither focus nor `open`. */
+  @Input() disabled = false;
+  /** Watch the first input inside the first child instead of the first child itself. */
+  @Input() isHostWithInputInside = false;
+  /** Every change of the open state. */
+  @Output() readonly openChange = new EventEmitter<boolean>();
+  /** The list template opened in the modal. */
+  @ContentChild(DataListDirective, { read: TemplateRef, descendants: true })
+  listTemplate?: TemplateRef<unknown>;
+
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly modalService = inject(ModalService);
+  private readonly destroy$ = inject(DestroyNotifierService);
+  private isOpen = false;
+  private modalEvents?: Subscription;
+
+  /** Opens or closes after the current change detection. */
+  @Input()
+  set open(isOpen: boolean) {
+    if (this.disabled) {
+      return;
+    }
+    setTimeout(() => this.toggleDropDown(!!isOpen));
+  }
+
+  /** The element whose focus opens the list. */
+  get hostElement(): HTMLElement | null {
+    const first = this.element.firstElementChild as HTMLElement | null;
+    if (!this.isHostWithInputInside) {
+      return first;
+    }
+    return first?.querySelector('input') ?? null;
+  }
+
+  ngAfterViewInit(): void {
+    const target = this.hostElement;
+    if (!target) {
+      return;
+    }
+    fromEvent(target, 'focus')
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() => {
+        if (!this.disabled) {
+          this.toggleDropDown(true);
+        }
+      });
+  }
+
+  // Leaves an open modal open, as the list may still be in use elsewhere.
+  ngOnDestroy(): void {
+    this.modalEvents?.unsubscribe();
+  }
+
+  /** Moves to the state, telling listeners and opening or closing the modal. */
+  toggleDropDown(isOpen: boolean): void {
+    if (isOpen === this.isOpen) {
+      return;
+    }
+    this.isOpen = isOpen;
+    this.openChange.emit(isOpen);
+    if (isOpen) {
+      this.openModal();
+    } else {
+      this.closeModal();
+    }
+  }
+
+  /** Shows the list template in the default container and follows the modal until it goes. */
+  openModal(): void {
+    this.modalEvents?.unsubscribe();
+    this.modalEvents = this.modalService
+      .showTemplateModal({
+        template: this.listTemplate ?? null,
+        modalType: 'default',
+        name: DATA_LIST_HOST_MODAL_NAME,
+        layoutOptions: {
+          layoutHeight: this.layoutHeight,
+          contentFullWidth: true,
+          contentFullHeight: true,
+        },
+      })
+      .subscribe({
+        complete: () => {
+          this.toggleDropDown(false);
+          this.hostElement?.blur();
+        },
+      });
+  }
+
+  /** Closes the open "dropdownHost" modal, if any. */
+  closeModal(): void {
+    this.modalService.getModal(DATA_LIST_HOST_MODAL_NAME)?.closeLayout();
+  }
+}
