@@ -1,0 +1,46 @@
+/** Name of the select's option modal. */
+export const SELECT_CONTROL_MODAL_NAME = 'dropDownSelectControl';
+
+/** Name of the select-with-search's option modal. */
+export const SELECT_AUTOCOMPLETE_CONTROL_MODAL_NAME = 'dropDownSelectAutocompleteControl';
+
+/** Name of the text autocomplete's suggestion modal. */
+export const TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME = 'dropDownTextAutocompleteControl';
+
+/** Type of the option modals. */
+export const SELECT_MODAL_TYPE = 'default';
+
+/** The arrow at the right end of a closed select field. */
+export const ARROW_DOWN_ICON_PATH = '/assets/sprites/sprite.svg#arrow-down';
+
+/** The clear icon of a select field. */
+export const SELECT_CLEAR_ICON_PATH = '/assets/sprites/sprite.svg#x-reset-value';
+
+/** The icon of the not-found block of the autocompletes. */
+export const SEARCH_NULL_ICON_PATH = '/assets/sprites/sprite.svg#search-null';
+
+/** The mark of the chosen row. */
+export const SELECT_CHECK_ICON_PATH = '/assets/sprites/sprite.svg#check';
+
+/** Translation folder of the select-with-search texts. */
+export const SELECT_AUTOCOMPLETE_CONTROL_TRANSLATION_PATH =
+  '/assets/i18n/feature/controls/select-autocomplete-control/';
+
+/** Translation folder of the text autocomplete texts. */
+export const TEXT_AUTOCOMPLETE_CONTROL_TRANSLATION_PATH =
+  '/assets/i18n/feature/controls/text-autocomplete-control/';
+
+/** Not-found text of the select with search. */
+export const SELECT_AUTOCOMPLETE_NOT_FOUND_KEY = 'SELECT_AUTOCOMPLETE_CONTROL.NOT_FOUND';
+
+/** Not-found text of the text autocomplete. */
+export const TEXT_AUTOCOMPLETE_NOT_FOUND_KEY = 'TEXT_AUTOCOMPLETE_CONTROL.NOT_FOUND';
+
+/** The shown name of an option-like value: its `name`, or the empty text. */
+export function optionName(value: unknown): string {
+  if (typeof value !== 'object' || value === null || !('name' in value)) {
+    return '';
+  }
+  const name = (value as { name: unknown }).name;
+  return name === null || name === undefined ? '' : String(name);
+}

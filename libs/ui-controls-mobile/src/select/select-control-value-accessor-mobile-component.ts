@@ -1,0 +1,139 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { AsyncPipe, NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  TemplateRef,
+  ViewChild,
+  ViewEncapsulation,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import {
+  ControlIconsSizeDirective,
+  LIST_NOT_FOUND,
+  SelectControlValueAccessorBaseComponent,
+  SelectItemModel,
+} from '@lumivane/ui-controls-common';
+import {
+  DestroyNotifierService,
+  KoLetDirective,
+  KoScrollModule,
+  KoSwipeModule,
+  KoVirtualScrollPatchModule,
+  SanitizeHtmlPipe,
+} from '@lumivane/ui-kit-common';
+import { ModalService } from '@lumivane/ui-modals-common';
+import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { controlSizeClass } from '../frame/frame-constants';
+import { findOptionIndex } from '../option-lists/option-equality';
+import { OwnedModal } from './owned-modal';
+import {
+  ARROW_DOWN_ICON_PATH,
+  SELECT_CHECK_ICON_PATH,
+  SELECT_CLEAR_ICON_PATH,
+  SELECT_CONTROL_MODAL_NAME,
+  SELECT_MODAL_TYPE,
+  optionName,
+} from './select-constants';
+
+/** The select's field and built-in option list; it opens the list in a modal sheet. */
+@Component({
+  selector: 'ko-select-control-value-accessor',
+  imports: [
+    AsyncPipe,
+    NgComponentOutlet,
+    NgTemplateOutlet,
+    ScrollingModule,
+    KoLetDirective,
+    KoScrollModule,
+    KoSwipeModule,
+    KoVirtualScrollPatchModule,
+    ControlIconsSizeDirective,
+    SvgIconComponent,
+    TranslatePipe,
+    SanitizeHtmlPipe,
+  ],
+  providers: [
+    DestroyNotifierService,
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => SelectControlValueAccessorMobileComponent),
+      multi: true,
+    },
+  ],
+  templateUrl: './select-control-value-accessor-mobile-component.html',
+  styleUrl: './select-controls.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectControlValueAccessorMobileComponent extends SelectControlValueAccessorBaseComponent {
+  /** A screen's own list template, shown in the modal in place of the built-in list. */
+  @Input() datalist?: TemplateRef<unknown> | null;
+  /** The built-in list template. */
+  @ViewChild('dropDownSelectControl', { static: true })
+  dropDownSelectControl?: TemplateRef<unknown>;
+
+  /** The type of the panel shown for an empty list. */
+  readonly notFoundComponent = inject(LIST_NOT_FOUND);
+  /** Icons of the field and the rows. */
+  readonly icons = {
+    arrow: ARROW_DOWN_ICON_PATH,
+    clear: SELECT_CLEAR_ICON_PATH,
+    check: SELECT_CHECK_ICON_PATH,
+  };
+  /** The shown name of an option. */
+  readonly optionName = optionName;
+
+  private readonly modal = new OwnedModal(
+    inject(ModalService),
+    SELECT_CONTROL_MODAL_NAME,
+    this.destroy$,
+  );
+
+  /** The size class of the field. */
+  get sizeClass(): string {
+    return controlSizeClass('form-control__input_size-', this.sizeControl);
+  }
+
+  /** Whether the clear icon stands in place of the arrow. */
+  hasCleaner(options: { isAllowClear?: boolean; isReadonly?: boolean } | null): boolean {
+    return !!options?.isAllowClear && !options.isReadonly && !!this.selectedValue;
+  }
+
+  /** Shows the list, the screen's or the built-in one, in the default modal container. */
+  openList(): void {
+    this.modal.open(
+      {
+        template: this.datalist ?? this.dropDownSelectControl,
+        modalType: SELECT_MODAL_TYPE,
+        layoutOptions: { layoutHeight: 'auto', contentFullWidth: true },
+      },
+      {
+        created: () => this.modalInnerComponentCreatedCallback(),
+        unmounted: () => this.onBlur(),
+      },
+    );
+  }
+
+  /** The modal's body exists: the list is visible. */
+  modalInnerComponentCreatedCallback(): void {
+    this.isVisible = true;
+    this.changeDetector.markForCheck();
+  }
+
+  /** A choice: the form gets the option and the modal closes. */
+  override selectValue(item: SelectItemModel | null): void {
+    super.selectValue(item);
+    this.modal.close();
+    this.changeDetector.markForCheck();
+  }
+
+  /** Finds the chosen option: equal values, records compared by their contents. */
+  override setSelectedIndex(): void {
+    this.selectedIndex = findOptionIndex(this.model?.listItems, this.selectedValue);
+  }
+}
