@@ -41,3 +41,8 @@ export * from './phone/phone-control-mobile-module';
 export * from './radio/radio-button-control-value-accessor-mobile-component';
 export * from './radio/radio-button-control-mobile-component';
 export * from './radio/radio-button-control-mobile-module';
+export * from './select/select-constants';
+export * from './select/owned-modal';
+export * from './select/select-control-value-accessor-mobile-component';
+export * from './select/select-control-mobile-component';
+export * from './select/select-control-mobile-module';
