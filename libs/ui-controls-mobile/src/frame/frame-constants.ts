@@ -22,6 +22,12 @@ export const PASSWORD_BULLET = '•';
 /** Suffix of the id of a control's hidden error text, after the model's id. */
 export const ERROR_TEXT_ID_SUFFIX = '-error';
 
+/** Accessible name of the password's eye icon. */
+export const REVEAL_PASSWORD_ARIA_LABEL = 'Показать пароль';
+
+/** Accessible name of the clear icon of a text field. */
+export const CLEAR_VALUE_ARIA_LABEL = 'Очистить поле';
+
 /** Accessible name of the one-time code's row of cells. */
 export const OTP_GROUP_ARIA_LABEL = 'Код подтверждения';
 

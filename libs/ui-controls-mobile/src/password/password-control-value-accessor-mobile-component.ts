@@ -21,6 +21,7 @@ import {
 import {
   HIDDEN_PASSWORD_ICON_PATH,
   PASSWORD_BULLET,
+  REVEAL_PASSWORD_ARIA_LABEL,
   SHOWN_PASSWORD_ICON_PATH,
   controlSizeClass,
 } from '../frame/frame-constants';
@@ -54,6 +55,7 @@ export class PasswordControlValueAccessorMobileComponent extends PasswordControl
   protected readonly appearances = PasswordAppearance;
   protected readonly hiddenIconPath = HIDDEN_PASSWORD_ICON_PATH;
   protected readonly shownIconPath = SHOWN_PASSWORD_ICON_PATH;
+  protected readonly revealLabel = REVEAL_PASSWORD_ARIA_LABEL;
 
   /**
    * The text of the invisible copy: one bullet per typed character, or the placeholder while
@@ -65,6 +67,11 @@ export class PasswordControlValueAccessorMobileComponent extends PasswordControl
       return '';
     }
     return element.value ? PASSWORD_BULLET.repeat(element.value.length) : element.placeholder;
+  }
+
+  /** Whether the characters are shown. */
+  get isRevealed(): boolean {
+    return this.passwordApearance === PasswordAppearance.unhidden;
   }
 
   /** The field's size class. */

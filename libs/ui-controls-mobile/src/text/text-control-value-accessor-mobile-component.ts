@@ -16,7 +16,11 @@ import {
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { CompiledPatternCache } from '../frame/compiled-pattern';
 import { ControlErrorTextComponent, describedByError } from '../frame/control-error-text-component';
-import { RESET_VALUE_ICON_PATH, controlSizeClass } from '../frame/frame-constants';
+import {
+  CLEAR_VALUE_ARIA_LABEL,
+  RESET_VALUE_ICON_PATH,
+  controlSizeClass,
+} from '../frame/frame-constants';
 
 /** The text control's field: the input, its prefix and postfix, the icons and the clear icon. */
 @Component({
@@ -46,6 +50,7 @@ import { RESET_VALUE_ICON_PATH, controlSizeClass } from '../frame/frame-constant
 })
 export class TextControlValueAccessorMobileComponent extends TextControlValueAccessorBaseComponent {
   protected readonly resetIconPath = RESET_VALUE_ICON_PATH;
+  protected readonly clearLabel = CLEAR_VALUE_ARIA_LABEL;
   private readonly patterns = new CompiledPatternCache();
 
   /** The text of the invisible copy: what is typed, or the placeholder while nothing is. */

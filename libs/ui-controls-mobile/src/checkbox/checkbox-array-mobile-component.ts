@@ -1,0 +1,60 @@
+import { AsyncPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnInit,
+  ViewEncapsulation,
+} from '@angular/core';
+import { CheckboxArrayViewModel, CheckboxControlViewModel } from '@lumivane/ui-controls-common';
+import { KoClickoutDirective, KoLetDirective } from '@lumivane/ui-kit-common';
+import { MessageIconController, MessagePopUpComponent } from '@lumivane/ui-modals-common';
+import { ControlMessageIconMobileComponent } from '../outer-control/control-message-icon-mobile-component';
+import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
+import { CheckboxControlMobileComponent } from './checkbox-control-mobile-component';
+
+/** One member of a group, under its key. */
+export interface CheckboxArrayEntry {
+  key: string;
+  value: CheckboxControlViewModel;
+}
+
+/** A labelled group of checkboxes with one message for the whole group. */
+@Component({
+  selector: 'ko-checkbox-array',
+  imports: [
+    AsyncPipe,
+    KoLetDirective,
+    KoClickoutDirective,
+    KoControlLabelMobileComponent,
+    ControlMessageIconMobileComponent,
+    MessagePopUpComponent,
+    CheckboxControlMobileComponent,
+  ],
+  templateUrl: './checkbox-array-mobile-component.html',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CheckboxArrayMobileComponent implements OnInit {
+  /** The group. */
+  @Input({ required: true }) model!: CheckboxArrayViewModel;
+  /** The state of the group's message icon and pop-up. */
+  messageController!: MessageIconController;
+
+  /** The members ordered by key, compared as text by character code. */
+  get entries(): CheckboxArrayEntry[] {
+    const map = this.model.controlsMap;
+    return Object.keys(map)
+      .sort()
+      .map((key) => ({ key, value: map[key] }));
+  }
+
+  ngOnInit(): void {
+    this.initcheckboxMessageController();
+  }
+
+  /** Creates the group's message controller; it is bound to no model, so focus never opens it. */
+  initcheckboxMessageController(): void {
+    this.messageController = new MessageIconController();
+  }
+}

@@ -1,0 +1,49 @@
+import { AsyncPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  TemplateRef,
+  ViewEncapsulation,
+} from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { CheckboxControlViewModel } from '@lumivane/ui-controls-common';
+import { KoLetDirective } from '@lumivane/ui-kit-common';
+import { ControlMobileComponent } from '../outer-control/control-mobile-component';
+import { CheckboxControlValueAccessorMobileComponent } from './checkbox-control-value-accessor-mobile-component';
+
+/** One checkbox with its label to the right and its hint or error badge after the label. */
+@Component({
+  selector: 'ko-checkbox-control',
+  imports: [
+    AsyncPipe,
+    ReactiveFormsModule,
+    KoLetDirective,
+    CheckboxControlValueAccessorMobileComponent,
+  ],
+  templateUrl: './checkbox-control-mobile-component.html',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CheckboxControlMobileComponent extends ControlMobileComponent<CheckboxControlViewModel> {
+  /** Replaces the label: a text or a template. */
+  @Input()
+  set labelTemplate(label: string | TemplateRef<unknown> | null | undefined) {
+    if (this.model) {
+      this.model.replaceOptions({ label });
+    } else {
+      this.pendingLabel = { label };
+    }
+  }
+
+  // A label given before the model is applied once the model is there.
+  private pendingLabel: { label: string | TemplateRef<unknown> | null | undefined } | null = null;
+
+  override ngOnInit(): void {
+    if (this.pendingLabel) {
+      this.model.replaceOptions(this.pendingLabel);
+      this.pendingLabel = null;
+    }
+    super.ngOnInit();
+  }
+}
