@@ -54,4 +54,5 @@ export const harnessPages: HarnessPage[] = [
   { path: 'buttons', component: () => import('./pages/buttons-page-component').then((m) => m.ButtonsPageComponent) },
   { path: 'web-buttons', component: () => import('./pages/web-buttons-page-component').then((m) => m.WebButtonsPageComponent) },
   { path: 'icons', component: () => import('./pages/icon-page-component').then((m) => m.IconPageComponent) },
+  { path: 'modals', component: () => import('./pages/modals-page-component').then((m) => m.ModalsPageComponent) },
 ];

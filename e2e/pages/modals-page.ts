@@ -1,0 +1,105 @@
+import type { Locator, Page } from '@playwright/test';
+import { harnessUrl } from './harness-url';
+
+/** A page over which a person opens dialogs, sheets, alerts and dropdowns and closes them. */
+export class ModalsPage {
+  readonly events: Locator;
+  readonly pageContent: Locator;
+  readonly dialogs: Locator;
+  readonly sheets: Locator;
+  readonly alerts: Locator;
+
+  constructor(private readonly page: Page) {
+    this.events = page.getByTestId('events');
+    this.pageContent = page.getByTestId('page-content');
+    this.dialogs = page.locator('ko-modal-dialog-layout');
+    this.sheets = page.locator('ko-modal-swipe-dialog-layout');
+    this.alerts = page.locator('ko-modal-alert-dialog-layout');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto(harnessUrl('modals'));
+    await this.page.locator('ko-modal-alert-dialog-container').waitFor({ state: 'attached' });
+  }
+
+  /** Presses one of the page's controls by its text. */
+  async press(control: string): Promise<void> {
+    await this.page.getByRole('button', { name: control, exact: true }).click();
+  }
+
+  /** The body of the named modal. */
+  body(name: string): Locator {
+    return this.page.getByTestId(`body-${name}`);
+  }
+
+  /** The box (dialog or sheet) that holds the named modal's body. */
+  box(name: string): Locator {
+    return this.page.getByTestId('modal-box').filter({ has: this.body(name) });
+  }
+
+  /** The screen layer of the named modal. */
+  layer(name: string): Locator {
+    return this.page.getByTestId('modal-layer').filter({ has: this.body(name) });
+  }
+
+  /** Taps the screen at a point, as a finger beside the box would. */
+  async tapAt(x: number, y: number): Promise<void> {
+    await this.page.mouse.click(x, y);
+  }
+
+  /** Taps the named modal's box on its body text. */
+  async tapBox(name: string): Promise<void> {
+    await this.body(name).click();
+  }
+
+  /** Presses a footer button of the named modal. */
+  async pressFooter(name: string, action: string): Promise<void> {
+    await this.box(name).locator(`[data-action="${action}"] button`).click();
+  }
+
+  /** Top edge of the named box, px. */
+  async boxTop(name: string): Promise<number> {
+    return (await this.box(name).boundingBox())!.y;
+  }
+
+  /** Drags the named sheet down by its grab handle by `distance` px and lets go. */
+  async dragSheet(name: string, distance: number): Promise<void> {
+    const handle = (await this.box(name).getByTestId('modal-grab-handle').boundingBox())!;
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + 10;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await this.page.mouse.move(x, y + (distance * step) / 10);
+    }
+    await this.page.mouse.up();
+  }
+
+  /** Whether the page content has its scrolling switched off. */
+  async isPageScrollLocked(): Promise<boolean> {
+    return this.pageContent.evaluate(async (element) => {
+      const scroller = await (
+        element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      return getComputedStyle(scroller).overflowY === 'hidden';
+    });
+  }
+
+  /** Scrolls the page content with the wheel and reports how far it moved, px. */
+  async wheelPage(): Promise<number> {
+    const before = await this.scrollTop();
+    await this.page.mouse.move(40, 300);
+    await this.page.mouse.wheel(0, 400);
+    await this.page.waitForTimeout(300);
+    return (await this.scrollTop()) - before;
+  }
+
+  private scrollTop(): Promise<number> {
+    return this.pageContent.evaluate(async (element) => {
+      const scroller = await (
+        element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      return scroller.scrollTop;
+    });
+  }
+}
