@@ -19,9 +19,25 @@ import {
   tempalteModalComponentToken,
 } from '@lumivane/ui-modals-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
+import { KoModalAlertDialogContainerComponent } from './alert/ko-modal-alert-dialog-container-component';
+import { ModalAlertDialogLayoutButtonCollectionMobileComponent } from './alert/modal-alert-dialog-layout-button-collection-mobile-component';
+import { ModalAlertDialogLayoutHeaderMobileComponent } from './alert/modal-alert-dialog-layout-header-mobile-component';
+import { ModalAlertDialogLayoutMobileComponent } from './alert/modal-alert-dialog-layout-mobile-component';
 import { MODALS_TRANSLATION_PATH } from './constants';
+import { ContentModalDialogContainerMobileComponent } from './content/content-modal-dialog-container-mobile-component';
+import { ContentModalDialogLayoutMobileComponent } from './content/content-modal-dialog-layout-mobile-component';
 import { DefaultModalComponent } from './content/default-modal-component';
 import { TemplateMobileComponent } from './content/template-mobile-component';
+import { KoModalDialogContainerComponent } from './dialog/ko-modal-dialog-container-component';
+import { ModalDialogLayoutFooterMobileComponent } from './dialog/modal-dialog-layout-footer-mobile-component';
+import { ModalDialogLayoutHeaderMobileComponent } from './dialog/modal-dialog-layout-header-mobile-component';
+import { ModalDialogLayoutMobileComponent } from './dialog/modal-dialog-layout-mobile-component';
+import { ModalDropdownContainerMobileComponent } from './dropdown/modal-dropdown-container-mobile-component';
+import { ModalDropdownLayoutMobileComponent } from './dropdown/modal-dropdown-layout-mobile-component';
+import { KoModalSwipeDialogContainerComponent } from './swipe/ko-modal-swipe-dialog-container-component';
+import { ModalSwipeDialogLayoutFooterMobileComponent } from './swipe/modal-swipe-dialog-layout-footer-mobile-component';
+import { ModalSwipeDialogLayoutHeaderMobileComponent } from './swipe/modal-swipe-dialog-layout-header-mobile-component';
+import { ModalSwipeDialogLayoutMobileComponent } from './swipe/modal-swipe-dialog-layout-mobile-component';
 import { defaultModalContainersStorage } from './default-container-map';
 import { ModalMobileService } from './services/modal-mobile-service';
 
@@ -63,9 +79,32 @@ export function provideModalMobile(options: ModalMobileModuleOptions = {}): Prov
   ];
 }
 
+/** The containers, layouts, headers, footers and standard inner components of the phone. */
+const MOBILE_MODAL_COMPONENTS = [
+  KoModalDialogContainerComponent,
+  KoModalSwipeDialogContainerComponent,
+  KoModalAlertDialogContainerComponent,
+  ContentModalDialogContainerMobileComponent,
+  ModalDropdownContainerMobileComponent,
+  ModalDialogLayoutMobileComponent,
+  ModalSwipeDialogLayoutMobileComponent,
+  ModalAlertDialogLayoutMobileComponent,
+  ContentModalDialogLayoutMobileComponent,
+  ModalDropdownLayoutMobileComponent,
+  ModalDialogLayoutHeaderMobileComponent,
+  ModalDialogLayoutFooterMobileComponent,
+  ModalSwipeDialogLayoutHeaderMobileComponent,
+  ModalSwipeDialogLayoutFooterMobileComponent,
+  ModalAlertDialogLayoutHeaderMobileComponent,
+  ModalAlertDialogLayoutButtonCollectionMobileComponent,
+  DefaultModalComponent,
+  TemplateMobileComponent,
+];
+
 /** The phone app's modals: service, containers, layouts and the standard dialogs. */
 @NgModule({
   imports: [
+    ...MOBILE_MODAL_COMPONENTS,
     CommonModule,
     KoUiButtonMobileModule,
     TranslateModule,
@@ -75,6 +114,7 @@ export function provideModalMobile(options: ModalMobileModuleOptions = {}): Prov
     KoModalContainerModule,
     KoSwipeModule,
   ],
+  exports: MOBILE_MODAL_COMPONENTS,
 })
 export class KoModalMobileModule {
   constructor() {
