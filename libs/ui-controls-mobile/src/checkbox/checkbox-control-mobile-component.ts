@@ -7,7 +7,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { CheckboxControlViewModel } from '@lumivane/ui-controls-common';
+import { CheckboxControlViewModel, ControlMessageComponent } from '@lumivane/ui-controls-common';
 import { KoLetDirective } from '@lumivane/ui-kit-common';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { CheckboxControlValueAccessorMobileComponent } from './checkbox-control-value-accessor-mobile-component';
@@ -17,6 +17,7 @@ import { CheckboxControlValueAccessorMobileComponent } from './checkbox-control-
   selector: 'ko-checkbox-control',
   imports: [
     AsyncPipe,
+    ControlMessageComponent,
     ReactiveFormsModule,
     KoLetDirective,
     CheckboxControlValueAccessorMobileComponent,

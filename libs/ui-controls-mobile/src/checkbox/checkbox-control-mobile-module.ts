@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { ControlsCommonModule } from '@lumivane/ui-controls-common';
+import { ControlMessageComponent, ControlsCommonModule } from '@lumivane/ui-controls-common';
 import { KoClickoutModule, KoLetModule } from '@lumivane/ui-kit-common';
 import { UiMessageModule } from '@lumivane/ui-modals-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
@@ -17,6 +17,7 @@ import { CheckboxControlValueAccessorMobileComponent } from './checkbox-control-
     CommonModule,
     ReactiveFormsModule,
     ControlsCommonModule,
+    ControlMessageComponent,
     KoLetModule,
     ControlLabelMobileModule,
     ControlMessageIconMobileModule,

@@ -1,7 +1,12 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, forwardRef } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { ControlBaseViewModel, OTP_CONTROL, OtpControlOptions } from '@lumivane/ui-controls-common';
+import {
+  ControlBaseViewModel,
+  OTP_CONTROL,
+  OtpControlOptions,
+  ControlMessageComponent,
+} from '@lumivane/ui-controls-common';
 import { KoLetDirective } from '@lumivane/ui-kit-common';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
@@ -12,6 +17,7 @@ import { OtpControlValueAccessorMobileComponent } from './otp-control-value-acce
   selector: 'ko-otp-control',
   imports: [
     AsyncPipe,
+    ControlMessageComponent,
     ReactiveFormsModule,
     KoLetDirective,
     KoControlLabelMobileComponent,

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateModule } from '@lumivane/base-multi-language-common';
-import { ControlsCommonModule } from '@lumivane/ui-controls-common';
+import { ControlMessageComponent, ControlsCommonModule } from '@lumivane/ui-controls-common';
 import { KoAutoFocusModule, KoLetModule } from '@lumivane/ui-kit-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { ControlMessageIconMobileModule } from '../outer-control/control-message-icon-mobile-component';
@@ -17,6 +17,7 @@ import { OtpControlValueAccessorMobileComponent } from './otp-control-value-acce
     CommonModule,
     ReactiveFormsModule,
     ControlsCommonModule,
+    ControlMessageComponent,
     ControlLabelMobileModule,
     ControlMessageIconMobileModule,
     KoLetModule,

@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { PasswordControlViewModel } from '@lumivane/ui-controls-common';
+import { PasswordControlViewModel, ControlMessageComponent } from '@lumivane/ui-controls-common';
 import { KoLetDirective } from '@lumivane/ui-kit-common';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
@@ -12,6 +12,7 @@ import { PasswordControlValueAccessorMobileComponent } from './password-control-
   selector: 'ko-password-control',
   imports: [
     AsyncPipe,
+    ControlMessageComponent,
     ReactiveFormsModule,
     KoLetDirective,
     KoControlLabelMobileComponent,

@@ -2,8 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateModule } from '@lumivane/base-multi-language-common';
-import { ControlsCommonModule } from '@lumivane/ui-controls-common';
+import { ControlMessageComponent, ControlsCommonModule } from '@lumivane/ui-controls-common';
 import { KoAutoFocusModule, KoLetModule } from '@lumivane/ui-kit-common';
+import { UiMessageModule } from '@lumivane/ui-modals-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { ControlLabelMobileModule } from '../outer-control/ko-control-label-mobile-component';
 import { PasswordControlMobileComponent } from './password-control-mobile-component';
@@ -15,10 +16,12 @@ import { PasswordControlValueAccessorMobileComponent } from './password-control-
     CommonModule,
     ReactiveFormsModule,
     ControlsCommonModule,
+    ControlMessageComponent,
     ControlLabelMobileModule,
     KoLetModule,
     KoAutoFocusModule,
     UiSvgIconCommonModule,
+    UiMessageModule,
     TranslateModule,
     PasswordControlMobileComponent,
     PasswordControlValueAccessorMobileComponent,

@@ -13,7 +13,11 @@ import {
   inject,
 } from '@angular/core';
 import { FormControlDirective, ReactiveFormsModule } from '@angular/forms';
-import { SearchChangeService, TextControlViewModel } from '@lumivane/ui-controls-common';
+import {
+  SearchChangeService,
+  TextControlViewModel,
+  ControlMessageComponent,
+} from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { takeUntil } from 'rxjs';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
@@ -25,6 +29,7 @@ import { TextControlValueAccessorMobileComponent } from './text-control-value-ac
   selector: 'ko-text-control',
   imports: [
     AsyncPipe,
+    ControlMessageComponent,
     ReactiveFormsModule,
     KoLetDirective,
     KoControlLabelMobileComponent,

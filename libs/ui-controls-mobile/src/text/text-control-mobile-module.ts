@@ -2,8 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateModule } from '@lumivane/base-multi-language-common';
-import { ControlsCommonModule } from '@lumivane/ui-controls-common';
+import { ControlMessageComponent, ControlsCommonModule } from '@lumivane/ui-controls-common';
 import { KoAutoFocusModule, KoLetModule, KoOutletTemplateModule } from '@lumivane/ui-kit-common';
+import { UiMessageModule } from '@lumivane/ui-modals-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { ControlLabelMobileModule } from '../outer-control/ko-control-label-mobile-component';
 import { TextControlMobileComponent } from './text-control-mobile-component';
@@ -15,11 +16,13 @@ import { TextControlValueAccessorMobileComponent } from './text-control-value-ac
     CommonModule,
     ReactiveFormsModule,
     ControlsCommonModule,
+    ControlMessageComponent,
     ControlLabelMobileModule,
     KoLetModule,
     KoAutoFocusModule,
     KoOutletTemplateModule,
     UiSvgIconCommonModule,
+    UiMessageModule,
     TranslateModule,
     TextControlMobileComponent,
     TextControlValueAccessorMobileComponent,

@@ -81,6 +81,22 @@ describe('text control frame', () => {
     expect(label.htmlFor).toBe(input(required).id);
   });
 
+  it('puts the message badge after the label, or inside the icon area before the clear icon', async () => {
+    const labelled = mount({ label: 'Логин', hint: 'Подсказка' });
+    const row = labelled.nativeElement.querySelector('.form-control-container__label-container');
+    expect(row.querySelector('ko-control-message')).not.toBeNull();
+    expect(
+      labelled.nativeElement.querySelector('.form-control__icons-wrapper ko-control-message'),
+    ).toBeNull();
+    TestBed.resetTestingModule();
+
+    const bare = mount({ hint: 'Подсказка', withCleaner: true });
+    await type(bare, 'abc');
+    const icons = bare.nativeElement.querySelector('.form-control__icons-wrapper') as HTMLElement;
+    const tags = Array.from(icons.children).map((child) => child.tagName.toLowerCase());
+    expect(tags).toEqual(['ko-control-message', 'ko-svg']);
+  });
+
   it.each([
     [undefined, 'form-control_size-m'],
     ['xl', 'form-control_size-xl'],
