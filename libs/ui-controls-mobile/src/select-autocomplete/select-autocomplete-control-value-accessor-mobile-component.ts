@@ -1,0 +1,172 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  TemplateRef,
+  ViewChild,
+  ViewEncapsulation,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import {
+  ControlIconsSizeDirective,
+  SelectAutocompleteControlValueAccessorBaseComponent,
+  SelectAutocompleteListItem,
+} from '@lumivane/ui-controls-common';
+import {
+  DestroyNotifierService,
+  KoAutoFocusDirective,
+  KoLetDirective,
+  KoOutletTemplateDirective,
+  KoScrollModule,
+  KoSwipeModule,
+  KoVirtualScrollPatchModule,
+} from '@lumivane/ui-kit-common';
+import { ModalLayoutHeaderViewModel, ModalService } from '@lumivane/ui-modals-common';
+import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { MarkupHighlightPipe } from '../option-lists/markup-highlight';
+import { OwnedModal } from '../select/owned-modal';
+import {
+  ARROW_DOWN_ICON_PATH,
+  SEARCH_NULL_ICON_PATH,
+  SELECT_AUTOCOMPLETE_CONTROL_MODAL_NAME,
+  SELECT_AUTOCOMPLETE_NOT_FOUND_KEY,
+  SELECT_CHECK_ICON_PATH,
+  SELECT_CLEAR_ICON_PATH,
+  SELECT_MODAL_TYPE,
+  optionName,
+} from '../select/select-constants';
+import { FilteredItemsCache, ItemSearch } from './filtered-items-cache';
+
+/** The select-with-search's field and its searchable option list in a full-height sheet. */
+@Component({
+  selector: 'ko-select-autocomplete-control-value-accessor',
+  imports: [
+    AsyncPipe,
+    NgTemplateOutlet,
+    ScrollingModule,
+    KoLetDirective,
+    KoAutoFocusDirective,
+    KoOutletTemplateDirective,
+    KoScrollModule,
+    KoSwipeModule,
+    KoVirtualScrollPatchModule,
+    ControlIconsSizeDirective,
+    SvgIconComponent,
+    TranslatePipe,
+    MarkupHighlightPipe,
+  ],
+  providers: [
+    DestroyNotifierService,
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => SelectAutocompleteControlValueAccessorMobileComponent),
+      multi: true,
+    },
+  ],
+  templateUrl: './select-autocomplete-control-value-accessor-mobile-component.html',
+  styleUrl: '../select/select-controls.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectAutocompleteControlValueAccessorMobileComponent extends SelectAutocompleteControlValueAccessorBaseComponent {
+  /** A screen's own list template, shown in the sheet in place of the built-in content. */
+  @Input() datalist?: TemplateRef<unknown> | null;
+  /** The built-in sheet content. */
+  @ViewChild('dropDownSelectAutocompleteControl', { static: true })
+  dropDownSelectAutocompleteControl?: TemplateRef<unknown>;
+
+  /** Icons of the field and the rows. */
+  readonly icons = {
+    arrow: ARROW_DOWN_ICON_PATH,
+    clear: SELECT_CLEAR_ICON_PATH,
+    check: SELECT_CHECK_ICON_PATH,
+    notFound: SEARCH_NULL_ICON_PATH,
+  };
+  /** Translation key of the not-found text. */
+  readonly notFoundText = SELECT_AUTOCOMPLETE_NOT_FOUND_KEY;
+  /** The shown name of an option. */
+  readonly optionName = optionName;
+
+  private readonly modal = new OwnedModal(
+    inject(ModalService),
+    SELECT_AUTOCOMPLETE_CONTROL_MODAL_NAME,
+    this.destroy$,
+  );
+  private readonly filtered = new FilteredItemsCache<SelectAutocompleteListItem>();
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    this.destroy$.subscribe(() => clearTimeout(this.scrollTimer));
+  }
+
+  /** The options the search text keeps; the same list object while nothing changed. */
+  override get filteredlistItems(): SelectAutocompleteListItem[] {
+    const search = this.model?.controlOptions?.searchFunction as
+      ItemSearch<SelectAutocompleteListItem> | undefined;
+    return this.filtered.get(this.model?.listItems ?? [], this.searchValue, search);
+  }
+
+  /** The search field's placeholder: `searchPlaceholder`, else `placeholder`, else none. */
+  get searchPlaceholder(): string {
+    const options = this.model?.controlOptions;
+    return options?.searchPlaceholder || options?.placeholder || '';
+  }
+
+  /** Whether the clear icon stands in place of the arrow. */
+  hasCleaner(options: { isAllowClear?: boolean; isReadonly?: boolean } | null): boolean {
+    return !!options?.isAllowClear && !options.isReadonly && !!this.selectedValue;
+  }
+
+  /** Opens the full-height sheet titled with the label. */
+  openList(): void {
+    const label = this.model.controlOptions.label;
+    this.modal.open(
+      {
+        template: this.datalist ?? this.dropDownSelectAutocompleteControl,
+        modalType: SELECT_MODAL_TYPE,
+        layoutOptions: { layoutHeight: 'full', contentFullWidth: true },
+        headerModel: new ModalLayoutHeaderViewModel({
+          title: typeof label === 'string' ? label : '',
+        }),
+      },
+      {
+        created: () => this.modalInnerComponentCreatedCallback(),
+        unmounted: () => {
+          this.onBlur();
+          this.changeDetector.markForCheck();
+        },
+      },
+    );
+  }
+
+  /** The sheet's body exists: the list is visible and starts at the chosen option. */
+  modalInnerComponentCreatedCallback(): void {
+    this.isVisible = true;
+    this.changeDetector.markForCheck();
+    if (this.selectedIndex <= 0) {
+      return;
+    }
+    const index = this.selectedIndex;
+    this.scrollTimer = setTimeout(() => this.viewPort?.scrollToIndex(index, 'auto'));
+  }
+
+  /** A key released in the search field: the list follows the text and no row is marked. */
+  inputChange(event: Event): void {
+    this.searchValue = (event.target as HTMLInputElement).value;
+    this.selectedIndex = -1;
+    this.changeDetector.markForCheck();
+  }
+
+  /** A choice: the form gets the option and the sheet closes. */
+  override selectValue(item: unknown): void {
+    super.selectValue(item);
+    this.modal.close();
+    this.changeDetector.markForCheck();
+  }
+}
