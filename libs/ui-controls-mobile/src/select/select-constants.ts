@@ -34,7 +34,7 @@ export const TEXT_AUTOCOMPLETE_CONTROL_TRANSLATION_PATH =
 export const SELECT_AUTOCOMPLETE_NOT_FOUND_KEY = 'SELECT_AUTOCOMPLETE_CONTROL.NOT_FOUND';
 
 /** Not-found text of the text autocomplete. */
-export const TEXT_AUTOCOMPLETE_NOT_FOUND_KEY = 'TEXT_AUTOCOMPLETE_CONTROL.NOT_FOUND';
+export const TEXT_AUTOCOMPLETE_LIST_NOT_FOUND_KEY = 'TEXT_AUTOCOMPLETE_CONTROL.NOT_FOUND';
 
 /** The shown name of an option-like value: its `name`, or the empty text. */
 export function optionName(value: unknown): string {

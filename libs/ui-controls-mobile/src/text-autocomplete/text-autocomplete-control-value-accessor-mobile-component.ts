@@ -1,0 +1,177 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewChild,
+  TemplateRef,
+  ViewEncapsulation,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import {
+  ControlIconsSizeDirective,
+  TEXT_AUTOCOMPLETE_ON_INPUT,
+  TextAutocompleteControlValueAccessorBaseComponent,
+  TextAutocompleteListItem,
+} from '@lumivane/ui-controls-common';
+import {
+  DestroyNotifierService,
+  KoAutoFocusDirective,
+  KoLetDirective,
+  KoOutletTemplateDirective,
+  KoScrollModule,
+  KoSwipeModule,
+  KoVirtualScrollPatchModule,
+} from '@lumivane/ui-kit-common';
+import { ModalService } from '@lumivane/ui-modals-common';
+import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { controlSizeClass } from '../frame/frame-constants';
+import { MarkupHighlightPipe } from '../option-lists/markup-highlight';
+import { FilteredItemsCache, ItemSearch } from '../select-autocomplete/filtered-items-cache';
+import { OwnedModal } from '../select/owned-modal';
+import {
+  ARROW_DOWN_ICON_PATH,
+  SEARCH_NULL_ICON_PATH,
+  SELECT_CHECK_ICON_PATH,
+  SELECT_CLEAR_ICON_PATH,
+  SELECT_MODAL_TYPE,
+  TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME,
+  TEXT_AUTOCOMPLETE_LIST_NOT_FOUND_KEY,
+} from '../select/select-constants';
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/** The text autocomplete's field and its suggestion list in a full-height sheet. */
+@Component({
+  selector: 'ko-text-autocomplete-control-value-accessor',
+  imports: [
+    AsyncPipe,
+    NgTemplateOutlet,
+    ScrollingModule,
+    KoLetDirective,
+    KoAutoFocusDirective,
+    KoOutletTemplateDirective,
+    KoScrollModule,
+    KoSwipeModule,
+    KoVirtualScrollPatchModule,
+    ControlIconsSizeDirective,
+    SvgIconComponent,
+    TranslatePipe,
+    MarkupHighlightPipe,
+  ],
+  providers: [
+    DestroyNotifierService,
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => TextAutocompleteControlValueAccessorMobileComponent),
+      multi: true,
+    },
+  ],
+  templateUrl: './text-autocomplete-control-value-accessor-mobile-component.html',
+  styleUrl: '../select/select-controls.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TextAutocompleteControlValueAccessorMobileComponent extends TextAutocompleteControlValueAccessorBaseComponent {
+  /** The built-in sheet content. */
+  @ViewChild('dropDownTextAutocompleteControl', { static: true })
+  dropDownTextAutocompleteControl?: TemplateRef<unknown>;
+
+  /** The host's reaction to typing, when one is provided. */
+  readonly onInput = inject(TEXT_AUTOCOMPLETE_ON_INPUT, { optional: true });
+  /** Icons of the field and the rows. */
+  readonly icons = {
+    arrow: ARROW_DOWN_ICON_PATH,
+    clear: SELECT_CLEAR_ICON_PATH,
+    check: SELECT_CHECK_ICON_PATH,
+    notFound: SEARCH_NULL_ICON_PATH,
+  };
+  /** Translation key of the not-found text. */
+  readonly notFoundText = TEXT_AUTOCOMPLETE_LIST_NOT_FOUND_KEY;
+
+  private readonly modal = new OwnedModal(
+    inject(ModalService),
+    TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME,
+    this.destroy$,
+  );
+  private readonly filtered = new FilteredItemsCache<TextAutocompleteListItem>();
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    this.destroy$.subscribe(() => clearTimeout(this.scrollTimer));
+  }
+
+  /** The suggestions the search text keeps; the same list object while nothing changed. */
+  override get filteredlistItems(): TextAutocompleteListItem[] {
+    const search = this.model?.controlOptions?.searchFunction as
+      ItemSearch<TextAutocompleteListItem> | undefined;
+    return this.filtered.get(this.model?.listItems ?? [], this.searchValue, search);
+  }
+
+  /** The size class of the search field. */
+  get sizeClass(): string {
+    return controlSizeClass('form-control__input_size-', this.sizeControl);
+  }
+
+  /** The value as text, for the fields. */
+  get valueText(): string {
+    return isEmpty(this.selectedValue) ? '' : String(this.selectedValue);
+  }
+
+  /** Whether the clear icon stands in place of the arrow. */
+  hasCleaner(options: { isAllowClear?: boolean; isReadonly?: boolean } | null): boolean {
+    return !!options?.isAllowClear && !options.isReadonly && !isEmpty(this.selectedValue);
+  }
+
+  /** Opens the full-height sheet without a header. */
+  openList(): void {
+    this.modal.open(
+      {
+        template: this.dropDownTextAutocompleteControl,
+        modalType: SELECT_MODAL_TYPE,
+        layoutOptions: { layoutHeight: 'full', contentFullWidth: false },
+      },
+      {
+        created: () => this.modalInnerComponentCreatedCallback(),
+        // Dismissing the sheet keeps the value as it was.
+        unmounted: () => {
+          this.onBlur(true);
+          this.changeDetector.markForCheck();
+        },
+      },
+    );
+  }
+
+  /** The sheet's body exists: the list is visible and starts at the current suggestion. */
+  modalInnerComponentCreatedCallback(): void {
+    this.isVisible = true;
+    this.changeDetector.markForCheck();
+    if (this.selectedIndex <= 0) {
+      return;
+    }
+    const index = this.selectedIndex;
+    this.scrollTimer = setTimeout(() => this.viewPort?.scrollToIndex(index, 'auto'));
+  }
+
+  /** A key released in the search field: the list follows the text; the host hears about it. */
+  inputChange(event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    this.searchValue = text;
+    this.selectedIndex = -1;
+    this.changeDetector.markForCheck();
+    this.onInput?.(this.model, text, this.changeDetector);
+  }
+
+  /** A choice: the form gets the suggestion's value and the sheet closes. */
+  override selectValue(value: unknown): void {
+    super.selectValue(value);
+    this.modal.close();
+    this.changeDetector.markForCheck();
+  }
+}
