@@ -119,3 +119,5 @@ export * from './control-message/control-message-pop-up-controller';
 export * from './multi-regional-phone/multi-regional-phone-control-view-model';
 export * from './multi-regional-phone/multi-regional-phone-control-value-accessor-base-component';
 export * from './multi-regional-phone/dynamic-multiregional-min-directive';
+export * from './control-message/control-message-constants';
+export * from './control-message/control-message-component';
