@@ -64,3 +64,6 @@ export * from './amount/amount-text';
 export * from './amount/amount-control-value-accessor-mobile-component';
 export * from './amount/amount-control-mobile-component';
 export * from './amount/amount-control-mobile-module';
+export * from './textarea/textarea-control-value-accessor-mobile-component';
+export * from './textarea/textarea-control-mobile-component';
+export * from './textarea/textarea-control-mobile-module';
