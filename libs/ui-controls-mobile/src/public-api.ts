@@ -67,3 +67,7 @@ export * from './amount/amount-control-mobile-module';
 export * from './textarea/textarea-control-value-accessor-mobile-component';
 export * from './textarea/textarea-control-mobile-component';
 export * from './textarea/textarea-control-mobile-module';
+export * from './calendar/calendar-constants';
+export * from './calendar/calendar-month-mobile-component';
+export * from './calendar/calendar-mobile-component';
+export * from './calendar/ko-calendar-mobile-module';

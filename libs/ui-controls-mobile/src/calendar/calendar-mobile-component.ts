@@ -1,0 +1,46 @@
+import { AsyncPipe, LowerCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import {
+  CalendarAbstractionComponent,
+  DatePickerViewType,
+  MonthViewModel,
+  YearViewModel,
+} from '@lumivane/ui-controls-common';
+import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { CALENDAR_ARROW_DOWN_ICON_PATH, CALENDAR_ARROW_LEFT_ICON_PATH } from './calendar-constants';
+import { CalendarMonthMobileComponent } from './calendar-month-mobile-component';
+
+/** A calendar: a head with the arrows and the title over the day, month or year view. */
+@Component({
+  selector: 'ko-calendar',
+  imports: [
+    AsyncPipe,
+    LowerCasePipe,
+    TranslatePipe,
+    SvgIconComponent,
+    CalendarMonthMobileComponent,
+  ],
+  templateUrl: './calendar-mobile-component.html',
+  styleUrl: './calendar-mobile-component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CalendarMobileComponent extends CalendarAbstractionComponent {
+  protected readonly views = DatePickerViewType;
+  protected readonly arrowLeftIconPath = CALENDAR_ARROW_LEFT_ICON_PATH;
+  protected readonly arrowDownIconPath = CALENDAR_ARROW_DOWN_ICON_PATH;
+
+  /** The cells of the month or year grid of the view shown. */
+  protected get gridCells(): (MonthViewModel | YearViewModel)[] {
+    if (this.model.activeView === DatePickerViewType.months) {
+      return this.model.currentYear?.months ?? [];
+    }
+    return this.model.gridYears[this.model.indexActiveGridY] ?? [];
+  }
+
+  /** A month cell shows its translated short name, a year cell its number. */
+  protected isMonthCell(cell: MonthViewModel | YearViewModel): cell is MonthViewModel {
+    return cell instanceof MonthViewModel;
+  }
+}
