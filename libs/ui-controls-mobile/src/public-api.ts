@@ -71,3 +71,7 @@ export * from './calendar/calendar-constants';
 export * from './calendar/calendar-month-mobile-component';
 export * from './calendar/calendar-mobile-component';
 export * from './calendar/ko-calendar-mobile-module';
+export * from './date-picker/date-picker-constants';
+export * from './date-picker/date-picker-value-accessor-mobile-component';
+export * from './date-picker/date-picker-control-mobile-component';
+export * from './date-picker/date-picker-control-mobile-module';

@@ -1,0 +1,92 @@
+import { AsyncPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  ViewChild,
+  ViewEncapsulation,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import { DatePickerValueAccessorBaseComponent } from '@lumivane/ui-controls-common';
+import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
+import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
+import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { takeUntil } from 'rxjs';
+import { CalendarMobileComponent } from '../calendar/calendar-mobile-component';
+import { RESET_VALUE_ICON_PATH } from '../frame/frame-constants';
+import {
+  CALENDAR_ICON_PATH,
+  ClosableHint,
+  DATE_PICKER_MODAL_NAME,
+  DATE_PICKER_PLACEHOLDER_KEY,
+  closePickerHint,
+} from './date-picker-constants';
+
+/** The one-date field: it shows the chosen day and opens the calendar in a modal. */
+@Component({
+  selector: 'ko-date-picker-value-accessor',
+  imports: [AsyncPipe, TranslatePipe, KoLetDirective, SvgIconComponent, CalendarMobileComponent],
+  providers: [
+    DestroyNotifierService,
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => DatePickerValueAccessorMobileComponent),
+      multi: true,
+    },
+  ],
+  templateUrl: './date-picker-value-accessor-mobile-component.html',
+  styleUrl: './date-picker.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DatePickerValueAccessorMobileComponent extends DatePickerValueAccessorBaseComponent {
+  /** The modal's content. */
+  @ViewChild('dropDownDatePicker', { static: true }) dropDownDatePicker!: TemplateRef<unknown>;
+
+  protected readonly placeholderKey = DATE_PICKER_PLACEHOLDER_KEY;
+  protected readonly calendarIconPath = CALENDAR_ICON_PATH;
+  protected readonly resetIconPath = RESET_VALUE_ICON_PATH;
+  private readonly modalService = inject(ModalService);
+
+  /** Whether the form control holds a value. */
+  protected get hasValue(): boolean {
+    const value: unknown = this.model.control.value;
+    return value !== null && value !== undefined && value !== '';
+  }
+
+  /** Opens the calendar modal, unless read-only or already open. */
+  openCalendarModal(): void {
+    if (this.model.readonly || this.modalService.getModal(DATE_PICKER_MODAL_NAME)) {
+      return;
+    }
+    this.onClick();
+    closePickerHint(this.hint as ClosableHint | null | undefined);
+    this.modalService
+      .showTemplateModal({
+        template: this.dropDownDatePicker,
+        modalType: 'default',
+        layoutOptions: { layoutHeight: 'auto' },
+        name: DATE_PICKER_MODAL_NAME,
+      })
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((event) => {
+        if (event !== ModalLifecycleHooks.layoutDidUnmount) {
+          return;
+        }
+        if (!this.hasValue) {
+          this.removeValue();
+        }
+        this.onCancel();
+        this.changeDetector.markForCheck();
+      });
+  }
+
+  /** Hides the calendar and closes its modal. */
+  override closeLayout(): void {
+    super.closeLayout();
+    this.modalService.getModal(DATE_PICKER_MODAL_NAME)?.closeLayout();
+  }
+}
