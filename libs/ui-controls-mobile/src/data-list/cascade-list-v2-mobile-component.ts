@@ -26,7 +26,7 @@ import {
 
 /** The parent a tree list reads its top level from. */
 interface CascadeParent extends DataListParent {
-  readonly itemList?: CascadeDataListItem[] | null;
+  readonly itemList?: readonly unknown[] | null;
 }
 
 /** A level that was entered: its branch and the branch's children. */
@@ -36,7 +36,7 @@ interface CascadeHistoryEntry {
 }
 
 function isCascadeItem(value: unknown): value is CascadeDataListItem {
-  return typeof value === 'object' && value !== null && 'id' in value && 'name' in value;
+  return typeof value === 'object' && value !== null && 'name' in value && 'value' in value;
 }
 
 /** A tree list: branches open their children, leaves are chosen, a back row returns a level. */
@@ -93,7 +93,7 @@ export class CascadeListV2MobileComponent
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The items of the level on screen; the parent's top level by default. */
-  @Input() itemList: CascadeDataListItem[] = this.parent.itemList ?? [];
+  @Input() itemList: CascadeDataListItem[] = this.topLevel();
   /** The branch whose children are on screen; none at the top level. */
   parentItem?: CascadeDataListItem;
   /** The chosen row, -1 for none. */
@@ -180,10 +180,15 @@ export class CascadeListV2MobileComponent
     const above = [...this.history.values()].find((entry) =>
       entry.itemList.some((item) => item.id === parentId),
     );
-    this.itemList = above ? above.itemList : (this.parent.itemList ?? []);
+    this.itemList = above ? above.itemList : this.topLevel();
     this.selectedIndex = this.getSelectedItemIndexWithParentList();
     this.parentItem = above?.value;
     this.changeDetector.markForCheck();
+  }
+
+  private topLevel(): CascadeDataListItem[] {
+    const items = this.parent.itemList;
+    return Array.isArray(items) ? items.filter(isCascadeItem) : [];
   }
 
   private enterBranch(item: CascadeDataListItem): void {
