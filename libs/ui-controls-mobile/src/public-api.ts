@@ -85,3 +85,6 @@ export * from './select-autocomplete-v2/select-autocomplete-control-v2-mobile-mo
 export * from './text-autocomplete-v2/text-autocomplete-control-value-accessor-v2-mobile-component';
 export * from './text-autocomplete-v2/text-autocomplete-control-v2-mobile-component';
 export * from './text-autocomplete-v2/text-autocomplete-control-v2-mobile-module';
+export * from './date-range-picker/date-range-picker-value-accessor-mobile-component';
+export * from './date-range-picker/date-range-picker-control-mobile-component';
+export * from './date-range-picker/date-range-picker-control-mobile-module';
