@@ -88,3 +88,11 @@ export * from './text-autocomplete-v2/text-autocomplete-control-v2-mobile-module
 export * from './date-range-picker/date-range-picker-value-accessor-mobile-component';
 export * from './date-range-picker/date-range-picker-control-mobile-component';
 export * from './date-range-picker/date-range-picker-control-mobile-module';
+export * from './radio-block/radio-block-item-mobile-component';
+export * from './radio-block/radio-block-item-content-mobile-component';
+export * from './radio-block/radio-block-value-accessor-mobile-component';
+export * from './radio-block/radio-block-control-mobile-component';
+export * from './radio-block/radio-block-control-mobile-module';
+export * from './number/number-control-value-accessor-mobile-component';
+export * from './number/number-control-mobile-component';
+export * from './number/number-control-mobile-module';
