@@ -97,7 +97,9 @@ test.describe('modals', () => {
     const resting = await modals.boxTop('swipe');
     const height = (await modals.box('swipe').boundingBox())!.height;
 
-    await modals.dragSheet('swipe', height * 0.1);
+    await modals.holdSheetDraggedBy('swipe', height * 0.1);
+    expect(Math.abs((await modals.boxTop('swipe')) - (resting + height * 0.1))).toBeLessThan(2);
+    await modals.releaseSheet();
 
     await expect.poll(() => modals.boxTop('swipe')).toBeCloseTo(resting, 0);
     await expect(modals.body('swipe')).toBeVisible();
@@ -167,6 +169,21 @@ test.describe('modals', () => {
     await expect.poll(() => modals.isPageScrollLocked()).toBe(true);
     await modals.press('Close all');
     await expect.poll(() => modals.isPageScrollLocked()).toBe(false);
+  });
+
+  test('a closed dropdown fades out before it leaves the page', async ({ page }) => {
+    const modals = new ModalsPage(page);
+    await modals.open();
+    await modals.press('Open dropdown');
+    await expect(page.getByTestId('body-dropdown')).toBeVisible();
+
+    await modals.press('Close dropdown');
+
+    const layout = page.locator('ko-modal-dropdown-layout');
+    expect(
+      Number(await layout.evaluate((element) => getComputedStyle(element).opacity)),
+    ).toBeLessThan(1);
+    await expect(layout).toHaveCount(0);
   });
 
   test('a tap on an alert does not close it; its close control does', async ({ page }) => {

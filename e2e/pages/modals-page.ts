@@ -64,6 +64,12 @@ export class ModalsPage {
 
   /** Drags the named sheet down by its grab handle by `distance` px and lets go. */
   async dragSheet(name: string, distance: number): Promise<void> {
+    await this.holdSheetDraggedBy(name, distance);
+    await this.page.mouse.up();
+  }
+
+  /** Presses the named sheet's grab handle and moves down by `distance` px, still holding it. */
+  async holdSheetDraggedBy(name: string, distance: number): Promise<void> {
     const handle = (await this.box(name).getByTestId('modal-grab-handle').boundingBox())!;
     const x = handle.x + handle.width / 2;
     const y = handle.y + 10;
@@ -72,6 +78,10 @@ export class ModalsPage {
     for (let step = 1; step <= 10; step++) {
       await this.page.mouse.move(x, y + (distance * step) / 10);
     }
+  }
+
+  /** Lets go of a held sheet. */
+  async releaseSheet(): Promise<void> {
     await this.page.mouse.up();
   }
 
