@@ -96,3 +96,7 @@ export * from './radio-block/radio-block-control-mobile-module';
 export * from './number/number-control-value-accessor-mobile-component';
 export * from './number/number-control-mobile-component';
 export * from './number/number-control-mobile-module';
+export * from './file-uploader/file-control-constants';
+export * from './file-uploader/file-uploader-control-value-accessor-mobile-component';
+export * from './file-uploader/file-uploader-control-mobile-component';
+export * from './file-uploader/file-uploader-control-mobile-module';
