@@ -100,3 +100,7 @@ export * from './file-uploader/file-control-constants';
 export * from './file-uploader/file-uploader-control-value-accessor-mobile-component';
 export * from './file-uploader/file-uploader-control-mobile-component';
 export * from './file-uploader/file-uploader-control-mobile-module';
+export * from './multi-regional-phone/multi-regional-phone-constants';
+export * from './multi-regional-phone/multi-regional-phone-control-value-accessor-mobile-component';
+export * from './multi-regional-phone/multi-regional-phone-control-mobile-component';
+export * from './multi-regional-phone/multi-regional-phone-control-mobile-module';
