@@ -104,3 +104,6 @@ export * from './multi-regional-phone/multi-regional-phone-constants';
 export * from './multi-regional-phone/multi-regional-phone-control-value-accessor-mobile-component';
 export * from './multi-regional-phone/multi-regional-phone-control-mobile-component';
 export * from './multi-regional-phone/multi-regional-phone-control-mobile-module';
+export * from './file-downloader/file-downloader-control-value-accessor-mobile-component';
+export * from './file-downloader/file-downloader-control-mobile-component';
+export * from './file-downloader/file-downloader-control-mobile-module';
