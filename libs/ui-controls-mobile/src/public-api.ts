@@ -107,3 +107,7 @@ export * from './multi-regional-phone/multi-regional-phone-control-mobile-module
 export * from './file-downloader/file-downloader-control-value-accessor-mobile-component';
 export * from './file-downloader/file-downloader-control-mobile-component';
 export * from './file-downloader/file-downloader-control-mobile-module';
+export * from './multi-select/multi-select-constants';
+export * from './multi-select/multi-select-control-value-accessor-mobile-component';
+export * from './multi-select/multi-select-control-mobile-component';
+export * from './multi-select/multi-select-control-mobile-module';

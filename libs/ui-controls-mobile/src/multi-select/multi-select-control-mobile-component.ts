@@ -1,0 +1,40 @@
+import { AsyncPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  TemplateRef,
+  ViewEncapsulation,
+} from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MultiSelectControlViewModel } from '@lumivane/ui-controls-common';
+import { KoClickoutDirective, KoLetDirective } from '@lumivane/ui-kit-common';
+import { MessagePopUpComponent } from '@lumivane/ui-modals-common';
+import { ControlMessageIconMobileComponent } from '../outer-control/control-message-icon-mobile-component';
+import { ControlMobileComponent } from '../outer-control/control-mobile-component';
+import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
+import { MultiSelectControlValueAccessorMobileComponent } from './multi-select-control-value-accessor-mobile-component';
+
+/** Any number of items chosen from a list in a modal, with a chosen count; label, icon and pop-up. */
+@Component({
+  selector: 'ko-multi-select-control',
+  imports: [
+    AsyncPipe,
+    ReactiveFormsModule,
+    KoLetDirective,
+    KoClickoutDirective,
+    KoControlLabelMobileComponent,
+    ControlMessageIconMobileComponent,
+    MessagePopUpComponent,
+    MultiSelectControlValueAccessorMobileComponent,
+  ],
+  templateUrl: './multi-select-control-mobile-component.html',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MultiSelectControlMobileComponent extends ControlMobileComponent<MultiSelectControlViewModel> {
+  /** A template for one list row. */
+  @Input() itemContent?: TemplateRef<unknown> | null;
+  /** A template for the field's display of the chosen items. */
+  @Input() currentItemContent?: TemplateRef<unknown> | null;
+}

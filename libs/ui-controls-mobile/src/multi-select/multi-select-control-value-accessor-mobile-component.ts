@@ -1,0 +1,112 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  ViewChild,
+  ViewEncapsulation,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import {
+  ControlIconsSizeDirective,
+  MultiSelectControlValueAccessorBaseComponent,
+} from '@lumivane/ui-controls-common';
+import {
+  DestroyNotifierService,
+  KoLetDirective,
+  KoScrollModule,
+  KoSwipeModule,
+  KoVirtualScrollPatchModule,
+} from '@lumivane/ui-kit-common';
+import {
+  ModalLayoutHeaderViewModel,
+  ModalLifecycleHooks,
+  ModalService,
+} from '@lumivane/ui-modals-common';
+import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { takeUntil, timer } from 'rxjs';
+import {
+  CHECK_SMALL_ICON_PATH,
+  CONTROL_SPRITE_PATH,
+  RESET_VALUE_ICON_PATH,
+} from '../frame/frame-constants';
+import { MULTI_SELECT_MODAL_NAME, MultiSelectTexts } from './multi-select-constants';
+
+/** The multi-select's field and its list of ticks, shown in a modal. */
+@Component({
+  selector: 'ko-multi-select-control-value-accessor',
+  imports: [
+    AsyncPipe,
+    NgTemplateOutlet,
+    ScrollingModule,
+    TranslatePipe,
+    KoLetDirective,
+    KoScrollModule,
+    KoSwipeModule,
+    KoVirtualScrollPatchModule,
+    ControlIconsSizeDirective,
+    SvgIconComponent,
+  ],
+  providers: [
+    DestroyNotifierService,
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => MultiSelectControlValueAccessorMobileComponent),
+      multi: true,
+    },
+  ],
+  templateUrl: './multi-select-control-value-accessor-mobile-component.html',
+  styleUrl: './multi-select.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MultiSelectControlValueAccessorMobileComponent extends MultiSelectControlValueAccessorBaseComponent {
+  /** The list content the modal shows. */
+  @ViewChild('listContent', { static: true }) listContent!: TemplateRef<unknown>;
+
+  protected readonly texts = MultiSelectTexts;
+  protected readonly checkIconPath = CHECK_SMALL_ICON_PATH;
+  protected readonly resetIconPath = RESET_VALUE_ICON_PATH;
+  protected readonly arrowIconPath = `${CONTROL_SPRITE_PATH}#arrow-down`;
+  private readonly modalService = inject(ModalService);
+
+  /** Opens the list in a modal titled with the label; a tap on a row never closes it. */
+  openList(): void {
+    const label = this.model.controlOptions.label;
+    this.modalService
+      .showTemplateModal({
+        template: this.listContent,
+        modalType: 'default',
+        layoutOptions: { layoutHeight: 'auto', contentFullWidth: true },
+        name: MULTI_SELECT_MODAL_NAME,
+        headerModel: new ModalLayoutHeaderViewModel({
+          title: typeof label === 'string' ? label : '',
+        }),
+      })
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((event) => {
+        if (event === ModalLifecycleHooks.innerComponentCreated) {
+          this.modalInnerComponentCreatedCallback();
+        } else if (event === ModalLifecycleHooks.layoutDidUnmount) {
+          this.onBlur();
+          this.changeDetector.markForCheck();
+        }
+      });
+  }
+
+  /** The list is on screen: it counts as open, and its viewport measures itself two turns later. */
+  modalInnerComponentCreatedCallback(): void {
+    this.isVisible = true;
+    timer(0)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() =>
+        timer(0)
+          .pipe(takeUntil(this.destroy$))
+          .subscribe(() => this.viewPort?.checkViewportSize()),
+      );
+  }
+}
