@@ -10,7 +10,7 @@ import { KoAutoFocusDirective } from '@lumivane/ui-kit-common';
     <input
       class="form-control__input"
       type="text"
-      koAutoFocus
+      [koAutoFocus]="true"
       [value]="searchValue ?? ''"
       (input)="onInput($any($event.target).value)"
     />
