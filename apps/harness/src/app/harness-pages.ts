@@ -55,4 +55,5 @@ export const harnessPages: HarnessPage[] = [
   { path: 'web-buttons', component: () => import('./pages/web-buttons-page-component').then((m) => m.WebButtonsPageComponent) },
   { path: 'icons', component: () => import('./pages/icon-page-component').then((m) => m.IconPageComponent) },
   { path: 'modals', component: () => import('./pages/modals-page-component').then((m) => m.ModalsPageComponent) },
+  { path: 'form-controls', component: () => import('./pages/form-controls-page-component').then((m) => m.FormControlsPageComponent) },
 ];
