@@ -1,8 +1,12 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, ViewEncapsulation } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { DateRangePickerControlViewModel } from '@lumivane/ui-controls-common';
+import {
+  ControlMessageComponent,
+  DateRangePickerControlViewModel,
+} from '@lumivane/ui-controls-common';
 import { KoLetDirective } from '@lumivane/ui-kit-common';
+import { ClosableHint } from '../date-picker/date-picker-constants';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
 import { DateRangePickerValueAccessorMobileComponent } from './date-range-picker-value-accessor-mobile-component';
@@ -15,6 +19,7 @@ import { DateRangePickerValueAccessorMobileComponent } from './date-range-picker
     ReactiveFormsModule,
     KoLetDirective,
     KoControlLabelMobileComponent,
+    ControlMessageComponent,
     DateRangePickerValueAccessorMobileComponent,
   ],
   template: `<div class="form-control-container" #container>
@@ -28,12 +33,41 @@ import { DateRangePickerValueAccessorMobileComponent } from './date-range-picker
             [isReadonly]="!!options?.isReadonly"
             [showRequired]="model.isRequired && !options?.isHideRequiredStar"
           />
+          <ko-control-message
+            [host]="container"
+            [model]="model"
+            [withoutHover]="true"
+            [withoutFocus]="true"
+          />
         </div>
       }
-      <ko-date-range-picker-value-accessor [model]="model" [formControl]="model.control" />
+      <ko-date-range-picker-value-accessor
+        [model]="model"
+        [formControl]="model.control"
+        [hint]="hint"
+      >
+        @if (!options?.label) {
+          <ko-control-message
+            messageIcon
+            [host]="container"
+            [model]="model"
+            [withoutHover]="true"
+            [withoutFocus]="true"
+          />
+        }
+      </ko-date-range-picker-value-accessor>
     </ng-container>
   </div>`,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DateRangePickerControlMobileComponent extends ControlMobileComponent<DateRangePickerControlViewModel> {}
+export class DateRangePickerControlMobileComponent extends ControlMobileComponent<DateRangePickerControlViewModel> {
+  /** The control's message; its hint card exists only while there is something to show. */
+  @ViewChild(ControlMessageComponent) message?: ControlMessageComponent;
+
+  /** The hint host handed to the accessor; it reaches whichever hint card is there when used. */
+  readonly hint: ClosableHint = {
+    closeHint: (force?: boolean) => this.message?.hintHost?.closeHint(force),
+    close: () => this.message?.hintHost?.closeHint(true),
+  };
+}

@@ -1,6 +1,9 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
-import { FileDownloaderControlViewModel } from '@lumivane/ui-controls-common';
+import {
+  ControlMessageComponent,
+  FileDownloaderControlViewModel,
+} from '@lumivane/ui-controls-common';
 import { KoLetDirective } from '@lumivane/ui-kit-common';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
@@ -16,6 +19,7 @@ import {
     AsyncPipe,
     KoLetDirective,
     KoControlLabelMobileComponent,
+    ControlMessageComponent,
     FileDownloaderControlValueAccessorMobileComponent,
   ],
   template: `<div class="form-control-container file-downloader" #container>
@@ -29,9 +33,14 @@ import {
             [isReadonly]="!!options?.isReadonly"
             [showRequired]="model.isRequired && !options?.isHideRequiredStar"
           />
+          <ko-control-message [host]="container" [model]="model" />
         </div>
       }
-      <ko-file-downloader-control-value-accessor [model]="model" [showMaxRows]="showMaxRows" />
+      <ko-file-downloader-control-value-accessor [model]="model" [showMaxRows]="showMaxRows">
+        @if (!options?.label) {
+          <ko-control-message messageIcon [host]="container" [model]="model" />
+        }
+      </ko-file-downloader-control-value-accessor>
     </ng-container>
   </div>`,
   encapsulation: ViewEncapsulation.None,

@@ -1,7 +1,10 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { FileUploaderControlViewModel } from '@lumivane/ui-controls-common';
+import {
+  ControlMessageComponent,
+  FileUploaderControlViewModel,
+} from '@lumivane/ui-controls-common';
 import { KoLetDirective } from '@lumivane/ui-kit-common';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
@@ -15,6 +18,7 @@ import { FileUploaderControlValueAccessorMobileComponent } from './file-uploader
     ReactiveFormsModule,
     KoLetDirective,
     KoControlLabelMobileComponent,
+    ControlMessageComponent,
     FileUploaderControlValueAccessorMobileComponent,
   ],
   template: `<div class="form-control-container" #container>
@@ -28,9 +32,14 @@ import { FileUploaderControlValueAccessorMobileComponent } from './file-uploader
             [isReadonly]="!!options?.isReadonly"
             [showRequired]="model.isRequired && !options?.isHideRequiredStar"
           />
+          <ko-control-message [host]="container" [model]="model" />
         </div>
       }
-      <ko-file-uploader-control-value-accessor [model]="model" [formControl]="model.control" />
+      <ko-file-uploader-control-value-accessor [model]="model" [formControl]="model.control">
+        @if (!options?.label) {
+          <ko-control-message messageIcon [host]="container" [model]="model" />
+        }
+      </ko-file-uploader-control-value-accessor>
     </ng-container>
   </div>`,
   encapsulation: ViewEncapsulation.None,

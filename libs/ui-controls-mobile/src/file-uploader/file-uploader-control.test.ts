@@ -10,7 +10,8 @@ import {
   FileUploaderControlOptions,
   FileUploaderControlViewModel,
 } from '@lumivane/ui-controls-common';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { ModalService } from '@lumivane/ui-modals-common';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { FileUploaderControlMobileComponent } from './file-uploader-control-mobile-component';
 
 /** A file service whose answers the test gives. */
@@ -55,6 +56,8 @@ function mount(options: Partial<FileUploaderControlOptions> = {}, withService = 
   TestBed.configureTestingModule({
     providers: [
       provideTranslateTesting({ ru: {} }),
+      // The error badge's hint card opens through the modal service; these tests never open it.
+      { provide: ModalService, useValue: { getModal: () => undefined, showModal: () => EMPTY } },
       ...(withService ? [{ provide: FileService, useValue: service }] : []),
     ],
   });

@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RadioButtonControlViewModel } from '@lumivane/ui-controls-common';
+import { ControlMessageComponent, RadioButtonControlViewModel } from '@lumivane/ui-controls-common';
 import { KoLetDirective } from '@lumivane/ui-kit-common';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
@@ -15,6 +15,7 @@ import { RadioButtonControlValueAccessorMobileComponent } from './radio-button-c
     ReactiveFormsModule,
     KoLetDirective,
     KoControlLabelMobileComponent,
+    ControlMessageComponent,
     RadioButtonControlValueAccessorMobileComponent,
   ],
   template: `<ng-container *koLet="model.controlOptions$ | async as options">
@@ -30,6 +31,7 @@ import { RadioButtonControlValueAccessorMobileComponent } from './radio-button-c
             [isReadonly]="!!options?.isReadonly"
             [showRequired]="model.isRequired && !options?.isHideRequiredStar"
           />
+          <ko-control-message [host]="container" [model]="model" />
         </div>
       }
       <ko-radio-button-control-value-accessor

@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { TextAreaControlViewModel } from '@lumivane/ui-controls-common';
+import { ControlMessageComponent, TextAreaControlViewModel } from '@lumivane/ui-controls-common';
 import { KoClickoutDirective, KoLetDirective } from '@lumivane/ui-kit-common';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
@@ -16,6 +16,7 @@ import { TextAreaControlValueAccessorMobileComponent } from './textarea-control-
     KoLetDirective,
     KoClickoutDirective,
     KoControlLabelMobileComponent,
+    ControlMessageComponent,
     TextAreaControlValueAccessorMobileComponent,
   ],
   template: `<div class="form-control-container" #container>
@@ -32,7 +33,11 @@ import { TextAreaControlValueAccessorMobileComponent } from './textarea-control-
             />
           </div>
         }
-        <ko-textarea-control-value-accessor [model]="model" [formControl]="model.control" />
+        <ko-textarea-control-value-accessor [model]="model" [formControl]="model.control">
+          @if (!options?.label) {
+            <ko-control-message messageIcon [host]="container" [model]="model" />
+          }
+        </ko-textarea-control-value-accessor>
       </div>
     </ng-container>
   </div>`,
