@@ -1,8 +1,36 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RadioButtonControlMobileModule } from '../radio/radio-button-control-mobile-module';
+import { TextAreaControlMobileModule } from '../textarea/textarea-control-mobile-module';
+import { KoCalendarMobileModule } from '../calendar/ko-calendar-mobile-module';
+import { DatePickerControlMobileModule } from '../date-picker/date-picker-control-mobile-module';
+import { DateRangePickerControlMobileModule } from '../date-range-picker/date-range-picker-control-mobile-module';
+import { FileUploaderControlMobileModule } from '../file-uploader/file-uploader-control-mobile-module';
+import { FileDownloaderControlMobileModule } from '../file-downloader/file-downloader-control-mobile-module';
+import { MultiSelectControlMobileModule } from '../multi-select/multi-select-control-mobile-module';
 
 /** Umbrella module of the mobile controls; screens import the single control modules instead. */
 @NgModule({
-  imports: [CommonModule],
+  imports: [
+    CommonModule,
+    RadioButtonControlMobileModule,
+    TextAreaControlMobileModule,
+    KoCalendarMobileModule,
+    DatePickerControlMobileModule,
+    DateRangePickerControlMobileModule,
+    FileUploaderControlMobileModule,
+    FileDownloaderControlMobileModule,
+    MultiSelectControlMobileModule,
+  ],
+  exports: [
+    RadioButtonControlMobileModule,
+    TextAreaControlMobileModule,
+    KoCalendarMobileModule,
+    DatePickerControlMobileModule,
+    DateRangePickerControlMobileModule,
+    FileUploaderControlMobileModule,
+    FileDownloaderControlMobileModule,
+    MultiSelectControlMobileModule,
+  ],
 })
 export class ControlsMobileModule {}
