@@ -56,4 +56,6 @@ export const harnessPages: HarnessPage[] = [
   { path: 'icons', component: () => import('./pages/icon-page-component').then((m) => m.IconPageComponent) },
   { path: 'modals', component: () => import('./pages/modals-page-component').then((m) => m.ModalsPageComponent) },
   { path: 'form-controls', component: () => import('./pages/form-controls-page-component').then((m) => m.FormControlsPageComponent) },
+  { path: 'overlays', component: () => import('./pages/overlays-page-component').then((m) => m.OverlaysPageComponent) },
+  { path: 'control-messages', component: () => import('./pages/control-messages-page-component').then((m) => m.ControlMessagesPageComponent) },
 ];

@@ -67,7 +67,7 @@ export class HintWrapperComponent extends IModalComponent implements AfterViewIn
     super();
     this.parent.change$
       .pipe(takeUntil(this.destroy$))
-      .subscribe(() => this.changeDetector.markForCheck());
+      .subscribe(() => this.changeDetector.detectChanges());
   }
 
   /** "fixed" when the host sits in a fixed-positioned ancestor, else "absolute". */
@@ -139,8 +139,9 @@ export class HintWrapperComponent extends IModalComponent implements AfterViewIn
     return measureOverlay(this.parent.host, this.element, this.element.firstElementChild, this.win);
   }
 
+  // Re-renders this view alone: the placement loop runs outside the application's passes.
   private publishPosition(position: string): void {
     this.position$.next(position);
-    this.changeDetector.markForCheck();
+    this.changeDetector.detectChanges();
   }
 }

@@ -123,9 +123,10 @@ export class TooltipWrapperComponent extends IModalComponent implements AfterVie
     return measureOverlay(this.params.hostElement, this.element, box, this.win);
   }
 
+  // Re-renders this view alone: the placement loop runs outside the application's passes.
   private publishPosition(position: string): void {
     this.position$.next(position);
-    this.changeDetector.markForCheck();
+    this.changeDetector.detectChanges();
   }
 }
 
