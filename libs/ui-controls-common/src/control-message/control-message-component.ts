@@ -3,7 +3,9 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   Input,
+  OnDestroy,
   OnInit,
   ViewChild,
   ViewEncapsulation,
@@ -12,13 +14,7 @@ import {
 } from '@angular/core';
 import { TranslateModule, TranslatePipe } from '@lumivane/base-multi-language-common';
 import { arrayObjectsFlat } from '@lumivane/base-utils-common';
-import {
-  DestroyNotifierService,
-  INTERSECTION_ROOT,
-  KoIntersectionObserveeDirective,
-  KoIntersectionObserverDirective,
-  KoIntersectionObserverModule,
-} from '@lumivane/ui-kit-common';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { HintDirective, UiHintModule } from '@lumivane/ui-modals-common';
 import { SvgIconComponent, UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import {
@@ -42,6 +38,7 @@ import {
   ControlMessageKinds,
   DEFAULT_CONTROL_MESSAGE_POSITIONS,
 } from './control-message-constants';
+import { ViewportIntersectionService } from './viewport-intersection-service';
 
 /** The icon inside a control that opens a hint card with the control's error and hint texts. */
 @Component({
@@ -54,18 +51,14 @@ import {
     TranslatePipe,
     UiSvgIconCommonModule,
     SvgIconComponent,
-    KoIntersectionObserverModule,
-    KoIntersectionObserverDirective,
-    KoIntersectionObserveeDirective,
   ],
   templateUrl: './control-message-component.html',
   styleUrl: './control-message-component.scss',
-  // The card follows the control against the viewport, whatever scroll area holds it.
-  providers: [DestroyNotifierService, { provide: INTERSECTION_ROOT, useValue: null }],
+  providers: [DestroyNotifierService],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ControlMessageComponent implements OnInit {
+export class ControlMessageComponent implements OnInit, OnDestroy {
   /** The element the hint card points at. */
   @Input() host: HTMLElement | null = null;
   /** Focus never opens the card. */
@@ -100,6 +93,17 @@ export class ControlMessageComponent implements OnInit {
   protected readonly errorIconPath = CONTROL_MESSAGE_ERROR_ICON_PATH;
   private readonly destroy$ = inject(DestroyNotifierService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly viewport = inject(ViewportIntersectionService);
+  private stopObserving?: () => void;
+
+  /** The icon element, watched against the viewport while it is drawn. */
+  @ViewChild('messageElement')
+  set messageElement(ref: ElementRef<HTMLElement> | undefined) {
+    this.stopObserving?.();
+    this.stopObserving = ref
+      ? this.viewport.observe(ref.nativeElement, (entry) => this.closeOutOfRootViewportHint(entry))
+      : undefined;
+  }
 
   /** An error is shown: there are errors and the control was touched. */
   get isError(): boolean {
@@ -136,6 +140,10 @@ export class ControlMessageComponent implements OnInit {
       startWith(null),
       map(() => this.isShown()),
     );
+  }
+
+  ngOnDestroy(): void {
+    this.stopObserving?.();
   }
 
   /** Unpins and closes the card once the icon has left the viewport. */
