@@ -58,4 +58,8 @@ export const harnessPages: HarnessPage[] = [
   { path: 'form-controls', component: () => import('./pages/form-controls-page-component').then((m) => m.FormControlsPageComponent) },
   { path: 'overlays', component: () => import('./pages/overlays-page-component').then((m) => m.OverlaysPageComponent) },
   { path: 'control-messages', component: () => import('./pages/control-messages-page-component').then((m) => m.ControlMessagesPageComponent) },
+  { path: 'data-list-selects', component: () => import('./pages/data-list-selects-page-component').then((m) => m.DataListSelectsPageComponent) },
+  { path: 'country-phone', component: () => import('./pages/country-phone-page-component').then((m) => m.CountryPhonePageComponent) },
+  { path: 'number-control', component: () => import('./pages/number-control-page-component').then((m) => m.NumberControlPageComponent) },
+  { path: 'radio-block', component: () => import('./pages/radio-block-page-component').then((m) => m.RadioBlockPageComponent) },
 ];
