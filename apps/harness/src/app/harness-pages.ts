@@ -62,4 +62,5 @@ export const harnessPages: HarnessPage[] = [
   { path: 'country-phone', component: () => import('./pages/country-phone-page-component').then((m) => m.CountryPhonePageComponent) },
   { path: 'number-control', component: () => import('./pages/number-control-page-component').then((m) => m.NumberControlPageComponent) },
   { path: 'radio-block', component: () => import('./pages/radio-block-page-component').then((m) => m.RadioBlockPageComponent) },
+  { path: 'mobile-pickers', component: () => import('./pages/mobile-pickers-page-component').then((m) => m.MobilePickersPageComponent) },
 ];
