@@ -108,10 +108,11 @@ export class DateRangePickerValueAccessorMobileComponent extends DateRangePicker
       .subscribe((event) => {
         if (event === ModalLifecycleHooks.layoutDidUnmount) {
           this.changeDetector.markForCheck();
-        } else if (event !== ModalLifecycleHooks.innerComponentCreated) {
-          return;
+          this.resetToCommitted();
+        } else if (event === ModalLifecycleHooks.innerComponentCreated) {
+          // The sheet opens on the month of the committed period's first day.
+          this.resetToCommitted(this.calendarIndex);
         }
-        this.resetToCommitted();
       });
   }
 
@@ -152,10 +153,10 @@ export class DateRangePickerValueAccessorMobileComponent extends DateRangePicker
     return !!this.rangesDateCalendar[index]?.selected;
   }
 
-  private resetToCommitted(): void {
+  private resetToCommitted(index?: number): void {
     this.resetting = true;
     try {
-      this.setValue(this.changeToDateCalendar(this.committedRange()));
+      this.setValue(this.changeToDateCalendar(this.committedRange()), index);
     } finally {
       this.resetting = false;
     }
