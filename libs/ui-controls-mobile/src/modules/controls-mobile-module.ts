@@ -8,6 +8,12 @@ import { DateRangePickerControlMobileModule } from '../date-range-picker/date-ra
 import { FileUploaderControlMobileModule } from '../file-uploader/file-uploader-control-mobile-module';
 import { FileDownloaderControlMobileModule } from '../file-downloader/file-downloader-control-mobile-module';
 import { MultiSelectControlMobileModule } from '../multi-select/multi-select-control-mobile-module';
+import { ListsMobileModule } from '../option-lists/lists-mobile-module';
+import { SelectControlMobileModule } from '../select/select-control-mobile-module';
+import { SelectAutocompleteControlMobileModule } from '../select-autocomplete/select-autocomplete-control-mobile-module';
+import { TextAutocompleteControlMobileModule } from '../text-autocomplete/text-autocomplete-control-mobile-module';
+import { SwitchControlMobileModule } from '../switch/switch-control-mobile-module';
+import { AmountControlMobileModule } from '../amount/amount-control-mobile-module';
 
 /** Umbrella module of the mobile controls; screens import the single control modules instead. */
 @NgModule({
@@ -21,6 +27,12 @@ import { MultiSelectControlMobileModule } from '../multi-select/multi-select-con
     FileUploaderControlMobileModule,
     FileDownloaderControlMobileModule,
     MultiSelectControlMobileModule,
+    ListsMobileModule,
+    SelectControlMobileModule,
+    SelectAutocompleteControlMobileModule,
+    TextAutocompleteControlMobileModule,
+    SwitchControlMobileModule,
+    AmountControlMobileModule,
   ],
   exports: [
     RadioButtonControlMobileModule,
@@ -31,6 +43,12 @@ import { MultiSelectControlMobileModule } from '../multi-select/multi-select-con
     FileUploaderControlMobileModule,
     FileDownloaderControlMobileModule,
     MultiSelectControlMobileModule,
+    ListsMobileModule,
+    SelectControlMobileModule,
+    SelectAutocompleteControlMobileModule,
+    TextAutocompleteControlMobileModule,
+    SwitchControlMobileModule,
+    AmountControlMobileModule,
   ],
 })
 export class ControlsMobileModule {}
