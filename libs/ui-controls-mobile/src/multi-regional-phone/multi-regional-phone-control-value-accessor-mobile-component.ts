@@ -124,6 +124,12 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
     return countryFlagPath(code);
   }
 
+  /** The translated name of a country; its name key until the translations have arrived. */
+  countryLabel(code: IsoCountryCode): string {
+    const key = this.getCountryName(code);
+    return (this.translateCountry[key] as string | undefined) ?? key;
+  }
+
   /** Opens the country sheet in the default container and follows it until it goes. */
   openList(): void {
     this.modalService
