@@ -14,6 +14,9 @@ import { SelectAutocompleteControlMobileModule } from '../select-autocomplete/se
 import { TextAutocompleteControlMobileModule } from '../text-autocomplete/text-autocomplete-control-mobile-module';
 import { SwitchControlMobileModule } from '../switch/switch-control-mobile-module';
 import { AmountControlMobileModule } from '../amount/amount-control-mobile-module';
+import { NumberControlMobileModule } from '../number/number-control-mobile-module';
+import { RadioBlockControlMobileModule } from '../radio-block/radio-block-control-mobile-module';
+import { MultiRegionalPhoneControlMobileModule } from '../multi-regional-phone/multi-regional-phone-control-mobile-module';
 
 /** Umbrella module of the mobile controls; screens import the single control modules instead. */
 @NgModule({
@@ -33,6 +36,9 @@ import { AmountControlMobileModule } from '../amount/amount-control-mobile-modul
     TextAutocompleteControlMobileModule,
     SwitchControlMobileModule,
     AmountControlMobileModule,
+    NumberControlMobileModule,
+    RadioBlockControlMobileModule,
+    MultiRegionalPhoneControlMobileModule,
   ],
   exports: [
     RadioButtonControlMobileModule,
@@ -49,6 +55,9 @@ import { AmountControlMobileModule } from '../amount/amount-control-mobile-modul
     TextAutocompleteControlMobileModule,
     SwitchControlMobileModule,
     AmountControlMobileModule,
+    NumberControlMobileModule,
+    RadioBlockControlMobileModule,
+    MultiRegionalPhoneControlMobileModule,
   ],
 })
 export class ControlsMobileModule {}
