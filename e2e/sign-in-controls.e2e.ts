@@ -205,10 +205,8 @@ test.describe('the fields in each state', () => {
       const form = new SignInControlsPage(page);
       await form.open({ state });
       await page.waitForTimeout(100);
-      // The group's error badge is the shared message icon, which has no accessible name yet.
       const result = await new AxeBuilder({ page })
         .include('harness-sign-in-controls-page')
-        .exclude('ko-checkbox-array ko-control-message-icon')
         .analyze();
       const serious = result.violations.filter(
         (violation) => violation.impact === 'serious' || violation.impact === 'critical',

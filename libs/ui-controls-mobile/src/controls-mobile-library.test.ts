@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { BrowserPluginRootModule } from './browser-plugin/browser-plugin-root-module';
 import { InAppBrowserService } from './browser-plugin/in-app-browser-service';
 import { IS_AUTOCOMPLETE } from './is-autocomplete';
@@ -26,6 +27,8 @@ class ProbeHost {}
 
 describe('mobile controls library', () => {
   it('IS_AUTOCOMPLETE is false unless an autocomplete control provides it for its subtree', () => {
+    // The control modules register their translation folders when they load.
+    TestBed.configureTestingModule({ providers: provideTranslateTesting({}) });
     const fixture = TestBed.createComponent(ProbeHost);
     fixture.detectChanges();
     const lists = fixture.debugElement.queryAll((el) => el.name === 'test-list');

@@ -8,7 +8,11 @@ import {
 } from '@angular/core';
 import { MessageController } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { MessageIconTypes, TOOLTIP_ERROR_ICON_PATH } from './outer-control-constants';
+import {
+  MESSAGE_ICON_LABELS,
+  MessageIconTypes,
+  TOOLTIP_ERROR_ICON_PATH,
+} from './outer-control-constants';
 
 /** The "?" badge or the error mark of a control; its hover and clicks drive the message pop-up. */
 @Component({
@@ -18,6 +22,7 @@ import { MessageIconTypes, TOOLTIP_ERROR_ICON_PATH } from './outer-control-const
     class="control-message-icon"
     role="button"
     tabindex="0"
+    [attr.aria-label]="labels[type ?? ''] ?? null"
     (click)="controller.iconClick()"
     (keydown.enter)="controller.iconClick()"
     (mouseenter)="controller.iconHover(true)"
@@ -76,6 +81,7 @@ export class ControlMessageIconMobileComponent {
   @Input() type: string | null = null;
 
   protected readonly types = MessageIconTypes;
+  protected readonly labels = MESSAGE_ICON_LABELS;
   protected readonly errorIconPath = TOOLTIP_ERROR_ICON_PATH;
 }
 

@@ -9,3 +9,9 @@ export const MessageIconTypes = {
   default: 'default',
   error: 'error',
 } as const;
+
+/** Accessible names of the message icon, by message type. */
+export const MESSAGE_ICON_LABELS: Record<string, string> = {
+  default: 'Подсказка',
+  error: 'Ошибка',
+};
