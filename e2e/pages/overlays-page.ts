@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { harnessUrl } from './harness-url';
 
 /** Where the tests put the hosts of the overlay demo. */
-export interface OverlayInputs {
+export type OverlayInputs = {
   hintX?: number;
   hintY?: number;
   hintPositions?: string[];
   dropdownY?: number;
-}
+};
 
 /** A hint host, a tooltip host and a dropdown host. */
 export class OverlaysPage {

@@ -82,7 +82,7 @@ export class SignInControlsPage {
   }
 
   focusedCellIndex(): Promise<number> {
-    return this.codeCells.evaluateAll((cells) => cells.indexOf(document.activeElement as Element));
+    return this.codeCells.evaluateAll((cells) => cells.indexOf(document.activeElement as HTMLElement));
   }
 
   /** A finger resting on the eye icon, then lifted. */
