@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { harnessUrl } from './harness-url';
 
 /** The date, period, multi-select and file controls as a person uses them. */
@@ -42,19 +42,27 @@ export class MobilePickersPage {
   }
 
   async tapTitle(): Promise<void> {
-    await this.sheet.locator('.calendar__title').click();
+    await this.tapAndWaitForTitle(this.sheet.locator('.calendar__title'));
   }
 
   async next(times = 1): Promise<void> {
     for (let step = 0; step < times; step++) {
-      await this.sheet.locator('.calendar__toggler_next').click();
+      await this.tapAndWaitForTitle(this.sheet.locator('.calendar__toggler_next'));
     }
   }
 
   async previous(times = 1): Promise<void> {
     for (let step = 0; step < times; step++) {
-      await this.sheet.locator('.calendar__toggler_prev').click();
+      await this.tapAndWaitForTitle(this.sheet.locator('.calendar__toggler_prev'));
     }
+  }
+
+  /** Taps, then waits for the calendar's title to change, as a person looks before the next tap. */
+  private async tapAndWaitForTitle(target: Locator): Promise<void> {
+    const title = this.sheet.locator('.calendar__title').first();
+    const before = await title.textContent();
+    await target.click();
+    await expect(title).not.toHaveText(before ?? '');
   }
 
   /** Taps a month or year cell by its text. */
