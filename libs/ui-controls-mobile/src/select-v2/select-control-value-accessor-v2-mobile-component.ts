@@ -1,4 +1,3 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,36 +6,20 @@ import {
   forwardRef,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { TranslatePipe } from '@lumivane/base-multi-language-common';
-import {
-  ControlIconsSizeDirective,
-  DataListDirective,
-  SelectControlValueAccessorV2BaseComponent,
-} from '@lumivane/ui-controls-common';
-import {
-  DestroyNotifierService,
-  KoLetDirective,
-  KoOutletTemplateDirective,
-} from '@lumivane/ui-kit-common';
-import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { SelectControlValueAccessorV2BaseComponent } from '@lumivane/ui-controls-common';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { DATA_LIST_ARROW_DOWN_ICON, DATA_LIST_RESET_ICON } from '../data-list/data-list-constants';
-import { DataListHostMobileComponent } from '../data-list/data-list-host-mobile-component';
+import {
+  DATA_LIST_ACCESSOR_V2_IMPORTS,
+  DATA_LIST_ALLOW_CLEAR_CONDITION,
+  dataListAccessorV2Template,
+} from '../data-list/data-list-v2-mobile-templates';
 import { controlSizeClass } from '../frame/frame-constants';
 
 /** The read-only field of the data-list select, inside the host that opens the screen's list. */
 @Component({
   selector: 'ko-select-control-value-accessor',
-  imports: [
-    AsyncPipe,
-    NgTemplateOutlet,
-    KoLetDirective,
-    KoOutletTemplateDirective,
-    ControlIconsSizeDirective,
-    DataListDirective,
-    DataListHostMobileComponent,
-    SvgIconComponent,
-    TranslatePipe,
-  ],
+  imports: DATA_LIST_ACCESSOR_V2_IMPORTS,
   providers: [
     DestroyNotifierService,
     {
@@ -45,52 +28,10 @@ import { controlSizeClass } from '../frame/frame-constants';
       multi: true,
     },
   ],
-  template: `<ng-container *koLet="model.controlOptions$ | async as options">
-    <ko-data-list-host
-      class="form-control data-list-control"
-      layoutHeight="auto"
-      [open]="openDropDown"
-      [disabled]="!!options?.isReadonly"
-      [isHostWithInputInside]="true"
-      (openChange)="openDropDown = $event"
-    >
-      <div class="form-control__container">
-        <ng-container
-          [ngTemplateOutlet]="primitiveCurrentSelect"
-          [ngTemplateOutletContext]="
-            getCurrentItemContext(selectedValue, options ?? {}, iconWrapper)
-          "
-        />
-        <div
-          #iconWrapper
-          class="form-control__icons-wrapper"
-          [class.form-control__icons-wrapper_readonly]="options?.isReadonly"
-        >
-          <ng-content select="[messageIcon]" />
-          @if (options?.isAllowClear && selectedValue && !options?.isReadonly) {
-            <ko-svg
-              class="form-control__icon form-control__icon_clear"
-              without-hover
-              [iconPath]="resetIcon"
-              (click)="clear()"
-            />
-          } @else {
-            <ko-svg
-              class="form-control__icon form-control__icon_down-icon"
-              [class.is-open]="openDropDown"
-              [class.is-disabled]="options?.isReadonly"
-              [iconPath]="arrowIcon"
-            />
-          }
-        </div>
-      </div>
-      <ng-template dataList>
-        <div class="data-list-control__list">
-          <ng-template [koOutletTemplate]="datalist ?? null" />
-        </div>
-      </ng-template>
-    </ko-data-list-host>
-    <ng-template #primitiveCurrentSelect let-value let-opts="options" let-icons="iconWrapper">
+  template: dataListAccessorV2Template(
+    ' layoutHeight="auto"',
+    DATA_LIST_ALLOW_CLEAR_CONDITION,
+    `<ng-template #primitiveCurrentSelect let-value let-opts="options" let-icons="iconWrapper">
       <input
         type="text"
         readonly
@@ -103,8 +44,8 @@ import { controlSizeClass } from '../frame/frame-constants';
         [value]="value | translate"
         [koControlIconsSize]="icons"
       />
-    </ng-template>
-  </ng-container>`,
+    </ng-template>`,
+  ),
   styleUrl: '../data-list/data-list-controls.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

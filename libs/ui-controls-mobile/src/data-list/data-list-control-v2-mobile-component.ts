@@ -1,0 +1,31 @@
+import { ContentChild, Directive, TemplateRef } from '@angular/core';
+import {
+  ControlBaseViewModel,
+  DataListDirective,
+  DataListParent,
+} from '@lumivane/ui-controls-common';
+import { Observable } from 'rxjs';
+import { ControlMobileComponent } from '../outer-control/control-mobile-component';
+
+/** The base of the outer data-list controls: the parent their lists read the value from. */
+@Directive()
+export abstract class DataListControlV2MobileComponent<M extends ControlBaseViewModel>
+  extends ControlMobileComponent<M>
+  implements DataListParent
+{
+  /** The screen's list template. */
+  @ContentChild(DataListDirective, { read: TemplateRef }) datalist?: TemplateRef<unknown>;
+
+  /** The form control's value. */
+  get currentValue(): unknown {
+    return this.model.getValue();
+  }
+
+  /** The form control's value changes. */
+  get valueChanges$(): Observable<unknown> {
+    return this.model.valueChanges$;
+  }
+
+  /** Hands a choice to the control's accessor. */
+  abstract selectValue(value: unknown): void;
+}
