@@ -26,6 +26,11 @@ export abstract class DataListControlV2MobileComponent<M extends ControlBaseView
     return this.model.valueChanges$;
   }
 
+  /** The value accessor, once the view has it. */
+  abstract accessor?: { selectValue(value: unknown): void };
+
   /** Hands a choice to the control's accessor. */
-  abstract selectValue(value: unknown): void;
+  selectValue(value: unknown): void {
+    this.accessor?.selectValue(value);
+  }
 }

@@ -47,9 +47,4 @@ export class SelectAutocompleteControlV2MobileComponent extends DataListControlV
   /** The value accessor. */
   @ViewChild(SelectAutocompleteControlValueAccessorV2MobileComponent)
   accessor?: SelectAutocompleteControlValueAccessorV2MobileComponent;
-
-  /** Writes the choice as the list gives it. */
-  selectValue(value: unknown): void {
-    this.accessor?.selectValue(value);
-  }
 }

@@ -41,7 +41,7 @@ export class SelectControlV2MobileComponent extends DataListControlV2MobileCompo
   accessor?: SelectControlValueAccessorV2MobileComponent;
 
   /** Writes the choice; an item is replaced by its value. */
-  selectValue(value: unknown): void {
-    this.accessor?.selectValue(value instanceof SelectItemModel ? value.value : value);
+  override selectValue(value: unknown): void {
+    super.selectValue(value instanceof SelectItemModel ? value.value : value);
   }
 }

@@ -46,9 +46,4 @@ export class TextAutocompleteControlV2MobileComponent extends DataListControlV2M
   /** The value accessor. */
   @ViewChild(TextAutocompleteControlValueAccessorV2MobileComponent)
   accessor?: TextAutocompleteControlValueAccessorV2MobileComponent;
-
-  /** Writes the chosen option's value, or the applied text. */
-  selectValue(value: unknown): void {
-    this.accessor?.selectValue(value);
-  }
 }
