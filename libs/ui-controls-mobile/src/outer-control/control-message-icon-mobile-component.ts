@@ -22,7 +22,7 @@ import {
     class="control-message-icon"
     role="button"
     tabindex="0"
-    [attr.aria-label]="labels[type ?? ''] ?? null"
+    [attr.aria-label]="label"
     (click)="controller.iconClick()"
     (keydown.enter)="controller.iconClick()"
     (mouseenter)="controller.iconHover(true)"
@@ -81,7 +81,11 @@ export class ControlMessageIconMobileComponent {
   @Input() type: string | null = null;
 
   protected readonly types = MessageIconTypes;
-  protected readonly labels = MESSAGE_ICON_LABELS;
+
+  /** The icon's accessible name, by its message type. */
+  protected get label(): string | null {
+    return (this.type && MESSAGE_ICON_LABELS[this.type]) || null;
+  }
   protected readonly errorIconPath = TOOLTIP_ERROR_ICON_PATH;
 }
 
