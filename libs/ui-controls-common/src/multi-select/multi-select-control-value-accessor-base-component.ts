@@ -1,23 +1,7 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import {
-  ChangeDetectorRef,
-  Directive,
-  ElementRef,
-  Input,
-  OnInit,
-  TemplateRef,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import { ControlValueAccessor } from '@angular/forms';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { Directive, ElementRef, Input, OnInit, TemplateRef, ViewChild } from '@angular/core';
 import { BehaviorSubject, Observable, takeUntil } from 'rxjs';
-import {
-  markForCheckOnControlEvents,
-  noopChange,
-  noopTouched,
-} from '../shared/control-view-refresh';
-import { readSelectItemSize } from '../shared/select-item-size';
+import { markForCheckOnControlEvents } from '../shared/control-view-refresh';
+import { ListControlAccessorBase } from '../shared/list-control-accessor-base';
 import {
   MultiSelectControlOptions,
   MultiSelectControlViewModel,
@@ -43,7 +27,8 @@ function asOptions(value: unknown): MultiSelectOption[] {
 /** Base of the multi-select's value accessor: ticks, select-all, clear and the chosen-first order. */
 @Directive()
 export abstract class MultiSelectControlValueAccessorBaseComponent
-  implements ControlValueAccessor, OnInit
+  extends ListControlAccessorBase<MultiSelectControlViewModel>
+  implements OnInit
 {
   /** The control model. */
   @Input({ required: true }) model!: MultiSelectControlViewModel;
@@ -55,24 +40,13 @@ export abstract class MultiSelectControlValueAccessorBaseComponent
   @Input() checkIcon?: TemplateRef<unknown> | null;
   /** The focusable element of the closed control. */
   @ViewChild('select') select?: ElementRef<HTMLElement>;
-  /** The virtual-scroll viewport of the option list, if one is shown. */
-  @ViewChild(CdkVirtualScrollViewport) viewPort?: CdkVirtualScrollViewport;
 
-  /** Whether the option list is open. */
-  isVisible = false;
-  /** Whether the control has the focus. */
-  isFocused = false;
   /** Whether the select-all row is ticked. */
   checkedAll = false;
   /** A copy of the options with the chosen ones first. */
   filteredOptionsList?: MultiSelectOption[];
 
-  protected readonly destroy$ = inject(DestroyNotifierService);
-  protected readonly changeDetector = inject(ChangeDetectorRef);
   private readonly selectedValue$$ = new BehaviorSubject<MultiSelectOption[]>([]);
-  private readonly itemSize$$ = new BehaviorSubject<number>(readSelectItemSize());
-  protected onChange: (value: unknown) => void = noopChange;
-  protected onTouched: () => void = noopTouched;
 
   /** The chosen options as they change. */
   get selectedValue$(): Observable<MultiSelectOption[]> {
@@ -82,20 +56,6 @@ export abstract class MultiSelectControlValueAccessorBaseComponent
   /** The chosen options. */
   get selectedValue(): MultiSelectOption[] {
     return this.selectedValue$$.value;
-  }
-
-  /** Row height of the option list, in pixels. */
-  get itemSize$(): Observable<number> {
-    return this.itemSize$$.asObservable();
-  }
-
-  /** Row height of the option list, in pixels. */
-  get itemSize(): number {
-    return this.itemSize$$.value;
-  }
-
-  set itemSize(size: number) {
-    this.itemSize$$.next(size);
   }
 
   /** Height of the whole option list. */
@@ -148,43 +108,6 @@ export abstract class MultiSelectControlValueAccessorBaseComponent
     this.checkedAll = false;
     this.selectedValue$$.next([...chosen]);
     this.sortFilteredList();
-  }
-
-  /** Stores the form's change callback. */
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-
-  /** Stores the form's touch callback. */
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  /** A tap on the closed control: opens the list, or closes an open one. */
-  show(): void {
-    if (this.model.readonly) {
-      return;
-    }
-    if (this.isVisible) {
-      this.onBlur();
-      return;
-    }
-    this.onFocus();
-    this.openList();
-  }
-
-  /** Marks the list closed. */
-  hide(): void {
-    this.isVisible = false;
-  }
-
-  /** Raises the focus flags once. */
-  onFocus(): void {
-    if (this.isFocused) {
-      return;
-    }
-    this.isFocused = true;
-    this.model.focused$.next(true);
   }
 
   /** Drops the focus, closes the list, reports a touch and puts the chosen options first. */
@@ -252,9 +175,6 @@ export abstract class MultiSelectControlValueAccessorBaseComponent
       ...options.filter((option) => !option.selected),
     ];
   }
-
-  /** Shows the option list; the subclass sets `isVisible` once it is on screen. */
-  abstract openList(): void;
 
   // A list that arrives after the value (loaded later, or replaced) keeps the choices it still
   // offers, matched by name; only choices the new list lacks are dropped and the form is told.

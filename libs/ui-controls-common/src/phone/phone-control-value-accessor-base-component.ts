@@ -1,22 +1,6 @@
-import {
-  AfterViewInit,
-  ChangeDetectorRef,
-  Directive,
-  ElementRef,
-  Input,
-  OnInit,
-  Renderer2,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import { ControlValueAccessor } from '@angular/forms';
-import { MaskMapper, koMaskOnInput } from '@lumivane/base-utils-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import {
-  markForCheckOnControlEvents,
-  noopChange,
-  noopTouched,
-} from '../shared/control-view-refresh';
+import { AfterViewInit, Directive, Input } from '@angular/core';
+import { koMaskOnInput } from '@lumivane/base-utils-common';
+import { MaskedInputAccessorBase } from '../shared/masked-input-accessor-base';
 import { textControlMaskCallback } from '../text/text-control-mask-value-handler';
 import { TextControlMask } from '../text/text-control-models';
 import { PhoneControlViewModel } from './phone-control-view-model';
@@ -24,27 +8,13 @@ import { PhoneControlViewModel } from './phone-control-view-model';
 /** Base of the phone control's value accessor: one field masked by the model's phone mask. */
 @Directive()
 export abstract class PhoneControlValueAccessorBaseComponent
-  implements ControlValueAccessor, OnInit, AfterViewInit
+  extends MaskedInputAccessorBase<PhoneControlViewModel>
+  implements AfterViewInit
 {
   /** The control model. */
   @Input({ required: true }) model!: PhoneControlViewModel;
-  /** Size suffix of the input style; the views use "m" when it is empty. */
-  @Input() sizeControl = '';
-  /** The phone field. */
-  @ViewChild('input', { static: true }) input?: ElementRef<HTMLInputElement>;
 
-  protected readonly renderer = inject(Renderer2);
-  protected readonly changeDetector = inject(ChangeDetectorRef);
-  protected readonly destroy$ = inject(DestroyNotifierService);
-  protected maskMapper: MaskMapper | null = null;
   protected mask: TextControlMask | null = null;
-  protected onChange: (value: unknown) => void = noopChange;
-  protected onTouched: () => void = noopTouched;
-
-  /** Redraws the view on every value or status event of the model's control. */
-  ngOnInit(): void {
-    markForCheckOnControlEvents(this.model, this.changeDetector, this.destroy$);
-  }
 
   /** Masks the element's text once the view exists. */
   ngAfterViewInit(): void {
@@ -66,36 +36,6 @@ export abstract class PhoneControlValueAccessorBaseComponent
     this.updateValue(text);
   }
 
-  /** Blur: unless read-only, drops the focus flag and reports a touch. */
-  onblur(): void {
-    if (this.model.readonly) {
-      return;
-    }
-    this.model.focused$.next(false);
-    this.onTouched();
-  }
-
-  /** Focus: unless read-only, raises the focus flag. */
-  onfocus(): void {
-    if (!this.model.readonly) {
-      this.model.focused$.next(true);
-    }
-  }
-
-  /** Empties the field and reports the result as input. */
-  clean(): void {
-    this.setRenderValue('');
-    this.onInput();
-  }
-
-  /** Puts a text into the element when it differs from what it shows. */
-  setRenderValue(value: string): void {
-    const element = this.input?.nativeElement;
-    if (element && element.value !== value) {
-      this.renderer.setProperty(element, 'value', value);
-    }
-  }
-
   /** Follows the model's mask: makes the mapper when a mask appears, drops it when it goes. */
   dynamicCreateMaskMapper(): void {
     this.mask = this.model?.controlOptions?.phoneOptions ? this.model.getPhoneMask() : null;
@@ -104,11 +44,6 @@ export abstract class PhoneControlValueAccessorBaseComponent
     } else if (!this.mask) {
       this.maskMapper = null;
     }
-  }
-
-  /** Reports a value; an empty one as the empty text. */
-  updateValue(value: unknown): void {
-    this.onChange(value === null || value === undefined || value === '' ? '' : value);
   }
 
   /** Shows a value written by the form, masked; nothing reaches the form. */
@@ -120,18 +55,5 @@ export abstract class PhoneControlValueAccessorBaseComponent
     } else {
       this.setRenderValue(text);
     }
-  }
-
-  /** Stores the form's change callback. */
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-
-  /** Stores the form's touch callback; a touch also refreshes the model's error message. */
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = () => {
-      fn();
-      this.model?.updateStatus();
-    };
   }
 }

@@ -1,20 +1,8 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import {
-  ChangeDetectorRef,
-  Directive,
-  ElementRef,
-  Input,
-  OnInit,
-  TemplateRef,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import { ControlValueAccessor } from '@angular/forms';
+import { Directive, ElementRef, Input, OnInit, TemplateRef, ViewChild } from '@angular/core';
 import { equals, getHash } from '@lumivane/base-utils-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { BehaviorSubject, Observable, filter, merge, takeUntil } from 'rxjs';
-import { noopChange, noopTouched } from '../shared/control-view-refresh';
-import { readSelectItemSize } from '../shared/select-item-size';
+import { ListControlAccessorBase } from '../shared/list-control-accessor-base';
 import {
   SelectAutocompleteControlOptions,
   SelectAutocompleteControlViewModel,
@@ -61,7 +49,8 @@ function nameOf(item: unknown): string {
 /** Base of the select-with-search's value accessor: one item of the list, found by typing. */
 @Directive()
 export abstract class SelectAutocompleteControlValueAccessorBaseComponent
-  implements ControlValueAccessor, OnInit
+  extends ListControlAccessorBase<SelectAutocompleteControlViewModel>
+  implements OnInit
 {
   /** The control model. */
   @Input({ required: true }) model!: SelectAutocompleteControlViewModel;
@@ -77,31 +66,21 @@ export abstract class SelectAutocompleteControlValueAccessorBaseComponent
   @Input() customIcon?: TemplateRef<unknown> | null;
   /** The first virtual-scroll viewport of the view. */
   @ViewChild(CdkVirtualScrollViewport) cdkVirtualScrollViewport?: CdkVirtualScrollViewport;
-  /** The first virtual-scroll viewport of the view. */
-  @ViewChild(CdkVirtualScrollViewport) viewPort?: CdkVirtualScrollViewport;
   /** The text field. */
   @ViewChild('input') input?: ElementRef<HTMLInputElement>;
 
   /** Index of the chosen item in the list, -1 for none. */
   selectedIndex = -1;
-  /** Whether the list is open. */
-  isVisible = false;
-  /** Whether the control has the focus. */
-  isFocused = false;
 
-  protected readonly destroy$ = inject(DestroyNotifierService);
-  protected readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly itemSize$$ = new BehaviorSubject<number>(readSelectItemSize());
   private readonly selectedValue$$ = new BehaviorSubject<unknown>(null);
   private readonly searchValue$$ = new BehaviorSubject<string>('');
   private viewportCheck: ReturnType<typeof setTimeout> | null = null;
-  protected onChange: (value: unknown) => void = noopChange;
-  protected onTouched: () => void = noopTouched;
 
   /** The search text as it changes. */
   readonly searchValue$: Observable<string> = this.searchValue$$.asObservable();
 
   constructor() {
+    super();
     this.initializeSearchValue();
     this.destroy$.subscribe(() => {
       if (this.viewportCheck !== null) clearTimeout(this.viewportCheck);
@@ -129,20 +108,6 @@ export abstract class SelectAutocompleteControlValueAccessorBaseComponent
   get wrapperSize(): string {
     this.scheduleViewportCheck();
     return `${this.filteredlistItems.length * this.itemSize}px`;
-  }
-
-  /** Row height of the list, in pixels. */
-  get itemSize(): number {
-    return this.itemSize$$.value;
-  }
-
-  set itemSize(size: number) {
-    this.itemSize$$.next(size);
-  }
-
-  /** Row height of the list, in pixels. */
-  get itemSize$(): Observable<number> {
-    return this.itemSize$$.asObservable();
   }
 
   /** The search text. */
@@ -189,46 +154,6 @@ export abstract class SelectAutocompleteControlValueAccessorBaseComponent
   writeValue(value: unknown): void {
     this.selectedValue$$.next(value);
     this.setSelectedIndex();
-  }
-
-  /** Stores the form's change callback. */
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-
-  /** Stores the form's touch callback. */
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  /** A tap on the field: opens the list, or closes an open one. */
-  show(): void {
-    if (this.model.readonly) {
-      return;
-    }
-    if (this.isVisible) {
-      this.onBlur();
-      return;
-    }
-    if (isEmptyValue(this.selectedValue)) {
-      this.searchValue = '';
-    }
-    this.onFocus();
-    this.openList();
-  }
-
-  /** Marks the list closed. */
-  hide(): void {
-    this.isVisible = false;
-  }
-
-  /** Raises the focus flags once. */
-  onFocus(): void {
-    if (this.isFocused) {
-      return;
-    }
-    this.isFocused = true;
-    this.model.focused$.next(true);
   }
 
   /** Closes the list; the field shows the chosen name again and the value is reported once more. */
@@ -296,8 +221,12 @@ export abstract class SelectAutocompleteControlValueAccessorBaseComponent
       .subscribe((text) => this.model?.setSearchValue(text));
   }
 
-  /** Shows the list; the subclass sets `isVisible` once it is on screen. */
-  abstract openList(): void;
+  /** A list opened with no choice starts with an empty search. */
+  protected override beforeOpen(): void {
+    if (isEmptyValue(this.selectedValue)) {
+      this.searchValue = '';
+    }
+  }
 
   private scheduleViewportCheck(): void {
     if (this.viewportCheck !== null) {

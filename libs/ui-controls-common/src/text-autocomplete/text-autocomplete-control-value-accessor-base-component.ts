@@ -1,23 +1,7 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import {
-  ChangeDetectorRef,
-  Directive,
-  ElementRef,
-  Input,
-  OnInit,
-  TemplateRef,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import { ControlValueAccessor } from '@angular/forms';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { Directive, ElementRef, Input, OnInit, TemplateRef, ViewChild } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import {
-  markForCheckOnControlEvents,
-  noopChange,
-  noopTouched,
-} from '../shared/control-view-refresh';
-import { readSelectItemSize } from '../shared/select-item-size';
+import { markForCheckOnControlEvents } from '../shared/control-view-refresh';
+import { ListControlAccessorBase } from '../shared/list-control-accessor-base';
 import {
   TextAutocompleteControlOptions,
   TextAutocompleteControlViewModel,
@@ -46,7 +30,8 @@ function isEmptyValue(value: unknown): boolean {
 /** Base of the text autocomplete's value accessor: free text, completed from the suggestions. */
 @Directive()
 export abstract class TextAutocompleteControlValueAccessorBaseComponent
-  implements ControlValueAccessor, OnInit
+  extends ListControlAccessorBase<TextAutocompleteControlViewModel>
+  implements OnInit
 {
   /** The control model. */
   @Input({ required: true }) model!: TextAutocompleteControlViewModel;
@@ -66,24 +51,13 @@ export abstract class TextAutocompleteControlValueAccessorBaseComponent
   @Input() isShowArrow = true;
   /** The text field. */
   @ViewChild('input') input?: ElementRef<HTMLInputElement>;
-  /** The virtual-scroll viewport of the list, if one is shown. */
-  @ViewChild(CdkVirtualScrollViewport) viewPort?: CdkVirtualScrollViewport;
 
   /** Index of the suggestion equal to the value, -1 for none. */
   selectedIndex = -1;
-  /** Whether the list is open. */
-  isVisible = false;
-  /** Whether the control has the focus. */
-  isFocused = false;
   /** The text typed into the list's search field. */
   searchValue = '';
 
-  protected readonly destroy$ = inject(DestroyNotifierService);
-  protected readonly changeDetector = inject(ChangeDetectorRef);
   private readonly selectedValue$$ = new BehaviorSubject<unknown>(null);
-  private readonly itemSize$$ = new BehaviorSubject<number>(readSelectItemSize());
-  protected onChange: (value: unknown) => void = noopChange;
-  protected onTouched: () => void = noopTouched;
 
   /** The value as it changes. */
   get selectedValue$(): Observable<unknown> {
@@ -105,20 +79,6 @@ export abstract class TextAutocompleteControlValueAccessorBaseComponent
     const items = this.model?.listItems ?? [];
     const search = this.model?.controlOptions?.searchFunction;
     return this.searchValue && search ? search(this.searchValue, items) : items;
-  }
-
-  /** Row height of the list, in pixels. */
-  get itemSize(): number {
-    return this.itemSize$$.value;
-  }
-
-  set itemSize(size: number) {
-    this.itemSize$$.next(size);
-  }
-
-  /** Row height of the list, in pixels. */
-  get itemSize$(): Observable<number> {
-    return this.itemSize$$.asObservable();
   }
 
   /** Redraws the view on every value or status event of the model's control. */
@@ -150,42 +110,10 @@ export abstract class TextAutocompleteControlValueAccessorBaseComponent
     this.setSelectedIndex();
   }
 
-  /** Stores the form's change callback. */
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-
-  /** Stores the form's touch callback. */
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  /** A tap on the field: opens the list, or closes it taking the typed text. */
-  show(): void {
-    if (this.model.readonly) {
-      return;
-    }
-    if (this.isVisible) {
-      this.onBlur();
-      return;
-    }
-    this.onFocus();
-    this.openList();
-  }
-
-  /** Marks the list closed. */
-  hide(): void {
-    this.isVisible = false;
+  /** Marks the list closed and finds the value among the suggestions again. */
+  override hide(): void {
+    super.hide();
     this.setSelectedIndex();
-  }
-
-  /** Raises the focus flags once. */
-  onFocus(): void {
-    if (this.isFocused) {
-      return;
-    }
-    this.isFocused = true;
-    this.model.focused$.next(true);
   }
 
   /** Closes the list; unless told to keep the value, the field's text becomes the value. */
@@ -229,7 +157,4 @@ export abstract class TextAutocompleteControlValueAccessorBaseComponent
       ? -1
       : (this.model?.listItems ?? []).findIndex((item) => item.value === selected);
   }
-
-  /** Shows the list; the subclass sets `isVisible` once it is on screen. */
-  abstract openList(): void;
 }
