@@ -2,7 +2,6 @@ import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  ContentChild,
   Input,
   TemplateRef,
   ViewChild,
@@ -23,10 +22,9 @@ import {
 } from '@lumivane/ui-controls-common';
 import { KoClickoutDirective, KoLetDirective } from '@lumivane/ui-kit-common';
 import { MessagePopUpComponent } from '@lumivane/ui-modals-common';
-import { SelectListMobileDirective } from '../option-lists/select-list-mobile-directive';
 import { ControlMessageIconMobileComponent } from '../outer-control/control-message-icon-mobile-component';
-import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
+import { SelectListHostControlMobileBase } from '../select/select-like-control-mobile-base';
 import { SelectAutocompleteControlValueAccessorMobileComponent } from './select-autocomplete-control-value-accessor-mobile-component';
 
 /** The model's search function, read when a list first asks for it. */
@@ -122,20 +120,11 @@ export function selectAutocompleteSearchFunction(
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectAutocompleteControlMobileComponent
-  extends ControlMobileComponent<SelectAutocompleteControlViewModel>
+  extends SelectListHostControlMobileBase<SelectAutocompleteControlViewModel>
   implements SelectListHost
 {
-  /** Template of a row's content. */
-  @Input() itemContent?: TemplateRef<unknown> | null;
-  /** Template of the chosen option in the closed field. */
-  @Input() currentItemContent?: TemplateRef<unknown> | null;
-  /** Template of the mark of the chosen row. */
-  @Input() checkIcon?: TemplateRef<unknown> | null;
   /** Template shown at the right end of the search field. */
   @Input() customIcon?: TemplateRef<unknown> | null;
-  /** A projected list template, shown in the sheet in place of the built-in content. */
-  @ContentChild(SelectListMobileDirective, { read: TemplateRef })
-  datalist?: TemplateRef<unknown>;
   /** The value accessor. */
   @ViewChild(SelectAutocompleteControlValueAccessorMobileComponent)
   accessor?: SelectAutocompleteControlValueAccessorMobileComponent;
@@ -143,15 +132,5 @@ export class SelectAutocompleteControlMobileComponent
   /** The options, for the lists. */
   get itemList(): SelectItemModel[] {
     return this.model.listItems as SelectItemModel[];
-  }
-
-  /** The chosen option, for the lists. */
-  get currentItem(): SelectItemModel | null {
-    return (this.model.control.value as SelectItemModel | null) ?? null;
-  }
-
-  /** A choice made in a projected list. */
-  selectValue(item: SelectItemModel): void {
-    this.accessor?.selectValue(item);
   }
 }

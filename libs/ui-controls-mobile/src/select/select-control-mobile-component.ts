@@ -2,9 +2,6 @@ import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  ContentChild,
-  Input,
-  TemplateRef,
   ViewChild,
   ViewEncapsulation,
   forwardRef,
@@ -18,11 +15,10 @@ import {
 } from '@lumivane/ui-controls-common';
 import { KoClickoutDirective, KoLetDirective } from '@lumivane/ui-kit-common';
 import { MessagePopUpComponent } from '@lumivane/ui-modals-common';
-import { SelectListMobileDirective } from '../option-lists/select-list-mobile-directive';
 import { ControlMessageIconMobileComponent } from '../outer-control/control-message-icon-mobile-component';
-import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
 import { SelectControlValueAccessorMobileComponent } from './select-control-value-accessor-mobile-component';
+import { SelectListHostControlMobileBase } from './select-like-control-mobile-base';
 
 /** A select: one option picked from a list shown in a modal sheet; it hosts projected option lists. */
 @Component({
@@ -101,18 +97,9 @@ import { SelectControlValueAccessorMobileComponent } from './select-control-valu
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectControlMobileComponent
-  extends ControlMobileComponent<SelectControlViewModel>
+  extends SelectListHostControlMobileBase<SelectControlViewModel>
   implements SelectListHost
 {
-  /** Template of a row's content. */
-  @Input() itemContent?: TemplateRef<unknown> | null;
-  /** Template of the chosen option in the closed field. */
-  @Input() currentItemContent?: TemplateRef<unknown> | null;
-  /** Template of the mark of the chosen row. */
-  @Input() checkIcon?: TemplateRef<unknown> | null;
-  /** A projected list template, shown in the modal in place of the built-in list. */
-  @ContentChild(SelectListMobileDirective, { read: TemplateRef })
-  datalist?: TemplateRef<unknown>;
   /** The value accessor. */
   @ViewChild(SelectControlValueAccessorMobileComponent)
   accessor?: SelectControlValueAccessorMobileComponent;
@@ -120,15 +107,5 @@ export class SelectControlMobileComponent
   /** The options, for the lists. */
   get itemList(): SelectItemModel[] {
     return this.model.listItems;
-  }
-
-  /** The chosen option, for the lists. */
-  get currentItem(): SelectItemModel | null {
-    return (this.model.control.value as SelectItemModel | null) ?? null;
-  }
-
-  /** A choice made in a projected list. */
-  selectValue(item: SelectItemModel): void {
-    this.accessor?.selectValue(item);
   }
 }

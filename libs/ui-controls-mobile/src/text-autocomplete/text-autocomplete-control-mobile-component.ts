@@ -12,8 +12,8 @@ import { TextAutocompleteControlViewModel } from '@lumivane/ui-controls-common';
 import { KoClickoutDirective, KoLetDirective } from '@lumivane/ui-kit-common';
 import { MessagePopUpComponent } from '@lumivane/ui-modals-common';
 import { ControlMessageIconMobileComponent } from '../outer-control/control-message-icon-mobile-component';
-import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
+import { SelectLikeControlMobileBase } from '../select/select-like-control-mobile-base';
 import { TextAutocompleteControlValueAccessorMobileComponent } from './text-autocomplete-control-value-accessor-mobile-component';
 
 /** A text field whose value is picked from suggestions in a full-height sheet. */
@@ -84,13 +84,7 @@ import { TextAutocompleteControlValueAccessorMobileComponent } from './text-auto
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TextAutocompleteControlMobileComponent extends ControlMobileComponent<TextAutocompleteControlViewModel> {
-  /** Template of a suggestion row. */
-  @Input() itemContent?: TemplateRef<unknown> | null;
-  /** Template of the value in the closed field. */
-  @Input() currentItemContent?: TemplateRef<unknown> | null;
-  /** Template of the mark of the chosen row. */
-  @Input() checkIcon?: TemplateRef<unknown> | null;
+export class TextAutocompleteControlMobileComponent extends SelectLikeControlMobileBase<TextAutocompleteControlViewModel> {
   /** Template shown at the right end of the search field. */
   @Input() customIcon?: TemplateRef<unknown> | null;
   /** The value accessor. */
