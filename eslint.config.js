@@ -61,6 +61,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Client code never runs text as code, tests included.
+    files: ['libs/**/*.ts', 'apps/**/*.ts'],
+    // no-implied-eval only sees calls of globals the config declares.
+    languageOptions: {
+      globals: {
+        setTimeout: 'readonly',
+        setInterval: 'readonly',
+        execScript: 'readonly',
+        window: 'readonly',
+        globalThis: 'readonly',
+      },
+    },
+    rules: {
+      'no-eval': 'error',
+      'no-new-func': 'error',
+      'no-implied-eval': 'error',
+    },
+  },
+  {
     files: ['**/*.test.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'stand/**/*.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',

@@ -1,6 +1,6 @@
 import { KoModuleOptions, OptionsLoader } from '@lumivane/base-options-common';
 import { Country } from '@lumivane/base-utils-common';
-import { WorkflowOptions } from '../workflow/workflow-options';
+import { WorkflowOptions } from '../workflow';
 import { AcquiringApiOptions } from './acquiring-api-options';
 import { ApplicationApiOptions } from './application-api-options';
 import { BankInfoOptions } from './bank-info-options';

@@ -3,7 +3,7 @@ import { ContentType } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { WINDOW, isObject } from '@lumivane/base-utils-common';
 import { Observable, map } from 'rxjs';
-import { AcquiringApiOptions } from '../api-options/acquiring-api-options';
+import { AcquiringApiOptions } from '../api-options';
 import { ACQUIRING_LINK_ERROR } from './api-service-errors';
 
 const CONNECTOR_PATH = 'api/v1/public/client/acquiring/connector';

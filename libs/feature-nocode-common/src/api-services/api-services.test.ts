@@ -6,8 +6,8 @@ import { PlainRequestService } from '@lumivane/base-http-request-common/testing'
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { WINDOW } from '@lumivane/base-utils-common';
 import { Observable, firstValueFrom, of } from 'rxjs';
-import { ApplicationApiOptions } from '../api-options/application-api-options';
-import { ClientDocumentApiService } from '../workflow/client-document-api-service';
+import { ApplicationApiOptions } from '../api-options';
+import { ClientDocumentApiService } from '../workflow';
 import { AcquiringClientApiService } from './acquiring-client-api-service';
 import { ApplicationApiService } from './application-api-service';
 import { Catalog, CatalogAbstractService } from './catalog-abstract-service';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ContentType } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { Observable, map, of } from 'rxjs';
-import { ApplicationApiOptions } from '../api-options/application-api-options';
+import { ApplicationApiOptions } from '../api-options';
 
 const DOCUMENT_STATUS_PATH = 'api/v1/public/client/document/status';
 

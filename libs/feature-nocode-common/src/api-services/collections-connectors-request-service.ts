@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ContentType } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { Observable, map } from 'rxjs';
-import { SoapRetranslatorApiOptions } from '../api-options/soap-retranslator-api-options';
+import { SoapRetranslatorApiOptions } from '../api-options';
 import {
   COLLECTION_CREATE_ERROR,
   COLLECTION_LIST_ERROR,

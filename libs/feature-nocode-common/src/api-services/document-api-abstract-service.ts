@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ContentType } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { Observable, catchError, map, of } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options/client-document-api-options';
+import { ClientDocumentApiOptions } from '../api-options';
 
 /** The base of the client document API clients. */
 @Injectable()

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ContentType } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { Observable, map } from 'rxjs';
-import { ExternalApiOptions } from '../api-options/external-api-options';
+import { ExternalApiOptions } from '../api-options';
 import { EXTERNAL_REQUEST_ERROR } from './api-service-errors';
 import { requireData } from './api-service-helpers';
 

@@ -11,7 +11,7 @@ import {
   takeUntil,
   throttleTime,
 } from 'rxjs';
-import { developmentMode } from '../development/development-mode';
+import { developmentMode } from '../development';
 import {
   DEFAULT_HOTKEY_THROTTLE_MS,
   HOTKEY_NO_DESTROY_WARNING,

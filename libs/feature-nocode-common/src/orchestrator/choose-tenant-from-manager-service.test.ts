@@ -16,13 +16,13 @@ import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/b
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { SelectAutocompleteControlViewModel } from '@lumivane/ui-controls-common';
 import { standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions } from '../profile/profile-options';
+import { ProfileOptions } from '../profile';
 import {
   ChooseTenantControls,
   ChooseTenantFormViewModel,
-} from '../tenancy/choose-tenant-form-view-model';
-import { tenantInterceptor } from '../tenancy/tenant-interceptor';
-import { TenantOptions } from '../tenancy/tenant-options';
+  tenantInterceptor,
+  TenantOptions,
+} from '../tenancy';
 import { BaseOrchestratorOptions } from './base-orchestrator-options';
 import { BaseOrchestratorRequestService } from './base-orchestrator-request-service';
 import { ChooseTenantFromManagerService } from './choose-tenant-from-manager-service';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, catchError, of, switchMap, take, takeUntil } from 'rxjs';
 import { SelectItemModel } from '@lumivane/ui-controls-common';
-import { ProfileCabinet, ProfileRequestService } from '../profile/profile-request-service';
-import { ChooseTenantFormViewModel } from '../tenancy/choose-tenant-form-view-model';
+import { ProfileCabinet, ProfileRequestService } from '../profile';
+import { ChooseTenantFormViewModel } from '../tenancy';
 import { BaseOrchestratorRequestService } from './base-orchestrator-request-service';
 import { TenantDomain } from './orchestrator-models';
 

@@ -14,9 +14,8 @@ import { provideKoIdentityRequest } from '@lumivane/base-identity-request-common
 import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions } from '../profile/profile-options';
-import { ProfileRoleManagerService } from '../profile/profile-role-manager-service';
-import { WorkflowOptions } from '../workflow/workflow-options';
+import { ProfileOptions, ProfileRoleManagerService } from '../profile';
+import { WorkflowOptions } from '../workflow';
 import { ControlRightRequestService } from './control-right-request-service';
 import { CONTROL_ENTITY_ROLE_PARAMS, ENTITY_ROLE_PARAMS } from './entity-role-params';
 import { EntityRightStateService } from './entity-right-state-service';

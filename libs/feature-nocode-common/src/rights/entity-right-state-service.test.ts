@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom, of } from 'rxjs';
-import { ProfileRoleManagerService } from '../profile/profile-role-manager-service';
-import { ProfileRoleWithRights } from '../profile/profile-role-models';
+import { ProfileRoleManagerService, ProfileRoleWithRights } from '../profile';
 import { CONTROL_ENTITY_ROLE_PARAMS, ENTITY_ROLE_PARAMS } from './entity-role-params';
 import { EntityRightStateService, EntityRoleList } from './entity-right-state-service';
 

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, take } from 'rxjs';
-import { ProfileRoleManagerService } from '../profile/profile-role-manager-service';
-import { ProfileRoleWithRights } from '../profile/profile-role-models';
+import { ProfileRoleManagerService, ProfileRoleWithRights } from '../profile';
 import { ENTITY_ROLE_PARAMS } from './entity-role-params';
 
 /** A role as the rights editors show it beside an entity. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ContentType, KoBaseRequestService } from '@lumivane/base-http-request-common';
 import { isObject } from '@lumivane/base-utils-common';
 import { Observable, map } from 'rxjs';
-import { RoutingApiOptions } from '../api-options/routing-api-options';
+import { RoutingApiOptions } from '../api-options';
 import { MF_MANIFEST_PATH } from './routing-api-constants';
 
 /** One remote module of the manifest. */

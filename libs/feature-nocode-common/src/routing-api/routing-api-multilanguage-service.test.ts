@@ -10,7 +10,7 @@ import {
 } from '@lumivane/base-http-request-common';
 import { PlainRequestService } from '@lumivane/base-http-request-common/testing';
 import { firstValueFrom } from 'rxjs';
-import { RoutingApiOptions } from '../api-options/routing-api-options';
+import { RoutingApiOptions } from '../api-options';
 import { RoutingApiMfManifestService } from './routing-api-mf-manifest-service';
 import { RoutingApiMultilanguageService } from './routing-api-multilanguage-service';
 

@@ -4,7 +4,7 @@ import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { ContentType, KoBaseRequestService } from '@lumivane/base-http-request-common';
 import { isObject } from '@lumivane/base-utils-common';
 import { Observable, map } from 'rxjs';
-import { RoutingApiOptions } from '../api-options/routing-api-options';
+import { RoutingApiOptions } from '../api-options';
 import { LanguageToken, readLanguageTokenList } from './language-token';
 import {
   LANGUAGE_HEADER,

@@ -4,7 +4,7 @@ import { ContentType, KoResponseModel } from '@lumivane/base-http-request-common
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { isObject } from '@lumivane/base-utils-common';
 import { Observable, concatMap, map } from 'rxjs';
-import { RoutingApiOptions } from '../api-options/routing-api-options';
+import { RoutingApiOptions } from '../api-options';
 
 const RIGHT_PATH = 'api/v1/public/provider/right/';
 const PAGE_RIGHTS_KEY = 'pageRights_for_';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ContentType, KoBaseRequestService } from '@lumivane/base-http-request-common';
 import { isObject } from '@lumivane/base-utils-common';
 import { Observable, map } from 'rxjs';
-import { RoutingApiOptions } from '../api-options/routing-api-options';
+import { RoutingApiOptions } from '../api-options';
 
 const WIDGET_PATH = 'api/v1/public/provider/widget';
 const WIDGET_LIST_PATH = 'api/v1/public/provider/widget/list/';

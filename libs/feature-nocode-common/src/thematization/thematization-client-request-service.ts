@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { KoAnonymusRequestService } from '@lumivane/base-anonymus-request-common';
 import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { Observable, map, throwError } from 'rxjs';
-import { ProfileOptions } from '../profile/profile-options';
-import { getTenantDomain } from '../tenancy/tenant-domain';
+import { ProfileOptions } from '../profile';
+import { getTenantDomain } from '../tenancy';
 import { defaultThematizationConfig } from './default-thematization-config';
 import { ThematizationConfig, ThematizationConfigV2 } from './thematization-config';
 import {

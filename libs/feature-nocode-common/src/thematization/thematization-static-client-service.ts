@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { Observable, throwError } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options/client-document-api-options';
-import { getTenantDomain } from '../tenancy/tenant-domain';
+import { ClientDocumentApiOptions } from '../api-options';
+import { getTenantDomain } from '../tenancy';
 import { THEME_FILE_DOWNLOAD_PATH } from './thematization-constants';
 import { ThematizationStaticAbstractService } from './thematization-static-abstract-service';
 

@@ -1,6 +1,6 @@
 import { TranslationTable } from '@lumivane/base-multi-language-common';
 import { isObject } from '@lumivane/base-utils-common';
-import { LanguageToken } from '../routing-api/language-token';
+import { LanguageToken } from '../routing-api';
 
 // Token names come from the server; these segments would reach object prototypes.
 const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);

@@ -4,7 +4,7 @@ import {
   NamespaceTranslation,
 } from '@lumivane/base-multi-language-common';
 import { Observable, of } from 'rxjs';
-import { RoutingApiMultilanguageService } from '../routing-api/routing-api-multilanguage-service';
+import { RoutingApiMultilanguageService } from '../routing-api';
 import { OFFLINE_TRANSLATES_MARK } from './translation-constants';
 
 /** The missing-key handler of the server translations: of all namespaces only the offline set is fetched. */

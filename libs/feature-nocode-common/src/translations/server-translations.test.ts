@@ -11,9 +11,8 @@ import {
 import { SecureStorageService } from '@lumivane/base-storage-common';
 import { Country } from '@lumivane/base-utils-common';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { RoutingApiOptions } from '../api-options/routing-api-options';
-import { LanguageToken } from '../routing-api/language-token';
-import { RoutingApiMultilanguageService } from '../routing-api/routing-api-multilanguage-service';
+import { RoutingApiOptions } from '../api-options';
+import { LanguageToken, RoutingApiMultilanguageService } from '../routing-api';
 import { multilanguageItemToObj } from './multilanguage-item-to-obj';
 import { ServerLazyModuleMissingTranslationHandler } from './server-lazy-module-missing-translation-handler';
 import { pickStartLanguage, translateNocodeProviders } from './translate-nocode-providers';

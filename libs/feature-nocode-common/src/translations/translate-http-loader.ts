@@ -1,6 +1,6 @@
 import { TranslateLoaderBase, TranslationTable } from '@lumivane/base-multi-language-common';
 import { Observable, map } from 'rxjs';
-import { RoutingApiMultilanguageService } from '../routing-api/routing-api-multilanguage-service';
+import { RoutingApiMultilanguageService } from '../routing-api';
 import { multilanguageItemToObj } from './multilanguage-item-to-obj';
 
 /** Builds a language's root table from the routing API's language tokens. */

@@ -21,8 +21,8 @@ import {
 import { SecureStorageService } from '@lumivane/base-storage-common';
 import { COUNTRY_LANGUAGE_CODES, Country } from '@lumivane/base-utils-common';
 import { catchError, firstValueFrom, of, take } from 'rxjs';
-import { RoutingApiOptions } from '../api-options/routing-api-options';
-import { RoutingApiMultilanguageService } from '../routing-api/routing-api-multilanguage-service';
+import { RoutingApiOptions } from '../api-options';
+import { RoutingApiMultilanguageService } from '../routing-api';
 import { ServerLazyModuleMissingTranslationHandler } from './server-lazy-module-missing-translation-handler';
 import { httpLoaderFactoryFunction } from './translate-http-loader';
 

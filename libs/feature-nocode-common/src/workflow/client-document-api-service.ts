@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { ContentType } from '@lumivane/base-http-request-common';
 import { Observable, map } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options/client-document-api-options';
-import { DocumentApiAbstractService } from '../api-services/document-api-abstract-service';
-import { xEncryptedDataHeader } from '../encryption/x-encrypted-data';
+import { ClientDocumentApiOptions } from '../api-options';
+import { DocumentApiAbstractService } from '../api-services';
+import { xEncryptedDataHeader } from '../encryption';
 
 const CHANGE_STEP_PATH = 'api/v1/public/client/transition/change-step';
 

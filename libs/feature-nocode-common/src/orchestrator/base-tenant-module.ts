@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ChooseTenantFromManagerService } from '../orchestrator/choose-tenant-from-manager-service';
-import { ProfileRequestService } from '../profile/profile-request-service';
-import { TenantInterceptor } from './tenant-interceptor';
+import { ProfileRequestService } from '../profile';
+import { TenantInterceptor } from '../tenancy';
+import { ChooseTenantFromManagerService } from './choose-tenant-from-manager-service';
 
 /** Provides the tenant services as ordinary services; it does not put the interceptor in the chain. */
 @NgModule({

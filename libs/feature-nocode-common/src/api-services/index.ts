@@ -1,0 +1,13 @@
+// Front door of api-services/: Request services over the platform APIs.
+// Other folders and the public API import only from here.
+export * from './api-service-errors';
+export * from './status-create';
+export * from './document-api-abstract-service';
+export * from './acquiring-client-api-service';
+export * from './acquiring-provider-api-service';
+export * from './application-api-service';
+export * from './collections-connectors-request-service';
+export * from './external-api-request-service';
+export * from './catalog-abstract-service';
+export * from './document-converter-request-abstract-service';
+export * from './table-request-abstract-service';

@@ -1,0 +1,4 @@
+// Front door of workflow/: Workflow options and the client document API.
+// Other folders and the public API import only from here.
+export * from './workflow-options';
+export * from './client-document-api-service';
