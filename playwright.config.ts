@@ -1,4 +1,5 @@
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 /** Debian's Chromium: CHROMIUM_PATH, else the `chromium` on PATH. Playwright never downloads one. */
@@ -13,45 +14,27 @@ function chromiumPath(): string {
   }
 }
 
-/** A free port for the stand, unless the caller chose one. */
-function standPort(): number {
-  if (process.env['E2E_PORT']) return Number(process.env['E2E_PORT']);
-  const script =
-    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
-  const port = Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim());
-  process.env['E2E_PORT'] = String(port);
-  return port;
+/** E2E_WORKERS, else half the cores and at least two: each worker drives a browser and a stand. */
+function workerCount(): number {
+  const chosen = Number(process.env['E2E_WORKERS']);
+  if (Number.isInteger(chosen) && chosen > 0) return chosen;
+  return Math.max(2, Math.floor(availableParallelism() / 2));
 }
 
-const port = standPort();
-const baseURL = `http://127.0.0.1:${port}`;
-
+// Each worker starts its own stand (e2e/support/fixtures.ts), which gives the tests their baseURL.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL,
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: 'npx tsx stand/main.ts',
-    url: `${baseURL}/__stand/log`,
-    env: {
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      APP_DIR: 'dist/velmo-client-mobile/browser',
-      HARNESS_DIR: 'dist/harness/browser',
-    },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

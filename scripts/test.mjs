@@ -43,7 +43,7 @@ mkdirSync('test-results', { recursive: true });
 
 gate('lint', 'npx', ['eslint', '.']);
 gate('package imports', 'node', ['scripts/check-imports.mjs']);
-gate('type-check', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']);
+gate('type-check', 'npx', ['tsc', '-p', 'tsconfig.typecheck.json', '--noEmit']);
 gate('type-check (tests)', 'npx', ['tsc', '-p', 'tsconfig.spec.json', '--noEmit']);
 gate('type-check (stand, browser tests, benchmarks)', 'npx', [
   'tsc',

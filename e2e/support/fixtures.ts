@@ -1,8 +1,23 @@
+import { dirname } from 'node:path';
 import { test as base } from '@playwright/test';
 import { StandControl } from './stand-control';
+import { startStandProcess } from './stand-process';
 
-/** Browser tests get a reset stand for every test. */
-export const test = base.extend<{ stand: StandControl }>({
+/**
+ * Every worker has a stand of its own, which serves the app and the harness, so a reset or a
+ * fault set by one test never reaches a test running beside it; every test gets it reset.
+ */
+export const test = base.extend<{ stand: StandControl }, { standUrl: string }>({
+  standUrl: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its pattern
+    async ({}, use, workerInfo) => {
+      const stand = await startStandProcess(dirname(workerInfo.config.configFile ?? '.'));
+      await use(stand.url);
+      await stand.stop();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ standUrl }, use) => use(standUrl),
   stand: async ({ request }, use) => {
     const stand = new StandControl(request);
     await stand.reset();

@@ -16,7 +16,10 @@ import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { TranslateBaseService } from './engine/translate-base-service';
 import { LazyModuleMissingTranslationHandler } from './handlers/lazy-module-missing-translation-handler';
 import { TranslationTable } from './models/translation-models';
-import { MissingTranslationHandlerBase } from './roles/missing-translation-handler-base';
+import {
+  MissingTranslationEngine,
+  MissingTranslationHandlerBase,
+} from './roles/missing-translation-handler-base';
 import { TranslateLoaderBase } from './roles/translate-loader-base';
 import { TranslateService } from './services/translate-service';
 import { TranslateModule, TranslateModuleConfig, addTranslationPath } from './translate-module';
@@ -131,6 +134,49 @@ describe('lazy namespaces', () => {
 
     expect(await firstValueFrom(engine.get('APP.SUBTITLE'))).toBe('Only in file');
     expect(await firstValueFrom(engine.get('APP.TITLE'))).toBe('From server');
+  });
+
+  it('merges each namespace once, leaving the branches it does not reach as they were', async () => {
+    const { engine, handler, files } = await setUp();
+    engine.setDefaultLang('en');
+    await firstValueFrom(engine.get('NOPE'));
+    const before = engine.translations['en'];
+    const changes: unknown[] = [];
+    engine.onTranslationChange.subscribe((event) => changes.push(event.translations));
+    handler.add('/assets/i18n/settings/');
+    files.files['/assets/i18n/settings/en.json'] = { SETTINGS: { TITLE: 'Settings' } };
+
+    expect(await firstValueFrom(engine.get('SETTINGS.TITLE'))).toBe('Settings');
+    expect(changes).toHaveLength(1);
+    expect(engine.translations['en']).not.toBe(before);
+    expect(engine.translations['en']['APP']).toBe(before['APP']);
+  });
+
+  it('with an empty current code loads the namespaces of the default language', async () => {
+    const { engine, files } = await setUp();
+    files.files['/assets/i18n/feature/date/en.json'] = { DATE: { TITLE: 'Datum' } };
+    engine.setDefaultLang('en');
+    await firstValueFrom(engine.use(''));
+
+    expect(await firstValueFrom(engine.get('DATE.TITLE'))).toBe('Datum');
+    expect(files.urls()).toEqual(['/assets/i18n/feature/date/en.json']);
+  });
+
+  it.each([
+    { currentLang: '', defaultLang: '' },
+    { currentLang: undefined, defaultLang: '' },
+    { currentLang: '', defaultLang: undefined },
+  ])('loads nothing for $currentLang / $defaultLang', async (codes) => {
+    const { handler, files } = await setUp();
+    const translateService: MissingTranslationEngine = {
+      ...codes,
+      translations: {},
+      setTranslation: () => undefined,
+      addMissingTranslations: () => undefined,
+    };
+
+    expect(handler.handle({ key: 'DATE.TITLE', translateService })).toBeUndefined();
+    expect(files.requests).toHaveLength(0);
   });
 
   it('counts a file that cannot be fetched as an empty namespace and never asks for it again', async () => {

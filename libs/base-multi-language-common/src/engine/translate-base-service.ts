@@ -31,6 +31,7 @@ import { TranslateLoaderBase } from '../roles/translate-loader-base';
 import { TranslateParserBase } from '../roles/translate-parser-base';
 import { USE_DEFAULT_LANG, USE_EXTEND, USE_STORE } from '../tokens';
 import { mergeDeep } from './merge-deep';
+import { mergeMissing } from './merge-missing';
 import { TranslateStore } from './translate-store';
 
 /** The answer of a lookup: a text (or other value), a record per key, or a stream of either. */
@@ -162,6 +163,15 @@ export class TranslateBaseService implements MissingTranslationEngine {
     const present = this.store.translations[lang];
     this.store.translations[lang] =
       (merge || this.extend) && present ? mergeDeep(present, compiled) : compiled;
+    this.addLangs([lang]);
+    this.store.onTranslationChange.next({ lang, translations: this.store.translations[lang] });
+  }
+
+  /** Adds to a language's table only the keys it lacks, sharing the branches it leaves alone. */
+  addMissingTranslations(lang: string, translations: TranslationTable): void {
+    const compiled = this.compiler.compileTranslations(translations, lang);
+    const present = this.store.translations[lang];
+    this.store.translations[lang] = present ? mergeMissing(present, compiled) : compiled;
     this.addLangs([lang]);
     this.store.onTranslationChange.next({ lang, translations: this.store.translations[lang] });
   }

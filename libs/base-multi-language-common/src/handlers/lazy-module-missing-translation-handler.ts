@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, forkJoin, map, of, take } from 'rxjs';
 import { REQUIRED_TRANSLATION_PATHS } from '../constants';
 import { ChildLanguageLoader, NamespaceTranslation } from '../loaders/child-language-loader';
-import { TranslationTable } from '../models/translation-models';
 import { TranslateParserCustom } from '../parsers/translate-parser-custom';
 import {
   MissingTranslationEngine,
@@ -44,8 +43,9 @@ export class LazyModuleMissingTranslationHandler extends MissingTranslationHandl
   /** Loads the prefixes not yet requested for the language, or waits for the load under way, then looks the key up. */
   handle(params: MissingTranslationHandlerParams): Observable<unknown> | undefined {
     const engine = params.translateService;
-    const lang = engine.currentLang ?? engine.defaultLang;
-    if (!params.key || lang === undefined || lang === null) {
+    // An empty code is no language: the default one stands in, and without it nothing loads.
+    const lang = engine.currentLang || engine.defaultLang;
+    if (!params.key || !lang) {
       return undefined;
     }
     const requested = (this.namespacesLoaded[lang] ??= new Set());
@@ -130,11 +130,7 @@ export class LazyModuleMissingTranslationHandler extends MissingTranslationHandl
         continue;
       }
       requested.add(prefix);
-      const present: TranslationTable | undefined = engine.translations[lang];
-      engine.setTranslation(lang, translate, true);
-      if (present) {
-        engine.setTranslation(lang, present, true);
-      }
+      engine.addMissingTranslations(lang, translate);
     }
   }
 

@@ -21,6 +21,8 @@ export interface MissingTranslationEngine {
   readonly translations: Readonly<Record<string, Record<string, unknown>>>;
   /** Sets or merges a language's table. */
   setTranslation(lang: string, translations: Record<string, unknown>, merge?: boolean): void;
+  /** Adds to a language's table only the keys it lacks; texts already present win. */
+  addMissingTranslations(lang: string, translations: Record<string, unknown>): void;
 }
 
 /** Role of the handler of keys the engine's table lacks; it may also load namespaces by path prefix. */

@@ -1,3 +1,4 @@
+import { ContentObserver } from '@angular/cdk/observers';
 import { AsyncPipe } from '@angular/common';
 import {
   AfterViewInit,
@@ -16,6 +17,7 @@ import { ANIMATION_FRAME, zonefree } from '@lumivane/base-utils-common';
 import {
   BehaviorSubject,
   Observable,
+  audit,
   distinctUntilChanged,
   fromEvent,
   map,
@@ -28,7 +30,10 @@ import {
   timer,
 } from 'rxjs';
 import { DestroyNotifierService } from '../../destroy-notifier-service';
-import { INTERSECTION_ROOT } from '../../directives/observers/observer-tokens';
+import {
+  INTERSECTION_ROOT,
+  RESIZE_OBSERVER_SUPPORT,
+} from '../../directives/observers/observer-tokens';
 import { KoScrollRailDirective } from './ko-scroll-rail-directive';
 import { KoScrollThumbDirective } from './ko-scroll-thumb-directive';
 import { KoScrollableViewportDirective } from './ko-scrollable-viewport-directive';
@@ -41,6 +46,7 @@ import {
   THUMB_DOWN_EVENT,
   THUMB_UP_EVENT,
 } from './scroll-constants';
+import { scrollContentChanges } from './scroll-content-changes';
 import { ScrollThumbResizeDirective } from './scroll-thumb-resize-directive';
 
 function validPosition(direction: ScrollDirection, position: string): ScrollbarPosition {
@@ -89,6 +95,8 @@ export class KoUiScrollableComponent implements ScrollableHost, AfterViewInit {
   private readonly destroy$ = inject(DestroyNotifierService);
   private readonly zone = inject(NgZone);
   private readonly frames$ = inject(ANIMATION_FRAME);
+  private readonly contentObserver = inject(ContentObserver);
+  private readonly resizeSupported = inject(RESIZE_OBSERVER_SUPPORT);
 
   constructor() {
     this.scrollDirection = 'vertical';
@@ -183,19 +191,29 @@ export class KoUiScrollableComponent implements ScrollableHost, AfterViewInit {
   private watchRendering(): void {
     const content = this.content;
     if (!content) return;
-    this.frames$
-      .pipe(
-        zonefree(this.zone),
-        map(() => content.scrollHeight),
-        distinctUntilChanged(),
-        takeUntil(this.destroy$),
-      )
+    this.scrollSizes(content)
+      .pipe(zonefree(this.zone), distinctUntilChanged(), takeUntil(this.destroy$))
       .subscribe(() => this.zone.run(() => this.publishRendered()));
     this._scrollable?.onResize.pipe(takeUntil(this.destroy$)).subscribe(() => {
       this.publishRendered();
       const initPosition = this._scrollable?.initPosition;
       if (initPosition) this.scrollContent(initPosition);
     });
+  }
+
+  /**
+   * The content's scroll size on the main axis, read once in the frame after a change of the
+   * content or of a size, so an idle frame reads no layout. Without resize observers, every frame.
+   */
+  private scrollSizes(content: HTMLElement): Observable<number> {
+    const readSize = () =>
+      this.scrollDirection === 'horizontal' ? content.scrollWidth : content.scrollHeight;
+    if (!this.resizeSupported) return this.frames$.pipe(map(readSize));
+    return scrollContentChanges(content, this.contentObserver).pipe(
+      startWith(undefined),
+      audit(() => this.frames$.pipe(take(1))),
+      map(readSize),
+    );
   }
 
   private publishRendered(): void {
