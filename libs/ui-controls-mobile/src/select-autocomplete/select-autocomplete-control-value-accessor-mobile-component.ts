@@ -29,7 +29,7 @@ import {
 import { ModalLayoutHeaderViewModel, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { MarkupHighlightPipe } from '../option-lists/markup-highlight';
-import { OwnedModal } from '../select/owned-modal';
+import { OwnedModal } from '../shared/owned-modal';
 import {
   ARROW_DOWN_ICON_PATH,
   SEARCH_NULL_ICON_PATH,
@@ -39,7 +39,7 @@ import {
   SELECT_CLEAR_ICON_PATH,
   SELECT_MODAL_TYPE,
   optionName,
-} from '../select/select-constants';
+} from '../shared/select-constants';
 import { FilteredItemsCache, ItemSearch } from './filtered-items-cache';
 
 /** The select-with-search's field and its searchable option list in a full-height sheet. */

@@ -9,7 +9,7 @@ import {
 import { ModalService } from '@lumivane/ui-modals-common';
 import { ListMobileComponent } from '../option-lists/list-mobile-component';
 import { SelectListMobileDirective } from '../option-lists/select-list-mobile-directive';
-import { SELECT_AUTOCOMPLETE_CONTROL_MODAL_NAME } from '../select/select-constants';
+import { SELECT_AUTOCOMPLETE_CONTROL_MODAL_NAME } from '../shared/select-constants';
 import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { SelectAutocompleteControlMobileComponent } from './select-autocomplete-control-mobile-component';
 

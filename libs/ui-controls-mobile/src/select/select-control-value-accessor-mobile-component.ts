@@ -30,7 +30,7 @@ import { ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { controlSizeClass } from '../frame/frame-constants';
 import { findOptionIndex } from '../option-lists/option-equality';
-import { OwnedModal } from './owned-modal';
+import { OwnedModal } from '../shared/owned-modal';
 import {
   ARROW_DOWN_ICON_PATH,
   SELECT_CHECK_ICON_PATH,
@@ -38,7 +38,7 @@ import {
   SELECT_CONTROL_MODAL_NAME,
   SELECT_MODAL_TYPE,
   optionName,
-} from './select-constants';
+} from '../shared/select-constants';
 
 /** The select's field and built-in option list; it opens the list in a modal sheet. */
 @Component({

@@ -12,7 +12,7 @@ import { ListMobileComponent } from '../option-lists/list-mobile-component';
 import { SelectListMobileDirective } from '../option-lists/select-list-mobile-directive';
 import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { SelectControlMobileComponent } from './select-control-mobile-component';
-import { SELECT_CONTROL_MODAL_NAME } from './select-constants';
+import { SELECT_CONTROL_MODAL_NAME } from '../shared/select-constants';
 
 @Component({
   imports: [SelectControlMobileComponent],

@@ -31,7 +31,7 @@ import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { controlSizeClass } from '../frame/frame-constants';
 import { MarkupHighlightPipe } from '../option-lists/markup-highlight';
 import { FilteredItemsCache, ItemSearch } from '../select-autocomplete/filtered-items-cache';
-import { OwnedModal } from '../select/owned-modal';
+import { OwnedModal } from '../shared/owned-modal';
 import {
   ARROW_DOWN_ICON_PATH,
   SEARCH_NULL_ICON_PATH,
@@ -40,7 +40,7 @@ import {
   SELECT_MODAL_TYPE,
   TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME,
   TEXT_AUTOCOMPLETE_LIST_NOT_FOUND_KEY,
-} from '../select/select-constants';
+} from '../shared/select-constants';
 
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';

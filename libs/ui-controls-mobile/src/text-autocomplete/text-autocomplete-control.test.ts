@@ -8,7 +8,7 @@ import {
   TextAutocompleteItemModel,
 } from '@lumivane/ui-controls-common';
 import { ModalService } from '@lumivane/ui-modals-common';
-import { TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME } from '../select/select-constants';
+import { TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME } from '../shared/select-constants';
 import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { TextAutocompleteControlMobileComponent } from './text-autocomplete-control-mobile-component';
 
