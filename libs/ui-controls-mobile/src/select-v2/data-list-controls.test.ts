@@ -134,6 +134,26 @@ describe('ko-select-control of the data-list generation', () => {
     expect(element.querySelector('.form-control__icon_down-icon')).not.toBeNull();
   });
 
+  it.each(['Enter', ' '])(
+    'the clear icon is a named button in the tab order, and %j on it clears the value',
+    async (key) => {
+      setUp();
+      const fixture = await render(SelectHost);
+      fixture.componentInstance.model.setValue('Moscow');
+      await settle(fixture);
+      const icon = fixture.nativeElement.querySelector('.form-control__icon_clear') as HTMLElement;
+      expect(icon.getAttribute('role')).toBe('button');
+      expect(icon.tabIndex).toBe(0);
+      expect(icon.getAttribute('aria-label')).toBe('Очистить поле');
+      const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      icon.dispatchEvent(press);
+      await settle(fixture);
+      expect(press.defaultPrevented).toBe(true);
+      expect(fixture.componentInstance.model.control.value).toBeNull();
+      expect(fixture.nativeElement.querySelector('.form-control__icon_down-icon')).not.toBeNull();
+    },
+  );
+
   it('read-only: the arrow is disabled, no clear icon, and a tap opens nothing', async () => {
     const modals = setUp();
     const fixture = await render(SelectHost);
