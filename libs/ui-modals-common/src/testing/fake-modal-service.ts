@@ -50,6 +50,13 @@ export class FakeModalService {
   readonly open = signal<readonly FakeModal[]>([]);
   /** The latest open modal, or null. */
   readonly top = computed(() => this.open().at(-1) ?? null);
+  /** Every component layout shown, in order. */
+  readonly layouts: DialogModalLayoutViewModel[] = [];
+
+  showModal(layout: DialogModalLayoutViewModel): Observable<ModalEvent> {
+    this.layouts.push(layout);
+    return layout.eventStream;
+  }
 
   showTemplateModal(params: TemplateModalParams): Observable<ModalEvent> {
     const view = this.draw(params);
