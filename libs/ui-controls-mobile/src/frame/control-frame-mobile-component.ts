@@ -34,9 +34,10 @@ export type ControlFrameClickout = 'host' | 'inner' | 'none';
 export type ControlFrameModel = ControlBaseViewModel | CheckboxArrayViewModel;
 
 /**
- * The frame of an outer control, hosted on its `div.form-control-container`: the label row with the
- * required star, the message badge (inline) or the message icon and pop-up, around the projected
- * accessor. An accessor takes the badge into its field through `koControlFrameMessage`.
+ * The frame of an outer control, hosted on its container `div` (`form-control-container`, or the
+ * radio block's plain wrapper): the label row with the required star, the inline badge or the
+ * message icon and pop-up, around the projected accessor. The accessor takes the badge into its
+ * field through `koControlFrameMessage`.
  */
 @Component({
   selector: 'div[koControlFrame]',
