@@ -89,11 +89,12 @@ test.describe('modals', () => {
   });
 
   test('the swipe sheet follows a short drag and snaps back', async ({ page }) => {
+    await page.clock.install();
     const modals = new ModalsPage(page);
     await modals.open();
     await modals.press('Open swipe sheet');
     await expect(modals.body('swipe')).toBeVisible();
-    await page.waitForTimeout(800);
+    await modals.settle('swipe');
     const resting = await modals.boxTop('swipe');
     const height = (await modals.box('swipe').boundingBox())!.height;
 
@@ -109,10 +110,11 @@ test.describe('modals', () => {
   test('a sheet dragged far enough slides out, is removed and leaves the page tappable', async ({
     page,
   }) => {
+    await page.clock.install();
     const modals = new ModalsPage(page);
     await modals.open();
     await modals.press('Open swipe sheet');
-    await page.waitForTimeout(800);
+    await modals.settle('swipe');
     const height = (await modals.box('swipe').boundingBox())!.height;
 
     await modals.dragSheet('swipe', height * 0.4);
@@ -130,10 +132,11 @@ test.describe('modals', () => {
   test('a sticky sheet swiped out stays until its caller closes it with force', async ({
     page,
   }) => {
+    await page.clock.install();
     const modals = new ModalsPage(page);
     await modals.open();
     await modals.press('Open sticky sheet');
-    await page.waitForTimeout(800);
+    await modals.settle('sticky');
     const height = (await modals.box('sticky').boundingBox())!.height;
 
     await modals.dragSheet('sticky', height * 0.5);

@@ -40,6 +40,7 @@ test.describe('hints', () => {
   test('opens on hover after its delay, closes when the pointer leaves, and pins on click', async ({
     page,
   }) => {
+    await page.clock.install();
     const overlays = new OverlaysPage(page);
     await overlays.open({ hintX: 100, hintY: 250 });
     await overlays.hintHost.hover();
@@ -53,7 +54,7 @@ test.describe('hints', () => {
     await overlays.hintHost.click();
     await expect(overlays.hintClose).toBeVisible();
     await overlays.moveAway();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(overlays.hintCard).toBeVisible();
     await overlays.clickAway();
     await expect(overlays.hintCard).toHaveCount(0);
@@ -87,12 +88,13 @@ test.describe('tooltips', () => {
   });
 
   test('stay closed when the pointer leaves before they have rendered', async ({ page }) => {
+    await page.clock.install();
     const overlays = new OverlaysPage(page);
     await overlays.open();
     await overlays.tooltipHost.hover();
-    await page.waitForTimeout(150);
+    await page.clock.runFor(150);
     await overlays.moveAway();
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     await expect(overlays.tooltip).toHaveCount(0);
   });
 });

@@ -55,7 +55,7 @@ test.describe('custom scrollbar', () => {
     const scrollbar = new ScrollbarPage(page);
     await scrollbar.open(5);
     await expect(scrollbar.viewport).toBeVisible();
-    await page.waitForTimeout(100);
+    await scrollbar.settle();
     await expect(scrollbar.scrollbar).toHaveCount(0);
 
     await scrollbar.open(200);

@@ -204,7 +204,7 @@ test.describe('the fields in each state', () => {
     }, testInfo) => {
       const form = new SignInControlsPage(page);
       await form.open({ state });
-      await page.waitForTimeout(100);
+      await form.showsState(state);
       const result = await new AxeBuilder({ page })
         .include('harness-sign-in-controls-page')
         .analyze();
@@ -244,9 +244,10 @@ test.describe('the fields in each state', () => {
     for (const [section, field] of targets) {
       await field.focus();
       await expect(field).toBeFocused();
-      await page.waitForTimeout(50);
+      // The focus look is drawn at its end state, whatever its transition.
       const shot = await page.getByTestId(`${section}-section`).screenshot({
         path: `test-results/sign-in-controls/${section}-focused.png`,
+        animations: 'disabled',
       });
       await testInfo.attach(`${section}-focused`, { body: shot, contentType: 'image/png' });
     }

@@ -59,7 +59,7 @@ export class CountryPhonePage {
     // The list opens scrolled to the chosen country; start from its top.
     await this.viewport.evaluate((element) => (element.scrollTop = 0));
     for (let step = 0; step < 200; step++) {
-      await this.page.waitForTimeout(30);
+      await this.rowsDrawn();
       const codes = await this.rows.locator('rect.flag').evaluateAll(flagCodes);
       codes.forEach((code) => seen.add(code));
       const atEnd = await this.viewport.evaluate((element) => {
@@ -67,13 +67,40 @@ export class CountryPhonePage {
         return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
       });
       if (atEnd && step > 0) {
-        await this.page.waitForTimeout(100);
+        await this.rowsDrawn();
         const last = await this.rows.locator('rect.flag').evaluateAll(flagCodes);
         last.forEach((code) => seen.add(code));
         break;
       }
     }
     return [...seen];
+  }
+
+  /** Waits until the virtual list has drawn its visible rows, each with its flag, and holds them. */
+  private async rowsDrawn(): Promise<void> {
+    await this.viewport.evaluate(async (element) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      // The visible rows' flags, or null while a visible row still lacks its flag.
+      const drawn = () => {
+        const view = element.getBoundingClientRect();
+        const shown = Array.from(element.querySelectorAll('.multi-regional-phone-control__option'))
+          .filter((row) => {
+            const box = row.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          })
+          .map((row) => row.querySelector('rect.flag')?.getAttribute('class'));
+        return shown.length && shown.every(Boolean) ? shown.join() : null;
+      };
+      let last: string | null = null;
+      let still = 0;
+      // Bounded so a list that never fills shows up as a missing flag, not as a time-out.
+      for (let check = 0; check < 300 && still < 3; check++) {
+        await frame();
+        const now = drawn();
+        still = now !== null && now === last ? still + 1 : 0;
+        last = now;
+      }
+    });
   }
 
   async searchFor(text: string): Promise<void> {

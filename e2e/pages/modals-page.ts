@@ -1,5 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { harnessUrl } from './harness-url';
+import { settled } from './settled';
+
+/** Longer than a sheet's opening: 25 frames of its swipe animation and the layout's fade. */
+const SHEET_OPENING_MS = 800;
 
 /** A page over which a person opens dialogs, sheets, alerts and dropdowns and closes them. */
 export class ModalsPage {
@@ -57,6 +61,16 @@ export class ModalsPage {
     await this.box(name).locator(`[data-action="${action}"] button`).click();
   }
 
+  /**
+   * Lets the named sheet's opening run out and waits for its box to rest. The opening ignores
+   * the finger without moving the box, so the page's clock (installed by the test) is run past it.
+   */
+  async settle(name: string): Promise<void> {
+    await this.box(name).waitFor();
+    await this.page.clock.runFor(SHEET_OPENING_MS);
+    await settled(this.box(name));
+  }
+
   /** Top edge of the named box, px. */
   async boxTop(name: string): Promise<number> {
     return (await this.box(name).boundingBox())!.y;
@@ -100,8 +114,28 @@ export class ModalsPage {
     const before = await this.scrollTop();
     await this.page.mouse.move(40, 300);
     await this.page.mouse.wheel(0, 400);
-    await this.page.waitForTimeout(300);
-    return (await this.scrollTop()) - before;
+    return (await this.scrollTopAtRest(before)) - before;
+  }
+
+  /** The scroll offset once the page has moved away from `from` and stopped, px. */
+  private scrollTopAtRest(from: number): Promise<number> {
+    return this.pageContent.evaluate(async (element, start) => {
+      const scroller = await (
+        element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let last = start;
+      let still = 0;
+      // Bounded: a page that never moves reports no distance instead of hanging.
+      for (let check = 0; check < 120; check++) {
+        await frame();
+        const now = scroller.scrollTop;
+        still = now === last ? still + 1 : 0;
+        if (now !== start && still >= 2) return now;
+        last = now;
+      }
+      return last;
+    }, from);
   }
 
   private scrollTop(): Promise<number> {

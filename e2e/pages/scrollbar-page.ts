@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { harnessUrl } from './harness-url';
+import { settled } from './settled';
 
 /** A long list in the custom scrollable frame. */
 export class ScrollbarPage {
@@ -20,6 +21,11 @@ export class ScrollbarPage {
   async open(rows: number): Promise<void> {
     await this.page.goto(harnessUrl('scrollbar', { rows }));
     await this.viewport.waitFor();
+  }
+
+  /** Waits until the list is laid out and the frame has measured it (it does so each frame). */
+  async settle(): Promise<void> {
+    await settled(this.viewport);
   }
 
   /** Content's scroll offset, px. */

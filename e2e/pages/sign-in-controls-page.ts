@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { harnessUrl } from './harness-url';
+import { settled } from './settled';
 
 /** The sign-in and registration fields as a person uses them: typing, pasting, tapping. */
 export class SignInControlsPage {
@@ -42,6 +43,15 @@ export class SignInControlsPage {
     await this.login.waitFor();
   }
 
+  /** Waits until the fields show the state the page was opened in and have come to rest. */
+  async showsState(state: 'empty' | 'filled' | 'error' | 'disabled'): Promise<void> {
+    if (state === 'filled' || state === 'disabled') {
+      await expect(this.login).toHaveValue('client@tembar.tm');
+    }
+    if (state === 'error') await expect(this.login).toHaveAttribute('aria-invalid', 'true');
+    await settled(this.page.locator('harness-sign-in-controls-page'));
+  }
+
   codeCell(index: number): Locator {
     return this.codeCells.nth(index);
   }
@@ -82,7 +92,9 @@ export class SignInControlsPage {
   }
 
   focusedCellIndex(): Promise<number> {
-    return this.codeCells.evaluateAll((cells) => cells.indexOf(document.activeElement as HTMLElement));
+    return this.codeCells.evaluateAll((cells) =>
+      cells.indexOf(document.activeElement as HTMLElement),
+    );
   }
 
   /** A finger resting on the eye icon, then lifted. */

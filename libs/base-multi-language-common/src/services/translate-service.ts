@@ -26,6 +26,8 @@ export class TranslateService {
   static readonly CURRENT_LANGUAGE = CURRENT_LANGUAGE_STORE_KEY;
 
   private readonly engine = inject(TranslateBaseService);
+  /** Reports failed loads of a language. */
+  readonly onErrorChange$: Observable<boolean> = this.engine.isError$;
   private readonly storage = inject(SecureStorageService, { optional: true });
   private readonly configuredCountries =
     inject(DEFAULT_COUNTRIES, { optional: true }) ?? FALLBACK_APP_COUNTRIES;
@@ -49,11 +51,6 @@ export class TranslateService {
 
   set defaultCountry(country: Country | undefined) {
     this.engine.defaultCountry = country;
-  }
-
-  /** Reports failed loads of a language. */
-  get onErrorChange$(): Observable<boolean> {
-    return this.engine.isError$;
   }
 
   /** Takes the configured countries, registers their languages and notes the default language's country. */

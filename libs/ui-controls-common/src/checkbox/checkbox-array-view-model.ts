@@ -1,5 +1,6 @@
+import { TouchedChangeEvent } from '@angular/forms';
 import { arrayObjectsFlat, timestampGuid } from '@lumivane/base-utils-common';
-import { Observable, ReplaySubject, map, merge } from 'rxjs';
+import { Observable, ReplaySubject, filter, map, merge, shareReplay } from 'rxjs';
 import {
   CHECKBOX_GROUP_MESSAGE_POSITION,
   ControlMessageTypes,
@@ -20,6 +21,17 @@ export class CheckboxArrayViewModel extends FormArrayBaseViewModel<CheckboxContr
   /** True when the group has a "required" or "checkForTrueArray" validator. */
   isRequired = false;
   private readonly options$$ = new ReplaySubject<ControlOptions>(1);
+  /** The options as they change. */
+  readonly controlOptions$: Observable<ControlOptions> = this.options$$.asObservable();
+  /** The group's message state on every change of its errors, options or touched state; shared. */
+  readonly message$: Observable<ControlMessageState> = merge(
+    this.errorMessages$,
+    this.options$$,
+    this.control.events.pipe(filter((event) => event instanceof TouchedChangeEvent)),
+  ).pipe(
+    map(() => this.getMessageState()),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
   private readonly defaultMessageOptions: MessageOptions = {
     isShowErrorMessage: true,
     showAllErrorMessage: false,
@@ -35,19 +47,9 @@ export class CheckboxArrayViewModel extends FormArrayBaseViewModel<CheckboxContr
     this.setValidationOptions();
   }
 
-  /** The group's message state on every change of its errors or options. */
-  get message$(): Observable<ControlMessageState> {
-    return merge(this.errorMessages$, this.options$$).pipe(map(() => this.getMessageState()));
-  }
-
   /** True when errors may be shown: the option allows it and the group is touched. */
   override get showErrorMessage(): boolean {
     return !!this.currentOptions.messageOptions?.isShowErrorMessage && this.control.touched;
-  }
-
-  /** The options as they change. */
-  get controlOptions$(): Observable<ControlOptions> {
-    return this.options$$.asObservable();
   }
 
   /** The current options. */

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { ModalService } from '@lumivane/ui-modals-common';
-import { EMPTY } from 'rxjs';
+import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { MessageOptions } from '../models/control-models';
 import { TextControlViewModel } from '../text/text-control-view-model';
 import { LumivaneValidators } from '../validators/lumivane-validators';
@@ -40,7 +40,7 @@ beforeEach(() => {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateTesting({ ru: {} }),
-      { provide: ModalService, useValue: { showModal: () => EMPTY } },
+      { provide: ModalService, useValue: new FakeModalService() },
     ],
   });
 });
@@ -73,7 +73,7 @@ describe('ko-control-message', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateTesting({ ru: {} }),
-        { provide: ModalService, useValue: { showModal: () => EMPTY } },
+        { provide: ModalService, useValue: new FakeModalService() },
       ],
     });
     const bare = setUp({}, false);

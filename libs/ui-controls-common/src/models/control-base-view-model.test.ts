@@ -279,3 +279,34 @@ describe('ControlBaseViewModel errors and message state', () => {
     expect(model.getValidationArray()).toEqual([]);
   });
 });
+
+describe('ControlBaseViewModel streams', () => {
+  it('are the same stream on every read', () => {
+    const model = new TestControlViewModel({ name: 'a' });
+    expect(model.message$).toBe(model.message$);
+    expect(model.controlOptions$).toBe(model.controlOptions$);
+    expect(model.valueChanges$).toBe(model.valueChanges$);
+  });
+
+  it('one message serves every view and follows a touch that comes after the status change', () => {
+    const model = new TestControlViewModel({
+      name: 'a',
+      validators: [LumivaneValidators.minLength(5)],
+    });
+    const first: ControlMessageState[] = [];
+    const second: ControlMessageState[] = [];
+    model.message$.subscribe((state) => first.push(state));
+    model.message$.subscribe((state) => second.push(state));
+    expect(second).toHaveLength(1);
+    expect(second[0]).toBe(first.at(-1));
+    // setValue marks the control touched after the status change that recomputed the errors.
+    model.setValue('ab');
+    expect(first.at(-1)).toMatchObject({
+      title: [ValidationTexts.minLength],
+      messageType: 'error',
+    });
+    expect(second.at(-1)).toBe(first.at(-1));
+    model.control.markAsUntouched();
+    expect(first.at(-1)).toMatchObject({ title: '', messageType: 'default' });
+  });
+});

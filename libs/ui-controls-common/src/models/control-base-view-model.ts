@@ -1,6 +1,15 @@
-import { AsyncValidatorFn, FormControl, ValidatorFn } from '@angular/forms';
+import { AsyncValidatorFn, FormControl, TouchedChangeEvent, ValidatorFn } from '@angular/forms';
 import { arrayObjectsFlat, timestampGuid } from '@lumivane/base-utils-common';
-import { BehaviorSubject, Observable, ReplaySubject, map, merge, startWith } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  ReplaySubject,
+  filter,
+  map,
+  merge,
+  shareReplay,
+  startWith,
+} from 'rxjs';
 import {
   ControlMessageTypes,
   DEFAULT_ERROR_TEXT,
@@ -36,6 +45,24 @@ export abstract class ControlBaseViewModel<TOptions extends ControlOptions = Con
   validatorsV2: Record<string, ValidatorTextFn> = {};
   private readonly options$$ = new ReplaySubject<TOptions>(1);
   private readonly errorMessages$$ = new BehaviorSubject<ControlErrorMessage[]>([]);
+  /** The framework's form control. */
+  readonly control: FormControl = new FormControl<unknown>(null);
+  /** The form control's value changes. */
+  readonly valueChanges$: Observable<unknown> = this.control.valueChanges;
+  /** The options as they change. */
+  readonly controlOptions$: Observable<TOptions> = this.options$$.asObservable();
+  /**
+   * What a view shows beside the field, recomputed on every change of the errors, the options
+   * or the touched state; one computation serves every view that shows it.
+   */
+  readonly message$: Observable<ControlMessageState> = merge(
+    this.errorMessages$$,
+    this.options$$,
+    this.control.events.pipe(filter((event) => event instanceof TouchedChangeEvent)),
+  ).pipe(
+    map(() => this.getMessageState()),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
   protected readonly syncValidators = new Map<string, ValidatorEntry>();
   protected readonly asyncValidators = new Map<string, ValidatorEntry>();
   protected readonly defaultMessageOptions: MessageOptions = {
@@ -44,8 +71,6 @@ export abstract class ControlBaseViewModel<TOptions extends ControlOptions = Con
   };
   /** The control's name in its form. */
   readonly name: string;
-  /** The framework's form control. */
-  readonly control: FormControl;
   /** A `ControlTypes` value. */
   readonly type: string;
   /** The label's target id. */
@@ -55,7 +80,6 @@ export abstract class ControlBaseViewModel<TOptions extends ControlOptions = Con
 
   protected constructor(config: ControlConfig<TOptions>, type: string) {
     this.name = config.name;
-    this.control = new FormControl<unknown>(null);
     this.type = type;
     this.id = timestampGuid();
     this._defaultValue = config.defaultValue ?? null;
@@ -79,24 +103,9 @@ export abstract class ControlBaseViewModel<TOptions extends ControlOptions = Con
       .subscribe(() => this.getErrorMessages());
   }
 
-  /** The form control's value changes. */
-  get valueChanges$(): Observable<unknown> {
-    return this.control.valueChanges;
-  }
-
-  /** The options as they change. */
-  get controlOptions$(): Observable<TOptions> {
-    return this.options$$.asObservable();
-  }
-
   /** The current options. */
   get controlOptions(): TOptions {
     return this.currentOptions;
-  }
-
-  /** What a view shows beside the field, recomputed on every change of the errors or the options. */
-  get message$(): Observable<ControlMessageState> {
-    return merge(this.errorMessages$$, this.options$$).pipe(map(() => this.getMessageState()));
   }
 
   /** The current error list. */

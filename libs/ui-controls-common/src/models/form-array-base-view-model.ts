@@ -1,5 +1,5 @@
 import { FormArray, ValidatorFn } from '@angular/forms';
-import { BehaviorSubject, Observable, filter, merge, startWith } from 'rxjs';
+import { BehaviorSubject, Observable, defer, filter, merge, startWith } from 'rxjs';
 import { DEFAULT_ERROR_TEXT } from '../constants';
 import { ControlValidator } from '../validators/base-validator';
 import { ControlBaseViewModel } from './control-base-view-model';
@@ -29,11 +29,18 @@ export class FormArrayBaseViewModel<
   private readonly _controlsMap: Record<string, TChild> = {};
   /** The framework's form array. */
   readonly control: FormArray;
+  /** The form array's value changes. */
+  readonly valueChanges$: Observable<unknown>;
+  /** The focus of any child (the children present when a view starts to follow it). */
+  readonly focused$: Observable<boolean> = defer(() =>
+    merge(...this.controlList.map((child) => child.focused$)),
+  );
   /** The array's name in its form. */
   readonly name: string;
 
   constructor(config: FormArrayConfig<TChild>) {
     this.control = new FormArray(config.controls.map((child) => child.control));
+    this.valueChanges$ = this.control.valueChanges;
     this.name = config.name;
     for (const child of config.controls) {
       this._controlsMap[child.name] = child;
@@ -51,19 +58,9 @@ export class FormArrayBaseViewModel<
       .subscribe(() => this.getErrorMessages());
   }
 
-  /** The form array's value changes. */
-  get valueChanges$(): Observable<unknown> {
-    return this.control.valueChanges;
-  }
-
   /** The children by name. */
   get controlsMap(): Record<string, TChild> {
     return this._controlsMap;
-  }
-
-  /** The focus of any child (the children present at the time of the call). */
-  get focused$(): Observable<boolean> {
-    return merge(...this.controlList.map((child) => child.focused$));
   }
 
   /** The array's own errors. */

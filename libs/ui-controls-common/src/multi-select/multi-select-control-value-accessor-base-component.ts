@@ -47,11 +47,8 @@ export abstract class MultiSelectControlValueAccessorBaseComponent
   filteredOptionsList?: MultiSelectOption[];
 
   private readonly selectedValue$$ = new BehaviorSubject<MultiSelectOption[]>([]);
-
   /** The chosen options as they change. */
-  get selectedValue$(): Observable<MultiSelectOption[]> {
-    return this.selectedValue$$.asObservable();
-  }
+  readonly selectedValue$: Observable<MultiSelectOption[]> = this.selectedValue$$.asObservable();
 
   /** The chosen options. */
   get selectedValue(): MultiSelectOption[] {

@@ -32,15 +32,12 @@ export class MultiSelectControlViewModel<
   TOptions extends MultiSelectControlOptions = MultiSelectControlOptions,
 > extends ControlBaseViewModel<TOptions> {
   private readonly listItems$$ = new BehaviorSubject<MultiSelectOption[]>([]);
+  /** The option list as it changes. */
+  readonly listItems$: Observable<MultiSelectOption[]> = this.listItems$$.asObservable();
 
   constructor(config: MultiSelectControlConfig<TOptions>) {
     super(config, ControlTypes.multiSelectControl);
     this.setListItems(config.listItems ?? []);
-  }
-
-  /** The option list as it changes. */
-  get listItems$(): Observable<MultiSelectOption[]> {
-    return this.listItems$$.asObservable();
   }
 
   /** The current option list. */

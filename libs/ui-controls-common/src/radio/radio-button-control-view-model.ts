@@ -36,15 +36,12 @@ export interface RadioButtonControlConfig extends ControlConfig<RadioButtonContr
 /** The model of a radio group whose options come from a list; the control holds the chosen option. */
 export class RadioButtonControlViewModel extends ControlBaseViewModel<RadioButtonControlOptions> {
   private readonly listItems$$ = new BehaviorSubject<RadioButtonItem[]>([]);
+  /** The option list as it changes. */
+  readonly listItems$: Observable<RadioButtonItem[]> = this.listItems$$.asObservable();
 
   constructor(config: RadioButtonControlConfig) {
     super(config, ControlTypes.radioButton);
     this.setListItems(config.listItems);
-  }
-
-  /** The option list as it changes. */
-  get listItems$(): Observable<RadioButtonItem[]> {
-    return this.listItems$$.asObservable();
   }
 
   /** The current option list. */

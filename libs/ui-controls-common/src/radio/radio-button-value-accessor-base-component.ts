@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { Observable, map } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 import {
   markForCheckOnControlEvents,
   noopChange,
@@ -32,19 +32,22 @@ export abstract class RadioButtonValueAccessorBaseComponent
 
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroy$ = inject(DestroyNotifierService);
+  /**
+   * The option list with each option's `selected` set from the model's value at each
+   * subscription: not shared, so that a view which subscribes again after a change of value
+   * gets the marks of that value.
+   */
+  readonly radioButtonItemList$: Observable<RadioButtonItem[]> = defer(
+    () => this.model.listItems$,
+  ).pipe(
+    map((list) => {
+      const chosen = (this.model.getValue() as { value?: unknown } | null)?.value;
+      list.forEach((item) => (item.selected = item.value === chosen));
+      return list;
+    }),
+  );
   private onChange: (value: unknown) => void = noopChange;
   private onTouched: () => void = noopTouched;
-
-  /** A new stream of the option list with each option's `selected` set from the model's value. */
-  get radioButtonItemList$(): Observable<RadioButtonItem[]> {
-    return this.model.listItems$.pipe(
-      map((list) => {
-        const chosen = (this.model.getValue() as { value?: unknown } | null)?.value;
-        list.forEach((item) => (item.selected = item.value === chosen));
-        return list;
-      }),
-    );
-  }
 
   /** Writes the model's value, which changes nothing: the marks follow the value. */
   ngAfterViewInit(): void {

@@ -73,6 +73,8 @@ export abstract class SelectAutocompleteControlValueAccessorBaseComponent
   selectedIndex = -1;
 
   private readonly selectedValue$$ = new BehaviorSubject<unknown>(null);
+  /** The chosen item as it changes. */
+  readonly selectedValue$: Observable<unknown> = this.selectedValue$$.asObservable();
   private readonly searchValue$$ = new BehaviorSubject<string>('');
   private viewportCheck: ReturnType<typeof setTimeout> | null = null;
 
@@ -85,11 +87,6 @@ export abstract class SelectAutocompleteControlValueAccessorBaseComponent
     this.destroy$.subscribe(() => {
       if (this.viewportCheck !== null) clearTimeout(this.viewportCheck);
     });
-  }
-
-  /** The chosen item as it changes. */
-  get selectedValue$(): Observable<unknown> {
-    return this.selectedValue$$.asObservable();
   }
 
   /** The chosen item. */

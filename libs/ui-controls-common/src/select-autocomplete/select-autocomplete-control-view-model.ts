@@ -30,16 +30,15 @@ export class SelectAutocompleteControlViewModel<
   TOptions extends SelectAutocompleteControlOptions = SelectAutocompleteControlOptions,
 > extends ControlBaseViewModel<TOptions> {
   private readonly listItems$$ = new BehaviorSubject<SelectAutocompleteListItem[]>([]);
+  /** The option list as it changes. */
+  readonly listItems$: Observable<SelectAutocompleteListItem[]> = this.listItems$$.asObservable();
   private readonly searchValue$$ = new BehaviorSubject<string>('');
+  /** The search text as it changes. */
+  readonly searchValue$: Observable<string> = this.searchValue$$.asObservable();
 
   constructor(config: SelectAutocompleteControlConfig<TOptions>) {
     super(config, ControlTypes.selectAutocomplete);
     this.listItems$$.next(config.listItems ?? []);
-  }
-
-  /** The option list as it changes. */
-  get listItems$(): Observable<SelectAutocompleteListItem[]> {
-    return this.listItems$$.asObservable();
   }
 
   /** The current option list. */
@@ -50,11 +49,6 @@ export class SelectAutocompleteControlViewModel<
   /** Replaces the option list; nothing given keeps it. */
   setListItems(listItems?: SelectAutocompleteListItem[] | null): void {
     if (listItems) this.listItems$$.next(listItems);
-  }
-
-  /** The search text as it changes. */
-  get searchValue$(): Observable<string> {
-    return this.searchValue$$.asObservable();
   }
 
   /** The current search text. */

@@ -84,23 +84,17 @@ export abstract class SelectControlValueAccessorBaseComponent
   protected readonly destroy$ = inject(DestroyNotifierService);
   protected readonly changeDetector = inject(ChangeDetectorRef);
   private readonly selectedValue$$ = new BehaviorSubject<unknown>(null);
+  /** The chosen item as last written or chosen. */
+  readonly selectedValue$: Observable<unknown> = this.selectedValue$$.asObservable();
   private readonly itemSize$$ = new BehaviorSubject<number>(readItemSize());
+  /** Row height of the option list, in pixels. */
+  readonly itemSize$: Observable<number> = this.itemSize$$.asObservable();
   protected onChange: (value: unknown) => void = noopChange;
   protected onTouched: () => void = noopTouched;
-
-  /** The chosen item as last written or chosen. */
-  get selectedValue$(): Observable<unknown> {
-    return this.selectedValue$$.asObservable();
-  }
 
   /** The chosen item. */
   get selectedValue(): unknown {
     return this.selectedValue$$.value;
-  }
-
-  /** Row height of the option list, in pixels. */
-  get itemSize$(): Observable<number> {
-    return this.itemSize$$.asObservable();
   }
 
   /** Row height of the option list, in pixels. */

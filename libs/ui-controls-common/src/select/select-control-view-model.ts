@@ -21,16 +21,13 @@ export class SelectControlViewModel<
   TOptions extends SelectControlOptions = SelectControlOptions,
 > extends ControlBaseViewModel<TOptions> {
   private readonly listItems$$ = new BehaviorSubject<SelectItemModel[]>([]);
+  /** The option list as it changes. */
+  readonly listItems$: Observable<SelectItemModel[]> = this.listItems$$.asObservable();
 
   constructor(config: SelectControlConfig<TOptions>, type: string = ControlTypes.select) {
     super(config, type);
     // The given list object itself becomes the list, so items added to it later show too.
     this.listItems$$.next(config.listItems ?? []);
-  }
-
-  /** The option list as it changes. */
-  get listItems$(): Observable<SelectItemModel[]> {
-    return this.listItems$$.asObservable();
   }
 
   /** The current option list. */

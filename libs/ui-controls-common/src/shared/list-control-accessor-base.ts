@@ -26,6 +26,8 @@ export abstract class ListControlAccessorBase<
   protected readonly destroy$ = inject(DestroyNotifierService);
   protected readonly changeDetector = inject(ChangeDetectorRef);
   private readonly itemSize$$ = new BehaviorSubject<number>(readSelectItemSize());
+  /** Row height of the list, in pixels. */
+  readonly itemSize$: Observable<number> = this.itemSize$$.asObservable();
   protected onChange: (value: unknown) => void = noopChange;
   protected onTouched: () => void = noopTouched;
 
@@ -36,11 +38,6 @@ export abstract class ListControlAccessorBase<
 
   set itemSize(size: number) {
     this.itemSize$$.next(size);
-  }
-
-  /** Row height of the list, in pixels. */
-  get itemSize$(): Observable<number> {
-    return this.itemSize$$.asObservable();
   }
 
   /** Shows a value written by the form. */

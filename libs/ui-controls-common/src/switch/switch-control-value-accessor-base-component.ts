@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { Observable, map, startWith } from 'rxjs';
+import { Observable, defer, map, merge, shareReplay, startWith } from 'rxjs';
 import {
   markForCheckOnControlEvents,
   noopChange,
@@ -39,6 +39,14 @@ export abstract class SwitchControlValueAccessorBaseComponent
 
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroy$ = inject(DestroyNotifierService);
+  /** Both labels now and on every change of the model's value or options; shared. */
+  readonly labels$: Observable<SwitchLabels> = defer(() =>
+    merge(this.model.valueChanges$, this.model.controlOptions$),
+  ).pipe(
+    startWith(null),
+    map(() => ({ falseLabel: this.falseLabel, trueLabel: this.trueLabel })),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
   private onChange: (value: unknown) => void = noopChange;
   private onTouched: () => void = noopTouched;
 
@@ -64,14 +72,6 @@ export abstract class SwitchControlValueAccessorBaseComponent
       default:
         return '';
     }
-  }
-
-  /** Both labels now and on every value change of the model. */
-  get labels$(): Observable<SwitchLabels> {
-    return this.model.valueChanges$.pipe(
-      startWith(null),
-      map(() => ({ falseLabel: this.falseLabel, trueLabel: this.trueLabel })),
-    );
   }
 
   /** The label of the current state, or the other label when that one is empty. */

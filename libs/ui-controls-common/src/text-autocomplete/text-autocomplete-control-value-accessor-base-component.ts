@@ -58,11 +58,8 @@ export abstract class TextAutocompleteControlValueAccessorBaseComponent
   searchValue = '';
 
   private readonly selectedValue$$ = new BehaviorSubject<unknown>(null);
-
   /** The value as it changes. */
-  get selectedValue$(): Observable<unknown> {
-    return this.selectedValue$$.asObservable();
-  }
+  readonly selectedValue$: Observable<unknown> = this.selectedValue$$.asObservable();
 
   /** The value. */
   get selectedValue(): unknown {

@@ -35,15 +35,12 @@ export class TextAutocompleteControlViewModel<
   /** A search text a screen may keep beside the model; the accessors do not use it. */
   readonly searchValue$ = new BehaviorSubject<string>('');
   private readonly listItems$$ = new BehaviorSubject<TextAutocompleteListItem[]>([]);
+  /** The suggestions as they change. */
+  readonly listItems$: Observable<TextAutocompleteListItem[]> = this.listItems$$.asObservable();
 
   constructor(config: TextAutocompleteControlConfig<TOptions>) {
     super(config, ControlTypes.textAutocomplete);
     this.listItems$$.next(config.listItems ?? []);
-  }
-
-  /** The suggestions as they change. */
-  get listItems$(): Observable<TextAutocompleteListItem[]> {
-    return this.listItems$$.asObservable();
   }
 
   /** The current suggestions. */

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,10 +6,8 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { CheckboxArrayViewModel, CheckboxControlViewModel } from '@lumivane/ui-controls-common';
-import { KoClickoutDirective, KoLetDirective } from '@lumivane/ui-kit-common';
-import { MessageIconController, MessagePopUpComponent } from '@lumivane/ui-modals-common';
-import { ControlMessageIconMobileComponent } from '../outer-control/control-message-icon-mobile-component';
-import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
+import { MessageIconController } from '@lumivane/ui-modals-common';
+import { ControlFrameMobileComponent } from '../frame/control-frame-mobile-component';
 import { CheckboxControlMobileComponent } from './checkbox-control-mobile-component';
 
 /** One member of a group, under its key. */
@@ -22,15 +19,7 @@ export interface CheckboxArrayEntry {
 /** A labelled group of checkboxes with one message for the whole group. */
 @Component({
   selector: 'ko-checkbox-array',
-  imports: [
-    AsyncPipe,
-    KoLetDirective,
-    KoClickoutDirective,
-    KoControlLabelMobileComponent,
-    ControlMessageIconMobileComponent,
-    MessagePopUpComponent,
-    CheckboxControlMobileComponent,
-  ],
+  imports: [ControlFrameMobileComponent, CheckboxControlMobileComponent],
   templateUrl: './checkbox-array-mobile-component.html',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

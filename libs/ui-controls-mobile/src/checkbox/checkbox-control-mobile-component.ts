@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,8 +6,8 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { CheckboxControlViewModel, ControlMessageComponent } from '@lumivane/ui-controls-common';
-import { KoLetDirective } from '@lumivane/ui-kit-common';
+import { CheckboxControlViewModel } from '@lumivane/ui-controls-common';
+import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { CheckboxControlValueAccessorMobileComponent } from './checkbox-control-value-accessor-mobile-component';
 
@@ -16,10 +15,8 @@ import { CheckboxControlValueAccessorMobileComponent } from './checkbox-control-
 @Component({
   selector: 'ko-checkbox-control',
   imports: [
-    AsyncPipe,
-    ControlMessageComponent,
     ReactiveFormsModule,
-    KoLetDirective,
+    CONTROL_FRAME_IMPORTS,
     CheckboxControlValueAccessorMobileComponent,
   ],
   templateUrl: './checkbox-control-mobile-component.html',

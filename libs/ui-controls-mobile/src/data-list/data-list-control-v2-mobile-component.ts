@@ -4,7 +4,7 @@ import {
   DataListDirective,
   DataListParent,
 } from '@lumivane/ui-controls-common';
-import { Observable } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 
 /** The base of the outer data-list controls: the parent their lists read the value from. */
@@ -21,10 +21,8 @@ export abstract class DataListControlV2MobileComponent<M extends ControlBaseView
     return this.model.getValue();
   }
 
-  /** The form control's value changes. */
-  get valueChanges$(): Observable<unknown> {
-    return this.model.valueChanges$;
-  }
+  /** The form control's value changes, of the model bound when a list starts to follow them. */
+  readonly valueChanges$: Observable<unknown> = defer(() => this.model.valueChanges$);
 
   /** The value accessor, once the view has it. */
   abstract accessor?: { selectValue(value: unknown): void };

@@ -100,7 +100,7 @@ export class DataListHostMobileComponent implements AfterViewInit, OnDestroy {
     this.modalEvents?.unsubscribe();
     this.modalEvents = this.modalService
       .showTemplateModal({
-        template: this.listTemplate ?? null,
+        template: this.modalTemplate,
         modalType: 'default',
         name: DATA_LIST_HOST_MODAL_NAME,
         layoutOptions: {
@@ -115,6 +115,11 @@ export class DataListHostMobileComponent implements AfterViewInit, OnDestroy {
           this.hostElement?.blur();
         },
       });
+  }
+
+  /** The template the modal shows: the projected list. */
+  protected get modalTemplate(): TemplateRef<unknown> | null {
+    return this.listTemplate ?? null;
   }
 
   /** Closes the open "dropdownHost" modal, if any. */

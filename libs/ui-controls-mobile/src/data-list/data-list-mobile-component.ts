@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { DATA_LIST_PARENT, LIST_NOT_FOUND } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
-import { Observable, map, startWith } from 'rxjs';
+import { Observable, defer, map, shareReplay, startWith } from 'rxjs';
 import { IS_AUTOCOMPLETE } from '../is-autocomplete';
 import { DATA_LIST_HEIGHT } from './data-list-constants';
 import { DataListItemV2MobileComponent } from './data-list-item-v2-mobile-component';
@@ -53,16 +53,14 @@ export class DataListMobileComponent implements AfterViewInit {
 
   protected readonly notFound = inject(LIST_NOT_FOUND);
   private readonly parent = inject(DATA_LIST_PARENT, { optional: true });
-  private empty$?: Observable<boolean>;
 
-  /** True while there is no option; built on the first read. */
-  get isEmpty$(): Observable<boolean> {
-    this.empty$ ??= this.items.changes.pipe(
-      startWith(this.items),
-      map(() => this.items.length === 0),
-    );
-    return this.empty$;
-  }
+  /** True while there is no option; follows the options from the first view that shows it. */
+  readonly isEmpty$: Observable<boolean> = defer(() =>
+    this.items.changes.pipe(startWith(this.items)),
+  ).pipe(
+    map(() => this.items.length === 0),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
 
   ngAfterViewInit(): void {
     const parent = this.parent;

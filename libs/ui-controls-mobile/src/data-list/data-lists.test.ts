@@ -10,6 +10,7 @@ import {
   SelectItemModel,
 } from '@lumivane/ui-controls-common';
 import { ModalService } from '@lumivane/ui-modals-common';
+import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { Subject } from 'rxjs';
 import { IS_AUTOCOMPLETE } from '../is-autocomplete';
 import { CascadeListV2MobileComponent } from './cascade-list-v2-mobile-component';
@@ -18,37 +19,6 @@ import { DataListsV2MobileModule } from './data-lists-v2-mobile-module';
 import { InsertedInputMobileComponent } from './inserted-input-mobile-component';
 import { ListNotFoundApplyComponent } from './list-not-found-apply-component';
 import { VirtualScrollDataListV2MobileComponent } from './virtual-scroll-data-list-v2-mobile-component';
-
-/** A modal service that records openings; closing a layout completes its stream. */
-class FakeModalService {
-  readonly opened: {
-    name?: string;
-    events: Subject<string>;
-    layoutOptions: unknown;
-    gone?: boolean;
-  }[] = [];
-
-  showTemplateModal(params: { name?: string; layoutOptions?: unknown }) {
-    const events = new Subject<string>();
-    this.opened.push({ name: params.name, events, layoutOptions: params.layoutOptions });
-    return events.asObservable();
-  }
-
-  getModal(name: string) {
-    const open = this.opened.find((modal) => modal.name === name && !modal.gone);
-    return open ? { closeLayout: () => this.dismiss(open) } : undefined;
-  }
-
-  dismiss(modal = this.opened[this.opened.length - 1]): void {
-    modal.gone = true;
-    modal.events.next('LayoutDidUnmount');
-    modal.events.complete();
-  }
-
-  get openCount(): number {
-    return this.opened.filter((modal) => !modal.gone).length;
-  }
-}
 
 class FakeParent implements DataListParent {
   readonly valueChanges$ = new Subject<unknown>();
@@ -109,8 +79,8 @@ describe('ko-data-list-host', () => {
     const field: HTMLInputElement = fixture.nativeElement.querySelector('input');
     field.dispatchEvent(new Event('focus'));
     field.dispatchEvent(new Event('focus'));
-    expect(modals.opened.map((modal) => modal.name)).toEqual(['dropdownHost']);
-    expect(modals.opened[0].layoutOptions).toEqual({
+    expect(modals.shown.map((modal) => modal.params.name)).toEqual(['dropdownHost']);
+    expect(modals.shown[0].params.layoutOptions).toEqual({
       layoutHeight: 'full',
       contentFullWidth: true,
       contentFullHeight: true,
@@ -126,15 +96,15 @@ describe('ko-data-list-host', () => {
     const field: HTMLInputElement = fixture.nativeElement.querySelector('input');
     document.body.appendChild(fixture.nativeElement);
     field.focus();
-    expect(modals.openCount).toBe(1);
+    expect(modals.open().length).toBe(1);
     update(fixture, { open: true });
     update(fixture, { open: false });
     await tick();
-    expect(modals.openCount).toBe(0);
+    expect(modals.open().length).toBe(0);
     expect(document.activeElement).not.toBe(field);
 
     field.dispatchEvent(new Event('focus'));
-    modals.dismiss();
+    modals.close();
     expect(fixture.componentInstance.changes).toEqual([true, false, true, false]);
     fixture.nativeElement.remove();
   });
@@ -146,7 +116,7 @@ describe('ko-data-list-host', () => {
     fixture.nativeElement.querySelector('input').dispatchEvent(new Event('focus'));
     update(fixture, { open: true });
     await tick();
-    expect(modals.opened).toEqual([]);
+    expect(modals.shown).toEqual([]);
   });
 });
 

@@ -10,7 +10,7 @@ import { KoCalendarMobileModule } from '../calendar/ko-calendar-mobile-module';
 import { ControlMessageIconMobileModule } from '../outer-control/control-message-icon-mobile-component';
 import { ControlLabelMobileModule } from '../outer-control/ko-control-label-mobile-component';
 import { DatePickerControlMobileComponent } from './date-picker-control-mobile-component';
-import { DATE_PICKER_TRANSLATION_PATH } from './date-picker-constants';
+import { DATE_PICKER_TRANSLATION_PATH } from '../shared/date-picker-constants';
 import { DatePickerValueAccessorMobileComponent } from './date-picker-value-accessor-mobile-component';
 
 /** The date picker control and its accessor; registers the picker's texts. */

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, TemplateRef, signal } from '@angular/core';
+import { Component, TemplateRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
@@ -7,44 +7,17 @@ import {
   DatePickerControlViewModel,
   LumivaneValidators,
 } from '@lumivane/ui-controls-common';
-import {
-  ModalEvent,
-  ModalLifecycleHooks,
-  ModalService,
-  TemplateModalParams,
-} from '@lumivane/ui-modals-common';
-import { Subject } from 'rxjs';
+import { ModalService } from '@lumivane/ui-modals-common';
+import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { DatePickerControlMobileComponent } from './date-picker-control-mobile-component';
-
-/** A modal service that draws the one open template in the test host. */
-class FakeModalService {
-  readonly open = signal<TemplateModalParams | null>(null);
-  readonly shown: TemplateModalParams[] = [];
-  private events?: Subject<ModalEvent>;
-
-  showTemplateModal(params: TemplateModalParams) {
-    this.shown.push(params);
-    this.open.set(params);
-    this.events = new Subject<ModalEvent>();
-    return this.events.asObservable();
-  }
-
-  getModal(name: string) {
-    return this.open()?.name === name ? { closeLayout: () => this.close() } : undefined;
-  }
-
-  close(): void {
-    this.open.set(null);
-    this.events?.next(ModalLifecycleHooks.layoutDidUnmount);
-    this.events?.complete();
-  }
-}
 
 @Component({
   imports: [DatePickerControlMobileComponent, NgTemplateOutlet],
   template: `<ko-date-picker-control [model]="model" />
-    @if (modals.open(); as open) {
-      <div class="modal"><ng-container [ngTemplateOutlet]="asTemplate(open.template)" /></div>
+    @if (modals.top(); as modal) {
+      <div class="modal">
+        <ng-container [ngTemplateOutlet]="asTemplate(modal.params.template)" />
+      </div>
     }`,
 })
 class DatePickerHost {
@@ -93,7 +66,7 @@ describe('date picker control', () => {
     expect(input(fixture).placeholder).toBe('Выберите');
     await open(fixture);
     const modals = fixture.componentInstance.modals;
-    expect(modals.shown[0]).toMatchObject({
+    expect(modals.shown[0].params).toMatchObject({
       name: 'dropDownDatePicker',
       modalType: 'default',
       layoutOptions: { layoutHeight: 'auto' },
@@ -105,7 +78,7 @@ describe('date picker control', () => {
     expect(value.getDate()).toBe(15);
     expect(value.getHours()).toBe(0);
     expect(input(fixture).value).toBe(`15.${key.slice(5, 7)}.${key.slice(0, 4)}`);
-    expect(modals.open()).toBeNull();
+    expect(modals.top()).toBeNull();
     expect(q(fixture, '.date-picker-value-accessor__reset-svg')).not.toBeNull();
   });
 
@@ -136,7 +109,7 @@ describe('date picker control', () => {
     await open(fixture);
     await tapDay(fixture, '2026-03-10');
     await tapDay(fixture, '2026-03-12');
-    expect(fixture.componentInstance.modals.open()).not.toBeNull();
+    expect(fixture.componentInstance.modals.top()).not.toBeNull();
     expect(input(fixture).value).toBe('2026-03-12');
   });
 

@@ -23,7 +23,7 @@ import {
   DATE_PICKER_MODAL_NAME,
   DATE_PICKER_PLACEHOLDER_KEY,
   closePickerHint,
-} from './date-picker-constants';
+} from '../shared/date-picker-constants';
 
 /** The one-date field: it shows the chosen day and opens the calendar in a modal. */
 @Component({

@@ -1,69 +1,48 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewChild, ViewEncapsulation } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   ControlMessageComponent,
   DateRangePickerControlViewModel,
 } from '@lumivane/ui-controls-common';
-import { KoLetDirective } from '@lumivane/ui-kit-common';
-import { ClosableHint } from '../date-picker/date-picker-constants';
+import { ClosableHint } from '../shared/date-picker-constants';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
-import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
+import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
+import { ControlFrameMobileComponent } from '../frame/control-frame-mobile-component';
 import { DateRangePickerValueAccessorMobileComponent } from './date-range-picker-value-accessor-mobile-component';
 
 /** A period picked in a calendar modal with fast periods, Apply and Cancel; with its label and message. */
 @Component({
   selector: 'ko-date-range-picker-control',
   imports: [
-    AsyncPipe,
     ReactiveFormsModule,
-    KoLetDirective,
-    KoControlLabelMobileComponent,
-    ControlMessageComponent,
+    CONTROL_FRAME_IMPORTS,
     DateRangePickerValueAccessorMobileComponent,
   ],
-  template: `<div class="form-control-container" #container>
-    <ng-container *koLet="model.controlOptions$ | async as options">
-      @if (options?.label) {
-        <div class="form-control-container__label-container">
-          <ko-control-label
-            class="form-control-container__label"
-            [label]="options?.label"
-            [controlId]="model.id"
-            [isReadonly]="!!options?.isReadonly"
-            [showRequired]="model.isRequired && !options?.isHideRequiredStar"
-          />
-          <ko-control-message
-            [host]="container"
-            [model]="model"
-            [withoutHover]="true"
-            [withoutFocus]="true"
-          />
-        </div>
-      }
-      <ko-date-range-picker-value-accessor
-        [model]="model"
-        [formControl]="model.control"
-        [hint]="hint"
-      >
-        @if (!options?.label) {
-          <ko-control-message
-            messageIcon
-            [host]="container"
-            [model]="model"
-            [withoutHover]="true"
-            [withoutFocus]="true"
-          />
-        }
-      </ko-date-range-picker-value-accessor>
-    </ng-container>
+  template: `<div
+    class="form-control-container"
+    [koControlFrame]="model"
+    [withoutHover]="true"
+    [withoutFocus]="true"
+  >
+    <ko-date-range-picker-value-accessor
+      [model]="model"
+      [formControl]="model.control"
+      [hint]="hint"
+    >
+      <ng-container messageIcon koControlFrameMessage />
+    </ko-date-range-picker-value-accessor>
   </div>`,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateRangePickerControlMobileComponent extends ControlMobileComponent<DateRangePickerControlViewModel> {
+  /** The control's frame. */
+  @ViewChild(ControlFrameMobileComponent) frame?: ControlFrameMobileComponent;
+
   /** The control's message; its hint card exists only while there is something to show. */
-  @ViewChild(ControlMessageComponent) message?: ControlMessageComponent;
+  get message(): ControlMessageComponent | undefined {
+    return this.frame?.message;
+  }
 
   /** The hint host handed to the accessor; it reaches whichever hint card is there when used. */
   readonly hint: ClosableHint = {

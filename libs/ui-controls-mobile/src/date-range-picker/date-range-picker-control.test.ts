@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, TemplateRef, signal } from '@angular/core';
+import { Component, TemplateRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { dayjs } from '@lumivane/base-utils-common';
@@ -10,46 +10,17 @@ import {
   DateRangePickerControlViewModel,
   LumivaneValidators,
 } from '@lumivane/ui-controls-common';
-import {
-  ModalEvent,
-  ModalLifecycleHooks,
-  ModalService,
-  TemplateModalParams,
-} from '@lumivane/ui-modals-common';
-import { Subject } from 'rxjs';
+import { ModalService } from '@lumivane/ui-modals-common';
+import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { DateRangePickerControlMobileComponent } from './date-range-picker-control-mobile-component';
-
-/** A modal service that draws the one open template in the test host. */
-class FakeModalService {
-  readonly open = signal<TemplateModalParams | null>(null);
-  readonly shown: TemplateModalParams[] = [];
-  private events?: Subject<ModalEvent>;
-
-  showTemplateModal(params: TemplateModalParams) {
-    this.shown.push(params);
-    this.open.set(params);
-    this.events = new Subject<ModalEvent>();
-    // The body exists on the modal's first rendering, after the caller subscribed.
-    queueMicrotask(() => this.events?.next(ModalLifecycleHooks.innerComponentCreated));
-    return this.events.asObservable();
-  }
-
-  getModal(name: string) {
-    return this.open()?.name === name ? { closeLayout: () => this.close() } : undefined;
-  }
-
-  close(): void {
-    this.open.set(null);
-    this.events?.next(ModalLifecycleHooks.layoutDidUnmount);
-    this.events?.complete();
-  }
-}
 
 @Component({
   imports: [DateRangePickerControlMobileComponent, NgTemplateOutlet],
   template: `<ko-date-range-picker-control [model]="model" />
-    @if (modals.open(); as open) {
-      <div class="modal"><ng-container [ngTemplateOutlet]="asTemplate(open.template)" /></div>
+    @if (modals.top(); as modal) {
+      <div class="modal">
+        <ng-container [ngTemplateOutlet]="asTemplate(modal.params.template)" />
+      </div>
     }`,
 })
 class RangeHost {
@@ -115,7 +86,7 @@ describe('date range picker control', () => {
     await settle(fixture);
     await open(fixture);
     const modals = fixture.componentInstance.modals;
-    expect(modals.shown[0]).toMatchObject({
+    expect(modals.shown[0].params).toMatchObject({
       name: 'dateRangePicker',
       modalType: 'default',
       layoutOptions: { layoutHeight: 'auto', contentFullWidth: true },
@@ -139,7 +110,7 @@ describe('date range picker control', () => {
     expect(value.to?.getDate()).toBe(20);
     expect(value.to?.getHours()).toBe(23);
     expect(field(fixture).value).toBe(`${shown(10)} - ${shown(20)}`);
-    expect(modals.open()).toBeNull();
+    expect(modals.top()).toBeNull();
   });
 
   it('the same day twice gives a one-day range without the arrow', async () => {
@@ -179,12 +150,12 @@ describe('date range picker control', () => {
     const fixture = mount({ autoApply: true }, new DateRangeModel({ from, to }));
     await open(fixture);
     const modals = fixture.componentInstance.modals;
-    expect(modals.open()).not.toBeNull();
+    expect(modals.top()).not.toBeNull();
     expect(q(fixture, '.date-range-picker-modal__footer')).toBeNull();
     await tapDay(fixture, thisMonth(7));
-    expect(modals.open()).not.toBeNull();
+    expect(modals.top()).not.toBeNull();
     await tapDay(fixture, thisMonth(9));
-    expect(modals.open()).toBeNull();
+    expect(modals.top()).toBeNull();
     expect((fixture.componentInstance.model.control.value as DateRangeModel).to?.getDate()).toBe(9);
   });
 

@@ -33,7 +33,7 @@ import {
   LONG_ARROW_LEFT_ICON_PATH,
   X_SMALL_ICON_PATH,
   closePickerHint,
-} from '../date-picker/date-picker-constants';
+} from '../shared/date-picker-constants';
 import { RESET_VALUE_ICON_PATH } from '../frame/frame-constants';
 
 /** The period field: it shows the committed period and opens fast periods and a calendar in a modal. */

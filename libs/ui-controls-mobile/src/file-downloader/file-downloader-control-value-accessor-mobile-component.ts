@@ -17,7 +17,7 @@ import {
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { catchError, finalize, switchMap, take, takeUntil, throwError } from 'rxjs';
-import { FileControlIcons } from '../file-uploader/file-control-constants';
+import { FileControlIcons } from '../shared/file-control-constants';
 
 /** How many lines a file name may take: a number, or "all" for no limit. */
 export type FileNameRows = number | 'all';

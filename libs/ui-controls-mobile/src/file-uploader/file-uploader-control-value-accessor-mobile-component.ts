@@ -19,7 +19,7 @@ import {
   FILE_IN_PROCESS_ERROR_TEXT,
   FileControlIcons,
   FileControlTexts,
-} from './file-control-constants';
+} from '../shared/file-control-constants';
 
 /** The uploader's drop zone, list head, file rows and template row. */
 @Component({

@@ -11,7 +11,8 @@ import {
   FileUploaderControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { ModalService } from '@lumivane/ui-modals-common';
-import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { FakeModalService } from '@lumivane/ui-modals-common/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { FileUploaderControlMobileComponent } from './file-uploader-control-mobile-component';
 
 /** A file service whose answers the test gives. */
@@ -57,7 +58,7 @@ function mount(options: Partial<FileUploaderControlOptions> = {}, withService = 
     providers: [
       provideTranslateTesting({ ru: {} }),
       // The error badge's hint card opens through the modal service; these tests never open it.
-      { provide: ModalService, useValue: { getModal: () => undefined, showModal: () => EMPTY } },
+      { provide: ModalService, useValue: new FakeModalService() },
       ...(withService ? [{ provide: FileService, useValue: service }] : []),
     ],
   });

@@ -110,9 +110,7 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
   }
 
   /** The row height as a stream. */
-  get itemSize$(): Observable<number> {
-    return this.rowHeight$.asObservable();
-  }
+  readonly itemSize$: Observable<number> = this.rowHeight$.asObservable();
 
   /** The height of all the model's rows, e.g. "9552px". */
   get wrapperSize(): string {

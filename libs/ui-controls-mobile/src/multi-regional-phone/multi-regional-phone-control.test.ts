@@ -4,7 +4,7 @@ import { provideTranslateTesting } from '@lumivane/base-multi-language-common/te
 import { IsoCountryCode } from '@lumivane/base-utils-common';
 import { MultiRegionalPhoneControlViewModel } from '@lumivane/ui-controls-common';
 import { ModalService } from '@lumivane/ui-modals-common';
-import { Subject } from 'rxjs';
+import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { countryFlagPath } from './multi-regional-phone-constants';
 import { MultiRegionalPhoneControlMobileModule } from './multi-regional-phone-control-mobile-module';
 
@@ -19,26 +19,6 @@ describe('countryFlagPath', () => {
     expect(countryFlagPath(code)).toBe(path);
   });
 });
-
-class FakeModalService {
-  readonly opened: { name?: string; events: Subject<string> }[] = [];
-  showTemplateModal(params: { name?: string }) {
-    const events = new Subject<string>();
-    this.opened.push({ name: params.name, events });
-    return events.asObservable();
-  }
-  getModal(name: string) {
-    const open = this.opened.find((modal) => modal.name === name && !modal.events.isStopped);
-    return open
-      ? {
-          closeLayout: () => {
-            open.events.next('LayoutDidUnmount');
-            open.events.complete();
-          },
-        }
-      : undefined;
-  }
-}
 
 @Component({
   imports: [MultiRegionalPhoneControlMobileModule],
@@ -79,7 +59,9 @@ describe('ko-multi-regional-phone-control', () => {
       element.querySelector('.multi-regional-phone-control__country-flag ko-svg'),
     ).not.toBeNull();
     (element.querySelector('.multi-regional-phone-control__region-select') as HTMLElement).click();
-    expect(modals.opened.map((modal) => modal.name)).toEqual(['dropDownMultiRegionPhoneControl']);
+    expect(modals.shown.map((modal) => modal.params.name)).toEqual([
+      'dropDownMultiRegionPhoneControl',
+    ]);
     const input = element.querySelector('input') as HTMLInputElement;
     input.value = '61234567';
     input.dispatchEvent(new Event('input'));
@@ -97,7 +79,7 @@ describe('ko-multi-regional-phone-control', () => {
     const { fixture, modals } = await render({ options: { isReadonly: true } });
     const element: HTMLElement = fixture.nativeElement;
     (element.querySelector('.multi-regional-phone-control__region-select') as HTMLElement).click();
-    expect(modals.opened).toEqual([]);
+    expect(modals.shown).toEqual([]);
     expect(
       element.querySelector('.multi-regional-phone-control__country-flag')?.classList,
     ).toContain('is-disabled');

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,24 +7,16 @@ import {
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MultiSelectControlViewModel } from '@lumivane/ui-controls-common';
-import { KoClickoutDirective, KoLetDirective } from '@lumivane/ui-kit-common';
-import { MessagePopUpComponent } from '@lumivane/ui-modals-common';
-import { ControlMessageIconMobileComponent } from '../outer-control/control-message-icon-mobile-component';
+import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
-import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
 import { MultiSelectControlValueAccessorMobileComponent } from './multi-select-control-value-accessor-mobile-component';
 
 /** Any number of items chosen from a list in a modal, with a chosen count; label, icon and pop-up. */
 @Component({
   selector: 'ko-multi-select-control',
   imports: [
-    AsyncPipe,
     ReactiveFormsModule,
-    KoLetDirective,
-    KoClickoutDirective,
-    KoControlLabelMobileComponent,
-    ControlMessageIconMobileComponent,
-    MessagePopUpComponent,
+    CONTROL_FRAME_IMPORTS,
     MultiSelectControlValueAccessorMobileComponent,
   ],
   templateUrl: './multi-select-control-mobile-component.html',

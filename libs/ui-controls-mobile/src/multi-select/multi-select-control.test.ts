@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, TemplateRef, signal } from '@angular/core';
+import { Component, TemplateRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
@@ -7,46 +7,16 @@ import {
   MultiSelectControlViewModel,
   MultiSelectOption,
 } from '@lumivane/ui-controls-common';
-import {
-  ModalEvent,
-  ModalLifecycleHooks,
-  ModalService,
-  TemplateModalParams,
-} from '@lumivane/ui-modals-common';
-import { Subject } from 'rxjs';
+import { ModalService } from '@lumivane/ui-modals-common';
+import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { MultiSelectControlMobileComponent } from './multi-select-control-mobile-component';
-
-/** A modal service that draws the one open template in the test host. */
-class FakeModalService {
-  readonly open = signal<TemplateModalParams | null>(null);
-  readonly shown: TemplateModalParams[] = [];
-  private events?: Subject<ModalEvent>;
-
-  showTemplateModal(params: TemplateModalParams) {
-    this.shown.push(params);
-    this.open.set(params);
-    this.events = new Subject<ModalEvent>();
-    queueMicrotask(() => this.events?.next(ModalLifecycleHooks.innerComponentCreated));
-    return this.events.asObservable();
-  }
-
-  getModal(name: string) {
-    return this.open()?.name === name ? { closeLayout: () => this.close() } : undefined;
-  }
-
-  close(): void {
-    this.open.set(null);
-    this.events?.next(ModalLifecycleHooks.layoutDidUnmount);
-    this.events?.complete();
-  }
-}
 
 @Component({
   imports: [MultiSelectControlMobileComponent, NgTemplateOutlet],
   template: `<ko-multi-select-control [model]="model" />
-    @if (modals.open(); as open) {
+    @if (modals.top(); as modal) {
       <div class="modal" style="height: 400px">
-        <ng-container [ngTemplateOutlet]="asTemplate(open.template)" />
+        <ng-container [ngTemplateOutlet]="asTemplate(modal.params.template)" />
       </div>
     }`,
 })
@@ -106,7 +76,7 @@ describe('multi-select control', () => {
   it('opens a modal titled with the label; ticks write the chosen items and the field counts them', async () => {
     const fixture = mount();
     await open(fixture);
-    const params = fixture.componentInstance.modals.shown[0];
+    const params = fixture.componentInstance.modals.shown[0].params;
     expect(params.name).toBe('dropDownMultiSelectControl');
     expect(params.headerModel?.title).toBe('Счета');
     expect(names(fixture)).toEqual(['Один', 'Два', 'Три']);
@@ -115,7 +85,7 @@ describe('multi-select control', () => {
     await settle(fixture);
     expect(chosen(fixture)).toEqual(['Два']);
     expect(rows(fixture)[1].classList).toContain('is-chosen');
-    expect(fixture.componentInstance.modals.open()).not.toBeNull();
+    expect(fixture.componentInstance.modals.top()).not.toBeNull();
     expect(
       q(fixture, '.multi-select-control__input')
         ?.textContent?.replace(/[ \n]+/g, ' ')

@@ -1,21 +1,16 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { PasswordControlViewModel, ControlMessageComponent } from '@lumivane/ui-controls-common';
-import { KoLetDirective } from '@lumivane/ui-kit-common';
+import { PasswordControlViewModel } from '@lumivane/ui-controls-common';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
-import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
+import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { PasswordControlValueAccessorMobileComponent } from './password-control-value-accessor-mobile-component';
 
 /** A password field with the eye icon, its label, hint and error message. */
 @Component({
   selector: 'ko-password-control',
   imports: [
-    AsyncPipe,
-    ControlMessageComponent,
     ReactiveFormsModule,
-    KoLetDirective,
-    KoControlLabelMobileComponent,
+    CONTROL_FRAME_IMPORTS,
     PasswordControlValueAccessorMobileComponent,
   ],
   templateUrl: './password-control-mobile-component.html',

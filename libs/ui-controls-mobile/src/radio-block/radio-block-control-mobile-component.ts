@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -11,21 +10,16 @@ import {
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
-  ControlMessageComponent,
   RADIO_BLOCK_ITEM,
   RADIO_BLOCK_PARENT,
   RadioBlockControlViewModel,
   RadioBlockItemBaseComponent,
   RadioBlockParent,
 } from '@lumivane/ui-controls-common';
-import {
-  DestroyNotifierService,
-  KoLetDirective,
-  KoOutletTemplateDirective,
-} from '@lumivane/ui-kit-common';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { BehaviorSubject, distinctUntilChanged, map, takeUntil } from 'rxjs';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
-import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
+import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { RadioBlockValueAccessorMobileComponent } from './radio-block-value-accessor-mobile-component';
 
 /** Default side of the blocks' radio circles. */
@@ -34,15 +28,7 @@ const DEFAULT_INPUT_POSITION = 'left';
 /** Large selectable blocks supplied by the screen; one of them is the value. */
 @Component({
   selector: 'ko-radio-block-control',
-  imports: [
-    AsyncPipe,
-    ReactiveFormsModule,
-    KoLetDirective,
-    KoOutletTemplateDirective,
-    KoControlLabelMobileComponent,
-    ControlMessageComponent,
-    RadioBlockValueAccessorMobileComponent,
-  ],
+  imports: [ReactiveFormsModule, CONTROL_FRAME_IMPORTS, RadioBlockValueAccessorMobileComponent],
   providers: [
     DestroyNotifierService,
     {
@@ -50,26 +36,17 @@ const DEFAULT_INPUT_POSITION = 'left';
       useExisting: forwardRef(() => RadioBlockControlMobileComponent),
     },
   ],
-  template: `<div *koLet="model.controlOptions$ | async as options" class="radio-block-control">
-    @if (options?.label) {
-      <div #labelRow class="form-control-container__label-container">
-        <ko-control-label
-          class="form-control-container__label"
-          [isReadonly]="!!options?.isReadonly"
-          [label]="options?.label"
-          [controlId]="model.id"
-          [showRequired]="model.isRequired && !options?.isHideRequiredStar"
-        />
-        <ng-template [koOutletTemplate]="null">
-          <ko-control-message [host]="labelRow" [model]="model" />
-        </ng-template>
-      </div>
-    }
+  template: `<div
+    #frame="koControlFrame"
+    class="radio-block-control"
+    [koControlFrame]="model"
+    [anchorAtLabelRow]="true"
+  >
     <ko-radio-block-control-value-accessor
       [model]="model"
       [formControl]="model.control"
       [items]="items"
-      [isControlReadOnly]="!!options?.isReadonly"
+      [isControlReadOnly]="!!frame.options()?.isReadonly"
     >
       <ng-content />
     </ko-radio-block-control-value-accessor>

@@ -1,3 +1,4 @@
+import { ReactiveFormsModule } from '@angular/forms';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -15,10 +16,7 @@ import {
 import { Observable } from 'rxjs';
 import { IS_AUTOCOMPLETE } from '../is-autocomplete';
 import { DataListControlV2MobileComponent } from '../data-list/data-list-control-v2-mobile-component';
-import {
-  DATA_LIST_CONTROL_V2_IMPORTS,
-  dataListControlV2Template,
-} from '../data-list/data-list-v2-mobile-templates';
+import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { SelectAutocompleteControlValueAccessorV2MobileComponent } from './select-autocomplete-control-value-accessor-v2-mobile-component';
 import { SelectAutocompleteSearchChangeService } from './select-autocomplete-search-change-service';
 
@@ -26,7 +24,8 @@ import { SelectAutocompleteSearchChangeService } from './select-autocomplete-sea
 @Component({
   selector: 'ko-select-autocomplete-control',
   imports: [
-    ...DATA_LIST_CONTROL_V2_IMPORTS,
+    ReactiveFormsModule,
+    CONTROL_FRAME_IMPORTS,
     SelectAutocompleteControlValueAccessorV2MobileComponent,
   ],
   providers: [
@@ -37,7 +36,20 @@ import { SelectAutocompleteSearchChangeService } from './select-autocomplete-sea
     { provide: IS_AUTOCOMPLETE, useValue: true },
     { provide: SearchChangeService, useClass: SelectAutocompleteSearchChangeService },
   ],
-  template: dataListControlV2Template('ko-select-autocomplete-control-value-accessor', ''),
+  template: `<div
+    class="form-control-container"
+    [koControlFrame]="model"
+    [popUp]="messageController"
+  >
+    <ko-select-autocomplete-control-value-accessor
+      [model]="model"
+      [formControl]="model.control"
+      [datalist]="datalist"
+    >
+      <ng-container messageIcon koControlFrameMessage />
+    </ko-select-autocomplete-control-value-accessor>
+    <ng-content />
+  </div>`,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

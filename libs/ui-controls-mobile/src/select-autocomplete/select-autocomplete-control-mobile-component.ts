@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -20,10 +19,7 @@ import {
   SelectListHost,
   SelectSearchService,
 } from '@lumivane/ui-controls-common';
-import { KoClickoutDirective, KoLetDirective } from '@lumivane/ui-kit-common';
-import { MessagePopUpComponent } from '@lumivane/ui-modals-common';
-import { ControlMessageIconMobileComponent } from '../outer-control/control-message-icon-mobile-component';
-import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
+import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { SelectListHostControlMobileBase } from '../select/select-like-control-mobile-base';
 import { SelectAutocompleteControlValueAccessorMobileComponent } from './select-autocomplete-control-value-accessor-mobile-component';
 
@@ -41,13 +37,8 @@ export function selectAutocompleteSearchFunction(
 @Component({
   selector: 'ko-select-autocomplete-control',
   imports: [
-    AsyncPipe,
     ReactiveFormsModule,
-    KoLetDirective,
-    KoClickoutDirective,
-    KoControlLabelMobileComponent,
-    ControlMessageIconMobileComponent,
-    MessagePopUpComponent,
+    CONTROL_FRAME_IMPORTS,
     SelectAutocompleteControlValueAccessorMobileComponent,
   ],
   providers: [
@@ -62,60 +53,26 @@ export function selectAutocompleteSearchFunction(
       deps: [forwardRef(() => SelectAutocompleteControlMobileComponent)],
     },
   ],
-  template: `<ng-container *koLet="model.message$ | async as message">
-    <ng-container *koLet="model.controlOptions$ | async as options">
-      <div class="form-control-container" (koClickout)="messageController.outoputClick()">
-        @if (options?.label) {
-          <div class="form-control-container__label-container">
-            <ko-control-label
-              class="form-control-container__label"
-              [label]="options?.label"
-              [controlId]="model.id"
-              [isReadonly]="model.readonly"
-              [showRequired]="model.isRequired && !options?.isHideRequiredStar"
-            />
-            @if (message?.hasMessage && !message?.innerIcon) {
-              <ko-control-message-icon
-                class="select-control__icon"
-                [type]="message!.messageType"
-                [controller]="messageController"
-              />
-            }
-          </div>
-        }
-        <ko-select-autocomplete-control-value-accessor
-          [model]="model"
-          [formControl]="model.control"
-          [itemContent]="itemContent"
-          [currentItemContent]="currentItemContent"
-          [checkIcon]="checkIcon"
-          [customIcon]="customIcon"
-          [datalist]="datalist"
-        >
-          @if (message?.hasMessage && message?.innerIcon) {
-            <ko-control-message-icon
-              messageIcon
-              class="select-control__icon"
-              [type]="message!.messageType"
-              [controller]="messageController"
-            />
-          }
-        </ko-select-autocomplete-control-value-accessor>
-        <ng-content />
-        @if (message?.hasMessage) {
-          <ko-ui-message-pop-up
-            [controller]="messageController"
-            [text]="message!.text ?? ''"
-            [title]="message!.title"
-            [type]="message!.messageType"
-            [position]="message!.messagePosition"
-            [data]="message!.messageData"
-            [topWithLabel]="!!options?.label"
-          />
-        }
-      </div>
-    </ng-container>
-  </ng-container>`,
+  template: `<div
+    class="form-control-container"
+    [koControlFrame]="model"
+    [popUp]="messageController"
+    [clickout]="'host'"
+    [messageIconClass]="'select-control__icon'"
+  >
+    <ko-select-autocomplete-control-value-accessor
+      [model]="model"
+      [formControl]="model.control"
+      [itemContent]="itemContent"
+      [currentItemContent]="currentItemContent"
+      [checkIcon]="checkIcon"
+      [customIcon]="customIcon"
+      [datalist]="datalist"
+    >
+      <ng-container messageIcon koControlFrameMessage />
+    </ko-select-autocomplete-control-value-accessor>
+    <ng-content />
+  </div>`,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -19,7 +19,7 @@ import { UiMessageModule } from '@lumivane/ui-modals-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { ControlMessageIconMobileModule } from '../outer-control/control-message-icon-mobile-component';
 import { ControlLabelMobileModule } from '../outer-control/ko-control-label-mobile-component';
-import { SELECT_AUTOCOMPLETE_CONTROL_TRANSLATION_PATH } from '../select/select-constants';
+import { SELECT_AUTOCOMPLETE_CONTROL_TRANSLATION_PATH } from '../shared/select-constants';
 import { SelectAutocompleteControlMobileComponent } from './select-autocomplete-control-mobile-component';
 import { SelectAutocompleteControlValueAccessorMobileComponent } from './select-autocomplete-control-value-accessor-mobile-component';
 

@@ -1,6 +1,6 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import {
+  AfterViewChecked,
   ChangeDetectionStrategy,
   Component,
   Input,
@@ -22,14 +22,11 @@ import {
   KoAutoFocusDirective,
   KoLetDirective,
   KoOutletTemplateDirective,
-  KoScrollModule,
-  KoSwipeModule,
-  KoVirtualScrollPatchModule,
 } from '@lumivane/ui-kit-common';
 import { ModalLayoutHeaderViewModel, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { MarkupHighlightPipe } from '../option-lists/markup-highlight';
-import { OwnedModal } from '../select/owned-modal';
+import { OwnedModal } from '../shared/owned-modal';
+import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
   ARROW_DOWN_ICON_PATH,
   SEARCH_NULL_ICON_PATH,
@@ -39,7 +36,7 @@ import {
   SELECT_CLEAR_ICON_PATH,
   SELECT_MODAL_TYPE,
   optionName,
-} from '../select/select-constants';
+} from '../shared/select-constants';
 import { FilteredItemsCache, ItemSearch } from './filtered-items-cache';
 
 /** The select-with-search's field and its searchable option list in a full-height sheet. */
@@ -48,17 +45,13 @@ import { FilteredItemsCache, ItemSearch } from './filtered-items-cache';
   imports: [
     AsyncPipe,
     NgTemplateOutlet,
-    ScrollingModule,
     KoLetDirective,
     KoAutoFocusDirective,
     KoOutletTemplateDirective,
-    KoScrollModule,
-    KoSwipeModule,
-    KoVirtualScrollPatchModule,
     ControlIconsSizeDirective,
     SvgIconComponent,
     TranslatePipe,
-    MarkupHighlightPipe,
+    SelectSheetMobileComponent,
   ],
   providers: [
     DestroyNotifierService,
@@ -73,7 +66,10 @@ import { FilteredItemsCache, ItemSearch } from './filtered-items-cache';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectAutocompleteControlValueAccessorMobileComponent extends SelectAutocompleteControlValueAccessorBaseComponent {
+export class SelectAutocompleteControlValueAccessorMobileComponent
+  extends SelectAutocompleteControlValueAccessorBaseComponent
+  implements AfterViewChecked
+{
   /** A screen's own list template, shown in the sheet in place of the built-in content. */
   @Input() datalist?: TemplateRef<unknown> | null;
   /** The built-in sheet content. */
@@ -91,6 +87,12 @@ export class SelectAutocompleteControlValueAccessorMobileComponent extends Selec
   readonly notFoundText = SELECT_AUTOCOMPLETE_NOT_FOUND_KEY;
   /** The shown name of an option. */
   readonly optionName = optionName;
+  /** Template context of a row, for the sheet. */
+  readonly itemContextOf = (item: SelectAutocompleteListItem, index: number) =>
+    this.getItemContext(item, index);
+  /** The option list of the sheet, while it is open. */
+  @ViewChild(SelectSheetMobileComponent)
+  sheet?: SelectSheetMobileComponent<SelectAutocompleteListItem>;
 
   private readonly modal = new OwnedModal(
     inject(ModalService),
@@ -103,6 +105,11 @@ export class SelectAutocompleteControlValueAccessorMobileComponent extends Selec
   constructor() {
     super();
     this.destroy$.subscribe(() => clearTimeout(this.scrollTimer));
+  }
+
+  // The viewport lives in the sheet's view, out of reach of this view's queries.
+  ngAfterViewChecked(): void {
+    this.viewPort = this.sheet?.viewport;
   }
 
   /** The options the search text keeps; the same list object while nothing changed. */
@@ -153,7 +160,7 @@ export class SelectAutocompleteControlValueAccessorMobileComponent extends Selec
       return;
     }
     const index = this.selectedIndex;
-    this.scrollTimer = setTimeout(() => this.viewPort?.scrollToIndex(index, 'auto'));
+    this.scrollTimer = setTimeout(() => this.sheet?.viewport?.scrollToIndex(index, 'auto'));
   }
 
   /** A key released in the search field: the list follows the text and no row is marked. */

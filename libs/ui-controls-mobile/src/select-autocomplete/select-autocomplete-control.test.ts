@@ -9,8 +9,8 @@ import {
 import { ModalService } from '@lumivane/ui-modals-common';
 import { ListMobileComponent } from '../option-lists/list-mobile-component';
 import { SelectListMobileDirective } from '../option-lists/select-list-mobile-directive';
-import { SELECT_AUTOCOMPLETE_CONTROL_MODAL_NAME } from '../select/select-constants';
-import { FakeModalService } from '../testing/fake-modal-service';
+import { SELECT_AUTOCOMPLETE_CONTROL_MODAL_NAME } from '../shared/select-constants';
+import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { SelectAutocompleteControlMobileComponent } from './select-autocomplete-control-mobile-component';
 
 @Component({
@@ -78,8 +78,8 @@ describe('SelectAutocompleteControlMobileComponent', () => {
   it('opens a full-height sheet titled with the label; a search without match shows not-found', async () => {
     const { fixture, modals, settle, open } = await mount(Host);
     await open();
-    expect(modals.open).toHaveLength(1);
-    const params = modals.open[0].params;
+    expect(modals.open()).toHaveLength(1);
+    const params = modals.open()[0].params;
     expect(params.name).toBe(SELECT_AUTOCOMPLETE_CONTROL_MODAL_NAME);
     expect(params.layoutOptions).toEqual({ layoutHeight: 'full', contentFullWidth: true });
     expect(params.headerModel?.title).toBe('City');
@@ -104,9 +104,9 @@ describe('SelectAutocompleteControlMobileComponent', () => {
     fixture.componentInstance.control.accessor!.selectValue(model.listItems[2]);
     await settle();
     expect(model.getValue()).toBe(model.listItems[2]);
-    expect(modals.open).toEqual([]);
+    expect(modals.open()).toEqual([]);
     await open();
-    modals.open[0].closeLayout();
+    modals.open()[0].closeLayout();
     await settle();
     expect(model.getValue()).toBe(model.listItems[2]);
     expect(model.control.touched).toBe(true);
@@ -124,18 +124,18 @@ describe('SelectAutocompleteControlMobileComponent', () => {
     element.querySelector<HTMLElement>('.form-control__icon_clear')!.click();
     await settle();
     expect(model.getValue()).toBeNull();
-    expect(modals.open).toEqual([]);
+    expect(modals.open()).toEqual([]);
     model.setOptions({ isReadonly: true });
     await settle();
     element.querySelector<HTMLElement>('.form-control__container')!.click();
-    expect(modals.open).toEqual([]);
+    expect(modals.open()).toEqual([]);
   });
 
   it('closes its own sheet when it is destroyed', async () => {
     const { fixture, modals, open } = await mount(Host);
     await open();
     fixture.destroy();
-    expect(modals.open).toEqual([]);
+    expect(modals.open()).toEqual([]);
   });
 
   it('a projected list gets the search field and the model search function', async () => {
@@ -153,6 +153,6 @@ describe('SelectAutocompleteControlMobileComponent', () => {
     rows[0].click();
     await settle();
     expect(model.getValue()).toBe(model.listItems[2]);
-    expect(modals.open).toEqual([]);
+    expect(modals.open()).toEqual([]);
   });
 });

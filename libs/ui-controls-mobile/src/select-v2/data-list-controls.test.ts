@@ -1,11 +1,4 @@
-import {
-  ApplicationRef,
-  Component,
-  EmbeddedViewRef,
-  Injectable,
-  TemplateRef,
-  inject,
-} from '@angular/core';
+import { ApplicationRef, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
@@ -18,66 +11,22 @@ import {
   TextAutocompleteControlV2ViewModel,
 } from '@lumivane/ui-controls-common';
 import { ModalService } from '@lumivane/ui-modals-common';
-import { Subject } from 'rxjs';
+import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { DataListsV2MobileModule } from '../data-list/data-lists-v2-mobile-module';
 import { SelectAutocompleteControlV2MobileModule } from '../select-autocomplete-v2/select-autocomplete-control-v2-mobile-module';
 import { SelectAutocompleteSearchChangeService } from '../select-autocomplete-v2/select-autocomplete-search-change-service';
 import { TextAutocompleteControlV2MobileModule } from '../text-autocomplete-v2/text-autocomplete-control-v2-mobile-module';
 import { SelectControlV2MobileModule } from './select-control-v2-mobile-module';
 
-interface OpenModal {
-  name?: string;
-  view: EmbeddedViewRef<unknown>;
-  events: Subject<string>;
-  gone?: boolean;
-}
-
-/** A modal service that stamps the template into the page; closing removes it and completes its stream. */
-@Injectable()
-class RenderingModalService {
-  readonly opened: OpenModal[] = [];
-  private readonly app = inject(ApplicationRef);
-
-  showTemplateModal(params: { name?: string; template?: unknown }) {
-    const events = new Subject<string>();
-    const view = (params.template as TemplateRef<unknown>).createEmbeddedView({});
-    this.app.attachView(view);
-    view.rootNodes.forEach((node: Node) => document.body.appendChild(node));
-    view.detectChanges();
-    this.opened.push({ name: params.name, view, events });
-    return events.asObservable();
-  }
-
-  getModal(name: string) {
-    const open = this.opened.find((modal) => modal.name === name && !modal.gone);
-    return open ? { closeLayout: () => this.close(open) } : undefined;
-  }
-
-  close(modal = this.opened.find((open) => !open.gone)): void {
-    if (!modal || modal.gone) return;
-    modal.gone = true;
-    this.app.detachView(modal.view);
-    modal.view.destroy();
-    modal.events.next('LayoutDidUnmount');
-    modal.events.complete();
-  }
-
-  get openCount(): number {
-    return this.opened.filter((modal) => !modal.gone).length;
-  }
-}
-
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
-function setUp(): RenderingModalService {
+function setUp(): FakeModalService {
+  const modals = new FakeModalService();
   TestBed.configureTestingModule({
-    providers: [
-      provideTranslateTesting({ ru: {} }),
-      RenderingModalService,
-      { provide: ModalService, useExisting: RenderingModalService },
-    ],
+    providers: [provideTranslateTesting({ ru: {} }), { provide: ModalService, useValue: modals }],
   });
-  return TestBed.inject(RenderingModalService);
+  modals.app = TestBed.inject(ApplicationRef);
+  return modals;
 }
 
 async function render<T>(type: new () => T): Promise<ComponentFixture<T>> {
@@ -161,14 +110,14 @@ describe('ko-select-control of the data-list generation', () => {
     const modals = setUp();
     const fixture = await render(SelectHost);
     await openList(fixture);
-    expect(modals.opened.map((modal) => modal.name)).toEqual(['dropdownHost']);
+    expect(modals.shown.map((modal) => modal.params.name)).toEqual(['dropdownHost']);
     expect(document.querySelector('.data-list')?.getAttribute('style')).toContain('300px');
 
     options()[1].click();
     await settle(fixture);
     expect(fixture.componentInstance.model.control.value).toBe('Omsk');
     expect(fixture.componentInstance.model.control.touched).toBe(true);
-    expect(modals.openCount).toBe(0);
+    expect(modals.open().length).toBe(0);
     expect(field(fixture).value).toBe('Omsk');
   });
 
@@ -185,6 +134,26 @@ describe('ko-select-control of the data-list generation', () => {
     expect(element.querySelector('.form-control__icon_down-icon')).not.toBeNull();
   });
 
+  it.each(['Enter', ' '])(
+    'the clear icon is a named button in the tab order, and %j on it clears the value',
+    async (key) => {
+      setUp();
+      const fixture = await render(SelectHost);
+      fixture.componentInstance.model.setValue('Moscow');
+      await settle(fixture);
+      const icon = fixture.nativeElement.querySelector('.form-control__icon_clear') as HTMLElement;
+      expect(icon.getAttribute('role')).toBe('button');
+      expect(icon.tabIndex).toBe(0);
+      expect(icon.getAttribute('aria-label')).toBe('Очистить поле');
+      const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      icon.dispatchEvent(press);
+      await settle(fixture);
+      expect(press.defaultPrevented).toBe(true);
+      expect(fixture.componentInstance.model.control.value).toBeNull();
+      expect(fixture.nativeElement.querySelector('.form-control__icon_down-icon')).not.toBeNull();
+    },
+  );
+
   it('read-only: the arrow is disabled, no clear icon, and a tap opens nothing', async () => {
     const modals = setUp();
     const fixture = await render(SelectHost);
@@ -199,7 +168,7 @@ describe('ko-select-control of the data-list generation', () => {
       'is-disabled',
     );
     expect(field(fixture).classList).toContain('is-readonly');
-    expect(modals.opened).toEqual([]);
+    expect(modals.shown).toEqual([]);
   });
 
   it('a tree item chosen in a cascade list is stored as its value', async () => {
@@ -379,7 +348,7 @@ describe('ko-text-autocomplete-control of the data-list generation', () => {
     options()[2].click();
     await settle(fixture);
     expect(fixture.componentInstance.model.control.value).toBe('Mira');
-    expect(modals.openCount).toBe(0);
+    expect(modals.open().length).toBe(0);
     expect(field(fixture).value).toBe('Mira');
   });
 
@@ -388,11 +357,11 @@ describe('ko-text-autocomplete-control of the data-list generation', () => {
     const fixture = await render(TextAutocompleteHost);
     await openList(fixture);
     typeInto(document.body.querySelector<HTMLInputElement>('ko-inserted-input input')!, 'Zz');
-    modals.opened[0].view.detectChanges();
+    modals.shown[0].view?.detectChanges();
     document.body.querySelector<HTMLElement>('.list-not-found-apply__button button')!.click();
     await settle(fixture);
     expect(fixture.componentInstance.model.control.value).toBe('Zz');
-    expect(modals.openCount).toBe(0);
+    expect(modals.open().length).toBe(0);
 
     field(fixture).blur();
     await openList(fixture);
@@ -426,7 +395,7 @@ describe('ko-text-autocomplete-control of the data-list generation', () => {
     await settle(fixture);
     await openList(fixture);
     const element: HTMLElement = fixture.nativeElement;
-    expect(modals.opened).toEqual([]);
+    expect(modals.shown).toEqual([]);
     expect(element.querySelector('.form-control__icons-wrapper_readonly')).not.toBeNull();
     expect(element.querySelector('.form-control__icon_clear')).toBeNull();
 

@@ -1,3 +1,4 @@
+import { ReactiveFormsModule } from '@angular/forms';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -13,23 +14,35 @@ import {
   SelectItemModel,
 } from '@lumivane/ui-controls-common';
 import { DataListControlV2MobileComponent } from '../data-list/data-list-control-v2-mobile-component';
-import {
-  DATA_LIST_CONTROL_V2_IMPORTS,
-  dataListControlV2Template,
-} from '../data-list/data-list-v2-mobile-templates';
+import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { SelectControlValueAccessorV2MobileComponent } from './select-control-value-accessor-v2-mobile-component';
 
 /** The data-list select: the screen's list template opens in a modal, a choice writes its value. */
 @Component({
   selector: 'ko-select-control',
-  imports: [...DATA_LIST_CONTROL_V2_IMPORTS, SelectControlValueAccessorV2MobileComponent],
+  imports: [
+    ReactiveFormsModule,
+    CONTROL_FRAME_IMPORTS,
+    SelectControlValueAccessorV2MobileComponent,
+  ],
   providers: [
     { provide: DATA_LIST_PARENT, useExisting: forwardRef(() => SelectControlV2MobileComponent) },
   ],
-  template: dataListControlV2Template(
-    'ko-select-control-value-accessor',
-    ` [sizeControl]="size ?? ''"`,
-  ),
+  template: `<div
+    class="form-control-container"
+    [koControlFrame]="model"
+    [popUp]="messageController"
+  >
+    <ko-select-control-value-accessor
+      [sizeControl]="size ?? ''"
+      [model]="model"
+      [formControl]="model.control"
+      [datalist]="datalist"
+    >
+      <ng-container messageIcon koControlFrameMessage />
+    </ko-select-control-value-accessor>
+    <ng-content />
+  </div>`,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -8,18 +8,13 @@ import {
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { SelectControlValueAccessorV2BaseComponent } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { DATA_LIST_ARROW_DOWN_ICON, DATA_LIST_RESET_ICON } from '../data-list/data-list-constants';
-import {
-  DATA_LIST_ACCESSOR_V2_IMPORTS,
-  DATA_LIST_ALLOW_CLEAR_CONDITION,
-  dataListAccessorV2Template,
-} from '../data-list/data-list-v2-mobile-templates';
+import { DATA_LIST_FIELD_IMPORTS } from '../data-list/data-list-field-imports';
 import { controlSizeClass } from '../frame/frame-constants';
 
 /** The read-only field of the data-list select, inside the host that opens the screen's list. */
 @Component({
   selector: 'ko-select-control-value-accessor',
-  imports: DATA_LIST_ACCESSOR_V2_IMPORTS,
+  imports: DATA_LIST_FIELD_IMPORTS,
   providers: [
     DestroyNotifierService,
     {
@@ -28,10 +23,13 @@ import { controlSizeClass } from '../frame/frame-constants';
       multi: true,
     },
   ],
-  template: dataListAccessorV2Template(
-    ' layoutHeight="auto"',
-    DATA_LIST_ALLOW_CLEAR_CONDITION,
-    `<ng-template #primitiveCurrentSelect let-value let-opts="options" let-icons="iconWrapper">
+  template: `<ko-data-list-host
+    class="form-control data-list-control"
+    layoutHeight="auto"
+    [koDataListField]="this"
+    [clearable]="showClear"
+  >
+    <ng-template koDataListValue let-value let-opts="options" let-icons="iconWrapper">
       <input
         type="text"
         readonly
@@ -40,12 +38,13 @@ import { controlSizeClass } from '../frame/frame-constants';
         [class.is-active]="openDropDown"
         [class.is-invalid]="model.control.invalid && model.control.touched"
         [id]="model.id"
-        [placeholder]="opts?.placeholder ? (opts.placeholder | translate) : ''"
-        [value]="value | translate"
+        [placeholder]="opts?.placeholder ? (opts.placeholder! | translate) : ''"
+        [value]="valueText(value) | translate"
         [koControlIconsSize]="icons"
       />
-    </ng-template>`,
-  ),
+    </ng-template>
+    <ng-container ngProjectAs="[messageIcon]"><ng-content select="[messageIcon]" /></ng-container>
+  </ko-data-list-host>`,
   styleUrl: '../data-list/data-list-controls.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -54,8 +53,15 @@ export class SelectControlValueAccessorV2MobileComponent extends SelectControlVa
   /** The field size, "m" when empty. */
   @Input() sizeControl = 'm';
 
-  protected readonly arrowIcon = DATA_LIST_ARROW_DOWN_ICON;
-  protected readonly resetIcon = DATA_LIST_RESET_ICON;
+  /** The value as the translate pipe takes it; the pipe passes anything but a text through. */
+  protected valueText(value: unknown): string {
+    return value as string;
+  }
+
+  /** A chosen value may be cleared now. */
+  protected get showClear(): boolean {
+    return this.canClear && !!this.selectedValue;
+  }
 
   protected get inputSizeClass(): string {
     return `form-control__input ${controlSizeClass('form-control__input_size-', this.sizeControl)}`;

@@ -1,5 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import { AsyncPipe, NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -18,19 +17,13 @@ import {
   SelectControlValueAccessorBaseComponent,
   SelectItemModel,
 } from '@lumivane/ui-controls-common';
-import {
-  DestroyNotifierService,
-  KoLetDirective,
-  KoScrollModule,
-  KoSwipeModule,
-  KoVirtualScrollPatchModule,
-  SanitizeHtmlPipe,
-} from '@lumivane/ui-kit-common';
+import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { controlSizeClass } from '../frame/frame-constants';
 import { findOptionIndex } from '../option-lists/option-equality';
-import { OwnedModal } from './owned-modal';
+import { OwnedModal } from '../shared/owned-modal';
+import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
   ARROW_DOWN_ICON_PATH,
   SELECT_CHECK_ICON_PATH,
@@ -38,24 +31,19 @@ import {
   SELECT_CONTROL_MODAL_NAME,
   SELECT_MODAL_TYPE,
   optionName,
-} from './select-constants';
+} from '../shared/select-constants';
 
 /** The select's field and built-in option list; it opens the list in a modal sheet. */
 @Component({
   selector: 'ko-select-control-value-accessor',
   imports: [
     AsyncPipe,
-    NgComponentOutlet,
     NgTemplateOutlet,
-    ScrollingModule,
     KoLetDirective,
-    KoScrollModule,
-    KoSwipeModule,
-    KoVirtualScrollPatchModule,
     ControlIconsSizeDirective,
     SvgIconComponent,
     TranslatePipe,
-    SanitizeHtmlPipe,
+    SelectSheetMobileComponent,
   ],
   providers: [
     DestroyNotifierService,
@@ -87,6 +75,9 @@ export class SelectControlValueAccessorMobileComponent extends SelectControlValu
   };
   /** The shown name of an option. */
   readonly optionName = optionName;
+  /** Template context of a row, for the sheet. */
+  readonly itemContextOf = (item: SelectItemModel, index: number) =>
+    this.getItemContext(item, index);
 
   private readonly modal = new OwnedModal(
     inject(ModalService),

@@ -10,9 +10,9 @@ import {
 import { ModalService } from '@lumivane/ui-modals-common';
 import { ListMobileComponent } from '../option-lists/list-mobile-component';
 import { SelectListMobileDirective } from '../option-lists/select-list-mobile-directive';
-import { FakeModalService } from '../testing/fake-modal-service';
+import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { SelectControlMobileComponent } from './select-control-mobile-component';
-import { SELECT_CONTROL_MODAL_NAME } from './select-constants';
+import { SELECT_CONTROL_MODAL_NAME } from '../shared/select-constants';
 
 @Component({
   imports: [SelectControlMobileComponent],
@@ -77,7 +77,7 @@ describe('SelectControlMobileComponent', () => {
     const { fixture, model, modals, field, settle } = await mount(SelectHost);
     field().click();
     await settle();
-    expect(modals.open.map((modal) => modal.params.name)).toEqual([SELECT_CONTROL_MODAL_NAME]);
+    expect(modals.open().map((modal) => modal.params.name)).toEqual([SELECT_CONTROL_MODAL_NAME]);
     expect(model.isFocused).toBe(true);
     expect(document.querySelector('.select-control__drop-down-list')).not.toBeNull();
     // Rows of the virtual list need a laid-out page; the browser tests tap them.
@@ -86,7 +86,7 @@ describe('SelectControlMobileComponent', () => {
     expect(model.getValue()).toBe(model.listItems[2]);
     expect(model.control.touched).toBe(true);
     expect(model.isFocused).toBe(false);
-    expect(modals.open).toEqual([]);
+    expect(modals.open()).toEqual([]);
     expect(field().value).toBe('Turkmen');
   });
 
@@ -108,7 +108,7 @@ describe('SelectControlMobileComponent', () => {
     element.querySelector<HTMLElement>('.form-control__icon_clear')!.click();
     await settle();
     expect(model.getValue()).toBeNull();
-    expect(modals.open).toEqual([]);
+    expect(modals.open()).toEqual([]);
     expect(element.querySelector('.form-control__icon_down-icon')).not.toBeNull();
   });
 
@@ -120,7 +120,7 @@ describe('SelectControlMobileComponent', () => {
     field().click();
     element.querySelector<HTMLElement>('.form-control__icon_down-icon')!.click();
     await settle();
-    expect(modals.open).toEqual([]);
+    expect(modals.open()).toEqual([]);
     expect(field().classList).toContain('is-readonly');
     expect(element.querySelector('.form-control__icon_down-icon')!.classList).toContain(
       'is-disabled',
@@ -132,7 +132,7 @@ describe('SelectControlMobileComponent', () => {
     expect(field().classList).toContain('form-control__input_size-m');
     field().click();
     await settle();
-    modals.open[0].closeLayout();
+    modals.open()[0].closeLayout();
     await settle();
     expect(model.getValue()).toBeNull();
     expect(model.control.touched).toBe(true);
@@ -143,9 +143,9 @@ describe('SelectControlMobileComponent', () => {
     const { fixture, modals, field, settle } = await mount(SelectHost);
     field().click();
     await settle();
-    expect(modals.open).toHaveLength(1);
+    expect(modals.open()).toHaveLength(1);
     fixture.destroy();
-    expect(modals.open).toEqual([]);
+    expect(modals.open()).toEqual([]);
   });
 
   it('a projected option list reads the control and its tap writes the row and closes', async () => {
@@ -163,6 +163,6 @@ describe('SelectControlMobileComponent', () => {
     rows[0].click();
     await settle();
     expect(model.getValue()).toBe(model.listItems[0]);
-    expect(modals.open).toEqual([]);
+    expect(modals.open()).toEqual([]);
   });
 });

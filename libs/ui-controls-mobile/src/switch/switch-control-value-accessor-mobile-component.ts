@@ -8,7 +8,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoLetDirective, SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { Observable, map, merge, startWith } from 'rxjs';
+import { Observable } from 'rxjs';
 import { CHECK_SMALL_ICON_PATH, DEFAULT_CONTROL_SIZE } from '../frame/frame-constants';
 
 /** The toggle of a switch with its state texts beside it. */
@@ -38,20 +38,10 @@ export class SwitchControlValueAccessorMobileComponent extends SwitchControlValu
   }
 
   /** The side texts, now and whenever the model's value or options change. */
-  get sideLabels$(): Observable<SwitchLabels> {
-    if (!this.cachedLabels$) {
-      this.cachedLabels$ = merge(this.model.valueChanges$, this.model.controlOptions$).pipe(
-        startWith(null),
-        map(() => ({ falseLabel: this.falseLabel, trueLabel: this.trueLabel })),
-      );
-    }
-    return this.cachedLabels$;
-  }
+  readonly sideLabels$: Observable<SwitchLabels> = this.labels$;
 
   /** Whether exactly one of the two texts is shown. */
   isSingleLabel(labels: SwitchLabels | null): boolean {
     return !!labels && !!labels.falseLabel !== !!labels.trueLabel;
   }
-
-  private cachedLabels$?: Observable<SwitchLabels>;
 }

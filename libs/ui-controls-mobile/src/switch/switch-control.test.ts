@@ -96,4 +96,14 @@ describe('SwitchControlMobileComponent', () => {
     expect(element.querySelector('.toggle')!.classList).toContain('toggle_l');
     expect(element.querySelector<HTMLInputElement>('.toggle__input')!.disabled).toBe(true);
   });
+
+  it('the label follows the read-only state, like every other control', async () => {
+    const { model, fixture, element } = await mount({ label: 'Push', isReadonly: true }, true);
+    const label = () => element.querySelector('.form-control-container__label-container label')!;
+    expect(label().classList).toContain('is-readonly');
+    model.setReadonly(false);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(label().classList).not.toContain('is-readonly');
+  });
 });

@@ -1,3 +1,4 @@
+import { ReactiveFormsModule } from '@angular/forms';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,17 +17,18 @@ import {
 import { Observable } from 'rxjs';
 import { IS_AUTOCOMPLETE } from '../is-autocomplete';
 import { DataListControlV2MobileComponent } from '../data-list/data-list-control-v2-mobile-component';
-import {
-  DATA_LIST_CONTROL_V2_IMPORTS,
-  dataListControlV2Template,
-} from '../data-list/data-list-v2-mobile-templates';
+import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { TextAutocompleteControlValueAccessorV2MobileComponent } from './text-autocomplete-control-value-accessor-v2-mobile-component';
 import { ListNotFoundApplyComponent } from '../data-list/list-not-found-apply-component';
 
 /** The data-list text autocomplete: every typed text is the value; the screen filters by `searchChange`. */
 @Component({
   selector: 'ko-text-autocomplete-control',
-  imports: [...DATA_LIST_CONTROL_V2_IMPORTS, TextAutocompleteControlValueAccessorV2MobileComponent],
+  imports: [
+    ReactiveFormsModule,
+    CONTROL_FRAME_IMPORTS,
+    TextAutocompleteControlValueAccessorV2MobileComponent,
+  ],
   providers: [
     {
       provide: DATA_LIST_PARENT,
@@ -36,7 +38,21 @@ import { ListNotFoundApplyComponent } from '../data-list/list-not-found-apply-co
     { provide: LIST_NOT_FOUND, useValue: ListNotFoundApplyComponent },
     SearchChangeService,
   ],
-  template: dataListControlV2Template('ko-text-autocomplete-control-value-accessor', ''),
+  template: `<div
+    class="form-control-container"
+    [koControlFrame]="model"
+    [popUp]="messageController"
+    [readonlyLabel]="false"
+  >
+    <ko-text-autocomplete-control-value-accessor
+      [model]="model"
+      [formControl]="model.control"
+      [datalist]="datalist"
+    >
+      <ng-container messageIcon koControlFrameMessage />
+    </ko-text-autocomplete-control-value-accessor>
+    <ng-content />
+  </div>`,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -2,18 +2,12 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, forwardRef } fro
 import { FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TextAutocompleteControlValueAccessorV2BaseComponent } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { DATA_LIST_ARROW_DOWN_ICON, DATA_LIST_RESET_ICON } from '../data-list/data-list-constants';
-import {
-  DATA_LIST_ACCESSOR_V2_IMPORTS,
-  DATA_LIST_ALLOW_CLEAR_CONDITION,
-  dataListAccessorV2Template,
-  searchTextCurrentSelectTemplate,
-} from '../data-list/data-list-v2-mobile-templates';
+import { DATA_LIST_FIELD_IMPORTS } from '../data-list/data-list-field-imports';
 
 /** The read-only field of the data-list text autocomplete; its text is the search text of the list. */
 @Component({
   selector: 'ko-text-autocomplete-control-value-accessor',
-  imports: [...DATA_LIST_ACCESSOR_V2_IMPORTS, FormsModule],
+  imports: [DATA_LIST_FIELD_IMPORTS, FormsModule],
   providers: [
     DestroyNotifierService,
     {
@@ -22,18 +16,19 @@ import {
       multi: true,
     },
   ],
-  template: dataListAccessorV2Template(
-    '',
-    DATA_LIST_ALLOW_CLEAR_CONDITION,
-    searchTextCurrentSelectTemplate('form-control__input'),
-  ),
+  templateUrl: '../data-list/data-list-search-field.html',
   styleUrl: '../data-list/data-list-controls.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TextAutocompleteControlValueAccessorV2MobileComponent extends TextAutocompleteControlValueAccessorV2BaseComponent {
-  protected readonly arrowIcon = DATA_LIST_ARROW_DOWN_ICON;
-  protected readonly resetIcon = DATA_LIST_RESET_ICON;
+  protected readonly inputClass = 'form-control__input';
+
+  /** A chosen value may be cleared now. */
+  protected get showClear(): boolean {
+    return this.canClear && !!this.selectedValue;
+  }
+
   private writingValue = false;
 
   /** Reports typed texts and choices, but never the echo of a value written by the form. */

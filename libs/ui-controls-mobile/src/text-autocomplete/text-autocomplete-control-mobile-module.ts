@@ -20,7 +20,7 @@ import { UiMessageModule } from '@lumivane/ui-modals-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { ControlMessageIconMobileModule } from '../outer-control/control-message-icon-mobile-component';
 import { ControlLabelMobileModule } from '../outer-control/ko-control-label-mobile-component';
-import { TEXT_AUTOCOMPLETE_CONTROL_TRANSLATION_PATH } from '../select/select-constants';
+import { TEXT_AUTOCOMPLETE_CONTROL_TRANSLATION_PATH } from '../shared/select-constants';
 import { TextAutocompleteControlMobileComponent } from './text-autocomplete-control-mobile-component';
 import { TextAutocompleteControlValueAccessorMobileComponent } from './text-autocomplete-control-value-accessor-mobile-component';
 

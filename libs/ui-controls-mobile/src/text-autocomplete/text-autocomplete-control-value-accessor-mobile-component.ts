@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -22,16 +21,13 @@ import {
   KoAutoFocusDirective,
   KoLetDirective,
   KoOutletTemplateDirective,
-  KoScrollModule,
-  KoSwipeModule,
-  KoVirtualScrollPatchModule,
 } from '@lumivane/ui-kit-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { controlSizeClass } from '../frame/frame-constants';
-import { MarkupHighlightPipe } from '../option-lists/markup-highlight';
 import { FilteredItemsCache, ItemSearch } from '../select-autocomplete/filtered-items-cache';
-import { OwnedModal } from '../select/owned-modal';
+import { OwnedModal } from '../shared/owned-modal';
+import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
   ARROW_DOWN_ICON_PATH,
   SEARCH_NULL_ICON_PATH,
@@ -40,7 +36,7 @@ import {
   SELECT_MODAL_TYPE,
   TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME,
   TEXT_AUTOCOMPLETE_LIST_NOT_FOUND_KEY,
-} from '../select/select-constants';
+} from '../shared/select-constants';
 
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
@@ -52,17 +48,13 @@ function isEmpty(value: unknown): boolean {
   imports: [
     AsyncPipe,
     NgTemplateOutlet,
-    ScrollingModule,
     KoLetDirective,
     KoAutoFocusDirective,
     KoOutletTemplateDirective,
-    KoScrollModule,
-    KoSwipeModule,
-    KoVirtualScrollPatchModule,
     ControlIconsSizeDirective,
     SvgIconComponent,
     TranslatePipe,
-    MarkupHighlightPipe,
+    SelectSheetMobileComponent,
   ],
   providers: [
     DestroyNotifierService,
@@ -93,6 +85,12 @@ export class TextAutocompleteControlValueAccessorMobileComponent extends TextAut
   };
   /** Translation key of the not-found text. */
   readonly notFoundText = TEXT_AUTOCOMPLETE_LIST_NOT_FOUND_KEY;
+  /** Template context of a row, for the sheet. */
+  readonly itemContextOf = (item: TextAutocompleteListItem, index: number) =>
+    this.getItemContext(item, index);
+  /** The suggestion list of the sheet, while it is open. */
+  @ViewChild(SelectSheetMobileComponent)
+  sheet?: SelectSheetMobileComponent<TextAutocompleteListItem>;
 
   private readonly modal = new OwnedModal(
     inject(ModalService),
@@ -156,7 +154,7 @@ export class TextAutocompleteControlValueAccessorMobileComponent extends TextAut
       return;
     }
     const index = this.selectedIndex;
-    this.scrollTimer = setTimeout(() => this.viewPort?.scrollToIndex(index, 'auto'));
+    this.scrollTimer = setTimeout(() => this.sheet?.viewport?.scrollToIndex(index, 'auto'));
   }
 
   /** A key released in the search field: the list follows the text; the host hears about it. */

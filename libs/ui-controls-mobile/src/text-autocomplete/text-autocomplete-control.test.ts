@@ -8,8 +8,8 @@ import {
   TextAutocompleteItemModel,
 } from '@lumivane/ui-controls-common';
 import { ModalService } from '@lumivane/ui-modals-common';
-import { TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME } from '../select/select-constants';
-import { FakeModalService } from '../testing/fake-modal-service';
+import { TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME } from '../shared/select-constants';
+import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { TextAutocompleteControlMobileComponent } from './text-autocomplete-control-mobile-component';
 
 @Component({
@@ -65,12 +65,12 @@ describe('TextAutocompleteControlMobileComponent', () => {
   it('a suggestion writes its value, which the closed field then shows', async () => {
     const { fixture, model, modals, settle, open, element } = await mount();
     await open();
-    expect(modals.open[0].params.name).toBe(TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME);
-    expect(modals.open[0].params.headerModel).toBeUndefined();
+    expect(modals.open()[0].params.name).toBe(TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME);
+    expect(modals.open()[0].params.headerModel).toBeUndefined();
     fixture.componentInstance.control.accessor!.selectValue('MSK');
     await settle();
     expect(model.getValue()).toBe('MSK');
-    expect(modals.open).toEqual([]);
+    expect(modals.open()).toEqual([]);
     expect(element.querySelector<HTMLInputElement>('.select-control__input')!.value).toBe('MSK');
   });
 
@@ -91,7 +91,7 @@ describe('TextAutocompleteControlMobileComponent', () => {
     expect(onInput).toHaveBeenLastCalledWith(model, 'zzz', expect.anything());
     expect(document.querySelector('.autocomplete-control__text-empty')).not.toBeNull();
     expect(fixture.componentInstance.control.accessor!.selectedIndex).toBe(-1);
-    modals.open[0].closeLayout();
+    modals.open()[0].closeLayout();
     await settle();
     expect(model.getValue()).toBe('SPB');
     expect(model.control.touched).toBe(true);
@@ -101,6 +101,6 @@ describe('TextAutocompleteControlMobileComponent', () => {
     const { fixture, modals, open } = await mount();
     await open();
     fixture.destroy();
-    expect(modals.open).toEqual([]);
+    expect(modals.open()).toEqual([]);
   });
 });

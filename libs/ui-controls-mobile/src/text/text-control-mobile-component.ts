@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -13,28 +12,17 @@ import {
   inject,
 } from '@angular/core';
 import { FormControlDirective, ReactiveFormsModule } from '@angular/forms';
-import {
-  SearchChangeService,
-  TextControlViewModel,
-  ControlMessageComponent,
-} from '@lumivane/ui-controls-common';
-import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
+import { SearchChangeService, TextControlViewModel } from '@lumivane/ui-controls-common';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { takeUntil } from 'rxjs';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
-import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
+import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { TextControlValueAccessorMobileComponent } from './text-control-value-accessor-mobile-component';
 
 /** A single-line text field with its label, hint and error message. */
 @Component({
   selector: 'ko-text-control',
-  imports: [
-    AsyncPipe,
-    ControlMessageComponent,
-    ReactiveFormsModule,
-    KoLetDirective,
-    KoControlLabelMobileComponent,
-    TextControlValueAccessorMobileComponent,
-  ],
+  imports: [ReactiveFormsModule, CONTROL_FRAME_IMPORTS, TextControlValueAccessorMobileComponent],
   providers: [DestroyNotifierService],
   templateUrl: './text-control-mobile-component.html',
   encapsulation: ViewEncapsulation.None,
