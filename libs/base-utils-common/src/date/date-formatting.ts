@@ -8,6 +8,7 @@ import {
   shortDayName,
 } from './date-names';
 import { HUMAN_DATE_FORMAT, isValidDate, parseDate } from './date-parsing';
+import { toNativeDate } from './date-text-reading';
 
 function two(value: number): string {
   return padStart(String(value), 2, '0');
@@ -65,8 +66,7 @@ export function formatDateOnlyString(date: Date | null | undefined): string {
 
 /** "YYYYMMDD"; "" when invalid. */
 export function formatDateWithoutSpaces(value: Date | string | number | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '';
-  const date = new Date(value instanceof Date ? value.getTime() : value);
+  const date = toNativeDate(value);
   if (!isValidDate(date)) return '';
   return `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`;
 }
