@@ -8,7 +8,7 @@ import {
   shortDayName,
 } from './date-names';
 import { HUMAN_DATE_FORMAT, isValidDate, parseDate } from './date-parsing';
-import { toNativeDate } from './date-text-reading';
+import { readDateText, toNativeDate } from './date-text-reading';
 
 function two(value: number): string {
   return padStart(String(value), 2, '0');
@@ -28,7 +28,7 @@ export function dateToStringWithFormat(
   pattern = HUMAN_DATE_FORMAT,
 ): string {
   if (!date) return '';
-  const value = dayjs(date);
+  const value = typeof date === 'string' ? dayjs(readDateText(date) ?? NaN) : dayjs(date);
   return value.isValid() ? value.format(pattern) : '';
 }
 

@@ -6,7 +6,11 @@ import {
   stringToDateWithFormat,
   toDateObj,
 } from './date-parsing';
-import { formatDateOnlyString, formatDateWithoutSpaces } from './date-formatting';
+import {
+  dateToStringWithFormat,
+  formatDateOnlyString,
+  formatDateWithoutSpaces,
+} from './date-formatting';
 import { readDateByPattern } from './date-text-reading';
 
 // Node applies a change of process.env.TZ to Date at once, so each zone runs in this one process.
@@ -53,6 +57,7 @@ describe.each(ZONES)('dates in %s', (zone) => {
       expect(local(parseDate(text))).toEqual([2024, m, d, 0]);
       expect(local(stringToDateWithFormat(text, 'YYYY-MM-DD'))).toEqual([2024, m, d, 0]);
       expect(local(toDateObj(text))).toEqual([2024, m, d, 0]);
+      expect(dateToStringWithFormat(text, 'YYYY-MM-DD')).toBe(`2024-${two(m)}-${two(d)}`);
     }
   });
 
