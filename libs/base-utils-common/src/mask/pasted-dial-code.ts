@@ -1,12 +1,12 @@
 import { setMaskArr } from './mask-engine';
-import { MaskOptions } from './mask-models';
+import { MaskOptions, MaskSlot } from './mask-models';
 
 // Leading digits of a domestic number that stand for the country: "8 916 …" in Russia, "0 …" elsewhere.
 const TRUNK_DIGITS = '08';
 
-// The piece that an input put in: the new text without what it shares with the previous one at
-// either end.
-function insertedRange(text: string, previous: string): [number, number] {
+// Where the changed piece of the text starts: the new text without what it shares with the
+// previous one at either end; -1 when at most one character changed (a keystroke).
+function pasteStart(text: string, previous: string): number {
   let start = 0;
   while (start < text.length && start < previous.length && text[start] === previous[start]) start++;
   let end = text.length;
@@ -15,8 +15,20 @@ function insertedRange(text: string, previous: string): [number, number] {
     end--;
     previousEnd--;
   }
-  return [start, end];
+  return end - start > 1 ? start : -1;
 }
+
+// The end of the printed prefix in the text, matched as the mask matches it.
+function prefixEnd(text: string, slots: readonly MaskSlot[]): number {
+  let at = 0;
+  for (const slot of slots) {
+    if (slot.regex) break;
+    if (text[at] === slot.char) at++;
+  }
+  return at;
+}
+
+const isDigit = (char: string | undefined) => !!char && char >= '0' && char <= '9';
 
 /**
  * A pasted number with more digits than the mask holds, written with the country code or a trunk
@@ -25,12 +37,17 @@ function insertedRange(text: string, previous: string): [number, number] {
 export function dropPastedDialCode(text: string, previous: string, options: MaskOptions): string {
   const printMask = options.printMask;
   if (!printMask) return text;
-  const [start, end] = insertedRange(text, previous);
-  const pasted = text.slice(start, end);
-  const digits = pasted.replace(/\D/g, '');
-  if (pasted.length < 2) return text;
-  const slots = setMaskArr(options.mask, options.rules, printMask).filter((slot) => slot.regex);
-  if (digits.length <= slots.length) return text;
+  const start = pasteStart(text, previous);
+  if (start < 0) return text;
+  const slots = setMaskArr(options.mask, options.rules, printMask);
+  const numberStart = prefixEnd(text, slots);
+  const number = text.slice(numberStart);
+  const digits = number.replace(/\D/g, '');
+  // Only a paste that begins the number brings its own leading code.
+  const firstDigit = numberStart + number.search(/\d/);
+  if (start > firstDigit || digits.length <= slots.filter((slot) => slot.regex).length) {
+    return text;
+  }
   const dialDigits = printMask.replace(/\D/g, '');
   let code = '';
   if (dialDigits && digits.startsWith(dialDigits)) code = dialDigits;
@@ -38,7 +55,7 @@ export function dropPastedDialCode(text: string, previous: string, options: Mask
   if (!code) return text;
   let cut = 0;
   for (let seen = 0; seen < code.length; cut++) {
-    if (pasted[cut] >= '0' && pasted[cut] <= '9') seen++;
+    if (isDigit(number[cut])) seen++;
   }
-  return text.slice(0, start) + pasted.slice(cut) + text.slice(end);
+  return text.slice(0, numberStart) + number.slice(cut);
 }

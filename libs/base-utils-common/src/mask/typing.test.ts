@@ -111,9 +111,13 @@ describe('pasting a number into a field with a dial code', () => {
     expect(empty.input.value).toBe('+7 (916)123-45-67');
     document.body.replaceChildren();
 
-    const filled = field(PHONE_RU, '+7 (999)888-77-66');
-    filled.paste(text, 0, filled.input.value.length);
-    expect(filled.input.value).toBe('+7 (916)123-45-67');
+    // Over a number that ends like the pasted one, and over one that does not.
+    for (const shown of ['+7 (999)888-77-67', '+7 (999)888-77-00']) {
+      const filled = field(PHONE_RU, shown);
+      filled.paste(text, 0, filled.input.value.length);
+      expect(filled.input.value).toBe('+7 (916)123-45-67');
+      document.body.replaceChildren();
+    }
   });
 
   it.each([
@@ -123,6 +127,12 @@ describe('pasting a number into a field with a dial code', () => {
     const person = field(PHONE_RU, '+7 (');
     person.paste(text);
     expect(person.input.value).toBe(shown);
+  });
+
+  it('a paste after digits already typed keeps them and is cut at the end', () => {
+    const person = field(PHONE_RU, '+7 (9');
+    person.paste('8161234567');
+    expect(person.input.value).toBe('+7 (981)612-34-56');
   });
 
   it('leaves a typed key alone even when the field is full', () => {
