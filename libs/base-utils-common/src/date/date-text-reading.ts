@@ -25,26 +25,27 @@ function escaped(literal: string): string {
   return literal.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-// Only the tokens below are read here; a pattern with others is left to the date library.
-function compile(pattern: string): Compiled | null {
-  if (compiled.has(pattern)) return compiled.get(pattern) ?? null;
+function compileUncached(pattern: string): Compiled | null {
   const parts: Part[] = [];
   let source = '^\\s*';
   let at = 0;
-  let result: Compiled | null = null;
-  let ok = true;
   for (const match of pattern.matchAll(PATTERN_TOKENS)) {
     const literal = pattern.slice(at, match.index);
-    if (OTHER_TOKENS.test(literal)) ok = false;
-    source += escaped(literal) + (match[0] === 'YYYY' ? '(\\d{4})' : '(\\d{1,2})');
-    parts.push(PART_OF_TOKEN[match[0]]);
+    const part = PART_OF_TOKEN[match[0]];
+    if (OTHER_TOKENS.test(literal) || parts.includes(part)) return null;
+    source += escaped(literal) + (part === 'year' ? '(\\d{4})' : '(\\d{1,2})');
+    parts.push(part);
     at = match.index + match[0].length;
   }
-  if (ok && parts.length && !OTHER_TOKENS.test(pattern.slice(at))) {
-    result = { regex: new RegExp(source + escaped(pattern.slice(at))), parts };
-  }
-  compiled.set(pattern, result);
-  return result;
+  const rest = pattern.slice(at);
+  if (!parts.length || OTHER_TOKENS.test(rest)) return null;
+  return { regex: new RegExp(source + escaped(rest)), parts };
+}
+
+// Only the tokens above are read here; a pattern with others is left to the date library.
+function compile(pattern: string): Compiled | null {
+  if (!compiled.has(pattern)) compiled.set(pattern, compileUncached(pattern));
+  return compiled.get(pattern) ?? null;
 }
 
 /** The fields of a written date and time; month 1 to 12 as written. */
