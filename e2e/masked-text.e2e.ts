@@ -54,6 +54,39 @@ test.describe('a masked text field keeps the caret where a person expects', () =
     await expect(field.field).toHaveValue('+7 (19');
   });
 
+  test('digits typed with the caret at the start of the prefix keep their order', async ({
+    page,
+  }) => {
+    const field = new MaskedTextPage(page);
+    await field.open(PREFIXED_PHONE);
+    await field.type('5');
+    await field.press('Backspace');
+    await field.putCaret(0);
+    await field.type('91612');
+    await expect(field.field).toHaveValue('+7 (916)12');
+    expect(await field.caret()).toBe(10);
+  });
+
+  test('digits typed just before a fixed character keep their order', async ({ page }) => {
+    const field = new MaskedTextPage(page);
+    await field.open({ mask: '99.99.9999' });
+    await field.type('12');
+    await expect(field.field).toHaveValue('12.');
+    await field.putCaret(2);
+    await field.type('03');
+    await expect(field.field).toHaveValue('12.03.');
+    expect(await field.caret()).toBe(6);
+  });
+
+  for (const pasted of ['8 916 123-45-67', '89161234567', '+7 916 123 45 67']) {
+    test(`pasting ${pasted} into the +7 field drops the leading code`, async ({ page }) => {
+      const field = new MaskedTextPage(page);
+      await field.open(PREFIXED_PHONE);
+      await field.paste(pasted);
+      await expect(field.field).toHaveValue('+7 (916)123-45-67');
+    });
+  }
+
   for (const [kind, pasted] of [
     ['unformatted', '1234567890'],
     ['formatted', '(123) 456-78-90'],

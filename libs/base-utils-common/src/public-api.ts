@@ -12,6 +12,7 @@ export * from './values/collection-helpers';
 export * from './date/date-library';
 export * from './date/date-names';
 export * from './date/date-parsing';
+export * from './date/date-text-reading';
 export * from './date/date-formatting';
 export * from './date/date-arithmetic';
 export * from './date/relative-dates';

@@ -21,3 +21,6 @@ export const DateRangeInputIds = {
   from: 'fromInput',
   to: 'toInput',
 } as const;
+
+/** Error key of a typed date that names no date (day or month 00, year 0000). */
+export const INVALID_DATE_ERROR_KEY = 'invalidDate';

@@ -1,4 +1,5 @@
 import { Dayjs, dayjs } from './date-library';
+import { toNativeDate } from './date-text-reading';
 
 const DAY_MS = 86_400_000;
 
@@ -71,9 +72,8 @@ export function checkDayIsToday(date: Date): boolean {
 
 /** The date shifted by its UTC offset, so its UTC clock reads what its local clock read; null when invalid. */
 export function changeTimeZoneToUTC(value: Date | string | null | undefined): Date | null {
-  if (!value) return null;
-  const date = new Date(value instanceof Date ? value.getTime() : value);
+  const date = toNativeDate(value);
+  if (!date) return null;
   const time = date.getTime();
-  if (Number.isNaN(time)) return null;
   return new Date(time - date.getTimezoneOffset() * 60_000);
 }

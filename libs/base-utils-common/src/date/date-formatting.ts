@@ -8,6 +8,7 @@ import {
   shortDayName,
 } from './date-names';
 import { HUMAN_DATE_FORMAT, isValidDate, parseDate } from './date-parsing';
+import { readDateText, toNativeDate } from './date-text-reading';
 
 function two(value: number): string {
   return padStart(String(value), 2, '0');
@@ -27,7 +28,7 @@ export function dateToStringWithFormat(
   pattern = HUMAN_DATE_FORMAT,
 ): string {
   if (!date) return '';
-  const value = dayjs(date);
+  const value = typeof date === 'string' ? dayjs(readDateText(date) ?? NaN) : dayjs(date);
   return value.isValid() ? value.format(pattern) : '';
 }
 
@@ -65,8 +66,7 @@ export function formatDateOnlyString(date: Date | null | undefined): string {
 
 /** "YYYYMMDD"; "" when invalid. */
 export function formatDateWithoutSpaces(value: Date | string | number | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '';
-  const date = new Date(value instanceof Date ? value.getTime() : value);
+  const date = toNativeDate(value);
   if (!isValidDate(date)) return '';
   return `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`;
 }

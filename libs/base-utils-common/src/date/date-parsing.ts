@@ -1,4 +1,5 @@
 import { dayjs } from './date-library';
+import { readDateByPattern, readDateText, toNativeDate } from './date-text-reading';
 
 /** Pattern of the dates that the client writes for people. */
 export const HUMAN_DATE_FORMAT = 'DD.MM.YYYY';
@@ -18,55 +19,42 @@ function validOrNull(date: Date): Date | null {
 /** A new date made from a time value, a text or a date; null for an empty or invalid value. */
 export function toDateObj(value: DateInput | null | undefined): Date | null {
   if (!value) return null;
-  return validOrNull(new Date(value instanceof Date ? value.getTime() : value));
+  return toNativeDate(value);
 }
 
-/** Reads a text freely in local time, or as UTC when both flags are on; null when unreadable. */
+/** Reads a date text in local time, or as UTC when both flags are on; null when unreadable. */
 export function parseDate(
   text: string | null | undefined,
   asUtc = false,
   keepLocal = true,
 ): Date | null {
   if (!text) return null;
-  const parsed = asUtc && keepLocal ? dayjs.utc(text) : dayjs(text);
-  return validOrNull(parsed.toDate());
+  return readDateText(text, asUtc && keepLocal);
 }
 
 /** Reads a "DD.MM.YYYY" text without checking it (an unreadable text gives an invalid date). */
 export function parseDateHuman(text: string | null | undefined): Date | null {
   if (!text) return null;
-  return dayjs(text, HUMAN_DATE_FORMAT).toDate();
+  return readDateByPattern(text, HUMAN_DATE_FORMAT) ?? new Date(NaN);
 }
 
-const DAY_WITH_TIME = /^(\d{1,2})\.(\d{1,2})\.(\d{4}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
-
-/** Reads a free date text, or a local "D.M.YYYY H:m:s" one; null otherwise. */
+/** Reads a local "D.M.YYYY H:m:s" text, or any other date text; null when unreadable. */
 export function parseDateWithTime(text: string | null | undefined): Date | null {
   if (!text) return null;
-  const free = parseDate(text);
-  if (free) return free;
-  const match = DAY_WITH_TIME.exec(text);
-  if (!match) return null;
-  const [, day, month, year, hours, minutes, seconds] = match.map(Number);
-  return validOrNull(new Date(year, month - 1, day, hours, minutes, seconds));
+  return readDateText(text);
 }
 
-/** Reads a text with the pattern (or freely), then "DD.MM.YYYY", then freely; the first valid date wins. */
+/** Reads a text with the pattern (or as a date text), then "DD.MM.YYYY", then as a date text. */
 export function stringToDateWithFormat(
   text: string | null | undefined,
   pattern?: string | null,
 ): Date | null {
   if (!text) return null;
-  const readings = [
-    () => (pattern ? dayjs(text, pattern) : dayjs(text)),
-    () => dayjs(text, HUMAN_DATE_FORMAT),
-    () => dayjs(text),
-  ];
-  for (const read of readings) {
-    const date = read().toDate();
-    if (isValidDate(date)) return date;
-  }
-  return null;
+  return (
+    (pattern ? readDateByPattern(text, pattern) : readDateText(text)) ??
+    readDateByPattern(text, HUMAN_DATE_FORMAT) ??
+    readDateText(text)
+  );
 }
 
 /** What createDate reads: a "DD.MM.YYYY" text or "today", and an optional shift in library units. */
@@ -79,7 +67,10 @@ export interface CreateDateSpec {
 /** A date from "today" or a "DD.MM.YYYY" text, shifted when a unit and a count are given. */
 export function createDate(spec: CreateDateSpec): Date | null {
   if (!spec.date) return null;
-  let date = spec.date === 'today' ? dayjs() : dayjs(spec.date, HUMAN_DATE_FORMAT);
+  const written =
+    spec.date === 'today' ? new Date() : readDateByPattern(spec.date, HUMAN_DATE_FORMAT);
+  if (!written) return null;
+  let date = dayjs(written);
   if (spec.addType && spec.addCount) date = date.add(spec.addCount, spec.addType);
   return validOrNull(date.toDate());
 }

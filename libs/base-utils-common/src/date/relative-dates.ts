@@ -2,6 +2,7 @@ import { CountForms, getCountForms } from '../text/count-forms';
 import { padStart } from '../text/text-case';
 import { dayDiff, getWeekNumber, sameDay } from './date-arithmetic';
 import { monthNames } from './date-names';
+import { toNativeDate } from './date-text-reading';
 
 /** A relative title of a date and the condition, against now, under which it applies. */
 export interface DateAliasEntry {
@@ -30,8 +31,8 @@ function firstTitle(date: Date): string | undefined {
 }
 
 function toDate(value: Date | string): Date | null {
-  const date = value instanceof Date ? value : new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  return toNativeDate(value);
 }
 
 /** Day and month key, with a relative title in front this year and the year when not this year. */

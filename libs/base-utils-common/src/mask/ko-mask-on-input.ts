@@ -1,3 +1,4 @@
+import { dropPastedDialCode } from './pasted-dial-code';
 import { getPrintMaskValue, maskValue, updateMaskValue } from './mask-engine';
 import { MaskCallback, MaskField, MaskMapper, MaskOptions, MaskState } from './mask-models';
 
@@ -34,7 +35,15 @@ export function koMaskOnInput(
   return (text: string | null | undefined, options: MaskOptions) => {
     let input = text;
     if (options.printMask && field && input != null && hasFocus(field)) {
-      input = getPrintMaskValue(input, previous, options, field.selectionEnd ?? 0);
+      const caret = field.selectionEnd ?? 0;
+      const pasted = dropPastedDialCode(input, previous, options);
+      // The caret keeps its place from the end when a leading code was dropped.
+      input = getPrintMaskValue(
+        pasted,
+        previous,
+        options,
+        Math.max(0, caret - (input.length - pasted.length)),
+      );
     }
     const forward = input != null && input.length - previous.length >= 0;
     const state = updateMaskValue(input, options);

@@ -28,8 +28,14 @@ export function setMaskArr(
   return slots;
 }
 
-/** Places a text into the slots of the options' mask; characters the mask refuses are dropped. */
-export function updateMaskValue(text: string | null | undefined, options: MaskOptions): MaskState {
+interface FilledSlots {
+  maskArr: MaskSlot[];
+  last: number;
+  /** Slots passed over or filled once the text ran out. */
+  visited: number;
+}
+
+function fillSlots(text: string | null | undefined, options: MaskOptions): FilledSlots {
   const maskArr = setMaskArr(options.mask, options.rules, options.printMask);
   const input = text ?? '';
   const maskLength = options.mask?.length ?? 0;
@@ -55,8 +61,15 @@ export function updateMaskValue(text: string | null | undefined, options: MaskOp
       s++;
     }
   }
+  return { maskArr, last, visited: s };
+}
+
+/** Places a text into the slots of the options' mask; characters the mask refuses are dropped. */
+export function updateMaskValue(text: string | null | undefined, options: MaskOptions): MaskState {
+  const { maskArr, last: filled } = fillSlots(text, options);
+  let last = filled;
   const printMask = options.printMask;
-  if (last === -1 && printMask && printMask.length <= maskLength) {
+  if (last === -1 && printMask && printMask.length <= (options.mask?.length ?? 0)) {
     last = printMask.length;
     while (last < maskArr.length && !maskArr[last].regex) last++;
   }
@@ -98,15 +111,20 @@ export function getFirstSymbolndex(slots: readonly MaskSlot[]): number {
   return index < 0 ? 0 : index;
 }
 
-/** Moves text typed or pasted inside the fixed prefix to just behind it. */
-export function getPrintMaskValue(
+interface PlacedInput {
+  text: string;
+  /** Where the caret stands in that text: behind what was typed. */
+  caret: number;
+}
+
+function placePrintMaskInput(
   text: string,
   previous: string,
   options: MaskOptions,
   caret: number,
-): string {
+): PlacedInput {
   const printMask = options.printMask;
-  if (!printMask) return text;
+  if (!printMask) return { text, caret };
   const delta = text.length - previous.length;
   const forward = delta >= 0;
   let inserted = forward ? text.slice(Math.max(0, caret - delta), caret) : '';
@@ -116,7 +134,7 @@ export function getPrintMaskValue(
     if (inserted.startsWith(printMask)) inserted = inserted.slice(printMask.length);
   }
   const first = getFirstSymbolndex(setMaskArr(options.mask, options.rules, printMask));
-  if (position > first) return text;
+  if (position > first) return { text, caret };
   const source = forward ? previous : text;
   let result = first <= 0 ? inserted : '';
   let placed = first <= 0;
@@ -129,7 +147,44 @@ export function getPrintMaskValue(
   }
   // A source shorter than the prefix would otherwise lose what was typed.
   if (!placed) result += inserted;
-  return result === '' ? text : result;
+  if (result === '') return { text, caret };
+  const behind = forward ? Math.min(Math.max(first, 0), source.length) + inserted.length : caret;
+  return { text: result, caret: behind };
+}
+
+/** Moves text typed or pasted inside the fixed prefix to just behind it. */
+export function getPrintMaskValue(
+  text: string,
+  previous: string,
+  options: MaskOptions,
+  caret: number,
+): string {
+  return placePrintMaskInput(text, previous, options, caret).text;
+}
+
+/**
+ * The caret after an input: behind the last character before the field's caret as the mask placed
+ * it, past the fixed characters the mask added when nothing typed follows, never before the first
+ * slot with a rule.
+ */
+export function getTypedCaretPosition(
+  text: string,
+  previous: string,
+  caret: number,
+  options: MaskOptions,
+  slots: readonly MaskSlot[],
+  masked: string,
+): number {
+  const placed = placePrintMaskInput(text, previous, options, caret);
+  // Slots fill left to right, so the text before the caret lands where it does in the whole text.
+  let position = fillSlots(placed.text.slice(0, placed.caret), options).visited;
+  position = Math.min(Math.max(position, getFirstSymbolndex(slots)), masked.length);
+  const typed = text.length > previous.length;
+  const followed = slots.slice(position).some((slot) => slot.regex && slot.value);
+  if (typed && !followed) {
+    while (position < masked.length && !slots[position].regex) position++;
+  }
+  return position;
 }
 
 /** Caret position after the fixed slots, shifted by the fixed slots between start and the caret. */

@@ -1,11 +1,12 @@
 import { MaskOptions, MaskRules } from '../mask/mask-models';
-import { groupThousands, leadingDecimal, leadingInteger, roundHalfUp } from './decimal-text';
+import { groupThousands, leadingInteger, roundHalfUp } from './decimal-text';
 import {
   MONEY_MINUS_SIGN,
   MoneyFormatOptions,
   ResolvedMoneyFormatOptions,
   resolveMoneyOptions,
 } from './money-format-options';
+import { roundedAmount } from './rounded-amount';
 
 /** The parts of a displayed amount, shown in the order sign, integer, fraction, currency. */
 export interface FormattedMoney {
@@ -29,66 +30,9 @@ export const MONEY_MASK_RULES: Readonly<MaskRules> = Object.freeze({
   '.': /^[,.]$/,
 });
 
-function firstSeparatorAt(text: string, decimalSeparator: string): number {
-  let at = -1;
-  for (const mark of [decimalSeparator, ',', '.']) {
-    if (!mark) continue;
-    const index = text.indexOf(mark);
-    if (index >= 0 && (at < 0 || index < at)) at = index;
-  }
-  return at;
-}
-
-// toFixed text holds only a sign, digits and a point, so only a separator among those can cut it elsewhere.
-function cutsFixedText(decimalSeparator: string): boolean {
-  if (decimalSeparator === '.' || decimalSeparator === ',') return false;
-  return /[\d-]/.test(decimalSeparator);
-}
-
-function integerDigits(value: number | string, options: ResolvedMoneyFormatOptions): string {
-  if (
-    typeof value === 'number' &&
-    Number.isFinite(value) &&
-    !cutsFixedText(options.decimalSeparator)
-  ) {
-    const fixed = roundHalfUp(value, 4).toFixed(options.fractionDigits);
-    const start = fixed.charCodeAt(0) === 45 ? 1 : 0;
-    const point = fixed.indexOf('.');
-    return fixed.slice(start, point < 0 ? fixed.length : point);
-  }
-  const text =
-    typeof value === 'number'
-      ? roundHalfUp(value, 4).toFixed(options.fractionDigits)
-      : String(value ?? '');
-  const cut = firstSeparatorAt(text, options.decimalSeparator);
-  const head = (cut < 0 ? text : text.slice(0, cut)) || '0';
-  const integer = leadingInteger(head);
-  return integer ? integer.digits.replace(/^0+(?=\d)/, '') : '0';
-}
-
-function fractionDigitsOf(value: number | string, options: ResolvedMoneyFormatOptions): string {
-  const digits = options.fractionDigits;
-  let printed: string;
-  if (typeof value === 'number') {
-    printed = roundHalfUp(value, digits).toFixed(digits);
-    if (!cutsFixedText(options.decimalSeparator)) {
-      const point = printed.indexOf('.');
-      const piece = point < 0 ? '' : printed.slice(point + 1);
-      if (!piece) return '00';
-      return piece.length === 1 ? piece + '0' : piece;
-    }
-  } else {
-    let text = String(value ?? '');
-    if (options.withSeparate && options.decimalSeparator) {
-      text = text.split(options.decimalSeparator).join('.');
-    }
-    const number = leadingDecimal(text);
-    printed = Number.isNaN(number) ? '' : number.toFixed(digits);
-  }
-  const cut = firstSeparatorAt(printed, options.decimalSeparator);
-  const piece = cut < 0 ? '' : printed.slice(cut + 1);
-  if (!piece) return '00';
-  return piece.length === 1 ? piece + '0' : piece;
+function fractionPiece(fraction: string): string {
+  if (!fraction) return '00';
+  return fraction.length === 1 ? fraction + '0' : fraction;
 }
 
 /** The grouped absolute integer part of an amount. */
@@ -97,8 +41,8 @@ export function getFormattedInteger(
   options: MoneyFormatOptions = {},
 ): string {
   const resolved = resolveMoneyOptions(options);
-  const digits = integerDigits(value, resolved);
-  return resolved.withSeparate ? groupThousands(digits, resolved.separator) : digits;
+  const { integer } = roundedAmount(value, resolved);
+  return resolved.withSeparate ? groupThousands(integer, resolved.separator) : integer;
 }
 
 /** The fraction digits of an amount, at least two. */
@@ -106,7 +50,7 @@ export function getFormattedFractionPart(
   value: number | string,
   options: MoneyFormatOptions = {},
 ): string {
-  return fractionDigitsOf(value, resolveMoneyOptions(options));
+  return fractionPiece(roundedAmount(value, resolveMoneyOptions(options)).fraction);
 }
 
 function signedValue(value: number | string): number {
@@ -135,23 +79,34 @@ export function getFormattedMoney(
     ? perCurrency[code]
     : undefined;
   const resolved = resolveMoneyOptions(options, own);
-  const digits = integerDigits(value, resolved);
+  const amount = roundedAmount(value, resolved);
   return {
-    integer: resolved.withSeparate ? groupThousands(digits, resolved.separator) : digits,
+    integer: resolved.withSeparate
+      ? groupThousands(amount.integer, resolved.separator)
+      : amount.integer,
     fraction: resolved.showFractions
-      ? resolved.decimalSeparator + fractionDigitsOf(value, resolved)
+      ? resolved.decimalSeparator + fractionPiece(amount.fraction)
       : '',
     sign: signOf(value, resolved),
     currency: resolved.withCurrency ? code : '',
   };
 }
 
+const LEADING_DECIMAL_PARTS = /^\s*([+-]?)(?:(\d+)(?:\.(\d*))?|\.(\d+))/;
+
+// A typed text is cut, never rounded, to the fraction digits: a carry would add an integer slot
+// that the typed digits then shift into.
 function normalisedAmount(value: number | string, options: ResolvedMoneyFormatOptions): string {
   const digits = options.fractionDigits;
   if (typeof value === 'number') return roundHalfUp(value, digits).toFixed(digits);
   let text = String(value ?? '');
   if (options.withSeparate && options.separator) text = text.split(options.separator).join('');
-  return leadingDecimal(text).toFixed(digits);
+  const parts = LEADING_DECIMAL_PARTS.exec(text);
+  if (!parts) return 'NaN';
+  const [, sign, whole = '0', fraction = parts[4] ?? ''] = parts;
+  const integer = whole.replace(/^0+(?=\d)/, '');
+  const printed = sign === '-' ? '-' + integer : integer;
+  return digits > 0 ? `${printed}.${fraction.slice(0, digits).padEnd(digits, '0')}` : printed;
 }
 
 /** The mask of an amount field for the amount typed so far: one slot per integer digit, then the fraction. */

@@ -42,7 +42,7 @@ describe('getFormattedMoney', () => {
     [1234.5, 'RUB', { showFractions: false, withCurrency: false }, { fraction: '', currency: '' }],
     [1234.5, 'RUB', { withSeparate: false }, { integer: '1234' }],
     [1234.5, 'RUB', { separator: ' ' }, { integer: '1 234' }],
-    [1.005, 'RUB', {}, { integer: '1', fraction: '.01' }],
+    [1.005, 'RUB', {}, { integer: '1', fraction: '.00' }],
     ['123456789012345678.5', 'RUB', {}, { integer: '123 456 789 012 345 678' }],
   ])('%j %s %j', (value, currency, options, expected) => {
     expect(getFormattedMoney(value, currency, options)).toMatchObject(expected);
@@ -92,6 +92,60 @@ describe('integer and fraction parts', () => {
   });
 });
 
+describe('one rounding for both parts of an amount', () => {
+  function shown(value: number | string, options: MoneyFormatOptions = {}): string {
+    const money = getFormattedMoney(value, 'RUB', { showPlusSign: false, ...options });
+    return money.sign + money.integer + money.fraction;
+  }
+
+  it.each<[number | string, MoneyFormatOptions, string]>([
+    [0.995, {}, '1.00'],
+    [1.005, {}, '1.00'],
+    [99.999, {}, '100.00'],
+    [999999.995, {}, '1 000 000.00'],
+    [-9999.995, {}, '–10 000.00'],
+    [-0.001, {}, '–0.00'],
+    [9.9996, { fractionDigits: 3 }, '10.000'],
+    [9.5, { fractionDigits: 0 }, '10.00'],
+    [-9.5, { fractionDigits: 0 }, '–9.00'],
+    ['0.995', {}, '1.00'],
+    ['9.999', {}, '10.00'],
+    ['-0.995', {}, '–0.99'],
+    ['-0.9951', {}, '–1.00'],
+    ['999,996', { decimalSeparator: ',' }, '1 000,00'],
+    ['99999999999999999999.999', {}, '100 000 000 000 000 000 000.00'],
+  ])('%j with %j shows %s', (value, options, text) => {
+    expect(shown(value, options)).toBe(text);
+  });
+
+  // The shown amount read back as a number.
+  function shownAmount(value: number, fractionDigits: number): number {
+    const money = getFormattedMoney(value, 'RUB', { fractionDigits, withSeparate: false });
+    const magnitude = Number(money.integer + '.' + money.fraction.slice(1));
+    return money.sign ? -magnitude : magnitude;
+  }
+
+  it('shows every N.995 below 20 000 within half a kopek', () => {
+    for (let whole = -19999; whole < 20000; whole++) {
+      const value = whole < 0 ? whole - 0.995 : whole + 0.995;
+      expect(Math.abs(shownAmount(value, 2) - value)).toBeLessThanOrEqual(0.005 + 1e-9);
+    }
+  });
+
+  it('never shows an amount further than half a unit of its last digit', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: -1e9, max: 1e9, noNaN: true }),
+        fc.integer({ min: 0, max: 4 }),
+        (value, digits) => {
+          const unit = 10 ** -digits;
+          expect(Math.abs(shownAmount(value, digits) - value)).toBeLessThanOrEqual(unit / 2 + 1e-6);
+        },
+      ),
+    );
+  });
+});
+
 describe('generateMoneyMask', () => {
   it.each<[number | string, MoneyFormatOptions, string, string]>([
     [5, {}, '9.99', ''],
@@ -123,6 +177,9 @@ describe('generateMoneyMask', () => {
     ['1234.5', '1 234.5'],
     ['1234,56', '1 234,56'],
     ['1234.567', '1 234.56'],
+    ['9.999', '9.99'],
+    ['99.995', '99.99'],
+    ['999,999', '999,99'],
     ['12', '12'],
   ])('typing %s shows %s', (typed, shown) => {
     expect(typeAmount(typed)).toBe(shown);

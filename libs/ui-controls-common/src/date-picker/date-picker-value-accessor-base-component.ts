@@ -17,10 +17,13 @@ import {
   dayjs,
   isValidDate,
   koMaskOnInput,
+  readDateByPattern,
 } from '@lumivane/base-utils-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { Subject, merge, takeUntil } from 'rxjs';
 import { CalendarOptions } from '../calendar/calendar-options';
+import { ValidationTexts } from '../constants';
+import { INVALID_DATE_ERROR_KEY } from '../date-constants';
 import { CalendarViewModel } from '../calendar/calendar-view-model';
 import { DateCalendarModel } from '../calendar/date-calendar-model';
 import { DatePickerViewType } from '../calendar/date-picker-view-type';
@@ -205,7 +208,7 @@ export abstract class DatePickerValueAccessorBaseComponent
     if (!text) {
       return;
     }
-    const date = dayjs(text, this.model.controlOptions.format).toDate();
+    const date = readDateByPattern(text, this.model.controlOptions.format);
     if (isValidDate(date)) {
       this.writeValue(date);
     }
@@ -260,11 +263,25 @@ export abstract class DatePickerValueAccessorBaseComponent
       this.onChange(null);
       return;
     }
-    const date = dayjs(text, this.model.controlOptions.format);
-    this.setValue(new DateCalendarModel([date], 1));
+    const date = readDateByPattern(text, this.model.controlOptions.format);
+    if (!date) {
+      this.showInvalidDate();
+      return;
+    }
+    this.setValue(new DateCalendarModel([dayjs(date)], 1));
     if (this.model.controlOptions.autoClose) {
       this.closeLayout();
     }
+  }
+
+  // A complete text that names no date empties the value and says so, instead of becoming another day.
+  private showInvalidDate(): void {
+    this.onChange(null);
+    this.onTouched();
+    this.model.control?.setErrors({
+      ...this.model.control.errors,
+      [INVALID_DATE_ERROR_KEY]: { message: ValidationTexts.dateSpan },
+    });
   }
 
   /** Makes the mask mapper once the field exists, and drops it when the format goes. */

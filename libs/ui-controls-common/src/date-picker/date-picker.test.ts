@@ -97,6 +97,33 @@ describe('DatePickerValueAccessorBaseComponent typing', () => {
     expect(field.value).toBe('03.03.2023');
   });
 
+  it.each([
+    ['00000000', 'year, month and day zero'],
+    ['00032024', 'day zero'],
+    ['10002024', 'month zero'],
+    ['10120000', 'year zero'],
+  ])('%s (%s) names no date: the value stays empty and the field says so', async (digits) => {
+    const { field, type, model } = await mount({ format: 'DD.MM.YYYY' });
+    type(digits);
+    expect(field.value).toHaveLength(10);
+    expect(model.getValue()).toBeNull();
+    expect(model.control.touched).toBe(true);
+    expect(model.control.hasError('invalidDate')).toBe(true);
+    expect(model.errorMessages.map((error) => error.error)).toContain('VALIDATIONS.DATE-SPAN');
+    // A real date typed afterwards clears the error.
+    field.value = '';
+    field.dispatchEvent(new Event('input'));
+    type('01022023');
+    expect(model.getValue()).toEqual(day(2023, 2, 1));
+    expect(model.control.hasError('invalidDate')).toBe(false);
+  });
+
+  it('a year below 100 stays as typed', async () => {
+    const { type, model } = await mount();
+    type('10120001');
+    expect((model.getValue() as Date).getFullYear()).toBe(1);
+  });
+
   it('deleting a digit of a complete date empties the value at once', async () => {
     const { field, type, model } = await mount();
     type('01022023');

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup } from '@angular/forms';
-import { DateFormat, Dayjs, dayjs } from '@lumivane/base-utils-common';
+import { DateFormat, Dayjs, dayjs, readDateByPattern } from '@lumivane/base-utils-common';
 import { Observable, Subject, of } from 'rxjs';
 import { CalendarOptions } from '../calendar/calendar-options';
 import { DateCalendarModel } from '../calendar/date-calendar-model';
@@ -71,8 +71,8 @@ export class DateRangeFormViewModel {
     if (!text || text.length !== this.format.length) {
       return null;
     }
-    const date = dayjs(text, this.format);
-    return date.isValid() ? date : null;
+    const date = readDateByPattern(text, this.format);
+    return date ? dayjs(date) : null;
   }
 
   private clamp(date: Dayjs): Dayjs {

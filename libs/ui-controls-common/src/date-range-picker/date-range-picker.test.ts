@@ -193,6 +193,17 @@ describe('DateRangePickerValueAccessorBaseComponent typed dates', () => {
     expect(picker.selectDates.toResult()).toEqual([day(2024, 5, 10), day(2024, 5, 20)]);
   });
 
+  it.each(['00000000', '00032024', '10002024', '10120000'])(
+    'a typed %s names no date and is ignored',
+    async (digits) => {
+      const { picker, fromField, typeInto } = await mount();
+      picker.onOpenCalendar();
+      typeInto(fromField, digits);
+      picker.onBlurInput(0);
+      expect(picker.selectDates.toResult()).toEqual([null, null]);
+    },
+  );
+
   it('an incomplete typed date is ignored', async () => {
     const { picker } = await mount();
     picker.onOpenCalendar();

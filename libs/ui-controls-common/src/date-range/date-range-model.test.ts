@@ -22,6 +22,28 @@ describe('DateRangeModel', () => {
     ]);
   });
 
+  it.each(['UTC', 'America/New_York', 'Pacific/Kiritimati', 'Asia/Ashgabat'])(
+    'reads day-month-year and date-only texts by their form in %s',
+    (zone) => {
+      const saved = process.env['TZ'];
+      process.env['TZ'] = zone;
+      try {
+        for (let index = 0; index < 366; index++) {
+          const date = new Date(2024, 0, 1 + index);
+          const iso = ymd(date);
+          const [y, m, d] = iso.split('-');
+          const range = new DateRangeModel({ from: `${d}.${m}.${y}`, to: iso });
+          expect([ymd(range.from), ymd(range.to)]).toEqual([iso, iso]);
+          expect(range.from?.getHours()).toBe(0);
+          expect(range.toString()).toBe(iso.replace(/-/g, '').repeat(2));
+        }
+      } finally {
+        if (saved === undefined) delete process.env['TZ'];
+        else process.env['TZ'] = saved;
+      }
+    },
+  );
+
   it('copies the dates it is given', () => {
     const to = at(2024, 3, 5, 10);
     new DateRangeModel({ to });

@@ -1,4 +1,10 @@
-import { addDays, dayjs, formatDateWithoutSpaces, isValidDate } from '@lumivane/base-utils-common';
+import {
+  addDays,
+  dayjs,
+  formatDateWithoutSpaces,
+  isValidDate,
+  toNativeDate,
+} from '@lumivane/base-utils-common';
 import { DATE_NOT_IN_RANGE_ERROR, DATE_RANGE_TITLE_FORMAT } from '../date-constants';
 
 /** What a range can be built from: native dates, time stamps or date texts. */
@@ -12,11 +18,9 @@ export interface DateRangeRecord {
 
 const DEFAULT_CHUNK_DAYS = 30;
 
-function toNativeDate(value: DateRangeInput): Date | undefined {
-  if (value === null || value === undefined || value === '') {
-    return undefined;
-  }
-  return new Date(value instanceof Date ? value.getTime() : value);
+// Texts are read by their form ("10.03.2024" is 10 March, "2024-03-10" a local day), never freely.
+function toRangeDate(value: DateRangeInput): Date | undefined {
+  return toNativeDate(value) ?? undefined;
 }
 
 function endOfDay(date: Date): Date {
@@ -33,8 +37,8 @@ export class DateRangeModel {
   to?: Date;
 
   constructor(range?: DateRangeRecord | null) {
-    const from = toNativeDate(range?.from);
-    const to = toNativeDate(range?.to);
+    const from = toRangeDate(range?.from);
+    const to = toRangeDate(range?.to);
     if (from) {
       this.from = from;
     }

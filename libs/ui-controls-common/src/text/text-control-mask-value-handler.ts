@@ -2,8 +2,7 @@ import {
   MaskCallback,
   MaskField,
   MaskSlot,
-  getFirstSymbolndex,
-  getNextInputPosition,
+  getTypedCaretPosition,
   unMaskValue,
 } from '@lumivane/base-utils-common';
 import { TextControlMask } from './text-control-models';
@@ -22,27 +21,6 @@ function isFocused(field: SelectableField): boolean {
   return !!doc && doc.activeElement === (field as unknown);
 }
 
-function placeCaret(
-  field: SelectableField,
-  masked: string,
-  slots: readonly MaskSlot[],
-  previous: string,
-  caret: number,
-  rawText: string,
-): void {
-  const growth = masked.length - previous.length;
-  const typed = rawText.length - previous.length;
-  const first = getFirstSymbolndex(slots);
-  const before = Math.max(caret - typed, 0);
-  let next: number;
-  if (growth > 0) {
-    next = caret === rawText.length ? before + growth : caret;
-  } else {
-    next = caret < first ? first : getNextInputPosition(before, caret, slots, typed > 0);
-  }
-  field.setSelectionRange?.(next, next);
-}
-
 /** The mask callback of the masked text-like controls: keeps the caret in place and builds the emitted value. */
 export function textControlMaskValueHandler(
   masked: string,
@@ -54,7 +32,15 @@ export function textControlMaskValueHandler(
   rawText?: string | null,
 ): TextControlMaskResult {
   if (field && typeof caret === 'number' && isFocused(field)) {
-    placeCaret(field, masked, slots, previous ?? '', caret, rawText ?? '');
+    const next = getTypedCaretPosition(
+      rawText ?? '',
+      previous ?? '',
+      caret,
+      options,
+      slots,
+      masked,
+    );
+    field.setSelectionRange?.(next, next);
   }
   const base = options.unMask ? unMaskValue({ maskArr: slots }) : masked;
   const complete = masked.length === slots.length;

@@ -218,7 +218,10 @@ describe('text control inside a search service', () => {
     await tick();
     await fixture.whenStable();
     expect(input(fixture).value).toBe('abc');
-    expect(service.value).toBe('abc');
+    expect(fixture.componentInstance.model.control.value).toBe('abc');
+    // The control now feeds the service: a later text reaches it.
+    await type(fixture, 'abcd');
+    expect(service.value).toBe('abcd');
   });
 
   it('a control destroyed before the restore leaves the model alone', async () => {

@@ -1,0 +1,99 @@
+import {
+  createDate,
+  parseDate,
+  parseDateHuman,
+  parseDateWithTime,
+  stringToDateWithFormat,
+  toDateObj,
+} from './date-parsing';
+import {
+  dateToStringWithFormat,
+  formatDateOnlyString,
+  formatDateWithoutSpaces,
+} from './date-formatting';
+import { readDateByPattern } from './date-text-reading';
+
+// Node applies a change of process.env.TZ to Date at once, so each zone runs in this one process.
+const ZONES = ['UTC', 'America/New_York', 'Pacific/Kiritimati', 'Asia/Ashgabat'];
+
+function useTimeZone(zone: string): void {
+  let saved: string | undefined;
+  beforeAll(() => {
+    saved = process.env['TZ'];
+    process.env['TZ'] = zone;
+  });
+  afterAll(() => {
+    if (saved === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = saved;
+  });
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const local = (date: Date | null) =>
+  date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()];
+
+// Every day of a leap year, so each pair of day and month that could be swapped is met.
+const DAYS_OF_2024 = Array.from({ length: 366 }, (_, index) => new Date(2024, 0, 1 + index));
+
+describe.each(ZONES)('dates in %s', (zone) => {
+  useTimeZone(zone);
+
+  it('runs in that zone', () => {
+    const offsets: Record<string, number> = {
+      UTC: 0,
+      'America/New_York': 300,
+      'Pacific/Kiritimati': -840,
+      'Asia/Ashgabat': -300,
+    };
+    expect(new Date(2024, 0, 15).getTimezoneOffset()).toBe(offsets[zone]);
+  });
+
+  it('reads every day-month-year text day first', () => {
+    for (const day of DAYS_OF_2024) {
+      const d = day.getDate();
+      const m = day.getMonth() + 1;
+      const text = `${two(d)}.${two(m)}.2024`;
+      expect(local(parseDateWithTime(`${text} 10:05:00`))).toEqual([2024, m, d, 10]);
+      expect(local(parseDate(text))).toEqual([2024, m, d, 0]);
+      expect(local(stringToDateWithFormat(text, 'YYYY-MM-DD'))).toEqual([2024, m, d, 0]);
+      expect(local(toDateObj(text))).toEqual([2024, m, d, 0]);
+      expect(dateToStringWithFormat(text, 'YYYY-MM-DD')).toBe(`2024-${two(m)}-${two(d)}`);
+    }
+  });
+
+  it('reads every date-only text as that local day', () => {
+    for (const day of DAYS_OF_2024) {
+      const iso = formatDateOnlyString(day);
+      const compact = iso.replace(/-/g, '');
+      expect(formatDateWithoutSpaces(iso)).toBe(compact);
+      expect(formatDateOnlyString(toDateObj(iso))).toBe(iso);
+      expect(formatDateOnlyString(parseDate(iso))).toBe(iso);
+    }
+  });
+
+  // Day-month-year texts read freely and by the pattern; roll-overs stay, zeros name no date.
+  it.each<[string, string | null, string | null]>([
+    ['31.02.2023', '2023-03-03', '2023-03-03'],
+    ['12.13.2020', '2021-01-12', '2021-01-12'],
+    ['00.00.0000', null, null],
+    ['00.03.2024', null, null],
+    ['10.00.2024', null, null],
+    ['10.12.0000', null, null],
+    ['05.03.2024 10:05', null, '2024-03-05'],
+  ])('%s reads as %s, by the pattern as %s', (text, free, byPattern) => {
+    expect(formatDateOnlyString(parseDate(text)) || null).toBe(free);
+    expect(formatDateOnlyString(readDateByPattern(text, 'DD.MM.YYYY')) || null).toBe(byPattern);
+  });
+
+  it('keeps a year below 100 as written', () => {
+    const date = readDateByPattern('10.12.0001', 'DD.MM.YYYY');
+    expect([date?.getFullYear(), date?.getMonth(), date?.getDate()]).toEqual([1, 11, 10]);
+    expect(createDate({ date: '00.00.0000' })).toBeNull();
+    expect(Number.isNaN(parseDateHuman('00.01.2024')?.getTime())).toBe(true);
+  });
+
+  it('reads an ISO time with its offset as that instant', () => {
+    expect(parseDate('2024-03-05T10:00:00Z')?.getTime()).toBe(Date.UTC(2024, 2, 5, 10));
+    expect(parseDate('2024-03-05', true)?.getTime()).toBe(Date.UTC(2024, 2, 5));
+  });
+});

@@ -1,0 +1,143 @@
+import fc from 'fast-check';
+import { getTypedCaretPosition, unMaskValue, updateMaskValue } from './mask-engine';
+import { koMaskOnInput } from './ko-mask-on-input';
+import { MaskCallback, MaskOptions } from './mask-models';
+
+const PHONE_RU: MaskOptions = { mask: '+7 (999)999-99-99', printMask: '+7' };
+const DATE: MaskOptions = { mask: '99.99.9999' };
+
+// Places the caret the way the controls do: behind what was just typed.
+const placeCaret: MaskCallback = (masked, options, slots, field, previous, caret, before) => {
+  if (field && typeof caret === 'number') {
+    const next = getTypedCaretPosition(before ?? '', previous ?? '', caret, options, slots, masked);
+    (field as HTMLInputElement).setSelectionRange(next, next);
+  }
+  return { value: masked };
+};
+
+/** A focused field showing `shown` with its own mapper, and the keys a person presses on it. */
+function field(options: MaskOptions, shown: string, caret = shown.length) {
+  const input = document.createElement('input');
+  document.body.appendChild(input);
+  input.focus();
+  input.value = shown;
+  const mapper = koMaskOnInput(input, placeCaret);
+  mapper(shown, options);
+  input.setSelectionRange(caret, caret);
+  const edit = (text: string, at: number) => {
+    input.value = text;
+    input.setSelectionRange(at, at);
+    mapper(text, options);
+  };
+  return {
+    input,
+    type(keys: string) {
+      for (const key of keys) {
+        const at = input.selectionEnd ?? 0;
+        edit(input.value.slice(0, at) + key + input.value.slice(at), at + 1);
+      }
+    },
+    paste(text: string, from = input.selectionStart ?? 0, to = input.selectionEnd ?? 0) {
+      edit(input.value.slice(0, from) + text + input.value.slice(to), from + text.length);
+    },
+    get caret() {
+      return input.selectionEnd;
+    },
+  };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('typing keeps the order of the keys', () => {
+  it.each<[string, MaskOptions, string, number, string, string, number]>([
+    ['inside the print mask', PHONE_RU, '+7 (', 0, '91612', '+7 (916)12', 10],
+    ['right after the plus sign', PHONE_RU, '+7 (', 1, '916', '+7 (916)', 8],
+    ['just before a fixed character', DATE, '12.', 2, '03', '12.03.', 6],
+    ['before a fixed character mid-text', DATE, '12.03.2024', 2, '1', '12.10.3202', 4],
+    ['at the end, past the fixed characters', DATE, '1', 1, '2', '12.', 3],
+  ])('%s', (_case, options, shown, caret, keys, result, resultCaret) => {
+    const person = field(options, shown, caret);
+    person.type(keys);
+    expect(person.input.value).toBe(result);
+    expect(person.caret).toBe(resultCaret);
+  });
+
+  it('keeps the text of a digit typed behind the plus sign and puts the caret behind it', () => {
+    const person = field(PHONE_RU, '+7 (9', 1);
+    person.type('1');
+    expect(person.input.value).toBe('+7 (19');
+    expect(person.caret).toBe(5);
+  });
+
+  it('puts typed digits in order wherever the caret starts', () => {
+    const slotsOf = (options: MaskOptions) =>
+      [...(options.mask ?? '').slice(options.printMask?.length ?? 0)].filter((c) => c === '9')
+        .length;
+    fc.assert(
+      fc.property(
+        fc.constantFrom(PHONE_RU, DATE, { mask: '(999)999-99-99' }),
+        fc.stringMatching(/^\d{0,12}$/),
+        fc.stringMatching(/^\d{1,12}$/),
+        fc.nat(),
+        (options, start, keys, at) => {
+          const shown = koMaskOnInput()(start, options).value ?? '';
+          const kept = unMaskValue(updateMaskValue(shown, options));
+          const caret = at % (shown.length + 1);
+          // The digits before the caret stay in front of the typed ones.
+          const before = unMaskValue(updateMaskValue(shown.slice(0, caret), options));
+          const person = field(options, shown, caret);
+          person.type(keys);
+          const digits = unMaskValue(updateMaskValue(person.input.value, options));
+          const expected = (before + keys + kept.slice(before.length)).slice(0, slotsOf(options));
+          expect(digits).toBe(expected);
+          document.body.replaceChildren();
+        },
+      ),
+    );
+  });
+});
+
+describe('pasting a number into a field with a dial code', () => {
+  it.each([
+    ['8 916 123-45-67'],
+    ['89161234567'],
+    ['79161234567'],
+    ['+7 916 123 45 67'],
+    ['+7 (916) 123-45-67'],
+    ['9161234567'],
+  ])('%s gives +7 (916)123-45-67', (text) => {
+    const empty = field(PHONE_RU, '+7 (');
+    empty.paste(text);
+    expect(empty.input.value).toBe('+7 (916)123-45-67');
+    document.body.replaceChildren();
+
+    // Over a number that ends like the pasted one, and over one that does not.
+    for (const shown of ['+7 (999)888-77-67', '+7 (999)888-77-00']) {
+      const filled = field(PHONE_RU, shown);
+      filled.paste(text, 0, filled.input.value.length);
+      expect(filled.input.value).toBe('+7 (916)123-45-67');
+      document.body.replaceChildren();
+    }
+  });
+
+  it.each([
+    ['a number that fits keeps its leading 8', '8001234567', '+7 (800)123-45-67'],
+    ['a long number without a leading code is cut', '91612345678', '+7 (916)123-45-67'],
+  ])('%s', (_case, text, shown) => {
+    const person = field(PHONE_RU, '+7 (');
+    person.paste(text);
+    expect(person.input.value).toBe(shown);
+  });
+
+  it('a paste after digits already typed keeps them and is cut at the end', () => {
+    const person = field(PHONE_RU, '+7 (9');
+    person.paste('8161234567');
+    expect(person.input.value).toBe('+7 (981)612-34-56');
+  });
+
+  it('leaves a typed key alone even when the field is full', () => {
+    const person = field(PHONE_RU, '+7 (891)612-34-56');
+    person.type('7');
+    expect(person.input.value).toBe('+7 (891)612-34-56');
+  });
+});
