@@ -12,11 +12,16 @@ export const BEARER_TOKEN_ORIGINS = new InjectionToken<BearerTokenOriginsSource[
   'BEARER_TOKEN_ORIGINS',
 );
 
-/** The origin of an absolute http(s) address, or null for a relative or other address. */
-export function absoluteOrigin(url: string | null | undefined): string | null {
-  if (!url || !/^https?:\/\//i.test(url)) return null;
+/**
+ * The http(s) origin that an address reaches when the page calls it, or null for another scheme
+ * or an address that does not parse. The address is resolved as the browser does: against the
+ * document's base address, without leading blanks and control characters, "\\" read as "/".
+ */
+export function resolvedOrigin(url: string): string | null {
+  const base = globalThis.document?.baseURI ?? globalThis.location?.href;
   try {
-    return new URL(url).origin;
+    const parsed = base ? new URL(url, base) : new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
   } catch {
     return null;
   }
