@@ -16,5 +16,6 @@ export * from './native-bridge-providers';
 export * from './browser/browser-file-safety';
 export * from './browser/browser-native-filesystem';
 export * from './browser/browser-file-opener';
+export * from './browser/browser-content-type';
 export * from './browser/browser-share-sheet';
 export * from './browser/browser-network-status';
