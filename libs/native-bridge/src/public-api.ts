@@ -12,6 +12,8 @@ export * from './biometric-store';
 export * from './native-http';
 export * from './push-notifications';
 export * from './browser/browser-device-preferences';
+export * from './browser/browser-value-cipher';
+export * from './browser/browser-key-store';
 export * from './native-bridge-providers';
 export * from './browser/browser-file-safety';
 export * from './browser/browser-native-filesystem';
