@@ -281,20 +281,12 @@ export class IdentityRequestService extends KoBaseRequestService {
    * token when that has changed since the call went out, else after the one refresh of that token.
    */
   tokenRequest(options: KoRequestOptions, refreshOn401 = true): Observable<HttpResponse<unknown>> {
-    const send = (token: string | null) =>
-      this.httpService.request(this.withBearer(options, token));
-    const sendAndRecover = (token: string | null) =>
-      send(token).pipe(
-        catchError((error: unknown) =>
-          this.mayRefresh(options, error, refreshOn401)
-            ? this.resendAfter401(token, send, error)
-            : throwError(() => error),
-        ),
-      );
     // A token held in memory is read at once; only a stored one needs a stream.
     return this.settings.isUseStorageForToken
-      ? this.getAccessToken().pipe(switchMap(sendAndRecover))
-      : defer(() => sendAndRecover(this._accessToken));
+      ? this.getAccessToken().pipe(
+          switchMap((token) => this.sendRecovering(options, token, refreshOn401)),
+        )
+      : defer(() => this.sendRecovering(options, this._accessToken, refreshOn401));
   }
 
   /** The options with "Authorization" set when a token is held and the address may receive it. */
@@ -332,9 +324,27 @@ export class IdentityRequestService extends KoBaseRequestService {
     );
   }
 
+  private send(options: KoRequestOptions, token: string | null): Observable<HttpResponse<unknown>> {
+    return this.httpService.request(this.withBearer(options, token));
+  }
+
+  private sendRecovering(
+    options: KoRequestOptions,
+    token: string | null,
+    refreshOn401: boolean,
+  ): Observable<HttpResponse<unknown>> {
+    return this.send(options, token).pipe(
+      catchError((error: unknown) =>
+        this.mayRefresh(options, error, refreshOn401)
+          ? this.resendAfter401(options, token, error)
+          : throwError(() => error),
+      ),
+    );
+  }
+
   private resendAfter401(
+    options: KoRequestOptions,
     sent: string | null,
-    send: (token: string | null) => Observable<HttpResponse<unknown>>,
     error: unknown,
   ): Observable<HttpResponse<unknown>> {
     return this.getAccessToken().pipe(
@@ -342,11 +352,11 @@ export class IdentityRequestService extends KoBaseRequestService {
         if (held === sent) {
           return this.refreshToken().pipe(
             switchMap(() => this.getAccessToken()),
-            switchMap(send),
+            switchMap((renewed) => this.send(options, renewed)),
           );
         }
         // The token changed while the call was out: it is resent with the new one, no refresh.
-        return held ? send(held) : throwError(() => error);
+        return held ? this.send(options, held) : throwError(() => error);
       }),
     );
   }
