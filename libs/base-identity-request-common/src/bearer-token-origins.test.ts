@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { provideKoHttpRequestCommon } from '@lumivane/base-http-request-common';
 import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
-import { BEARER_TOKEN_ORIGINS } from './bearer-token-origins';
+import { BEARER_TOKEN_ORIGINS, resolvedOrigin } from './bearer-token-origins';
 import { IdentityRequestService } from './identity-request-service';
 import { IdentityRequestServiceOptions } from './identity-request-service-options';
 import { provideKoIdentityRequest } from './ko-base-identity-request-common-module';
@@ -66,5 +66,22 @@ describe('which addresses receive the bearer token', () => {
     service.get({ url }).subscribe({ error: () => undefined });
     const [call] = TestBed.inject(HttpTestingController).match(() => true);
     expect(call.request.headers.get('Authorization')).toBe(receives ? 'Bearer secret' : null);
+  });
+});
+
+describe('the origin an address reaches', () => {
+  it.each([
+    ['/profile-api/x', 'capacitor://localhost/', 'capacitor://localhost'],
+    // Outside http(s) the URL parser takes "\\" as an ordinary character of the path.
+    ['/\\other.example/x', 'capacitor://localhost/', 'capacitor://localhost'],
+    ['//other.example/x', 'capacitor://localhost/', 'capacitor://other.example'],
+    ['https://API.tembar.example:443/x', 'capacitor://localhost/', 'https://api.tembar.example'],
+    ['/x', 'https://localhost/', 'https://localhost'],
+    ['blob:https://localhost/5d1c', 'https://localhost/', null],
+    ['data:text/html,<b>x</b>', 'https://localhost/', null],
+    ['javascript:alert(1)', 'https://localhost/', null],
+    ['http://[::1', 'https://localhost/', null],
+  ])('%j from %s reaches %s', (url, base, origin) => {
+    expect(resolvedOrigin(url, base)).toBe(origin);
   });
 });

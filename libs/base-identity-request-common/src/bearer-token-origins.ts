@@ -13,15 +13,18 @@ export const BEARER_TOKEN_ORIGINS = new InjectionToken<BearerTokenOriginsSource[
 );
 
 /**
- * The http(s) origin that an address reaches when the page calls it, or null for another scheme
- * or an address that does not parse. The address is resolved as the browser does: against the
- * document's base address, without leading blanks and control characters, "\\" read as "/".
+ * The scheme and host that an address reaches when the page calls it, or null for an address
+ * without a host (data:, blob:, javascript:) or one that does not parse. The address is resolved
+ * as the browser does: against the document's base address, without leading blanks and control
+ * characters, "\\" read as "/". The phone's own scheme (its web view's origin) counts like http.
  */
-export function resolvedOrigin(url: string): string | null {
-  const base = globalThis.document?.baseURI ?? globalThis.location?.href;
+export function resolvedOrigin(
+  url: string,
+  base: string | undefined = globalThis.document?.baseURI ?? globalThis.location?.href,
+): string | null {
   try {
     const parsed = base ? new URL(url, base) : new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
+    return parsed.host ? `${parsed.protocol}//${parsed.host}`.toLowerCase() : null;
   } catch {
     return null;
   }
