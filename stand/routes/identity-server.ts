@@ -267,6 +267,10 @@ export default function identityServer(app: FastifyInstance, stand: StandContext
         'A refresh-token revocation needs a client',
       );
     }
+    // A revocation that names no token would end nothing: refuse it, so the client's fault shows.
+    if (!fields['token']) {
+      return refuse(reply, 400, 'IDSRV:invalid_request', 'A revocation needs the token');
+    }
     const payload = verify(fields['token']);
     if (payload) revokedTokens.add(payload.jti);
     return reply.code(200).send();

@@ -12,11 +12,19 @@ export const BEARER_TOKEN_ORIGINS = new InjectionToken<BearerTokenOriginsSource[
   'BEARER_TOKEN_ORIGINS',
 );
 
-/** The origin of an absolute http(s) address, or null for a relative or other address. */
-export function absoluteOrigin(url: string | null | undefined): string | null {
-  if (!url || !/^https?:\/\//i.test(url)) return null;
+/**
+ * The scheme and host that an address reaches when the page calls it, or null for an address
+ * without a host (data:, blob:, javascript:) or one that does not parse. The address is resolved
+ * as the browser does: against the document's base address, without leading blanks and control
+ * characters, "\\" read as "/". The phone's own scheme (its web view's origin) counts like http.
+ */
+export function resolvedOrigin(
+  url: string,
+  base: string | undefined = globalThis.document?.baseURI ?? globalThis.location?.href,
+): string | null {
   try {
-    return new URL(url).origin;
+    const parsed = base ? new URL(url, base) : new URL(url);
+    return parsed.host ? `${parsed.protocol}//${parsed.host}`.toLowerCase() : null;
   } catch {
     return null;
   }

@@ -4,6 +4,7 @@ import {
   copyTruthyKeys,
   mergeOneLevel,
   takeNotNull,
+  takeNumber,
   takeTruthy,
 } from '@lumivane/base-options-common';
 import { KoEncryptionOptions, concatUrl } from '@lumivane/base-http-request-common';
@@ -45,6 +46,8 @@ export class IdentityRequestServiceOptions implements KoModuleOptions {
   encryptionOptions: KoEncryptionOptions = { serviceUrl: 'api/idsrv', modulusLength: 2048 };
   isUseStorageForToken = false;
   defaultOtpLength = 6;
+  /** How long a token grant or a revocation may wait for its answer before it fails, in ms. */
+  tokenRequestTimeoutMs = 30_000;
 
   /** Forwards to the instance. */
   static setOptions(section: unknown): void {
@@ -66,6 +69,8 @@ export class IdentityRequestServiceOptions implements KoModuleOptions {
       'isUseStorageForToken',
       this.isUseStorageForToken,
     );
+    const limit = takeNumber(options, 'tokenRequestTimeoutMs', this.tokenRequestTimeoutMs);
+    if (limit > 0) this.tokenRequestTimeoutMs = limit;
     this.encryptionOptions = mergeOneLevel(this.encryptionOptions, options['encryptionOptions']);
   }
 

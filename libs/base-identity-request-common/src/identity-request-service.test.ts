@@ -285,7 +285,7 @@ describe('the identity client, against a test backend', () => {
     service.logout();
     const revocation = backend.expectOne('/idsrv/connect/revocation');
     expect(revocation.request.body).toBe(
-      'token_type_hint=refresh_token&client_id=velmo&client_secret=',
+      'token_type_hint=refresh_token&client_id=velmo&client_secret=&token=t',
     );
     expect(revocation.request.headers.has('Authorization')).toBe(false);
     revocation.flush(null, { status: 500, statusText: 'Down' });
@@ -379,7 +379,7 @@ describe('the identity client over real HTTP', () => {
     });
   });
 
-  it('makes one refresh grant for many concurrent 401s and resends each call once', async () => {
+  it('makes one refresh grant for concurrent 401s and resends each call once', async () => {
     await firstValueFrom(service.getLPToken({ login: 'user', password: 'Passw0rd!' }));
     sent = [];
     await stand.fault([
@@ -396,8 +396,8 @@ describe('the identity client over real HTTP', () => {
         request.url === url &&
         request.headers.get('Authorization') !== sent[0].headers.get('Authorization'),
     );
-    // Four resends plus the four user-information reads of the refresh grant, all with the new token.
-    expect(resends).toHaveLength(8);
+    // Four resends plus the one user-information read of the shared refresh, all with the new token.
+    expect(resends).toHaveLength(5);
   });
 
   it('does not retry a 401 on the token request itself', async () => {
@@ -410,10 +410,15 @@ describe('the identity client over real HTTP', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('revokes at logout without a bearer token', async () => {
+  it('revokes the held token at logout, without a bearer token, so it no longer answers', async () => {
     await firstValueFrom(service.getSecretCodeToken({ secretCode: '123456' }));
+    const token = await firstValueFrom(service.getAccessToken());
+    const url = `${standUrl()}/idsrv/connect/userinfo`;
     await firstValueFrom(service.revokeToken());
     const revocation = sent.find((request) => request.url.endsWith('/connect/revocation'));
     expect(revocation?.headers.has('Authorization')).toBe(false);
+    expect(formOf(revocation!)['token']).toBe(token);
+    const after = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
+    expect(after.status).toBe(401);
   });
 });

@@ -1,6 +1,18 @@
 import { HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, ProviderToken, inject } from '@angular/core';
-import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  defer,
+  finalize,
+  from,
+  map,
+  of,
+  share,
+  switchMap,
+  throwError,
+  timeout,
+} from 'rxjs';
 import {
   ContentType,
   KoBaseRequestService,
@@ -13,6 +25,7 @@ import {
   prepareData,
   urlEncode,
 } from '@lumivane/base-http-request-common';
+import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { UserCredentialsStorageService } from '@lumivane/base-storage-common';
 import { b64DecodeUnicode, base64urlToBase64 } from '@lumivane/base-utils-common';
 import {
@@ -26,7 +39,7 @@ import {
   TokenCommand,
   TwoFactorTokenCommand,
 } from './commands/token-command';
-import { BEARER_TOKEN_ORIGINS, absoluteOrigin } from './bearer-token-origins';
+import { BEARER_TOKEN_ORIGINS, resolvedOrigin } from './bearer-token-origins';
 import {
   ERROR_ACCESS_TOKEN_NULL,
   ERROR_OTP_TYPE_REQUIRED,
@@ -36,6 +49,7 @@ import {
 } from './errors';
 import { IdentityRequestServiceOptions } from './identity-request-service-options';
 import { TokenRequestProvider } from './providers/token-request-provider';
+import { GrantTypes } from './grant-types';
 import { TokenAnswer, UserInfoAnswer, asTokenAnswer, isPendingRefusal } from './token-answer';
 
 // The provider class is also the multi-registration token, which yields the list.
@@ -43,7 +57,10 @@ const TOKEN_REQUEST_PROVIDERS = TokenRequestProvider as unknown as ProviderToken
   TokenRequestProvider[]
 >;
 
-/** The identity client: grants, the bearer token, one refresh after a 401, user info, logout. */
+/** Token-endpoint answers that refuse a refresh: the session is over. */
+const REFUSED_REFRESH_STATUSES: readonly number[] = [400, 401];
+
+/** The identity client: grants, the bearer token, one refresh per token, user info, logout. */
 @Injectable()
 export class IdentityRequestService extends KoBaseRequestService {
   /** The access token held in memory. */
@@ -51,6 +68,9 @@ export class IdentityRequestService extends KoBaseRequestService {
   private readonly users = inject(UserCredentialsStorageService);
   private readonly providers = inject(TOKEN_REQUEST_PROVIDERS, { optional: true }) ?? [];
   private readonly originSources = inject(BEARER_TOKEN_ORIGINS, { optional: true }) ?? [];
+  private readonly events = inject(GlobalEventService, { optional: true });
+  /** The refresh running now, which every 401 on the held token joins. */
+  private runningRefresh: Observable<UserInfoAnswer> | null = null;
 
   private get settings(): IdentityRequestServiceOptions {
     return IdentityRequestServiceOptions.instance;
@@ -92,6 +112,7 @@ export class IdentityRequestService extends KoBaseRequestService {
     const request = provider.getTokenRequestParam(command);
     return this.post(request).pipe(
       catchError((error: unknown) => {
+        if (command.grantType === GrantTypes.refreshToken) this.noteRefusedRefresh(error);
         const body = error instanceof HttpErrorResponse ? error.error : undefined;
         if (!isPendingRefusal(body)) return throwError(() => error);
         return this.updateUser(asTokenAnswer(body)).pipe(switchMap(() => throwError(() => error)));
@@ -153,13 +174,19 @@ export class IdentityRequestService extends KoBaseRequestService {
     return this.users.get().pipe(map((record) => !!record));
   }
 
-  /** Revokes the session; shares one request while one runs; emits once with no value. */
+  /** Revokes the session with the held token; shares one request while one runs; emits once. */
   revokeToken(): Observable<void> {
+    return this.getAccessToken().pipe(switchMap((token) => this.revocationRequest(token)));
+  }
+
+  private revocationRequest(token: string | null): Observable<void> {
     const settings = this.settings;
     const form = urlEncode({
       token_type_hint: 'refresh_token',
       client_id: settings.clientId,
       client_secret: settings.clientSecret,
+      // The held token, so that the server ends this session and not nothing.
+      ...(token ? { token } : {}),
     });
     const base = settings.useEncryption
       ? { ...addHeaderNoCache(), encryption: settings.encryptionOptions }
@@ -173,15 +200,25 @@ export class IdentityRequestService extends KoBaseRequestService {
       body: form,
     };
     const call = this.wrapLockedRequest(
-      () => this.handleResponse(() => this.httpService.request(options)),
+      () => this.handleResponse(() => this.withTokenTimeout(this.httpService.request(options))),
       settings.revokeUrl,
     );
     return call.pipe(map(() => undefined));
   }
 
-  /** The refresh grant, with the held token as bearer. */
+  /** The refresh grant, with the held token as bearer; a refresh asked for while one runs joins it. */
   refreshToken(): Observable<UserInfoAnswer> {
-    return this.getToken(new RefreshTokenCommand());
+    return defer(() => {
+      if (this.runningRefresh) return this.runningRefresh;
+      const run: Observable<UserInfoAnswer> = this.getToken(new RefreshTokenCommand()).pipe(
+        finalize(() => {
+          if (this.runningRefresh === run) this.runningRefresh = null;
+        }),
+        share(),
+      );
+      this.runningRefresh = run;
+      return run;
+    });
   }
 
   /** The user-information answer; stores its roles and guid. */
@@ -220,7 +257,7 @@ export class IdentityRequestService extends KoBaseRequestService {
 
   override withoutBodyRequest(options: KoRequestOptions): Observable<KoResponseModel> {
     const prepared = addHeaderNoCache({ ...options, withCredentials: false });
-    return this.handleResponse(() => this.tokenRequest(prepared));
+    return this.handleResponse(() => this.limitedRequest(prepared));
   }
 
   override withBodyRequest(options: KoRequestOptions): Observable<KoResponseModel> {
@@ -236,29 +273,20 @@ export class IdentityRequestService extends KoBaseRequestService {
       headers = headers.set('Content-Type', value);
     }
     const prepared = addHeaderNoCache({ ...options, body, headers, withCredentials: false });
-    return this.handleResponse(() => this.tokenRequest(prepared));
+    return this.handleResponse(() => this.limitedRequest(prepared));
   }
 
-  /** Sends with the bearer token; after a 401 refreshes once and resends once. */
+  /**
+   * Sends with the held bearer token. After a 401 the call is resent once: at once with the held
+   * token when that has changed since the call went out, else after the one refresh of that token.
+   */
   tokenRequest(options: KoRequestOptions, refreshOn401 = true): Observable<HttpResponse<unknown>> {
-    const send = (): Observable<HttpResponse<unknown>> =>
-      // A token held in memory is read at once; only a stored one needs a stream.
-      this.settings.isUseStorageForToken
-        ? this.createHeader(options).pipe(switchMap((ready) => this.httpService.request(ready)))
-        : defer(() => this.httpService.request(this.withBearer(options, this._accessToken)));
-    return send().pipe(
-      catchError((error: unknown) => {
-        const refresh =
-          refreshOn401 &&
-          error instanceof HttpErrorResponse &&
-          error.status === 401 &&
-          // A 401 on a grant's own token request is never refreshed.
-          options.url !== this.settings.connectTokenUrl &&
-          this.mayCarryToken(options.url);
-        if (!refresh) return throwError(() => error);
-        return this.refreshToken().pipe(switchMap(() => send()));
-      }),
-    );
+    // A token held in memory is read at once; only a stored one needs a stream.
+    return this.settings.isUseStorageForToken
+      ? this.getAccessToken().pipe(
+          switchMap((token) => this.sendRecovering(options, token, refreshOn401)),
+        )
+      : defer(() => this.sendRecovering(options, this._accessToken, refreshOn401));
   }
 
   /** The options with "Authorization" set when a token is held and the address may receive it. */
@@ -283,6 +311,74 @@ export class IdentityRequestService extends KoBaseRequestService {
         error instanceof Error && error.message ? error.message : ERROR_PARSE_JWT_UNKNOWN;
       return new Error(message);
     }
+  }
+
+  private mayRefresh(options: KoRequestOptions, error: unknown, refreshOn401: boolean): boolean {
+    return (
+      refreshOn401 &&
+      error instanceof HttpErrorResponse &&
+      error.status === 401 &&
+      // A 401 on a grant's own token request is never refreshed.
+      options.url !== this.settings.connectTokenUrl &&
+      this.mayCarryToken(options.url)
+    );
+  }
+
+  private send(options: KoRequestOptions, token: string | null): Observable<HttpResponse<unknown>> {
+    return this.httpService.request(this.withBearer(options, token));
+  }
+
+  private sendRecovering(
+    options: KoRequestOptions,
+    token: string | null,
+    refreshOn401: boolean,
+  ): Observable<HttpResponse<unknown>> {
+    return this.send(options, token).pipe(
+      catchError((error: unknown) =>
+        this.mayRefresh(options, error, refreshOn401)
+          ? this.resendAfter401(options, token, error)
+          : throwError(() => error),
+      ),
+    );
+  }
+
+  private resendAfter401(
+    options: KoRequestOptions,
+    sent: string | null,
+    error: unknown,
+  ): Observable<HttpResponse<unknown>> {
+    return this.getAccessToken().pipe(
+      switchMap((held) => {
+        if (held === sent) {
+          return this.refreshToken().pipe(
+            switchMap(() => this.getAccessToken()),
+            switchMap((renewed) => this.send(options, renewed)),
+          );
+        }
+        // The token changed while the call was out: it is resent with the new one, no refresh.
+        return held ? this.send(options, held) : throwError(() => error);
+      }),
+    );
+  }
+
+  /** Grants and revocations fail to their callers when the server does not answer in time. */
+  private limitedRequest(options: KoRequestOptions): Observable<HttpResponse<unknown>> {
+    const call = this.tokenRequest(options);
+    return options.url === this.settings.connectTokenUrl ? this.withTokenTimeout(call) : call;
+  }
+
+  private withTokenTimeout<T>(call: Observable<T>): Observable<T> {
+    return call.pipe(timeout(this.settings.tokenRequestTimeoutMs));
+  }
+
+  /** A refresh refused by the identity server ends the session; a failed transport does not. */
+  private noteRefusedRefresh(error: unknown): void {
+    if (!(error instanceof HttpErrorResponse)) return;
+    if (!REFUSED_REFRESH_STATUSES.includes(error.status)) return;
+    this._accessToken = null;
+    if (this.settings.isUseStorageForToken)
+      this.users.update({ accessToken: undefined }).subscribe();
+    this.events?.triggerEvent(GlobalEventTypes.unauthorization);
   }
 
   private withBearer(options: KoRequestOptions, token: string | null): KoRequestOptions {
@@ -314,16 +410,17 @@ export class IdentityRequestService extends KoBaseRequestService {
     );
   }
 
-  /** Relative paths, the page's origin, the identity server and the configured origins. */
+  /** Addresses of the page's origin, the identity server or a configured origin, once resolved. */
   private mayCarryToken(url: string | undefined): boolean {
-    const origin = absoluteOrigin(url);
-    if (!origin) return !/^[a-z][a-z0-9+.-]*:/i.test(url ?? '') && !(url ?? '').startsWith('//');
+    // The browser's own reading: blanks dropped, "\\" taken as "/", relative to the page.
+    const origin = resolvedOrigin(url ?? '');
+    if (!origin) return false;
     const trusted = [
-      globalThis.location?.origin,
+      resolvedOrigin(''),
       this.settings.identityServerEndpoint,
       this.settings.identityServerEndpointForConnectToken,
       ...this.originSources.flatMap((source) => source()),
     ];
-    return trusted.some((candidate) => absoluteOrigin(candidate) === origin);
+    return trusted.some((candidate) => !!candidate && resolvedOrigin(candidate) === origin);
   }
 }

@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import {
+  AesGcmValueCipher,
+  BrowserDevicePreferences,
+  DEVICE_PREFERENCES,
+  MemoryKeyStore,
+} from '@lumivane/native-bridge';
 import { BrowserStorage } from './browser-storage';
 import { ERROR_KEY_REQUIRED } from './errors';
 import { SecureStorageService } from './secure-storage-service';
@@ -122,5 +128,42 @@ describe('the secure store and the user record', () => {
 
     expect(await firstValueFrom(users.clear())).toBeNull();
     expect(await firstValueFrom(users.isAnonymous())).toBe(true);
+  });
+});
+
+describe('the user record in the browser', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: DEVICE_PREFERENCES,
+          useValue: new BrowserDevicePreferences(
+            localStorage,
+            new AesGcmValueCipher(new MemoryKeyStore()),
+          ),
+        },
+        provideSecureStorage(),
+        provideUserCredentialsStorage(),
+      ],
+    });
+  });
+
+  it('keeps the record and a stored token unreadable in the page storage', async () => {
+    const users = TestBed.inject(UserCredentialsStorageService);
+    await firstValueFrom(users.set({ accessToken: 'secret-token', roles: ['client'], guid: 'g' }));
+    const everything = Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n');
+    expect(everything).toContain(KEY);
+    for (const part of ['secret-token', 'client', 'accessToken', 'roles']) {
+      expect(everything).not.toContain(part);
+    }
+    expect(await firstValueFrom(users.get())).toEqual({
+      accessToken: 'secret-token',
+      roles: ['client'],
+      guid: 'g',
+    });
+    expect(await firstValueFrom(TestBed.inject(SecureStorageService).has(KEY))).toBe(true);
   });
 });

@@ -64,4 +64,6 @@ export const harnessPages: HarnessPage[] = [
   { path: 'number-control', component: () => import('./pages/number-control-page-component').then((m) => m.NumberControlPageComponent) },
   { path: 'radio-block', component: () => import('./pages/radio-block-page-component').then((m) => m.RadioBlockPageComponent) },
   { path: 'mobile-pickers', component: () => import('./pages/mobile-pickers-page-component').then((m) => m.MobilePickersPageComponent) },
+  { path: 'token-refresh', component: () => import('./pages/token-refresh-page-component').then((m) => m.TokenRefreshPageComponent) },
+  { path: 'protected-store', component: () => import('./pages/protected-store-page-component').then((m) => m.ProtectedStorePageComponent) },
 ];

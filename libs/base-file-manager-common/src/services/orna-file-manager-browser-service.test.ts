@@ -26,6 +26,8 @@ function clicks() {
   return { links, restore: () => spy.mockRestore() };
 }
 
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
 let made = 0;
 beforeEach(() => {
   made = 0;
@@ -47,23 +49,63 @@ describe('OrnaFileManagerBrowserService', () => {
     restore();
   });
 
-  it('shows a shown type by its location or a new object URL, without access to the page', async () => {
+  it('shows the checked content by a new object URL of its type, never the file source', async () => {
     const { manager, open } = setUp();
+    const made: Blob[] = [];
+    URL.createObjectURL = vi.fn((blob: Blob) => `blob:test/${made.push(blob)}`);
     const file = FileModel.createNewFile('scan', '.png');
-    file.blob = new Blob(['x'], { type: 'image/png' });
+    file.blob = new Blob([PNG], { type: 'image/png' });
     await firstValueFrom(manager.openFile(file, FileOpenMode.inApp));
     file.fileSrc = '/files/scan.png';
     await firstValueFrom(manager.openFile(file, FileOpenMode.inNewWindow));
     expect(open.mock.calls).toEqual([
       ['blob:test/1', '_blank', 'noopener'],
-      ['/files/scan.png', '_blank', 'noopener,width=300,height=200'],
+      ['blob:test/2', '_blank', 'noopener,width=300,height=200'],
     ]);
+    expect(made.map((blob) => blob.type)).toEqual(['image/png', 'image/png']);
+  });
+
+  it.each([
+    ['HTML in a PNG blob', FileOpenMode.inApp, '<script>alert(1)</script>', 'image/png', undefined],
+    [
+      'SVG in a PDF blob',
+      FileOpenMode.inApp,
+      '<svg onload="alert(1)"/>',
+      'application/pdf',
+      undefined,
+    ],
+    [
+      'a PNG blob whose browser file is HTML',
+      FileOpenMode.inNewWindow,
+      PNG,
+      'image/png',
+      '<b onclick=x>',
+    ],
+    [
+      'markup in a print',
+      FileOpenMode.print,
+      '<html><script>print()</script>',
+      'application/pdf',
+      undefined,
+    ],
+  ])('downloads %s instead of opening it', async (_name, mode, content, type, fileContent) => {
+    const { manager, open } = setUp();
+    const { links, restore } = clicks();
+    const file = FileModel.createNewFile('doc', '.bin');
+    file.blob = new Blob([content], { type });
+    if (fileContent) file.file = new File([fileContent], 'doc.bin', { type });
+    file.fileSrc = '/files/doc.bin';
+    await firstValueFrom(manager.openFile(file, mode));
+    expect(open).not.toHaveBeenCalled();
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
+    expect(links.map((link) => link.download)).toEqual(['doc.bin']);
+    restore();
   });
 
   it('keeps at most one print frame, sandboxed without scripts', async () => {
     const { manager } = setUp();
     const file = FileModel.createNewFile('statement', '.pdf');
-    file.blob = new Blob(['%PDF'], { type: 'application/pdf' });
+    file.blob = new Blob(['%PDF-1.7'], { type: 'application/pdf' });
     await firstValueFrom(manager.openFile(file, FileOpenMode.print));
     await firstValueFrom(manager.openFile(file, FileOpenMode.print));
     const frames = document.querySelectorAll('iframe');

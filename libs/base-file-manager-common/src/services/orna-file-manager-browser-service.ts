@@ -1,13 +1,11 @@
 import { DOCUMENT, Injectable, inject, isDevMode } from '@angular/core';
 import { WINDOW, fileReadAsBase64$ } from '@lumivane/base-utils-common';
-import { Observable, of } from 'rxjs';
+import { retypedBlob, showableContentType } from '@lumivane/native-bridge';
+import { Observable, from, map, of } from 'rxjs';
 import {
-  canShowInPage,
   downloadModel,
   openBlob,
-  openUrl,
   printBlob,
-  printUrl,
   removePrintFrames,
   thirdWindowFeatures,
 } from '../browser/browser-file-actions';
@@ -29,8 +27,10 @@ export const ORNA_SHOWN_MIME_TYPES: readonly string[] = [
   'application/pdf',
 ];
 
-function shown(blob: Blob): boolean {
-  return ORNA_SHOWN_MIME_TYPES.includes(blob.type) && canShowInPage(blob);
+/** The type the content is shown as, when it is of a shown type by its own bytes; else null. */
+async function shownType(content: Blob, declared: string): Promise<string | null> {
+  const type = await showableContentType(content, declared);
+  return type && ORNA_SHOWN_MIME_TYPES.includes(type) ? type : null;
 }
 
 /** A browser-only file manager that widgets provide for themselves, e.g. to download a generated document. */
@@ -59,7 +59,10 @@ export class OrnaFileManagerBrowserService {
     return file.file ? fileReadAsBase64$(file.file, withPrefix) : of('');
   }
 
-  /** Downloads, shows, opens in a window or prints the model's blob; answers true in every case. */
+  /**
+   * Downloads, shows, opens in a window or prints the model's blob; answers true in every case.
+   * What is shown or printed is the content that was checked, under the type it was checked as.
+   */
   openFile(file: FileModel, mode?: FileOpenMode | `${FileOpenMode}`): Observable<boolean> {
     const blob = file.blob;
     if (!blob) {
@@ -69,30 +72,32 @@ export class OrnaFileManagerBrowserService {
     switch (mode) {
       case FileOpenMode.downloadOnly:
         downloadModel(file, blob);
-        break;
+        return of(true);
       case FileOpenMode.inApp:
-        this.show(file, blob, 'noopener');
-        break;
+        return this.settled(this.show(file, blob, 'noopener'));
       case FileOpenMode.inNewWindow:
-        this.show(file, blob, thirdWindowFeatures(this.win), file.file ?? blob);
-        break;
+        return this.settled(this.show(file, file.file ?? blob, thirdWindowFeatures(this.win)));
       case FileOpenMode.print:
-        this.print(file, blob);
-        break;
+        return this.settled(this.print(file, file.file ?? blob));
+      default:
+        return of(true);
     }
-    return of(true);
   }
 
-  private show(file: FileModel, blob: Blob, features: string, content: Blob = blob): void {
-    if (!shown(blob)) return downloadModel(file, blob);
-    if (file.fileSrc) openUrl(this.win, file.fileSrc, features);
-    else openBlob(this.win, content, features);
+  private settled(opening: Promise<void>): Observable<boolean> {
+    return from(opening).pipe(map(() => true));
   }
 
-  private print(file: FileModel, blob: Blob): void {
+  private async show(file: FileModel, content: Blob, features: string): Promise<void> {
+    const type = await shownType(content, content.type || (file.blob?.type ?? ''));
+    if (!type) return downloadModel(file, content);
+    openBlob(this.win, await retypedBlob(content, type), features);
+  }
+
+  private async print(file: FileModel, content: Blob): Promise<void> {
     removePrintFrames(this.doc);
-    if (!canShowInPage(blob)) return downloadModel(file, blob);
-    if (file.fileSrc) printUrl(this.doc, file.fileSrc);
-    else printBlob(this.doc, file.file ?? blob);
+    const type = await showableContentType(content, content.type || (file.blob?.type ?? ''));
+    if (!type) return downloadModel(file, content);
+    printBlob(this.doc, await retypedBlob(content, type));
   }
 }

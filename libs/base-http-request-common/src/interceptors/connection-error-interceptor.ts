@@ -8,16 +8,14 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import {
-  Observable,
   NEVER,
+  Observable,
   catchError,
   concat,
   concatMap,
-  defer,
   finalize,
   takeWhile,
   throwError,
-  EMPTY,
 } from 'rxjs';
 import { HttpConnectionErrorHandler } from '../models/http-connection-error-handler';
 import { HTTP_REQUEST_CONNECTION_ERROR } from '../tokens';
@@ -31,20 +29,12 @@ export class ConnectionErrorInterceptor implements HttpInterceptor {
     inject(HTTP_REQUEST_CONNECTION_ERROR, { optional: true }) ?? [];
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return defer(() => {
-      let counted = false;
-      const count = () => {
-        if (counted) return;
-        counted = true;
-        this._connectionErrors += 1;
-      };
-      return next.handle(request).pipe(
-        catchError((error: unknown) => this.handleFailure(request, next, error, count)),
-        finalize(() => {
-          if (counted) this.release();
-        }),
-      );
-    });
+    // Without handlers nothing can be held or resent.
+    if (!this.handlers.length) return next.handle(request);
+    const episode = { counted: false };
+    return next
+      .handle(request)
+      .pipe(catchError((error: unknown) => this.handleFailure(request, next, error, episode)));
   }
 
   private claimant(error: unknown): HttpConnectionErrorHandler | undefined {
@@ -55,21 +45,33 @@ export class ConnectionErrorInterceptor implements HttpInterceptor {
     request: HttpRequest<unknown>,
     next: HttpHandler,
     error: unknown,
-    count: () => void,
+    episode: { counted: boolean },
   ): Observable<HttpEvent<unknown>> {
     const handler = this.claimant(error);
     if (!handler) return throwError(() => error);
-    count();
+    const held = this.hold(request, next, error, handler, episode);
+    if (episode.counted) return held;
+    // Counted once, on the first connection error; released when the request ends in any way.
+    episode.counted = true;
+    this._connectionErrors += 1;
+    return held.pipe(finalize(() => this.release()));
+  }
+
+  private hold(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    error: unknown,
+    handler: HttpConnectionErrorHandler,
+    episode: { counted: boolean },
+  ): Observable<HttpEvent<unknown>> {
     const resend = () => {
       this.handlers
         .filter((other) => other !== handler)
         .forEach((other) => other.connectionErrorCompleate());
-      // A resend that fails for a lost connection again waits for the handler's next value.
+      // A resend that fails again goes back to choosing a handler for its own failure.
       return next
         .handle(request)
-        .pipe(
-          catchError((again: unknown) => (this.claimant(again) ? EMPTY : throwError(() => again))),
-        );
+        .pipe(catchError((again: unknown) => this.handleFailure(request, next, again, episode)));
     };
     return concat(handler.connectionErrorHandler(error).pipe(concatMap(resend)), NEVER).pipe(
       takeWhile((event) => !(event instanceof HttpResponse), true),

@@ -107,6 +107,30 @@ describe('the connection-error interceptor', () => {
     expect(handler.completed).toBe(1);
   });
 
+  it('chooses a handler again when a resend fails, with a handler that answers once', () => {
+    const handler = new FakeHandler(() => of(1));
+    const { http, backend } = setUp(handler);
+    const answers: unknown[] = [];
+    http.get('/once').subscribe((answer) => answers.push(answer));
+    backend.expectOne('/once').error(new ProgressEvent('error'), dropped);
+    backend.expectOne('/once').error(new ProgressEvent('error'), dropped);
+    backend.expectOne('/once').error(new ProgressEvent('error'), dropped);
+    backend.expectOne('/once').flush('at last');
+    expect(answers).toEqual(['at last']);
+    expect(handler.completed).toBe(1);
+  });
+
+  it('fails a resend whose new failure no handler claims', () => {
+    const handler = new FakeHandler(() => of(1));
+    const { http, backend } = setUp(handler);
+    const errors: unknown[] = [];
+    http.get('/then-bad').subscribe({ error: (error) => errors.push(error) });
+    backend.expectOne('/then-bad').error(new ProgressEvent('error'), dropped);
+    backend.expectOne('/then-bad').flush(null, { status: 503, statusText: 'Busy' });
+    expect(errors).toMatchObject([{ status: 503 }]);
+    expect(handler.completed).toBe(1);
+  });
+
   it('fails the request with the error of a failing handler stream', () => {
     const handler = new FakeHandler(
       () => new Observable((subscriber) => subscriber.error(new Error('gone'))),
@@ -149,6 +173,18 @@ describe('the request logger', () => {
     const printed = redactedRequest(entries[0].request);
     expect(printed['headers']).toEqual({ Authorization: '***' });
     expect(printed['body']).toBe('username=u&password=***&client_secret=***');
+  });
+
+  it('hands nothing to a logger that writes nothing, and still passes only final answers', () => {
+    const logger = new BaseLoggerService();
+    vi.spyOn(logger, 'isLogging').mockReturnValue(false);
+    const requestLog = vi.spyOn(logger, 'requestLog');
+    const { http, backend } = setUp(new FakeHandler(() => EMPTY), logger);
+    const answers: unknown[] = [];
+    http.get('/quiet').subscribe((answer) => answers.push(answer));
+    backend.expectOne('/quiet').flush({ ok: 1 });
+    expect(answers).toEqual([{ ok: 1 }]);
+    expect(requestLog).not.toHaveBeenCalled();
   });
 
   it('prints one entry in development mode on the phone, with nothing secret in it', () => {

@@ -11,6 +11,10 @@ import { Observable, defer, filter, tap } from 'rxjs';
 import type { BaseLoggerService } from '../services/base-logger-service';
 import { HTTP_IS_MOBILE, REQUEST_LOGGER_SERVICE } from '../tokens';
 
+function isFinalResponse(event: HttpEvent<unknown>): event is HttpResponse<unknown> {
+  return event instanceof HttpResponse;
+}
+
 /** Passes only final responses and hands every exchange to the request logger. */
 @Injectable()
 export class RequestLoggerInterceptor implements HttpInterceptor {
@@ -18,6 +22,9 @@ export class RequestLoggerInterceptor implements HttpInterceptor {
   private readonly isMobile = inject(HTTP_IS_MOBILE, { optional: true }) ?? false;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const passed = next.handle(request).pipe(filter(isFinalResponse));
+    // A logger that writes nothing costs no times and no entries; one without the check gets all.
+    if (this.logger.isLogging?.(this.isMobile) === false) return passed;
     return defer(() => {
       const requestDate = new Date();
       const log = (response: unknown) =>
@@ -28,10 +35,7 @@ export class RequestLoggerInterceptor implements HttpInterceptor {
           responseDate: new Date(),
           isMobile: this.isMobile,
         });
-      return next.handle(request).pipe(
-        filter((event): event is HttpResponse<unknown> => event instanceof HttpResponse),
-        tap<HttpEvent<unknown>>({ next: log, error: log }),
-      );
+      return passed.pipe(tap<HttpEvent<unknown>>({ next: log, error: log }));
     });
   }
 }

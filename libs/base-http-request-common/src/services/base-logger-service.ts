@@ -46,9 +46,14 @@ export function redactedResponse(response: unknown): unknown {
 
 /** Prints each request with its answer, in development mode on the phone only. */
 export class BaseLoggerService {
+  /** Whether `requestLog` writes anything for this platform; when false the exchange is not collected. */
+  isLogging?(isMobile: boolean): boolean {
+    return isDevMode() && isMobile;
+  }
+
   /** Writes one console entry for the exchange; never changes it. */
   requestLog(entry: RequestLogEntry): void {
-    if (!isDevMode() || !entry.isMobile) return;
+    if (!this.isLogging?.(entry.isMobile)) return;
     const { request } = entry;
     console.log({
       [request.method.toLowerCase()]: redactUrl(request.urlWithParams),

@@ -1,4 +1,4 @@
-import { BrowserFileOpener } from './browser-file-opener';
+import { BrowserFileOpener, ERROR_UNSUPPORTED_FILE_ADDRESS } from './browser-file-opener';
 import { isShowableFileType } from './browser-file-safety';
 import { BrowserNativeFilesystem } from './browser-native-filesystem';
 import { BrowserShareSheet } from './browser-share-sheet';
@@ -35,7 +35,94 @@ describe('BrowserNativeFilesystem', () => {
   });
 });
 
+const PDF = '%PDF-1.7\n1 0 obj';
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
+const GIF = 'GIF89a\x01\x00';
+const bytesOf = (content: string | number[]): Uint8Array<ArrayBuffer> =>
+  typeof content === 'string' ? new TextEncoder().encode(content) : new Uint8Array(content);
+
+// Content, declared type, and the type it is shown as (null: downloaded instead).
+const OPENINGS: [string, string | number[], string, string | null][] = [
+  ['a PDF', PDF, 'application/pdf', 'application/pdf'],
+  ['a PNG', PNG, 'image/png', 'image/png'],
+  ['HTML declared as PDF', '<html><script>alert(1)</script>', 'application/pdf', null],
+  [
+    'SVG declared as PNG',
+    '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>',
+    'image/png',
+    null,
+  ],
+  [
+    'HTML after a byte-order mark and blanks',
+    '\uFEFF \n <!doctype html><script>',
+    'text/plain',
+    null,
+  ],
+  ['UTF-16 markup', [0xff, 0xfe, 0x3c, 0x00, 0x68, 0x00], 'text/plain', null],
+  ['XML declared as JSON', '<?xml version="1.0"?><x/>', 'application/json', null],
+  ['HTML declared as HTML', '<p>hi</p>', 'text/html', null],
+  ['a PNG without a type', PNG, '', 'image/png'],
+  ['a PNG declared as bytes', PNG, 'application/octet-stream', 'image/png'],
+  ['a PDF declared as HTML', PDF, 'text/html', 'application/pdf'],
+  ['a GIF declared as JPEG', GIF, 'image/jpeg', 'image/gif'],
+  ['plain text', 'hello', 'text/plain', 'text/plain'],
+  ['JSON', '{"a":1}', 'application/json', 'application/json'],
+  ['text without a type', 'hello', '', null],
+  ['text declared as PDF', 'hello', 'application/pdf', null],
+];
+
 describe('BrowserFileOpener', () => {
+  function opener(content: Uint8Array) {
+    const open = vi.fn();
+    const made: Blob[] = [];
+    URL.createObjectURL = vi.fn((blob: Blob) => {
+      made.push(blob);
+      return `blob:test/${made.length}`;
+    });
+    const fetch = vi.fn(async () => new Response(content as Uint8Array<ArrayBuffer>));
+    const win = { open, document, fetch } as unknown as Window;
+    return { fileOpener: new BrowserFileOpener(win), open, made, fetch };
+  }
+
+  it.each(OPENINGS)('%s (%j as %s) is shown as %s', async (_name, content, declared, shownAs) => {
+    const { fileOpener, open, made } = opener(bytesOf(content));
+    const { links, restore } = clicks();
+    await fileOpener.open('blob:http://localhost/file-1', declared);
+    expect(made).toHaveLength(1);
+    if (shownAs) {
+      expect(open).toHaveBeenCalledWith('blob:test/1', '_blank', 'noopener');
+      expect(made[0].type).toBe(shownAs);
+      expect(links).toHaveLength(0);
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(links.map((link) => [link.href, link.download])).toEqual([['blob:test/1', 'file-1']]);
+    }
+    expect(Array.from(new Uint8Array(await made[0].arrayBuffer()))).toEqual(
+      Array.from(bytesOf(content)),
+    );
+    restore();
+  });
+
+  it('decides a data address by its content, not by the type it names', async () => {
+    const { fileOpener, open, made } = opener(bytesOf('<script>alert(1)</script>'));
+    const { links, restore } = clicks();
+    await fileOpener.open('data:application/pdf;base64,PHNjcmlwdD4=', 'application/pdf');
+    expect(open).not.toHaveBeenCalled();
+    expect(links[0].download).toBe('file');
+    expect(made[0].type).toBe('application/octet-stream');
+    restore();
+  });
+
+  it('opens another origin as it is, and refuses addresses of other schemes', async () => {
+    const { fileOpener, open, fetch } = opener(bytesOf(PDF));
+    await fileOpener.open('https://files.other.example/a.pdf', 'application/pdf');
+    expect(open).toHaveBeenCalledWith('https://files.other.example/a.pdf', '_blank', 'noopener');
+    await expect(fileOpener.open('javascript:alert(1)', 'text/plain')).rejects.toThrow(
+      ERROR_UNSUPPORTED_FILE_ADDRESS,
+    );
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['application/pdf', true],
     ['image/png', true],
@@ -44,20 +131,8 @@ describe('BrowserFileOpener', () => {
     ['application/xhtml+xml', false],
     ['text/xml', false],
     ['', false],
-  ])('%s is shown: %s', async (type, shown) => {
-    const open = vi.fn();
-    const win = { ...window, open, document, URL, fetch } as unknown as Window;
-    const { links, restore } = clicks();
-    await new BrowserFileOpener(win).open('blob:test/file', type);
+  ])('the declared type %s may be shown: %s', (type, shown) => {
     expect(isShowableFileType(type)).toBe(shown);
-    if (shown) {
-      expect(open).toHaveBeenCalledWith('blob:test/file', '_blank', 'noopener');
-      expect(links).toHaveLength(0);
-    } else {
-      expect(open).not.toHaveBeenCalled();
-      expect(links[0].download).toBe('file');
-    }
-    restore();
   });
 });
 

@@ -1,0 +1,73 @@
+import type { FastifyInstance } from 'fastify';
+import { createStand } from '../server';
+
+const BASE = '/idsrv/connect';
+const CLIENT = { client_id: 'velmo', client_secret: '', scope: 'api' };
+
+describe('identity server routes', () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    app = await createStand();
+  });
+  afterEach(() => app.close());
+
+  const post = (path: string, fields: Record<string, string>, token?: string) =>
+    app.inject({
+      method: 'POST',
+      url: `${BASE}/${path}`,
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      payload: new URLSearchParams(fields).toString(),
+    });
+  const userInfo = (token: string) =>
+    app.inject({ url: `${BASE}/userinfo`, headers: { authorization: `Bearer ${token}` } });
+
+  async function signIn(): Promise<string> {
+    const answer = await post('token', {
+      ...CLIENT,
+      grant_type: 'password',
+      username: 'user',
+      password: 'Passw0rd!',
+    });
+    return answer.json().access_token as string;
+  }
+
+  it('ends the revoked token: user information and refresh refuse it afterwards', async () => {
+    const token = await signIn();
+    expect((await userInfo(token)).statusCode).toBe(200);
+    const revocation = await post('revocation', {
+      token_type_hint: 'refresh_token',
+      client_id: 'velmo',
+      client_secret: '',
+      token,
+    });
+    expect(revocation.statusCode).toBe(200);
+    expect((await userInfo(token)).statusCode).toBe(401);
+    const refresh = await post('token', { ...CLIENT, grant_type: 'refresh_token' }, token);
+    expect(refresh.statusCode).toBe(401);
+  });
+
+  it('refuses a revocation that names no token, and the token still works', async () => {
+    const token = await signIn();
+    const revocation = await post('revocation', {
+      token_type_hint: 'refresh_token',
+      client_id: 'velmo',
+      client_secret: '',
+    });
+    expect(revocation.statusCode).toBe(400);
+    expect(revocation.json()).toMatchObject({ code: 'IDSRV:invalid_request' });
+    expect((await userInfo(token)).statusCode).toBe(200);
+  });
+
+  it('revokes the old token when it grants a refresh, so each token refreshes once', async () => {
+    const token = await signIn();
+    const first = await post('token', { ...CLIENT, grant_type: 'refresh_token' }, token);
+    expect(first.statusCode).toBe(200);
+    const again = await post('token', { ...CLIENT, grant_type: 'refresh_token' }, token);
+    expect(again.statusCode).toBe(401);
+    expect((await userInfo(first.json().access_token)).statusCode).toBe(200);
+  });
+});
