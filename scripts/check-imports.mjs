@@ -138,6 +138,8 @@ function isFrontDoor(src, folder, path) {
 
 function checkRelativeImport(unit, file, spec, folderGraph) {
   const target = resolve(dirname(file), spec);
+  // Data files of the unit's own folder (an app's public assets) are not code of another package.
+  if (spec.endsWith('.json') && !relative(dirname(unit.src), target).startsWith('..')) return;
   if (relative(unit.src, target).startsWith('..')) {
     problems.push(`${at(file)} imports '${spec}', outside its own src/; use @lumivane/<package>`);
     return;

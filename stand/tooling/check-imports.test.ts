@@ -103,6 +103,11 @@ describe('import check', () => {
       { 'libs/ui-a-common/src/x.ts': `import '../../base-a-common/src/public-api';` },
       `imports '../../base-a-common/src/public-api', outside its own src/`,
     ],
+    [
+      'a data file of another package',
+      { 'libs/ui-a-common/src/x.test.ts': `import '../../base-a-common/data.json';` },
+      `imports '../../base-a-common/data.json', outside its own src/`,
+    ],
   ])('refuses %s', (_case, changes, message) => {
     const { status, output } = check(changes);
     expect(output).toContain(message);
@@ -114,6 +119,14 @@ describe('import check', () => {
       'libs/feature-nocode-common/src/alpha/alpha-service.test.ts': `import { beta } from '../beta';`,
     });
     expect(output).not.toContain('folder cycle');
+    expect(status).toBe(0);
+  });
+
+  it("lets an app's test read a data file of its own folder", () => {
+    const { status } = check({
+      'apps/velmo-client-mobile/public/texts.json': `{}`,
+      'apps/velmo-client-mobile/src/texts.test.ts': `import texts from '../public/texts.json';`,
+    });
     expect(status).toBe(0);
   });
 });
