@@ -15,6 +15,7 @@ export * from './encryption';
 export * from './api-services';
 export * from './frame-integration';
 export * from './profile';
+export * from './library-load';
 export * from './rights';
 export * from './orchestrator';
 export * from './modal-manager';
