@@ -16,6 +16,7 @@ export * from './api-services';
 export * from './frame-integration';
 export * from './profile';
 export * from './library-load';
+export * from './password-rules';
 export * from './rights';
 export * from './orchestrator';
 export * from './modal-manager';
