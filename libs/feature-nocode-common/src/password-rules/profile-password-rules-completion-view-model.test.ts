@@ -38,7 +38,7 @@ describe('password rule checklist', () => {
     [
       'four rules, two fulfilled',
       four,
-      'AB',
+      'ABc',
       'MEDIUM',
       'medium',
       [true, true, false, false],
