@@ -23,6 +23,7 @@ export * from './profile';
 export * from './library-load';
 export * from './password-rules';
 export * from './validators';
+export * from './script-evaluator';
 export * from './profile-forms';
 export * from './rights';
 export * from './orchestrator';
