@@ -7,3 +7,8 @@ export * from './profile-phone-control';
 export * from './profile-base-form-view-model';
 export * from './profile-login-form-view-model';
 export * from './profile-login-client-form-view-model';
+export * from './profile-register-form-view-model';
+export * from './profile-restore-form-view-model';
+export * from './profile-change-password-form-view-model';
+export * from './profile-change-confirm-form-view-model';
+export * from './profile-confirm-form-view-model';

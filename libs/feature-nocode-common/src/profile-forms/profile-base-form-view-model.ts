@@ -97,7 +97,7 @@ export abstract class ProfileBaseFormViewModel extends FormBaseViewModel<
   private anonymousToken?: string;
   private readonly needRefresh$$ = new Subject<void>();
 
-  protected constructor(onDestroy$?: Subject<void>) {
+  constructor(onDestroy$?: Subject<void>) {
     super(() => ({}), onDestroy$);
     this.viewOption['rulesCompletion'] = new ProfilePasswordRulesCompletionViewModel();
   }
