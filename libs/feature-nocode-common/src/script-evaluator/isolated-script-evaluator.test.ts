@@ -75,7 +75,10 @@ describe('IsolatedScriptEvaluator', () => {
     expect([error.kind, error.detail]).toEqual([kind, expect.stringContaining(detail)]);
     let ticked = false;
     await new Promise<void>((resolve) =>
-      setTimeout(() => resolve((ticked = true) && undefined), 0),
+      setTimeout(() => {
+        ticked = true;
+        resolve();
+      }, 0),
     );
     expect(ticked).toBe(true);
     expect(evaluator.evaluate('value + 1', 1)).toBe(2);
