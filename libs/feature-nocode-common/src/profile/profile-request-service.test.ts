@@ -273,6 +273,46 @@ describe('ProfileRequestService requests', () => {
       [expect.objectContaining({ alias: 'sber-id' })],
     ],
     [
+      'clientCountAndLimit',
+      (s) => s.clientCountAndLimit(),
+      'GET',
+      `${p}provider-administration/client-count`,
+      true,
+      { count: 12, limit: 100 },
+    ],
+    [
+      'setIdentitySettings',
+      (s) => s.setIdentitySettings({ a: 1 }),
+      'POST',
+      `${p}provider-administration/cabinet/set-identity-settings`,
+      true,
+      expect.objectContaining({ statusCode: 200, data: { ok: true } }),
+    ],
+    [
+      'getRoleGroupSchema',
+      (s) => s.getRoleGroupSchema('rg-person'),
+      'GET',
+      `${p}role-group/rg-person/schema`,
+      true,
+      { fields: ['inn'] },
+    ],
+    [
+      'getRoleGroupSchema of an id with a slash',
+      (s) => s.getRoleGroupSchema('a/b'),
+      'GET',
+      `${p}role-group/a%2Fb/schema`,
+      true,
+      {},
+    ],
+    [
+      'getRestoreData',
+      (s) => s.getRestoreData('two-factor'),
+      'GET',
+      `${p}client/info/restore?alias=two-factor`,
+      false,
+      expect.objectContaining({ settingViewField: expect.any(Array) }),
+    ],
+    [
       'getClientAvatar',
       (s) => s.getClientAvatar(),
       'GET',
@@ -313,6 +353,18 @@ describe('ProfileRequestService requests', () => {
       { notificationProvider: null },
     ]);
     expect((await firstValueFrom(service.getUserData())).notificationProvider).toBe('none');
+  });
+
+  it("sets the main role group with the refused grant's limited token", async () => {
+    const service = setUp();
+    const code = await firstValueFrom(
+      service.setMainRoleGroup('rg-person', { access_token: 'limited', expires_in: 60 }),
+    );
+    expect(code).toBe('123456');
+    expect(sent[0].headers.get('Authorization')).toBe('Bearer limited');
+    expect(path(sent[0])).toBe(
+      '/profile-api/api/v1/public/client/client-profile/role-group/set-first/rg-person',
+    );
   });
 
   it('holds the anonymous token it takes, asked for with the tenant as client', async () => {
