@@ -145,7 +145,6 @@ export class ProfileRequestService {
     return defer(() =>
       this.anonymous.post({
         url: url('endpointIdsrv', 'client/info'),
-        method: 'POST',
         body: body ?? { clientId: defaultAlias() },
         contentType: ContentType.json,
         locked: true,
