@@ -1,8 +1,13 @@
 // Public API of @lumivane/feature-nocode-common: the front door of each folder.
 export * from './thematization';
 // developmentMode stays inside the package.
-export { DebugAsync, debugPropertyName, TracePropertyMutation } from './development';
-export type { TraceCallback } from './development';
+export {
+  DebugAsync,
+  debugPropertyName,
+  DevToolsOptions,
+  TracePropertyMutation,
+} from './development';
+export type { DevToolsAccount, TraceCallback } from './development';
 export * from './hotkeys';
 export * from './api-options';
 export * from './workflow';
@@ -15,6 +20,11 @@ export * from './encryption';
 export * from './api-services';
 export * from './frame-integration';
 export * from './profile';
+export * from './library-load';
+export * from './password-rules';
+export * from './validators';
+export * from './script-evaluator';
+export * from './profile-forms';
 export * from './rights';
 export * from './orchestrator';
 export * from './modal-manager';

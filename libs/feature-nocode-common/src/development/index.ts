@@ -3,3 +3,4 @@
 export * from './debug-async';
 export * from './trace-property-mutation';
 export * from './development-mode';
+export * from './dev-tools-options';

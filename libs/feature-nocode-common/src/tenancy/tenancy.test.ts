@@ -126,6 +126,9 @@ describe('tenant domains and cabinet links', () => {
       a: 1,
     });
     expect(parseTetantOptions({ tenantSettings: { cab: {} } })).toBeUndefined();
+    onPage('constructor.tembar.ru');
+    expect(parseTetantOptions({ tenantSettings: {} })).toBeUndefined();
+    onPage('cab.tembar.ru');
     onPage('localhost');
     expect(getBaseDomain()).toBe('');
     TenantOptions.setOptions({ alias: '', isProvider: true });

@@ -89,7 +89,10 @@ export function parseTetantOptions(settings: unknown): unknown {
   if (settings === null || typeof settings !== 'object') return undefined;
   const tenantSettings = (settings as Record<string, unknown>)['tenantSettings'];
   if (tenantSettings === null || typeof tenantSettings !== 'object') return undefined;
-  const member = (tenantSettings as Record<string, unknown>)[getTenantDomain()];
+  const alias = getTenantDomain();
+  // Only the settings' own members: an alias such as "constructor" must not read a prototype.
+  if (!Object.hasOwn(tenantSettings, alias)) return undefined;
+  const member = (tenantSettings as Record<string, unknown>)[alias];
   if (!member || (typeof member === 'object' && !Object.keys(member).length)) return undefined;
   return member;
 }

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { LIBRARY_LOAD_TIME_MS } from '../library-load';
 import { defaultThematizationConfig } from './default-thematization-config';
 import { ThematizationConfig } from './thematization-config';
 
@@ -19,7 +20,7 @@ export const THEMATIZATION_CONFIG = new InjectionToken<ThematizationConfig>(
 );
 
 /** Cache key of the theme pull: the library's load time in ms, one value per run of the client. */
-export const thematizationGetConfigCacheKey = String(Date.now());
+export const thematizationGetConfigCacheKey = String(LIBRARY_LOAD_TIME_MS);
 
 /** Base and injection type of the theme request services (`pull()` and `save(config)`). */
 export abstract class ThematizationRequestAbstractService {}

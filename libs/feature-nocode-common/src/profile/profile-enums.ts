@@ -1,0 +1,40 @@
+/** The kinds of login identifier. */
+export enum AuthIdentifier {
+  userName = 'userName',
+  phone = 'phone',
+  email = 'email',
+}
+
+/** The layout of the login form: one field for every identifier kind, or one tab per kind. */
+export enum LoginParamsViewType {
+  multicontrol = 'multicontrol',
+  separatedByTabs = 'separatedByTabs',
+}
+
+/** The channel of the user's notifications and one-time codes. */
+export enum NotificationProviderType {
+  none = 'none',
+  email = 'email',
+  sms = 'sms',
+  push = 'push',
+}
+
+/** Numeric kinds of password sign-in. */
+export enum PasswordAuthType {
+  password = 1,
+  passwordWithOpt = 2,
+  otp = 3,
+}
+
+/** Numeric kinds of role. */
+export enum RoleType {
+  documentAccess = 0,
+  workflowAccess = 1,
+  anonymousAccess = 2,
+}
+
+/** What a role lookup without an id filter answers. */
+export enum EmptyListStrategy {
+  getAll = 0,
+  getNothing = 1,
+}

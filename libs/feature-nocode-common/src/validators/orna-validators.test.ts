@@ -1,0 +1,26 @@
+import { FormControl } from '@angular/forms';
+import { OrnaValidators } from './orna-validators';
+
+describe('OrnaValidators.emptySpaces', () => {
+  it.each([
+    ['   ', false],
+    ['\t\n\u00a0', false],
+    [' a ', true],
+    ['', true],
+    [null, true],
+  ])('%j is valid: %s', (value, valid) => {
+    const errors = OrnaValidators.emptySpaces().getValidator()(new FormControl(value));
+    expect(errors === null).toBe(valid);
+    if (!valid) expect(Object.keys(errors ?? {})).toEqual(['pattern']);
+  });
+
+  it('applies to text and text-area controls with its own message', () => {
+    const validator = OrnaValidators.emptySpaces();
+    expect(['text', 'textArea', 'password'].map((type) => validator.check(type))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(validator.getMessageError()).toBe('Значение не может быть заполненно пробелами');
+  });
+});

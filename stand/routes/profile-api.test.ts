@@ -1,0 +1,114 @@
+import type { FastifyInstance } from 'fastify';
+import { createStand } from '../server';
+
+const PROFILE = '/profile-api/api/v1/public';
+
+describe('profile API routes', () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    app = await createStand();
+  });
+  afterEach(() => app.close());
+
+  async function init(segment = 'registration', payload: object = { phone: '+79990000077' }) {
+    const answer = await app.inject({ method: 'POST', url: `${PROFILE}/${segment}/init`, payload });
+    return answer.json() as { userId: string; operationId: string; selectList: unknown[] };
+  }
+
+  it('confirms by schema: init, start, a wrong code with the attempts left, then the secret code', async () => {
+    const { userId, operationId, selectList } = await init();
+    expect(selectList).toEqual([{ providerId: 'Sms' }, { providerId: 'Email' }]);
+    const started = await app.inject({
+      method: 'POST',
+      url: `${PROFILE}/registration/start-operation`,
+      payload: { userId, operationId, notificationProvider: 'Email' },
+    });
+    expect(started.json()).not.toHaveProperty('codeLength');
+
+    const check = (code: string) =>
+      app.inject({
+        method: 'POST',
+        url: `${PROFILE}/registration/check-code`,
+        payload: { userId, operationId, code },
+      });
+    const wrong = await check('000000');
+    expect(wrong.statusCode).toBe(400);
+    expect(wrong.json()).toMatchObject({
+      code: 'PROFILE:WRONG_CODE',
+      customErrorValues: { attemptsLeft: 2 },
+    });
+    expect((await check('123456')).json()).toMatchObject({ secretCode: '123456', attemptsLeft: 2 });
+  });
+
+  it('blocks after the attempts and limits the resends, with the custom values', async () => {
+    const { userId, operationId } = await init('restoring-access', { username: 'user' });
+    const start = () =>
+      app.inject({
+        method: 'POST',
+        url: `${PROFILE}/restoring-access/start-operation`,
+        payload: { userId, operationId, notificationProvider: 'Sms' },
+      });
+    for (let i = 0; i < 3; i++) expect((await start()).json()).toMatchObject({ codeLength: 6 });
+    const limited = await start();
+    expect(limited.statusCode).toBe(429);
+    expect(limited.json().customErrorValues).toHaveProperty('endRecreateTimeoutSec', 60);
+
+    let last = await app.inject({ method: 'POST', url: '/' });
+    for (let i = 0; i < 4; i++) {
+      last = await app.inject({
+        method: 'POST',
+        url: `${PROFILE}/restoring-access/check-code`,
+        payload: { userId, operationId, code: 'bad' },
+      });
+    }
+    expect(last.statusCode).toBe(423);
+    expect(last.json().customErrorValues).toEqual({ attemptsLeft: 0, endBlockSec: 300 });
+  });
+
+  it.each([
+    ['a known identifier', { phone: '+79990000001' }, 400],
+    ['a user who needs no confirmation', { userName: 'noconfirm' }, 200],
+  ])('answers a registration init for %s', async (_, payload, status) => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: `${PROFILE}/registration/init`,
+      payload,
+    });
+    expect(answer.statusCode).toBe(status);
+    if (status === 200) expect(answer.body).toBe('');
+  });
+
+  it('asks for a token on the second-factor init and the user record', async () => {
+    expect((await app.inject({ url: `${PROFILE}/two-factor/init` })).statusCode).toBe(401);
+    const info = await app.inject({
+      url: `${PROFILE}/user/info`,
+      headers: { authorization: 'Bearer t' },
+    });
+    expect(info.json()).toMatchObject({ surname: 'Петров', notificationProvider: 'sms' });
+  });
+
+  it('plays the client information by alias', async () => {
+    const info = await app.inject({ url: `${PROFILE}/client/info?alias=tabs` });
+    expect(info.json().clientAuthInfoResponse.metadata).toEqual({
+      formType: 'separatedByTabs',
+      isPasswordAtAnotherStep: true,
+    });
+    expect((await app.inject({ url: `${PROFILE}/client/info?alias=nobody` })).statusCode).toBe(404);
+  });
+
+  it('returns from the provider page with the code and the state, the address escaped', async () => {
+    const info = (await app.inject({ url: '/sso/api/v1/public/sber-id/info' })).json();
+    expect(info.query.state).toMatch(/^sber-/);
+    const page = await app.inject({
+      url: '/sso/stand-provider/sber-id/authorize?redirect_uri=http://app.test/login?x="1"&state=s1',
+    });
+    expect(page.body).toContain(
+      'href="http://app.test/login?x=%221%22&#38;code=sber-code&#38;state=s1"',
+    );
+    const refused = await app.inject({
+      url: '/sso/stand-provider/esia/authorize?redirect_uri=javascript:alert(1)',
+    });
+    expect(refused.statusCode).toBe(400);
+  });
+});

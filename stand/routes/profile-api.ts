@@ -1,0 +1,329 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { StandContext } from '../stand-context';
+
+// The profile API's logic: user checks, the anonymous token, the user's record and settings,
+// confirmation by schema (init, start-operation, check-code) and the open-id provider pages.
+const PROFILE = '/profile-api/api/v1/public';
+const SSO = '/sso/api/v1/public';
+
+/** The code every started operation accepts; the identity server takes it as a secret code. */
+export const STAND_CONFIRMATION_CODE = '123456';
+const CODE_ATTEMPTS = 3;
+const STARTS_ALLOWED = 3;
+const BLOCK_SECONDS = 300;
+const RECREATE_SECONDS = 60;
+
+/** Identifiers the stand knows as existing users. */
+const KNOWN_USERS = new Set(['user', '+79990000001', 'user@tembar.test']);
+/** A registration with this user name needs no confirmation: init answers nothing. */
+const NO_CONFIRMATION_USER = 'noconfirm';
+
+/** Confirmation schemas by endpoint prefix and path segment. */
+const SCHEMAS: readonly { prefix: string; segment: string; init: 'GET' | 'POST' }[] = [
+  { prefix: PROFILE, segment: 'otp', init: 'GET' },
+  { prefix: PROFILE, segment: 'two-factor', init: 'GET' },
+  { prefix: PROFILE, segment: 'change-password', init: 'POST' },
+  { prefix: PROFILE, segment: 'registration', init: 'POST' },
+  { prefix: PROFILE, segment: 'registration-workflow', init: 'POST' },
+  { prefix: PROFILE, segment: 'restoring-access', init: 'POST' },
+  { prefix: PROFILE, segment: 'restoring-access-by-workflow', init: 'POST' },
+  { prefix: PROFILE, segment: 'client/channel-confirm', init: 'POST' },
+  { prefix: '/orchestrator-api/api/v1/public', segment: 'tenant/provider', init: 'POST' },
+  {
+    prefix: '/client-document-api/api/v1/public',
+    segment: 'anonymous/transition/confirm/change-step',
+    init: 'POST',
+  },
+  {
+    prefix: '/client-document-api/api/v1/public',
+    segment: 'client/transition/confirm/change-step',
+    init: 'POST',
+  },
+];
+
+const OPEN_ID_CODES: Readonly<Record<string, string>> = {
+  esia: 'esia-code',
+  'sber-id': 'sber-code',
+};
+
+interface Operation {
+  segment: string;
+  userId: string;
+  operationId: string;
+  starts: number;
+  attemptsLeft: number;
+  provider?: string;
+}
+
+type Body = Record<string, unknown>;
+
+function error(reply: FastifyReply, status: number, code: string, description: string, extra = {}) {
+  return reply.code(status).send({ code, description, ...extra });
+}
+
+function bearer(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice(7) : undefined;
+}
+
+function body(request: FastifyRequest): Body {
+  const value = request.body;
+  return value && typeof value === 'object' && !Buffer.isBuffer(value) ? (value as Body) : {};
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function inFuture(seconds: number): string {
+  return new Date(Date.now() + seconds * 1000).toISOString();
+}
+
+export default function profileApi(app: FastifyInstance, stand: StandContext): void {
+  const operations = new Map<string, Operation>();
+  let notificationProvider: string | null = 'sms';
+  let avatar: Buffer | null = null;
+  stand.onReset(() => {
+    operations.clear();
+    notificationProvider = 'sms';
+    avatar = null;
+  });
+
+  const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
+    if (bearer(request)) return true;
+    void error(reply, 401, 'PROFILE:401', 'Нужна авторизация');
+    return false;
+  };
+
+  app.get<{ Querystring: { userIdentifier?: string } }>(
+    `${PROFILE}/user/check-exist`,
+    async (request) => ({ isExist: KNOWN_USERS.has(request.query.userIdentifier ?? '') }),
+  );
+
+  app.get(`${PROFILE}/user/info`, async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return {
+      companyName: 'Тембар',
+      phone: '+79990000001',
+      phoneConfirmed: true,
+      email: 'user@tembar.test',
+      emailConfirmed: false,
+      name: 'Иван',
+      surname: 'Петров',
+      patronymic: 'Сергеевич',
+      userName: 'user',
+      externalUserId: 'ext-1',
+      twoFactorEnabled: false,
+      notificationProvider,
+    };
+  });
+
+  app.patch(`${PROFILE}/client-action/set-notification-provider`, async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const value = body(request)['notificationProvider'];
+    notificationProvider = typeof value === 'string' ? value : null;
+    return { notificationProvider };
+  });
+
+  app.post(`${PROFILE}/connect/anonymous`, async (request, reply) => {
+    const fields = body(request);
+    if (!fields['client_id'])
+      return error(reply, 401, 'PROFILE:invalid_client', 'Неизвестный клиент');
+    const role = typeof fields['role'] === 'string' ? fields['role'] : 'anonymous';
+    return { access_token: `stand-anonymous.${role}.${randomUUID()}`, expires_in: 300 };
+  });
+
+  app.post(`${PROFILE}/connect/check`, async (request, reply) =>
+    bearer(request) ? { ok: true } : error(reply, 401, 'PROFILE:401', 'Токен не действителен'),
+  );
+
+  // The client posts this one as JSON without a body.
+  void app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_r, text, done) => {
+      try {
+        done(null, text ? JSON.parse(String(text)) : {});
+      } catch (failure) {
+        done(failure as Error, undefined);
+      }
+    });
+    scope.post(`${PROFILE}/user/field-name`, async () => ({ fieldList: ['phone', 'email'] }));
+  });
+
+  app.get(`${PROFILE}/profile-schema`, async () => ({
+    profileSchema: { fields: ['name', 'surname', 'phone'] },
+  }));
+
+  app.get<{ Params: { id: string } }>(`${PROFILE}/role-group/:id/schema`, async (request, reply) =>
+    request.params.id === 'rg-person'
+      ? { roleSchema: { fields: ['inn'] } }
+      : error(reply, 404, 'PROFILE:404', 'Группа ролей не найдена'),
+  );
+
+  for (const kind of ['default', 'set-first']) {
+    app.get<{ Params: { id: string } }>(
+      `${PROFILE}/client/client-profile/role-group/${kind}/:id`,
+      async (request, reply) => {
+        if (!signedIn(request, reply)) return reply;
+        return { secretCode: STAND_CONFIRMATION_CODE };
+      },
+    );
+  }
+
+  app.post(`${PROFILE}/client/client-profile-avatar`, async (request, reply) => {
+    const file = await request.file();
+    if (!file) return error(reply, 400, 'PROFILE:400', 'Нет файла');
+    avatar = await file.toBuffer();
+    return { ok: true };
+  });
+
+  app.get(`${PROFILE}/client/client-profile-avatar`, async (_request, reply) =>
+    avatar
+      ? reply.type('image/png').send(avatar)
+      : error(reply, 404, 'PROFILE:404', 'Аватар не загружен'),
+  );
+
+  for (const kind of ['provider', 'client']) {
+    app.get(`${PROFILE}/provider-administration/${kind}-count`, async () => ({
+      count: kind === 'client' ? 12 : 2,
+      limit: 100,
+    }));
+  }
+
+  app.post(`${PROFILE}/provider-administration/cabinet/set-identity-settings`, async () => ({
+    ok: true,
+  }));
+
+  for (const schema of SCHEMAS) registerSchema(schema.prefix, schema.segment, schema.init);
+
+  function registerSchema(prefix: string, segment: string, init: 'GET' | 'POST') {
+    const base = `${prefix}/${segment}`;
+    app.route({
+      method: init,
+      url: `${base}/init`,
+      handler: async (request, reply) => {
+        if (init === 'GET' && !signedIn(request, reply)) return reply;
+        const fields = body(request);
+        if (fields['userName'] === NO_CONFIRMATION_USER) return reply.code(200).send();
+        const identifiers = [fields['phone'], fields['email'], fields['userName']];
+        if (
+          segment.startsWith('registration') &&
+          identifiers.some((v) => KNOWN_USERS.has(String(v)))
+        ) {
+          return error(reply, 400, 'PROFILE:USER_EXISTS', 'Пользователь уже существует');
+        }
+        const operation: Operation = {
+          segment,
+          userId: randomUUID(),
+          operationId: randomUUID(),
+          starts: 0,
+          attemptsLeft: CODE_ATTEMPTS,
+        };
+        operations.set(operation.operationId, operation);
+        return {
+          userId: operation.userId,
+          operationId: operation.operationId,
+          selectList: [{ providerId: 'Sms' }, { providerId: 'Email' }],
+        };
+      },
+    });
+
+    app.post(`${base}/start-operation`, async (request, reply) => {
+      const fields = body(request);
+      const operation = operations.get(String(fields['operationId']));
+      if (!operation || operation.segment !== segment || operation.userId !== fields['userId']) {
+        return error(reply, 404, 'PROFILE:OPERATION_NOT_FOUND', 'Операция не найдена');
+      }
+      if (operation.starts >= STARTS_ALLOWED) {
+        return error(reply, 429, 'PROFILE:RESEND_LIMIT', 'Слишком много запросов кода', {
+          customErrorValues: {
+            endRecreateTimeoutSec: RECREATE_SECONDS,
+            endRecreateTimeoutUtc: inFuture(RECREATE_SECONDS),
+            endResubmisionTimeoutUtc: inFuture(RECREATE_SECONDS),
+          },
+        });
+      }
+      operation.starts += 1;
+      operation.provider = String(fields['notificationProvider'] ?? '');
+      // E-mail answers without a code length, so the client's default applies.
+      return operation.provider === 'Email'
+        ? { resendTimeoutSec: 30, address: 'u***@tembar.test' }
+        : { codeLength: 6, resendTimeoutSec: 60, address: '+7 999 ***-**-01' };
+    });
+
+    app.post(`${base}/check-code`, async (request, reply) => {
+      const fields = body(request);
+      const operation = operations.get(String(fields['operationId']));
+      if (!operation || operation.segment !== segment || !operation.starts) {
+        return error(reply, 400, 'PROFILE:CODE_NOT_SENT', 'Код не отправлен');
+      }
+      if (operation.attemptsLeft <= 0) {
+        return error(reply, 423, 'PROFILE:BLOCKED', 'Попытки исчерпаны', {
+          customErrorValues: { attemptsLeft: 0, endBlockSec: BLOCK_SECONDS },
+        });
+      }
+      if (fields['code'] !== STAND_CONFIRMATION_CODE) {
+        operation.attemptsLeft -= 1;
+        return error(reply, 400, 'PROFILE:WRONG_CODE', 'Неверный код', {
+          customErrorValues: { attemptsLeft: operation.attemptsLeft },
+        });
+      }
+      operations.delete(operation.operationId);
+      // A channel change confirms without a secret code: the answer has no body.
+      if (segment === 'client/channel-confirm') return reply.code(200).send();
+      return {
+        secretCode: STAND_CONFIRMATION_CODE,
+        attemptsLeft: operation.attemptsLeft,
+        message: '',
+        refreshToken: '',
+      };
+    });
+  }
+
+  // Open-id: the provider's address, and a provider page that returns with a code.
+  app.get(`${SSO}/esia/info`, async (request) => ({
+    fullRequestPath: `${origin(request)}/sso/stand-provider/esia/authorize?client_id=velmo`,
+    query: { response_type: 'code', scope: 'openid' },
+  }));
+
+  app.get(`${SSO}/sber-id/info`, async (request) => ({
+    fullRequestPath: `${origin(request)}/sso/stand-provider/sber-id/authorize`,
+    query: { response_type: 'code', state: `sber-${randomUUID()}` },
+  }));
+
+  app.get<{ Params: { provider: string }; Querystring: { redirect_uri?: string; state?: string } }>(
+    '/sso/stand-provider/:provider/authorize',
+    async (request, reply) => {
+      const code = OPEN_ID_CODES[request.params.provider];
+      let target: URL;
+      try {
+        target = new URL(request.query.redirect_uri ?? '');
+      } catch {
+        return error(reply, 400, 'SSO:400', 'redirect_uri is not an address');
+      }
+      if (!code || !/^https?:$/.test(target.protocol)) {
+        return error(reply, 400, 'SSO:400', 'Unknown provider or address');
+      }
+      target.searchParams.set('code', code);
+      if (request.query.state) target.searchParams.set('state', request.query.state);
+      const link = escapeHtml(target.toString());
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="ru"><head><title>Вход</title></head><body>` +
+            `<main><h1>Вход через ${escapeHtml(request.params.provider)}</h1>` +
+            `<a id="allow" href="${link}">Разрешить</a></main></body></html>`,
+        );
+    },
+  );
+
+  app.get(`${SSO}/open-id/sessions`, async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return { openIdSessionList: [{ alias: 'sber-id', expirationDate: inFuture(86400) }] };
+  });
+}
