@@ -1,0 +1,82 @@
+import { detailedDiff } from 'deep-object-diff';
+import { cloneJson } from '../schema/schema-variables-registry';
+
+/** The structural difference of two values, each part nested along the key paths. */
+export interface DetailedDiff {
+  /** Keys present only in the new value, with their values. */
+  added: object;
+  /** Keys present only in the old value. */
+  deleted: object;
+  /** Keys present in both with different values, with the new value. */
+  updated: object;
+}
+
+type Tree = Record<string, unknown>;
+
+function isContainer(value: unknown): value is Tree {
+  return typeof value === 'object' && value !== null;
+}
+
+/** True when the diff names no change. */
+export function isEmptyDiff(diff: DetailedDiff): boolean {
+  return (
+    !Object.keys(diff.added).length &&
+    !Object.keys(diff.deleted).length &&
+    !Object.keys(diff.updated).length
+  );
+}
+
+// Paths where a list became an object or back: the diff library compares them key by key.
+function kindChanges(before: unknown, after: unknown, path: string[], found: string[][]): void {
+  if (!isContainer(before) || !isContainer(after) || before === after) return;
+  if (Array.isArray(before) !== Array.isArray(after)) {
+    found.push(path);
+    return;
+  }
+  for (const key of Object.keys(after)) {
+    if (Object.hasOwn(before, key)) kindChanges(before[key], after[key], [...path, key], found);
+  }
+}
+
+function removeAt(tree: object, path: string[]): void {
+  let current: unknown = tree;
+  for (const key of path.slice(0, -1)) {
+    if (!isContainer(current) || !Object.hasOwn(current, key)) return;
+    current = current[key];
+  }
+  if (isContainer(current)) delete current[path[path.length - 1]];
+}
+
+function setAt(tree: object, path: string[], value: unknown): void {
+  let current = tree as Tree;
+  for (const key of path.slice(0, -1)) {
+    if (!isContainer(current[key])) current[key] = {};
+    current = current[key] as Tree;
+  }
+  current[path[path.length - 1]] = value;
+}
+
+/**
+ * The detailed diff from one value to another. A list that became an object, or back, is
+ * named as deleted and added whole, so applying the diff gives the new kind.
+ */
+export function recordDiff(before: object, after: object): DetailedDiff {
+  const diff = detailedDiff(before, after) as DetailedDiff;
+  const changes: string[][] = [];
+  kindChanges(before, after, [], changes);
+  for (const path of changes) {
+    if (!path.length) continue;
+    removeAt(diff.added, path);
+    removeAt(diff.updated, path);
+    removeAt(diff.deleted, path);
+    setAt(diff.deleted, path, undefined);
+    setAt(diff.added, path, cloneJson(valueAt(after, path)));
+  }
+  return diff;
+}
+
+function valueAt(tree: object, path: string[]): unknown {
+  let current: unknown = tree;
+  for (const key of path) current = isContainer(current) ? current[key] : undefined;
+  return current;
+}
