@@ -41,3 +41,7 @@ export * from './actions/action-executor';
 export * from './actions/content-event-provider';
 export * from './actions/click-event-provider';
 export * from './actions/action-manager-service';
+export * from './style/style-params';
+export * from './style/widget-style-config';
+export * from './style/compute-style';
+export * from './style/style-manager-service';
