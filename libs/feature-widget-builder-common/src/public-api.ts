@@ -45,3 +45,6 @@ export * from './style/style-params';
 export * from './style/widget-style-config';
 export * from './style/compute-style';
 export * from './style/style-manager-service';
+export * from './layers/content-layer-node';
+export * from './layers/content-layers-manager-service';
+export * from './layers/active-widget-node-service';
