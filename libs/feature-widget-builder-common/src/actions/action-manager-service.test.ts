@@ -163,6 +163,16 @@ describe('ActionManagerService event binding', () => {
     expect(journal).toHaveLength(4);
   });
 
+  it("runs a nested block's click actions first, then those of the enclosing block", () => {
+    const { manager, block, element } = setUp([registerActionExecutor(AuditExecutor)]);
+    const inner = document.createElement('span');
+    element.append(inner);
+    manager.bindActions({ onClick: [{ type: 'outer' }] }, element, block).subscribe();
+    manager.bindActions({ onClick: [{ type: 'inner' }] }, inner, block).subscribe();
+    inner.click();
+    expect(journal).toEqual(['audit:inner', 'audit:outer']);
+  });
+
   it('emits an empty list at once for an event name without a provider', () => {
     const { manager, element } = setUp([]);
     const lists: ActionRecord[][] = [];
