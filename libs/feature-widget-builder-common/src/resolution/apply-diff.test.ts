@@ -17,6 +17,8 @@ describe('applyDiff with recordDiff', () => {
     ['a list becoming an object', { v: [1, 2] }, { v: { a: 1 } }],
     ['an object becoming a list', { v: { a: 1 } }, { v: [1, 2] }],
     ['an empty object becoming an empty list', { v: {} }, { v: [] }],
+    ['a list becoming empty', { v: [''], w: { a: [1] } }, { v: [], w: { a: [] } }],
+    ['an object becoming empty', { v: { a: 1 } }, { v: {} }],
     ['a text becoming an object', { v: 'text' }, { v: { a: { b: 1 } } }],
     ['an object becoming a text', { v: { a: 1 } }, { v: 'text' }],
     ['a value becoming undefined', { v: 1 }, { v: undefined }],

@@ -50,7 +50,8 @@ function writeLeaf(target: Tree, path: string[], value: unknown): void {
     if (!isContainer(current[key])) current[key] = LIST_INDEX.test(path[step + 1]) ? [] : {};
     current = current[key] as Tree;
   });
-  current[path[path.length - 1]] = value;
+  // An empty container of the diff has no prototype; the target gets a plain one of its kind.
+  current[path[path.length - 1]] = isContainer(value) ? (Array.isArray(value) ? [] : {}) : value;
 }
 
 /** Changes the target in place so that it equals the diff's new value at every named path. */

@@ -56,12 +56,24 @@ function setAt(tree: object, path: string[], value: unknown): void {
   current[path[path.length - 1]] = value;
 }
 
+// The library marks a container that became empty with an empty object, whatever its kind.
+function restoreEmptyKinds(part: Tree, after: unknown): void {
+  for (const key of Object.keys(part)) {
+    const value = part[key];
+    const next = isContainer(after) ? after[key] : undefined;
+    if (!isContainer(value)) continue;
+    if (Object.keys(value).length) restoreEmptyKinds(value as Tree, next);
+    else if (Array.isArray(next)) part[key] = [];
+  }
+}
+
 /**
  * The detailed diff from one value to another. A list that became an object, or back, is
  * named as deleted and added whole, so applying the diff gives the new kind.
  */
 export function recordDiff(before: object, after: object): DetailedDiff {
   const diff = detailedDiff(before, after) as DetailedDiff;
+  restoreEmptyKinds(diff.updated as Tree, after);
   const changes: string[][] = [];
   kindChanges(before, after, [], changes);
   for (const path of changes) {
