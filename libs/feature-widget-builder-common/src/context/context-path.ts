@@ -1,8 +1,18 @@
 import { CONTEXT_PATH_NOT_WRITABLE } from '../errors';
 
-/** Splits a dotted context path into its keys. */
-export function pathKeys(path: string): string[] {
-  return String(path).split('.');
+const KEYS_CACHE_LIMIT = 2000;
+const keysCache = new Map<string, readonly string[]>();
+
+/** Splits a dotted context path into its keys; a page reads the same few paths again and again. */
+export function pathKeys(path: string): readonly string[] {
+  const text = String(path);
+  let keys = keysCache.get(text);
+  if (!keys) {
+    if (keysCache.size >= KEYS_CACHE_LIMIT) keysCache.clear();
+    keys = Object.freeze(text.split('.'));
+    keysCache.set(text, keys);
+  }
+  return keys;
 }
 
 function isContainer(value: unknown): value is Record<string, unknown> {

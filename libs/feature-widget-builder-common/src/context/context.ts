@@ -28,13 +28,16 @@ export class Context {
   readonly contextChange$: Observable<void>;
 
   private readonly changes$$ = new Subject<void>();
+  private readonly emitChange = (): void => this.changes$$.next();
+  private readonly store: ActualContext;
 
   constructor(
     initial: ContextSource | null | undefined,
     readonly parent?: Context | null,
   ) {
     this.isRoot = !parent;
-    this.context = onChange(new ActualContext({ variables: {} }), () => this.changes$$.next());
+    this.store = new ActualContext({ variables: {} });
+    this.context = onChange(this.store, this.emitChange);
     const source = unwrapObserved(initial) as unknown as Record<string, unknown> | null | undefined;
     if (typeof source === 'object' && source !== null) {
       const store = this.context as unknown as Record<string, unknown>;
@@ -47,9 +50,15 @@ export class Context {
 
   /** The value at the path here, else (when missing or null) the nearest ancestor's. */
   get(path: string): unknown {
-    const own = readPath(this.context, pathKeys(path));
-    if (own !== undefined && own !== null) return own;
-    return this.parent ? this.parent.get(path) : undefined;
+    const found = this.find(pathKeys(path));
+    if (!found) return undefined;
+    const { value, owner } = found;
+    return typeof value === 'object' && value !== null ? onChange(value, owner.emitChange) : value;
+  }
+
+  /** The same value as `get`, with an object as stored rather than as an observed view. */
+  getRaw(path: string): unknown {
+    return this.find(pathKeys(path))?.value;
   }
 
   /** Writes into the outermost context that has the path, else into this store. */
@@ -63,6 +72,13 @@ export class Context {
 
   /** True when this store or any ancestor holds every key of the path. */
   has(path: string): boolean {
-    return hasPath(this.context, pathKeys(path)) || (this.parent?.has(path) ?? false);
+    return hasPath(this.store, pathKeys(path)) || (this.parent?.has(path) ?? false);
+  }
+
+  // Reads the unobserved stores, so a lookup through the chain wraps nothing on the way.
+  private find(keys: readonly string[]): { value: unknown; owner: Context } | undefined {
+    const own = readPath(this.store, keys);
+    if (own !== undefined && own !== null) return { value: unwrapObserved(own), owner: this };
+    return this.parent?.find(keys);
   }
 }

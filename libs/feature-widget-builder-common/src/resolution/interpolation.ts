@@ -1,5 +1,5 @@
 import { Context } from '../context/context';
-import { PLACEHOLDER_PATTERN, placeholderText } from './placeholders';
+import { placeholderText, textTemplate } from './placeholders';
 import { getReference } from './reference';
 import { keepsUrlOrigin, UnsafeUrlError, URL_FIELDS } from './url-guard';
 
@@ -7,11 +7,15 @@ import { keepsUrlOrigin, UnsafeUrlError, URL_FIELDS } from './url-guard';
 export type InterpolationFilter = (value: unknown) => boolean;
 
 function interpolateText(text: string, context: Context, filter?: InterpolationFilter): string {
-  return text.replace(PLACEHOLDER_PATTERN, (placeholder, path: string) => {
-    const value = getReference(path, context);
-    if (filter && !filter(value)) return placeholder;
-    return placeholderText(value);
-  });
+  if (!text.includes('{{')) return text;
+  const { literals, references } = textTemplate(text);
+  let result = literals[0];
+  for (let index = 0; index < references.length; index++) {
+    const value = getReference(references[index], context);
+    result += filter && !filter(value) ? `{{${references[index]}}}` : placeholderText(value);
+    result += literals[index + 1];
+  }
+  return result;
 }
 
 /** Fills an address field; a placeholder that would change its scheme or host is refused. */

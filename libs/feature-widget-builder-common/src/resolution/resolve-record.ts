@@ -20,7 +20,7 @@ function isTyped(value: object): boolean {
 }
 
 class RecordResolver {
-  // Objects on the current path: a value that holds itself is taken over, not walked forever.
+  // Context values on the current path: a value that holds itself is taken over, not walked forever.
   private readonly open = new Set<object>();
 
   constructor(
@@ -28,18 +28,26 @@ class RecordResolver {
     private readonly options: ResolveOptions,
   ) {}
 
-  walk(value: unknown, key: string | undefined, isRoot = false): unknown {
+  walk(value: unknown, key: string | undefined, isRoot = false, isReplacement = false): unknown {
     if (typeof value === 'string') return this.text(value, key);
     if (typeof value !== 'object' || value === null) return value;
     if (!isRoot && isTyped(value)) return cloneJson(value);
-    if (this.open.has(value)) return value;
-    this.open.add(value);
-    const copy: Walked = Array.isArray(value) ? [] : {};
-    const source = value as Record<string, unknown>;
-    for (const field of Object.keys(source)) {
-      (copy as Record<string, unknown>)[field] = this.walk(source[field], field);
+    // Server records hold no cycles; only values taken from the context are watched for them.
+    if (isReplacement) {
+      if (this.open.has(value)) return value;
+      this.open.add(value);
     }
-    this.open.delete(value);
+    let copy: Walked;
+    if (Array.isArray(value)) {
+      copy = value.map((item) => this.walk(item, undefined, false, isReplacement));
+    } else {
+      copy = {};
+      const source = value as Record<string, unknown>;
+      for (const field of Object.keys(source)) {
+        copy[field] = this.walk(source[field], field, false, isReplacement);
+      }
+    }
+    if (isReplacement) this.open.delete(value);
     return copy;
   }
 
@@ -47,11 +55,11 @@ class RecordResolver {
     let replacement: unknown;
     if (text.startsWith(FUNCTION_PREFIX)) replacement = getFunction(text, this.context);
     else if (text.startsWith('$')) replacement = getReference(text, this.context);
-    else if (isInerpolate(text)) return this.interpolate(text, key);
+    else if (text.includes('{{') && isInerpolate(text)) return this.interpolate(text, key);
     else return text;
     // A replacement object is walked too; a replacement text is final.
     return typeof replacement === 'object' && replacement !== null
-      ? this.walk(replacement, key)
+      ? this.walk(replacement, key, false, true)
       : replacement;
   }
 

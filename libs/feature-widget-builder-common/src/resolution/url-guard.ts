@@ -36,6 +36,19 @@ function authority(address: string, base: string): string | null {
 export function keepsUrlOrigin(template: string, filled: string): boolean {
   if (template === filled) return true;
   const base = pageBase();
-  const written = authority(template.replace(PLACEHOLDER_PATTERN, ''), base);
+  const written = writtenAuthority(template, base);
   return written !== null && written === authority(filled, base);
+}
+
+const WRITTEN_CACHE_LIMIT = 1000;
+const writtenCache = new Map<string, string | null>();
+
+// The written form of an address is the same at every resolution of its block.
+function writtenAuthority(template: string, base: string): string | null {
+  const key = `${base} ${template}`;
+  if (writtenCache.has(key)) return writtenCache.get(key) ?? null;
+  if (writtenCache.size >= WRITTEN_CACHE_LIMIT) writtenCache.clear();
+  const written = authority(template.replace(PLACEHOLDER_PATTERN, ''), base);
+  writtenCache.set(key, written);
+  return written;
 }

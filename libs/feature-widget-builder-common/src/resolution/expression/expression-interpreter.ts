@@ -2,7 +2,7 @@ import { ExpressionError, type ExpressionNode } from './expression-nodes';
 import { isRefusedMemberName } from './expression-parser';
 
 type Operation = (left: unknown, right: unknown) => unknown;
-type Evaluate = (node: ExpressionNode, scope: Scope) => unknown;
+type Evaluate = (interpreter: ExpressionInterpreter, node: ExpressionNode, scope: Scope) => unknown;
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the operators take any operand, as in the source language */
 const BINARY: Readonly<Record<string, Operation>> = {
@@ -59,11 +59,35 @@ function memberKey(key: unknown): string | number {
   return key;
 }
 
+const EVALUATORS: Readonly<Record<string, Evaluate>> = {
+  Literal: (self, node) => node['value'],
+  Placeholder: (self, node) => self.placeholderValues[node['index'] as number],
+  PlaceholderText: (self, node) =>
+    (node['parts'] as (string | number)[])
+      .map((part) => (typeof part === 'number' ? self.placeholderTexts[part] : part))
+      .join(''),
+  Identifier: (self, node, scope) => self.identifier(node['name'] as string, scope),
+  ArrayExpression: (self, node, scope) =>
+    (node['elements'] as (ExpressionNode | null)[]).map((element) =>
+      element ? self.evaluate(element, scope) : undefined,
+    ),
+  ObjectExpression: (self, node, scope) => self.object(node, scope),
+  MemberExpression: (self, node, scope) => self.member(node, scope).value,
+  CallExpression: (self, node, scope) => self.call(node, scope),
+  UnaryExpression: (self, node, scope) => self.unary(node, scope),
+  BinaryExpression: (self, node, scope) => self.binary(node, scope),
+  ConditionalExpression: (self, node, scope) =>
+    self.evaluate(node['test'] as ExpressionNode, scope)
+      ? self.evaluate(node['consequent'] as ExpressionNode, scope)
+      : self.evaluate(node['alternate'] as ExpressionNode, scope),
+  ArrowFunctionExpression: (self, node, scope) => self.arrow(node, scope),
+};
+
 /** Evaluates a prepared tree: it sees only its literals, the placeholder values and its parameters. */
 export class ExpressionInterpreter {
   constructor(
-    private readonly placeholderValues: readonly unknown[],
-    private readonly placeholderTexts: readonly string[],
+    readonly placeholderValues: readonly unknown[],
+    readonly placeholderTexts: readonly string[],
   ) {}
 
   /** The value of the whole expression. */
@@ -71,44 +95,20 @@ export class ExpressionInterpreter {
     return this.evaluate(tree, EMPTY_SCOPE);
   }
 
-  private readonly evaluators: Readonly<Record<string, Evaluate>> = {
-    Literal: (node) => node['value'],
-    Placeholder: (node) => this.placeholderValues[node['index'] as number],
-    PlaceholderText: (node) =>
-      (node['parts'] as (string | number)[])
-        .map((part) => (typeof part === 'number' ? this.placeholderTexts[part] : part))
-        .join(''),
-    Identifier: (node, scope) => this.identifier(node['name'] as string, scope),
-    ArrayExpression: (node, scope) =>
-      (node['elements'] as (ExpressionNode | null)[]).map((element) =>
-        element ? this.evaluate(element, scope) : undefined,
-      ),
-    ObjectExpression: (node, scope) => this.object(node, scope),
-    MemberExpression: (node, scope) => this.member(node, scope).value,
-    CallExpression: (node, scope) => this.call(node, scope),
-    UnaryExpression: (node, scope) => this.unary(node, scope),
-    BinaryExpression: (node, scope) => this.binary(node, scope),
-    ConditionalExpression: (node, scope) =>
-      this.evaluate(node['test'] as ExpressionNode, scope)
-        ? this.evaluate(node['consequent'] as ExpressionNode, scope)
-        : this.evaluate(node['alternate'] as ExpressionNode, scope),
-    ArrowFunctionExpression: (node, scope) => this.arrow(node, scope),
-  };
-
-  private evaluate(node: ExpressionNode, scope: Scope): unknown {
-    const evaluator = Object.hasOwn(this.evaluators, node.type) ? this.evaluators[node.type] : null;
+  evaluate(node: ExpressionNode, scope: Scope): unknown {
+    const evaluator = Object.hasOwn(EVALUATORS, node.type) ? EVALUATORS[node.type] : null;
     if (!evaluator) throw new ExpressionError(`Unsupported expression: ${node.type}`);
-    return evaluator(node, scope);
+    return evaluator(this, node, scope);
   }
 
-  private identifier(name: string, scope: Scope): unknown {
+  identifier(name: string, scope: Scope): unknown {
     const bound = scope.lookup(name);
     if (bound.found) return bound.value;
     if (name === 'undefined') return undefined;
     throw new ExpressionError(`Unknown name: ${name}`);
   }
 
-  private object(node: ExpressionNode, scope: Scope): Record<string, unknown> {
+  object(node: ExpressionNode, scope: Scope): Record<string, unknown> {
     const result: Record<string, unknown> = {};
     for (const property of node['properties'] as ExpressionNode[]) {
       if (property.type !== 'Property')
@@ -128,7 +128,7 @@ export class ExpressionInterpreter {
     return result;
   }
 
-  private member(node: ExpressionNode, scope: Scope): { target: unknown; value: unknown } {
+  member(node: ExpressionNode, scope: Scope): { target: unknown; value: unknown } {
     const target = this.evaluate(node['object'] as ExpressionNode, scope);
     const property = node['property'] as ExpressionNode;
     const key = memberKey(
@@ -141,7 +141,7 @@ export class ExpressionInterpreter {
     return { target, value: (target as Record<string | number, unknown>)[key] };
   }
 
-  private call(node: ExpressionNode, scope: Scope): unknown {
+  call(node: ExpressionNode, scope: Scope): unknown {
     const callee = node['callee'] as ExpressionNode;
     const { target, value } =
       callee.type === 'MemberExpression'
@@ -153,14 +153,14 @@ export class ExpressionInterpreter {
     return Reflect.apply(value, target, args);
   }
 
-  private unary(node: ExpressionNode, scope: Scope): unknown {
+  unary(node: ExpressionNode, scope: Scope): unknown {
     const operator = node['operator'] as string;
     if (!Object.hasOwn(UNARY, operator))
       throw new ExpressionError(`Unsupported operator: ${operator}`);
     return UNARY[operator](this.evaluate(node['argument'] as ExpressionNode, scope));
   }
 
-  private binary(node: ExpressionNode, scope: Scope): unknown {
+  binary(node: ExpressionNode, scope: Scope): unknown {
     const operator = node['operator'] as string;
     const left = this.evaluate(node['left'] as ExpressionNode, scope);
     const right = () => this.evaluate(node['right'] as ExpressionNode, scope);
@@ -172,7 +172,7 @@ export class ExpressionInterpreter {
     return BINARY[operator](left, right());
   }
 
-  private arrow(node: ExpressionNode, scope: Scope): (...args: unknown[]) => unknown {
+  arrow(node: ExpressionNode, scope: Scope): (...args: unknown[]) => unknown {
     const names = ((node['params'] as ExpressionNode[] | null) ?? []).map((param) => {
       if (param.type !== 'Identifier') throw new ExpressionError('Unsupported parameter');
       return param['name'] as string;
