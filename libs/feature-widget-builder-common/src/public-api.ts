@@ -1,20 +1,24 @@
-export * from './constants';
-export * from './errors';
+export { CONTEXT_PATH_NOT_WRITABLE } from './errors';
 export * from './tokens';
 export * from './schema/widget-schema-models';
-export * from './schema/lumivane-content-schema';
-export * from './schema/schema-context';
-export * from './schema/generate-schema';
+export { LumivaneContentSchema } from './schema/lumivane-content-schema';
+export {
+  ActualContext,
+  SchemaContext,
+  SchemaVariable,
+  type ContextRoutes,
+} from './schema/schema-context';
+export { generateSchema, type WidgetSchema } from './schema/generate-schema';
 export * from './schema/schema-variables-reset-service';
-export * from './context/context';
-export * from './resolution/placeholders';
-export * from './resolution/reference';
-export * from './resolution/url-guard';
-export * from './resolution/interpolation';
-export * from './resolution/function-text';
-export * from './resolution/resolve-record';
-export * from './resolution/record-diff';
-export * from './resolution/apply-diff';
+export { Context, type ContextSource } from './context/context';
+export { isInerpolate } from './resolution/placeholders';
+export { getReference } from './resolution/reference';
+export { UNSAFE_URL_ERROR, UnsafeUrlError } from './resolution/url-guard';
+export { inerpolateProps, type InterpolationFilter } from './resolution/interpolation';
+export { getFunction } from './resolution/function-text';
+export { resolveRecord, type ResolveOptions } from './resolution/resolve-record';
+export type { DetailedDiff } from './resolution/record-diff';
+export { applyDiff } from './resolution/apply-diff';
 export * from './resolution/component-inputs';
 export * from './resolution/content-params-service';
 export * from './content/abstract-content';
@@ -43,7 +47,6 @@ export * from './actions/click-event-provider';
 export * from './actions/action-manager-service';
 export * from './style/style-params';
 export * from './style/widget-style-config';
-export * from './style/compute-style';
 export * from './style/style-manager-service';
 export * from './layers/content-layer-node';
 export * from './layers/content-layers-manager-service';
