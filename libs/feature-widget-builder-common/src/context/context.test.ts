@@ -75,6 +75,15 @@ describe('Context set', () => {
     expect([firstHeard(), secondHeard()]).toEqual([3, 0]);
   });
 
+  it('hears writes through an object read from the store, in the context that holds it', () => {
+    const { page, first } = chain();
+    const pageHeard = counter(page);
+    const user = first.get('variables.user') as Record<string, unknown>;
+    user['name'] = 'Eve';
+    expect(page.get('variables.user.name')).toBe('Eve');
+    expect(pageHeard()).toBe(1);
+  });
+
   it('emits for a write of an unchanged value, not for a delete', () => {
     const context = new Context({ variables: { a: 1 } });
     const heard = counter(context);

@@ -1,6 +1,7 @@
 import { ComponentRef, ErrorHandler, inject, Injectable } from '@angular/core';
 import { Context } from '../context/context';
 import { cloneJson } from '../schema/schema-variables-registry';
+import { SchemaVariablesResetService } from '../schema/schema-variables-reset-service';
 import type { BlockRecord } from '../schema/widget-schema-models';
 import { applyDiff } from './apply-diff';
 import { isEmptyDiff, recordDiff, type DetailedDiff } from './record-diff';
@@ -36,6 +37,8 @@ function findRecord(root: object, id: unknown, anyObject: boolean): object | nul
 @Injectable()
 export class ContentParamsService {
   private readonly errorHandler = inject(ErrorHandler);
+  // Rendering a block is what makes page variables worth resetting at sign-out.
+  private readonly variablesReset = inject(SchemaVariablesResetService);
   private record: BlockRecord = {};
   private context: Context = new Context({ variables: {} });
   private resolved: BlockRecord = {};

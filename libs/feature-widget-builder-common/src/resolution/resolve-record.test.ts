@@ -143,6 +143,28 @@ describe('resolveRecord', () => {
     expect(page.get('variables.account.label')).toBe('{{variables.name}}');
   });
 
+  it('resolves a block of a nested widget against the widget and the page above it', () => {
+    const { page } = pageChain();
+    const inner = page.get('variables.inner') as ReturnType<typeof generateSchema>;
+    const widget = new Context(
+      new ActualContext(
+        generateSchema({ context: { variables: { title: { type: 'string', value: 'Cards' } } } })
+          .context!,
+      ),
+      page,
+    );
+    const block = new Context(new SchemaContext({ variables: {} }), widget);
+    expect(inner.content.items).toEqual([{ type: 'text_block' }]);
+    expect(
+      resolveRecord(
+        { text: '{{variables.title}} of {{variables.name}}', id: '$routes.params.id' },
+        block,
+      ),
+    ).toEqual({ text: 'Cards of Ann', id: '42' });
+    block.set('variables.name', 'Bob');
+    expect(page.get('variables.name')).toBe('Bob');
+  });
+
   it('does not walk forever through a value that holds itself', () => {
     const { item } = pageChain();
     const loop: Record<string, unknown> = { name: 'loop' };

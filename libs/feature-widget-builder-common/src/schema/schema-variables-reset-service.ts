@@ -14,8 +14,9 @@ import { resetSchemaVariables } from './generate-schema';
 @Injectable({ providedIn: 'root' })
 export class SchemaVariablesResetService {
   constructor() {
-    inject(GlobalEventService)
-      .listenEvent(GlobalEventTypes.unauthorization)
+    // Without the event bus nobody signs out, and there is nothing to reset.
+    inject(GlobalEventService, { optional: true })
+      ?.listenEvent(GlobalEventTypes.unauthorization)
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => resetSchemaVariables());
   }
