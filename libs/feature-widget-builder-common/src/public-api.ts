@@ -1,4 +1,4 @@
-export { CONTEXT_PATH_NOT_WRITABLE } from './errors';
+export * from './errors';
 export * from './tokens';
 export * from './schema/widget-schema-models';
 export { LumivaneContentSchema } from './schema/lumivane-content-schema';
@@ -13,7 +13,7 @@ export * from './schema/schema-variables-reset-service';
 export { Context, type ContextSource } from './context/context';
 export { isInerpolate } from './resolution/placeholders';
 export { getReference } from './resolution/reference';
-export { UNSAFE_URL_ERROR, UnsafeUrlError } from './resolution/url-guard';
+export { UnsafeUrlError } from './resolution/url-guard';
 export { inerpolateProps, type InterpolationFilter } from './resolution/interpolation';
 export { getFunction } from './resolution/function-text';
 export { resolveRecord, type ResolveOptions } from './resolution/resolve-record';

@@ -1,5 +1,6 @@
 import { isDevMode } from '@angular/core';
 import { Context } from '../context/context';
+import { NOT_CORRECT_FUNCTION } from '../errors';
 import { ExpressionInterpreter } from './expression/expression-interpreter';
 import { parseExpression, placeholderMarker } from './expression/expression-parser';
 import { PLACEHOLDER_PATTERN } from './placeholders';
@@ -17,9 +18,6 @@ export const DENIED_FUNCTION_WORDS: readonly string[] = [
   'XMLHttpRequest',
   'importScripts',
 ];
-
-/** Logged in development mode before the error of a function text that failed. */
-export const NOT_CORRECT_FUNCTION = 'Not correct function:';
 
 function jsonText(value: unknown): string {
   try {

@@ -1,10 +1,8 @@
+import { UNSAFE_URL_ERROR } from '../errors';
 import { PLACEHOLDER_PATTERN } from './placeholders';
 
 /** Fields whose texts are addresses: a placeholder may fill their path, never their origin. */
 export const URL_FIELDS: ReadonlySet<string> = new Set(['url', 'schemaURL']);
-
-/** Start of the error of an address whose scheme or host a placeholder would change. */
-export const UNSAFE_URL_ERROR = 'A placeholder may not change the scheme or host of an address: ';
 
 /** Raised when a filled address would point somewhere its written form does not. */
 export class UnsafeUrlError extends Error {
