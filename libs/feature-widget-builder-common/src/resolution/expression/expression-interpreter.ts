@@ -1,5 +1,5 @@
 import { ExpressionError, type ExpressionNode } from './expression-nodes';
-import { isRefusedMemberName } from './expression-parser';
+import { isReadableMember, isRefusedMemberName } from './expression-parser';
 
 type Operation = (left: unknown, right: unknown) => unknown;
 type Evaluate = (interpreter: ExpressionInterpreter, node: ExpressionNode, scope: Scope) => unknown;
@@ -138,6 +138,7 @@ export class ExpressionInterpreter {
       if (node['optional']) return { target, value: undefined };
       throw new ExpressionError(`Cannot read ${key} of ${target}`);
     }
+    if (!isReadableMember(target, String(key))) throw new ExpressionError(`Refused member: ${key}`);
     return { target, value: (target as Record<string | number, unknown>)[key] };
   }
 

@@ -19,8 +19,18 @@ export const REFUSED_MEMBER_NAMES: ReadonlySet<string> = new Set([
 
 /** True for a member name that the evaluator never reads. */
 export function isRefusedMemberName(name: string): boolean {
-  // `__lookupGetter__` and its kin reach the prototypes as surely as `__proto__`.
-  return REFUSED_MEMBER_NAMES.has(name) || name.startsWith('__');
+  return REFUSED_MEMBER_NAMES.has(name);
+}
+
+/** True for a member the evaluator may read on the target. */
+export function isReadableMember(target: unknown, name: string): boolean {
+  if (REFUSED_MEMBER_NAMES.has(name)) return false;
+  // Inherited `__lookupGetter__` and its kin reach the prototypes as surely as `__proto__`;
+  // a data field of that shape is fine.
+  return (
+    !name.startsWith('__') ||
+    (typeof target === 'object' && target !== null && Object.hasOwn(target, name))
+  );
 }
 
 // An identifier no server text writes: a sign outside the ASCII range, then the index.
