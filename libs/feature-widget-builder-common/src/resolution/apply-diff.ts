@@ -1,4 +1,4 @@
-import type { DetailedDiff } from './record-diff';
+import { diffReplacements, type DetailedDiff } from './record-diff';
 
 type Tree = Record<string, unknown>;
 
@@ -44,14 +44,8 @@ function removeLeaves(target: Tree, paths: string[][]): void {
 }
 
 function writeLeaf(target: Tree, path: string[], value: unknown): void {
-  let current = target;
-  path.slice(0, -1).forEach((key, step) => {
-    // A missing container, or a plain value in the way, becomes the container the path needs.
-    if (!isContainer(current[key])) current[key] = LIST_INDEX.test(path[step + 1]) ? [] : {};
-    current = current[key] as Tree;
-  });
   // An empty container of the diff has no prototype; the target gets a plain one of its kind.
-  current[path[path.length - 1]] = isContainer(value) ? (Array.isArray(value) ? [] : {}) : value;
+  writePath(target, path, isContainer(value) ? (Array.isArray(value) ? [] : {}) : value);
 }
 
 /** Changes the target in place so that it equals the diff's new value at every named path. */
@@ -63,4 +57,15 @@ export function applyDiff(target: object, diff: DetailedDiff): void {
   );
   for (const [path, value] of leafPaths(diff.added)) writeLeaf(tree, path, value);
   for (const [path, value] of leafPaths(diff.updated)) writeLeaf(tree, path, value);
+  for (const [path, value] of diffReplacements(diff)) writePath(tree, path, value);
+}
+
+function writePath(target: Tree, path: string[], value: unknown): void {
+  let current = target;
+  path.slice(0, -1).forEach((key, step) => {
+    // A missing container, or a plain value in the way, becomes the container the path needs.
+    if (!isContainer(current[key])) current[key] = LIST_INDEX.test(path[step + 1]) ? [] : {};
+    current = current[key] as Tree;
+  });
+  current[path[path.length - 1]] = value;
 }

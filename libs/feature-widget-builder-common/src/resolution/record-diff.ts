@@ -20,6 +20,7 @@ function isContainer(value: unknown): value is Tree {
 /** True when the diff names no change. */
 export function isEmptyDiff(diff: DetailedDiff): boolean {
   return (
+    !diffReplacements(diff).length &&
     !Object.keys(diff.added).length &&
     !Object.keys(diff.deleted).length &&
     !Object.keys(diff.updated).length
@@ -38,22 +39,23 @@ function kindChanges(before: unknown, after: unknown, path: string[], found: str
   }
 }
 
+// Removes a path from a diff part, and every container that it leaves empty: an empty
+// container in a diff would read as "became empty".
 function removeAt(tree: object, path: string[]): void {
+  const containers: Tree[] = [];
   let current: unknown = tree;
   for (const key of path.slice(0, -1)) {
     if (!isContainer(current) || !Object.hasOwn(current, key)) return;
+    containers.push(current);
     current = current[key];
   }
-  if (isContainer(current)) delete current[path[path.length - 1]];
-}
-
-function setAt(tree: object, path: string[], value: unknown): void {
-  let current = tree as Tree;
-  for (const key of path.slice(0, -1)) {
-    if (!isContainer(current[key])) current[key] = {};
-    current = current[key] as Tree;
+  if (!isContainer(current) || !Object.hasOwn(current, path[path.length - 1])) return;
+  delete current[path[path.length - 1]];
+  for (let depth = containers.length - 1; depth >= 0; depth--) {
+    const child = containers[depth][path[depth]];
+    if (!isContainer(child) || Object.keys(child).length) break;
+    delete containers[depth][path[depth]];
   }
-  current[path[path.length - 1]] = value;
 }
 
 // The library marks a container that became empty with an empty object, whatever its kind.
@@ -67,23 +69,31 @@ function restoreEmptyKinds(part: Tree, after: unknown): void {
   }
 }
 
+const replacements = new WeakMap<DetailedDiff, [string[], unknown][]>();
+
+/** Paths of a diff from `recordDiff` whose new value is written whole, after the three parts. */
+export function diffReplacements(diff: DetailedDiff): readonly [string[], unknown][] {
+  return replacements.get(diff) ?? [];
+}
+
 /**
  * The detailed diff from one value to another. A list that became an object, or back, is
- * named as deleted and added whole, so applying the diff gives the new kind.
+ * taken out of the three parts and written whole, so applying the diff gives the new kind.
  */
 export function recordDiff(before: object, after: object): DetailedDiff {
   const diff = detailedDiff(before, after) as DetailedDiff;
   restoreEmptyKinds(diff.updated as Tree, after);
   const changes: string[][] = [];
   kindChanges(before, after, [], changes);
+  const whole: [string[], unknown][] = [];
   for (const path of changes) {
     if (!path.length) continue;
     removeAt(diff.added, path);
     removeAt(diff.updated, path);
     removeAt(diff.deleted, path);
-    setAt(diff.deleted, path, undefined);
-    setAt(diff.added, path, cloneJson(valueAt(after, path)));
+    whole.push([path, cloneJson(valueAt(after, path))]);
   }
+  if (whole.length) replacements.set(diff, whole);
   return diff;
 }
 

@@ -278,8 +278,10 @@ describe('widget schemas from the server, mutated', () => {
   });
 });
 
+// Functions compare by kind; 0 and -0 are one value to the diff, as to the page.
 function stripFunctions(item: unknown): unknown {
   if (typeof item === 'function') return 'function';
+  if (Object.is(item, -0)) return 0;
   if (Array.isArray(item)) return item.map(stripFunctions);
   if (!isObject(item)) return item;
   return Object.fromEntries(
