@@ -19,6 +19,8 @@ describe('applyDiff with recordDiff', () => {
     ['an empty object becoming an empty list', { v: {} }, { v: [] }],
     ['a list becoming empty', { v: [''], w: { a: [1] } }, { v: [], w: { a: [] } }],
     ['an object becoming empty', { v: { a: 1 } }, { v: {} }],
+    ['an element turning from an object into a list', { v: [{ text: undefined }] }, { v: [[]] }],
+    ['an element turning from a list into an object', { v: [[], ''] }, { v: [{}, ''] }],
     ['a text becoming an object', { v: 'text' }, { v: { a: { b: 1 } } }],
     ['an object becoming a text', { v: { a: 1 } }, { v: 'text' }],
     ['a value becoming undefined', { v: 1 }, { v: undefined }],
