@@ -43,6 +43,10 @@ mkdirSync('test-results', { recursive: true });
 
 gate('lint', 'npx', ['eslint', '.']);
 gate('package imports', 'node', ['scripts/check-imports.mjs']);
+gate('shared modules of remote blocks', 'node', [
+  'libs/feature-widget-builder-common/federation-shared/generate.mjs',
+  '--check',
+]);
 gate('type-check', 'npx', ['tsc', '-p', 'tsconfig.typecheck.json', '--noEmit']);
 gate('type-check (tests)', 'npx', ['tsc', '-p', 'tsconfig.spec.json', '--noEmit']);
 gate('type-check (stand, browser tests, benchmarks)', 'npx', [
@@ -71,7 +75,8 @@ results.push(['stand', vitestCounts('test-results/stand.json')]);
 
 const built =
   step('build (app)', 'npx', ['ng', 'build', 'velmo-client-mobile']) &&
-  step('build (harness)', 'npx', ['ng', 'build', 'harness']);
+  step('build (harness)', 'npx', ['ng', 'build', 'harness']) &&
+  step('build (test remote)', 'npx', ['ng', 'build', 'test-remote']);
 ok.push(built);
 if (built) {
   ok.push(step('browser tests', 'npx', ['playwright', 'test']));

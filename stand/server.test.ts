@@ -49,7 +49,7 @@ describe('stand', () => {
     expect(faulty.body).toContain(text);
 
     const next = await app.inject({ method: 'POST', url: path, payload: {} });
-    expect(next.json()).toEqual({ manifest: {} });
+    expect(Object.keys(next.json().manifest)).toContain('test_remote');
   });
 
   it('refuses a fault without a path', async () => {

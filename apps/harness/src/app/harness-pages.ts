@@ -66,4 +66,5 @@ export const harnessPages: HarnessPage[] = [
   { path: 'mobile-pickers', component: () => import('./pages/mobile-pickers-page-component').then((m) => m.MobilePickersPageComponent) },
   { path: 'token-refresh', component: () => import('./pages/token-refresh-page-component').then((m) => m.TokenRefreshPageComponent) },
   { path: 'protected-store', component: () => import('./pages/protected-store-page-component').then((m) => m.ProtectedStorePageComponent) },
+  { path: 'remote-blocks', component: () => import('./pages/remote-blocks-page-component').then((m) => m.RemoteBlocksPageComponent) },
 ];

@@ -1,0 +1,107 @@
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import {
+  BlockRecord,
+  createBlock,
+  NativeFederationAdapter,
+  registerContent,
+  registerModuleFedarationContent,
+  remoteOriginsOf,
+  setModuleFederationAdapter,
+} from '@lumivane/feature-widget-builder-common';
+import { firstValueFrom } from 'rxjs';
+import { HarnessBlockOutletComponent } from './harness-block-outlet-component';
+import { HarnessTextBlockComponent } from './harness-text-block-component';
+
+/** The page's blocks: local ones around the remote types of the stand's manifest. */
+const RECORDS: BlockRecord[] = [
+  { type: 'harness_text_block', text: 'Before the remote blocks' },
+  { type: 'test_remote', text: 'served by the test remote' },
+  { type: 'broken_remote' },
+  { type: 'plain_remote' },
+  { type: 'foreign_remote' },
+  { type: 'unknown_block' },
+  { type: 'harness_text_block', text: 'After the remote blocks' },
+];
+
+interface SettingsAnswer {
+  options?: { routingApi?: { endpoint?: string } };
+}
+
+/** What the page draws once start-up is done: the records and the injector of registrations. */
+interface PageBlocks {
+  records: BlockRecord[];
+  injector: Injector;
+}
+
+/**
+ * Plays the start-up road for remote blocks: settings name the routing endpoint, the manifest
+ * goes to the federation runtime, then the registrations are built and the blocks drawn.
+ */
+@Component({
+  selector: 'harness-remote-blocks-page',
+  imports: [HarnessBlockOutletComponent],
+  template: `<main class="remote-blocks">
+    <h1>Remote blocks</h1>
+    @if (blocks(); as blocks) {
+      <ul class="remote-blocks__list">
+        @for (record of blocks.records; track $index) {
+          <li class="content-block" [attr.data-type]="record.type">
+            <harness-block-outlet [record]="record" [injector]="blocks.injector" />
+          </li>
+        }
+      </ul>
+    } @else {
+      <p role="status">Loading the module manifest</p>
+    }
+  </main>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RemoteBlocksPageComponent {
+  readonly blocks = signal<PageBlocks | undefined>(undefined);
+  private readonly http = inject(HttpClient);
+  private readonly injector = inject(Injector);
+
+  constructor() {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const adapter = new NativeFederationAdapter(remoteOriginsOf({ standApi: '' }));
+    adapter.setManifest(await this.loadManifest());
+    setModuleFederationAdapter(adapter);
+    const injector = Injector.create({
+      parent: this.injector,
+      providers: [
+        registerContent({
+          type: 'harness_text_block',
+          content: createBlock({ component: HarnessTextBlockComponent, name: 'text' }),
+        }),
+        ...registerModuleFedarationContent(),
+      ],
+    });
+    this.blocks.set({ records: RECORDS, injector });
+  }
+
+  private async loadManifest(): Promise<unknown> {
+    try {
+      const settings = await firstValueFrom(
+        this.http.get<SettingsAnswer>(
+          '/routing-api/api/v1/public/unauthorized/application-settings?cabinetAlias=',
+          { headers: { platformType: '2' } },
+        ),
+      );
+      const endpoint = settings.options?.routingApi?.endpoint ?? '/routing-api/';
+      const answer = await firstValueFrom(
+        this.http.post<{ manifest?: unknown }>(`${endpoint}api/v1/public/client/manifest`, {
+          platformType: 2,
+          cabinetAlias: '',
+        }),
+      );
+      return answer.manifest;
+    } catch {
+      // Without a manifest there are no remote types; the page still renders.
+      return undefined;
+    }
+  }
+}

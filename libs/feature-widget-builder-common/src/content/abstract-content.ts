@@ -1,0 +1,2 @@
+/** The root of the container roles. */
+export abstract class AbstractContent {}
