@@ -17,7 +17,17 @@ import {
   ObscuredService,
   ParentsScrollService,
 } from '@lumivane/ui-kit-common';
-import { BehaviorSubject, Observable, filter, map, of, switchMap, takeUntil } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  distinctUntilChanged,
+  filter,
+  map,
+  of,
+  switchMap,
+  take,
+  takeUntil,
+} from 'rxjs';
 import { DialogModalLayoutViewModel } from '../models/dialog-modal-layout-view-model';
 import { ModalContainers } from '../models/modal-containers';
 import { ModalService } from '../services/modal-service';
@@ -202,13 +212,16 @@ export class ModalDropdownDirective implements ModalDropdownToggle, OnInit, OnDe
   }
 
   // A hover value that arrives while the pointer is on the box waits until it leaves the box.
+  // Only the change to "not hovered" counts: closing repeats `false`, which must not close again.
   private watchHover(): void {
     onHover(this.hostElement)
       .pipe(
         switchMap((over) =>
           this.hoverState.value
             ? this.hoverState.pipe(
+                distinctUntilChanged(),
                 filter((hovered) => !hovered),
+                take(1),
                 map(() => false),
               )
             : of(over),

@@ -119,8 +119,12 @@ export class ModalMobileService extends ModalService {
       for (const layout of [...instance.openedModalLayoutModels]) {
         try {
           layout.closeLayout(true);
-          // A layout whose stream was completed while its close was ignored no longer hears events.
-          if (instance.openedModalLayoutModels.includes(layout)) instance.unmount(layout.id);
+          // A layout whose stream was completed while its close was ignored no longer hears events,
+          // so its unmount never reaches the scroll-lock handler: release the lock here.
+          if (instance.openedModalLayoutModels.includes(layout)) {
+            instance.unmount(layout.id);
+            this.enableDocumentScroll();
+          }
         } catch {
           if (isDevMode()) console.warn(CLOSE_LAYOUT_MISSING_MESSAGE);
         }
