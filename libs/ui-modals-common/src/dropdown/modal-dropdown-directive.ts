@@ -158,6 +158,7 @@ export class ModalDropdownDirective implements ModalDropdownToggle, OnInit, OnDe
     if (!template || this.isDropdownOpen) return;
     const model = new DialogModalLayoutViewModel(ModalDropdownWrapperComponent, {
       name: MODAL_DROPDOWN_NAME,
+      nonModal: true,
       innerComponentArgs: { params: this.buildParams(template) },
     });
     this.modalLayout = model;

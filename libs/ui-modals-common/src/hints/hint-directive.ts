@@ -150,6 +150,7 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
     if (this.shown) return;
     const model = new DialogModalLayoutViewModel(HintWrapperComponent, {
       name: HINT_MODAL_NAME,
+      nonModal: true,
       innerComponentArgs: { contextInjector: this.injector },
     });
     this.hintModel = model;

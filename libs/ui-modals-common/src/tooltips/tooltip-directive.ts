@@ -147,6 +147,7 @@ export class TooltipDirective implements OnInit, OnDestroy {
     };
     const model = new DialogModalLayoutViewModel(this.wrapper, {
       name: TOOLTIP_MODAL_NAME,
+      nonModal: true,
       innerComponentArgs: { params },
     });
     this.tooltipModel = model;

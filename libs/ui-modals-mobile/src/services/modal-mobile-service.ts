@@ -70,6 +70,8 @@ export class ModalMobileService extends ModalService {
     layout.options = { ...this.defaultModal.defaultLayoutOptions, ...layout.options };
     const instance = this.containerInstanceStorage.get(container);
     if (!instance) throw new Error(CONTAINER_MISSING_ERROR);
+    // Toasts are status messages: they neither take focus nor silence the page.
+    if (container === ModalContainers.toastDialogContainer) layout.nonModal = true;
     this.mountModal(layout, instance, container);
     this.setEnableDocumentScrollHandler(layout);
     this.modalHistoryUpdate(layout);
