@@ -79,6 +79,10 @@ describe('modal focus', () => {
       expect(box.getAttribute('aria-modal')).toBe('true');
       expect(box.querySelector('.inner')).not.toBeNull();
       expect(appHost().hasAttribute('inert')).toBe(true);
+      // The trap's anchors beside the box must stay reachable, or Tab leaves the modal.
+      const anchors = document.querySelectorAll('.cdk-focus-trap-anchor');
+      expect(anchors.length).toBe(2);
+      anchors.forEach((anchor) => expect(anchor.closest('[inert]')).toBeNull());
       const seen: string[] = [];
       model.eventStream.subscribe({ complete: () => seen.push('closed') });
       escape(box);

@@ -6,3 +6,6 @@ export const MODAL_TITLE_ATTRIBUTE = 'data-modal-title';
 
 /** The name of a modal that shows no title and was given no label. */
 export const DEFAULT_MODAL_LABEL = 'Диалоговое окно';
+
+/** The class of the CDK focus trap's anchors, placed before and after a trapped box. */
+export const FOCUS_TRAP_ANCHOR_CLASS = 'cdk-focus-trap-anchor';

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { KEEP_ACTIVE_ATTRIBUTE } from './a11y-constants';
+import { FOCUS_TRAP_ANCHOR_CLASS, KEEP_ACTIVE_ATTRIBUTE } from './a11y-constants';
 
 /**
  * Makes everything outside the topmost open modal `inert`, so neither pointer, keyboard nor
@@ -43,8 +43,10 @@ export class InertBackground {
   }
 }
 
-// Live regions must keep talking and the host-bound overlays (hints, tooltips) stay usable.
+// Live regions must keep talking, the host-bound overlays (hints, tooltips) stay usable, and the
+// focus trap's anchors beside the modal must stay focusable to send Tab round.
 function keepsActive(element: HTMLElement): boolean {
   if (element.hasAttribute(KEEP_ACTIVE_ATTRIBUTE) || element.hasAttribute('aria-live')) return true;
+  if (element.classList.contains(FOCUS_TRAP_ANCHOR_CLASS)) return true;
   return ['SCRIPT', 'STYLE', 'TEMPLATE'].includes(element.tagName);
 }

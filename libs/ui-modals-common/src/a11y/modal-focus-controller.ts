@@ -1,4 +1,4 @@
-import { FocusMonitor, FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
+import { FocusMonitor, FocusTrap, FocusTrapFactory, InteractivityChecker } from '@angular/cdk/a11y';
 import { DEFAULT_MODAL_LABEL, MODAL_TITLE_ATTRIBUTE } from './a11y-constants';
 import { InertBackground } from './inert-background';
 
@@ -6,6 +6,7 @@ import { InertBackground } from './inert-background';
 export interface ModalFocusTools {
   trapFactory: FocusTrapFactory;
   focusMonitor: FocusMonitor;
+  checker: InteractivityChecker;
   background: InertBackground;
   document: Document;
 }
@@ -23,6 +24,9 @@ export interface ModalFocusOptions {
 }
 
 let nextTitleId = 0;
+
+const FOCUSABLE_SELECTOR =
+  'a[href], area[href], button, input, select, textarea, iframe, [tabindex], [contenteditable]';
 
 /**
  * The dialog pattern for one modal box: focus moves in on open and stays inside, Escape closes,
@@ -84,10 +88,23 @@ export class ModalFocusController {
   }
 
   private keydown(event: KeyboardEvent): void {
+    if (event.key === 'Tab') this.keepFocusWithoutControls(event);
     if (event.key !== 'Escape' || event.defaultPrevented || !this.options) return;
     if (!this.options.closable()) return;
     event.preventDefault();
     this.options.close();
+  }
+
+  // A box without a control of its own keeps focus: the trap's anchors have nowhere to send it.
+  private keepFocusWithoutControls(event: KeyboardEvent): void {
+    const box = this.box;
+    if (!box) return;
+    const candidates = box.querySelectorAll<HTMLElement>(FOCUSABLE_SELECTOR);
+    const tabbable = Array.from(candidates).some(
+      (element) =>
+        this.tools.checker.isFocusable(element) && this.tools.checker.isTabbable(element),
+    );
+    if (!tabbable) event.preventDefault();
   }
 
   // The visible title names the modal; without one, the given label or a plain one does.

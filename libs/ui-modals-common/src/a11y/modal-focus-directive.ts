@@ -1,4 +1,4 @@
-import { FocusMonitor, FocusTrapFactory } from '@angular/cdk/a11y';
+import { FocusMonitor, FocusTrapFactory, InteractivityChecker } from '@angular/cdk/a11y';
 import {
   AfterViewInit,
   DOCUMENT,
@@ -18,6 +18,7 @@ export function createModalFocusController(): ModalFocusController {
   return new ModalFocusController({
     trapFactory: inject(FocusTrapFactory),
     focusMonitor: inject(FocusMonitor),
+    checker: inject(InteractivityChecker),
     background: inject(InertBackground),
     document: inject(DOCUMENT),
   });

@@ -85,6 +85,18 @@ describe('ModalDropdownDirective', () => {
     expect(host.events).toEqual([true, false, false]);
   });
 
+  it('tells its button host whether it is expanded', () => {
+    const { fixture, dropdown } = setUp();
+    const button = fixture.nativeElement.querySelector('button') as HTMLElement;
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+    dropdown.toggleDropdown(true);
+    fixture.detectChanges();
+    expect(button.getAttribute('aria-expanded')).toBe('true');
+    opened[0]?.closeLayout(true);
+    fixture.detectChanges();
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+  });
+
   it('stays open while disabled, and goes when destroyed anyway', () => {
     const { fixture, host, dropdown } = setUp();
     dropdown.toggleDropdown(true);

@@ -79,6 +79,7 @@ export class HarnessFloatingBodyComponent extends IModalComponent {}
   selector: 'harness-modals-app',
   imports: [IonContent],
   template: `<ion-content class="modals-page__content" data-testid="page-content">
+      <button type="button" class="modals-page__action">Page action</button>
       @for (row of rows; track row) {
         <p class="modals-page__row">Page row {{ row }}</p>
       }
@@ -128,13 +129,16 @@ export class HarnessFloatingBodyComponent extends IModalComponent {}
     }
     .modals-page__controls {
       position: fixed;
-      top: 200px;
+      top: 100px;
       right: 0;
       z-index: 100;
       display: flex;
       flex-direction: column;
       width: 150px;
       font-size: 11px;
+    }
+    .modals-page__controls button {
+      min-height: 24px;
     }
     .modals-page__log {
       position: fixed;
