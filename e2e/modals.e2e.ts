@@ -158,7 +158,8 @@ test.describe('modals', () => {
     await modals.press('Open dropdown');
     await expect(page.getByTestId('body-dropdown')).toBeVisible();
     expect(await modals.isPageScrollLocked()).toBe(false);
-    expect(await modals.wheelPage()).toBeGreaterThan(0);
+    // The alert is modal now: the page behind is inert (no wheel reaches it), not scroll-locked.
+    expect(await modals.isPageInert()).toBe(true);
 
     await modals.press('Open dialog');
     await expect.poll(() => modals.isPageScrollLocked()).toBe(true);

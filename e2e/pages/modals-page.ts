@@ -109,6 +109,11 @@ export class ModalsPage {
     });
   }
 
+  /** Whether the page content sits under an open modal's `inert`, out of reach of pointer and keys. */
+  async isPageInert(): Promise<boolean> {
+    return this.pageContent.evaluate((element) => !!element.closest('[inert]'));
+  }
+
   /** Scrolls the page content with the wheel and reports how far it moved, px. */
   async wheelPage(): Promise<number> {
     const before = await this.scrollTop();

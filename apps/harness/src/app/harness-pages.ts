@@ -49,22 +49,91 @@ export const harnessPages: HarnessPage[] = [
     path: 'loaders',
     component: () => import('./pages/loaders-page-component').then((m) => m.LoadersPageComponent),
   },
-  { path: 'parent-window', component: () => import('./pages/parent-window-page-component').then((m) => m.ParentWindowPageComponent) },
-  { path: 'theme', component: () => import('./pages/theme-page-component').then((m) => m.ThemePageComponent) },
-  { path: 'buttons', component: () => import('./pages/buttons-page-component').then((m) => m.ButtonsPageComponent) },
-  { path: 'web-buttons', component: () => import('./pages/web-buttons-page-component').then((m) => m.WebButtonsPageComponent) },
-  { path: 'icons', component: () => import('./pages/icon-page-component').then((m) => m.IconPageComponent) },
-  { path: 'modals', component: () => import('./pages/modals-page-component').then((m) => m.ModalsPageComponent) },
-  { path: 'sign-in-controls', component: () => import('./pages/sign-in-controls-page-component').then((m) => m.SignInControlsPageComponent) },
-  { path: 'overlays', component: () => import('./pages/overlays-page-component').then((m) => m.OverlaysPageComponent) },
-  { path: 'control-messages', component: () => import('./pages/control-messages-page-component').then((m) => m.ControlMessagesPageComponent) },
-  { path: 'form-controls', component: () => import('./pages/form-controls-page-component').then((m) => m.FormControlsPageComponent) },
-  { path: 'data-list-selects', component: () => import('./pages/data-list-selects-page-component').then((m) => m.DataListSelectsPageComponent) },
-  { path: 'country-phone', component: () => import('./pages/country-phone-page-component').then((m) => m.CountryPhonePageComponent) },
-  { path: 'number-control', component: () => import('./pages/number-control-page-component').then((m) => m.NumberControlPageComponent) },
-  { path: 'radio-block', component: () => import('./pages/radio-block-page-component').then((m) => m.RadioBlockPageComponent) },
-  { path: 'mobile-pickers', component: () => import('./pages/mobile-pickers-page-component').then((m) => m.MobilePickersPageComponent) },
-  { path: 'token-refresh', component: () => import('./pages/token-refresh-page-component').then((m) => m.TokenRefreshPageComponent) },
-  { path: 'protected-store', component: () => import('./pages/protected-store-page-component').then((m) => m.ProtectedStorePageComponent) },
-  { path: 'remote-blocks', component: () => import('./pages/remote-blocks-page-component').then((m) => m.RemoteBlocksPageComponent) },
+  {
+    path: 'parent-window',
+    component: () =>
+      import('./pages/parent-window-page-component').then((m) => m.ParentWindowPageComponent),
+  },
+  {
+    path: 'theme',
+    component: () => import('./pages/theme-page-component').then((m) => m.ThemePageComponent),
+  },
+  {
+    path: 'buttons',
+    component: () => import('./pages/buttons-page-component').then((m) => m.ButtonsPageComponent),
+  },
+  {
+    path: 'web-buttons',
+    component: () =>
+      import('./pages/web-buttons-page-component').then((m) => m.WebButtonsPageComponent),
+  },
+  {
+    path: 'icons',
+    component: () => import('./pages/icon-page-component').then((m) => m.IconPageComponent),
+  },
+  {
+    path: 'modals',
+    component: () => import('./pages/modals-page-component').then((m) => m.ModalsPageComponent),
+  },
+  {
+    path: 'sign-in-controls',
+    component: () =>
+      import('./pages/sign-in-controls-page-component').then((m) => m.SignInControlsPageComponent),
+  },
+  {
+    path: 'overlays',
+    component: () => import('./pages/overlays-page-component').then((m) => m.OverlaysPageComponent),
+  },
+  {
+    path: 'control-messages',
+    component: () =>
+      import('./pages/control-messages-page-component').then((m) => m.ControlMessagesPageComponent),
+  },
+  {
+    path: 'form-controls',
+    component: () =>
+      import('./pages/form-controls-page-component').then((m) => m.FormControlsPageComponent),
+  },
+  {
+    path: 'data-list-selects',
+    component: () =>
+      import('./pages/data-list-selects-page-component').then(
+        (m) => m.DataListSelectsPageComponent,
+      ),
+  },
+  {
+    path: 'country-phone',
+    component: () =>
+      import('./pages/country-phone-page-component').then((m) => m.CountryPhonePageComponent),
+  },
+  {
+    path: 'number-control',
+    component: () =>
+      import('./pages/number-control-page-component').then((m) => m.NumberControlPageComponent),
+  },
+  {
+    path: 'radio-block',
+    component: () =>
+      import('./pages/radio-block-page-component').then((m) => m.RadioBlockPageComponent),
+  },
+  {
+    path: 'mobile-pickers',
+    component: () =>
+      import('./pages/mobile-pickers-page-component').then((m) => m.MobilePickersPageComponent),
+  },
+  {
+    path: 'token-refresh',
+    component: () =>
+      import('./pages/token-refresh-page-component').then((m) => m.TokenRefreshPageComponent),
+  },
+  {
+    path: 'protected-store',
+    component: () =>
+      import('./pages/protected-store-page-component').then((m) => m.ProtectedStorePageComponent),
+  },
+  {
+    path: 'remote-blocks',
+    component: () =>
+      import('./pages/remote-blocks-page-component').then((m) => m.RemoteBlocksPageComponent),
+  },
 ];

@@ -7,7 +7,10 @@ import {
 } from '@angular/animations';
 import {
   emptyAnimation,
+  getFadeInOutAnimation,
   getNgForFadeAnimate,
+  getSoftYSlideAnimation,
+  lottieMotionOptions,
   getSoftHeightAnimationNowrap,
   getSoftHeightAnimationWithState,
   slideToLeft,
@@ -33,7 +36,10 @@ function transitionSteps(trigger: AnimationTriggerMetadata, expr: string) {
 describe('animation factories', () => {
   it('collapse on "on" for the no-wrap height animation, and open on "on" for the state one', () => {
     expect(states(getSoftHeightAnimationNowrap())['on']).toMatchObject({ height: 0 });
-    expect(states(getSoftHeightAnimationWithState())['on']).toMatchObject({ height: '*', opacity: 1 });
+    expect(states(getSoftHeightAnimationWithState())['on']).toMatchObject({
+      height: '*',
+      opacity: 1,
+    });
     expect(getSoftHeightAnimationNowrap().name).toBe('SoftHeightAnimationNoWrap');
   });
 
@@ -64,5 +70,27 @@ describe('animation factories', () => {
       'routerTransition',
       'routerTransition',
     ]);
+  });
+});
+
+describe('less motion', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  function prefer(reduce: boolean) {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: reduce && query === '(prefers-reduced-motion: reduce)',
+    }));
+  }
+
+  it.each([
+    [true, 0, '0ms ease-in-out', { autoplay: false, loop: false }],
+    [false, 150, '150ms ease-in-out', { autoplay: true, loop: true }],
+  ])('asked for: %s; fade %j, slide %j, loaders %j', (reduce, fade, slide, lottie) => {
+    prefer(reduce);
+    const fadeSteps = transitionSteps(getFadeInOutAnimation(150), ':enter')!;
+    expect((fadeSteps[1] as AnimationAnimateMetadata).timings).toBe(fade);
+    const slideSteps = transitionSteps(getSoftYSlideAnimation(150), ':leave')!;
+    expect((slideSteps[0] as AnimationAnimateMetadata).timings).toBe(slide);
+    expect(lottieMotionOptions()).toEqual(lottie);
   });
 });

@@ -7,12 +7,16 @@ import {
   transition,
   trigger,
 } from '@angular/animations';
+import { motionMs } from './reduced-motion';
 
 /** "fadeInOutAnimation": fades the element in on enter and out on leave, with the engine's default easing. */
 export function getFadeInOutAnimation(duration = 300): AnimationTriggerMetadata {
   return trigger('fadeInOutAnimation', [
-    transition(':enter', [style({ opacity: 0 }), animate(duration, style({ opacity: 1 }))]),
-    transition(':leave', [animate(duration, style({ opacity: 0 }))]),
+    transition(':enter', [
+      style({ opacity: 0 }),
+      animate(motionMs(duration), style({ opacity: 1 })),
+    ]),
+    transition(':leave', [animate(motionMs(duration), style({ opacity: 0 }))]),
   ]);
 }
 
@@ -26,8 +30,11 @@ export function getChildrenAnimation(): AnimationTriggerMetadata {
 /** "ngForFade": list items fade in on insertion (unless inserted with the state false) and out on removal. */
 export function getNgForFadeAnimate(duration = 300): AnimationTriggerMetadata {
   return trigger('ngForFade', [
-    transition('* => void', [animate(duration, style({ opacity: 0 }))]),
+    transition('* => void', [animate(motionMs(duration), style({ opacity: 0 }))]),
     transition('void => false', []),
-    transition('void => *', [style({ opacity: 0 }), animate(duration, style({ opacity: 1 }))]),
+    transition('void => *', [
+      style({ opacity: 0 }),
+      animate(motionMs(duration), style({ opacity: 1 })),
+    ]),
   ]);
 }

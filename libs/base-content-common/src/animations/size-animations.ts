@@ -7,6 +7,7 @@ import {
   transition,
   trigger,
 } from '@angular/animations';
+import { motionMs } from './reduced-motion';
 
 const EASE = 'ease-in-out';
 
@@ -15,11 +16,11 @@ export function getSoftHeightAnimation(duration = 300): AnimationTriggerMetadata
   return trigger('SoftHeightAnimation', [
     transition(':enter', [
       style({ height: 0, overflow: 'hidden' }),
-      animate(`${duration}ms ${EASE}`, style({ height: AUTO_STYLE })),
+      animate(`${motionMs(duration)}ms ${EASE}`, style({ height: AUTO_STYLE })),
     ]),
     transition(':leave', [
       style({ height: AUTO_STYLE, overflow: 'hidden' }),
-      animate(`${duration}ms ${EASE}`, style({ height: 0 })),
+      animate(`${motionMs(duration)}ms ${EASE}`, style({ height: 0 })),
     ]),
   ]);
 }
@@ -29,11 +30,11 @@ export function getSoftWidthAnimation(duration = 300): AnimationTriggerMetadata 
   return trigger('SoftWidthAnimation', [
     transition(':enter', [
       style({ width: 0, overflow: 'hidden' }),
-      animate(`${duration}ms ${EASE}`, style({ width: AUTO_STYLE })),
+      animate(`${motionMs(duration)}ms ${EASE}`, style({ width: AUTO_STYLE })),
     ]),
     transition(':leave', [
       style({ width: AUTO_STYLE, overflow: 'hidden' }),
-      animate(`${duration}ms ${EASE}`, style({ width: 0 })),
+      animate(`${motionMs(duration)}ms ${EASE}`, style({ width: 0 })),
     ]),
   ]);
 }
@@ -43,7 +44,7 @@ export function getSoftHeightAnimationWithState(
   duration = 300,
   easing = EASE,
 ): AnimationTriggerMetadata {
-  const timing = `${duration}ms ${easing}`;
+  const timing = `${motionMs(duration)}ms ${easing}`;
   return trigger('SoftHeightAnimationWithState', [
     state('off', style({ height: 0, opacity: 0, overflow: 'hidden' })),
     state('on', style({ height: AUTO_STYLE, opacity: 1, overflow: 'hidden' })),
@@ -54,7 +55,7 @@ export function getSoftHeightAnimationWithState(
 
 /** "SoftWidthAnimationWithState": "on" is the natural width, "off" width 0. */
 export function getSoftWidthAnimationWithState(duration = 300): AnimationTriggerMetadata {
-  const timing = `${duration}ms ${EASE}`;
+  const timing = `${motionMs(duration)}ms ${EASE}`;
   return trigger('SoftWidthAnimationWithState', [
     state('off', style({ width: 0, overflow: 'hidden' })),
     state('on', style({ width: AUTO_STYLE, overflow: 'hidden' })),
@@ -65,7 +66,7 @@ export function getSoftWidthAnimationWithState(duration = 300): AnimationTrigger
 
 /** "SoftHeightAnimationNoWrap": here "on" is the collapsed state and "off" the open one. */
 export function getSoftHeightAnimationNowrap(duration = 300): AnimationTriggerMetadata {
-  const timing = `${duration}ms ${EASE}`;
+  const timing = `${motionMs(duration)}ms ${EASE}`;
   return trigger('SoftHeightAnimationNoWrap', [
     state('on', style({ height: 0, overflow: 'hidden', whiteSpace: 'nowrap' })),
     state('off', style({ height: AUTO_STYLE, overflow: 'hidden', whiteSpace: 'normal' })),

@@ -6,6 +6,7 @@ import {
   transition,
   trigger,
 } from '@angular/animations';
+import { motionMs } from './reduced-motion';
 
 const EASE = 'ease-in-out';
 
@@ -39,10 +40,10 @@ export function getSoftRightAnimation(duration = 300): AnimationTriggerMetadata 
   return trigger('SoftRightAnimation', [
     transition(':enter', [
       style({ transform: 'translateX(-100%)' }),
-      animate(`${duration}ms ${EASE}`, style({ transform: 'translateX(0%)' })),
+      animate(`${motionMs(duration)}ms ${EASE}`, style({ transform: 'translateX(0%)' })),
     ]),
     transition(':leave', [
-      animate(`${duration}ms ${EASE}`, style({ transform: 'translateX(-100%)' })),
+      animate(`${motionMs(duration)}ms ${EASE}`, style({ transform: 'translateX(-100%)' })),
     ]),
   ]);
 }
@@ -52,10 +53,10 @@ export function getSoftYSlideAnimation(duration = 300): AnimationTriggerMetadata
   return trigger('softYSlideAnimation', [
     transition(':enter', [
       style({ transform: 'translateY(100%)' }),
-      animate(`${duration}ms ${EASE}`, style({ transform: 'translateY(0%)' })),
+      animate(`${motionMs(duration)}ms ${EASE}`, style({ transform: 'translateY(0%)' })),
     ]),
     transition(':leave', [
-      animate(`${duration}ms ${EASE}`, style({ transform: 'translateY(100%)' })),
+      animate(`${motionMs(duration)}ms ${EASE}`, style({ transform: 'translateY(100%)' })),
     ]),
   ]);
 }
@@ -68,7 +69,7 @@ export function getEnterSlideToLeftAnimation(duration = 300): AnimationTriggerMe
     transition(':enter', [
       style({ transform: 'translateX(35%)', overflow: 'hidden' }),
       animate(
-        `${duration}ms ${EASE}`,
+        `${motionMs(duration)}ms ${EASE}`,
         style({ opacity: 1, transform: 'translateX(0%)', top: 0, overflow: 'visible' }),
       ),
     ]),
@@ -79,7 +80,7 @@ function tabSlideFrom(from: string, duration: number) {
   return [
     style({ transform: from, overflow: 'hidden' }),
     animate(
-      `${duration}ms ${EASE}`,
+      `${motionMs(duration)}ms ${EASE}`,
       style({ opacity: 1, transform: 'translateX(0%)', top: 0, overflow: 'visible' }),
     ),
   ];
@@ -98,7 +99,7 @@ export function slideToLeft(
   options: SlideToLeftOptions = DEFAULT_SLIDE_TO_LEFT,
 ): AnimationTriggerMetadata {
   // The defaults apply only when no record is given at all.
-  const timing = `${options.time}ms ${options.timingFunction}`;
+  const timing = `${motionMs(options.time)}ms ${options.timingFunction}`;
   return trigger('routerTransition', [
     state('*', style({ opacity: 1, position: 'relative' })),
     state('void', style({ opacity: 0, position: 'relative' })),

@@ -17,6 +17,7 @@ export interface ButtonModelInit {
   content?: string;
   icon?: ButtonIcon;
   withoutText?: boolean;
+  ariaLabel?: string;
 }
 
 /** The plain description of a push button, owned by its holder; the button re-reads `content` and `isLoading`. */
@@ -32,6 +33,8 @@ export class ButtonModel {
   content?: string;
   icon?: ButtonIcon;
   withoutText?: boolean;
+  /** The accessible name (text or translation key); required when the button shows no text. */
+  ariaLabel?: string;
 
   constructor(init?: ButtonModelInit) {
     if (!init) return;
@@ -42,6 +45,7 @@ export class ButtonModel {
     this.content = init.content || '';
     if (init.icon) this.icon = init.icon;
     if (init.withoutText) this.withoutText = init.withoutText;
+    if (init.ariaLabel) this.ariaLabel = init.ariaLabel;
     if (init.isInversion) this.isInversion = init.isInversion;
     if (init.isFullSize) this.isFullSize = init.isFullSize;
   }

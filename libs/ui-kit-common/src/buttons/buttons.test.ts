@@ -25,6 +25,7 @@ interface ButtonInputs {
   isLoading?: boolean;
   isFullSize?: boolean;
   isVertical?: boolean;
+  ariaLabel?: string;
 }
 
 const BUTTON_TEMPLATE = `<ko-ui-button
@@ -38,6 +39,7 @@ const BUTTON_TEMPLATE = `<ko-ui-button
       [isLoading]="inputs().isLoading ?? false"
       [isFullSize]="inputs().isFullSize ?? false"
       [isVertical]="inputs().isVertical ?? false"
+      [ariaLabel]="inputs().ariaLabel"
       (koClick)="clicks.push($event)"
       (click)="hostClicks = hostClicks + 1"
       (keydown)="(0)"
@@ -179,6 +181,25 @@ describe('mobile button', () => {
     expect(host.querySelector('.ui-btn-default__text')).toBeNull();
     expect(host.textContent).not.toContain('Между тегами');
     expect(classes()).toContain('ui-btn-state_without-text');
+  });
+
+  it.each<[string, ButtonInputs, string | null]>([
+    [
+      'the model’s label',
+      {
+        ariaLabel: 'INPUT',
+        model: new ButtonModel({ icon: { name: 'plus' }, withoutText: true, ariaLabel: 'ADD' }),
+      },
+      '«ADD»',
+    ],
+    ['the input’s label', { icon: { name: 'plus' }, withoutText: true, ariaLabel: 'ADD' }, '«ADD»'],
+    ['no label: the text names it', { model: new ButtonModel({ content: 'OK' }) }, null],
+  ])('names an icon-only button by %s', async (_name, inputs, label) => {
+    for (const web of [false, true]) {
+      TestBed.resetTestingModule();
+      const { native } = await render(inputs, web);
+      expect(native()?.getAttribute('aria-label') ?? null).toBe(label);
+    }
   });
 
   it('translates a model text and ignores the content between the tags; an empty text shows that content', async () => {

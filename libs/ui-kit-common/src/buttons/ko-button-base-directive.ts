@@ -16,6 +16,8 @@ export const BUTTON_SPRITE_PATH = '/assets/sprites/sprite.svg#';
 export class KoButtonBaseDirective implements OnInit {
   /** Decides type, size, ui type, icon and the no-text flag at start; gives the text and a loading flag. */
   @Input() model?: ButtonModelLike | null;
+  /** The accessible name when the model gives none (text or translation key). */
+  @Input() ariaLabel: string | null | undefined;
   /** Shows the loader and holds `koClick` back. */
   @Input() isLoading = false;
   /** Colours for a dark or brand-coloured surface. */
@@ -104,6 +106,11 @@ export class KoButtonBaseDirective implements OnInit {
   }
 
   /** The model's text, when it has one, taken as a translation key. */
+  /** The button's accessible name: the model's, else the input's; none leaves the text to name it. */
+  get accessibleName(): string | null {
+    return this.model?.ariaLabel || this.ariaLabel || null;
+  }
+
   get modelContent(): string {
     return this.model?.content ?? '';
   }

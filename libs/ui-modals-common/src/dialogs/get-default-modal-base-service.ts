@@ -98,6 +98,7 @@ export class GetDefaultModalBaseService extends GetDefaultModal {
       options: { ...this.defaultLayoutOptions, ...params.layoutOptions },
       name: params.name,
       type: params.modalType,
+      ariaLabel: params.ariaLabel,
     });
   }
 

@@ -1,6 +1,6 @@
 import { Component, TemplateRef, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { DialogModalLayoutViewModel } from '../models/dialog-modal-layout-view-model';
 import { ModalService } from '../services/modal-service';
 import { autoDropdownX, autoDropdownY, dropdownCoordinates } from './dropdown-placement';
@@ -28,6 +28,24 @@ class DropdownHost {
   readonly events: boolean[] = [];
   readonly menu = viewChild.required<TemplateRef<unknown>>('menu');
   readonly dropdown = viewChild(ModalDropdownDirective);
+}
+
+@Component({
+  selector: 'test-hover-dropdown-host',
+  imports: [ModalDropdownDirective],
+  template: `<ng-template #menu>menu</ng-template>
+    <button
+      type="button"
+      [koModalDropdown]="menu"
+      [isHover]="true"
+      (toggleVisibleEvent)="events.push($event)"
+    >
+      Open
+    </button>`,
+})
+class HoverDropdownHost {
+  readonly events: boolean[] = [];
+  readonly dropdown = viewChild.required(ModalDropdownDirective);
 }
 
 let opened: DialogModalLayoutViewModel[];
@@ -67,6 +85,18 @@ describe('ModalDropdownDirective', () => {
     expect(host.events).toEqual([true, false, false]);
   });
 
+  it('tells its button host whether it is expanded', () => {
+    const { fixture, dropdown } = setUp();
+    const button = fixture.nativeElement.querySelector('button') as HTMLElement;
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+    dropdown.toggleDropdown(true);
+    fixture.detectChanges();
+    expect(button.getAttribute('aria-expanded')).toBe('true');
+    opened[0]?.closeLayout(true);
+    fixture.detectChanges();
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+  });
+
   it('stays open while disabled, and goes when destroyed anyway', () => {
     const { fixture, host, dropdown } = setUp();
     dropdown.toggleDropdown(true);
@@ -98,6 +128,33 @@ describe('ModalDropdownDirective', () => {
     dropdown.toggleDropdown(true);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(dropdown.isDropdownOpen).toBe(false);
+  });
+});
+
+describe('ModalDropdownDirective in hover mode', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('closes once when the pointer goes from the host into the box and out', () => {
+    vi.useFakeTimers();
+    setUp();
+    const fixture = TestBed.createComponent(HoverDropdownHost);
+    fixture.detectChanges();
+    const button = fixture.nativeElement.querySelector('button') as HTMLElement;
+    // The host is never covered here; jsdom has no hit testing.
+    Object.assign(document, { elementFromPoint: () => button });
+    button.dispatchEvent(new MouseEvent('mouseenter'));
+    vi.advanceTimersByTime(150);
+    expect(opened).toHaveLength(1);
+    const boxHover = opened[0]?.innerComponentArgs?.['params'] as {
+      hover: BehaviorSubject<boolean>;
+    };
+    boxHover.hover.next(true);
+    button.dispatchEvent(new MouseEvent('mouseleave'));
+    vi.advanceTimersByTime(300);
+    expect(fixture.componentInstance.dropdown().isDropdownOpen).toBe(true);
+    boxHover.hover.next(false);
+    expect(fixture.componentInstance.dropdown().isDropdownOpen).toBe(false);
+    expect(fixture.componentInstance.events).toEqual([true, false]);
   });
 });
 

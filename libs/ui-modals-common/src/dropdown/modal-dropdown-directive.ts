@@ -10,6 +10,7 @@ import {
   Renderer2,
   TemplateRef,
   inject,
+  signal,
 } from '@angular/core';
 import { onHover } from '@lumivane/base-utils-common';
 import {
@@ -17,9 +18,20 @@ import {
   ObscuredService,
   ParentsScrollService,
 } from '@lumivane/ui-kit-common';
-import { BehaviorSubject, Observable, filter, map, of, switchMap, takeUntil } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  distinctUntilChanged,
+  filter,
+  map,
+  of,
+  switchMap,
+  take,
+  takeUntil,
+} from 'rxjs';
 import { DialogModalLayoutViewModel } from '../models/dialog-modal-layout-view-model';
 import { ModalContainers } from '../models/modal-containers';
+import { supportsExpanded } from '../overlays/overlay-a11y';
 import { ModalService } from '../services/modal-service';
 import {
   CLICK_OUT_EVENT,
@@ -34,6 +46,7 @@ import { ModalDropdownWrapperComponent } from './modal-dropdown-wrapper-componen
 @Directive({
   selector: '[koModalDropdown]',
   exportAs: 'modalDropdown',
+  host: { '[attr.aria-expanded]': 'expandedState()' },
   providers: [DestroyNotifierService, ParentsScrollService, ObscuredService],
 })
 export class ModalDropdownDirective implements ModalDropdownToggle, OnInit, OnDestroy {
@@ -76,6 +89,7 @@ export class ModalDropdownDirective implements ModalDropdownToggle, OnInit, OnDe
   /** The open dropdown's view model. */
   modalLayout?: DialogModalLayoutViewModel;
 
+  private readonly expanded = signal(false);
   private readonly hoverState = new BehaviorSubject<boolean>(false);
   private readonly state = new ModalDropdownStateModel(this);
   private readonly element: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
@@ -96,6 +110,11 @@ export class ModalDropdownDirective implements ModalDropdownToggle, OnInit, OnDe
     return this.host ?? this.element;
   }
 
+  /** The host's `aria-expanded`, on hosts whose role allows it. */
+  protected expandedState(): boolean | null {
+    return supportsExpanded(this.element) ? this.expanded() : null;
+  }
+
   ngOnInit(): void {
     if (this.isHover) this.watchHover();
     this.koState.emit(this.state);
@@ -109,6 +128,7 @@ export class ModalDropdownDirective implements ModalDropdownToggle, OnInit, OnDe
     this.destroyDropdown();
     if (this.activeClass) this.renderer.removeClass(this.element, this.activeClass);
     this.isDropdownOpen = false;
+    this.expanded.set(false);
   }
 
   @HostListener('click')
@@ -132,6 +152,7 @@ export class ModalDropdownDirective implements ModalDropdownToggle, OnInit, OnDe
       if (this.activeClass) this.renderer.removeClass(this.element, this.activeClass);
     }
     this.isDropdownOpen = open;
+    this.expanded.set(open);
     this.toggleVisibleEvent.emit(open);
   }
 
@@ -148,6 +169,7 @@ export class ModalDropdownDirective implements ModalDropdownToggle, OnInit, OnDe
     if (!template || this.isDropdownOpen) return;
     const model = new DialogModalLayoutViewModel(ModalDropdownWrapperComponent, {
       name: MODAL_DROPDOWN_NAME,
+      nonModal: true,
       innerComponentArgs: { params: this.buildParams(template) },
     });
     this.modalLayout = model;
@@ -180,6 +202,7 @@ export class ModalDropdownDirective implements ModalDropdownToggle, OnInit, OnDe
     if (!this.isDropdownOpen) return;
     if (this.activeClass) this.renderer.removeClass(this.element, this.activeClass);
     this.isDropdownOpen = false;
+    this.expanded.set(false);
     this.toggleVisibleEvent.emit(false);
   }
 
@@ -202,13 +225,16 @@ export class ModalDropdownDirective implements ModalDropdownToggle, OnInit, OnDe
   }
 
   // A hover value that arrives while the pointer is on the box waits until it leaves the box.
+  // Only the change to "not hovered" counts: closing repeats `false`, which must not close again.
   private watchHover(): void {
     onHover(this.hostElement)
       .pipe(
         switchMap((over) =>
           this.hoverState.value
             ? this.hoverState.pipe(
+                distinctUntilChanged(),
                 filter((hovered) => !hovered),
+                take(1),
                 map(() => false),
               )
             : of(over),

@@ -12,6 +12,7 @@ import {
   TemplateRef,
   forwardRef,
   inject,
+  signal,
 } from '@angular/core';
 import { onHover } from '@lumivane/base-utils-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
@@ -28,6 +29,7 @@ import {
 } from 'rxjs';
 import { DialogModalLayoutViewModel } from '../models/dialog-modal-layout-view-model';
 import { ModalContainers } from '../models/modal-containers';
+import { nextOverlayBoxId, onEscapeDismiss, supportsExpanded } from '../overlays/overlay-a11y';
 import { toPositionList } from '../overlays/overlay-placement';
 import { ModalService } from '../services/modal-service';
 import { DEFAULT_HINT_ACTIVE_CLASS, DEFAULT_HINT_TYPE, HINT_MODAL_NAME } from './hint-constants';
@@ -38,6 +40,10 @@ import { HintWrapperComponent } from './hint-wrapper-component';
 @Directive({
   selector: '[koHint]',
   exportAs: 'koHint',
+  host: {
+    '[attr.aria-describedby]': 'describedBy()',
+    '[attr.aria-expanded]': 'expandedState()',
+  },
   providers: [
     DestroyNotifierService,
     { provide: UI_HINT, useExisting: forwardRef(() => HintDirective) },
@@ -66,6 +72,11 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
   readonly isHintFixed$ = new BehaviorSubject<boolean>(false);
   /** Whether the pointer is over the card. */
   readonly isHintHovered$ = new BehaviorSubject<boolean>(false);
+  /** The id of the card, named by the host's `aria-describedby` while it is shown. */
+  readonly hintId = nextOverlayBoxId('ko-hint');
+  /** The host's `aria-describedby` while the card is shown. */
+  protected readonly describedBy = signal<string | null>(null);
+  private readonly expanded = signal(false);
 
   private positions = toPositionList(null);
   private shown = false;
@@ -79,6 +90,10 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly modalService = inject(ModalService);
   private readonly destroy$ = inject(DestroyNotifierService);
+
+  constructor() {
+    onEscapeDismiss(() => this.dismiss());
+  }
 
   /** One position or a list, tried in order. */
   @Input() set position(value: string | readonly string[] | null | undefined) {
@@ -121,6 +136,25 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
       });
   }
 
+  /** The host's `aria-expanded`, on hosts whose role allows it. */
+  protected expandedState(): boolean | null {
+    return supportsExpanded(this.element) ? this.expanded() : null;
+  }
+
+  /** Focus on the host shows the hint as hover does. */
+  @HostListener('focusin')
+  protected onHostFocus(): void {
+    if (this.disabled || this.withoutHover) return;
+    this.openHint(true);
+  }
+
+  /** Focus leaving the host hides a hint it showed, unless pinned or hovered. */
+  @HostListener('focusout')
+  protected onHostBlur(): void {
+    if (this.withoutHover || this.isHintFixed$.value || this.isHintHovered$.value) return;
+    this.closeHint();
+  }
+
   ngOnDestroy(): void {
     this.isHintFixed$.next(false);
     this.closeHint();
@@ -150,10 +184,13 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
     if (this.shown) return;
     const model = new DialogModalLayoutViewModel(HintWrapperComponent, {
       name: HINT_MODAL_NAME,
+      nonModal: true,
       innerComponentArgs: { contextInjector: this.injector },
     });
     this.hintModel = model;
     this.shown = true;
+    this.describedBy.set(this.hintId);
+    this.expanded.set(true);
     if (this.activeClass) this.renderer.addClass(this.element, this.activeClass);
     if (!keepUnpinned) this.isHintFixed$.next(true);
     // The stream ends when the modal unmounts; closed from elsewhere (all modals at once), the
@@ -173,10 +210,20 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
     this.forget(model);
   }
 
+  // Escape hides an open hint, pinned or not.
+  private dismiss(): boolean {
+    if (!this.shown) return false;
+    this.isHintFixed$.next(false);
+    this.closeHint(true);
+    return true;
+  }
+
   private forget(model: DialogModalLayoutViewModel): void {
     if (this.hintModel !== model) return;
     this.hintModel = undefined;
     this.shown = false;
+    this.describedBy.set(null);
+    this.expanded.set(false);
     if (this.activeClass) this.renderer.removeClass(this.element, this.activeClass);
     this.isHintFixed$.next(false);
     this.isHintHovered$.next(false);

@@ -12,6 +12,8 @@ export interface HintParent {
   readonly isHintFixed$: BehaviorSubject<boolean>;
   readonly isHintHovered$: BehaviorSubject<boolean>;
   readonly change$: Observable<void>;
+  /** The id the card carries, named by the host's `aria-describedby`. */
+  readonly hintId: string;
   closeHint(force?: boolean): void;
 }
 

@@ -16,7 +16,7 @@ import {
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { CLOSE_SMALL_ICON_PATH, SPRITE_SYMBOL_PREFIX } from '../messages/message-constants';
-import { DEFAULT_HINT_TYPE } from './hint-constants';
+import { DEFAULT_HINT_TYPE, HINT_CLOSE_LABEL } from './hint-constants';
 import { UI_HINT } from './hint-token';
 
 /** The hint card: type icon, title, text or template, and a close icon while pinned. */
@@ -54,6 +54,7 @@ export class MessageHintComponent implements OnInit {
 
   protected readonly spritePrefix = SPRITE_SYMBOL_PREFIX;
   protected readonly closeIconPath = CLOSE_SMALL_ICON_PATH;
+  protected readonly closeLabel = HINT_CLOSE_LABEL;
 
   /** The content when it is a text, else "". */
   get textContent(): string {

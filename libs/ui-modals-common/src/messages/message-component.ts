@@ -7,6 +7,7 @@ import { MessageBaseDirective } from './message-base-directive';
 import {
   ARROW_DOWN_ICON_PATH,
   CLOSE_SMALL_ICON_PATH,
+  MESSAGE_CLOSE_LABEL,
   SPRITE_SYMBOL_PREFIX,
 } from './message-constants';
 
@@ -24,4 +25,5 @@ export class MessageComponent extends MessageBaseDirective {
   protected readonly spritePrefix = SPRITE_SYMBOL_PREFIX;
   protected readonly arrowIconPath = ARROW_DOWN_ICON_PATH;
   protected readonly closeIconPath = CLOSE_SMALL_ICON_PATH;
+  protected readonly closeLabel = MESSAGE_CLOSE_LABEL;
 }

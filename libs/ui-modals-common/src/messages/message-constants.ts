@@ -20,3 +20,6 @@ export const DEFAULT_MESSAGE_POP_UP_POSITION = 'top-right';
 
 /** Default width class of the browser pop-up. */
 export const DEFAULT_MESSAGE_POP_UP_SIZE = 'm';
+
+/** Accessible name of the close buttons of messages and message pop-ups. */
+export const MESSAGE_CLOSE_LABEL = 'Закрыть сообщение';

@@ -2,6 +2,7 @@ import { Directive, Input } from '@angular/core';
 import { MessageBaseDirective } from './message-base-directive';
 import {
   CLOSE_SMALL_ICON_PATH,
+  MESSAGE_CLOSE_LABEL,
   DEFAULT_MESSAGE_POP_UP_SIZE,
   MessageTypes,
 } from './message-constants';
@@ -18,6 +19,7 @@ export abstract class MessagePopUpBaseDirective extends MessageBaseDirective {
   @Input() size: string = DEFAULT_MESSAGE_POP_UP_SIZE;
 
   protected readonly closeIconPath = CLOSE_SMALL_ICON_PATH;
+  protected readonly closeLabel = MESSAGE_CLOSE_LABEL;
 
   /** Whether anything is there to show. */
   get hasContent(): boolean {

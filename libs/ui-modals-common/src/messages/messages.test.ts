@@ -5,6 +5,7 @@ import { provideTranslateTesting } from '@lumivane/base-multi-language-common/te
 import { BehaviorSubject } from 'rxjs';
 import { MessageComponent } from './message-component';
 import { MessageIconController } from './message-icon-controller';
+import { MESSAGE_CLOSE_LABEL } from './message-constants';
 import { MessagePopUpComponent } from './message-pop-up-component';
 import { SizedMessagePopUpComponent } from './sized-message-pop-up-component';
 
@@ -87,7 +88,9 @@ describe('ko-ui-message', () => {
 
   it('writes false into the owner stream on close, and a message without one stays', () => {
     const { root, fixture } = message();
-    (root.querySelector('.message__close-icon') as HTMLElement).click();
+    const close = root.querySelector('button.message__close-icon') as HTMLElement;
+    expect(close.getAttribute('aria-label')).toBe(MESSAGE_CLOSE_LABEL);
+    close.click();
     expect(fixture.componentInstance.open$?.value).toBe(false);
     const bare = message((host) => (host.open$ = null));
     (bare.root.querySelector('.message__close-icon') as HTMLElement).click();
@@ -162,7 +165,8 @@ describe('ko-ui-message-pop-up', () => {
   it('shows the close icon while pinned, and the close icon unpins and hides', () => {
     const { controller, render } = popUp();
     controller.iconClick();
-    const close = render()?.querySelector('.message-pop-up__close-icon') as HTMLElement;
+    const close = render()?.querySelector('button.message-pop-up__close-icon') as HTMLElement;
+    expect(close.getAttribute('aria-label')).toBe(MESSAGE_CLOSE_LABEL);
     close.click();
     expect(controller.isFixed).toBe(false);
     expect(render()).toBeNull();

@@ -27,4 +27,6 @@ export interface TemplateModalParams {
   layoutOptions?: ModalLayoutOptions;
   headerModel?: ModalLayoutHeaderViewModel;
   buttonCollection?: ModalLayoutButtonCollectionViewModel;
+  /** The modal's name for screen readers when it shows no title. */
+  ariaLabel?: string;
 }

@@ -17,6 +17,10 @@ export interface DialogModalLayoutConfig {
   innerComponentArgs?: ModalInnerComponentArgs;
   type?: ModalLayoutType;
   hiddenContentScrollBar?: boolean;
+  /** The modal's name for screen readers when it shows no title. */
+  ariaLabel?: string;
+  /** An overlay next to a host (hint, tooltip, dropdown): no focus trap, the page stays usable. */
+  nonModal?: boolean;
 }
 
 /** The model a caller passes to `showModal`: inner component, header, footer, arguments and options. */
@@ -27,6 +31,10 @@ export class DialogModalLayoutViewModel<C = unknown> extends ModalLayoutBaseView
   innerComponentArgs?: ModalInnerComponentArgs;
   type?: ModalLayoutType;
   hiddenContentScrollBar?: boolean;
+  /** The modal's name for screen readers when it shows no title. */
+  ariaLabel?: string;
+  /** An overlay next to a host (hint, tooltip, dropdown): no focus trap, the page stays usable. */
+  nonModal?: boolean;
   /** Set by the layout when it creates the inner component. */
   componentRef?: ComponentRef<C>;
   /** Set at the same moment as `componentRef`. */
@@ -37,6 +45,8 @@ export class DialogModalLayoutViewModel<C = unknown> extends ModalLayoutBaseView
     this.innerComponent = innerComponent;
     const { headerModel, buttonCollection, innerComponentArgs, type, hiddenContentScrollBar } =
       config;
+    if (config.ariaLabel !== undefined) this.ariaLabel = config.ariaLabel;
+    if (config.nonModal !== undefined) this.nonModal = config.nonModal;
     if (headerModel !== undefined) this.headerModel = headerModel;
     if (buttonCollection !== undefined) this.buttonCollection = buttonCollection;
     if (innerComponentArgs !== undefined) this.innerComponentArgs = innerComponentArgs;

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DialogModalLayoutViewModel } from '../models/dialog-modal-layout-view-model';
 import { ModalService } from '../services/modal-service';
 import { TooltipDirective } from './tooltip-directive';
+import { TooltipParams } from './tooltip-params';
 import {
   DEFAULT_TOOLTIP_ENTER_DELAY,
   TOOLTIP_ENTER_DELAY,
@@ -93,5 +94,58 @@ describe('TooltipDirective', () => {
     tooltip.position = 'top-center';
     const params = opened[0]?.innerComponentArgs?.['params'] as { positions: string[] };
     expect(params.positions).toEqual(['left']);
+  });
+});
+
+describe('TooltipDirective for keyboard and screen reader', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function openedByFocus() {
+    vi.useFakeTimers();
+    configure(0);
+    const fixture = TestBed.createComponent(ZeroDelayHost);
+    fixture.detectChanges();
+    const host = fixture.nativeElement.querySelector('span') as HTMLElement;
+    host.dispatchEvent(new FocusEvent('focusin'));
+    vi.advanceTimersByTime(0);
+    const model = opened[0]!;
+    // The container announces the mount.
+    model.emitEvent('LayoutOpened');
+    fixture.detectChanges();
+    const params = model.innerComponentArgs?.['params'] as TooltipParams;
+    return { fixture, host, model, params };
+  }
+
+  it('opens on focus and is named by the host while shown', () => {
+    const { fixture, host, model, params } = openedByFocus();
+    expect(params.id).toBeTruthy();
+    expect(host.getAttribute('aria-describedby')).toBe(params.id);
+    host.dispatchEvent(new FocusEvent('focusout'));
+    vi.advanceTimersByTime(40);
+    fixture.detectChanges();
+    expect(model.isCompleted).toBe(true);
+    expect(host.hasAttribute('aria-describedby')).toBe(false);
+  });
+
+  it('closes on Escape and marks the key handled, so a modal around it stays', () => {
+    const { host, model } = openedByFocus();
+    const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    host.dispatchEvent(escape);
+    expect(model.isCompleted).toBe(true);
+    expect(escape.defaultPrevented).toBe(true);
+    const later = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(later);
+    expect(later.defaultPrevented).toBe(false);
+  });
+
+  it('stays while the pointer rests on its box', () => {
+    const { host, model, params } = openedByFocus();
+    params.hovered?.next(true);
+    host.dispatchEvent(new FocusEvent('focusout'));
+    vi.advanceTimersByTime(500);
+    expect(model.isCompleted).toBe(false);
+    params.hovered?.next(false);
+    vi.advanceTimersByTime(40);
+    expect(model.isCompleted).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ import {
   TemplateRef,
   forwardRef,
   inject,
+  signal,
 } from '@angular/core';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import {
@@ -26,6 +27,7 @@ import {
 } from 'rxjs';
 import { DialogModalLayoutViewModel } from '../models/dialog-modal-layout-view-model';
 import { ModalContainers } from '../models/modal-containers';
+import { nextOverlayBoxId, onEscapeDismiss } from '../overlays/overlay-a11y';
 import { toPositionList } from '../overlays/overlay-placement';
 import { ModalService } from '../services/modal-service';
 import { TooltipParams } from './tooltip-params';
@@ -43,6 +45,7 @@ import {
 /** A short text or template shown beside its element while the pointer rests on it. */
 @Directive({
   selector: '[koUiTooltip]',
+  host: { '[attr.aria-describedby]': 'describedBy()' },
   providers: [
     DestroyNotifierService,
     { provide: TOOLTIP_DIRECTIVE, useExisting: forwardRef(() => TooltipDirective) },
@@ -67,6 +70,10 @@ export class TooltipDirective implements OnInit, OnDestroy {
   openDelay = DEFAULT_TOOLTIP_ENTER_DELAY;
   /** Close delay, ms. */
   closeDelay = DEFAULT_TOOLTIP_LEAVE_DELAY;
+  /** The id of the box, named by the host's `aria-describedby` while it is shown. */
+  readonly tooltipId = nextOverlayBoxId('ko-tooltip');
+  /** The host's `aria-describedby` while the box is shown. */
+  protected readonly describedBy = signal<string | null>(null);
 
   private positions = toPositionList(null);
   private tooltipModel?: DialogModalLayoutViewModel;
@@ -77,6 +84,7 @@ export class TooltipDirective implements OnInit, OnDestroy {
 
   constructor() {
     this.getTimer();
+    onEscapeDismiss(() => this.dismiss());
   }
 
   /** One position or a list, tried in order. */
@@ -127,11 +135,13 @@ export class TooltipDirective implements OnInit, OnDestroy {
     );
   }
 
-  /** True when the pointer enters the host, false when it leaves. */
+  /** True when the pointer enters the host or focus comes to it, false when it leaves. */
   hover(): Observable<boolean> {
     return merge(
       fromEvent(this.element, 'mouseenter').pipe(map(() => true)),
       fromEvent(this.element, 'mouseleave').pipe(map(() => false)),
+      fromEvent(this.element, 'focusin').pipe(map(() => true)),
+      fromEvent(this.element, 'focusout').pipe(map(() => false)),
     ).pipe(distinctUntilChanged());
   }
 
@@ -144,16 +154,21 @@ export class TooltipDirective implements OnInit, OnDestroy {
       hostElement: this.element,
       destroy$: this.destroy$,
       colorScheme: this.colorScheme,
+      id: this.tooltipId,
+      hovered: this.isTooltipHovered$,
     };
     const model = new DialogModalLayoutViewModel(this.wrapper, {
       name: TOOLTIP_MODAL_NAME,
+      nonModal: true,
       innerComponentArgs: { params },
     });
     this.tooltipModel = model;
     // The stream ends when the modal unmounts, also when it was closed from elsewhere.
     this.modalService.showModal(model, ModalContainers.dropdownContainer).subscribe({
       next: () => {
-        if (this.tooltipModel === model) this.isTooltipOpen$.next(true);
+        if (this.tooltipModel !== model) return;
+        this.isTooltipOpen$.next(true);
+        this.describedBy.set(this.tooltipId);
       },
       complete: () => {
         if (this.tooltipModel === model) this.reset();
@@ -170,7 +185,15 @@ export class TooltipDirective implements OnInit, OnDestroy {
     this.reset();
   }
 
+  // Escape hides an open tooltip at once.
+  private dismiss(): boolean {
+    if (!this.tooltipModel && !this.isTooltipOpen$.value) return false;
+    this.closeTooltip();
+    return true;
+  }
+
   private reset(): void {
+    this.describedBy.set(null);
     this.tooltipModel = undefined;
     this.isTooltipOpen$.next(false);
     this.isTooltipHovered$.next(false);

@@ -1,5 +1,5 @@
 import { TemplateRef } from '@angular/core';
-import { Observable } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
 /** What a tooltip hands its wrapper, captured when it opens. */
 export interface TooltipParams {
@@ -8,4 +8,8 @@ export interface TooltipParams {
   hostElement: HTMLElement;
   destroy$: Observable<void>;
   colorScheme: string;
+  /** The id of the box, named by the host's `aria-describedby`. */
+  id?: string;
+  /** Told whether the pointer rests on the box, so the tooltip stays while hovered. */
+  hovered?: BehaviorSubject<boolean>;
 }

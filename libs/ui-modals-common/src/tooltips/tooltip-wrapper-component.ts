@@ -35,6 +35,8 @@ import { DEFAULT_TOOLTIP_COLOR_SCHEME, TOOLTIP_METRICS } from './tooltip-tokens'
     <div
       #box
       class="tooltip"
+      role="tooltip"
+      [id]="params.id"
       [attr.tooltip-position]="position$ | async"
       [attr.color-scheme]="params.colorScheme"
     >
@@ -51,6 +53,10 @@ import { DEFAULT_TOOLTIP_COLOR_SCHEME, TOOLTIP_METRICS } from './tooltip-tokens'
   </div>`,
   styleUrl: './tooltip-wrapper-component.scss',
   providers: [DestroyNotifierService],
+  host: {
+    '(mouseenter)': 'params.hovered?.next(true)',
+    '(mouseleave)': 'params.hovered?.next(false)',
+  },
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -138,5 +144,7 @@ function readParams(value: unknown, fallbackHost: HTMLElement): TooltipParams {
     hostElement: record.hostElement ?? fallbackHost,
     destroy$: record.destroy$ ?? EMPTY,
     colorScheme: record.colorScheme ?? DEFAULT_TOOLTIP_COLOR_SCHEME,
+    id: record.id,
+    hovered: record.hovered,
   };
 }

@@ -16,7 +16,7 @@ import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
           </span>
         }
         @if (model?.title) {
-          <h4 class="modal-alert-dialog-layout-header__title">
+          <h4 class="modal-alert-dialog-layout-header__title" data-modal-title>
             {{ model?.title ?? '' | translate }}
           </h4>
         }

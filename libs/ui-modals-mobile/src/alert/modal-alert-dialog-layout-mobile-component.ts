@@ -4,6 +4,7 @@ import {
   ModalAlertDialogLayoutAbstractionComponent,
   ModalComponentService,
   ModalContainer,
+  ModalFocusDirective,
 } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { ALERT_CLOSE_ICON, CLOSE_CONTROL_LABEL } from '../constants';
@@ -15,6 +16,7 @@ import { ModalAlertDialogLayoutHeaderMobileComponent } from './modal-alert-dialo
   selector: 'ko-modal-alert-dialog-layout',
   imports: [
     ModalContainer,
+    ModalFocusDirective,
     SvgIconComponent,
     ModalAlertDialogLayoutHeaderMobileComponent,
     ModalAlertDialogLayoutButtonCollectionMobileComponent,

@@ -4,16 +4,21 @@ import {
   ModalComponentService,
   ModalContainer,
   ModalContentDialogLayoutAbstractionComponent,
+  ModalFocusDirective,
 } from '@lumivane/ui-modals-common';
 
 /** A bare block that the inner component fills by itself. */
 @Component({
   selector: 'ko-content-dialog-layout',
-  imports: [ModalContainer],
+  imports: [ModalContainer, ModalFocusDirective],
   template: `<div
     #modalDialogContent
     class="content-dialog-layout"
     data-testid="modal-content-layout"
+    role="dialog"
+    aria-modal="true"
+    [koModalFocus]="model"
+    [modalFocusDisabled]="!!model?.nonModal"
     [class.is-auto]="model?.options?.layoutHeight === 'auto'"
   >
     <ng-container koModalContainer />

@@ -3,6 +3,7 @@ import {
   IModalArgsContainer,
   ModalComponentService,
   ModalContainer,
+  ModalFocusDirective,
   ModalDialogLayoutAbstractionComponent,
 } from '@lumivane/ui-modals-common';
 import { KoScrollModule } from '@lumivane/ui-kit-common';
@@ -15,6 +16,7 @@ import { ModalDialogLayoutHeaderMobileComponent } from './modal-dialog-layout-he
   imports: [
     KoScrollModule,
     ModalContainer,
+    ModalFocusDirective,
     ModalDialogLayoutHeaderMobileComponent,
     ModalDialogLayoutFooterMobileComponent,
   ],

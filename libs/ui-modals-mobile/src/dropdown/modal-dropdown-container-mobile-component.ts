@@ -19,6 +19,8 @@ import { ModalDropdownLayoutMobileComponent } from './modal-dropdown-layout-mobi
     }
   `,
   animations: [getFadeInOutAnimation(DROPDOWN_FADE_MS)],
+  // Hints and tooltips opened from inside a modal live here: the modal must not silence them.
+  host: { 'data-modal-keep-active': '' },
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -230,8 +230,10 @@ describe('closeAll', () => {
     await render();
     stuck.closeLayout();
     expect(service.getModal('stuck')).toBe(stuck);
+    expect(pageContent.classList).toContain('scroll-disabled');
     service.closeAll();
     expect(service.getModal('stuck')).toBeUndefined();
+    expect(pageContent.classList).not.toContain('scroll-disabled');
     expect(service.getLastModal()).toBeUndefined();
     await render();
     expect(root().querySelector('ko-modal-dialog-layout')).toBeNull();

@@ -70,6 +70,8 @@ export class ModalMobileService extends ModalService {
     layout.options = { ...this.defaultModal.defaultLayoutOptions, ...layout.options };
     const instance = this.containerInstanceStorage.get(container);
     if (!instance) throw new Error(CONTAINER_MISSING_ERROR);
+    // Toasts are status messages: they neither take focus nor silence the page.
+    if (container === ModalContainers.toastDialogContainer) layout.nonModal = true;
     this.mountModal(layout, instance, container);
     this.setEnableDocumentScrollHandler(layout);
     this.modalHistoryUpdate(layout);
@@ -119,8 +121,12 @@ export class ModalMobileService extends ModalService {
       for (const layout of [...instance.openedModalLayoutModels]) {
         try {
           layout.closeLayout(true);
-          // A layout whose stream was completed while its close was ignored no longer hears events.
-          if (instance.openedModalLayoutModels.includes(layout)) instance.unmount(layout.id);
+          // A layout whose stream was completed while its close was ignored no longer hears events,
+          // so its unmount never reaches the scroll-lock handler: release the lock here.
+          if (instance.openedModalLayoutModels.includes(layout)) {
+            instance.unmount(layout.id);
+            this.enableDocumentScroll();
+          }
         } catch {
           if (isDevMode()) console.warn(CLOSE_LAYOUT_MISSING_MESSAGE);
         }

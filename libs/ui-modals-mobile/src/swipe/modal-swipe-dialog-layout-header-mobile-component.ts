@@ -29,7 +29,7 @@ import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
               </span>
             }
             @if (model?.title) {
-              <h3 class="modal-swipe-dialog-layout-header__title">
+              <h3 class="modal-swipe-dialog-layout-header__title" data-modal-title>
                 {{ model?.title ?? '' | translate }}
               </h3>
             }

@@ -14,6 +14,7 @@ import {
   IModalArgsContainer,
   ModalComponentService,
   ModalContainer,
+  ModalFocusDirective,
   ModalDialogLayoutAbstractionComponent,
   ModalLifecycleHooks,
   ModalService,
@@ -28,6 +29,7 @@ import { ModalSwipeDialogLayoutHeaderMobileComponent } from './modal-swipe-dialo
   imports: [
     KoSwipeModule,
     ModalContainer,
+    ModalFocusDirective,
     ModalSwipeDialogLayoutHeaderMobileComponent,
     ModalSwipeDialogLayoutFooterMobileComponent,
   ],

@@ -13,6 +13,7 @@ export const BUTTON_SET_TEMPLATE = `<main class="harness-buttons" [class.harness
         [isInversion]="item.isInversion ?? false"
         [icon]="item.icon"
         [withoutText]="item.withoutText ?? false"
+        [ariaLabel]="item.ariaLabel"
         [model]="item.model"
         (koClick)="count(item.id)"
         >{{ item.id }}</ko-ui-button

@@ -18,6 +18,7 @@ export interface ButtonCase {
   isInversion?: boolean;
   icon?: ButtonIcon;
   withoutText?: boolean;
+  ariaLabel?: string;
   model?: ButtonModel;
 }
 
@@ -43,7 +44,7 @@ export function buttonCases(): ButtonCase[] {
     { ...base, id: 'disabled-secondary', type: 'secondary', disabled: true },
     { ...base, id: 'icon-left', icon: { name: 'plus' } },
     { ...base, id: 'icon-right', type: 'secondary', icon: { name: 'download', position: 'right' } },
-    { ...base, id: 'icon-only', icon: { name: 'edit' }, withoutText: true },
+    { ...base, id: 'icon-only', icon: { name: 'edit' }, withoutText: true, ariaLabel: 'Edit' },
     { ...base, id: 'inversion', isInversion: true },
     {
       ...base,

@@ -7,6 +7,7 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
+import { lottieMotionOptions } from '@lumivane/base-content-common';
 import { LoaderSize, defaultOrnaLoaders, ornaLoaderJson } from '@lumivane/feature-nocode-common';
 
 type Player = {
@@ -54,8 +55,7 @@ export class LoadersPageComponent implements AfterViewInit, OnDestroy {
         const player = lottie.loadAnimation({
           container: stage.nativeElement,
           renderer: 'svg',
-          loop: true,
-          autoplay: true,
+          ...lottieMotionOptions(),
           animationData: data,
         }) as unknown as Player;
         player.addEventListener('DOMLoaded', () =>

@@ -6,6 +6,7 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  TemplateRef,
   ViewChild,
   ViewContainerRef,
   afterNextRender,
@@ -78,23 +79,44 @@ export class HarnessFloatingBodyComponent extends IModalComponent {}
   selector: 'harness-modals-app',
   imports: [IonContent],
   template: `<ion-content class="modals-page__content" data-testid="page-content">
+      <button type="button" class="modals-page__action">Page action</button>
       @for (row of rows; track row) {
         <p class="modals-page__row">Page row {{ row }}</p>
       }
     </ion-content>
-    <nav class="modals-page__controls">
-      <button type="button" (click)="openDialog()">Open dialog</button>
-      <button type="button" (click)="openBottom()">Open bottom sheet</button>
-      <button type="button" (click)="openSwipe('swipe')">Open swipe sheet</button>
-      <button type="button" (click)="openSwipe('sticky', true)">Open sticky sheet</button>
-      <button type="button" (click)="openAlert()">Open alert</button>
-      <button type="button" (click)="openDropdown()">Open dropdown</button>
-      <button type="button" (click)="closeByName('dialog')">Close dialog</button>
-      <button type="button" (click)="closeByName('bottom')">Close bottom sheet</button>
-      <button type="button" (click)="closeByName('dropdown')">Close dropdown</button>
-      <button type="button" (click)="closeByName('sticky', true)">Force close sticky sheet</button>
-      <button type="button" (click)="closeAll()">Close all</button>
-    </nav>
+    <!-- The test's remote: drawn beside the modal layers, so an open modal does not silence it. -->
+    <ng-template #controls>
+      <nav class="modals-page__controls" aria-label="Test controls" data-modal-keep-active>
+        <button type="button" (click)="openDialog()">Open dialog</button>
+        <button type="button" (click)="openBottom()">Open bottom sheet</button>
+        <button type="button" (click)="openSwipe('swipe')">Open swipe sheet</button>
+        <button type="button" (click)="openSwipe('sticky', true)">Open sticky sheet</button>
+        <button type="button" (click)="openAlert()">Open alert</button>
+        <button type="button" (click)="openDropdown()">Open dropdown</button>
+        <button type="button" (click)="closeByName('dialog')">Close dialog</button>
+        <button type="button" (click)="closeByName('bottom')">Close bottom sheet</button>
+        <button type="button" (click)="closeByName('dropdown')">Close dropdown</button>
+        <button type="button" (click)="closeByName('sticky', true)">
+          Force close sticky sheet
+        </button>
+        <button type="button" (click)="openContent()">Open content</button>
+        <button type="button" (click)="openTemplate()">Open template modal</button>
+        <button type="button" (click)="openConfirm()">Open confirm</button>
+        <button type="button" (click)="openSticky()">Open sticky dialog</button>
+        <button type="button" (click)="closeByName('content')">Close content</button>
+        <button type="button" (click)="closeByName('sticky-dialog', true)">
+          Force close sticky dialog
+        </button>
+        <button type="button" (click)="closeAll()">Close all</button>
+      </nav>
+    </ng-template>
+    <ng-template #sheet>
+      <div class="modals-page__options" data-testid="body-template">
+        <button type="button" (click)="closeByName('template')">First option</button>
+        <button type="button" (click)="closeByName('template')">Second option</button>
+        <button type="button" (click)="closeByName('template')">Third option</button>
+      </div>
+    </ng-template>
     <output class="modals-page__log" data-testid="events">{{ log().join(' ') }}</output>`,
   styles: `
     .modals-page__content {
@@ -107,13 +129,16 @@ export class HarnessFloatingBodyComponent extends IModalComponent {}
     }
     .modals-page__controls {
       position: fixed;
-      top: 200px;
+      top: 100px;
       right: 0;
       z-index: 100;
       display: flex;
       flex-direction: column;
       width: 150px;
       font-size: 11px;
+    }
+    .modals-page__controls button {
+      min-height: 24px;
     }
     .modals-page__log {
       position: fixed;
@@ -128,15 +153,18 @@ export class HarnessFloatingBodyComponent extends IModalComponent {}
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HarnessModalsAppComponent {
+  @ViewChild('controls', { static: true }) private controls!: TemplateRef<unknown>;
+  @ViewChild('sheet', { static: true }) private sheet!: TemplateRef<unknown>;
   protected readonly rows = Array.from({ length: 60 }, (_, index) => index);
   protected readonly log = signal<string[]>([]);
   private readonly modals = inject(ModalService);
 
   constructor() {
     const view = inject(ViewContainerRef);
-    afterNextRender(() =>
-      this.modals.initialize(view, ModalContainers.swipeDialogContainer, APP_LAYOUT_OPTIONS),
-    );
+    afterNextRender(() => {
+      view.createEmbeddedView(this.controls).detectChanges();
+      this.modals.initialize(view, ModalContainers.swipeDialogContainer, APP_LAYOUT_OPTIONS);
+    });
   }
 
   protected openDialog(): void {
@@ -169,6 +197,32 @@ export class HarnessModalsAppComponent {
       name: 'dropdown',
     });
     this.record('dropdown', this.modals.showModal(model, ModalContainers.dropdownContainer));
+  }
+
+  protected openContent(): void {
+    const model = this.layout('content', { layoutHeight: 'auto' }, 'Content');
+    this.record('content', this.modals.showModal(model, ModalContainers.contentDialogContainer));
+  }
+
+  protected openTemplate(): void {
+    this.record(
+      'template',
+      this.modals.showTemplateModal({
+        name: 'template',
+        template: this.sheet,
+        ariaLabel: 'Options',
+        layoutOptions: { layoutHeight: 'auto' },
+      }),
+    );
+  }
+
+  protected openConfirm(): void {
+    this.record('confirm', this.modals.showConfirm({ name: 'confirm', message: 'Sure?' }));
+  }
+
+  protected openSticky(): void {
+    const model = this.layout('sticky-dialog', { isCloseEventUnactive: true }, 'Sticky dialog');
+    this.record('sticky-dialog', this.modals.showModal(model, ModalContainers.dialogContainer));
   }
 
   protected closeByName(name: string, force = false): void {

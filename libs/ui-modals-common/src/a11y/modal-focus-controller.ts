@@ -1,0 +1,122 @@
+import { FocusMonitor, FocusTrap, FocusTrapFactory, InteractivityChecker } from '@angular/cdk/a11y';
+import { DEFAULT_MODAL_LABEL, MODAL_TITLE_ATTRIBUTE } from './a11y-constants';
+import { InertBackground } from './inert-background';
+
+/** The tools a modal's focus handling works with. */
+export interface ModalFocusTools {
+  trapFactory: FocusTrapFactory;
+  focusMonitor: FocusMonitor;
+  checker: InteractivityChecker;
+  background: InertBackground;
+  document: Document;
+}
+
+/** How one modal box behaves for the keyboard and the screen reader. */
+export interface ModalFocusOptions {
+  /** "dialog", or "alertdialog" for an alert. */
+  role: 'dialog' | 'alertdialog';
+  /** The name when the box shows no title. */
+  label?: string;
+  /** Whether Escape may close the modal now (its close event is not switched off). */
+  closable: () => boolean;
+  /** Asks the modal to close. */
+  close: () => void;
+}
+
+let nextTitleId = 0;
+
+const FOCUSABLE_SELECTOR =
+  'a[href], area[href], button, input, select, textarea, iframe, [tabindex], [contenteditable]';
+
+/**
+ * The dialog pattern for one modal box: focus moves in on open and stays inside, Escape closes,
+ * the page behind is inert, and on close focus goes back to the element that opened it.
+ */
+export class ModalFocusController {
+  private readonly opener: HTMLElement | null;
+  private box?: HTMLElement;
+  private trap?: FocusTrap;
+  private options?: ModalFocusOptions;
+  private readonly onKeydown = (event: KeyboardEvent) => this.keydown(event);
+
+  constructor(private readonly tools: ModalFocusTools) {
+    // Taken before the modal renders: by then focus still rests on whatever opened it.
+    const active = tools.document.activeElement;
+    this.opener = active instanceof HTMLElement && active !== tools.document.body ? active : null;
+  }
+
+  /** Sets up the box once its content is drawn. */
+  attach(box: HTMLElement, options: ModalFocusOptions): void {
+    this.box = box;
+    this.options = options;
+    box.setAttribute('role', options.role);
+    box.setAttribute('aria-modal', 'true');
+    if (!box.hasAttribute('tabindex')) box.setAttribute('tabindex', '-1');
+    this.name(box, options.label);
+    box.addEventListener('keydown', this.onKeydown);
+    this.trap = this.tools.trapFactory.create(box);
+    this.tools.background.add(box);
+    this.moveFocusIn();
+  }
+
+  /** Moves focus to the first control of the box, else to the box itself. */
+  moveFocusIn(): void {
+    const box = this.box;
+    if (!box || !this.trap) return;
+    if (box.contains(this.tools.document.activeElement)) return;
+    if (!this.trap.focusInitialElement()) this.tools.focusMonitor.focusVia(box, 'program');
+  }
+
+  /** Tears down and gives focus back to the opener when focus was in the modal or got lost. */
+  detach(): void {
+    const box = this.box;
+    if (!box) return;
+    this.box = undefined;
+    box.removeEventListener('keydown', this.onKeydown);
+    this.trap?.destroy();
+    this.trap = undefined;
+    this.tools.background.remove(box);
+    this.restoreFocus(box);
+  }
+
+  private restoreFocus(box: HTMLElement): void {
+    const opener = this.opener;
+    if (!opener?.isConnected) return;
+    const active = this.tools.document.activeElement;
+    const lost = !active || active === this.tools.document.body || box.contains(active);
+    if (lost) this.tools.focusMonitor.focusVia(opener, 'program');
+  }
+
+  private keydown(event: KeyboardEvent): void {
+    if (event.key === 'Tab') this.keepFocusWithoutControls(event);
+    if (event.key !== 'Escape' || event.defaultPrevented || !this.options) return;
+    if (!this.options.closable()) return;
+    event.preventDefault();
+    this.options.close();
+  }
+
+  // A box without a control of its own keeps focus: the trap's anchors have nowhere to send it.
+  private keepFocusWithoutControls(event: KeyboardEvent): void {
+    const box = this.box;
+    if (!box) return;
+    const candidates = box.querySelectorAll<HTMLElement>(FOCUSABLE_SELECTOR);
+    const tabbable = Array.from(candidates).some(
+      (element) =>
+        this.tools.checker.isFocusable(element) && this.tools.checker.isTabbable(element),
+    );
+    if (!tabbable) event.preventDefault();
+  }
+
+  // The visible title names the modal; without one, the given label or a plain one does.
+  private name(box: HTMLElement, label: string | undefined): void {
+    const title = box.querySelector<HTMLElement>(`[${MODAL_TITLE_ATTRIBUTE}]`);
+    if (title?.textContent?.trim()) {
+      title.id ||= `ko-modal-title-${++nextTitleId}`;
+      box.setAttribute('aria-labelledby', title.id);
+      box.removeAttribute('aria-label');
+      return;
+    }
+    box.removeAttribute('aria-labelledby');
+    box.setAttribute('aria-label', label || DEFAULT_MODAL_LABEL);
+  }
+}
