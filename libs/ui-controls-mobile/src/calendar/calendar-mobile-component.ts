@@ -8,7 +8,11 @@ import {
   YearViewModel,
 } from '@lumivane/ui-controls-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { CALENDAR_ARROW_DOWN_ICON_PATH, CALENDAR_ARROW_LEFT_ICON_PATH } from './calendar-constants';
+import {
+  CALENDAR_ARROW_DOWN_ICON_PATH,
+  CALENDAR_ARROW_LEFT_ICON_PATH,
+  CALENDAR_NAV_LABEL_KEYS,
+} from './calendar-constants';
 import { CalendarMonthMobileComponent } from './calendar-month-mobile-component';
 
 /** A calendar: a head with the arrows and the title over the day, month or year view. */
@@ -30,6 +34,18 @@ export class CalendarMobileComponent extends CalendarAbstractionComponent {
   protected readonly views = DatePickerViewType;
   protected readonly arrowLeftIconPath = CALENDAR_ARROW_LEFT_ICON_PATH;
   protected readonly arrowDownIconPath = CALENDAR_ARROW_DOWN_ICON_PATH;
+
+  /** The names of the arrows for the view shown: they move a month, a year or a page of years. */
+  protected get navLabels(): { previous: string; next: string } {
+    switch (this.model.activeView) {
+      case DatePickerViewType.months:
+        return CALENDAR_NAV_LABEL_KEYS.months;
+      case DatePickerViewType.years:
+        return CALENDAR_NAV_LABEL_KEYS.years;
+      default:
+        return CALENDAR_NAV_LABEL_KEYS.days;
+    }
+  }
 
   /** The cells of the month or year grid of the view shown. */
   protected get gridCells(): (MonthViewModel | YearViewModel)[] {

@@ -31,6 +31,9 @@ import {
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { BehaviorSubject, Observable, combineLatest, delay, takeUntil, timer } from 'rxjs';
+import { ComboboxPopup } from '../shared/combobox-popup';
+import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
+import { ListboxDirective, ListboxOptionDirective } from '../shared/listbox-directive';
 import {
   DEFAULT_COUNTRY_ROW_HEIGHT,
   MULTI_REGIONAL_PHONE_MODAL_NAME,
@@ -59,9 +62,13 @@ function readRowHeight(): number {
     SanitizeHtmlPipe,
     SvgIconComponent,
     TranslatePipe,
+    ComboboxTriggerDirective,
+    ListboxDirective,
+    ListboxOptionDirective,
   ],
   providers: [
     DestroyNotifierService,
+    ComboboxPopup,
     {
       provide: NG_VALUE_ACCESSOR,
       useExisting: forwardRef(() => MultiRegionalPhoneControlValueAccessorMobileComponent),
@@ -85,6 +92,7 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
   protected readonly icons = MultiRegionalPhoneIcons;
   protected readonly texts = MultiRegionalPhoneTexts;
   private readonly modalService = inject(ModalService);
+  private readonly popup = inject(ComboboxPopup);
   private readonly rowHeight$ = new BehaviorSubject<number>(readRowHeight());
 
   /** The model's countries and the row height, together: the list is drawn again when either changes. */
@@ -145,6 +153,7 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
         if (event === ModalLifecycleHooks.layoutDidUnmount) {
           this.hide();
           this.changeDetector.markForCheck();
+          this.popup.returnFocus();
         }
       });
   }

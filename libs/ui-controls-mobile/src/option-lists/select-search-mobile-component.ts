@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { SELECT_SEARCH_TOKEN, SelectSearchComponent } from '@lumivane/ui-controls-common';
 import { KoAutoFocusDirective } from '@lumivane/ui-kit-common';
+import { ComboboxPopup } from '../shared/combobox-popup';
 
 /** The built-in search field of the flat option list; it registers itself with the search state. */
 @Component({
@@ -11,18 +12,32 @@ import { KoAutoFocusDirective } from '@lumivane/ui-kit-common';
       class="form-control__input"
       type="text"
       [koAutoFocus]="true"
+      [attr.aria-label]="popup?.label ?? null"
       [value]="searchValue ?? ''"
+      (keydown.arrowdown)="focusRows($event)"
       (input)="onInput($any($event.target).value)"
     />
   </div>`,
 })
 export class SelectSearchMobileComponent extends SelectSearchComponent {
+  /** The control whose list this field searches, for its name. */
+  protected readonly popup = inject(ComboboxPopup, { optional: true });
   /** The typed text; null before any input. */
   searchValue: string | null = null;
 
   constructor() {
     super();
     inject(SELECT_SEARCH_TOKEN).setSearchComponent(this);
+  }
+
+  /** ArrowDown moves from the field to the list's chosen (else first) row. */
+  protected focusRows(event: Event): void {
+    const list = (event.target as HTMLElement).closest('.select-control__drop-down-list');
+    const row = list?.querySelector<HTMLElement>('[role="listbox"] [role="option"][tabindex="0"]');
+    if (row) {
+      event.preventDefault();
+      row.focus();
+    }
   }
 
   /** Keeps the field's current text. */

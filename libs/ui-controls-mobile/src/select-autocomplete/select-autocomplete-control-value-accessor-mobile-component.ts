@@ -3,6 +3,7 @@ import {
   AfterViewChecked,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   Input,
   TemplateRef,
   ViewChild,
@@ -26,6 +27,7 @@ import {
 import { ModalLayoutHeaderViewModel, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { OwnedModal } from '../shared/owned-modal';
+import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
 import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
   ARROW_DOWN_ICON_PATH,
@@ -52,6 +54,7 @@ import { FilteredItemsCache, ItemSearch } from './filtered-items-cache';
     SvgIconComponent,
     TranslatePipe,
     SelectSheetMobileComponent,
+    ComboboxTriggerDirective,
   ],
   providers: [
     DestroyNotifierService,
@@ -72,6 +75,8 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
 {
   /** A screen's own list template, shown in the sheet in place of the built-in content. */
   @Input() datalist?: TemplateRef<unknown> | null;
+  /** The closed field that opens the sheet and gets the focus back when it closes. */
+  @ViewChild('trigger') trigger?: ElementRef<HTMLElement>;
   /** The built-in sheet content. */
   @ViewChild('dropDownSelectAutocompleteControl', { static: true })
   dropDownSelectAutocompleteControl?: TemplateRef<unknown>;
@@ -147,6 +152,7 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
         unmounted: () => {
           this.onBlur();
           this.changeDetector.markForCheck();
+          this.trigger?.nativeElement.focus({ preventScroll: true });
         },
       },
     );

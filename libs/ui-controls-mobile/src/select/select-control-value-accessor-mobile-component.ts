@@ -23,6 +23,7 @@ import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { controlSizeClass } from '../frame/frame-constants';
 import { findOptionIndex } from '../option-lists/option-equality';
 import { OwnedModal } from '../shared/owned-modal';
+import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
 import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
   ARROW_DOWN_ICON_PATH,
@@ -44,6 +45,7 @@ import {
     SvgIconComponent,
     TranslatePipe,
     SelectSheetMobileComponent,
+    ComboboxTriggerDirective,
   ],
   providers: [
     DestroyNotifierService,
@@ -105,7 +107,10 @@ export class SelectControlValueAccessorMobileComponent extends SelectControlValu
       },
       {
         created: () => this.modalInnerComponentCreatedCallback(),
-        unmounted: () => this.onBlur(),
+        unmounted: () => {
+          this.onBlur();
+          this.select?.nativeElement.focus({ preventScroll: true });
+        },
       },
     );
   }

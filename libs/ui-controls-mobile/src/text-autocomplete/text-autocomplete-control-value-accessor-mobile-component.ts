@@ -2,6 +2,7 @@ import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   ViewChild,
   TemplateRef,
   ViewEncapsulation,
@@ -27,6 +28,7 @@ import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { controlSizeClass } from '../frame/frame-constants';
 import { FilteredItemsCache, ItemSearch } from '../select-autocomplete/filtered-items-cache';
 import { OwnedModal } from '../shared/owned-modal';
+import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
 import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
   ARROW_DOWN_ICON_PATH,
@@ -37,6 +39,7 @@ import {
   TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME,
   TEXT_AUTOCOMPLETE_LIST_NOT_FOUND_KEY,
 } from '../shared/select-constants';
+import { ComboboxPopup } from '../shared/combobox-popup';
 
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
@@ -55,8 +58,10 @@ function isEmpty(value: unknown): boolean {
     SvgIconComponent,
     TranslatePipe,
     SelectSheetMobileComponent,
+    ComboboxTriggerDirective,
   ],
   providers: [
+    ComboboxPopup,
     DestroyNotifierService,
     {
       provide: NG_VALUE_ACCESSOR,
@@ -70,6 +75,8 @@ function isEmpty(value: unknown): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TextAutocompleteControlValueAccessorMobileComponent extends TextAutocompleteControlValueAccessorBaseComponent {
+  /** The closed field that opens the sheet and gets the focus back when it closes. */
+  @ViewChild('trigger') trigger?: ElementRef<HTMLElement>;
   /** The built-in sheet content. */
   @ViewChild('dropDownTextAutocompleteControl', { static: true })
   dropDownTextAutocompleteControl?: TemplateRef<unknown>;
@@ -141,6 +148,7 @@ export class TextAutocompleteControlValueAccessorMobileComponent extends TextAut
         unmounted: () => {
           this.onBlur(true);
           this.changeDetector.markForCheck();
+          this.trigger?.nativeElement.focus({ preventScroll: true });
         },
       },
     );
