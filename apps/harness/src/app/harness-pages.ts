@@ -64,4 +64,5 @@ export const harnessPages: HarnessPage[] = [
   { path: 'number-control', component: () => import('./pages/number-control-page-component').then((m) => m.NumberControlPageComponent) },
   { path: 'radio-block', component: () => import('./pages/radio-block-page-component').then((m) => m.RadioBlockPageComponent) },
   { path: 'mobile-pickers', component: () => import('./pages/mobile-pickers-page-component').then((m) => m.MobilePickersPageComponent) },
+  { path: 'input-fields', component: () => import('./pages/input-fields-page-component').then((m) => m.InputFieldsPageComponent) },
 ];

@@ -24,16 +24,17 @@ export function describedByError(model: ControlBaseViewModel | null | undefined)
 }
 
 /**
- * The control's first error as text that only assistive technology reads; the field points at it
- * through `aria-describedby`, so the error is announced with the field.
+ * The control's first error as text that only assistive technology reads. The field points at it
+ * through `aria-describedby`, so the error is read with the field; the element stays in the page
+ * as a polite live region, so an error that appears or changes is announced where the focus is.
  */
 @Component({
   selector: 'ko-control-error-text',
   imports: [TranslatePipe],
   providers: [DestroyNotifierService],
-  template: `@if (error; as shown) {
-    <span class="ko-visually-hidden" [id]="id">{{ shown.error | translate: shown.data }}</span>
-  }`,
+  template: `<span class="ko-visually-hidden" aria-live="polite" aria-atomic="true" [id]="id">{{
+    error ? (error.error | translate: error.data) : ''
+  }}</span>`,
   styles: `
     .ko-visually-hidden {
       position: absolute;
