@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { InputFieldsPage } from './pages/input-fields-page';
+import { MobilePickersPage } from './pages/mobile-pickers-page';
 import { SignInControlsPage } from './pages/sign-in-controls-page';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
@@ -194,9 +195,27 @@ test.describe('the input fields for assistive technology', () => {
     });
   }
 
+  test('file rows: no button inside another, and axe finds nothing serious', async ({ page }) => {
+    const pickers = new MobilePickersPage(page);
+    await pickers.open();
+    for (const name of ['documents', 'files']) {
+      const nested = await pickers
+        .section(name)
+        .locator('button, [role="button"]')
+        .evaluateAll(
+          (buttons) =>
+            buttons.filter((button) => button.parentElement?.closest('button, [role="button"]'))
+              .length,
+        );
+      expect(nested).toBe(0);
+      expect(await seriousViolations(page, `[data-testid="${name}"]`)).toEqual([]);
+    }
+  });
+
   test('radio block page: axe finds nothing serious', async ({ page }) => {
     await page.goto('/harness/radio-block?inputs=%7B%7D');
     await page.getByRole('radio').first().waitFor();
+    await expect(page.getByRole('group', { name: 'Payment' })).toBeVisible();
     expect(await seriousViolations(page, 'harness-radio-block-page')).toEqual([]);
   });
 });
