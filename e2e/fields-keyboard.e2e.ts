@@ -233,6 +233,8 @@ test.describe('the phone text size', () => {
     const normal = await fontSize();
     await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
     expect(await fontSize()).toBeCloseTo(normal * 2, 0);
+    await expect(form.login).toHaveAttribute('autocomplete', 'username');
+    await expect(form.password).toHaveAttribute('autocomplete', 'current-password');
 
     const layout = await page.evaluate(() => {
       const page = document.querySelector('harness-sign-in-controls-page')!;
