@@ -251,7 +251,11 @@ test.describe('the phone text size', () => {
           }
         }),
       );
-      const outside = boxes
+      const inputs = [...page.querySelectorAll('input')].map((element) => ({
+        name: element.getAttribute('aria-label') || element.id,
+        box: element.getBoundingClientRect(),
+      }));
+      const outside = [...boxes, ...inputs]
         .filter(({ box }) => box.right > width + 0.5 || box.left < -0.5)
         .map(({ name }) => name);
       const cut = [...page.querySelectorAll<HTMLElement>('.control-label, .form-control__input')]
