@@ -7,19 +7,27 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
-import { ControlBaseViewModel, ControlErrorMessage } from '@lumivane/ui-controls-common';
+import { ControlErrorMessage } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { merge, takeUntil } from 'rxjs';
 import { errorTextId } from './frame-constants';
 
+/** What an error text reads of a model: a control's or a group's. */
+export interface ErrorTextModel {
+  readonly id: string;
+  readonly control: AbstractControl;
+  readonly errorMessages: ControlErrorMessage[];
+}
+
 /** True while a control's errors are to be shown: it is invalid and touched. */
-export function isControlInvalid(model: ControlBaseViewModel | null | undefined): boolean {
+export function isControlInvalid(model: ErrorTextModel | null | undefined): boolean {
   return !!model?.control.invalid && !!model.control.touched;
 }
 
 /** The id a field's `aria-describedby` names while its errors are shown, else null. */
-export function describedByError(model: ControlBaseViewModel | null | undefined): string | null {
+export function describedByError(model: ErrorTextModel | null | undefined): string | null {
   return model && isControlInvalid(model) ? errorTextId(model.id) : null;
 }
 
@@ -53,7 +61,7 @@ export function describedByError(model: ControlBaseViewModel | null | undefined)
 })
 export class ControlErrorTextComponent implements OnInit {
   /** The control whose error is read out. */
-  @Input({ required: true }) model!: ControlBaseViewModel;
+  @Input({ required: true }) model!: ErrorTextModel;
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroy$ = inject(DestroyNotifierService);
