@@ -209,6 +209,7 @@ export class CascadeListV2MobileComponent
 
   // The row that had the focus is gone with its level: the new level's chosen or first row takes it.
   private focusLevel(): void {
+    this.changeDetector.detectChanges();
     this.listbox?.focusIndex(Math.max(this.selectedIndex, 0));
   }
 }

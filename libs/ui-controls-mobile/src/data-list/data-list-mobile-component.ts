@@ -26,7 +26,12 @@ import { DataListItemV2MobileComponent } from './data-list-item-v2-mobile-compon
     <div class="data-list" [class.is-empty]="isEmpty" [style.height.px]="layoutHeight">
       <div class="data-list__top-content-wrapper"><ng-content select="[top-content]" /></div>
       <div class="data-list__content-wrapper">
-        <div class="data-list__options" koListbox [koListboxSelected]="chosenIndex">
+        <div
+          class="data-list__options"
+          koListbox
+          [koListboxSelected]="chosenIndex"
+          [koListboxAutofocus]="!isAutocomplete"
+        >
           <ng-content />
         </div>
         @if (isEmpty) {
@@ -66,6 +71,8 @@ export class DataListMobileComponent implements AfterContentInit, AfterViewInit 
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
+  // Inside an autocomplete the search field keeps the focus when the list opens.
+  protected readonly isAutocomplete = inject(IS_AUTOCOMPLETE);
   /** Position of the option holding the control's value, -1 for none. */
   protected chosenIndex = -1;
 

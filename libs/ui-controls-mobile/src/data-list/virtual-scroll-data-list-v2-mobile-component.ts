@@ -93,7 +93,7 @@ function findTextIndex(items: string[] | null, currentValue: unknown): number {
             [koListboxCount]="listItems?.length ?? 0"
             [koListboxSelected]="selectedIndex"
             [koListboxViewport]="rowsViewport"
-            [koListboxAutofocus]="!isAutocomplete && selectedIndex < 0"
+            [koListboxAutofocus]="!isAutocomplete"
           >
             <button
               type="button"

@@ -86,6 +86,8 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
   /** The list template the sheet stamps. */
   @ViewChild('dropDownMultiRegionPhoneControl', { static: true })
   listTemplate!: TemplateRef<unknown>;
+  /** The country listbox, once stamped. */
+  @ViewChild(ListboxDirective) private readonly listbox?: ListboxDirective;
   /** The list block, once stamped. */
   @ViewChild('content') content?: ElementRef<HTMLElement>;
 
@@ -158,6 +160,14 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
       });
   }
 
+  /** ArrowDown in the search field moves to the chosen country, else the first one. */
+  protected focusCountries(event: Event): void {
+    if (this.listbox) {
+      event.preventDefault();
+      this.listbox.focusIndex(this.listbox.tabStop);
+    }
+  }
+
   /** Chooses a country and closes the sheet. */
   override selectRegion(code: IsoCountryCode): void {
     super.selectRegion(code);
@@ -196,6 +206,10 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
     const position = country ? this.filteredlistItems.indexOf(country) : -1;
     if (position > 0) {
       viewport.scrollToIndex(position, 'instant');
+    }
+    // Once the list has its height and place, the chosen country (else the first) takes the focus.
+    if (!this.model?.controlOptions?.isSearchAvailable) {
+      this.listbox?.focusIndex(Math.max(position, 0));
     }
   }
 

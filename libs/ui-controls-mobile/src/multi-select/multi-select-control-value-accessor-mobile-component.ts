@@ -84,6 +84,12 @@ export class MultiSelectControlValueAccessorMobileComponent extends MultiSelectC
   protected readonly arrowIconPath = `${CONTROL_SPRITE_PATH}#arrow-down`;
   private readonly modalService = inject(ModalService);
 
+  /** The field's name: the label when it is a text, else the placeholder. */
+  protected triggerName(options: { label?: unknown; placeholder?: string | null } | null): string {
+    const label = options?.label;
+    return typeof label === 'string' && label ? label : (options?.placeholder ?? '');
+  }
+
   /** Opens the list in a modal titled with the label; a tap on a row never closes it. */
   openList(): void {
     const label = this.model.controlOptions.label;

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ViewChild,
   ViewEncapsulation,
@@ -120,6 +121,7 @@ export class CascadeListMobileComponent extends TreeListBase implements SelectLi
   // Visited branches by id, in the order of the first visit; entries are never replaced.
   private readonly visited = new Map<unknown, CascadeBranchRecord>();
   @ViewChild(ListboxDirective) private readonly listbox?: ListboxDirective;
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
     super();
@@ -166,6 +168,7 @@ export class CascadeListMobileComponent extends TreeListBase implements SelectLi
 
   // The row that had the focus is gone with its level: the new level's chosen or first row takes it.
   private focusLevel(): void {
+    this.changeDetector.detectChanges();
     this.listbox?.focusIndex(Math.max(this.selectedIndex, 0));
   }
 

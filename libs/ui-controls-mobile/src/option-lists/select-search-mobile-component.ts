@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { SELECT_SEARCH_TOKEN, SelectSearchComponent } from '@lumivane/ui-controls-common';
 import { KoAutoFocusDirective } from '@lumivane/ui-kit-common';
 import { ComboboxPopup } from '../shared/combobox-popup';
+import { focusListBelow } from '../shared/listbox-directive';
 
 /** The built-in search field of the flat option list; it registers itself with the search state. */
 @Component({
@@ -32,12 +33,7 @@ export class SelectSearchMobileComponent extends SelectSearchComponent {
 
   /** ArrowDown moves from the field to the list's chosen (else first) row. */
   protected focusRows(event: Event): void {
-    const list = (event.target as HTMLElement).closest('.select-control__drop-down-list');
-    const row = list?.querySelector<HTMLElement>('[role="listbox"] [role="option"][tabindex="0"]');
-    if (row) {
-      event.preventDefault();
-      row.focus();
-    }
+    focusListBelow(event, '.select-control__drop-down-list');
   }
 
   /** Keeps the field's current text. */

@@ -27,6 +27,7 @@ import {
 import { ModalLayoutHeaderViewModel, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { OwnedModal } from '../shared/owned-modal';
+import { CLEAR_VALUE_ARIA_LABEL } from '../frame/frame-constants';
 import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
 import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
@@ -81,6 +82,8 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
   @ViewChild('dropDownSelectAutocompleteControl', { static: true })
   dropDownSelectAutocompleteControl?: TemplateRef<unknown>;
 
+  /** The name of the clear icon. */
+  protected readonly clearLabel = CLEAR_VALUE_ARIA_LABEL;
   /** Icons of the field and the rows. */
   readonly icons = {
     arrow: ARROW_DOWN_ICON_PATH,

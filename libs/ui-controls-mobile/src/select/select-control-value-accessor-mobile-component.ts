@@ -20,7 +20,7 @@ import {
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { controlSizeClass } from '../frame/frame-constants';
+import { controlSizeClass, CLEAR_VALUE_ARIA_LABEL } from '../frame/frame-constants';
 import { findOptionIndex } from '../option-lists/option-equality';
 import { OwnedModal } from '../shared/owned-modal';
 import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
@@ -69,6 +69,8 @@ export class SelectControlValueAccessorMobileComponent extends SelectControlValu
 
   /** The type of the panel shown for an empty list. */
   readonly notFoundComponent = inject(LIST_NOT_FOUND);
+  /** The name of the clear icon. */
+  protected readonly clearLabel = CLEAR_VALUE_ARIA_LABEL;
   /** Icons of the field and the rows. */
   readonly icons = {
     arrow: ARROW_DOWN_ICON_PATH,

@@ -38,10 +38,18 @@ export class ComboboxPopup {
     );
   }
 
-  /** Puts the focus back on the trigger once the popup has closed. */
+  /**
+   * Puts the focus back on the trigger once the popup has closed, unless the control has already
+   * sent it somewhere on the page (the phone field sends it to the number after a country).
+   */
   returnFocus(): void {
     const trigger = this.trigger;
-    if (trigger?.isConnected) {
+    const page = trigger?.ownerDocument;
+    const active = page?.activeElement;
+    const popup = page?.getElementById(this.id);
+    const lost =
+      !active || active === page?.body || !active.isConnected || !!popup?.contains(active);
+    if (trigger?.isConnected && lost) {
       trigger.focus({ preventScroll: true });
     }
   }

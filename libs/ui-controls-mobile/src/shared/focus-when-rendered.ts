@@ -10,12 +10,14 @@ const cancelFrame = (frame: number): void =>
   typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(frame) : clearTimeout(frame);
 
 /**
- * Focuses the element that `find` returns as soon as it is on the page and takes the focus.
+ * Focuses the element that `find` returns as soon as it is on the page and takes the focus; while
+ * it is missing, `onMiss` runs on every try, for instance to scroll a list toward it.
  * Returns a function that stops waiting.
  */
 export function focusWhenRendered(
   find: () => HTMLElement | null | undefined,
   onMiss?: () => void,
+  frameLimit = RENDER_WAIT_FRAMES,
 ): () => void {
   let frame: number | undefined;
   let frames = 0;
@@ -28,10 +30,8 @@ export function focusWhenRendered(
         return;
       }
     }
-    if (frames === 0) {
-      onMiss?.();
-    }
-    if (frames++ < RENDER_WAIT_FRAMES) {
+    onMiss?.();
+    if (frames++ < frameLimit) {
       frame = nextFrame(attempt);
     }
   };

@@ -13,6 +13,8 @@ import { ComboboxPopup } from './combobox-popup';
 import { focusWhenRendered } from './focus-when-rendered';
 
 const OPTION_SELECTOR = '[role="option"]';
+// Frames a virtual list may take to scroll to a far row.
+const FAR_ROW_FRAMES = 600;
 
 /** The row a key moves to from `current` in a list of `count` rows; null for other keys. */
 export function listboxTargetIndex(key: string, current: number, count: number): number | null {
@@ -28,6 +30,21 @@ export function listboxTargetIndex(key: string, current: number, count: number):
       return last;
     default:
       return null;
+  }
+}
+
+/**
+ * ArrowDown in a search field above a list: the focus moves to the list's tab stop (its chosen
+ * option, else the first), found inside the nearest ancestor that matches `container`.
+ */
+export function focusListBelow(event: Event, container: string): void {
+  const block = (event.target as HTMLElement | null)?.closest(container);
+  const options = block?.querySelectorAll<HTMLElement>('[role="listbox"] [role="option"]');
+  const option =
+    Array.from(options ?? []).find((candidate) => candidate.tabIndex === 0) ?? options?.[0];
+  if (option) {
+    event.preventDefault();
+    option.focus();
   }
 }
 
@@ -96,8 +113,27 @@ export class ListboxDirective implements AfterViewInit, OnDestroy {
     this.cancelWait();
     this.cancelWait = focusWhenRendered(
       () => this.optionAt(index),
-      () => this.koListboxViewport?.scrollToIndex(index),
+      () => this.scrollTo(index),
+      this.koListboxViewport ? FAR_ROW_FRAMES : undefined,
     );
+  }
+
+  // A virtual list draws a window of rows: a far row is reached by scrolling toward it a view at a
+  // time, each scroll making the list draw the next rows.
+  private scrollTo(index: number): void {
+    const drawn = this.options().map((option, position) => ({
+      option,
+      index: this.optionIndex(option, position),
+    }));
+    if (!drawn.length) {
+      this.koListboxViewport?.scrollToIndex(index);
+      return;
+    }
+    const below = drawn.filter((row) => row.index < index);
+    const nearest = below.length ? below[below.length - 1] : drawn[0];
+    // The nearest drawn row goes to the far edge of the view, which shows a whole view of new rows.
+    nearest.option.focus({ preventScroll: true });
+    nearest.option.scrollIntoView({ block: nearest.index < index ? 'start' : 'end' });
   }
 
   protected onKeydown(event: KeyboardEvent): void {

@@ -25,7 +25,7 @@ import {
 } from '@lumivane/ui-kit-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { controlSizeClass } from '../frame/frame-constants';
+import { controlSizeClass, CLEAR_VALUE_ARIA_LABEL } from '../frame/frame-constants';
 import { FilteredItemsCache, ItemSearch } from '../select-autocomplete/filtered-items-cache';
 import { OwnedModal } from '../shared/owned-modal';
 import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
@@ -83,6 +83,10 @@ export class TextAutocompleteControlValueAccessorMobileComponent extends TextAut
 
   /** The host's reaction to typing, when one is provided. */
   readonly onInput = inject(TEXT_AUTOCOMPLETE_ON_INPUT, { optional: true });
+  /** The list's id and name, shared with the field that opens it. */
+  protected readonly popup = inject(ComboboxPopup);
+  /** The name of the clear icon. */
+  protected readonly clearLabel = CLEAR_VALUE_ARIA_LABEL;
   /** Icons of the field and the rows. */
   readonly icons = {
     arrow: ARROW_DOWN_ICON_PATH,
