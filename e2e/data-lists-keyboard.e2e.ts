@@ -55,7 +55,7 @@ test.describe('the data-list controls by keyboard alone', () => {
     const field = controls.field('tree');
     await user.tabTo(field);
     await user.press('Alt+ArrowDown');
-    await expect(user.focusedOption).toHaveText(/Tatarstan$/);
+    await expect(user.focusedOption).toHaveText(/^\s*Tatarstan\b/);
     await user.press('Enter');
     await expect(user.focusedOption).toHaveText(/Kazan$/);
     await user.press('ArrowDown');
