@@ -27,7 +27,7 @@ export class SignInControlsPage {
     this.maskedValue = page.getByTestId('masked-value');
     this.password = page.locator('ko-password-control input.form-control__input');
     this.passwordField = page.locator('ko-password-control div.form-control');
-    this.eye = page.locator('ko-password-control ko-svg.form-control__icon');
+    this.eye = page.locator('ko-password-control button.form-control__icon');
     this.phone = page.getByLabel('Телефон');
     this.phoneValue = page.getByTestId('phone-value');
     this.codeCells = page.locator('ko-otp-control-item input');

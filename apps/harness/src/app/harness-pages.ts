@@ -136,4 +136,9 @@ export const harnessPages: HarnessPage[] = [
     component: () =>
       import('./pages/remote-blocks-page-component').then((m) => m.RemoteBlocksPageComponent),
   },
+  {
+    path: 'input-fields',
+    component: () =>
+      import('./pages/input-fields-page-component').then((m) => m.InputFieldsPageComponent),
+  },
 ];

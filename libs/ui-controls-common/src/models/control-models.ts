@@ -20,6 +20,8 @@ export interface ControlOptions {
   placeholder?: string;
   autofocus?: boolean;
   isHideRequiredStar?: boolean;
+  /** The field's `autocomplete` token ("username", "new-password", "tel", "one-time-code"...). */
+  autocomplete?: string;
   [key: string]: unknown;
 }
 

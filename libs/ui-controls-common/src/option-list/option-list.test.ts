@@ -50,6 +50,38 @@ describe('SelectFilterPipe', () => {
     expect(NULL_SEARCH_FUNCTION('Be', items)).toBe(items);
   });
 
+  it('searches again only when the items, their count or the text change, not on every check', () => {
+    const service = new SelectSearchService();
+    const field = new TestSearch();
+    service.setSearchComponent(field);
+    let searches = 0;
+    const counting = (search: string, list: SelectItemModel[]) => {
+      searches++;
+      return byName(search, list);
+    };
+    const pipe = filterPipe(service, counting);
+    const list = [...items];
+    field.searchValue = 'a';
+    const first = pipe.transform(list);
+    for (let check = 0; check < 5; check++) {
+      expect(pipe.transform(list)).toBe(first);
+    }
+    expect(searches).toBe(1);
+
+    field.searchValue = 'Be';
+    expect(pipe.transform(list)).toEqual([items[1]]);
+    expect(searches).toBe(2);
+
+    list.push(new SelectItemModel(3, 'Bee'));
+    expect(pipe.transform(list).map((item) => item.name)).toEqual(['Beta', 'Bee']);
+    const copy = [...list];
+    expect(pipe.transform(copy)).not.toBe(first);
+    expect(searches).toBe(4);
+
+    field.searchValue = '';
+    expect(pipe.transform(copy)).toBe(copy);
+  });
+
   it('defaults to the null search function', () => {
     const service = new SelectSearchService();
     service.setSearchComponent({ value: 'Be' });

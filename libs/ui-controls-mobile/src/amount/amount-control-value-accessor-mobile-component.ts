@@ -8,7 +8,8 @@ import {
   KoCurrencyPipe,
   KoLetDirective,
 } from '@lumivane/ui-kit-common';
-import { normaliseAmountMarks } from './amount-text';
+import { describedByError, isControlInvalid } from '../frame/control-error-text-component';
+import { leadingMarkAsZero, normaliseAmountMarks } from './amount-text';
 
 /** The amount field and the currency behind the number. */
 @Component({
@@ -29,13 +30,15 @@ import { normaliseAmountMarks } from './amount-text';
           #amountInput
           type="text"
           class="form-control__input amount-control__input"
-          [class.is-invalid]="model.control.invalid && model.control.touched"
+          [class.is-invalid]="invalid"
           [class.is-readonly]="!!options?.isReadonly"
           [readOnly]="!!options?.isReadonly"
           [id]="model.id"
           [koAutoFocus]="!!options?.autofocus"
           [placeholder]="options?.placeholder || ''"
           [attr.inputmode]="inputMode"
+          [attr.aria-invalid]="invalid"
+          [attr.aria-describedby]="describedBy"
           (input)="formattingInputValue($event)"
           (focus)="onFocus($event)"
           (blur)="onBlur($event)"
@@ -74,11 +77,22 @@ import { normaliseAmountMarks } from './amount-text';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AmountControlValueAccessorMobileComponent extends AmountControlValueAccessorBaseComponent {
+  /** Invalid and touched. */
+  protected get invalid(): boolean {
+    return isControlInvalid(this.model);
+  }
+
+  /** The id of the hidden error text while errors are shown. */
+  protected get describedBy(): string | null {
+    return describedByError(this.model);
+  }
+
   // A pasted "1,234.56" holds a group mark and a decimal mark; read alone, its first mark would be
   // taken as the decimal one and the amount would become 1.23. A single typed character is left to
   // the formatter, so a second mark typed into an amount is refused rather than regrouping it.
+  // A mark typed first starts the fraction of zero: the mask would drop it and ".5" would become 5.
   protected override chooseText(text: string, last: string): string {
     const typed = text.length === last.length + 1;
-    return super.chooseText(typed ? text : normaliseAmountMarks(text), last);
+    return super.chooseText(leadingMarkAsZero(typed ? text : normaliseAmountMarks(text)), last);
   }
 }

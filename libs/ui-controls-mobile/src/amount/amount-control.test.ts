@@ -89,6 +89,29 @@ describe('AmountControlMobileComponent', () => {
     expect(model.getValue()).toBe(value);
   });
 
+  it.each([
+    [true, '.5', '0.5', 0.5],
+    [true, ',5', '0.5', 0.5],
+    [true, '.', '0.', 0],
+    [false, ',25', '0,25', 0.25],
+  ])(
+    'a leading decimal mark starts "0." (app formatter %s): typing %j shows %j and holds %j',
+    (app, text, shown, value) => {
+      const { input, model, type } = mount({}, app);
+      type(text);
+      expect(input.value).toBe(shown);
+      expect(input.selectionEnd).toBe(shown.length);
+      expect(model.getValue()).toBe(value);
+    },
+  );
+
+  it('a leading mark pasted with digits, "-.5" with negatives, reads as the fraction', () => {
+    const { input, model, paste } = mount({ withNegative: true });
+    paste('-.5');
+    expect(input.value).toBe('-0.5');
+    expect(model.getValue()).toBe(-0.5);
+  });
+
   it('a second mark typed into an amount is refused, not read as regrouping', () => {
     const { input, model, type } = mount({}, false);
     type('12,5.');

@@ -1,6 +1,7 @@
 import { AsyncPipe, LowerCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import { monthNames } from '@lumivane/base-utils-common';
 import { CalendarMonthAbstractionComponent, DayViewModel } from '@lumivane/ui-controls-common';
 
 /** The grid of one month: week-day names over rows of seven day cells. */
@@ -30,6 +31,10 @@ import { CalendarMonthAbstractionComponent, DayViewModel } from '@lumivane/ui-co
                   [class.is-disabled]="day.isDisabled"
                   [class.is-empty]="!day.date"
                   [attr.aria-disabled]="day.isDisabled"
+                  [attr.aria-label]="day.date ? (dayLabel(day) | translate) : null"
+                  [attr.aria-current]="day.isToday ? 'date' : null"
+                  [attr.aria-pressed]="day.date ? (day.isActive ? 'true' : 'false') : null"
+                  [attr.aria-hidden]="day.date ? null : 'true'"
                   [attr.tabindex]="day.date ? null : -1"
                   [attr.data-date]="dayKey(day)"
                   (click)="onSelectDay(day)"
@@ -48,6 +53,15 @@ import { CalendarMonthAbstractionComponent, DayViewModel } from '@lumivane/ui-co
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarMonthMobileComponent extends CalendarMonthAbstractionComponent {
+  /**
+   * The day's full date for screen readers: the day, the month's key and the year; the translation
+   * turns the key into the month's name in the form a date takes ("9 мая 1965").
+   */
+  protected dayLabel(day: DayViewModel): string {
+    const date = day.date;
+    return date ? `${date.date()} ${monthNames[date.month()]} ${date.year()}` : '';
+  }
+
   /** The cell's day as "YYYY-MM-DD", for tests and assistive tools; empty cells have none. */
   protected dayKey(day: DayViewModel): string | null {
     return day.date ? day.date.format('YYYY-MM-DD') : null;

@@ -4,24 +4,14 @@ import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { CheckboxControlValueAccessorBaseComponent } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import {
-  ControlErrorTextComponent,
-  describedByError,
-  isControlInvalid,
-} from '../frame/control-error-text-component';
+import { describedByError, isControlInvalid } from '../frame/control-error-text-component';
 import { CHECK_SMALL_ICON_PATH } from '../frame/frame-constants';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
 
 /** One checkbox: the box with its hidden native input, the label to its right and the message slot. */
 @Component({
   selector: 'ko-checkbox-control-value-accessor',
-  imports: [
-    AsyncPipe,
-    KoLetDirective,
-    SvgIconComponent,
-    KoControlLabelMobileComponent,
-    ControlErrorTextComponent,
-  ],
+  imports: [AsyncPipe, KoLetDirective, SvgIconComponent, KoControlLabelMobileComponent],
   providers: [
     DestroyNotifierService,
     {

@@ -150,6 +150,19 @@ describe('checkbox group', () => {
     expect(fixture.componentInstance.model.control.value).toEqual([false, true]);
   });
 
+  it('reads out the group error in its own polite live region once the group is touched', async () => {
+    const fixture = mountGroup('Группа', ['a', 'b']);
+    const model = fixture.componentInstance.model;
+    const region = () =>
+      fixture.nativeElement.querySelector(`[id="${model.id}-error"]`) as HTMLElement | null;
+    expect(region()?.getAttribute('aria-live')).toBe('polite');
+    expect(region()?.textContent?.trim()).toBe('');
+    model.markAsTouched();
+    model.updateStatus();
+    await fixture.whenStable();
+    expect(region()?.textContent?.trim()).not.toBe('');
+  });
+
   it('without a label shows neither a message icon nor a pop-up even when invalid', async () => {
     const fixture = mountGroup('', ['a']);
     fixture.componentInstance.model.control.markAllAsTouched();

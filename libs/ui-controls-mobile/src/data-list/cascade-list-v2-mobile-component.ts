@@ -5,6 +5,7 @@ import {
   Component,
   Input,
   OnInit,
+  ViewChild,
   forwardRef,
   inject,
 } from '@angular/core';
@@ -18,6 +19,7 @@ import {
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { NEVER, Observable } from 'rxjs';
+import { ListboxDirective, ListboxOptionDirective } from '../shared/listbox-directive';
 import {
   DATA_LIST_ARROW_LEFT_ICON,
   DATA_LIST_ARROW_RIGHT_ICON,
@@ -42,7 +44,7 @@ function isCascadeItem(value: unknown): value is CascadeDataListItem {
 /** A tree list: branches open their children, leaves are chosen, a back row returns a level. */
 @Component({
   selector: 'ko-cascade-data-list',
-  imports: [NgComponentOutlet, SvgIconComponent],
+  imports: [NgComponentOutlet, SvgIconComponent, ListboxDirective, ListboxOptionDirective],
   providers: [
     DestroyNotifierService,
     { provide: DATA_LIST_PARENT, useExisting: forwardRef(() => CascadeListV2MobileComponent) },
@@ -61,24 +63,24 @@ function isCascadeItem(value: unknown): value is CascadeDataListItem {
           <h3 class="cascade-data-list__parent-item-name">{{ parentItem.name }}</h3>
         </div>
       }
-      @for (item of itemList; track trackByFn($index, item); let index = $index) {
-        <div
-          class="cascade-data-list__option"
-          role="button"
-          tabindex="0"
-          [class.is-chosen]="index === selectedIndex"
-          (click)="selectValue(item)"
-          (keydown.enter)="selectValue(item)"
-        >
-          @if (index === selectedIndex) {
-            <ko-svg class="cascade-data-list__check-icon" [iconPath]="checkIcon" />
-          }
-          <p class="cascade-data-list__option-name">{{ item.name }}</p>
-          @if (hasChild(item.value)) {
-            <ko-svg class="cascade-data-list__expand-icon" [iconPath]="arrowRightIcon" />
-          }
-        </div>
-      }
+      <div class="cascade-data-list__options" koListbox [koListboxSelected]="selectedIndex">
+        @for (item of itemList; track trackByFn($index, item); let index = $index) {
+          <div
+            class="cascade-data-list__option"
+            [koListboxOption]="index"
+            [class.is-chosen]="index === selectedIndex"
+            (koListboxChoose)="selectValue(item)"
+          >
+            @if (index === selectedIndex) {
+              <ko-svg class="cascade-data-list__check-icon" [iconPath]="checkIcon" />
+            }
+            <p class="cascade-data-list__option-name">{{ item.name }}</p>
+            @if (hasChild(item.value)) {
+              <ko-svg class="cascade-data-list__expand-icon" [iconPath]="arrowRightIcon" />
+            }
+          </div>
+        }
+      </div>
     } @else {
       <ng-container [ngComponentOutlet]="notFound" />
     }
@@ -108,6 +110,7 @@ export class CascadeListV2MobileComponent
   protected readonly arrowLeftIcon = DATA_LIST_ARROW_LEFT_ICON;
   protected readonly arrowRightIcon = DATA_LIST_ARROW_RIGHT_ICON;
   private readonly history = new Map<unknown, CascadeHistoryEntry>();
+  @ViewChild(ListboxDirective) private readonly listbox?: ListboxDirective;
 
   /** Whether the level on screen has items. */
   get hasItems(): boolean {
@@ -184,6 +187,7 @@ export class CascadeListV2MobileComponent
     this.selectedIndex = this.getSelectedItemIndexWithParentList();
     this.parentItem = above?.value;
     this.changeDetector.markForCheck();
+    this.focusLevel();
   }
 
   private topLevel(): CascadeDataListItem[] {
@@ -200,5 +204,12 @@ export class CascadeListV2MobileComponent
     this.itemList = children;
     this.selectedIndex = this.getSelectedItemIndexWithParentList();
     this.changeDetector.markForCheck();
+    this.focusLevel();
+  }
+
+  // The row that had the focus is gone with its level: the new level's chosen or first row takes it.
+  private focusLevel(): void {
+    this.changeDetector.detectChanges();
+    this.listbox?.focusIndex(Math.max(this.selectedIndex, 0));
   }
 }

@@ -14,10 +14,16 @@ import {
 import { DataListDirective } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { ModalService } from '@lumivane/ui-modals-common';
-import { Subscription, fromEvent, takeUntil } from 'rxjs';
+import { Subscription, filter, fromEvent, merge, takeUntil, tap } from 'rxjs';
+import { ComboboxPopup } from '../shared/combobox-popup';
+import { isComboboxOpenKey } from '../shared/combobox-trigger-directive';
 import { DATA_LIST_HOST_MODAL_NAME } from './data-list-constants';
 
-/** Opens the projected list template in the "dropdownHost" modal when its field takes the focus. */
+/**
+ * Opens the projected list template in the "dropdownHost" modal when its field is tapped or asked
+ * by Enter, Space or Alt+ArrowDown; the field is a combobox, and gets the focus back on closing.
+ * Taking the focus alone opens nothing, so Tab moves through a form without stacking sheets.
+ */
 @Component({
   selector: 'ko-data-list-host',
   exportAs: 'host',
@@ -41,6 +47,8 @@ export class DataListHostMobileComponent implements AfterViewInit, OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly modalService = inject(ModalService);
   private readonly destroy$ = inject(DestroyNotifierService);
+  private readonly popup = inject(ComboboxPopup, { optional: true });
+  private readonly ownPopupId = new ComboboxPopup().id;
   private isOpen = false;
   private modalEvents?: Subscription;
 
@@ -53,7 +61,7 @@ export class DataListHostMobileComponent implements AfterViewInit, OnDestroy {
     setTimeout(() => this.toggleDropDown(!!isOpen));
   }
 
-  /** The element whose focus opens the list. */
+  /** The field that opens the list. */
   get hostElement(): HTMLElement | null {
     const first = this.element.firstElementChild as HTMLElement | null;
     if (!this.isHostWithInputInside) {
@@ -67,7 +75,17 @@ export class DataListHostMobileComponent implements AfterViewInit, OnDestroy {
     if (!target) {
       return;
     }
-    fromEvent(target, 'focus')
+    target.setAttribute('role', 'combobox');
+    target.setAttribute('aria-haspopup', 'listbox');
+    this.showExpanded(target);
+    this.popup?.setTrigger(target);
+    merge(
+      fromEvent(target, 'click'),
+      fromEvent<KeyboardEvent>(target, 'keydown').pipe(
+        filter((event) => !this.isOpen && isComboboxOpenKey(event)),
+        tap((event) => event.preventDefault()),
+      ),
+    )
       .pipe(takeUntil(this.destroy$))
       .subscribe(() => {
         if (!this.disabled) {
@@ -87,6 +105,10 @@ export class DataListHostMobileComponent implements AfterViewInit, OnDestroy {
       return;
     }
     this.isOpen = isOpen;
+    const target = this.hostElement;
+    if (target) {
+      this.showExpanded(target);
+    }
     this.openChange.emit(isOpen);
     if (isOpen) {
       this.openModal();
@@ -112,7 +134,7 @@ export class DataListHostMobileComponent implements AfterViewInit, OnDestroy {
       .subscribe({
         complete: () => {
           this.toggleDropDown(false);
-          this.hostElement?.blur();
+          this.hostElement?.focus({ preventScroll: true });
         },
       });
   }
@@ -120,6 +142,15 @@ export class DataListHostMobileComponent implements AfterViewInit, OnDestroy {
   /** The template the modal shows: the projected list. */
   protected get modalTemplate(): TemplateRef<unknown> | null {
     return this.listTemplate ?? null;
+  }
+
+  private showExpanded(target: HTMLElement): void {
+    target.setAttribute('aria-expanded', String(this.isOpen));
+    if (this.isOpen) {
+      target.setAttribute('aria-controls', this.popup?.id ?? this.ownPopupId);
+    } else {
+      target.removeAttribute('aria-controls');
+    }
   }
 
   /** Closes the open "dropdownHost" modal, if any. */

@@ -17,7 +17,14 @@ import { DATA_LIST_CHECK_ICON } from './data-list-constants';
 @Component({
   selector: 'ko-data-list-item',
   imports: [AsyncPipe, KoLetDirective, SvgIconComponentV2],
-  host: { '(click)': 'onItemClick()' },
+  host: {
+    role: 'option',
+    '[attr.aria-selected]': 'chosen() ? "true" : "false"',
+    '[attr.tabindex]': 'chosen() ? 0 : -1',
+    '(click)': 'onItemClick()',
+    '(keydown.enter)': 'onKey($event)',
+    '(keydown.space)': 'onKey($event)',
+  },
   template: `<ng-container *koLet="isChosen$ | async as isChosen">
     <div class="data-list-item" [class.with-check]="showArrow" [class.is-chosen]="isChosen">
       @if (showArrow && isChosen) {
@@ -53,6 +60,11 @@ export class DataListItemV2MobileComponent {
     );
   });
 
+  /** Whether the option holds the control's value now, for its semantics. */
+  protected chosen(): boolean {
+    return !!this.parent && this.parent.currentValue === this.value;
+  }
+
   /** The focus flag; setting it redraws the option at once. */
   get focus(): boolean {
     return this.focused;
@@ -61,6 +73,12 @@ export class DataListItemV2MobileComponent {
   set focus(flag: boolean) {
     this.focused = flag;
     this.changeDetector.detectChanges();
+  }
+
+  /** Enter and Space choose the option as a tap does. */
+  protected onKey(event: Event): void {
+    event.preventDefault();
+    this.onItemClick();
   }
 
   /** Hands the value (null when unset) to the control. */

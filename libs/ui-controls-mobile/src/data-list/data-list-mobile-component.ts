@@ -1,5 +1,6 @@
 import { AsyncPipe, NgComponentOutlet } from '@angular/common';
 import {
+  AfterContentInit,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
@@ -11,6 +12,7 @@ import {
 import { DATA_LIST_PARENT, LIST_NOT_FOUND } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { Observable, defer, map, shareReplay, startWith } from 'rxjs';
+import { ListboxDirective } from '../shared/listbox-directive';
 import { IS_AUTOCOMPLETE } from '../is-autocomplete';
 import { DATA_LIST_HEIGHT } from './data-list-constants';
 import { DataListItemV2MobileComponent } from './data-list-item-v2-mobile-component';
@@ -18,13 +20,20 @@ import { DataListItemV2MobileComponent } from './data-list-item-v2-mobile-compon
 /** A plain list of projected options, with slots above and below and a not-found panel when empty. */
 @Component({
   selector: 'ko-data-list',
-  imports: [AsyncPipe, NgComponentOutlet, KoLetDirective],
+  imports: [AsyncPipe, NgComponentOutlet, KoLetDirective, ListboxDirective],
   providers: [DestroyNotifierService],
   template: `<ng-container *koLet="isEmpty$ | async as isEmpty">
     <div class="data-list" [class.is-empty]="isEmpty" [style.height.px]="layoutHeight">
       <div class="data-list__top-content-wrapper"><ng-content select="[top-content]" /></div>
       <div class="data-list__content-wrapper">
-        <ng-content />
+        <div
+          class="data-list__options"
+          koListbox
+          [koListboxSelected]="chosenIndex"
+          [koListboxAutofocus]="!isAutocomplete"
+        >
+          <ng-content />
+        </div>
         @if (isEmpty) {
           <ng-container [ngComponentOutlet]="notFound" />
         }
@@ -44,7 +53,7 @@ import { DataListItemV2MobileComponent } from './data-list-item-v2-mobile-compon
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DataListMobileComponent implements AfterViewInit {
+export class DataListMobileComponent implements AfterContentInit, AfterViewInit {
   /** Height in px; none inside an autocomplete, whose modal sizes the list. */
   @Input() layoutHeight: number | null = inject(IS_AUTOCOMPLETE) ? null : DATA_LIST_HEIGHT;
   /** The options among the content. */
@@ -61,6 +70,18 @@ export class DataListMobileComponent implements AfterViewInit {
     map(() => this.items.length === 0),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
+
+  // Inside an autocomplete the search field keeps the focus when the list opens.
+  protected readonly isAutocomplete = inject(IS_AUTOCOMPLETE);
+  /** Position of the option holding the control's value, -1 for none. */
+  protected chosenIndex = -1;
+
+  ngAfterContentInit(): void {
+    const parent = this.parent;
+    this.chosenIndex = parent
+      ? this.items.toArray().findIndex((item) => item.value === parent.currentValue)
+      : -1;
+  }
 
   ngAfterViewInit(): void {
     const parent = this.parent;

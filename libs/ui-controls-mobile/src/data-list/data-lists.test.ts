@@ -71,14 +71,33 @@ function setUp(parent: FakeParent, extra: unknown[] = []) {
   return modals;
 }
 
+const key = (init: KeyboardEventInit) => new KeyboardEvent('keydown', { bubbles: true, ...init });
+
 describe('ko-data-list-host', () => {
-  it('a focus opens one "dropdownHost" modal; a second focus does nothing', async () => {
+  it('taking the focus opens nothing: four Tabs through four fields stack no sheets', async () => {
     const modals = setUp(new FakeParent());
     const fixture = TestBed.createComponent(HostFixture);
     fixture.detectChanges();
     const field: HTMLInputElement = fixture.nativeElement.querySelector('input');
-    field.dispatchEvent(new Event('focus'));
-    field.dispatchEvent(new Event('focus'));
+    for (let tab = 0; tab < 4; tab++) {
+      field.dispatchEvent(new Event('focus'));
+    }
+    expect(modals.shown).toEqual([]);
+    expect(field.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it.each([
+    ['a tap', () => new MouseEvent('click', { bubbles: true })],
+    ['Enter', () => key({ key: 'Enter' })],
+    ['Space', () => key({ key: ' ' })],
+    ['Alt+ArrowDown', () => key({ key: 'ArrowDown', altKey: true })],
+  ])('%s opens one "dropdownHost" modal; a second one does nothing', async (_name, event) => {
+    const modals = setUp(new FakeParent());
+    const fixture = TestBed.createComponent(HostFixture);
+    fixture.detectChanges();
+    const field: HTMLInputElement = fixture.nativeElement.querySelector('input');
+    field.dispatchEvent(event());
+    field.dispatchEvent(event());
     expect(modals.shown.map((modal) => modal.params.name)).toEqual(['dropdownHost']);
     expect(modals.shown[0].params.layoutOptions).toEqual({
       layoutHeight: 'full',
@@ -86,9 +105,25 @@ describe('ko-data-list-host', () => {
       contentFullHeight: true,
     });
     expect(fixture.componentInstance.changes).toEqual([true]);
+    expect(field.getAttribute('role')).toBe('combobox');
+    expect(field.getAttribute('aria-haspopup')).toBe('listbox');
+    expect(field.getAttribute('aria-expanded')).toBe('true');
+    expect(field.getAttribute('aria-controls')).toBeTruthy();
   });
 
-  it('open false closes the modal by name after the check, and dismissal reports false', async () => {
+  it.each([
+    ['ArrowDown alone', { key: 'ArrowDown' }],
+    ['a letter', { key: 'a' }],
+    ['Ctrl+Enter', { key: 'Enter', ctrlKey: true }],
+  ])('%s opens nothing', async (_name, init) => {
+    const modals = setUp(new FakeParent());
+    const fixture = TestBed.createComponent(HostFixture);
+    fixture.detectChanges();
+    fixture.nativeElement.querySelector('input').dispatchEvent(key(init));
+    expect(modals.shown).toEqual([]);
+  });
+
+  it('open false closes the modal by name after the check, dismissal reports false, and the field keeps the focus', async () => {
     const modals = setUp(new FakeParent());
     const fixture = TestBed.createComponent(HostFixture);
     fixture.detectChanges();
@@ -96,24 +131,31 @@ describe('ko-data-list-host', () => {
     const field: HTMLInputElement = fixture.nativeElement.querySelector('input');
     document.body.appendChild(fixture.nativeElement);
     field.focus();
-    expect(modals.open().length).toBe(1);
+    expect(modals.open().length).toBe(0);
     update(fixture, { open: true });
+    await tick();
+    expect(modals.open().length).toBe(1);
     update(fixture, { open: false });
     await tick();
     expect(modals.open().length).toBe(0);
-    expect(document.activeElement).not.toBe(field);
+    expect(document.activeElement).toBe(field);
+    expect(field.getAttribute('aria-expanded')).toBe('false');
+    expect(field.hasAttribute('aria-controls')).toBe(false);
 
-    field.dispatchEvent(new Event('focus'));
+    field.dispatchEvent(key({ key: 'Enter' }));
     modals.close();
     expect(fixture.componentInstance.changes).toEqual([true, false, true, false]);
+    expect(document.activeElement).toBe(field);
     fixture.nativeElement.remove();
   });
 
-  it('a disabled host ignores both focus and open', async () => {
+  it('a disabled host ignores a tap, the opening keys and open', async () => {
     const modals = setUp(new FakeParent());
     const fixture = TestBed.createComponent(HostFixture);
     update(fixture, { disabled: true });
-    fixture.nativeElement.querySelector('input').dispatchEvent(new Event('focus'));
+    const field: HTMLInputElement = fixture.nativeElement.querySelector('input');
+    field.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    field.dispatchEvent(key({ key: 'Enter' }));
     update(fixture, { open: true });
     await tick();
     expect(modals.shown).toEqual([]);
@@ -177,6 +219,26 @@ describe('ko-virtual-scroll-list', () => {
     const list = TestBed.createComponent(VirtualScrollDataListV2MobileComponent).componentInstance;
     list.listItems = items;
     expect(list.selectedIndex).toBe(index);
+  });
+
+  it('values that hash alike ("Aa", "BB") and lists with other items each find their own row', () => {
+    const parent = new FakeParent('Aa');
+    setUp(parent);
+    const first = TestBed.createComponent(VirtualScrollDataListV2MobileComponent).componentInstance;
+    const second = TestBed.createComponent(
+      VirtualScrollDataListV2MobileComponent,
+    ).componentInstance;
+    const items = ['Aa', 'BB'];
+    first.listItems = items;
+    second.listItems = ['BB', 'Aa'];
+    expect(first.selectedIndex).toBe(0);
+    expect(second.selectedIndex).toBe(1);
+    parent.currentValue = 'BB';
+    expect(first.selectedIndex).toBe(1);
+    expect(second.selectedIndex).toBe(0);
+    items.push('Cc');
+    parent.currentValue = 'cc';
+    expect(first.selectedIndex).toBe(2);
   });
 
   it('without items shows the not-found panel; inside an autocomplete sets no height', () => {

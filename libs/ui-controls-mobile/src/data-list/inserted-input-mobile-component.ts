@@ -13,6 +13,8 @@ import { SearchChangeService } from '@lumivane/ui-controls-common';
 import { KoAutoFocusDirective } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { DATA_LIST_RESET_ICON } from './data-list-constants';
+import { ComboboxPopup } from '../shared/combobox-popup';
+import { focusListBelow } from '../shared/listbox-directive';
 
 /** The search input of an autocomplete's list: every typed text goes into the control's search service. */
 @Component({
@@ -20,7 +22,15 @@ import { DATA_LIST_RESET_ICON } from './data-list-constants';
   imports: [FormsModule, KoAutoFocusDirective, SvgIconComponent],
   template: `<div class="form-control">
     <div class="form-control__container">
-      <input #input class="form-control__input" type="text" koAutoFocus [(ngModel)]="search" />
+      <input
+        #input
+        class="form-control__input"
+        type="text"
+        [koAutoFocus]="true"
+        [attr.aria-label]="popup?.label ?? null"
+        [(ngModel)]="search"
+        (keydown.arrowdown)="focusList($event)"
+      />
       @if (withClear && search) {
         <div class="form-control__icons-wrapper">
           <ko-svg
@@ -54,6 +64,17 @@ export class InsertedInputMobileComponent implements AfterViewInit {
       this.searchChange.setInput(this.model.control);
       this.setText(remembered);
     });
+  }
+
+  /** The control whose list this field searches, for its name. */
+  protected readonly popup = inject(ComboboxPopup, { optional: true });
+
+  /** ArrowDown moves from the field to the list's chosen (else first) option. */
+  protected focusList(event: Event): void {
+    focusListBelow(
+      event,
+      '.data-list, .virtual-scroll-list, .cascade-data-list, .data-list-control__list',
+    );
   }
 
   /** Empties the text and keeps the focus in the input. */

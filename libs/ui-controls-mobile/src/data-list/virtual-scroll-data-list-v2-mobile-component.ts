@@ -26,11 +26,11 @@ import {
   KoUiScrollableComponent,
   THUMB_RESIZE_EVENT,
   VirtualScrollPatchDirective,
-  koMemoize,
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { takeUntil } from 'rxjs';
 import { IS_AUTOCOMPLETE } from '../is-autocomplete';
+import { ListboxDirective, ListboxOptionDirective } from '../shared/listbox-directive';
 import { DATA_LIST_CHECK_ICON, DATA_LIST_HEIGHT } from './data-list-constants';
 
 /** Template context of one option of the virtual-scroll list. */
@@ -40,8 +40,19 @@ export interface VirtualScrollDataListItemContext {
   selectedIndex: number;
 }
 
-/** One cache for every list: the chosen index by the items and the current text. */
-const SELECTED_INDEX_CACHE = new Map<unknown, unknown>();
+function findTextIndex(items: string[] | null, currentValue: unknown): number {
+  if (!items?.length || currentValue === null || currentValue === undefined) {
+    return -1;
+  }
+  const value = String(currentValue).toLowerCase();
+  if (!value) {
+    return -1;
+  }
+  return items.findIndex((item) => {
+    const text = String(item).toLowerCase();
+    return text.length === value.length && text.includes(value);
+  });
+}
 
 /** A long list of texts drawn virtually; the text equal to the control's value, in any case, is chosen. */
 @Component({
@@ -57,6 +68,8 @@ const SELECTED_INDEX_CACHE = new Map<unknown, unknown>();
     VirtualScrollPatchDirective,
     SvgIconComponent,
     TranslatePipe,
+    ListboxDirective,
+    ListboxOptionDirective,
   ],
   providers: [DestroyNotifierService],
   template: `<div
@@ -69,21 +82,28 @@ const SELECTED_INDEX_CACHE = new Map<unknown, unknown>();
       <div class="virtual-scroll-list__wrapper" #wrapper>
         <ko-ui-scrollable>
           <cdk-virtual-scroll-viewport
+            #rowsViewport
             itemSize="0"
             koSwipeScrollPropagate
             koScrollableViewport
             [wrapper]="wrapper"
             [itemLength]="listItems?.length ?? 0"
             [activeIndex]="selectedIndex"
+            koListbox
+            [koListboxCount]="listItems?.length ?? 0"
+            [koListboxSelected]="selectedIndex"
+            [koListboxViewport]="rowsViewport"
+            [koListboxAutofocus]="!isAutocomplete"
           >
             <button
               type="button"
               *cdkVirtualFor="let item of listItems; let index = index"
               class="virtual-scroll-list__option"
               dataListItem
+              [koListboxOption]="index"
               [value]="item"
               [class.is-chosen]="index === selectedIndex"
-              (click)="selectValue(item)"
+              (koListboxChoose)="selectValue(item)"
             >
               @if (index === selectedIndex) {
                 @if (checkIconTemplate; as checkTemplate) {
@@ -136,11 +156,18 @@ export class VirtualScrollDataListV2MobileComponent implements AfterViewInit {
   @ViewChildren(DataListItemV2Directive) private options?: QueryList<DataListItemV2Directive>;
 
   protected readonly checkIcon = DATA_LIST_CHECK_ICON;
+  // Inside an autocomplete the search field keeps the focus when the list opens.
+  protected readonly isAutocomplete = inject(IS_AUTOCOMPLETE);
   protected readonly notFound = inject(LIST_NOT_FOUND);
   private readonly parent = inject(DATA_LIST_PARENT);
   private readonly checkIconSetting = inject(CHECK_ICON, { optional: true });
   private readonly itemContentSetting = inject(ITEM_CONTENT, { optional: true });
   private readonly destroy$ = inject(DestroyNotifierService);
+  // The last search of this list: its items (and their count) and value, and the index found.
+  private lastItems: string[] | null = null;
+  private lastLength = -1;
+  private lastValue: unknown = undefined;
+  private lastIndex = -1;
 
   /** Index of the option equal to the control's value. */
   get selectedIndex(): number {
@@ -155,23 +182,28 @@ export class VirtualScrollDataListV2MobileComponent implements AfterViewInit {
     return this.itemContentSetting?.() ?? null;
   }
 
-  /** The first item equal to the value ignoring letter case; -1 without items or value. */
-  @koMemoize({ cache: SELECTED_INDEX_CACHE })
+  /**
+   * The first item equal to the value ignoring letter case; -1 without items or value. Each list
+   * keeps its own last answer while the items and the value stay the same: a cache keyed by a hash
+   * and shared by all lists would hand one list the row of another whose arguments hash alike.
+   */
   getSelectedIndex(items: string[] | null, currentValue: unknown): number {
-    if (!items?.length || currentValue === null || currentValue === undefined) {
-      return -1;
+    if (
+      items === this.lastItems &&
+      (items?.length ?? -1) === this.lastLength &&
+      Object.is(currentValue, this.lastValue)
+    ) {
+      return this.lastIndex;
     }
-    const value = String(currentValue).toLowerCase();
-    if (!value) {
-      return -1;
-    }
-    return items.findIndex((item) => {
-      const text = String(item).toLowerCase();
-      return text.length === value.length && text.includes(value);
-    });
+    this.lastItems = items;
+    this.lastLength = items?.length ?? -1;
+    this.lastValue = currentValue;
+    this.lastIndex = findTextIndex(items, currentValue);
+    return this.lastIndex;
   }
 
   /** Hands the item to the control. */
+
   selectValue(item: string): void {
     this.parent.selectValue(item);
   }

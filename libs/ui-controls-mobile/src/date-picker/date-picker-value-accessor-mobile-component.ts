@@ -24,12 +24,22 @@ import {
   DATE_PICKER_PLACEHOLDER_KEY,
   closePickerHint,
 } from '../shared/date-picker-constants';
+import { ComboboxPopup } from '../shared/combobox-popup';
+import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
 
 /** The one-date field: it shows the chosen day and opens the calendar in a modal. */
 @Component({
   selector: 'ko-date-picker-value-accessor',
-  imports: [AsyncPipe, TranslatePipe, KoLetDirective, SvgIconComponent, CalendarMobileComponent],
+  imports: [
+    AsyncPipe,
+    TranslatePipe,
+    KoLetDirective,
+    SvgIconComponent,
+    CalendarMobileComponent,
+    ComboboxTriggerDirective,
+  ],
   providers: [
+    ComboboxPopup,
     DestroyNotifierService,
     {
       provide: NG_VALUE_ACCESSOR,
@@ -50,6 +60,8 @@ export class DatePickerValueAccessorMobileComponent extends DatePickerValueAcces
   protected readonly calendarIconPath = CALENDAR_ICON_PATH;
   protected readonly resetIconPath = RESET_VALUE_ICON_PATH;
   private readonly modalService = inject(ModalService);
+  /** The calendar's id and name, shared with the field that opens it. */
+  protected readonly popup = inject(ComboboxPopup);
 
   /** Whether the form control holds a value. */
   protected get hasValue(): boolean {
@@ -81,6 +93,7 @@ export class DatePickerValueAccessorMobileComponent extends DatePickerValueAcces
         }
         this.onCancel();
         this.changeDetector.markForCheck();
+        this.popup.returnFocus();
       });
   }
 

@@ -35,6 +35,8 @@ import {
   closePickerHint,
 } from '../shared/date-picker-constants';
 import { RESET_VALUE_ICON_PATH } from '../frame/frame-constants';
+import { ComboboxPopup } from '../shared/combobox-popup';
+import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
 
 /** The period field: it shows the committed period and opens fast periods and a calendar in a modal. */
 @Component({
@@ -48,8 +50,10 @@ import { RESET_VALUE_ICON_PATH } from '../frame/frame-constants';
     ControlIconsSizeDirective,
     SvgIconComponent,
     CalendarMobileComponent,
+    ComboboxTriggerDirective,
   ],
   providers: [
+    ComboboxPopup,
     DestroyNotifierService,
     {
       provide: NG_VALUE_ACCESSOR,
@@ -74,6 +78,10 @@ export class DateRangePickerValueAccessorMobileComponent extends DateRangePicker
   protected readonly crossIconPath = X_SMALL_ICON_PATH;
   protected readonly arrowIconPath = LONG_ARROW_LEFT_ICON_PATH;
   private readonly modalService = inject(ModalService);
+  /** The modal's id and name, shared with the field that opens it. */
+  protected readonly popup = inject(ComboboxPopup);
+  /** Whether the modal is on screen, for the field's state. */
+  protected isOpen = false;
   // While the pending selection is reset to the committed value, auto-apply must not commit it
   // again: that would close the modal the moment it opens.
   private resetting = false;
@@ -107,9 +115,13 @@ export class DateRangePickerValueAccessorMobileComponent extends DateRangePicker
       .pipe(takeUntil(this.destroy$))
       .subscribe((event) => {
         if (event === ModalLifecycleHooks.layoutDidUnmount) {
+          this.isOpen = false;
           this.changeDetector.markForCheck();
           this.resetToCommitted();
+          this.popup.returnFocus();
         } else if (event === ModalLifecycleHooks.innerComponentCreated) {
+          this.isOpen = true;
+          this.changeDetector.markForCheck();
           // The sheet opens on the month of the committed period's first day.
           this.resetToCommitted(this.calendarIndex);
         }

@@ -7,33 +7,42 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
-import { ControlBaseViewModel, ControlErrorMessage } from '@lumivane/ui-controls-common';
+import { ControlErrorMessage } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { merge, takeUntil } from 'rxjs';
 import { errorTextId } from './frame-constants';
 
+/** What an error text reads of a model: a control's or a group's. */
+export interface ErrorTextModel {
+  readonly id: string;
+  readonly control: AbstractControl;
+  readonly errorMessages: ControlErrorMessage[];
+}
+
 /** True while a control's errors are to be shown: it is invalid and touched. */
-export function isControlInvalid(model: ControlBaseViewModel | null | undefined): boolean {
+export function isControlInvalid(model: ErrorTextModel | null | undefined): boolean {
   return !!model?.control.invalid && !!model.control.touched;
 }
 
 /** The id a field's `aria-describedby` names while its errors are shown, else null. */
-export function describedByError(model: ControlBaseViewModel | null | undefined): string | null {
+export function describedByError(model: ErrorTextModel | null | undefined): string | null {
   return model && isControlInvalid(model) ? errorTextId(model.id) : null;
 }
 
 /**
- * The control's first error as text that only assistive technology reads; the field points at it
- * through `aria-describedby`, so the error is announced with the field.
+ * The control's first error as text that only assistive technology reads. The field points at it
+ * through `aria-describedby`, so the error is read with the field; the element stays in the page
+ * as a polite live region, so an error that appears or changes is announced where the focus is.
  */
 @Component({
   selector: 'ko-control-error-text',
   imports: [TranslatePipe],
   providers: [DestroyNotifierService],
-  template: `@if (error; as shown) {
-    <span class="ko-visually-hidden" [id]="id">{{ shown.error | translate: shown.data }}</span>
-  }`,
+  template: `<span class="ko-visually-hidden" aria-live="polite" aria-atomic="true" [id]="id">{{
+    error ? (error.error | translate: error.data) : ''
+  }}</span>`,
   styles: `
     .ko-visually-hidden {
       position: absolute;
@@ -52,7 +61,7 @@ export function describedByError(model: ControlBaseViewModel | null | undefined)
 })
 export class ControlErrorTextComponent implements OnInit {
   /** The control whose error is read out. */
-  @Input({ required: true }) model!: ControlBaseViewModel;
+  @Input({ required: true }) model!: ErrorTextModel;
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroy$ = inject(DestroyNotifierService);

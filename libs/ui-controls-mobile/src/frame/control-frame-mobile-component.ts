@@ -26,6 +26,7 @@ import { MessageController, MessagePopUpComponent } from '@lumivane/ui-modals-co
 import { Observable } from 'rxjs';
 import { ControlMessageIconMobileComponent } from '../outer-control/control-message-icon-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
+import { ControlErrorTextComponent } from './control-error-text-component';
 
 /** Where a tap outside the control unpins the pop-up: the container, an inner wrapper, or nowhere. */
 export type ControlFrameClickout = 'host' | 'inner' | 'none';
@@ -37,7 +38,8 @@ export type ControlFrameModel = ControlBaseViewModel | CheckboxArrayViewModel;
  * The frame of an outer control, hosted on its container `div` (`form-control-container`, or the
  * radio block's plain wrapper): the label row with the required star, the inline badge or the
  * message icon and pop-up, around the projected accessor. The accessor takes the badge into its
- * field through `koControlFrameMessage`.
+ * field through `koControlFrameMessage`. The control's error text, read with the field and
+ * announced as it appears, is drawn here once for every control.
  */
 @Component({
   selector: 'div[koControlFrame]',
@@ -49,6 +51,7 @@ export type ControlFrameModel = ControlBaseViewModel | CheckboxArrayViewModel;
     ControlMessageComponent,
     ControlMessageIconMobileComponent,
     MessagePopUpComponent,
+    ControlErrorTextComponent,
   ],
   hostDirectives: [KoClickoutDirective],
   templateUrl: './control-frame-mobile-component.html',

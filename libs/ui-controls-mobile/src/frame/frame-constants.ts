@@ -25,6 +25,15 @@ export const ERROR_TEXT_ID_SUFFIX = '-error';
 /** Accessible name of the password's eye icon. */
 export const REVEAL_PASSWORD_ARIA_LABEL = 'Показать пароль';
 
+/** What the browser may fill a password field with when its model names nothing else. */
+export const PASSWORD_AUTOCOMPLETE = 'current-password';
+
+/** What the browser may fill a phone field with when its model names nothing else. */
+export const PHONE_AUTOCOMPLETE = 'tel';
+
+/** What the browser may fill the first code cell with when its model names nothing else. */
+export const OTP_AUTOCOMPLETE = 'one-time-code';
+
 /** Accessible name of the clear icon of a text field. */
 export const CLEAR_VALUE_ARIA_LABEL = 'Очистить поле';
 

@@ -31,6 +31,9 @@ import {
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { BehaviorSubject, Observable, combineLatest, delay, takeUntil, timer } from 'rxjs';
+import { ComboboxPopup } from '../shared/combobox-popup';
+import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
+import { ListboxDirective, ListboxOptionDirective } from '../shared/listbox-directive';
 import {
   DEFAULT_COUNTRY_ROW_HEIGHT,
   MULTI_REGIONAL_PHONE_MODAL_NAME,
@@ -59,9 +62,13 @@ function readRowHeight(): number {
     SanitizeHtmlPipe,
     SvgIconComponent,
     TranslatePipe,
+    ComboboxTriggerDirective,
+    ListboxDirective,
+    ListboxOptionDirective,
   ],
   providers: [
     DestroyNotifierService,
+    ComboboxPopup,
     {
       provide: NG_VALUE_ACCESSOR,
       useExisting: forwardRef(() => MultiRegionalPhoneControlValueAccessorMobileComponent),
@@ -79,12 +86,15 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
   /** The list template the sheet stamps. */
   @ViewChild('dropDownMultiRegionPhoneControl', { static: true })
   listTemplate!: TemplateRef<unknown>;
+  /** The country listbox, once stamped. */
+  @ViewChild(ListboxDirective) private readonly listbox?: ListboxDirective;
   /** The list block, once stamped. */
   @ViewChild('content') content?: ElementRef<HTMLElement>;
 
   protected readonly icons = MultiRegionalPhoneIcons;
   protected readonly texts = MultiRegionalPhoneTexts;
   private readonly modalService = inject(ModalService);
+  private readonly popup = inject(ComboboxPopup);
   private readonly rowHeight$ = new BehaviorSubject<number>(readRowHeight());
 
   /** The model's countries and the row height, together: the list is drawn again when either changes. */
@@ -145,8 +155,17 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
         if (event === ModalLifecycleHooks.layoutDidUnmount) {
           this.hide();
           this.changeDetector.markForCheck();
+          this.popup.returnFocus();
         }
       });
+  }
+
+  /** ArrowDown in the search field moves to the chosen country, else the first one. */
+  protected focusCountries(event: Event): void {
+    if (this.listbox) {
+      event.preventDefault();
+      this.listbox.focusIndex(this.listbox.tabStop);
+    }
   }
 
   /** Chooses a country and closes the sheet. */
@@ -187,6 +206,10 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
     const position = country ? this.filteredlistItems.indexOf(country) : -1;
     if (position > 0) {
       viewport.scrollToIndex(position, 'instant');
+    }
+    // Once the list has its height and place, the chosen country (else the first) takes the focus.
+    if (!this.model?.controlOptions?.isSearchAvailable) {
+      this.listbox?.focusIndex(Math.max(position, 0));
     }
   }
 

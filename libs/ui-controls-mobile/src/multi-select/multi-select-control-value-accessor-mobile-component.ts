@@ -3,6 +3,7 @@ import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   TemplateRef,
   ViewChild,
   ViewEncapsulation,
@@ -35,6 +36,9 @@ import {
   RESET_VALUE_ICON_PATH,
 } from '../frame/frame-constants';
 import { MULTI_SELECT_MODAL_NAME, MultiSelectTexts } from './multi-select-constants';
+import { ComboboxPopup } from '../shared/combobox-popup';
+import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
+import { ListboxDirective, ListboxOptionDirective } from '../shared/listbox-directive';
 
 /** The multi-select's field and its list of ticks, shown in a modal. */
 @Component({
@@ -50,8 +54,12 @@ import { MULTI_SELECT_MODAL_NAME, MultiSelectTexts } from './multi-select-consta
     KoVirtualScrollPatchModule,
     ControlIconsSizeDirective,
     SvgIconComponent,
+    ComboboxTriggerDirective,
+    ListboxDirective,
+    ListboxOptionDirective,
   ],
   providers: [
+    ComboboxPopup,
     DestroyNotifierService,
     {
       provide: NG_VALUE_ACCESSOR,
@@ -65,6 +73,8 @@ import { MULTI_SELECT_MODAL_NAME, MultiSelectTexts } from './multi-select-consta
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MultiSelectControlValueAccessorMobileComponent extends MultiSelectControlValueAccessorBaseComponent {
+  /** The closed field that opens the list and gets the focus back when it closes. */
+  @ViewChild('trigger') trigger?: ElementRef<HTMLElement>;
   /** The list content the modal shows. */
   @ViewChild('listContent', { static: true }) listContent!: TemplateRef<unknown>;
 
@@ -73,6 +83,12 @@ export class MultiSelectControlValueAccessorMobileComponent extends MultiSelectC
   protected readonly resetIconPath = RESET_VALUE_ICON_PATH;
   protected readonly arrowIconPath = `${CONTROL_SPRITE_PATH}#arrow-down`;
   private readonly modalService = inject(ModalService);
+
+  /** The field's name: the label when it is a text, else the placeholder. */
+  protected triggerName(options: { label?: unknown; placeholder?: string | null } | null): string {
+    const label = options?.label;
+    return typeof label === 'string' && label ? label : (options?.placeholder ?? '');
+  }
 
   /** Opens the list in a modal titled with the label; a tap on a row never closes it. */
   openList(): void {
@@ -94,6 +110,7 @@ export class MultiSelectControlValueAccessorMobileComponent extends MultiSelectC
         } else if (event === ModalLifecycleHooks.layoutDidUnmount) {
           this.onBlur();
           this.changeDetector.markForCheck();
+          this.trigger?.nativeElement.focus({ preventScroll: true });
         }
       });
   }

@@ -11,7 +11,8 @@ import {
   KoLetDirective,
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { RESET_VALUE_ICON_PATH } from '../frame/frame-constants';
+import { describedByError } from '../frame/control-error-text-component';
+import { CLEAR_VALUE_ARIA_LABEL, RESET_VALUE_ICON_PATH } from '../frame/frame-constants';
 
 /** Placeholder of an empty number field when the options give none. */
 export const NUMBER_CONTROL_DEFAULT_PLACEHOLDER = '0,00';
@@ -54,6 +55,8 @@ export const NUMBER_CONTROL_DEFAULT_PLACEHOLDER = '0,00';
           [class.is-invalid]="computedInvalid"
           [class.is-readonly]="!!options?.isReadonly"
           [attr.inputmode]="inputMode"
+          [attr.aria-invalid]="computedInvalid"
+          [attr.aria-describedby]="describedBy"
           [style.padding-left.px]="prefixWidth.size$ | async"
           [style.padding-right.px]="postfixPadding(postfixWidth.size$ | async)"
           (input)="formattingInputValue($event)"
@@ -80,9 +83,11 @@ export const NUMBER_CONTROL_DEFAULT_PLACEHOLDER = '0,00';
             class="form-control__icon"
             role="button"
             tabindex="0"
+            [attr.aria-label]="clearLabel"
             [iconPath]="resetIcon"
-            (click)="clearValue()"
-            (keydown.enter)="clearValue()"
+            (click)="clearValue(); numberInput.focus()"
+            (keydown.enter)="clearValue(); numberInput.focus()"
+            (keydown.space)="$event.preventDefault(); clearValue(); numberInput.focus()"
           />
         }
       </div>
@@ -93,8 +98,14 @@ export const NUMBER_CONTROL_DEFAULT_PLACEHOLDER = '0,00';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NumberControlValueAccessorMobileComponent extends NumberControlValueAccessorBaseComponent {
+  protected readonly clearLabel = CLEAR_VALUE_ARIA_LABEL;
   protected readonly defaultPlaceholder = NUMBER_CONTROL_DEFAULT_PLACEHOLDER;
   protected readonly resetIcon = RESET_VALUE_ICON_PATH;
+
+  /** The id of the hidden error text while errors are shown. */
+  get describedBy(): string | null {
+    return describedByError(this.model);
+  }
 
   /** The text the mirror shows: the typed text, or the placeholder while it is empty. */
   get value(): string {

@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
+  ViewChild,
   ViewEncapsulation,
   forwardRef,
   inject,
@@ -15,6 +17,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoScrollModule, KoSwipeModule } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { ListboxDirective, ListboxOptionDirective } from '../shared/listbox-directive';
 import {
   OPTION_ARROW_LEFT_ICON,
   OPTION_ARROW_RIGHT_ICON,
@@ -30,7 +33,14 @@ export interface CascadeBranchRecord {
 /** The tree option list: one level at a time, with a back row to the level above. */
 @Component({
   selector: 'ko-cascade-select-list',
-  imports: [NgComponentOutlet, KoScrollModule, KoSwipeModule, SvgIconComponent],
+  imports: [
+    NgComponentOutlet,
+    KoScrollModule,
+    KoSwipeModule,
+    SvgIconComponent,
+    ListboxDirective,
+    ListboxOptionDirective,
+  ],
   providers: [
     DestroyNotifierService,
     { provide: SELECT_LIST_HOST_TOKEN, useExisting: forwardRef(() => CascadeListMobileComponent) },
@@ -58,26 +68,26 @@ export interface CascadeBranchRecord {
             </div>
           }
           @if (hasChild(itemList)) {
-            @for (item of itemList; track trackByFn($index, item); let index = $index) {
-              <div
-                class="cascade-list__option"
-                [class.is-chosen]="index === selectedIndex"
-                role="button"
-                tabindex="0"
-                (click)="selectValue(item)"
-                (keydown.enter)="selectValue(item)"
-              >
-                @if (index === selectedIndex) {
-                  <ko-svg class="cascade-list__option-icon" [iconPath]="checkIconPath" />
-                }
-                {{ item.name }}
-                @if (hasChild(item.value)) {
-                  <div class="cascade-list__icon cascade-list__icon_right">
-                    <ko-svg [iconPath]="arrowRightIcon" />
-                  </div>
-                }
-              </div>
-            }
+            <div class="cascade-list__options" koListbox [koListboxSelected]="selectedIndex">
+              @for (item of itemList; track trackByFn($index, item); let index = $index) {
+                <div
+                  class="cascade-list__option"
+                  [class.is-chosen]="index === selectedIndex"
+                  [koListboxOption]="index"
+                  (koListboxChoose)="selectValue(item)"
+                >
+                  @if (index === selectedIndex) {
+                    <ko-svg class="cascade-list__option-icon" [iconPath]="checkIconPath" />
+                  }
+                  {{ item.name }}
+                  @if (hasChild(item.value)) {
+                    <div class="cascade-list__icon cascade-list__icon_right">
+                      <ko-svg [iconPath]="arrowRightIcon" />
+                    </div>
+                  }
+                </div>
+              }
+            </div>
           }
         </div>
       </ko-ui-scrollable>
@@ -110,6 +120,8 @@ export class CascadeListMobileComponent extends TreeListBase implements SelectLi
   private readonly host = inject(SELECT_LIST_HOST_TOKEN, { skipSelf: true });
   // Visited branches by id, in the order of the first visit; entries are never replaced.
   private readonly visited = new Map<unknown, CascadeBranchRecord>();
+  @ViewChild(ListboxDirective) private readonly listbox?: ListboxDirective;
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
     super();
@@ -135,6 +147,7 @@ export class CascadeListMobileComponent extends TreeListBase implements SelectLi
     }
     this.itemList = children;
     this.selectedIndex = this.getSelectedItemIndexWithParentList();
+    this.focusLevel();
   }
 
   /** The back row: returns to the level that holds the current branch. */
@@ -150,6 +163,13 @@ export class CascadeListMobileComponent extends TreeListBase implements SelectLi
     this.itemList = above ? above.itemList : this.host.itemList;
     this.selectedIndex = this.getSelectedItemIndexWithParentList();
     this.parentItem = above ? above.value : null;
+    this.focusLevel();
+  }
+
+  // The row that had the focus is gone with its level: the new level's chosen or first row takes it.
+  private focusLevel(): void {
+    this.changeDetector.detectChanges();
+    this.listbox?.focusIndex(Math.max(this.selectedIndex, 0));
   }
 
   /** The path of branches from the list down to the chosen leaf, or nothing. */

@@ -27,6 +27,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import { KoScrollModule, KoSwipeModule, KoVirtualScrollPatchModule } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { ListboxDirective, ListboxOptionDirective } from '../shared/listbox-directive';
 import { MarkupHighlightPipe } from './markup-highlight';
 import { LONG_OPTION_LIST_ROWS, OPTION_CHECK_ICON } from './option-list-constants';
 import { findOptionIndex, sameOptionValue } from './option-equality';
@@ -46,6 +47,8 @@ import { SelectSearchMobileComponent } from './select-search-mobile-component';
     SvgIconComponent,
     TranslatePipe,
     MarkupHighlightPipe,
+    ListboxDirective,
+    ListboxOptionDirective,
   ],
   templateUrl: './list-mobile-component.html',
   styleUrl: './option-lists.scss',

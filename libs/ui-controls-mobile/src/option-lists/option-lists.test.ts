@@ -196,6 +196,24 @@ describe('CascadeListMobileComponent', () => {
     expect(chosen()).toBe(1);
   });
 
+  it('is a listbox whose chosen row is selected; a branch moves the focus into its level', async () => {
+    const { leaf, list } = tree();
+    const { fixture } = mountCascade(new FakeHost(list, leaf));
+    const element = fixture.nativeElement as HTMLElement;
+    document.body.appendChild(element);
+    const options = () => [
+      ...element.querySelectorAll<HTMLElement>('[role="listbox"] [role="option"]'),
+    ];
+    expect(options().map((row) => row.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    expect(options().map((row) => row.tabIndex)).toEqual([-1, 0]);
+    options()[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(options().map((row) => row.textContent!.trim())).toEqual(['Y', 'Inner']);
+    expect(document.activeElement).toBe(options()[1]);
+    element.remove();
+  });
+
   it('an empty-array row is a leaf and goes to the host once', () => {
     const { empty, list } = tree();
     const host = new FakeHost(list);

@@ -22,6 +22,7 @@ import {
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { OPTION_CHECK_ICON } from './option-list-constants';
+import { ListboxDirective, ListboxOptionDirective } from '../shared/listbox-directive';
 import { findOptionIndex } from './option-equality';
 
 /** The flat option list drawn through a virtual-scroll viewport, for long lists. */
@@ -36,6 +37,8 @@ import { findOptionIndex } from './option-equality';
     SvgIconComponent,
     TranslatePipe,
     SanitizeHtmlPipe,
+    ListboxDirective,
+    ListboxOptionDirective,
   ],
   template: `<div class="virtual-scroll-list__drop-down-list">
     <ng-content />
@@ -43,6 +46,7 @@ import { findOptionIndex } from './option-equality';
       <div class="virtual-scroll-list__drop-down-list__wrapper" #wrapper>
         <ko-ui-scrollable>
           <cdk-virtual-scroll-viewport
+            #rowsViewport
             class="virtual-scroll-list__drop-down-list-wrapper"
             itemSize="0"
             koSwipeScrollPropagate
@@ -50,15 +54,17 @@ import { findOptionIndex } from './option-equality';
             [wrapper]="wrapper"
             [itemLength]="listItems.length"
             [activeIndex]="selectedIndex"
+            koListbox
+            [koListboxCount]="listItems.length"
+            [koListboxSelected]="selectedIndex"
+            [koListboxViewport]="rowsViewport"
           >
             <div
               *cdkVirtualFor="let item of listItems; let index = index"
               class="virtual-scroll-list__option"
               [class.is-chosen]="index === selectedIndex"
-              role="button"
-              tabindex="0"
-              (click)="selectValue(item)"
-              (keydown.enter)="selectValue(item)"
+              [koListboxOption]="index"
+              (koListboxChoose)="selectValue(item)"
             >
               @if (index === selectedIndex) {
                 @if (checkIcon) {

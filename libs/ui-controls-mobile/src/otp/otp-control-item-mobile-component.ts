@@ -15,7 +15,8 @@ import { describedByError, isControlInvalid } from '../frame/control-error-text-
     <ng-container *koLet="otpControl.model.controlOptions$ | async as options">
       <input
         class="form-control__input otp-control-item__input"
-        type="search"
+        type="text"
+        autocomplete="off"
         [class.is-invalid]="invalid"
         [class.is-readonly]="!!options?.isReadonly"
         [readOnly]="options?.isReadonly === true"

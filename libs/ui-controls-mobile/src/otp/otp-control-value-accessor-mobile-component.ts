@@ -9,13 +9,11 @@ import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { OtpControlValueAccessorBaseComponent } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { CompiledPatternCache } from '../frame/compiled-pattern';
-import { ControlErrorTextComponent } from '../frame/control-error-text-component';
-import { OTP_GROUP_ARIA_LABEL, otpCellAriaLabel } from '../frame/frame-constants';
+import { OTP_AUTOCOMPLETE, OTP_GROUP_ARIA_LABEL, otpCellAriaLabel } from '../frame/frame-constants';
 
 /** The row of code cells: the page's `ko-otp-control-item` cells go into it. */
 @Component({
   selector: 'ko-otp-control-value-accessor',
-  imports: [ControlErrorTextComponent],
   providers: [
     DestroyNotifierService,
     {
@@ -25,15 +23,14 @@ import { OTP_GROUP_ARIA_LABEL, otpCellAriaLabel } from '../frame/frame-constants
     },
   ],
   template: `<div class="form-control otp-control">
-      <div
-        class="form-control__container otp-control__container"
-        role="group"
-        [attr.aria-label]="groupLabel"
-      >
-        <ng-content />
-      </div>
+    <div
+      class="form-control__container otp-control__container"
+      role="group"
+      [attr.aria-label]="groupLabel"
+    >
+      <ng-content />
     </div>
-    <ko-control-error-text [model]="model" />`,
+  </div>`,
   styleUrl: './otp-control-value-accessor-mobile-component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -45,12 +42,19 @@ export class OtpControlValueAccessorMobileComponent
   protected readonly groupLabel = OTP_GROUP_ARIA_LABEL;
   private readonly patterns = new CompiledPatternCache();
 
-  /** Names each cell by its place in the row, then starts the cells' behaviour. */
+  /**
+   * Names each cell by its place in the row and lets the browser fill the code into the first
+   * cell only (the paste path spreads it), then starts the cells' behaviour.
+   */
   override ngAfterViewInit(): void {
     const cells = this.inputList;
-    cells.forEach((cell, index) =>
-      cell.setAttribute('aria-label', otpCellAriaLabel(index + 1, cells.length)),
-    );
+    const autocomplete = this.model?.controlOptions?.autocomplete || OTP_AUTOCOMPLETE;
+    cells.forEach((cell, index) => {
+      cell.setAttribute('aria-label', otpCellAriaLabel(index + 1, cells.length));
+      if (index === 0) {
+        cell.setAttribute('autocomplete', autocomplete);
+      }
+    });
     super.ngAfterViewInit();
   }
 

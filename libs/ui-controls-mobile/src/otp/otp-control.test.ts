@@ -33,7 +33,7 @@ const cells = (f: ComponentFixture<OtpHost>) =>
 afterEach(() => document.body.replaceChildren());
 
 describe('one-time code cells', () => {
-  it('are search inputs named by their place, in a named group', () => {
+  it('are text inputs (not search boxes) named by their place, in a named group; the browser fills the first', () => {
     const fixture = mount({ inputMode: 'numeric' });
     const list = cells(fixture);
     expect(list.map((cell) => cell.getAttribute('aria-label'))).toEqual([
@@ -42,7 +42,13 @@ describe('one-time code cells', () => {
       'Символ кода 3 из 4',
       'Символ кода 4 из 4',
     ]);
-    expect(list.every((cell) => cell.type === 'search')).toBe(true);
+    expect(list.every((cell) => cell.type === 'text')).toBe(true);
+    expect(list.map((cell) => cell.getAttribute('autocomplete'))).toEqual([
+      'one-time-code',
+      'off',
+      'off',
+      'off',
+    ]);
     expect(list[0].getAttribute('inputmode')).toBe('numeric');
     expect(fixture.nativeElement.querySelector('[role="group"]').getAttribute('aria-label')).toBe(
       'Код подтверждения',

@@ -48,18 +48,18 @@ import {
   </div>`,
   styles: `
     .control-message-icon {
-      width: 24px;
-      height: 24px;
+      width: 1.5rem;
+      height: 1.5rem;
       cursor: pointer;
     }
     .control-message-icon__svg_tooltip {
       box-sizing: border-box;
-      width: 24px;
-      height: 24px;
+      width: 1.5rem;
+      height: 1.5rem;
       border-radius: 50%;
-      line-height: 24px;
+      line-height: 1.5rem;
       text-align: center;
-      font-size: 14px;
+      font-size: 0.875rem;
       background: var(--tooltip-background-color, #e8ebf0);
       color: var(--tooltip-text-color, #5c6370);
     }

@@ -29,15 +29,16 @@ import { REQUIRED_MARK } from './outer-control-constants';
   styles: `
     .control-label {
       display: block;
-      font-size: 14px;
-      line-height: 20px;
-      color: var(--text-secondary-color, #5c6370);
+      font-size: 0.875rem;
+      line-height: 1.25rem;
+      overflow-wrap: anywhere;
+      color: var(--input-label-color, var(--color-text-secondary, #5c6370));
     }
     .control-label.is-readonly {
-      color: var(--text-disabled-color, #a0a5ad);
+      color: var(--text-disabled-color, #6b717a);
     }
     .control-label a {
-      color: var(--link-primary-color, #1f6feb);
+      color: var(--color-link-primary, #1f5fbf);
     }
     .control-label a:hover {
       color: var(--link-primary-hover-color, #0d4fb8);

@@ -13,13 +13,10 @@ import {
   KoLetDirective,
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import {
-  ControlErrorTextComponent,
-  describedByError,
-  isControlInvalid,
-} from '../frame/control-error-text-component';
+import { describedByError, isControlInvalid } from '../frame/control-error-text-component';
 import {
   HIDDEN_PASSWORD_ICON_PATH,
+  PASSWORD_AUTOCOMPLETE,
   PASSWORD_BULLET,
   REVEAL_PASSWORD_ARIA_LABEL,
   SHOWN_PASSWORD_ICON_PATH,
@@ -36,7 +33,6 @@ import {
     KoAutoFocusDirective,
     ElementWidthDirective,
     SvgIconComponent,
-    ControlErrorTextComponent,
   ],
   providers: [
     DestroyNotifierService,
@@ -56,6 +52,7 @@ export class PasswordControlValueAccessorMobileComponent extends PasswordControl
   protected readonly hiddenIconPath = HIDDEN_PASSWORD_ICON_PATH;
   protected readonly shownIconPath = SHOWN_PASSWORD_ICON_PATH;
   protected readonly revealLabel = REVEAL_PASSWORD_ARIA_LABEL;
+  protected readonly defaultAutocomplete = PASSWORD_AUTOCOMPLETE;
 
   /**
    * The text of the invisible copy: one bullet per typed character, or the placeholder while
@@ -90,8 +87,8 @@ export class PasswordControlValueAccessorMobileComponent extends PasswordControl
   }
 
   /**
-   * A blur of the field or of its input: the focus passing between the two (the field hands it
-   * to the input, a tap on the eye icon lands on the field) is no blur of the control.
+   * A blur of the input or of the eye: the focus passing between the two stays inside the
+   * control and is no blur of it.
    */
   onFocusLeave(event: FocusEvent): void {
     const field = (event.currentTarget as HTMLElement | null)?.closest('.form-control');
@@ -100,6 +97,13 @@ export class PasswordControlValueAccessorMobileComponent extends PasswordControl
       return;
     }
     this.onblur();
+  }
+
+  /** The eye took the focus: the control is focused, but the focus stays on the eye. */
+  onEyeFocus(): void {
+    if (!this.model.readonly) {
+      this.model.focused$.next(true);
+    }
   }
 
   /** The accessible name of a field without a label: its placeholder. */

@@ -32,7 +32,7 @@ const query = <T extends Element>(f: ComponentFixture<PasswordHost>, selector: s
 const input = (f: ComponentFixture<PasswordHost>) =>
   query<HTMLInputElement>(f, 'input.form-control__input');
 const eye = (f: ComponentFixture<PasswordHost>) =>
-  query<HTMLElement>(f, 'ko-svg.form-control__icon');
+  query<HTMLButtonElement>(f, 'button.form-control__icon');
 const act = async (f: ComponentFixture<PasswordHost>, event: string) => {
   eye(f).dispatchEvent(new Event(event, { bubbles: true }));
   await f.whenStable();
@@ -75,8 +75,8 @@ describe('password reveal', () => {
     await act(fixture, 'click');
     expect(input(fixture).type).toBe('text');
     const field = query<HTMLElement>(fixture, 'div.form-control');
-    field.dispatchEvent(new FocusEvent('focus'));
-    field.dispatchEvent(new FocusEvent('blur'));
+    input(fixture).dispatchEvent(new FocusEvent('focus'));
+    input(fixture).dispatchEvent(new FocusEvent('blur'));
     await fixture.whenStable();
     expect(field.classList).not.toContain('is-focused');
     expect(fixture.componentInstance.model.control.touched).toBe(false);
@@ -125,14 +125,35 @@ describe('password field', () => {
     expect(query<HTMLElement>(fixture, 'div.form-control').classList).toContain('with-icon');
   });
 
-  it('the field hands its focus to the input', async () => {
+  it('the input is the only stop of the field; the eye is one named toggle that keeps the focus', async () => {
     const fixture = mount();
     document.body.appendChild(fixture.nativeElement);
-    query<HTMLElement>(fixture, 'div.form-control').focus();
+    const focusable = fixture.nativeElement.querySelectorAll(
+      'input, button, [tabindex]:not([tabindex="-1"])',
+    );
+    expect([...focusable]).toEqual([input(fixture), eye(fixture)]);
+    expect(query(fixture, 'div.form-control').hasAttribute('tabindex')).toBe(false);
+    expect(input(fixture).getAttribute('autocomplete')).toBe('current-password');
+    const button = eye(fixture);
+    expect(button.getAttribute('aria-label')).toBeTruthy();
+    expect(button.getAttribute('aria-pressed')).toBe('false');
+
+    input(fixture).focus();
+    button.focus();
+    button.click();
     await fixture.whenStable();
-    expect(document.activeElement).toBe(input(fixture));
+    expect(eye(fixture)).toBe(button);
+    expect(document.activeElement).toBe(button);
+    expect(button.getAttribute('aria-pressed')).toBe('true');
+    expect(input(fixture).type).toBe('text');
     expect(fixture.componentInstance.model.isFocused).toBe(true);
     expect(fixture.componentInstance.model.control.touched).toBe(false);
     fixture.nativeElement.remove();
+  });
+
+  it('a model autocomplete token wins over the default', () => {
+    expect(input(mount({ autocomplete: 'new-password' })).getAttribute('autocomplete')).toBe(
+      'new-password',
+    );
   });
 });

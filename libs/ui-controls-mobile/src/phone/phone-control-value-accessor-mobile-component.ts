@@ -12,23 +12,13 @@ import {
   KoAutoFocusDirective,
   KoLetDirective,
 } from '@lumivane/ui-kit-common';
-import {
-  ControlErrorTextComponent,
-  describedByError,
-  isControlInvalid,
-} from '../frame/control-error-text-component';
-import { controlSizeClass } from '../frame/frame-constants';
+import { describedByError, isControlInvalid } from '../frame/control-error-text-component';
+import { PHONE_AUTOCOMPLETE, controlSizeClass } from '../frame/frame-constants';
 
 /** The phone control's field: one "tel" input masked by the model's phone mask. */
 @Component({
   selector: 'ko-phone-control-value-accessor',
-  imports: [
-    AsyncPipe,
-    TranslatePipe,
-    KoLetDirective,
-    KoAutoFocusDirective,
-    ControlErrorTextComponent,
-  ],
+  imports: [AsyncPipe, TranslatePipe, KoLetDirective, KoAutoFocusDirective],
   providers: [
     DestroyNotifierService,
     {
@@ -43,6 +33,8 @@ import { controlSizeClass } from '../frame/frame-constants';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhoneControlValueAccessorMobileComponent extends PhoneControlValueAccessorBaseComponent {
+  protected readonly defaultAutocomplete = PHONE_AUTOCOMPLETE;
+
   /** The input's size class. */
   get sizeClass(): string {
     return controlSizeClass('form-control__input_size-', this.sizeControl);

@@ -41,6 +41,7 @@ const DEFAULT_INPUT_POSITION = 'left';
     class="radio-block-control"
     [koControlFrame]="model"
     [anchorAtLabelRow]="true"
+    [labelRowId]="model.id + '-label'"
   >
     <ko-radio-block-control-value-accessor
       [model]="model"

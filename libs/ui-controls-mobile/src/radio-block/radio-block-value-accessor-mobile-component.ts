@@ -14,7 +14,12 @@ import { DestroyNotifierService } from '@lumivane/ui-kit-common';
       multi: true,
     },
   ],
-  template: `<fieldset class="radio-block-value-accessor" [disabled]="isControlReadOnly">
+  // The group is named by the label row; its label has no single input to point at.
+  template: `<fieldset
+    class="radio-block-value-accessor"
+    [disabled]="isControlReadOnly"
+    [attr.aria-labelledby]="model.controlOptions.label ? model.id + '-label' : null"
+  >
     <ng-content />
   </fieldset>`,
   encapsulation: ViewEncapsulation.None,

@@ -19,6 +19,7 @@ import { DataListControlV2MobileComponent } from '../data-list/data-list-control
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { SelectAutocompleteControlValueAccessorV2MobileComponent } from './select-autocomplete-control-value-accessor-v2-mobile-component';
 import { SelectAutocompleteSearchChangeService } from './select-autocomplete-search-change-service';
+import { ComboboxPopup } from '../shared/combobox-popup';
 
 /** The data-list select with search: the screen filters its list by the texts of `searchChange`. */
 @Component({
@@ -29,6 +30,7 @@ import { SelectAutocompleteSearchChangeService } from './select-autocomplete-sea
     SelectAutocompleteControlValueAccessorV2MobileComponent,
   ],
   providers: [
+    ComboboxPopup,
     {
       provide: DATA_LIST_PARENT,
       useExisting: forwardRef(() => SelectAutocompleteControlV2MobileComponent),

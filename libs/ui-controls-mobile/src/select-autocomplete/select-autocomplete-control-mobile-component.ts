@@ -22,6 +22,7 @@ import {
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { SelectListHostControlMobileBase } from '../select/select-like-control-mobile-base';
 import { SelectAutocompleteControlValueAccessorMobileComponent } from './select-autocomplete-control-value-accessor-mobile-component';
+import { ComboboxPopup } from '../shared/combobox-popup';
 
 /** The model's search function, read when a list first asks for it. */
 export function selectAutocompleteSearchFunction(
@@ -42,6 +43,7 @@ export function selectAutocompleteSearchFunction(
     SelectAutocompleteControlValueAccessorMobileComponent,
   ],
   providers: [
+    ComboboxPopup,
     {
       provide: SELECT_LIST_HOST_TOKEN,
       useExisting: forwardRef(() => SelectAutocompleteControlMobileComponent),

@@ -3,6 +3,7 @@ import {
   AfterViewChecked,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   Input,
   TemplateRef,
   ViewChild,
@@ -26,6 +27,8 @@ import {
 import { ModalLayoutHeaderViewModel, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { OwnedModal } from '../shared/owned-modal';
+import { CLEAR_VALUE_ARIA_LABEL } from '../frame/frame-constants';
+import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
 import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
   ARROW_DOWN_ICON_PATH,
@@ -52,6 +55,7 @@ import { FilteredItemsCache, ItemSearch } from './filtered-items-cache';
     SvgIconComponent,
     TranslatePipe,
     SelectSheetMobileComponent,
+    ComboboxTriggerDirective,
   ],
   providers: [
     DestroyNotifierService,
@@ -72,10 +76,14 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
 {
   /** A screen's own list template, shown in the sheet in place of the built-in content. */
   @Input() datalist?: TemplateRef<unknown> | null;
+  /** The closed field that opens the sheet and gets the focus back when it closes. */
+  @ViewChild('trigger') trigger?: ElementRef<HTMLElement>;
   /** The built-in sheet content. */
   @ViewChild('dropDownSelectAutocompleteControl', { static: true })
   dropDownSelectAutocompleteControl?: TemplateRef<unknown>;
 
+  /** The name of the clear icon. */
+  protected readonly clearLabel = CLEAR_VALUE_ARIA_LABEL;
   /** Icons of the field and the rows. */
   readonly icons = {
     arrow: ARROW_DOWN_ICON_PATH,
@@ -147,6 +155,7 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
         unmounted: () => {
           this.onBlur();
           this.changeDetector.markForCheck();
+          this.trigger?.nativeElement.focus({ preventScroll: true });
         },
       },
     );

@@ -50,7 +50,7 @@ function field(fixture: ComponentFixture<unknown>): HTMLInputElement {
 }
 
 async function openList(fixture: ComponentFixture<unknown>): Promise<void> {
-  field(fixture).focus();
+  field(fixture).click();
   await settle(fixture);
 }
 

@@ -16,6 +16,7 @@ import {
 import { DataListControlV2MobileComponent } from '../data-list/data-list-control-v2-mobile-component';
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { SelectControlValueAccessorV2MobileComponent } from './select-control-value-accessor-v2-mobile-component';
+import { ComboboxPopup } from '../shared/combobox-popup';
 
 /** The data-list select: the screen's list template opens in a modal, a choice writes its value. */
 @Component({
@@ -26,6 +27,7 @@ import { SelectControlValueAccessorV2MobileComponent } from './select-control-va
     SelectControlValueAccessorV2MobileComponent,
   ],
   providers: [
+    ComboboxPopup,
     { provide: DATA_LIST_PARENT, useExisting: forwardRef(() => SelectControlV2MobileComponent) },
   ],
   template: `<div

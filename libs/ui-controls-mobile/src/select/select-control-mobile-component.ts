@@ -15,12 +15,14 @@ import {
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { SelectControlValueAccessorMobileComponent } from './select-control-value-accessor-mobile-component';
 import { SelectListHostControlMobileBase } from './select-like-control-mobile-base';
+import { ComboboxPopup } from '../shared/combobox-popup';
 
 /** A select: one option picked from a list shown in a modal sheet; it hosts projected option lists. */
 @Component({
   selector: 'ko-select-control',
   imports: [ReactiveFormsModule, CONTROL_FRAME_IMPORTS, SelectControlValueAccessorMobileComponent],
   providers: [
+    ComboboxPopup,
     {
       provide: SELECT_LIST_HOST_TOKEN,
       useExisting: forwardRef(() => SelectControlMobileComponent),

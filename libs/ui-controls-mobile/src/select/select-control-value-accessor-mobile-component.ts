@@ -20,9 +20,10 @@ import {
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { controlSizeClass } from '../frame/frame-constants';
+import { controlSizeClass, CLEAR_VALUE_ARIA_LABEL } from '../frame/frame-constants';
 import { findOptionIndex } from '../option-lists/option-equality';
 import { OwnedModal } from '../shared/owned-modal';
+import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
 import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
   ARROW_DOWN_ICON_PATH,
@@ -44,6 +45,7 @@ import {
     SvgIconComponent,
     TranslatePipe,
     SelectSheetMobileComponent,
+    ComboboxTriggerDirective,
   ],
   providers: [
     DestroyNotifierService,
@@ -67,6 +69,8 @@ export class SelectControlValueAccessorMobileComponent extends SelectControlValu
 
   /** The type of the panel shown for an empty list. */
   readonly notFoundComponent = inject(LIST_NOT_FOUND);
+  /** The name of the clear icon. */
+  protected readonly clearLabel = CLEAR_VALUE_ARIA_LABEL;
   /** Icons of the field and the rows. */
   readonly icons = {
     arrow: ARROW_DOWN_ICON_PATH,
@@ -105,7 +109,10 @@ export class SelectControlValueAccessorMobileComponent extends SelectControlValu
       },
       {
         created: () => this.modalInnerComponentCreatedCallback(),
-        unmounted: () => this.onBlur(),
+        unmounted: () => {
+          this.onBlur();
+          this.select?.nativeElement.focus({ preventScroll: true });
+        },
       },
     );
   }

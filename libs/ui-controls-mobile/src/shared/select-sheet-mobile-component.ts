@@ -24,6 +24,7 @@ import {
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { MarkupHighlightPipe } from '../option-lists/markup-highlight';
+import { ListboxDirective, ListboxOptionDirective } from './listbox-directive';
 import { SEARCH_NULL_ICON_PATH, SELECT_CHECK_ICON_PATH } from './select-constants';
 
 /** What a sheet row shows of an option by default. */
@@ -48,6 +49,8 @@ export interface SelectSheetItem {
     TranslatePipe,
     SanitizeHtmlPipe,
     MarkupHighlightPipe,
+    ListboxDirective,
+    ListboxOptionDirective,
   ],
   templateUrl: './select-sheet-mobile-component.html',
   encapsulation: ViewEncapsulation.None,
@@ -86,10 +89,21 @@ export class SelectSheetMobileComponent<T extends SelectSheetItem> {
 
   /** The viewport, while there are rows. */
   @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
+  /** The rows' listbox, while there are rows. */
+  @ViewChild(ListboxDirective) private readonly listbox?: ListboxDirective;
 
   protected readonly element: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly checkIconPath = SELECT_CHECK_ICON_PATH;
   protected readonly notFoundIconPath = SEARCH_NULL_ICON_PATH;
+
+  /** Moves the focus from a search field into the rows: to the chosen row, else the first. */
+  focusRows(event?: Event): void {
+    if (!this.listbox) {
+      return;
+    }
+    event?.preventDefault();
+    this.listbox.focusIndex(this.listbox.tabStop);
+  }
 
   /** Marks an empty list. */
   @HostBinding('class.is-empty')

@@ -20,6 +20,7 @@ import { DataListControlV2MobileComponent } from '../data-list/data-list-control
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { TextAutocompleteControlValueAccessorV2MobileComponent } from './text-autocomplete-control-value-accessor-v2-mobile-component';
 import { ListNotFoundApplyComponent } from '../data-list/list-not-found-apply-component';
+import { ComboboxPopup } from '../shared/combobox-popup';
 
 /** The data-list text autocomplete: every typed text is the value; the screen filters by `searchChange`. */
 @Component({
@@ -30,6 +31,7 @@ import { ListNotFoundApplyComponent } from '../data-list/list-not-found-apply-co
     TextAutocompleteControlValueAccessorV2MobileComponent,
   ],
   providers: [
+    ComboboxPopup,
     {
       provide: DATA_LIST_PARENT,
       useExisting: forwardRef(() => TextAutocompleteControlV2MobileComponent),

@@ -2,6 +2,7 @@ import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   ViewChild,
   TemplateRef,
   ViewEncapsulation,
@@ -24,9 +25,10 @@ import {
 } from '@lumivane/ui-kit-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { controlSizeClass } from '../frame/frame-constants';
+import { controlSizeClass, CLEAR_VALUE_ARIA_LABEL } from '../frame/frame-constants';
 import { FilteredItemsCache, ItemSearch } from '../select-autocomplete/filtered-items-cache';
 import { OwnedModal } from '../shared/owned-modal';
+import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
 import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
   ARROW_DOWN_ICON_PATH,
@@ -37,6 +39,7 @@ import {
   TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME,
   TEXT_AUTOCOMPLETE_LIST_NOT_FOUND_KEY,
 } from '../shared/select-constants';
+import { ComboboxPopup } from '../shared/combobox-popup';
 
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
@@ -55,8 +58,10 @@ function isEmpty(value: unknown): boolean {
     SvgIconComponent,
     TranslatePipe,
     SelectSheetMobileComponent,
+    ComboboxTriggerDirective,
   ],
   providers: [
+    ComboboxPopup,
     DestroyNotifierService,
     {
       provide: NG_VALUE_ACCESSOR,
@@ -70,12 +75,18 @@ function isEmpty(value: unknown): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TextAutocompleteControlValueAccessorMobileComponent extends TextAutocompleteControlValueAccessorBaseComponent {
+  /** The closed field that opens the sheet and gets the focus back when it closes. */
+  @ViewChild('trigger') trigger?: ElementRef<HTMLElement>;
   /** The built-in sheet content. */
   @ViewChild('dropDownTextAutocompleteControl', { static: true })
   dropDownTextAutocompleteControl?: TemplateRef<unknown>;
 
   /** The host's reaction to typing, when one is provided. */
   readonly onInput = inject(TEXT_AUTOCOMPLETE_ON_INPUT, { optional: true });
+  /** The list's id and name, shared with the field that opens it. */
+  protected readonly popup = inject(ComboboxPopup);
+  /** The name of the clear icon. */
+  protected readonly clearLabel = CLEAR_VALUE_ARIA_LABEL;
   /** Icons of the field and the rows. */
   readonly icons = {
     arrow: ARROW_DOWN_ICON_PATH,
@@ -141,6 +152,7 @@ export class TextAutocompleteControlValueAccessorMobileComponent extends TextAut
         unmounted: () => {
           this.onBlur(true);
           this.changeDetector.markForCheck();
+          this.trigger?.nativeElement.focus({ preventScroll: true });
         },
       },
     );

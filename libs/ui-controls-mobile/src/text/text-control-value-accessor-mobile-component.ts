@@ -15,7 +15,7 @@ import {
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { CompiledPatternCache } from '../frame/compiled-pattern';
-import { ControlErrorTextComponent, describedByError } from '../frame/control-error-text-component';
+import { describedByError } from '../frame/control-error-text-component';
 import {
   CLEAR_VALUE_ARIA_LABEL,
   RESET_VALUE_ICON_PATH,
@@ -33,7 +33,6 @@ import {
     KoOutletTemplateDirective,
     ElementWidthDirective,
     SvgIconComponent,
-    ControlErrorTextComponent,
   ],
   providers: [
     DestroyNotifierService,

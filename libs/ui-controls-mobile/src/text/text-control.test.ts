@@ -136,9 +136,41 @@ describe('text control frame', () => {
   });
 });
 
+describe('text control error announcement', () => {
+  it('keeps one polite live region that the field points at and fills when an error appears', async () => {
+    const fixture = mount({ label: 'Логин' }, (host) => {
+      host.model = new TextControlViewModel({
+        name: 'login',
+        validators: [LumivaneValidators.required()],
+        options: { label: 'Логин' },
+      });
+    });
+    const regions = () => fixture.nativeElement.querySelectorAll('[aria-live="polite"]');
+    expect(regions().length).toBe(1);
+    expect(regions()[0].textContent.trim()).toBe('');
+    expect(input(fixture).hasAttribute('aria-describedby')).toBe(false);
+
+    input(fixture).dispatchEvent(new Event('focus'));
+    input(fixture).dispatchEvent(new Event('blur'));
+    await fixture.whenStable();
+    expect(regions().length).toBe(1);
+    expect(regions()[0].textContent.trim()).not.toBe('');
+    expect(input(fixture).getAttribute('aria-describedby')).toBe(regions()[0].id);
+  });
+
+  it('names the autocomplete token of its model, and none without one', () => {
+    expect(input(mount({ autocomplete: 'username' })).getAttribute('autocomplete')).toBe(
+      'username',
+    );
+    TestBed.resetTestingModule();
+    expect(input(mount()).hasAttribute('autocomplete')).toBe(false);
+  });
+});
+
 describe('text control clear icon', () => {
-  it('shows only for a non-empty editable value; tapping it empties the field without focus or touch', async () => {
+  it('shows only for a non-empty editable value; tapping it empties the field and gives the focus back to it, untouched', async () => {
     const fixture = mount({ withCleaner: true });
+    document.body.appendChild(fixture.nativeElement);
     const icon = () => fixture.nativeElement.querySelector('ko-svg.form-control__icon');
     expect(icon()).toBeNull();
 
@@ -151,8 +183,9 @@ describe('text control clear icon', () => {
     expect(model.control.value).toBe('');
     expect(input(fixture).value).toBe('');
     expect(model.control.touched).toBe(false);
-    expect(document.activeElement).not.toBe(input(fixture));
+    expect(document.activeElement).toBe(input(fixture));
     expect(icon()).toBeNull();
+    fixture.nativeElement.remove();
   });
 
   it('is absent while read-only', async () => {

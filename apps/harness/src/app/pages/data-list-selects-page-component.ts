@@ -18,6 +18,9 @@ import { ControlModalAppPage, ControlModalAppRoot } from './control-modal-app-ho
 
 const CITIES = ['Moscow', 'Murmansk', 'Omsk', 'Tomsk', 'Kazan'];
 
+/** A long list, drawn a window at a time. */
+const BRANCHES = Array.from({ length: 200 }, (_, index) => `Branch ${index + 1}`);
+
 const REGIONS = [
   new SelectItemModel(
     [new SelectItemModel('kzn', 'Kazan', 'kzn'), new SelectItemModel('nch', 'Chelny', 'nch')],
@@ -56,6 +59,12 @@ const REGIONS = [
       </ko-select-control>
       <output data-testid="tree-value">{{ treeValue() | json }}</output>
     </section>
+    <section data-testid="long">
+      <ko-select-control [model]="long">
+        <ng-template dataList><ko-virtual-scroll-list [listItems]="branches" /></ng-template>
+      </ko-select-control>
+      <output data-testid="long-value">{{ longValue() | json }}</output>
+    </section>
     <section data-testid="search-select">
       <ko-select-autocomplete-control [model]="searchSelect" (searchChange)="onSearch($event)">
         <ng-template dataList>
@@ -82,13 +91,21 @@ const REGIONS = [
         </ng-template>
       </ko-text-autocomplete-control>
       <output data-testid="text-values">{{ textValues().join('|') }}</output>
-      <button type="button" (click)="text.setValue('Arbat')">Write Arbat</button>
+      <button type="button" style="min-height: 24px" (click)="text.setValue('Arbat')">
+        Write Arbat
+      </button>
     </section>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HarnessDataListSelectsAppComponent extends ControlModalAppRoot {
   protected readonly cities = CITIES;
   protected readonly regions = REGIONS;
+  protected readonly branches = BRANCHES;
+  protected readonly long = new SelectControlV2ViewModel<DataListControlOptions>({
+    name: 'branch',
+    options: { label: 'Branch' },
+  });
+  protected readonly longValue = signal<unknown>(null);
   protected readonly select = new SelectControlV2ViewModel<DataListControlOptions>({
     name: 'city',
     options: { label: 'City', placeholder: 'Choose', isAllowClear: true },
@@ -118,6 +135,7 @@ export class HarnessDataListSelectsAppComponent extends ControlModalAppRoot {
     super();
     this.select.valueChanges$.subscribe((value) => this.selectValue.set(value));
     this.tree.valueChanges$.subscribe((value) => this.treeValue.set(value));
+    this.long.valueChanges$.subscribe((value) => this.longValue.set(value));
     this.searchSelect.valueChanges$.subscribe((value) => this.searchSelectValue.set(value));
     this.text.valueChanges$.subscribe((value) =>
       this.textValues.update((values) => [...values, value]),

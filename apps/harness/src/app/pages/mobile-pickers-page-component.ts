@@ -130,7 +130,12 @@ class StandFileTransferService extends IFileTransferService {
     </section>
     <section data-testid="accounts">
       <ko-multi-select-control [model]="accounts" />
-      <button type="button" data-testid="replace-accounts" (click)="replaceAccounts()">
+      <button
+        type="button"
+        data-testid="replace-accounts"
+        style="min-height: 24px"
+        (click)="replaceAccounts()"
+      >
         New account list
       </button>
       <output data-testid="value-accounts">{{ values()['accounts'] }}</output>

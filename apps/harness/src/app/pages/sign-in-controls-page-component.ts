@@ -162,7 +162,13 @@ export class SignInControlsPageComponent implements OnInit {
     this.login = new TextControlViewModel({
       name: 'login',
       validators: required(),
-      options: { label: 'Логин', placeholder: 'Телефон или e-mail', withCleaner: true, isReadonly },
+      options: {
+        label: 'Логин',
+        placeholder: 'Телефон или e-mail',
+        withCleaner: true,
+        autocomplete: 'username',
+        isReadonly,
+      },
     });
     this.masked = new TextControlViewModel({
       name: 'masked',
