@@ -95,6 +95,7 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
   protected readonly texts = MultiRegionalPhoneTexts;
   private readonly modalService = inject(ModalService);
   private readonly popup = inject(ComboboxPopup);
+  private numberTakesFocus = false;
   private readonly rowHeight$ = new BehaviorSubject<number>(readRowHeight());
 
   /** The model's countries and the row height, together: the list is drawn again when either changes. */
@@ -155,7 +156,7 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
         if (event === ModalLifecycleHooks.layoutDidUnmount) {
           this.hide();
           this.changeDetector.markForCheck();
-          this.popup.returnFocus();
+          this.focusAfterClose();
         }
       });
   }
@@ -168,10 +169,25 @@ export class MultiRegionalPhoneControlValueAccessorMobileComponent extends Multi
     }
   }
 
-  /** Chooses a country and closes the sheet. */
+  /** Chooses a country and closes the sheet; the number takes the focus once the sheet is gone. */
   override selectRegion(code: IsoCountryCode): void {
+    this.numberTakesFocus = true;
     super.selectRegion(code);
     this.modalService.getModal(MULTI_REGIONAL_PHONE_MODAL_NAME)?.closeLayout();
+  }
+
+  // While the sheet is open the page behind it is inert, so the number can take the focus only
+  // once the sheet has released the page, in the task after it went.
+  private focusAfterClose(): void {
+    const numberTakesFocus = this.numberTakesFocus;
+    this.numberTakesFocus = false;
+    if (!numberTakesFocus) {
+      this.popup.returnFocus();
+      return;
+    }
+    timer(0)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() => this.input?.nativeElement.focus({ preventScroll: true }));
   }
 
   /** Marks the list open and, once laid out, fits it between its top and the window's bottom. */
