@@ -42,6 +42,7 @@ rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
 gate('lint', 'npx', ['eslint', '.']);
+gate('format', 'npx', ['prettier', '--check', '.']);
 gate('package imports', 'node', ['scripts/check-imports.mjs']);
 gate('shared modules of remote blocks', 'node', [
   'libs/feature-widget-builder-common/federation-shared/generate.mjs',
