@@ -168,8 +168,12 @@ export abstract class FormattedNumberAccessorBase<
       const mask = generateMoneyMask(source, this.maskOptions());
       const state = updateMaskValue(source, mask);
       const masked = this.withSeparator(maskValue(state));
-      const before = element.value;
-      const caret = element.selectionEnd ?? 0;
+      // Characters the chosen text puts in front of the typed one (a zero before a leading
+      // decimal mark) move the caret with them.
+      const prefixed =
+        source.length > text.length && source.endsWith(text) ? source.length - text.length : 0;
+      const before = prefixed ? source : element.value;
+      const caret = (element.selectionEnd ?? 0) + prefixed;
       element.value = masked;
       textControlMaskValueHandler(
         masked,

@@ -105,6 +105,20 @@ describe('AmountControlMobileComponent', () => {
     },
   );
 
+  it('in a focused field the caret stays behind the typed mark, so ".5" typed key by key is 0.5', () => {
+    const { input, model } = mount();
+    input.focus();
+    for (const key of '.5') {
+      const caret = input.selectionEnd ?? input.value.length;
+      input.value = input.value.slice(0, caret) + key + input.value.slice(caret);
+      input.setSelectionRange(caret + 1, caret + 1);
+      input.dispatchEvent(new Event('input'));
+    }
+    expect(input.value).toBe('0.5');
+    expect(input.selectionEnd).toBe(3);
+    expect(model.getValue()).toBe(0.5);
+  });
+
   it('a leading mark pasted with digits, "-.5" with negatives, reads as the fraction', () => {
     const { input, model, paste } = mount({ withNegative: true });
     paste('-.5');
