@@ -51,3 +51,7 @@ export * from './style/style-manager-service';
 export * from './layers/content-layer-node';
 export * from './layers/content-layers-manager-service';
 export * from './layers/active-widget-node-service';
+export * from './routing/routing-tokens';
+export { setRouting, getRouting } from './routing/routing-store';
+export { buildRoutes, factoryRouteProvider } from './routing/build-routes';
+export type { RoutingItem } from './routing/routing-item';
