@@ -1,1 +1,2 @@
 export * from './testing/fake-module-federation-adapter';
+export * from './testing/test-blocks';
