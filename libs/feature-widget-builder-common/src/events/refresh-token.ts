@@ -1,0 +1,35 @@
+import { InjectionToken, inject, type Provider } from '@angular/core';
+import { Router } from '@angular/router';
+import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
+import { filter, type Observable } from 'rxjs';
+import { REFRESH_EVENT } from '../actions/built-in/constants';
+import type { RefreshEventPayload } from './refresh-event';
+
+/** The refresh events meant for the page the consumer was created on, or nothing. */
+export const REFRESH_TOKEN = new InjectionToken<Observable<RefreshEventPayload> | null>(
+  'Resresh event token',
+);
+
+function hasProvider(events: GlobalEventService, type: string): boolean {
+  try {
+    events.getEventProviderByType(type);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Computes `REFRESH_TOKEN` for a consumer from the router's address at its creation. */
+export const REFRESH_EVENT_PROVIDERS: Provider[] = [
+  {
+    provide: REFRESH_TOKEN,
+    useFactory: () => {
+      const events = inject(GlobalEventService, { optional: true });
+      if (!events || !hasProvider(events, REFRESH_EVENT)) return null;
+      const url = inject(Router).url;
+      return events
+        .listenEvent<RefreshEventPayload>(REFRESH_EVENT)
+        .pipe(filter((payload) => payload?.url === url));
+    },
+  },
+];
