@@ -77,3 +77,7 @@ export * from './actions/built-in/default-action-provider';
 export * from './events/refresh-event';
 export * from './events/widget-event-providers';
 export * from './events/refresh-token';
+export { DATA_BLOCK_PROVIDER } from './data-blocks/data-block-provider';
+export { RequestBlockComponent } from './data-blocks/request-block-component';
+export { WidgetBlockComponent } from './data-blocks/widget-block-component';
+export { IterableBlockComponent } from './data-blocks/iterable-block-component';
