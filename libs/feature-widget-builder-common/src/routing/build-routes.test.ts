@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterOutlet, type Route } from '@angular/router';
 import { buildRoutes, factoryRouteProvider } from './build-routes';
 import { getRouting, setRouting } from './routing-store';
-import { PAGE_WRAPPER, ROOT_SCHEMA } from './routing-tokens';
+import { PAGE_WRAPPER } from '../page/wrapper-tokens';
+import { ROOT_SCHEMA } from './routing-tokens';
 
 @Component({ selector: 'ko-test-shell', imports: [RouterOutlet], template: '<router-outlet />' })
 class ShellComponent {}

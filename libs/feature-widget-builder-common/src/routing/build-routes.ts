@@ -4,7 +4,7 @@ import { ACCOUNT_ROUTING_KEY, CATCH_ALL_PATH } from './constants';
 import { convertRoutingItems, type ConversionState } from './convert-routing-item';
 import { routingItems } from './routing-item';
 import { getCatchAllRoute, getRouting, onRoutingChange, setCatchAllRoute } from './routing-store';
-import { PAGE_WRAPPER } from './routing-tokens';
+import { PAGE_WRAPPER } from '../page/wrapper-tokens';
 
 /** One built module root, kept so a table stored later reaches its next entry. */
 interface BuiltRoot {

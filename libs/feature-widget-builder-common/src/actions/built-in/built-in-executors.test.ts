@@ -17,7 +17,7 @@ import { ContentContainer } from '../../content/content-container';
 import { Context } from '../../context/context';
 import { REFRESH_EVENT_PROVIDERS, REFRESH_TOKEN } from '../../events/refresh-token';
 import { BackEventProvider, RefreshEventProvider } from '../../events/widget-event-providers';
-import { MODAL_WRAPPER } from '../../routing/routing-tokens';
+import { MODAL_WRAPPER } from '../../page/wrapper-tokens';
 import type { ActionRecord } from '../../schema/widget-schema-models';
 import { ActionManagerService } from '../action-manager-service';
 import { NavigateAction, ShowToastActionParams } from './action-records';

@@ -4,7 +4,7 @@ import { DialogModalLayoutViewModel, ModalService } from '@lumivane/ui-modals-co
 import { take } from 'rxjs';
 import type { ContentBlock } from '../../content/content-block';
 import { ContentContainer } from '../../content/content-container';
-import { MODAL_WRAPPER } from '../../routing/routing-tokens';
+import { MODAL_WRAPPER } from '../../page/wrapper-tokens';
 import type { ActionRecord } from '../../schema/widget-schema-models';
 import { ActionExecutor } from '../action-executor';
 import { BuiltInActionTypes } from './constants';
