@@ -84,6 +84,7 @@ describe('RequestBlockComponent loads', () => {
       ),
     ]);
     expect(service.calls.map((call) => call.options.url)).toEqual(['/a', '/b', '/c']);
+    expect(service.calls.map((call) => call.options.method)).toEqual(['GET', 'GET', 'GET']);
     service.callsTo('/b')[0].answer('B');
     service.callsTo('/a')[0].answer('A');
     await settle();

@@ -26,6 +26,8 @@ function narrowOptions(value: unknown): KoRequestOptions {
   if (!isJsonRecord(value)) return {};
   const options: Record<string, unknown> = {};
   for (const field of OPTION_FIELDS) if (value[field] !== undefined) options[field] = value[field];
+  // Schemas write methods in either case; the request layer knows them in upper case.
+  if (typeof options['method'] === 'string') options['method'] = options['method'].toUpperCase();
   return options as KoRequestOptions;
 }
 
