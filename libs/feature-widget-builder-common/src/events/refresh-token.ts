@@ -1,7 +1,7 @@
 import { InjectionToken, inject, type Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
-import { filter, type Observable } from 'rxjs';
+import { filter, tap, type Observable } from 'rxjs';
 import { REFRESH_EVENT } from '../actions/built-in/constants';
 import type { RefreshEventPayload } from './refresh-event';
 
@@ -9,6 +9,14 @@ import type { RefreshEventPayload } from './refresh-event';
 export const REFRESH_TOKEN = new InjectionToken<Observable<RefreshEventPayload> | null>(
   'Resresh event token',
 );
+
+/** The refresh payloads that reached a listener of their page. */
+const claimedRefreshes = new WeakSet<object>();
+
+/** True when a listener of the pulled page received the payload, so it ends the gesture. */
+export function isRefreshClaimed(payload: RefreshEventPayload): boolean {
+  return claimedRefreshes.has(payload);
+}
 
 function hasProvider(events: GlobalEventService, type: string): boolean {
   try {
@@ -27,9 +35,10 @@ export const REFRESH_EVENT_PROVIDERS: Provider[] = [
       const events = inject(GlobalEventService, { optional: true });
       if (!events || !hasProvider(events, REFRESH_EVENT)) return null;
       const url = inject(Router).url;
-      return events
-        .listenEvent<RefreshEventPayload>(REFRESH_EVENT)
-        .pipe(filter((payload) => payload?.url === url));
+      return events.listenEvent<RefreshEventPayload>(REFRESH_EVENT).pipe(
+        filter((payload) => payload?.url === url),
+        tap((payload) => claimedRefreshes.add(payload)),
+      );
     },
   },
 ];
