@@ -62,7 +62,7 @@ export { DefaultBlockSkeletonComponent } from './rendering/default-block-skeleto
 export { WidgetDirective } from './rendering/widget-directive';
 export { WidgetContentComponent } from './rendering/widget-content-component';
 export * from './actions/built-in/action-records';
-export { BuiltInActionTypes } from './actions/built-in/constants';
+export { BuiltInActionTypes, BACK_EVENT, REFRESH_EVENT } from './actions/built-in/constants';
 export * from './actions/built-in/refused-navigation-error';
 export * from './actions/built-in/set-context-action-executor-service';
 export * from './actions/built-in/navigate-action-executor-service';
@@ -88,4 +88,3 @@ export * from './page/modal-wrapper-component';
 export * from './page/outlet-block-component';
 export { OUTLET_BLOCK_TYPE } from './page/constants';
 export * from './page/widget-render-options-directive';
-export { BuiltInActionTypes, BACK_EVENT, REFRESH_EVENT } from './actions/built-in/constants';
