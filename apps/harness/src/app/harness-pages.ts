@@ -67,4 +67,5 @@ export const harnessPages: HarnessPage[] = [
   { path: 'token-refresh', component: () => import('./pages/token-refresh-page-component').then((m) => m.TokenRefreshPageComponent) },
   { path: 'protected-store', component: () => import('./pages/protected-store-page-component').then((m) => m.ProtectedStorePageComponent) },
   { path: 'remote-blocks', component: () => import('./pages/remote-blocks-page-component').then((m) => m.RemoteBlocksPageComponent) },
+  { path: 'iterable-block-bench', component: () => import('./pages/iterable-block-bench-page-component').then((m) => m.IterableBlockBenchPageComponent) },
 ];
