@@ -56,7 +56,10 @@ async function round(page: Page, baseUrl: string, face: Face): Promise<RoundRepo
 }
 
 async function main(): Promise<void> {
-  const stand = await startStand({ port: 0, harnessDir: resolve('dist/harness/browser') });
+  const stand = await startStand({
+    port: 0,
+    harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser'),
+  });
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
     args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],

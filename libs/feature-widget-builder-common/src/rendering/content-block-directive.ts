@@ -3,6 +3,7 @@ import {
   DestroyRef,
   Directive,
   inject,
+  Injector,
   input,
   OnInit,
   ViewContainerRef,
@@ -66,8 +67,8 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
   private readonly paramsService = inject(ContentParamsService);
   private readonly contentManager = inject(ContentManagerService);
   private readonly styleManager = inject(StyleManagerService);
-  private readonly actionManager = inject(ActionManagerService);
-  private readonly editMode = inject(ContentEditModeService);
+  // Made on first use: most blocks of a long list have no actions and edit mode is off.
+  private readonly injector = inject(Injector);
   private readonly layers = inject(ContentLayersManagerService, { optional: true });
   private readonly activeNode = inject(ActiveWidgetNodeService, { optional: true });
   private readonly isEditMode = inject(WIDGET_RENDER_OPTIONS).isEditMode;
@@ -126,7 +127,7 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
   }
 
   makeAction(action: ActionRecord): void {
-    this.actionManager.runAction(action, this);
+    this.injector.get(ActionManagerService).runAction(action, this);
   }
 
   updateSchema(mutator: RecordMutator): void {
@@ -169,7 +170,7 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
 
   private attach(reference: ComponentRef<unknown>): void {
     this.reference = reference;
-    if (this.isEditMode) this.editMode.attach(reference, this.id);
+    if (this.isEditMode) this.injector.get(ContentEditModeService).attach(reference, this.id);
     setInputs(reference, { params: this.params, ...this.params });
     this.applyStyle();
     reference.changeDetectorRef.markForCheck();
@@ -201,7 +202,8 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
     const actions = this.params.actions;
     if (!actions) return;
     const element = reference.location.nativeElement as HTMLElement;
-    this.actionManager
+    this.injector
+      .get(ActionManagerService)
       .bindActions(actions, element, this)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();

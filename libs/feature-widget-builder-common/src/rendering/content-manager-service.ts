@@ -59,6 +59,15 @@ export class ContentManagerService {
     );
   }
 
+  // A list of blocks of one kind would build one injector per block for the same empty scope.
+  private assetsInjector(assetsPath: string): Injector {
+    if (assetsPath === '' && this.injector.get(ASSETS_SCOPE, '') === '') return this.injector;
+    return Injector.create({
+      parent: this.injector,
+      providers: [{ provide: ASSETS_SCOPE, useValue: assetsPath }],
+    });
+  }
+
   private create(
     container: ViewContainerRef,
     descriptor: ContentComponent,
@@ -68,10 +77,7 @@ export class ContentManagerService {
     const component = skeleton
       ? (descriptor.skeleton ?? DefaultBlockSkeletonComponent)
       : (descriptor.component ?? NotFoundBlockComponent);
-    const injector = Injector.create({
-      parent: this.injector,
-      providers: [{ provide: ASSETS_SCOPE, useValue: descriptor.assetsPath ?? '' }],
-    });
+    const injector = this.assetsInjector(descriptor.assetsPath ?? '');
     const environmentInjector = descriptor.parentModule
       ? createNgModule(descriptor.parentModule, this.injector).injector
       : undefined;
