@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   ViewEncapsulation,
+  afterNextRender,
   inject,
   viewChild,
 } from '@angular/core';
@@ -115,6 +116,7 @@ export class PageWrapperMobileComponent extends ContentContainer {
   readonly context: Context;
   /** The main header element, once drawn. */
   readonly header = viewChild('header', { read: ElementRef });
+  private readonly content = viewChild(IonContent);
   readonly globalEventService = inject(GlobalEventService);
   readonly router = inject(Router);
   protected readonly backHref = BACK_BUTTON_DEFAULT_HREF;
@@ -126,6 +128,13 @@ export class PageWrapperMobileComponent extends ContentContainer {
     const page = createPageContext(this.pageSchema, this.route.snapshot, this.parent?.context);
     this.actualContext = page.actualContext;
     this.context = page.context;
+    afterNextRender(() => void this.makeScrollFocusable());
+  }
+
+  // Keyboard users scroll the page only when its scrolling element can take the focus.
+  private async makeScrollFocusable(): Promise<void> {
+    const scroll = await this.content()?.getScrollElement();
+    if (scroll && !scroll.hasAttribute('tabindex')) scroll.tabIndex = 0;
   }
 
   /** Follows the scroll position with the header's look, unless the header condenses. */

@@ -1,0 +1,40 @@
+import type { Routes } from '@angular/router';
+import {
+  provideEventProvider,
+  provideGlobalEventHandling,
+} from '@lumivane/base-global-event-handling-common';
+import {
+  BackEventProvider,
+  createBlock,
+  DEFAULT_ACTION_PROVIDER,
+  DEFAULT_EVENT_PROVIDER,
+  PAGE_WRAPPER,
+  RefreshEventProvider,
+  registerContent,
+} from '@lumivane/feature-widget-builder-common';
+import { PageWrapperMobileComponent } from '@lumivane/feature-widget-builder-mobile';
+import { HarnessLabelBlockComponent } from './harness-label-block-component';
+import { WIDGET_ACCOUNT_GUARD, WidgetAccountRoutingModule } from './widget-app-routing';
+import { WidgetAppEvents } from './widget-app-events';
+
+/** The server-driven pages under "/harness/widget-app/", built from the stand's tables. */
+export const widgetAppRoutes: Routes = [
+  {
+    path: 'widget-app',
+    canMatch: [WIDGET_ACCOUNT_GUARD],
+    providers: [
+      provideGlobalEventHandling(),
+      provideEventProvider(RefreshEventProvider),
+      provideEventProvider(BackEventProvider),
+      { provide: PAGE_WRAPPER, useValue: PageWrapperMobileComponent },
+      DEFAULT_ACTION_PROVIDER,
+      DEFAULT_EVENT_PROVIDER,
+      registerContent({
+        type: 'harness_label_block',
+        content: createBlock({ component: HarnessLabelBlockComponent, name: 'label' }),
+      }),
+      WidgetAppEvents,
+    ],
+    loadChildren: () => WidgetAccountRoutingModule,
+  },
+];

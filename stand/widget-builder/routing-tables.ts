@@ -1,0 +1,55 @@
+// The two routing tables the widget pages are built from, in the platform's format.
+
+const text = (id: string, value: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'harness_label_block',
+  text: value,
+  ...extra,
+});
+
+const filler = Array.from({ length: 30 }, (_, i) => text(`line-${i}`, `Line ${i + 1}`));
+
+/** The cabinet's main page: a full header, pull-to-refresh and a content long enough to scroll. */
+export const MAIN_PAGE = {
+  header: {
+    withBackButton: true,
+    isRefresh: true,
+    title: text('title', 'Main page'),
+    start: [text('start', 'Start')],
+    end: [text('end', 'End')],
+  },
+  contentSettings: { padding: '4px 8px 12px 16px' },
+  context: { variables: { greeting: { type: 'string', value: 'Hello' } } },
+  content: { items: [text('greeting', 'Accounts'), ...filler] },
+};
+
+/** A page with a condensing header. */
+export const COLLAPSIBLE_PAGE = {
+  header: { isCollapsible: true, collapseContent: [text('large-title', 'Large title')] },
+  content: { items: filler },
+};
+
+/** The cabinet table: a redirect, equal orders, a page without a target and no catch-all. */
+export const CLIENT_ROUTING = [
+  { path: '', pageSettings: { redirectTo: 'main' } },
+  { path: 'main', pageSettings: { order: 1, title: 'Main' }, pageSchema: MAIN_PAGE },
+  {
+    path: 'cards',
+    pageSettings: { order: 2 },
+    pageSchema: { content: { items: [text('cards', 'Cards')] } },
+  },
+  {
+    path: 'offers',
+    pageSettings: { order: 2 },
+    pageSchema: { content: { items: [text('offers', 'Offers')] } },
+  },
+  { path: 'collapsible', pageSettings: { order: 3 }, pageSchema: COLLAPSIBLE_PAGE },
+  { path: 'no-target', pageSettings: { order: 4, title: 'Nothing to show' } },
+];
+
+/** The account table: a redirect, the sign-in page and the catch-all page. */
+export const UNAUTHORIZED_ROUTING = [
+  { path: '', pageSettings: { redirectTo: 'login', pathMatch: 'full' } },
+  { path: 'login', pageSchema: { content: { items: [text('login', 'Sign in')] } } },
+  { path: '**', pageSchema: { content: { items: [text('not-found', 'Page not found')] } } },
+];
