@@ -29,6 +29,48 @@ export const COLLAPSIBLE_PAGE = {
   content: { items: filler },
 };
 
+const onClick = (...actions: Record<string, unknown>[]) => ({ actions: { onClick: actions } });
+
+/** A page of blocks that run the built-in actions, and two readers of one page variable. */
+export const ACTIONS_PAGE = {
+  context: { variables: { status: { type: 'string', value: 'Pending' } } },
+  content: {
+    items: [
+      text('status-a', '$variables.status'),
+      text('status-b', 'Status: {{$variables.status}}'),
+      text(
+        'approve',
+        'Approve',
+        onClick({ type: 'set_context', key: 'variables.status', value: 'Approved' }),
+      ),
+      text(
+        'go-cards',
+        'Open cards',
+        onClick({ type: 'navigate', url: '/widget-app/cabinet/cards' }),
+      ),
+      text(
+        'go-site',
+        'Open the bank site',
+        onClick({ type: 'navigate', url: 'https://bank.example/offers' }),
+      ),
+      text('go-script', 'Run a script', onClick({ type: 'navigate', url: 'javascript:alert(1)' })),
+      text('go-back', 'Go back', onClick({ type: 'navigate', url: '', navigationType: 'back' })),
+      text('copy', 'Copy', onClick({ type: 'copy', copyText: 'Status {{$variables.status}}' })),
+      text('toast', 'Toast', onClick({ type: 'show-toast', title: 'Saved', message: 'All done' })),
+      text(
+        'download',
+        'Download',
+        onClick({ type: 'download', url: '/files-api/download/extended' }),
+      ),
+      text(
+        'download-empty',
+        'Download nothing',
+        onClick({ type: 'download', url: '/files-api/download/empty' }),
+      ),
+    ],
+  },
+};
+
 /** The cabinet table: a redirect, equal orders, a page without a target and no catch-all. */
 export const CLIENT_ROUTING = [
   { path: '', pageSettings: { redirectTo: 'main' } },
@@ -45,6 +87,7 @@ export const CLIENT_ROUTING = [
   },
   { path: 'collapsible', pageSettings: { order: 3 }, pageSchema: COLLAPSIBLE_PAGE },
   { path: 'no-target', pageSettings: { order: 4, title: 'Nothing to show' } },
+  { path: 'actions', pageSettings: { order: 5 }, pageSchema: ACTIONS_PAGE },
 ];
 
 /** The account table: a redirect, the sign-in page and the catch-all page. */

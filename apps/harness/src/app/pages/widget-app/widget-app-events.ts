@@ -19,7 +19,8 @@ export class WidgetAppEvents {
       .subscribe((error) => this.add(`error ${String(error)}`));
   }
 
-  private add(line: string): void {
+  /** Notes one line. */
+  add(line: string): void {
     this.lines.update((lines) => [...lines, line]);
   }
 }

@@ -12,7 +12,17 @@ import {
   RefreshEventProvider,
   registerContent,
 } from '@lumivane/feature-widget-builder-common';
+import {
+  ExternalFileTransferService,
+  FileService,
+  IFileManager,
+  IFileTransferService,
+} from '@lumivane/base-file-manager-common';
 import { PageWrapperMobileComponent } from '@lumivane/feature-widget-builder-mobile';
+import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
+import { WidgetAppFileManager } from './widget-app-file-manager';
+import { widgetAppRequestProviders } from './widget-app-request-service';
+import { WidgetAppToastManager } from './widget-app-toast-manager';
 import { HarnessLabelBlockComponent } from './harness-label-block-component';
 import { WIDGET_ACCOUNT_GUARD, WidgetAccountRoutingModule } from './widget-app-routing';
 import { WidgetAppEvents } from './widget-app-events';
@@ -34,6 +44,11 @@ export const widgetAppRoutes: Routes = [
         content: createBlock({ component: HarnessLabelBlockComponent, name: 'label' }),
       }),
       WidgetAppEvents,
+      { provide: ModalManagerAbstractService, useClass: WidgetAppToastManager },
+      widgetAppRequestProviders(),
+      FileService,
+      { provide: IFileManager, useClass: WidgetAppFileManager },
+      { provide: IFileTransferService, useClass: ExternalFileTransferService, multi: true },
     ],
     loadChildren: () => WidgetAccountRoutingModule,
   },

@@ -1,0 +1,67 @@
+import { expect, test } from './support/fixtures';
+import { WidgetPage } from './pages/widget-page';
+
+test.describe('actions of a widget page', () => {
+  let widget: WidgetPage;
+  test.beforeEach(async ({ page }) => {
+    widget = new WidgetPage(page);
+    await widget.open('cabinet/actions');
+    await expect(widget.block('status-a')).toHaveText('Pending');
+  });
+
+  test('set context updates every block that reads the variable', async () => {
+    await widget.block('approve').click();
+    await expect(widget.block('status-a')).toHaveText('Approved');
+    await expect(widget.block('status-b')).toHaveText('Status: Approved');
+  });
+
+  test('navigate moves the router to a path', async ({ page }) => {
+    await widget.block('go-cards').click();
+    await expect(page).toHaveURL(/\/harness\/widget-app\/cabinet\/cards$/);
+    await expect(widget.block('cards')).toHaveText('Cards');
+  });
+
+  test('navigate replaces the page with an external address', async ({ page }) => {
+    await page.route('https://bank.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Bank</title><p>Offers</p>' }),
+    );
+    await widget.block('go-site').click();
+    await expect(page).toHaveURL('https://bank.example/offers');
+  });
+
+  test('navigate refuses a script address and reports it', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await widget.block('go-script').click();
+    await expect(widget.events).toHaveText([
+      /^error RefusedNavigationError: .*javascript:alert\(1\)/,
+    ]);
+    expect(dialogs).toEqual([]);
+    await expect(page).toHaveURL(/\/cabinet\/actions$/);
+  });
+
+  test('navigate back raises "back"', async () => {
+    await widget.block('go-back').click();
+    await expect(widget.events).toHaveText(['back']);
+  });
+
+  test('copy puts the resolved text on the clipboard', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await widget.block('copy').click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Status Pending');
+  });
+
+  test('show-toast reaches the modal manager without a type', async () => {
+    await widget.block('toast').click();
+    await expect(widget.events).toHaveText(['toast Saved: All done (undefined)']);
+  });
+
+  test("download saves the file under the server's name", async ({ page }) => {
+    const download = page.waitForEvent('download');
+    await widget.block('download').click();
+    expect((await download).suggestedFilename()).toBe('Выписка.pdf');
+  });
+});
