@@ -88,3 +88,4 @@ export * from './page/modal-wrapper-component';
 export * from './page/outlet-block-component';
 export { OUTLET_BLOCK_TYPE } from './page/constants';
 export * from './page/widget-render-options-directive';
+export { GenericVariableComponent } from './rendering/generic-variable-component';
