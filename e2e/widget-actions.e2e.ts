@@ -65,3 +65,21 @@ test.describe('actions of a widget page', () => {
     expect((await download).suggestedFilename()).toBe('Выписка.pdf');
   });
 });
+
+test('the bearer token never reaches a foreign origin a download names', async ({
+  page,
+  stand,
+  foreign,
+}) => {
+  const widget = new WidgetPage(page);
+  await widget.open(`cabinet/actions?foreign=${encodeURIComponent(foreign.url)}`);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download from the foreign host' }).click();
+  expect((await download).suggestedFilename()).toBe('foreign.pdf');
+
+  expect(foreign.requested()).toEqual(['/files/statement.pdf']);
+  expect(foreign.authorizations()).toEqual([]);
+  // The platform's own calls carried it.
+  const tables = await stand.log('/routing-api/api/v1/public/client/routing');
+  expect(tables[0]?.headers['authorization']).toMatch(/^Bearer \S+/);
+});

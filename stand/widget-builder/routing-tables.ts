@@ -67,6 +67,13 @@ export const ACTIONS_PAGE = {
         'Download nothing',
         onClick({ type: 'download', url: '/files-api/download/empty' }),
       ),
+      {
+        id: 'foreign-download',
+        type: 'harness_action_block',
+        text: 'Download from the foreign host',
+        actionType: 'download',
+        path: '/files/statement.pdf',
+      },
     ],
   },
 };

@@ -10,6 +10,8 @@ import {
   imports: [ContentBlockDirective],
   template: `<ng-template [koContentBlock]="content" />`,
   styles: ':host { display: block; }',
+  // Told apart from the common component of the same selector.
+  host: { 'data-platform': 'mobile' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalWrapperMobileComponent extends ModalWrapperComponent {}

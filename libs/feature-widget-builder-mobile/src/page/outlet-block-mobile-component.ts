@@ -8,6 +8,8 @@ import { OutletBlockComponent } from '@lumivane/feature-widget-builder-common';
   imports: [IonRouterOutlet],
   template: `<ion-router-outlet />`,
   styles: ':host { display: block; position: relative; min-height: 100%; }',
+  // Told apart from the common component of the same selector.
+  host: { 'data-platform': 'mobile' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OutletBlockMobileComponent extends OutletBlockComponent {}

@@ -21,7 +21,10 @@ import {
 import { PageWrapperMobileComponent } from '@lumivane/feature-widget-builder-mobile';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { WidgetAppFileManager } from './widget-app-file-manager';
-import { widgetAppRequestProviders } from './widget-app-request-service';
+import { provideKoHttpRequestCommon } from '@lumivane/base-http-request-common';
+import { provideKoIdentityRequest } from '@lumivane/base-identity-request-common';
+import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
+import { HarnessActionBlockComponent } from './harness-action-block-component';
 import { WidgetAppToastManager } from './widget-app-toast-manager';
 import { HarnessLabelBlockComponent } from './harness-label-block-component';
 import { WIDGET_ACCOUNT_GUARD, WidgetAccountRoutingModule } from './widget-app-routing';
@@ -43,9 +46,16 @@ export const widgetAppRoutes: Routes = [
         type: 'harness_label_block',
         content: createBlock({ component: HarnessLabelBlockComponent, name: 'label' }),
       }),
+      registerContent({
+        type: 'harness_action_block',
+        content: createBlock({ component: HarnessActionBlockComponent, name: 'action' }),
+      }),
       WidgetAppEvents,
       { provide: ModalManagerAbstractService, useClass: WidgetAppToastManager },
-      widgetAppRequestProviders(),
+      provideKoHttpRequestCommon(false, false),
+      provideSecureStorage(),
+      provideUserCredentialsStorage(),
+      provideKoIdentityRequest(),
       FileService,
       { provide: IFileManager, useClass: WidgetAppFileManager },
       { provide: IFileTransferService, useClass: ExternalFileTransferService, multi: true },

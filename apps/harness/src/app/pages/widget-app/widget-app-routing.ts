@@ -6,13 +6,15 @@ import {
   getRouting,
   setRouting,
 } from '@lumivane/feature-widget-builder-common';
-import { catchError, map, of } from 'rxjs';
+import { ContentType, RequestMethodType } from '@lumivane/base-http-request-common';
+import {
+  IdentityRequestService,
+  IdentityRequestServiceOptions,
+} from '@lumivane/base-identity-request-common';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { WidgetAppShellComponent } from './widget-app-shell-component';
 
 const ROUTING = '/routing-api/api/v1/public';
-
-/** The bearer the tests sign in with. */
-export const HARNESS_BEARER = 'Bearer harness-access-token';
 
 interface RoutingAnswer {
   data?: { routing?: unknown[] };
@@ -43,13 +45,35 @@ const accountTables: CanMatchFn = (route, segments) =>
         segments,
       );
 
-const cabinetTables: CanMatchFn = (route, segments) =>
-  getRouting('cabinet')
-    ? true
-    : loadTable('cabinet', `${ROUTING}/client/routing`, { Authorization: HARNESS_BEARER })(
-        route,
-        segments,
-      );
+// Signs in to the stand's identity server, then asks for the client table with the bearer.
+const cabinetTables: CanMatchFn = () => {
+  if (getRouting('cabinet')) return true;
+  IdentityRequestServiceOptions.setOptions({
+    identityServerEndpoint: '/idsrv/',
+    clientId: 'velmo',
+    scope: 'api',
+  });
+  const identity = inject(IdentityRequestService);
+  return identity.getLPToken({ login: 'user', password: 'Passw0rd!' }).pipe(
+    switchMap(() =>
+      identity.request({
+        url: `${ROUTING}/client/routing`,
+        method: RequestMethodType.post,
+        // The identity client sends an empty Content-Type unless it is told the type.
+        contentType: ContentType.json,
+        body: { path: '', platformType: 2 },
+      }),
+    ),
+    map((answer) => {
+      setRouting((answer.data as RoutingAnswer | null)?.data?.routing ?? [], 'cabinet');
+      return true;
+    }),
+    catchError(() => {
+      setRouting([], 'cabinet');
+      return of(true);
+    }),
+  );
+};
 
 /** The cabinet module: its routes are the cabinet table's pages. */
 @NgModule({ providers: [factoryRouteProvider(WidgetAppShellComponent, 'cabinet')] })
