@@ -59,6 +59,39 @@ test.describe('actions of a widget page', () => {
     await expect(widget.events).toHaveText(['toast Saved: All done (undefined)']);
   });
 
+  test('download of an empty answer saves nothing', async ({ page }) => {
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    const answered = page.waitForResponse((response) => response.url().includes('/download/empty'));
+    await widget.block('download-empty').click();
+    await answered;
+    await page.waitForTimeout(300);
+    expect(downloads).toBe(0);
+  });
+
+  test('print prints the fetched file from a hidden frame', async ({ page }) => {
+    await page.evaluate(() => {
+      // Stub the frame's print, which would open the system dialog.
+      const prints: string[] = [];
+      (window as unknown as { prints: string[] }).prints = prints;
+      const descriptor = Object.getOwnPropertyDescriptor(
+        HTMLIFrameElement.prototype,
+        'contentWindow',
+      )!;
+      Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+        get(this: HTMLIFrameElement) {
+          const view = descriptor.get!.call(this) as Window | null;
+          if (view) view.print = () => prints.push(this.src);
+          return view;
+        },
+      });
+    });
+    await widget.block('print').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { prints: string[] }).prints))
+      .toEqual([expect.stringMatching(/^blob:/)]);
+  });
+
   test("download saves the file under the server's name", async ({ page }) => {
     const download = page.waitForEvent('download');
     await widget.block('download').click();

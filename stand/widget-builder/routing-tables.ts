@@ -67,6 +67,7 @@ export const ACTIONS_PAGE = {
         'Download nothing',
         onClick({ type: 'download', url: '/files-api/download/empty' }),
       ),
+      text('print', 'Print', onClick({ type: 'print', url: '/files-api/download/html' })),
       {
         id: 'foreign-download',
         type: 'harness_action_block',
