@@ -15,6 +15,14 @@ test.describe('actions of a widget page', () => {
     await expect(widget.block('status-b')).toHaveText('Status: Approved');
   });
 
+  test("a modal draws its block in the calling block's context", async ({ page }) => {
+    await widget.block('open-modal').click();
+    const approve = page.locator('[id="ko_node modal-approve"]');
+    await expect(approve).toHaveText('Approve in the modal');
+    await approve.click();
+    await expect(widget.block('status-a')).toHaveText('Approved in the modal');
+  });
+
   test('navigate moves the router to a path', async ({ page }) => {
     await widget.block('go-cards').click();
     await expect(page).toHaveURL(/\/harness\/widget-app\/cabinet\/cards$/);

@@ -67,6 +67,21 @@ export const ACTIONS_PAGE = {
         'Download nothing',
         onClick({ type: 'download', url: '/files-api/download/empty' }),
       ),
+      text(
+        'open-modal',
+        'Open the modal',
+        onClick({
+          type: 'show-modal',
+          modalType: 'info',
+          content: text('modal-approve', 'Approve in the modal', {
+            actions: {
+              onClick: [
+                { type: 'set_context', key: 'variables.status', value: 'Approved in the modal' },
+              ],
+            },
+          }),
+        }),
+      ),
       text('print', 'Print', onClick({ type: 'print', url: '/files-api/download/html' })),
       {
         id: 'foreign-download',

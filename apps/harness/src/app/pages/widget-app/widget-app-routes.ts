@@ -1,4 +1,9 @@
+import { importProvidersFrom } from '@angular/core';
 import type { Routes } from '@angular/router';
+import { MissingTranslationHandlerBase } from '@lumivane/base-multi-language-common';
+import { NoopMissingTranslationHandler } from '@lumivane/base-multi-language-common/testing';
+import { KoModalMobileModule } from '@lumivane/ui-modals-mobile';
+import { provideHarnessUi } from '../harness-ui-providers';
 import {
   provideEventProvider,
   provideGlobalEventHandling,
@@ -8,6 +13,7 @@ import {
   createBlock,
   DEFAULT_ACTION_PROVIDER,
   DEFAULT_EVENT_PROVIDER,
+  MODAL_WRAPPER,
   PAGE_WRAPPER,
   RefreshEventProvider,
   registerContent,
@@ -18,7 +24,10 @@ import {
   IFileManager,
   IFileTransferService,
 } from '@lumivane/base-file-manager-common';
-import { PageWrapperMobileComponent } from '@lumivane/feature-widget-builder-mobile';
+import {
+  ModalWrapperMobileComponent,
+  PageWrapperMobileComponent,
+} from '@lumivane/feature-widget-builder-mobile';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { WidgetAppFileManager } from './widget-app-file-manager';
 import { provideKoHttpRequestCommon } from '@lumivane/base-http-request-common';
@@ -36,6 +45,10 @@ export const widgetAppRoutes: Routes = [
     path: 'widget-app',
     canMatch: [WIDGET_ACCOUNT_GUARD],
     providers: [
+      importProvidersFrom(KoModalMobileModule.forRoot()),
+      provideHarnessUi(),
+      { provide: MissingTranslationHandlerBase, useClass: NoopMissingTranslationHandler },
+      { provide: MODAL_WRAPPER, useValue: ModalWrapperMobileComponent },
       provideGlobalEventHandling(),
       provideEventProvider(RefreshEventProvider),
       provideEventProvider(BackEventProvider),

@@ -7,6 +7,7 @@ import {
   contentContainerProvider,
   Context,
 } from '@lumivane/feature-widget-builder-common';
+import { initHarnessModals } from '../harness-modals';
 import { WidgetAppEvents } from './widget-app-events';
 
 /** The account and cabinet root screens of the widget pages: an empty root context. */
@@ -48,4 +49,9 @@ export class WidgetAppShellComponent extends ContentContainer {
   protected readonly events = inject(WidgetAppEvents);
   // The cabinet shell sits inside the account shell; the events are listed once.
   protected readonly isOutermost = !inject(ContentContainer, { optional: true, skipSelf: true });
+
+  constructor() {
+    super();
+    if (this.isOutermost) initHarnessModals();
+  }
 }
