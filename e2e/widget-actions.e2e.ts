@@ -124,3 +124,18 @@ test('the bearer token never reaches a foreign origin a download names', async (
   const tables = await stand.log('/routing-api/api/v1/public/client/routing');
   expect(tables[0]?.headers['authorization']).toMatch(/^Bearer \S+/);
 });
+
+test('the bearer token never reaches a foreign origin a request block or a schema URL names', async ({
+  page,
+  foreign,
+}) => {
+  const widget = new WidgetPage(page);
+  const query = new URLSearchParams({
+    foreignData: `${foreign.url}/data/accounts.json`,
+    foreignSchema: `${foreign.url}/schemas/offers.json`,
+  });
+  await widget.open(`cabinet/foreign?${query.toString()}`);
+  await expect(widget.block('after-request')).toHaveText('Loaded');
+  expect(foreign.requested()).toContain('/data/accounts.json');
+  expect(foreign.authorizations()).toEqual([]);
+});

@@ -94,6 +94,31 @@ export const ACTIONS_PAGE = {
   },
 };
 
+/** A page whose request and widget blocks name addresses the test passes in the query. */
+export const FOREIGN_PAGE = {
+  content: {
+    items: [
+      {
+        id: 'foreign-request',
+        type: 'request_block',
+        requests: [
+          {
+            from: { url: '$routes.queryParams.foreignData', method: 'get' },
+            toVariable: 'foreignData',
+          },
+        ],
+        items: [text('after-request', 'Loaded')],
+      },
+      {
+        id: 'foreign-widget',
+        type: 'widget_block',
+        widgetSource: { schemaURL: '$routes.queryParams.foreignSchema' },
+      },
+      text('page-drawn', 'Page drawn'),
+    ],
+  },
+};
+
 /** The cabinet table: a redirect, equal orders, a page without a target and no catch-all. */
 export const CLIENT_ROUTING = [
   { path: '', pageSettings: { redirectTo: 'main' } },
@@ -111,6 +136,7 @@ export const CLIENT_ROUTING = [
   { path: 'collapsible', pageSettings: { order: 3 }, pageSchema: COLLAPSIBLE_PAGE },
   { path: 'no-target', pageSettings: { order: 4, title: 'Nothing to show' } },
   { path: 'actions', pageSettings: { order: 5 }, pageSchema: ACTIONS_PAGE },
+  { path: 'foreign', pageSettings: { order: 6 }, pageSchema: FOREIGN_PAGE },
 ];
 
 /** The account table: a redirect, the sign-in page and the catch-all page. */

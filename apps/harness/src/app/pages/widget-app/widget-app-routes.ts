@@ -11,6 +11,7 @@ import {
 import {
   BackEventProvider,
   createBlock,
+  DATA_BLOCK_PROVIDER,
   DEFAULT_ACTION_PROVIDER,
   DEFAULT_EVENT_PROVIDER,
   MODAL_WRAPPER,
@@ -54,6 +55,7 @@ export const widgetAppRoutes: Routes = [
       provideEventProvider(BackEventProvider),
       { provide: PAGE_WRAPPER, useValue: PageWrapperMobileComponent },
       DEFAULT_ACTION_PROVIDER,
+      DATA_BLOCK_PROVIDER,
       DEFAULT_EVENT_PROVIDER,
       registerContent({
         type: 'harness_label_block',
