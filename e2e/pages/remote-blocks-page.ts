@@ -10,7 +10,7 @@ export class RemoteBlocksPage {
 
   /** The drawn block of one type, by its position among the blocks of that type. */
   block(type: string, index = 0): Locator {
-    return this.page.locator(`li.content-block[data-type="${type}"]`).nth(index);
+    return this.page.locator(`li[data-type="${type}"]`).nth(index);
   }
 
   /** The bold type name of a not-found block. */

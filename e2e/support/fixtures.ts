@@ -1,5 +1,6 @@
 import { dirname } from 'node:path';
 import { test as base } from '@playwright/test';
+import { startForeignOrigin, type ForeignOrigin } from './foreign-origin';
 import { StandControl } from './stand-control';
 import { startStandProcess } from './stand-process';
 
@@ -7,7 +8,10 @@ import { startStandProcess } from './stand-process';
  * Every worker has a stand of its own, which serves the app and the harness, so a reset or a
  * fault set by one test never reaches a test running beside it; every test gets it reset.
  */
-export const test = base.extend<{ stand: StandControl }, { standUrl: string }>({
+export const test = base.extend<
+  { stand: StandControl; foreign: ForeignOrigin },
+  { standUrl: string; foreignOrigin: ForeignOrigin }
+>({
   standUrl: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its pattern
     async ({}, use, workerInfo) => {
@@ -17,6 +21,19 @@ export const test = base.extend<{ stand: StandControl }, { standUrl: string }>({
     },
     { scope: 'worker', timeout: 60_000 },
   ],
+  foreignOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its pattern
+    async ({}, use) => {
+      const foreign = await startForeignOrigin();
+      await use(foreign);
+      await foreign.stop();
+    },
+    { scope: 'worker' },
+  ],
+  foreign: async ({ foreignOrigin }, use) => {
+    foreignOrigin.reset();
+    await use(foreignOrigin);
+  },
   baseURL: async ({ standUrl }, use) => use(standUrl),
   stand: async ({ request }, use) => {
     const stand = new StandControl(request);

@@ -1,1 +1,3 @@
 export * from './testing/fake-module-federation-adapter';
+export * from './testing/test-blocks';
+export * from './testing/fake-request-service';

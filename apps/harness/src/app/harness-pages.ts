@@ -141,4 +141,11 @@ export const harnessPages: HarnessPage[] = [
     component: () =>
       import('./pages/input-fields-page-component').then((m) => m.InputFieldsPageComponent),
   },
+  {
+    path: 'iterable-block-bench',
+    component: () =>
+      import('./pages/iterable-block-bench-page-component').then(
+        (m) => m.IterableBlockBenchPageComponent,
+      ),
+  },
 ];

@@ -12,13 +12,14 @@ export class ContentLayersManagerService<T extends ContentLayer = ContentLayer> 
   private readonly layers: T[] = [];
   private readonly changes$$ = new Subject<ContentLayerNode<T>[]>();
   private forest: ContentLayerNode<T>[] = [];
+  private stale = false;
 
   /** Emits the new forest after every set or remove. */
   readonly changes$: Observable<ContentLayerNode<T>[]> = this.changes$$.asObservable();
 
   /** The current forest. */
   get tree(): ContentLayerNode<T>[] {
-    return this.forest;
+    return this.current();
   }
 
   /** Registers a block that has rendered. */
@@ -38,13 +39,13 @@ export class ContentLayersManagerService<T extends ContentLayer = ContentLayer> 
 
   /** The first node with the id, depth first. */
   getLayer(id: string): ContentLayerNode<T> | undefined {
-    for (const { node } of this.walk(this.forest, null)) if (node.id === id) return node;
+    for (const { node } of this.walk(this.current(), null)) if (node.id === id) return node;
     return undefined;
   }
 
   /** The parent node of the first node with the id that has one. */
   getParent(id: string): ContentLayerNode<T> | undefined {
-    for (const { node, parent } of this.walk(this.forest, null)) {
+    for (const { node, parent } of this.walk(this.current(), null)) {
       if (node.id === id && parent) return parent;
     }
     return undefined;
@@ -65,7 +66,7 @@ export class ContentLayersManagerService<T extends ContentLayer = ContentLayer> 
   }
 
   /** Every node of the forest, the whole tree by default, each node before its children. */
-  *treeTraversl(forest: ContentLayerNode<T>[] = this.forest): Generator<ContentLayerNode<T>> {
+  *treeTraversl(forest: ContentLayerNode<T>[] = this.current()): Generator<ContentLayerNode<T>> {
     for (const { node } of this.walk(forest, null)) yield node;
   }
 
@@ -83,8 +84,18 @@ export class ContentLayersManagerService<T extends ContentLayer = ContentLayer> 
     }
   }
 
+  // Rendering a long list registers a layer per block: the forest is rebuilt only when read
+  // or when someone listens to its changes.
   private rebuild(): void {
-    this.forest = this.getTree();
-    this.changes$$.next(this.forest);
+    this.stale = true;
+    if (this.changes$$.observed) this.changes$$.next(this.current());
+  }
+
+  private current(): ContentLayerNode<T>[] {
+    if (this.stale) {
+      this.forest = this.getTree();
+      this.stale = false;
+    }
+    return this.forest;
   }
 }

@@ -8,17 +8,36 @@ export interface PropertyUpdate {
   value: unknown;
 }
 
+// A class's inputs never change; reflecting them for every rendered block is costly.
+const declaredInputs = new WeakMap<Type<unknown>, string[]>();
+
 /** The declared input names of a component class. */
 export function getComponentInputs(component: Type<unknown>): string[] {
-  return reflectComponentType(component)?.inputs.map((input) => input.templateName) ?? [];
+  let names = declaredInputs.get(component);
+  if (!names) {
+    names = reflectComponentType(component)?.inputs.map((input) => input.templateName) ?? [];
+    declaredInputs.set(component, names);
+  }
+  return [...names];
 }
 
 /** Sets, in the record's key order, every key that the component declares as an input. */
 export function setInputs(componentRef: ComponentRef<unknown>, record: object): void {
-  const declared = new Set(getComponentInputs(componentRef.componentType));
+  const declared = inputSet(componentRef.componentType);
   for (const [name, value] of Object.entries(record)) {
     if (declared.has(name)) componentRef.setInput(name, value);
   }
+}
+
+const declaredSets = new WeakMap<Type<unknown>, ReadonlySet<string>>();
+
+function inputSet(component: Type<unknown>): ReadonlySet<string> {
+  let names = declaredSets.get(component);
+  if (!names) {
+    names = new Set(getComponentInputs(component));
+    declaredSets.set(component, names);
+  }
+  return names;
 }
 
 /** `setInputs` with one record built from the list; a later entry of a name wins. */

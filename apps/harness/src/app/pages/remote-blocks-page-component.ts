@@ -1,7 +1,13 @@
 import { HttpClient } from '@angular/common/http';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import {
+  ActualContext,
   BlockRecord,
+  ContentBlocksComponent,
+  ContentContainer,
+  contentContainerProvider,
+  Context,
   createBlock,
   NativeFederationAdapter,
   registerContent,
@@ -10,7 +16,6 @@ import {
   setModuleFederationAdapter,
 } from '@lumivane/feature-widget-builder-common';
 import { firstValueFrom } from 'rxjs';
-import { HarnessBlockOutletComponent } from './harness-block-outlet-component';
 import { HarnessTextBlockComponent } from './harness-text-block-component';
 
 /** The page's blocks: local ones around the remote types of the stand's manifest. */
@@ -40,29 +45,38 @@ interface PageBlocks {
  */
 @Component({
   selector: 'harness-remote-blocks-page',
-  imports: [HarnessBlockOutletComponent],
+  imports: [ContentBlocksComponent, NgTemplateOutlet],
+  providers: [contentContainerProvider(RemoteBlocksPageComponent)],
   template: `<main class="remote-blocks">
     <h1>Remote blocks</h1>
     @if (blocks(); as blocks) {
       <ul class="remote-blocks__list">
         @for (record of blocks.records; track $index) {
-          <li class="content-block" [attr.data-type]="record.type">
-            <harness-block-outlet [record]="record" [injector]="blocks.injector" />
+          <li class="remote-blocks__item" [attr.data-type]="record.type">
+            <ng-container
+              *ngTemplateOutlet="block; context: { $implicit: record }; injector: blocks.injector"
+            />
           </li>
         }
       </ul>
+      <ng-template #block let-record>
+        <ko-content-blocks [blocks]="[record]" />
+      </ng-template>
     } @else {
       <p role="status">Loading the module manifest</p>
     }
   </main>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RemoteBlocksPageComponent {
+export class RemoteBlocksPageComponent extends ContentContainer {
+  readonly id = 'remote-blocks-page';
+  readonly context = new Context(new ActualContext({ variables: {} }));
   readonly blocks = signal<PageBlocks | undefined>(undefined);
   private readonly http = inject(HttpClient);
   private readonly injector = inject(Injector);
 
   constructor() {
+    super();
     void this.start();
   }
 

@@ -1,0 +1,15 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
+import { WidgetAppEvents } from './widget-app-events';
+
+/** Stands in for the application's modal manager: notes each toast in the event list. */
+@Injectable()
+export class WidgetAppToastManager extends ModalManagerAbstractService {
+  private readonly events = inject(WidgetAppEvents);
+
+  showToast(params: { title?: unknown; type?: unknown; message?: unknown }): void {
+    this.events.add(
+      `toast ${String(params.title)}: ${String(params.message)} (${String(params.type)})`,
+    );
+  }
+}

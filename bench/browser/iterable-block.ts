@@ -1,0 +1,106 @@
+// A 500-row iterable block under a request block against the same rows drawn by a plain loop,
+// in one run: the first draw after the answer arrives, and one context write every row reads.
+//   npx ng build harness && npx tsx bench/browser/iterable-block.ts
+// Target: the blocks' first draw under 3x the plain loop's (medians of 7 rounds); the context
+// write is reported in ms beside its ratio.
+import { resolve } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { startStand } from '../../stand/server';
+
+const ROWS = 500;
+const ROUNDS = 7;
+const FIRST_DRAW_RATIO_TARGET = 3;
+type Face = 'plain' | 'blocks';
+
+interface RoundReport {
+  firstDraw: number;
+  write: number;
+}
+
+/**
+ * Waits until the last row is drawn and takes the frame after it, counted from the answer's
+ * arrival that the page noted; then taps "Relabel" and times the redraw of the last row.
+ */
+async function measure(page: Page): Promise<RoundReport> {
+  return page.evaluate<RoundReport>(`(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => done(performance.now())));
+    const rows = () => document.querySelectorAll('.bench-row');
+    const last = () => rows()[${ROWS}];
+    const until = (check) => new Promise((done) => {
+      if (check()) return done();
+      const observer = new MutationObserver(() => {
+        if (check()) { observer.disconnect(); done(); }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await until(() => last()?.textContent?.trim().endsWith('A'));
+    const drawn = await frame();
+    const arrivals = globalThis.benchArrivals ?? [];
+    const firstDraw = drawn - arrivals[arrivals.length - 1];
+    await new Promise((done) => setTimeout(done, 200));
+    const at = performance.now();
+    rows()[0].click();
+    await until(() => last()?.textContent?.trim().endsWith('B'));
+    const write = (await frame()) - at;
+    return { firstDraw, write };
+  })()`);
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function round(page: Page, baseUrl: string, face: Face): Promise<RoundReport> {
+  const inputs = encodeURIComponent(JSON.stringify({ face, count: String(ROWS) }));
+  await page.goto(`${baseUrl}/harness/iterable-block-bench?inputs=${inputs}`);
+  return measure(page);
+}
+
+async function main(): Promise<void> {
+  const stand = await startStand({
+    port: 0,
+    harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser'),
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+    args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    page.on('pageerror', (error) => console.error('page error', error.message));
+    const reports: Record<Face, RoundReport[]> = { plain: [], blocks: [] };
+    // A warm-up of each face, then the faces alternate so both see the same machine.
+    await round(page, stand.url, 'plain');
+    await round(page, stand.url, 'blocks');
+    for (let index = 0; index < ROUNDS; index++) {
+      for (const face of ['plain', 'blocks'] as const) {
+        const report = await round(page, stand.url, face);
+        reports[face].push(report);
+        console.log(
+          `round ${index + 1} ${face}: first draw ${report.firstDraw.toFixed(1)} ms, ` +
+            `context write ${report.write.toFixed(1)} ms`,
+        );
+      }
+    }
+    const figure = (face: Face, key: keyof RoundReport) =>
+      median(reports[face].map((report) => report[key]));
+    const drawRatio = figure('blocks', 'firstDraw') / figure('plain', 'firstDraw');
+    const writeRatio = figure('blocks', 'write') / figure('plain', 'write');
+    const pass = drawRatio < FIRST_DRAW_RATIO_TARGET;
+    console.log(
+      `${pass ? 'PASS' : 'MISS'} ${ROWS} rows (medians of ${ROUNDS}): first draw ` +
+        `${figure('blocks', 'firstDraw').toFixed(1)} ms against ${figure('plain', 'firstDraw').toFixed(1)} ms ` +
+        `(${drawRatio.toFixed(2)}x, target under ${FIRST_DRAW_RATIO_TARGET}x); context write ` +
+        `${figure('blocks', 'write').toFixed(1)} ms against ${figure('plain', 'write').toFixed(1)} ms ` +
+        `(${writeRatio.toFixed(2)}x)`,
+    );
+    process.exitCode = pass ? 0 : 1;
+  } finally {
+    await browser.close();
+    await stand.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,209 @@
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { ContentBlock } from '../content/content-block';
+import { ContentComponent } from '../content/content-component';
+import { registerContent } from '../content/content-factory';
+import { ContentLayersManagerService } from '../layers/content-layers-manager-service';
+import { BlockRecord } from '../schema/widget-schema-models';
+import {
+  RecordingActionExecutor,
+  TestRootContainerComponent,
+  testBlockProviders,
+  TestTextBlockComponent,
+} from '../testing/test-blocks';
+import { ContentBlocksComponent } from './content-blocks-component';
+
+@Component({
+  imports: [TestRootContainerComponent, ContentBlocksComponent],
+  template: `<test-root-container>
+    <ko-content-blocks [blocks]="blocks()" [isLoader]="loader()" />
+  </test-root-container>`,
+})
+class HostComponent {
+  readonly blocks = signal<unknown>([]);
+  readonly loader = signal(false);
+  readonly root = viewChild.required(TestRootContainerComponent);
+}
+
+@Component({
+  selector: 'test-layout',
+  imports: [ContentBlocksComponent],
+  template: `<ko-content-blocks [blocks]="block.params['items']" />`,
+})
+class TestLayoutComponent {
+  static last: TestLayoutComponent | undefined;
+  readonly block = inject(ContentBlock);
+  readonly list = viewChild.required(ContentBlocksComponent);
+  constructor() {
+    TestLayoutComponent.last = this;
+  }
+}
+
+const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
+
+function render(blocks: unknown, extra: unknown[] = [], loader = false) {
+  TestBed.configureTestingModule({ providers: [...testBlockProviders(), ...(extra as [])] });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.blocks.set(blocks);
+  fixture.componentInstance.loader.set(loader);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  return { fixture, element, root: fixture.componentInstance.root() };
+}
+
+function hosts(element: HTMLElement): HTMLElement[] {
+  return [...element.querySelectorAll<HTMLElement>('.content-block')];
+}
+
+describe('ContentBlocksComponent', () => {
+  it('draws each record with its type classes and "ko_node " ids, a UUID for a record without id', () => {
+    const { element } = render([
+      { id: 'a', type: 'test_text_block', text: 'first' },
+      { id: 'b', type: 'test_text_block', text: 'second' },
+      { type: 'test_text_block', text: 'third' },
+    ]);
+    const drawn = hosts(element);
+    expect(drawn.map((host) => host.id).slice(0, 2)).toEqual(['ko_node a', 'ko_node b']);
+    expect(drawn[2].id).toMatch(new RegExp(`^ko_node ${UUID}$`));
+    expect(drawn.every((host) => host.classList.contains('test_text_block'))).toBe(true);
+    expect(drawn.map((host) => host.textContent)).toEqual(['first', 'second', 'third']);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['not a list', { type: 'test_text_block' }, 0],
+    ['an invisible block', [{ type: 'test_text_block', isVisible: false }], 0],
+    ['a block without type', [{ id: 'x' }], 0],
+  ])('leaves an empty place for %s', (_case, blocks, count) => {
+    const { element } = render(blocks);
+    expect(element.querySelectorAll('test-text-block, orna-not-found-block').length).toBe(count);
+  });
+
+  it('draws the not-found block, without the block classes, for an unregistered type', () => {
+    const { element } = render([{ id: 'u', type: 'unknown_block' }]);
+    const notFound = element.querySelector('orna-not-found-block')!;
+    expect(notFound.textContent?.replace(/\s+/g, ' ').trim()).toBe('not found unknown_block block');
+    expect(notFound.classList.contains('content-block')).toBe(false);
+  });
+
+  it('re-resolves every reader on one context write, before the write returns', () => {
+    const { element, root } = render([
+      { id: 'a', type: 'test_text_block', text: 'Hi, {{variables.name}}' },
+      { id: 'b', type: 'test_text_block', text: '$variables.name' },
+    ]);
+    root.context.set('variables.name', 'Ann');
+    expect(hosts(element).map((host) => host.textContent)).toEqual(['Hi, Ann', 'Ann']);
+    root.context.set('variables.name', 'Bob');
+    expect(hosts(element).map((host) => host.textContent)).toEqual(['Hi, Bob', 'Bob']);
+  });
+
+  it('runs a click action with placeholders filled at the click and "$" references left', () => {
+    const { element, root } = render([
+      {
+        id: 'go',
+        type: 'test_text_block',
+        text: 'go',
+        actions: {
+          onClick: [{ type: 'navigate', url: '/accounts/{{variables.id}}', raw: '$variables.id' }],
+        },
+      },
+    ]);
+    root.context.set('variables.id', '7');
+    hosts(element)[0].click();
+    const [run] = RecordingActionExecutor.runs();
+    expect(run.action).toEqual({ type: 'navigate', url: '/accounts/7', raw: '$variables.id' });
+    expect(run.block.id).toBe('go');
+  });
+
+  it('shows skeletons in loader mode, with no inputs and no actions', () => {
+    const { element } = render(
+      [
+        { id: 's', type: 'test_text_block', text: 'hidden', actions: { onClick: [{ type: 'x' }] } },
+        { id: 'd', type: 'plain_block' },
+      ],
+      [
+        registerContent({
+          type: 'plain_block',
+          content: new ContentComponent({ component: TestTextBlockComponent }),
+        }),
+      ],
+      true,
+    );
+    expect(element.querySelector('test-text-skeleton')?.id).toBe('ko_node s');
+    expect(element.querySelector('ko-default-block-skeleton')?.id).toBe('ko_node d');
+    expect(element.textContent).not.toContain('hidden');
+    hosts(element)[0].click();
+    expect(RecordingActionExecutor.runs()).toEqual([]);
+  });
+
+  it('keeps a block whose id and type stay and draws a new one when the type changes', () => {
+    const first = { id: 'k', type: 'test_text_block', text: 'one' };
+    const { fixture, element } = render([first]);
+    const before = hosts(element)[0];
+    fixture.componentInstance.blocks.set([{ ...first, text: 'changed' }]);
+    fixture.detectChanges();
+    expect(hosts(element)[0]).toBe(before);
+    fixture.componentInstance.blocks.set([{ ...first, type: 'unknown_block' }]);
+    fixture.detectChanges();
+    expect(element.querySelector('test-text-block')).toBeNull();
+    expect(element.querySelector('orna-not-found-block')).not.toBeNull();
+  });
+
+  it('ignores a remote descriptor that arrives after its block was destroyed', async () => {
+    let arrive!: (content: ContentComponent) => void;
+    const late = new Promise<ContentComponent>((resolve) => (arrive = resolve));
+    const { fixture, element } = render(
+      [{ id: 'r', type: 'late_remote' }],
+      [registerContent({ type: 'late_remote', content: late })],
+    );
+    fixture.componentInstance.blocks.set([]);
+    fixture.detectChanges();
+    arrive(new ContentComponent({ component: TestTextBlockComponent }));
+    await late;
+    await fixture.whenStable();
+    expect(element.querySelector('test-text-block')).toBeNull();
+  });
+
+  it('draws a remote descriptor when it arrives, and registers and drops the layer', async () => {
+    const descriptors = new Subject<ContentComponent>();
+    const { fixture, element } = render(
+      [{ id: 'r', type: 'later_remote', text: 'arrived' }],
+      [registerContent({ type: 'later_remote', content: descriptors })],
+    );
+    const layers = TestBed.inject(ContentLayersManagerService);
+    expect(element.querySelector('test-text-block')).toBeNull();
+    descriptors.next(new ContentComponent({ component: TestTextBlockComponent }));
+    expect(element.querySelector('#ko_node\\ r')?.textContent).toBe('arrived');
+    expect(layers.getLayer('r')).toBeDefined();
+    fixture.componentInstance.blocks.set([]);
+    fixture.detectChanges();
+    expect(layers.getLayer('r')).toBeUndefined();
+  });
+});
+
+describe('ContentBlockDirective in a grid layout', () => {
+  it('removing a block leaves an empty cell of the same area with a new id', () => {
+    const cell: BlockRecord = { id: 'c', type: 'test_text_block', style: { gridArea: '1 / 1' } };
+    const layout: BlockRecord = {
+      id: 'grid',
+      type: 'layout_block',
+      style: { display: 'grid' },
+      items: [cell],
+    };
+    const { element } = render(
+      [layout],
+      [
+        registerContent({
+          type: 'layout_block',
+          content: new ContentComponent({ component: TestLayoutComponent }),
+        }),
+      ],
+    );
+    const list = TestLayoutComponent.last!.list();
+    list.removeBlock('c');
+    expect(layout['items']).toEqual([
+      { id: expect.stringMatching(UUID), style: { gridArea: '1 / 1' } },
+    ]);
+    expect(element.querySelector('test-text-block')).toBeNull();
+  });
+});

@@ -1,0 +1,154 @@
+import { AsyncPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewEncapsulation,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
+import { uuid } from '@lumivane/base-utils-common';
+import {
+  ActualContext,
+  ContentBlockDirective,
+  ContentBlocksComponent,
+  ContentContainer,
+  contentContainerProvider,
+  Context,
+  createPageContext,
+  isRefreshClaimed,
+  REFRESH_EVENT,
+  ROOT_SCHEMA,
+  type RefreshEventPayload,
+  type RefreshGestureEvent,
+  type WidgetContentSettings,
+  type WidgetSchema,
+  type WidgetSchemaHeader,
+} from '@lumivane/feature-widget-builder-common';
+import { BehaviorSubject } from 'rxjs';
+import { ContentPaddingDirective } from './content-padding-directive';
+import { BACK_BUTTON_DEFAULT_HREF, HEADER_COLLAPSE_SCROLL_TOP } from './constants';
+import { CustomBackButtonComponent } from './custom-back-button-component';
+
+/** What the scrolling content reports with each scroll event. */
+interface ContentScrollEvent {
+  detail?: { scrollTop?: number };
+}
+
+function hasItems(list: unknown): boolean {
+  return Array.isArray(list) && list.length > 0;
+}
+
+/** True when the header schema gives the toolbar anything to draw. */
+export function headerHasContent(header: WidgetSchemaHeader | undefined): boolean {
+  if (!header) return false;
+  return (
+    header.withBackButton === true ||
+    hasItems(header.start) ||
+    hasItems(header.end) ||
+    (header.title !== undefined && header.title !== null) ||
+    hasItems(header.collapseContent)
+  );
+}
+
+/** The phone page: the kit's header and scrolling content over the page's blocks. */
+@Component({
+  selector: 'ko-page',
+  imports: [
+    AsyncPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ContentBlocksComponent,
+    ContentBlockDirective,
+    ContentPaddingDirective,
+    CustomBackButtonComponent,
+  ],
+  templateUrl: './page-wrapper-mobile-component.html',
+  styleUrl: './page-wrapper-mobile-component.scss',
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'ion-page' },
+  providers: [contentContainerProvider(PageWrapperMobileComponent)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PageWrapperMobileComponent extends ContentContainer {
+  /** The active route. */
+  readonly route = inject(ActivatedRoute);
+  /** The page's converted schema; a page without one draws nothing. */
+  readonly pageSchema: WidgetSchema | null = inject(ROOT_SCHEMA, { optional: true });
+  /** Same as `pageSchema`. */
+  readonly schema = this.pageSchema;
+  /** The enclosing container, if any. */
+  readonly parent = inject(ContentContainer, { optional: true, skipSelf: true });
+  /** The parent id of the page's top-level blocks. */
+  readonly id = uuid();
+  /** The header schema. */
+  readonly headerSchema: WidgetSchemaHeader | undefined = this.pageSchema?.header;
+  /** The content settings over their defaults. */
+  readonly contentParams: Required<Pick<WidgetContentSettings, 'isColor' | 'padding'>> = {
+    isColor: true,
+    padding: '',
+    ...(this.pageSchema?.contentSettings ?? {}),
+  } as Required<Pick<WidgetContentSettings, 'isColor' | 'padding'>>;
+  /** True while the content is scrolled under the header. */
+  readonly hederCollapsed$ = new BehaviorSubject(false);
+  /** Whether the toolbar is drawn. */
+  readonly hasHeaderContent = headerHasContent(this.headerSchema);
+  /** The page's store. */
+  readonly actualContext: ActualContext;
+  /** The page context. */
+  readonly context: Context;
+  /** The main header element, once drawn. */
+  readonly header = viewChild('header', { read: ElementRef });
+  private readonly content = viewChild(IonContent);
+  readonly globalEventService = inject(GlobalEventService);
+  readonly router = inject(Router);
+  protected readonly backHref = BACK_BUTTON_DEFAULT_HREF;
+  /** The kit's colour of the toolbar and the content. */
+  protected readonly color = this.contentParams.isColor ? 'light' : undefined;
+
+  constructor() {
+    super();
+    const page = createPageContext(this.pageSchema, this.route.snapshot, this.parent?.context);
+    this.actualContext = page.actualContext;
+    this.context = page.context;
+    afterNextRender(() => void this.makeScrollFocusable());
+  }
+
+  // Keyboard users scroll the page only when its scrolling element can take the focus.
+  private async makeScrollFocusable(): Promise<void> {
+    const scroll = await this.content()?.getScrollElement();
+    if (scroll && !scroll.hasAttribute('tabindex')) scroll.tabIndex = 0;
+  }
+
+  /** Follows the scroll position with the header's look, unless the header condenses. */
+  onContentScroll(event: ContentScrollEvent): void {
+    if (!this.header() || this.headerSchema?.isCollapsible) return;
+    const collapsed = (event.detail?.scrollTop ?? 0) > HEADER_COLLAPSE_SCROLL_TOP;
+    if (collapsed !== this.hederCollapsed$.value) this.hederCollapsed$.next(collapsed);
+  }
+
+  /** Raises "refresh" with the page's address; ends the gesture when no listener of the page took it. */
+  doRefresh(event: RefreshGestureEvent): void {
+    const payload: RefreshEventPayload = { event, url: this.router.url };
+    this.globalEventService.triggerEvent(REFRESH_EVENT, payload);
+    // Only the page's request blocks end the spinner; a page without any would spin forever.
+    if (!isRefreshClaimed(payload)) event.target?.complete?.();
+  }
+}

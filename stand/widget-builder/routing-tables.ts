@@ -1,0 +1,147 @@
+// The two routing tables the widget pages are built from, in the platform's format.
+
+const text = (id: string, value: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'harness_label_block',
+  text: value,
+  ...extra,
+});
+
+const filler = Array.from({ length: 30 }, (_, i) => text(`line-${i}`, `Line ${i + 1}`));
+
+/** The cabinet's main page: a full header, pull-to-refresh and a content long enough to scroll. */
+export const MAIN_PAGE = {
+  header: {
+    withBackButton: true,
+    isRefresh: true,
+    title: text('title', 'Main page'),
+    start: [text('start', 'Start')],
+    end: [text('end', 'End')],
+  },
+  contentSettings: { padding: '4px 8px 12px 16px' },
+  context: { variables: { greeting: { type: 'string', value: 'Hello' } } },
+  content: { items: [text('greeting', 'Accounts'), ...filler] },
+};
+
+/** A page with a condensing header. */
+export const COLLAPSIBLE_PAGE = {
+  header: { isCollapsible: true, collapseContent: [text('large-title', 'Large title')] },
+  content: { items: filler },
+};
+
+const onClick = (...actions: Record<string, unknown>[]) => ({ actions: { onClick: actions } });
+
+/** A page of blocks that run the built-in actions, and two readers of one page variable. */
+export const ACTIONS_PAGE = {
+  context: { variables: { status: { type: 'string', value: 'Pending' } } },
+  content: {
+    items: [
+      text('status-a', '$variables.status'),
+      text('status-b', 'Status: {{$variables.status}}'),
+      text(
+        'approve',
+        'Approve',
+        onClick({ type: 'set_context', key: 'variables.status', value: 'Approved' }),
+      ),
+      text(
+        'go-cards',
+        'Open cards',
+        onClick({ type: 'navigate', url: '/widget-app/cabinet/cards' }),
+      ),
+      text(
+        'go-site',
+        'Open the bank site',
+        onClick({ type: 'navigate', url: 'https://bank.example/offers' }),
+      ),
+      text('go-script', 'Run a script', onClick({ type: 'navigate', url: 'javascript:alert(1)' })),
+      text('go-back', 'Go back', onClick({ type: 'navigate', url: '', navigationType: 'back' })),
+      text('copy', 'Copy', onClick({ type: 'copy', copyText: 'Status {{$variables.status}}' })),
+      text('toast', 'Toast', onClick({ type: 'show-toast', title: 'Saved', message: 'All done' })),
+      text(
+        'download',
+        'Download',
+        onClick({ type: 'download', url: '/files-api/download/extended' }),
+      ),
+      text(
+        'download-empty',
+        'Download nothing',
+        onClick({ type: 'download', url: '/files-api/download/empty' }),
+      ),
+      text(
+        'open-modal',
+        'Open the modal',
+        onClick({
+          type: 'show-modal',
+          modalType: 'info',
+          content: text('modal-approve', 'Approve in the modal', {
+            actions: {
+              onClick: [
+                { type: 'set_context', key: 'variables.status', value: 'Approved in the modal' },
+              ],
+            },
+          }),
+        }),
+      ),
+      text('print', 'Print', onClick({ type: 'print', url: '/files-api/download/html' })),
+      {
+        id: 'foreign-download',
+        type: 'harness_action_block',
+        text: 'Download from the foreign host',
+        actionType: 'download',
+        path: '/files/statement.pdf',
+      },
+    ],
+  },
+};
+
+/** A page whose request and widget blocks name addresses the test passes in the query. */
+export const FOREIGN_PAGE = {
+  content: {
+    items: [
+      {
+        id: 'foreign-request',
+        type: 'request_block',
+        requests: [
+          {
+            from: { url: '$routes.queryParams.foreignData', method: 'get' },
+            toVariable: 'foreignData',
+          },
+        ],
+        items: [text('after-request', 'Loaded')],
+      },
+      {
+        id: 'foreign-widget',
+        type: 'widget_block',
+        widgetSource: { schemaURL: '$routes.queryParams.foreignSchema' },
+      },
+      text('page-drawn', 'Page drawn'),
+    ],
+  },
+};
+
+/** The cabinet table: a redirect, equal orders, a page without a target and no catch-all. */
+export const CLIENT_ROUTING = [
+  { path: '', pageSettings: { redirectTo: 'main' } },
+  { path: 'main', pageSettings: { order: 1, title: 'Main' }, pageSchema: MAIN_PAGE },
+  {
+    path: 'cards',
+    pageSettings: { order: 2 },
+    pageSchema: { content: { items: [text('cards', 'Cards')] } },
+  },
+  {
+    path: 'offers',
+    pageSettings: { order: 2 },
+    pageSchema: { content: { items: [text('offers', 'Offers')] } },
+  },
+  { path: 'collapsible', pageSettings: { order: 3 }, pageSchema: COLLAPSIBLE_PAGE },
+  { path: 'no-target', pageSettings: { order: 4, title: 'Nothing to show' } },
+  { path: 'actions', pageSettings: { order: 5 }, pageSchema: ACTIONS_PAGE },
+  { path: 'foreign', pageSettings: { order: 6 }, pageSchema: FOREIGN_PAGE },
+];
+
+/** The account table: a redirect, the sign-in page and the catch-all page. */
+export const UNAUTHORIZED_ROUTING = [
+  { path: '', pageSettings: { redirectTo: 'login', pathMatch: 'full' } },
+  { path: 'login', pageSchema: { content: { items: [text('login', 'Sign in')] } } },
+  { path: '**', pageSchema: { content: { items: [text('not-found', 'Page not found')] } } },
+];
