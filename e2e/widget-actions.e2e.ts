@@ -73,7 +73,10 @@ test.describe('actions of a widget page', () => {
     const answered = page.waitForResponse((response) => response.url().includes('/download/empty'));
     await widget.block('download-empty').click();
     await answered;
-    await page.waitForTimeout(300);
+    // The answer is handled in the frames after it arrives; a download would have started by then.
+    for (let frame = 0; frame < 3; frame++) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    }
     expect(downloads).toBe(0);
   });
 

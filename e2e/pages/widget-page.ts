@@ -45,7 +45,7 @@ export class WidgetPage {
     const x = box.x + box.width / 2;
     const y = box.y + 40;
     const session = await this.page.context().newCDPSession(this.page);
-    const touch = (type: string, atY: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
       session.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }],
@@ -53,7 +53,10 @@ export class WidgetPage {
     await touch('touchStart', y);
     for (let step = 1; step <= 20; step++) {
       await touch('touchMove', y + step * 15);
-      await this.page.waitForTimeout(16);
+      // One move per drawn frame, as a finger gives them.
+      await this.page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => done(null))),
+      );
     }
     await touch('touchEnd', y + 300);
     await session.detach();

@@ -22,7 +22,16 @@ describe('widget-builder routes', () => {
     expect((await post(client, { 'tenant-alias': 'tembar' })).statusCode).toBe(401);
     const clientAnswer = await post(client, { authorization: 'Bearer token' });
     const paths = clientAnswer.json().data.routing.map((item: { path: string }) => item.path);
-    expect(paths).toEqual(['', 'main', 'cards', 'offers', 'collapsible', 'no-target', 'actions', 'foreign']);
+    expect(paths).toEqual([
+      '',
+      'main',
+      'cards',
+      'offers',
+      'collapsible',
+      'no-target',
+      'actions',
+      'foreign',
+    ]);
   });
 
   it.each([
