@@ -30,3 +30,6 @@ export * from './orchestrator';
 export * from './modal-manager';
 export * from './http-errors';
 export * from './technical-work';
+export * from './profile-tokens';
+export * from './step-content-schema';
+export * from './event-watcher';

@@ -1,0 +1,3 @@
+// Fakes for other packages' tests.
+export * from './fake-event-watcher-service';
+export * from './fake-pin-code-service';
