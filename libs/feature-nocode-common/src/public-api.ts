@@ -33,3 +33,4 @@ export * from './technical-work';
 export * from './profile-tokens';
 export * from './step-content-schema';
 export * from './event-watcher';
+export * from './otp';
