@@ -34,3 +34,6 @@ export * from './profile-tokens';
 export * from './step-content-schema';
 export * from './event-watcher';
 export * from './otp';
+export * from './profile-manager';
+export * from './profile-pages';
+export * from './session-life';
