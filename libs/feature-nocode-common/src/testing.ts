@@ -1,1 +1,1 @@
-export * from './testing';
+export * from './testing/index';
