@@ -78,6 +78,7 @@ export class SessionLifeService {
   private logoutTimer?: ReturnType<typeof setTimeout>;
   private reminderTimer?: ReturnType<typeof setTimeout>;
   private activity?: Subscription;
+  private reminderWait?: Subscription;
   private endTimestamp = 0;
   private unauthorization$?: Observable<unknown>;
 
@@ -155,7 +156,7 @@ export class SessionLifeService {
         reminderButton(SessionLifeTexts.exit, 'link', SessionLifeActions.exit),
       ]),
     });
-    this.modal
+    this.reminderWait = this.modal
       .showModal(dialog)
       .pipe(
         filter((event) => {
@@ -178,6 +179,8 @@ export class SessionLifeService {
   }
 
   private logout(): void {
+    // Our own close of the reminder is no answer of the user.
+    this.reminderWait?.unsubscribe();
     this.modal.getModal(SESSION_EXPIRES_MODAL)?.closeLayout(true);
     this.identity.logout();
     this.identity.clearContainer();
