@@ -325,3 +325,38 @@ describe('ProfileManagerService sign-in against the stand', () => {
     expect(loading(form)).toBe(false);
   });
 });
+
+describe('ProfileManagerService loading after a failure', () => {
+  const info = '/profile-api/api/v1/public/client/info';
+  const restoreInit = '/profile-api/api/v1/public/restoring-access/init';
+  it.each<
+    [
+      string,
+      string,
+      (m: ProfileManagerService, f: ProfileLoginClientFormViewModel) => unknown,
+      boolean,
+    ]
+  >([
+    ['initLoginClientForm', info, (m, f) => m.initLoginClientForm(f, new Subject<void>()), true],
+    ['initForm', info, (m, f) => m.initForm(f), true],
+    // The code dialogs have told the user; the submission ends quietly.
+    [
+      'submitRestoreForm',
+      restoreInit,
+      (m, f) => m.submitRestoreForm(f, new Subject<void>()),
+      false,
+    ],
+  ])('%s clears loading when the stand fails', async (_name, path, call, fails) => {
+    const manager = await setUp();
+    const form = await loginForm(manager, 'user');
+    await stand.fault({ path, status: 500, body: { code: 'STAND:500' } });
+    const run = lastValueFrom(
+      (call(manager, form) as ReturnType<ProfileManagerService['initForm']>).pipe(toArray()),
+    ).then(
+      () => 'ended',
+      () => 'failed',
+    );
+    expect(await run).toBe(fails ? 'failed' : 'ended');
+    expect(loading(form)).toBe(false);
+  });
+});
