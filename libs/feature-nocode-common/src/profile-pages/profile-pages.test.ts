@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -6,14 +7,16 @@ import { BehaviorSubject, NEVER, Subject, lastValueFrom, of, toArray } from 'rxj
 import { provideGlobalEventHandling } from '@lumivane/base-global-event-handling-common';
 import { TranslateService } from '@lumivane/base-multi-language-common';
 import { DestroyNotifierService, PhonePipe } from '@lumivane/ui-kit-common';
+import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { EventWatcherService } from '../event-watcher';
 import { ProfileOptions } from '../profile';
-import { ProfileBaseFormViewModel } from '../profile-forms';
+import { ProfileBaseFormViewModel, ProfileControlNames } from '../profile-forms';
 import { ProfileManagerService } from '../profile-manager';
 import { FakeEventWatcherService, TestConfirmModalComponent } from '../testing';
 import { AuthView, ThematizationStateAbstractService } from '../thematization';
 import { countdownTexts, formatCountdown } from './confirm-timeout-base-modal';
 import { LoginBasePage } from './login-base-page';
+import { RegisterBasePage } from './register-base-page';
 
 describe('block countdown', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -150,5 +153,43 @@ describe('LoginBasePage', () => {
     config$.next({ pages: { AUTHORIZATION_PAGE: { view: { type: AuthView.mini } } } });
     config$.next({ pages: { AUTHORIZATION_PAGE: { view: { type: AuthView.standard } } } });
     expect(page.pageViewType()).toBe(AuthView.mini);
+  });
+});
+
+@Component({ template: '', providers: [DestroyNotifierService] })
+class RegisterPage extends RegisterBasePage {}
+
+describe('RegisterBasePage', () => {
+  it('prefills the phone from the address but never the password, and drops the query', async () => {
+    const manager = {
+      initForm: (form: ProfileBaseFormViewModel) => {
+        form.initialize({
+          registrationInfo: { showPhoneOnForm: true, showPasswordOnForm: true },
+        });
+        return of(undefined);
+      },
+      getToken: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: 'account/register', component: RegisterPage }]),
+        provideGlobalEventHandling(),
+        { provide: ProfileManagerService, useValue: manager },
+        {
+          provide: TranslateService,
+          useValue: { currentLanguage: 'ru', onLangChange: () => NEVER },
+        },
+        { provide: ModalManagerAbstractService, useValue: { showToast: vi.fn() } },
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl(
+      '/account/register?phone=79990000077&password=Secret1!',
+      RegisterPage,
+    );
+    expect(page.profileForm.getFormValue(ProfileControlNames.phone)).toBe('79990000077');
+    expect(page.profileForm.getFormValue(ProfileControlNames.password)).not.toContain('Secret1!');
+    expect(TestBed.inject(Location).path()).toBe('/account/register');
+    expect(manager.getToken).not.toHaveBeenCalled();
   });
 });

@@ -125,7 +125,7 @@ export abstract class RegisterBasePage implements OnInit {
 
   /** Rewrites the address to the bare registration path without navigating. */
   redirectToRegistration(): void {
-    this.location.replaceState(ProfilePaths.register);
+    this.location.replaceState(`/${ProfilePaths.register}`);
   }
 
   /** Prefills from the query, never the password, and drops the query from the address. */
