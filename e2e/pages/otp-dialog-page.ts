@@ -42,6 +42,11 @@ export class OtpDialogPage {
     await this.page.keyboard.type(code);
   }
 
+  /** Types on in the cell that has the focus. */
+  async typeMore(digits: string): Promise<void> {
+    await this.page.keyboard.type(digits);
+  }
+
   async pasteCode(code: string): Promise<void> {
     const first = this.cells.first();
     await first.focus();
@@ -56,7 +61,9 @@ export class OtpDialogPage {
   }
 
   async typedCode(): Promise<string> {
-    return (await this.cells.evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).join('');
+    return (
+      await this.cells.evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
+    ).join('');
   }
 
   async confirm(): Promise<void> {

@@ -23,15 +23,15 @@ const SCHEMA = '/profile-api/api/v1/public/registration';
 @Component({
   selector: 'velmo-otp-dialog-test-page',
   template: `<main>
-    <h1>Коды подтверждения</h1>
-    <button type="button" (click)="confirm('Sms')">SMS</button>
-    <button type="button" (click)="confirm('Email')">E-mail</button>
-    <button type="button" (click)="confirm('Push')">Push</button>
-    <button type="button" (click)="confirm()">Channels</button>
-    <button type="button" (click)="singleStep()">Single step</button>
-    <output data-testid="otp-outcome">{{ outcome() }}</output>
-  </main>
-  <ng-container #modalHost />`,
+      <h1>Коды подтверждения</h1>
+      <button type="button" (click)="confirm('Sms')">SMS</button>
+      <button type="button" (click)="confirm('Email')">E-mail</button>
+      <button type="button" (click)="confirm('Push')">Push</button>
+      <button type="button" (click)="confirm()">Channels</button>
+      <button type="button" (click)="singleStep()">Single step</button>
+      <output data-testid="otp-outcome">{{ outcome() }}</output>
+    </main>
+    <ng-container #modalHost />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OtpDialogTestPageComponent {
@@ -93,11 +93,20 @@ export class OtpDialogTestPageComponent {
     return this.http.post<OperationRecord>(`${SCHEMA}/init`, { phone: '+79990000077' });
   }
 
-  private start(record: OperationRecord, notificationProvider: string): Observable<ConfirmationData> {
+  private start(
+    record: OperationRecord,
+    notificationProvider: string,
+  ): Observable<ConfirmationData> {
     const { userId, operationId } = record;
     return this.http
-      .post<Partial<ConfirmationData>>(`${SCHEMA}/start-operation`, { userId, operationId, notificationProvider })
-      .pipe(map((answer) => ({ ...answer, codeLength: answer.codeLength ?? 6, notificationProvider })));
+      .post<Partial<ConfirmationData>>(`${SCHEMA}/start-operation`, {
+        userId,
+        operationId,
+        notificationProvider,
+      })
+      .pipe(
+        map((answer) => ({ ...answer, codeLength: answer.codeLength ?? 6, notificationProvider })),
+      );
   }
 
   private check(record: OperationRecord, code: string): Observable<unknown> {

@@ -1,5 +1,8 @@
 // The app's modal entry point: the manager, the toaster, the custom layout and the code dialogs.
-export { MobileModalManagerModule, mobileModalManagerProviders } from './modal-manager/mobile-modal-manager-module';
+export {
+  MobileModalManagerModule,
+  mobileModalManagerProviders,
+} from './modal-manager/mobile-modal-manager-module';
 export { MobileModalManagerService } from './modal-manager/mobile-modal-manager-service';
 export { ToasterComponent } from './toaster/toaster-component';
 export { ModalCustomLayoutComponent } from './custom-modal-layout/modal-custom-layout-component';

@@ -11,11 +11,18 @@ import {
   ModalManagerAbstractService,
   ModalService,
 } from '@lumivane/ui-modals-common';
-import { MobileConfirmRequest, MobileToastRequest, ToastParams } from './mobile-modal-manager-models';
+import {
+  MobileConfirmRequest,
+  MobileToastRequest,
+  ToastParams,
+} from './mobile-modal-manager-models';
 
 /** The app's one way to ask for a confirmation sheet or show a toast. */
 @Injectable()
-export class MobileModalManagerService extends ModalManagerAbstractService implements AppModalManager {
+export class MobileModalManagerService
+  extends ModalManagerAbstractService
+  implements AppModalManager
+{
   private readonly modalService = inject(ModalService);
   private readonly toastComponent = inject(TOAST_MODAL);
 

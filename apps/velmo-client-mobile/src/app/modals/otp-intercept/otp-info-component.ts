@@ -22,6 +22,8 @@ import { OTP_DEFAULT_HELP_CHANNEL, OtpHelpTexts } from './otp-intercept-constant
 export class OtpInfoComponent {
   /** The channel the code went over. */
   readonly channel = String(inject(OUTLET_COMPONENT_PARAMS) || OTP_DEFAULT_HELP_CHANNEL);
+  // Servers name the channel in any case ("Sms", "sms").
+  readonly isSms = this.channel.toLowerCase() === OTP_DEFAULT_HELP_CHANNEL;
   /** The bank's contacts. */
   readonly bankInfo = BankInfoOptions.instance;
   /** The call-centre number the SMS help names. */

@@ -2,10 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map, startWith } from 'rxjs';
 import { TranslateModule } from '@lumivane/base-multi-language-common';
-import {
-  MultiStepOtpChannelBaseComponent,
-  OtpControlNames,
-} from '@lumivane/feature-nocode-common';
+import { MultiStepOtpChannelBaseComponent, OtpControlNames } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import { SelectControlMobileComponent } from '@lumivane/ui-controls-mobile';
 import { ModalCustomFooterComponent } from '../custom-modal-layout/modal-custom-footer-component';

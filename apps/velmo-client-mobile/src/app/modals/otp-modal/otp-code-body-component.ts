@@ -92,6 +92,8 @@ export class OtpCodeBodyComponent implements AfterViewInit {
       this.hiddenInput.nativeElement.focus();
       return;
     }
-    setTimeout(() => this.host.querySelector<HTMLInputElement>('ko-otp-control-item input')?.focus());
+    setTimeout(() =>
+      this.host.querySelector<HTMLInputElement>('ko-otp-control-item input')?.focus(),
+    );
   }
 }

@@ -31,17 +31,27 @@ export class OtpCodeViewState {
     data$: BehaviorSubject<ConfirmationData>,
     outlets$: BehaviorSubject<OtpOutlets>,
   ) {
-    this.codeControl = form.getControl(OtpControlNames.code) as unknown as ControlBaseViewModel<OtpControlOptions>;
+    this.codeControl = form.getControl(
+      OtpControlNames.code,
+    ) as unknown as ControlBaseViewModel<OtpControlOptions>;
     this.timer = toSignal(form.timer$);
     this.timeIsOver = toSignal(form.timeIsOver, { requireSync: true });
     const group = form.form;
     const status$ = group ? merge(group.statusChanges, form.timeIsOver) : form.timeIsOver;
-    this.valid = toSignal(status$.pipe(map(() => form.valid), startWith(form.valid)), {
-      requireSync: true,
-    });
+    this.valid = toSignal(
+      status$.pipe(
+        map(() => form.valid),
+        startWith(form.valid),
+      ),
+      {
+        requireSync: true,
+      },
+    );
     this.outlets = toSignal(outlets$, { requireSync: true });
     const data = toSignal(data$, { requireSync: true });
-    this.cells = computed(() => Array.from({ length: Number(data().codeLength) || 0 }, (_, i) => i));
+    this.cells = computed(() =>
+      Array.from({ length: Number(data().codeLength) || 0 }, (_, i) => i),
+    );
     this.codeOptions = toSignal(this.codeControl.controlOptions$);
   }
 }
