@@ -10,12 +10,12 @@ import {
   Subject,
   defer,
   finalize,
+  interval,
   map,
   startWith,
   switchMap,
   takeUntil,
   takeWhile,
-  timer,
 } from 'rxjs';
 import { ConfirmationData } from '../profile';
 import {
@@ -120,7 +120,9 @@ export class OtpFormViewModel extends FormBaseViewModel<OtpFormModel> {
     data.totalSeconds = otpCountdownSeconds(data);
     const endDate = Date.now() + data.totalSeconds * 1000;
     data.endDate = endDate;
-    return timer(0, OTP_TICK_MS).pipe(
+    // The first tick comes at once, the next ones every second.
+    return interval(OTP_TICK_MS).pipe(
+      startWith(-1),
       takeWhile(() => Date.now() < endDate),
       map(() => {
         const left = Math.ceil((endDate - Date.now()) / 1000);
