@@ -53,7 +53,11 @@ export class OtpCodeInterceptService implements OtpCodeIntercept {
   }
 
   /** Locks the form while checking; a wrong code with attempts information ends quietly. */
-  checkCodeIntercept<T>(request: Observable<T>, form: OtpFormViewModel): Observable<T> {
+  checkCodeIntercept<T>(
+    request: Observable<T>,
+    form: OtpFormViewModel,
+    _attempt: number,
+  ): Observable<T> {
     form.setFormReadonly(true);
     return request.pipe(
       catchError((error: unknown) => {
