@@ -75,7 +75,8 @@ ok.push(
 results.push(['stand', vitestCounts('test-results/stand.json')]);
 
 const built =
-  step('build (app)', 'npx', ['ng', 'build', 'velmo-client-mobile']) &&
+  // The browser-test build: production plus the test-only pages (never shipped).
+  step('build (app)', 'npx', ['ng', 'build', 'velmo-client-mobile', '-c', 'production,e2e']) &&
   step('build (harness)', 'npx', ['ng', 'build', 'harness']) &&
   step('build (test remote)', 'npx', ['ng', 'build', 'test-remote']);
 ok.push(built);

@@ -9,3 +9,4 @@ export * from './profile-request-service';
 export * from './profile-request-constants';
 export * from './profile-request-models';
 export * from './profile-detail-view-model';
+export * from './profile-access-request-services';

@@ -19,3 +19,17 @@ export interface ProfileRoleWithRights extends ProfileRole {
   rightIdList: string[];
   rightList: ProfileRight[];
 }
+
+/** A role group: a bundle of roles. */
+export interface ProfileRoleGroup {
+  roleGroupId: string;
+  name?: string;
+  roleIdList?: string[];
+  isAnonymous?: boolean;
+  [key: string]: unknown;
+}
+
+/** A role group with the records of its roles. */
+export interface ProfileRoleGroupWithRoles extends ProfileRoleGroup {
+  roleList: ProfileRole[];
+}

@@ -3,3 +3,4 @@
 export * from './entity-role-params';
 export * from './control-right-request-service';
 export * from './entity-right-state-service';
+export * from './role-tokens';

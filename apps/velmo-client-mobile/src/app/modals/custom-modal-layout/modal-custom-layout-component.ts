@@ -1,0 +1,67 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
+import { KoSwipeModule, SwipeOptions } from '@lumivane/ui-kit-common';
+import { ModalLayoutBaseViewModel, ModalService } from '@lumivane/ui-modals-common';
+import {
+  MODAL_CLOSED_EVENT,
+  MODAL_FULL_HEIGHT_DELAY_MS,
+  MODAL_SWIPE_PERCENT_TO_END,
+} from './custom-modal-constants';
+
+/** The app's bottom sheet: overlay, tap-outside and swipe-down closing around projected content. */
+@Component({
+  selector: 'velmo-modal-custom-layout',
+  imports: [KoSwipeModule],
+  templateUrl: './modal-custom-layout-component.html',
+  styleUrl: './modal-custom-layout-component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--modal-custom-fade]': 'fade' },
+})
+export class ModalCustomLayoutComponent implements AfterViewInit {
+  /** The open modal's layout model. */
+  @Input({ required: true }) model!: ModalLayoutBaseViewModel;
+  /** The id of the element that names the sheet. */
+  @Input() labelledBy: string | null = null;
+  /** What the swipe directive is given. */
+  readonly swipeOptions: SwipeOptions = { percentToEnd: MODAL_SWIPE_PERCENT_TO_END };
+  protected readonly fade = `${ModalService.ANIMATION_DURATION}ms`;
+  @ViewChild('overlay') overlay?: ElementRef<HTMLElement>;
+  @ViewChild('sheet', { static: true }) sheet!: ElementRef<HTMLElement>;
+
+  /** Fades the overlay as the sheet goes down past the closing share. */
+  swipePercent(fraction: number): void {
+    if (fraction > MODAL_SWIPE_PERCENT_TO_END && this.overlay) {
+      this.overlay.nativeElement.style.opacity = String(1 - fraction);
+    }
+  }
+
+  /** A sheet swiped out closes the modal. */
+  swipeEnd(fraction: number): void {
+    if (fraction >= 1) this.model.emitEvent(MODAL_CLOSED_EVENT);
+  }
+
+  /** A tap outside the sheet closes the modal. */
+  onClose(sheet: HTMLElement, event: Event): void {
+    const target = event.target as Node | null;
+    if (target && sheet.contains(target)) return;
+    this.model.emitEvent(MODAL_CLOSED_EVENT);
+  }
+
+  /** Pins a sheet as tall as the window to the top. */
+  ngAfterViewInit(): void {
+    setTimeout(() => this.pinFullHeight(), MODAL_FULL_HEIGHT_DELAY_MS);
+  }
+
+  private pinFullHeight(): void {
+    const sheet = this.sheet.nativeElement;
+    if (sheet.offsetHeight === window.innerHeight) sheet.style.top = '0';
+  }
+}

@@ -1,0 +1,27 @@
+/** A confirmation sheet: its look, texts and button texts. */
+export interface MobileConfirmRequest {
+  type?: string;
+  message?: string;
+  title?: string;
+  okTitle?: string;
+  cancelTitle?: string;
+}
+
+/** The look of a toast. */
+export type ToastType = 'success' | 'attention' | 'error' | 'info' | (string & {});
+
+/** A toast request; every field may be left out. */
+export interface MobileToastRequest {
+  message?: string;
+  title?: string;
+  type?: ToastType;
+  withDurration?: boolean;
+  okBtnTitle?: string;
+  cancelBtnTitle?: string;
+}
+
+/** What the toaster receives as `params`, defaults applied. */
+export interface ToastParams extends MobileToastRequest {
+  type: ToastType;
+  withDurration: boolean;
+}

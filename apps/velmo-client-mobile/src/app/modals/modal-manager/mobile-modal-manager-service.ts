@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AppModalManager, TOAST_MODAL } from '@lumivane/feature-nocode-common';
+import { ButtonModel } from '@lumivane/ui-kit-common';
+import {
+  DialogModalLayoutViewModel,
+  ModalContainers,
+  ModalEvent,
+  ModalLayoutButtonCollectionViewModel,
+  ModalLayoutHeaderViewModel,
+  ModalManagerAbstractService,
+  ModalService,
+} from '@lumivane/ui-modals-common';
+import {
+  MobileConfirmRequest,
+  MobileToastRequest,
+  ToastParams,
+} from './mobile-modal-manager-models';
+
+/** The app's one way to ask for a confirmation sheet or show a toast. */
+@Injectable()
+export class MobileModalManagerService
+  extends ModalManagerAbstractService
+  implements AppModalManager
+{
+  private readonly modalService = inject(ModalService);
+  private readonly toastComponent = inject(TOAST_MODAL);
+
+  /** A confirmation sheet with a primary and a secondary button; its events. */
+  showConfirm(request: MobileConfirmRequest): Observable<ModalEvent> {
+    const buttonCollection = new ModalLayoutButtonCollectionViewModel([
+      {
+        model: new ButtonModel({ type: 'primary', content: request.okTitle }),
+        actionType: 'confirm',
+        closeModalOnClick: true,
+      },
+      {
+        model: new ButtonModel({ type: 'secondary', content: request.cancelTitle }),
+        actionType: 'cancel',
+        closeModalOnClick: true,
+      },
+    ]);
+    return this.modalService.showConfirm({
+      layoutOptions: {
+        xLayoutPosition: 'center',
+        yLayoutPosition: 'bottom',
+        layoutHeight: 'auto',
+        layoutWidth: 'full',
+      },
+      type: request.type,
+      message: request.message ?? '',
+      headerModel: new ModalLayoutHeaderViewModel({ title: request.title, withIcon: true }),
+      buttonCollection,
+    });
+  }
+
+  /** One toast at the top of the screen; its events. */
+  showToast(request: MobileToastRequest = {}): Observable<ModalEvent> {
+    const params: ToastParams = {
+      message: request.message,
+      title: request.title,
+      type: request.type ?? 'error',
+      withDurration: request.withDurration ?? true,
+      okBtnTitle: request.okBtnTitle,
+      cancelBtnTitle: request.cancelBtnTitle,
+    };
+    const model = new DialogModalLayoutViewModel(this.toastComponent, {
+      innerComponentArgs: { params },
+    });
+    return this.modalService.showModal(model, ModalContainers.toastDialogContainer);
+  }
+}

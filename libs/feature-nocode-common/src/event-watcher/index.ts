@@ -1,0 +1,2 @@
+// Front door of event-watcher/: the document-event hub watcher.
+export * from './event-watcher-service';

@@ -1,0 +1,4 @@
+// Fakes for other packages' tests.
+export * from './fake-event-watcher-service';
+export * from './fake-pin-code-service';
+export * from './test-profile-modals';

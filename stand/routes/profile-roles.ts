@@ -1,0 +1,65 @@
+import type { FastifyInstance } from 'fastify';
+import type { StandContext } from '../stand-context';
+
+// The provider side of the access model beyond rights and roles: role groups and the role
+// groups bound to each cabinet.
+const PROVIDER = '/profile-api/api/v1/public/provider';
+
+/** Role groups over the periphery's roles; "rg-empty" names none. */
+const ROLE_GROUPS = [
+  { roleGroupId: 'rg-ops', name: 'Операции', roleIdList: ['role-operator', 'role-auditor'] },
+  { roleGroupId: 'rg-sign', name: 'Подпись', roleIdList: ['role-signer', 'role-operator'] },
+  { roleGroupId: 'rg-empty', name: 'Пустая', roleIdList: [] },
+];
+
+/** The role groups bound to each cabinet at the start. */
+const CABINETS: Readonly<Record<string, readonly string[]>> = {
+  'cab-main': ['rg-ops', 'rg-sign'],
+  'cab-empty': ['rg-empty'],
+  'cab-none': [],
+};
+
+export default function profileRoles(app: FastifyInstance, stand: StandContext): void {
+  let bindings = new Map(Object.entries(CABINETS).map(([id, list]) => [id, [...list]]));
+  stand.onReset(() => {
+    bindings = new Map(Object.entries(CABINETS).map(([id, list]) => [id, [...list]]));
+  });
+
+  app.get(`${PROVIDER}/role-group/list`, async () => ({ roleGroupList: ROLE_GROUPS }));
+
+  app.get<{ Params: { cabinetId: string } }>(
+    `${PROVIDER}/cabinet/role-group/list/:cabinetId`,
+    async (request) => ({ roleGroupIdList: bindings.get(request.params.cabinetId) ?? [] }),
+  );
+
+  // The client sends its DELETE with a JSON content type and no body.
+  void app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_r, text, done) => {
+      try {
+        done(null, text ? JSON.parse(String(text)) : {});
+      } catch (failure) {
+        done(failure as Error, undefined);
+      }
+    });
+    unbinding(scope, () => bindings);
+  });
+}
+
+function unbinding(app: FastifyInstance, bindings: () => Map<string, string[]>): void {
+  app.delete<{ Params: { cabinetId: string }; Querystring: { roleGroupId?: string } }>(
+    `${PROVIDER}/cabinet/role-group/:cabinetId`,
+    async (request, reply) => {
+      const list = bindings().get(request.params.cabinetId);
+      const roleGroupId = request.query.roleGroupId;
+      if (!list || !roleGroupId || !list.includes(roleGroupId)) {
+        return reply.code(404).send({ code: 'PROFILE:404', description: 'Привязка не найдена' });
+      }
+      bindings().set(
+        request.params.cabinetId,
+        list.filter((id) => id !== roleGroupId),
+      );
+      return reply.code(200).send();
+    },
+  );
+}
