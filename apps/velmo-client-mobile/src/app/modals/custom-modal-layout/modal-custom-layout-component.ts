@@ -4,11 +4,16 @@ import {
   Component,
   ElementRef,
   Input,
+  OnDestroy,
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
 import { KoSwipeModule, SwipeOptions } from '@lumivane/ui-kit-common';
-import { ModalLayoutBaseViewModel, ModalService } from '@lumivane/ui-modals-common';
+import {
+  createModalFocusController,
+  ModalLayoutBaseViewModel,
+  ModalService,
+} from '@lumivane/ui-modals-common';
 import {
   MODAL_CLOSED_EVENT,
   MODAL_FULL_HEIGHT_DELAY_MS,
@@ -25,7 +30,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--modal-custom-fade]': 'fade' },
 })
-export class ModalCustomLayoutComponent implements AfterViewInit {
+export class ModalCustomLayoutComponent implements AfterViewInit, OnDestroy {
   /** The open modal's layout model. */
   @Input({ required: true }) model!: ModalLayoutBaseViewModel;
   /** The id of the element that names the sheet. */
@@ -35,6 +40,8 @@ export class ModalCustomLayoutComponent implements AfterViewInit {
   protected readonly fade = `${ModalService.ANIMATION_DURATION}ms`;
   @ViewChild('overlay') overlay?: ElementRef<HTMLElement>;
   @ViewChild('sheet', { static: true }) sheet!: ElementRef<HTMLElement>;
+  // Focus moves into the sheet and stays there, Escape closes it, the page behind is inert.
+  private readonly focus = createModalFocusController();
 
   /** Fades the overlay as the sheet goes down past the closing share. */
   swipePercent(fraction: number): void {
@@ -55,9 +62,24 @@ export class ModalCustomLayoutComponent implements AfterViewInit {
     this.model.emitEvent(MODAL_CLOSED_EVENT);
   }
 
-  /** Pins a sheet as tall as the window to the top. */
+  /** Takes the focus in and pins a sheet as tall as the window to the top. */
   ngAfterViewInit(): void {
+    this.focus.attach(this.sheet.nativeElement, {
+      role: 'dialog',
+      closable: () => !this.model.options.isCloseEventUnactive,
+      close: () => this.model.emitEvent(MODAL_CLOSED_EVENT),
+    });
+    // The sheet's own title names it when the content gives one.
+    if (this.labelledBy) {
+      this.sheet.nativeElement.setAttribute('aria-labelledby', this.labelledBy);
+      this.sheet.nativeElement.removeAttribute('aria-label');
+    }
     setTimeout(() => this.pinFullHeight(), MODAL_FULL_HEIGHT_DELAY_MS);
+  }
+
+  /** Gives the focus back to the element that opened the sheet. */
+  ngOnDestroy(): void {
+    this.focus.detach();
   }
 
   private pinFullHeight(): void {
