@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { DataListSelectsPage } from './pages/data-list-selects-page';
+import { SCHEMES } from './pages/harness-url';
 import { KeyboardUser } from './pages/keyboard-user';
 
 test.describe('the data-list controls by keyboard alone', () => {
@@ -113,20 +114,24 @@ test.describe('the data-list controls by keyboard alone', () => {
     await expect(field).toBeFocused();
   });
 
-  test('with each list open, no serious accessibility violations', async ({ page }) => {
-    const controls = new DataListSelectsPage(page);
-    const user = new KeyboardUser(page);
-    await controls.open();
-    expect(await user.seriousViolations()).toEqual([]);
-    for (const section of ['select', 'tree', 'long', 'search-select', 'text']) {
-      await user.tabTo(controls.field(section));
-      await user.press('Enter');
-      await expect(controls.sheet).toBeVisible();
-      expect(await user.seriousViolations(), section).toEqual([]);
-      // Out of the search field, or one row down, and chosen: the sheet closes.
-      await user.press('ArrowDown');
-      await user.press('Enter');
-      await expect(controls.sheet, section).toHaveCount(0);
-    }
-  });
+  for (const scheme of SCHEMES) {
+    test(`in ${scheme}, bare and with each list open, no serious accessibility violations`, async ({
+      page,
+    }) => {
+      const controls = new DataListSelectsPage(page);
+      const user = new KeyboardUser(page);
+      await controls.open(scheme);
+      expect(await user.seriousViolations()).toEqual([]);
+      for (const section of ['select', 'tree', 'long', 'search-select', 'text']) {
+        await user.tabTo(controls.field(section));
+        await user.press('Enter');
+        await expect(controls.sheet).toBeVisible();
+        expect(await user.seriousViolations(), section).toEqual([]);
+        // Out of the search field, or one row down, and chosen: the sheet closes.
+        await user.press('ArrowDown');
+        await user.press('Enter');
+        await expect(controls.sheet, section).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { harnessUrl, SCHEMES } from './pages/harness-url';
 import { InputFieldsPage } from './pages/input-fields-page';
 import { MobilePickersPage } from './pages/mobile-pickers-page';
 import { SignInControlsPage } from './pages/sign-in-controls-page';
@@ -172,52 +173,58 @@ test.describe('the input fields by keyboard alone', () => {
 });
 
 test.describe('the input fields for assistive technology', () => {
-  test('axe finds nothing serious, as found, with errors shown and with the password shown', async ({
-    page,
-  }) => {
-    const form = new InputFieldsPage(page);
-    await form.open();
-    expect(await seriousViolations(page, 'harness-input-fields-page')).toEqual([]);
+  for (const scheme of SCHEMES) {
+    test(`axe finds nothing serious in ${scheme}, as found, with errors shown and with the password shown`, async ({
+      page,
+    }) => {
+      const form = new InputFieldsPage(page);
+      await form.open(scheme);
+      expect(await seriousViolations(page, 'harness-input-fields-page')).toEqual([]);
 
-    await form.login.focus();
-    for (let step = 0; step < 12; step++) await form.press('Tab');
-    await form.eye.click();
-    await expect(form.password).toHaveAttribute('type', 'text');
-    expect(await seriousViolations(page, 'harness-input-fields-page')).toEqual([]);
-  });
+      await form.login.focus();
+      for (let step = 0; step < 12; step++) await form.press('Tab');
+      await form.eye.click();
+      await expect(form.password).toHaveAttribute('type', 'text');
+      expect(await seriousViolations(page, 'harness-input-fields-page')).toEqual([]);
+    });
 
-  for (const state of ['empty', 'error', 'disabled'] as const) {
-    test(`axe finds nothing serious on the sign-in fields: ${state}`, async ({ page }) => {
-      const form = new SignInControlsPage(page);
-      await form.open({ state });
-      await form.showsState(state);
-      expect(await seriousViolations(page, 'harness-sign-in-controls-page')).toEqual([]);
+    for (const state of ['empty', 'error', 'disabled'] as const) {
+      test(`axe finds nothing serious on the sign-in fields in ${scheme}: ${state}`, async ({
+        page,
+      }) => {
+        const form = new SignInControlsPage(page);
+        await form.open({ state, scheme });
+        await form.showsState(state);
+        expect(await seriousViolations(page, 'harness-sign-in-controls-page')).toEqual([]);
+      });
+    }
+
+    test(`file rows in ${scheme}: no button inside another, and axe finds nothing serious`, async ({
+      page,
+    }) => {
+      const pickers = new MobilePickersPage(page);
+      await pickers.open(scheme);
+      for (const name of ['documents', 'files']) {
+        const nested = await pickers
+          .section(name)
+          .locator('button, [role="button"]')
+          .evaluateAll(
+            (buttons) =>
+              buttons.filter((button) => button.parentElement?.closest('button, [role="button"]'))
+                .length,
+          );
+        expect(nested).toBe(0);
+        expect(await seriousViolations(page, `[data-testid="${name}"]`)).toEqual([]);
+      }
+    });
+
+    test(`radio block page in ${scheme}: axe finds nothing serious`, async ({ page }) => {
+      await page.goto(harnessUrl('radio-block', { scheme }));
+      await page.getByRole('radio').first().waitFor();
+      await expect(page.getByRole('group', { name: 'Payment' })).toBeVisible();
+      expect(await seriousViolations(page, 'harness-radio-block-page')).toEqual([]);
     });
   }
-
-  test('file rows: no button inside another, and axe finds nothing serious', async ({ page }) => {
-    const pickers = new MobilePickersPage(page);
-    await pickers.open();
-    for (const name of ['documents', 'files']) {
-      const nested = await pickers
-        .section(name)
-        .locator('button, [role="button"]')
-        .evaluateAll(
-          (buttons) =>
-            buttons.filter((button) => button.parentElement?.closest('button, [role="button"]'))
-              .length,
-        );
-      expect(nested).toBe(0);
-      expect(await seriousViolations(page, `[data-testid="${name}"]`)).toEqual([]);
-    }
-  });
-
-  test('radio block page: axe finds nothing serious', async ({ page }) => {
-    await page.goto('/harness/radio-block?inputs=%7B%7D');
-    await page.getByRole('radio').first().waitFor();
-    await expect(page.getByRole('group', { name: 'Payment' })).toBeVisible();
-    expect(await seriousViolations(page, 'harness-radio-block-page')).toEqual([]);
-  });
 });
 
 test.describe('the phone text size', () => {

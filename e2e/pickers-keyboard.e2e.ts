@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { SCHEMES } from './pages/harness-url';
 import { KeyboardUser } from './pages/keyboard-user';
 import { MobilePickersPage } from './pages/mobile-pickers-page';
 
@@ -107,19 +108,36 @@ test.describe('the date and period pickers by keyboard alone', () => {
     await expect(field).toBeFocused();
   });
 
-  test('with each calendar open, no serious accessibility violations', async ({ page }) => {
-    const pickers = new MobilePickersPage(page);
-    const user = new KeyboardUser(page);
-    await pickers.open();
-    expect(await user.seriousViolations()).toEqual([]);
-    for (const name of ['birth', 'period']) {
-      await user.tabTo(pickers.section(name).locator('input'));
+  for (const scheme of SCHEMES) {
+    test(`in ${scheme}, bare and with each calendar and the multi-select open, no serious accessibility violations`, async ({
+      page,
+    }) => {
+      const pickers = new MobilePickersPage(page);
+      const user = new KeyboardUser(page);
+      await pickers.open(scheme);
+      expect(await user.seriousViolations()).toEqual([]);
+      for (const name of ['birth', 'period']) {
+        await user.tabTo(pickers.section(name).locator('input'));
+        await user.press('Enter');
+        await expect(pickers.sheet.locator('ko-calendar')).toBeVisible();
+        expect(await user.seriousViolations(), name).toEqual([]);
+        if (name === 'birth') {
+          // The title switches the calendar to its months and years.
+          const title = pickers.sheet.locator('.calendar__title');
+          const shown = await title.innerText();
+          await title.focus();
+          await user.press('Enter');
+          await expect(title).not.toHaveText(shown);
+          expect(await user.seriousViolations(), 'birth, by years').toEqual([]);
+        }
+        await pickers.closeSheet();
+      }
+      await user.tabTo(pickers.section('accounts').getByRole('combobox'));
       await user.press('Enter');
-      await expect(pickers.sheet.locator('ko-calendar')).toBeVisible();
-      expect(await user.seriousViolations(), name).toEqual([]);
-      await pickers.closeSheet();
-    }
-  });
+      await expect(user.listbox).toBeVisible();
+      expect(await user.seriousViolations(), 'accounts').toEqual([]);
+    });
+  }
 });
 
 test.describe('the multi-select by keyboard alone', () => {

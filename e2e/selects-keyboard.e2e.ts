@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { CountryPhonePage } from './pages/country-phone-page';
 import { FormControlsPage } from './pages/form-controls-page';
+import { SCHEMES } from './pages/harness-url';
 import { KeyboardUser } from './pages/keyboard-user';
 
 test.describe('the first-generation selects by keyboard alone', () => {
@@ -109,21 +110,25 @@ test.describe('the first-generation selects by keyboard alone', () => {
     await expect(field).toBeFocused();
   });
 
-  test('with each list open, no serious accessibility violations', async ({ page }) => {
-    const form = new FormControlsPage(page);
-    const user = new KeyboardUser(page);
-    await form.open();
-    expect(await user.seriousViolations('harness-form-controls-page')).toEqual([]);
-    for (const name of ['language', 'city', 'branch', 'code']) {
-      await user.tabTo(form.field(name));
-      await user.press('Enter');
-      await expect(user.listbox).toBeVisible();
-      expect(await user.seriousViolations(), name).toEqual([]);
-      await user.press('ArrowDown');
-      await user.press('Enter');
-      await expect(user.listbox).toHaveCount(0);
-    }
-  });
+  for (const scheme of SCHEMES) {
+    test(`in ${scheme}, bare and with each list open, no serious accessibility violations`, async ({
+      page,
+    }) => {
+      const form = new FormControlsPage(page);
+      const user = new KeyboardUser(page);
+      await form.open(undefined, scheme);
+      expect(await user.seriousViolations('harness-form-controls-page')).toEqual([]);
+      for (const name of ['language', 'city', 'branch', 'code']) {
+        await user.tabTo(form.field(name));
+        await user.press('Enter');
+        await expect(user.listbox).toBeVisible();
+        expect(await user.seriousViolations(), name).toEqual([]);
+        await user.press('ArrowDown');
+        await user.press('Enter');
+        await expect(user.listbox).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test.describe('the country list of the phone field by keyboard alone', () => {
@@ -162,4 +167,19 @@ test.describe('the country list of the phone field by keyboard alone', () => {
     await expect(user.listbox.locator('[role="option"][aria-selected="true"]')).toContainText(next);
     expect(await user.seriousViolations()).toEqual([]);
   });
+
+  for (const scheme of SCHEMES) {
+    test(`in ${scheme}, bare and with the country list open, no serious accessibility violations`, async ({
+      page,
+    }) => {
+      const phone = new CountryPhonePage(page);
+      const user = new KeyboardUser(page);
+      await phone.open(codes, scheme);
+      expect(await user.seriousViolations()).toEqual([]);
+      await user.tabTo(phone.flagButton);
+      await user.press('Enter');
+      await expect(user.listbox).toBeVisible();
+      expect(await user.seriousViolations(), 'country list').toEqual([]);
+    });
+  }
 });

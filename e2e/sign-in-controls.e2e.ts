@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './support/fixtures';
+import { SCHEMES } from './pages/harness-url';
 import { SignInControlsPage } from './pages/sign-in-controls-page';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -198,12 +199,17 @@ test.describe('checkboxes', () => {
 });
 
 test.describe('the fields in each state', () => {
-  for (const state of ['empty', 'filled', 'error', 'disabled'] as const) {
-    test(`${state}: no serious accessibility violations, screenshots kept`, async ({
+  for (const [scheme, state] of SCHEMES.flatMap((scheme) =>
+    (['empty', 'filled', 'error', 'disabled'] as const).map((state) => [scheme, state] as const),
+  )) {
+    // Light shots keep their old names; dark ones are marked.
+    const shotName = (section: string) =>
+      scheme === 'light' ? `${section}-${state}` : `${section}-${state}-dark`;
+    test(`${state} in ${scheme}: no serious accessibility violations, screenshots kept`, async ({
       page,
     }, testInfo) => {
       const form = new SignInControlsPage(page);
-      await form.open({ state });
+      await form.open({ state, scheme });
       await form.showsState(state);
       const result = await new AxeBuilder({ page })
         .include('harness-sign-in-controls-page')
@@ -220,9 +226,9 @@ test.describe('the fields in each state', () => {
 
       for (const section of ['text', 'password', 'phone', 'otp', 'checkbox']) {
         const shot = await page.getByTestId(`${section}-section`).screenshot({
-          path: `test-results/sign-in-controls/${section}-${state}.png`,
+          path: `test-results/sign-in-controls/${shotName(section)}.png`,
         });
-        await testInfo.attach(`${section}-${state}`, { body: shot, contentType: 'image/png' });
+        await testInfo.attach(shotName(section), { body: shot, contentType: 'image/png' });
       }
     });
   }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { harnessUrl } from './harness-url';
+import { type HarnessScheme, harnessUrl } from './harness-url';
 
 /** The country codes of the drawn flag symbols. */
 function flagCodes(flags: Element[]): string[] {
@@ -31,7 +31,7 @@ export class CountryPhonePage {
   }
 
   /** Opens the page with a colour sprite that holds one marked flag per given country code. */
-  async open(codes: readonly string[]): Promise<void> {
+  async open(codes: readonly string[], scheme: HarnessScheme = 'light'): Promise<void> {
     const symbols = codes
       .map(
         (code) =>
@@ -44,7 +44,7 @@ export class CountryPhonePage {
         body: `<svg xmlns="http://www.w3.org/2000/svg">${symbols}</svg>`,
       }),
     );
-    await this.page.goto(harnessUrl('country-phone'));
+    await this.page.goto(harnessUrl('country-phone', { scheme }));
     await this.number.waitFor();
   }
 

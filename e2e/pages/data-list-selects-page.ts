@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { harnessUrl } from './harness-url';
+import { type HarnessScheme, harnessUrl } from './harness-url';
 
 /** The data-list controls as a person uses them: tap a field, search, pick an option. */
 export class DataListSelectsPage {
@@ -11,8 +11,9 @@ export class DataListSelectsPage {
     this.searchInput = this.sheet.locator('ko-inserted-input input');
   }
 
-  async open(): Promise<void> {
-    await this.page.goto(harnessUrl('data-list-selects'));
+  /** Opens the page, in the light scheme unless another is given. */
+  async open(scheme: HarnessScheme = 'light'): Promise<void> {
+    await this.page.goto(harnessUrl('data-list-selects', { scheme }));
     await this.field('select').waitFor();
     await this.page.locator('ko-modal-swipe-dialog-container').waitFor({ state: 'attached' });
   }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { harnessUrl } from './harness-url';
+import { type HarnessScheme, harnessUrl } from './harness-url';
 
 /** The operation-form controls as a person uses them: fields, option sheets, a switch, an amount. */
 export class FormControlsPage {
@@ -10,8 +10,9 @@ export class FormControlsPage {
     this.sheet = page.locator('.select-control__drop-down-list');
   }
 
-  async open(rows?: number): Promise<void> {
-    await this.page.goto(harnessUrl('form-controls', rows ? { rows } : {}));
+  /** Opens the page with that many rows in its long lists, in the light scheme unless another is given. */
+  async open(rows?: number, scheme: HarnessScheme = 'light'): Promise<void> {
+    await this.page.goto(harnessUrl('form-controls', rows ? { rows, scheme } : { scheme }));
     await this.section('amount').locator('input').waitFor();
   }
 

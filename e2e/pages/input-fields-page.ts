@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { harnessUrl } from './harness-url';
+import { type HarnessScheme, harnessUrl } from './harness-url';
 
 /** The input fields of a form as a keyboard user meets them: Tab, type, press. */
 export class InputFieldsPage {
@@ -33,8 +33,9 @@ export class InputFieldsPage {
     this.push = page.getByRole('switch');
   }
 
-  async open(): Promise<void> {
-    await this.page.goto(harnessUrl('input-fields'));
+  /** Opens the page, in the light scheme unless another is given. */
+  async open(scheme: HarnessScheme = 'light'): Promise<void> {
+    await this.page.goto(harnessUrl('input-fields', { scheme }));
     await this.login.waitFor();
   }
 

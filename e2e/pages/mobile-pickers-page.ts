@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { harnessUrl } from './harness-url';
+import { type HarnessScheme, harnessUrl } from './harness-url';
 
 /** The date, period, multi-select and file controls as a person uses them. */
 export class MobilePickersPage {
@@ -10,8 +10,9 @@ export class MobilePickersPage {
     this.sheet = page.getByTestId('modal-box');
   }
 
-  async open(): Promise<void> {
-    await this.page.goto(harnessUrl('mobile-pickers'));
+  /** Opens the page, in the light scheme unless another is given. */
+  async open(scheme: HarnessScheme = 'light'): Promise<void> {
+    await this.page.goto(harnessUrl('mobile-pickers', { scheme }));
     await this.section('documents').locator('.file-downloader__input').first().waitFor();
   }
 

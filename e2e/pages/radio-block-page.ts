@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { harnessUrl } from './harness-url';
+import { type HarnessScheme, harnessUrl } from './harness-url';
 
 /** Payment blocks as a person picks them: by tap or with the keyboard. */
 export class RadioBlockPage {
@@ -9,8 +9,9 @@ export class RadioBlockPage {
     this.value = page.getByTestId('radio-value');
   }
 
-  async open(): Promise<void> {
-    await this.page.goto(harnessUrl('radio-block'));
+  /** Opens the page, in the light scheme unless another is given. */
+  async open(scheme: HarnessScheme = 'light'): Promise<void> {
+    await this.page.goto(harnessUrl('radio-block', { scheme }));
     await this.block('Card').waitFor();
   }
 

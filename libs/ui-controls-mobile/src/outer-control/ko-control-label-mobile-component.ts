@@ -35,7 +35,7 @@ import { REQUIRED_MARK } from './outer-control-constants';
       color: var(--input-label-color, var(--color-text-secondary, #5c6370));
     }
     .control-label.is-readonly {
-      color: var(--text-disabled-color, #6b717a);
+      color: var(--text-disabled-color, var(--color-text-secondary, #5c6370));
     }
     .control-label a {
       color: var(--color-link-primary, #1f5fbf);

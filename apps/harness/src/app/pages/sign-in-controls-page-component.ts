@@ -118,8 +118,6 @@ export type SignInControlsState = 'empty' | 'filled' | 'error' | 'disabled';
   </main>`,
   styles: `
     :host {
-      /* The theme's colours; the label's read-only fallback is too pale to read. */
-      --text-disabled-color: #6b717a;
       display: block;
       height: 100vh;
       overflow: auto;
