@@ -1,10 +1,7 @@
 import {
   HttpErrorResponse,
-  HttpInterceptorFn,
   HttpRequest,
   provideHttpClient,
-  withFetch,
-  withInterceptors,
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -41,6 +38,7 @@ import { GrantTypes } from './grant-types';
 import { IdentityRequestService } from './identity-request-service';
 import { IdentityRequestServiceOptions } from './identity-request-service-options';
 import { provideKoIdentityRequest } from './ko-base-identity-request-common-module';
+import { useIdentityOverStand } from './testing/identity-over-stand';
 
 // The in-memory device store, looked up by its provider token.
 const MemoryDevicePreferencesToken =
@@ -315,35 +313,10 @@ describe('the identity client, against a test backend', () => {
 });
 
 describe('the identity client over real HTTP', () => {
+  const setUp = useIdentityOverStand();
   let service: IdentityRequestService;
-  let sent: HttpRequest<unknown>[] = [];
-  const recording: HttpInterceptorFn = (request, next) => {
-    sent.push(request);
-    return next(request);
-  };
-
-  beforeEach(() => {
-    sent = [];
-    IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
-    IdentityRequestServiceOptions.setOptions({
-      identityServerEndpoint: `${standUrl()}/idsrv/`,
-      clientId: 'velmo',
-      scope: 'api',
-    });
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withFetch(), withInterceptorsFromDi(), withInterceptors([recording])),
-        provideKoHttpRequestCommon(),
-        provideMemoryDevicePreferences(),
-        provideSecureStorage(),
-        provideUserCredentialsStorage(),
-        provideKoIdentityRequest(),
-      ],
-    });
-    service = TestBed.inject(IdentityRequestService);
-  });
-
-  afterEach(() => TestBed.inject(HTTP_REQUEST_CONTAINER).removeAll());
+  let sent: HttpRequest<unknown>[];
+  beforeEach(() => ({ service, sent } = setUp));
 
   const grants = () => sent.filter((request) => request.url.endsWith('/connect/token'));
 
@@ -381,7 +354,7 @@ describe('the identity client over real HTTP', () => {
 
   it('makes one refresh grant for concurrent 401s and resends each call once', async () => {
     await firstValueFrom(service.getLPToken({ login: 'user', password: 'Passw0rd!' }));
-    sent = [];
+    sent.length = 0;
     await stand.fault([
       { path: '/idsrv/connect/userinfo', status: 401, times: 4 },
       { path: '/idsrv/connect/token', delayMs: 150 },

@@ -1,11 +1,4 @@
-import {
-  HttpInterceptorFn,
-  HttpRequest,
-  provideHttpClient,
-  withFetch,
-  withInterceptors,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
+import { HttpRequest, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -24,6 +17,7 @@ import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/te
 import { IdentityRequestService } from './identity-request-service';
 import { IdentityRequestServiceOptions } from './identity-request-service-options';
 import { provideKoIdentityRequest } from './ko-base-identity-request-common-module';
+import { useIdentityOverStand } from './testing/identity-over-stand';
 
 // Lets the store's promises and the next requests go out.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -165,40 +159,15 @@ describe('token refresh against a test backend', () => {
 });
 
 describe('a refresh storm over real HTTP', () => {
+  const setUp = useIdentityOverStand();
   let service: IdentityRequestService;
-  let sent: HttpRequest<unknown>[] = [];
-  const recording: HttpInterceptorFn = (request, next) => {
-    sent.push(request);
-    return next(request);
-  };
-
-  beforeEach(() => {
-    sent = [];
-    IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
-    IdentityRequestServiceOptions.setOptions({
-      identityServerEndpoint: `${standUrl()}/idsrv/`,
-      clientId: 'velmo',
-      scope: 'api',
-    });
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withFetch(), withInterceptorsFromDi(), withInterceptors([recording])),
-        provideKoHttpRequestCommon(),
-        provideMemoryDevicePreferences(),
-        provideSecureStorage(),
-        provideUserCredentialsStorage(),
-        provideKoIdentityRequest(),
-      ],
-    });
-    service = TestBed.inject(IdentityRequestService);
-  });
-
-  afterEach(() => TestBed.inject(HTTP_REQUEST_CONTAINER).removeAll());
+  let sent: HttpRequest<unknown>[];
+  beforeEach(() => ({ service, sent } = setUp));
 
   it('makes one refresh grant for 100 callers whose 401s arrive over 400 ms, and all succeed', async () => {
     await stand.reset();
     await firstValueFrom(service.getLPToken({ login: 'user', password: 'Passw0rd!' }));
-    sent = [];
+    sent.length = 0;
     // The first call is refused at once; the others are held 4 to 400 ms and then meet the
     // stand's own check, which refuses the token that the refresh has replaced.
     await stand.fault([
