@@ -143,6 +143,10 @@ test.describe('the long web select', () => {
     await expect(user.focusedOption).toHaveText(/Branch 1$/);
     await user.press('ArrowUp');
     await expect(user.focusedOption).toHaveText(/Branch 200$/);
+    await user.press('Home');
+    await expect(user.focusedOption).toHaveText(/Branch 1$/);
+    await user.press('End');
+    await expect(user.focusedOption).toHaveText(/Branch 200$/);
     await user.press('Enter');
     await expect(selects.value('branch')).toContainText('"value": 200');
     await expect(selects.box('branch')).toBeFocused();

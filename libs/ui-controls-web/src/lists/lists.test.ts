@@ -207,6 +207,14 @@ describe('ListWebComponent', () => {
     expect(focused()).toBe(expected);
   });
 
+  it('Home and End reach the first and the last option', () => {
+    const { press, focused } = mountPlain(2);
+    press('End');
+    expect(focused()).toBe(4);
+    press('Home');
+    expect(focused()).toBe(0);
+  });
+
   it('leaves other keys and their default actions alone', () => {
     const { list } = mountPlain(-1);
     const event = new KeyboardEvent('keydown', { key: 'a', bubbles: true, cancelable: true });
