@@ -55,6 +55,18 @@ export const harnessPages: HarnessPage[] = [
       import('./pages/parent-window-page-component').then((m) => m.ParentWindowPageComponent),
   },
   {
+    path: 'web-controls-base',
+    component: () =>
+      import('./pages/web-controls-base-page-component').then(
+        (m) => m.WebControlsBasePageComponent,
+      ),
+  },
+  {
+    path: 'web-data-lists',
+    component: () =>
+      import('./pages/web-data-lists-page-component').then((m) => m.WebDataListsPageComponent),
+  },
+  {
     path: 'theme',
     component: () => import('./pages/theme-page-component').then((m) => m.ThemePageComponent),
   },

@@ -115,7 +115,10 @@ export class DataListHostWebComponent implements AfterViewInit {
     const host = this.hostElement;
     if (host) {
       if (!host.matches(FOCUSABLE)) host.tabIndex = 0;
-      if (!host.hasAttribute('role')) host.setAttribute('role', 'combobox');
+      // A button keeps its role, and with it the name its text gives it.
+      if (!host.hasAttribute('role') && !(host instanceof HTMLButtonElement)) {
+        host.setAttribute('role', 'combobox');
+      }
       host.setAttribute('aria-haspopup', 'listbox');
       this.popup.setTrigger(host);
       this.showExpanded(host);
@@ -188,7 +191,7 @@ export class DataListHostWebComponent implements AfterViewInit {
   private showActiveOption(): void {
     const host = this.hostElement;
     const active = this.dropdownElement?.querySelector('[role="option"].is-focused');
-    if (!host) return;
+    if (!host || host.getAttribute('role') !== 'combobox') return;
     if (active?.id) host.setAttribute('aria-activedescendant', active.id);
     else host.removeAttribute('aria-activedescendant');
   }

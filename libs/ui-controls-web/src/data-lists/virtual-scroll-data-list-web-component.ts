@@ -185,6 +185,10 @@ export class VirtualScrollDataListWebComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    // The viewport draws rows on its own; checking this view again brings the buttons up to date.
+    this.viewport?.renderedRangeStream
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changeDetector.markForCheck());
     this.optionDirectives?.changes
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.onOptionsDrawn());
@@ -213,27 +217,30 @@ export class VirtualScrollDataListWebComponent implements AfterViewInit {
     this.selectedIndex = this.indexCache.indexOf(this.texts, this.parent.currentValue);
   }
 
+  // Both button queries are up to date only once this check is over.
   private onOptionsDrawn(): void {
-    const directives = this.optionDirectives?.toArray() ?? [];
-    const elements = this.optionElements?.toArray() ?? [];
-    const drawn = directives.map(
-      (directive, position) => new DrawnOption(directive, elements[position].nativeElement),
-    );
-    // Handed over directly: the drawn buttons change while this view is being checked.
-    if (this.controller) this.controller.items = drawn;
     setTimeout(() => {
+      const directives = this.optionDirectives?.toArray() ?? [];
+      const elements = this.optionElements?.toArray() ?? [];
+      const drawn = directives.map(
+        (directive, position) => new DrawnOption(directive, elements[position].nativeElement),
+      );
+      if (this.controller) this.controller.items = drawn;
       this.viewport?.elementRef.nativeElement.dispatchEvent(new Event(THUMB_RESIZE_EVENT));
       this.focusSelected(drawn);
     });
   }
 
-  // A short list takes the focus to its chosen option at each redraw; a long one only once, when
-  // that option is first drawn, so scrolling never pulls the focus back.
+  // A short list takes the focus to its chosen option at each redraw. A long one does so until that
+  // option has been drawn and focused, and again when a redraw dropped the focus to the page, so
+  // scrolling never pulls the focus away from where the user put it.
   private focusSelected(drawn: readonly DrawnOption[]): void {
     const index = this.selectedIndex;
     if (index < 0) return;
     const allDrawn = drawn.length === (this.texts?.length ?? 0);
-    if (!allDrawn && this.selectedFocused) return;
+    const page = this.viewport?.elementRef.nativeElement.ownerDocument;
+    const focusLost = !page?.activeElement || page.activeElement === page.body;
+    if (!allDrawn && this.selectedFocused && !focusLost) return;
     const option = drawn.find((item) => Number(item.element.dataset['index']) === index);
     if (!option) return;
     this.selectedFocused = true;
