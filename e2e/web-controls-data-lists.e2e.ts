@@ -71,6 +71,12 @@ test.describe('web data lists', () => {
     await expect(lists.output('multi-events')).toHaveText('false');
     await expect(lists.output('disabled-events')).toHaveText('');
 
+    // Closed hosts report closed again, and take no focus from where the user is.
+    await lists.after.focus();
+    await page.keyboard.press('Escape');
+    await expect(lists.after).toBeFocused();
+    await expect(lists.output('single-events')).toHaveText('true,false,false');
+
     await lists.field('single').click();
     await expect(lists.rows).toHaveCount(5);
     await lists.after.click();
@@ -158,5 +164,12 @@ test.describe('web data lists', () => {
     await expect(lists.output('long-value')).toHaveText('"Branch 151"');
     await expect(lists.dropdown).toHaveCount(0);
     await expect(lists.field('long')).toBeFocused();
+
+    // Typing while the list holds the focus goes back to the host.
+    await page.keyboard.press('ArrowDown');
+    await expect(lists.button('Branch 151')).toBeFocused();
+    await page.keyboard.press('b');
+    await expect(lists.field('long')).toBeFocused();
+    await expect(lists.buttons.first()).toBeVisible();
   });
 });
