@@ -54,6 +54,9 @@ test.describe('web data lists', () => {
     await user.press('ArrowDown');
     await expect(lists.row('Omsk').first()).toHaveClass(/is-chosen/);
     await expect(lists.focusedRow).toHaveText(/Omsk/);
+    await user.press('Tab');
+    await expect(lists.dropdown).toHaveCount(0);
+    await expect(lists.field('multi')).toBeFocused();
   });
 
   test('Escape and a click outside close; Escape reports closed from every enabled host', async ({
@@ -171,5 +174,18 @@ test.describe('web data lists', () => {
     await page.keyboard.press('b');
     await expect(lists.field('long')).toBeFocused();
     await expect(lists.buttons.first()).toBeVisible();
+
+    // The arrows move through the whole list, not the window of it that is drawn.
+    await page.keyboard.press('ArrowUp');
+    await expect(lists.button('Branch 200')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(lists.button('Branch 1')).toBeFocused();
+
+    // Tab from the list closes it and goes on to the next field.
+    await page.keyboard.press('ArrowDown');
+    await expect(lists.button('Branch 2')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(lists.dropdown).toHaveCount(0);
+    await expect(lists.field('disabled')).toBeFocused();
   });
 });
