@@ -160,6 +160,7 @@ test.describe('web data lists', () => {
     expect(await lists.buttons.count()).toBeLessThan(60);
     const height = (await lists.dropdown.boundingBox())!.height;
     expect(height).toBeLessThanOrEqual(302 + 1);
+    expect(await new KeyboardUser(page).seriousViolations()).toEqual([]);
 
     await page.keyboard.press('ArrowDown');
     await expect(lists.button('Branch 151')).toBeFocused();
