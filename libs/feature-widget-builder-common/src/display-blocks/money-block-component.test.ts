@@ -14,7 +14,8 @@ async function shown(fields: Record<string, unknown>) {
   const currency = part('currency');
   return {
     // The currency stands apart by a margin, not by a space.
-    text: `${part('sign') ?? ''}${part('integer') ?? ''}${part('fraction') ?? ''}`.trim() +
+    text:
+      `${part('sign') ?? ''}${part('integer') ?? ''}${part('fraction') ?? ''}`.trim() +
       (currency ? ` ${currency}` : ''),
     sign: part('sign'),
     integer: part('integer'),
@@ -26,7 +27,11 @@ async function shown(fields: Record<string, unknown>) {
 describe('MoneyBlockComponent', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['a rouble balance', { balance: 1234.5, currency: 'RUB' }, '1 234,50 ₽'],
-    ['a point as separator', { balance: 1234.5, currency: 'RUB', decimalSeparator: '.' }, '1 234.50 ₽'],
+    [
+      'a point as separator',
+      { balance: 1234.5, currency: 'RUB', decimalSeparator: '.' },
+      '1 234.50 ₽',
+    ],
     ['a text with a decimal point', { balance: '1234.5', currency: 'RUB' }, '1 234,50 ₽'],
     ['the carry of 99.999', { balance: 99.999, currency: 'RUB' }, '100,00 ₽'],
     ['the carry of 0.995', { balance: 0.995, currency: 'RUB' }, '1,00 ₽'],
@@ -39,7 +44,11 @@ describe('MoneyBlockComponent', () => {
     ['fraction digits 0 give two', { balance: 7, fractionDigits: 0 }, '7,00'],
     ['one fraction digit', { balance: 1234.56, fractionDigits: 1 }, '1 234,60'],
     ['a large negative amount', { balance: -1234567.891, currency: 'RUB' }, '– 1 234 567,89 ₽'],
-    ['the escudo override', { balance: 1234.5, currency: 'CVE', decimalSeparator: '.' }, '1 234$50'],
+    [
+      'the escudo override',
+      { balance: 1234.5, currency: 'CVE', decimalSeparator: '.' },
+      '1 234$50',
+    ],
     ['a code without a sign', { balance: 1, currency: 'TMT' }, '1,00 TMT'],
     ['gold', { balance: 1, currency: 'A98' }, '1,00 Au'],
     ['an absent balance', {}, '0,00'],
@@ -77,9 +86,7 @@ describe('MoneyBlockComponent', () => {
     ]);
     root.context.set('variables.amount', 10);
     fixture.detectChanges();
-    expect(element.querySelector('money')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
-      '10,00$',
-    );
+    expect(element.querySelector('money')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('10,00$');
     root.context.set('variables.amount', 'нет');
     fixture.detectChanges();
     expect(element.querySelector('money')?.textContent?.trim()).toBe('');

@@ -38,7 +38,9 @@ export class MoneyBlockComponent {
   protected readonly currency = computed(() => currencyCode(this.record()['currency']));
   protected readonly showPlusSign = computed(() => this.record()['showPlusSign'] === true);
   protected readonly showMinusSign = computed(() => this.record()['showMinusSign'] !== false);
-  protected readonly fractionDigits = computed(() => fractionDigits(this.record()['fractionDigits']));
+  protected readonly fractionDigits = computed(() =>
+    fractionDigits(this.record()['fractionDigits']),
+  );
   protected readonly decimalSeparator = computed(() => {
     const separator = this.record()['decimalSeparator'];
     return typeof separator === 'string' && separator ? separator : DEFAULT_DECIMAL_SEPARATOR;

@@ -15,8 +15,9 @@ import { isReadableAmount } from './readable-amount';
   selector: 'money',
   imports: [KoCurrencyPipe, KoCurrencySignDirective],
   template: `@if (moneyFormat(); as format) {
-    <span class="money__sign">{{ format.sign }}</span
-    ><span class="money__integer">{{ ' ' + format.integer }}</span
+    <span class="money__sign">{{ format.sign }}</span><span class="money__integer">{{
+      ' ' + format.integer
+    }}</span
     ><span class="money__fraction">{{ format.fraction }}</span>
     @if (format.currency) {
       <span class="money__currency" [koCurrencySign]="format.currency | koCurrency"></span>
@@ -69,11 +70,6 @@ export class MoneyComponent {
     const separator = overrides[code]?.decimalSeparator ?? options.decimalSeparator ?? '';
     const balance = this.balance();
     if (!isReadableAmount(balance, separator)) return null;
-    return getFormattedMoney(
-      (balance ?? '') as number | string,
-      code,
-      options,
-      overrides,
-    );
+    return getFormattedMoney((balance ?? '') as number | string, code, options, overrides);
   });
 }

@@ -8,7 +8,10 @@ import { TextTransformPipe } from './text-transform-pipe';
 /** A translated text with line breaks, shown as sanitised markup. */
 @Component({
   imports: [TextTransformPipe, TranslatePipe, SanitizeHtmlPipe],
-  template: `<p class="text-block" [innerHTML]="text() | textTransform | translate | sanitizeHtml"></p>`,
+  template: `<p
+    class="text-block"
+    [innerHTML]="text() | textTransform | translate | sanitizeHtml"
+  ></p>`,
   styles: `
     .text-block {
       display: inline;

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+} from '@angular/core';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { LUMIVANE_PLATFORM } from '@lumivane/base-utils-common';
 import { ON_CLICK_EVENT } from '../actions/constants';
