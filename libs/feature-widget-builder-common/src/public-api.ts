@@ -89,3 +89,6 @@ export * from './page/outlet-block-component';
 export { OUTLET_BLOCK_TYPE } from './page/constants';
 export * from './page/widget-render-options-directive';
 export { GenericVariableComponent } from './rendering/generic-variable-component';
+export { MoneyBlockComponent } from './display-blocks/money-block-component';
+export { DEFAULT_BLOCK_PROVIDER } from './catalogue/default-block-provider';
+export { LumivaneWidgetModule } from './module/lumivane-widget-module';

@@ -1,0 +1,32 @@
+import { Provider } from '@angular/core';
+import { ContentComponent } from '../content/content-component';
+import { registerContent } from '../content/content-factory';
+import {
+  DATE_BLOCK_CONTENT,
+  MONEY_BLOCK_CONTENT,
+  TABLE_BLOCK_CONTENT,
+  TEXT_BLOCK_CONTENT,
+  TILE_BLOCK_CONTENT,
+} from '../display-blocks/display-block-descriptors';
+import {
+  ITERABLE_BLOCK_CONTENT,
+  REQUEST_BLOCK_CONTENT,
+  WIDGET_BLOCK_CONTENT,
+} from './data-block-contents';
+
+/** The built-in block types and their descriptors, in catalogue order. */
+export const BUILT_IN_BLOCKS: readonly (readonly [string, ContentComponent])[] = [
+  ['text_block', TEXT_BLOCK_CONTENT],
+  ['iterable_block', ITERABLE_BLOCK_CONTENT],
+  ['request_block', REQUEST_BLOCK_CONTENT],
+  ['money_block', MONEY_BLOCK_CONTENT],
+  ['table_block', TABLE_BLOCK_CONTENT],
+  ['tile_block', TILE_BLOCK_CONTENT],
+  ['date_block', DATE_BLOCK_CONTENT],
+  ['widget_block', WIDGET_BLOCK_CONTENT],
+];
+
+/** One registration per built-in block type, in catalogue order. */
+export const DEFAULT_BLOCK_PROVIDER: Provider[] = BUILT_IN_BLOCKS.map(([type, content]) =>
+  registerContent({ type, content }),
+);
