@@ -1,0 +1,136 @@
+// The cabinet table of the first real cabinet page: its header, variables and the built-in blocks.
+
+const text = (id: string, value: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'text_block',
+  text: value,
+  ...extra,
+});
+
+/** Where the page's request block reads the client's summary. */
+export const SUMMARY_PATH = '/product-api/api/v1/client/cabinet-summary';
+
+const summaryRow = (id: string, title: string, value: string) => ({
+  name: [text(`${id}-title`, title)],
+  value: [text(`${id}-value`, value)],
+});
+
+/** The cabinet's main page. */
+export const CABINET_MAIN_PAGE = {
+  header: {
+    isRefresh: true,
+    title: text('title', 'CABINET.TITLE'),
+  },
+  context: {
+    variables: {
+      clientName: { type: 'string', value: 'Анна' },
+      segment: { type: 'string', value: 'Премиум' },
+    },
+  },
+  content: {
+    items: [
+      text('greeting', 'Здравствуйте, {{variables.clientName}}!'),
+      text('segment', '$variables.segment'),
+      {
+        id: 'summary',
+        type: 'request_block',
+        requests: [{ from: { url: SUMMARY_PATH, method: 'get' }, toVariable: 'summary' }],
+        items: [
+          text('loads', 'Загрузка № {{variables.summary.load}}'),
+          {
+            id: 'balance',
+            type: 'money_block',
+            balance: '$variables.summary.balance',
+            currency: '$variables.summary.currency',
+          },
+          {
+            id: 'details',
+            type: 'table_block',
+            items: [
+              summaryRow('account', 'Счёт', '$variables.summary.account'),
+              summaryRow('owner', 'Владелец', '$variables.summary.owner'),
+            ],
+          },
+          {
+            id: 'accounts',
+            type: 'iterable_block',
+            display: 'rows',
+            iterable: { from: '$variables.summary.accounts', toVariable: 'account' },
+            item: {
+              id: 'account-balance',
+              type: 'money_block',
+              balance: '$variables.account.balance',
+              currency: '$variables.account.currency',
+            },
+          },
+        ],
+      },
+      {
+        id: 'cards-tile',
+        type: 'tile_block',
+        title: 'CABINET.CARDS',
+        icon: text('cards-tile-icon', '💳'),
+        actions: { onClick: [{ type: 'navigate', url: '/cabinet/display' }] },
+      },
+      { id: 'today', type: 'date_block', date: '2024-03-05', format: 'DD.MM.YYYY' },
+      {
+        id: 'inline-widget',
+        type: 'widget_block',
+        content: { items: [text('inline-widget-text', 'Вложенный виджет')] },
+      },
+    ],
+  },
+};
+
+/** A page of display blocks at their edges. */
+export const DISPLAY_PAGE = {
+  header: { title: text('display-title', 'Отображение') },
+  content: {
+    items: [
+      text('lines', 'Первая строка\nВторая строка'),
+      text('translated', 'CABINET.GREETING'),
+      text(
+        'unsafe',
+        '<b>Жирный</b><script>window.__xss = "script"</script>' +
+          '<img src="/none.png" onerror="window.__xss = \'onerror\'" alt="">' +
+          '<a href="javascript:window.__xss=\'href\'">ссылка</a>' +
+          '<svg><animate onbegin="window.__xss=\'svg\'" attributeName="x"/></svg>',
+      ),
+      {
+        id: 'long-money',
+        type: 'money_block',
+        balance: -1234567890123.456,
+        currency: 'RUB',
+        style: { width: '120px' },
+      },
+      { id: 'plus-money', type: 'money_block', balance: 0, currency: 'USD', showPlusSign: true },
+      { id: 'escudo-money', type: 'money_block', balance: 1234.5, currency: 'CVE' },
+      { id: 'manat-money', type: 'money_block', balance: '15.5', currency: 'TMT' },
+      { id: 'bad-money', type: 'money_block', balance: 'не число', currency: 'RUB' },
+      {
+        id: 'table',
+        type: 'table_block',
+        items: [
+          summaryRow('number', 'Номер', '40817810000000000001'),
+          summaryRow('open', 'Открыт', '05.03.2024'),
+        ],
+      },
+      { id: 'date-default', type: 'date_block', date: '2024-03-05' },
+      {
+        id: 'date-time',
+        type: 'date_block',
+        date: '2024-03-05T09:07:00',
+        format: 'DD.MM.YYYY hh:mm',
+      },
+      { id: 'date-month', type: 'date_block', date: '2024-03-05', format: 'MMMM' },
+      { id: 'bad-date', type: 'date_block', date: 'когда-нибудь' },
+    ],
+  },
+};
+
+/** The cabinet table the page test stores. */
+export const CABINET_PAGE_ROUTING = [
+  { path: '', pageSettings: { redirectTo: 'main' } },
+  { path: 'main', pageSettings: { order: 1, title: 'Главная' }, pageSchema: CABINET_MAIN_PAGE },
+  { path: 'display', pageSettings: { order: 2 }, pageSchema: DISPLAY_PAGE },
+];
