@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { ContentComponent } from '../content/content-component';
+import { DATA_LIST_BLOCK_CONTENT } from '../data-list-block/data-list-block-descriptor';
 import { registerContent } from '../content/content-factory';
 import {
   DATE_BLOCK_CONTENT,
@@ -19,6 +20,7 @@ export const BUILT_IN_BLOCKS: readonly (readonly [string, ContentComponent])[] =
   ['text_block', TEXT_BLOCK_CONTENT],
   ['iterable_block', ITERABLE_BLOCK_CONTENT],
   ['request_block', REQUEST_BLOCK_CONTENT],
+  ['data_list_block', DATA_LIST_BLOCK_CONTENT],
   ['money_block', MONEY_BLOCK_CONTENT],
   ['table_block', TABLE_BLOCK_CONTENT],
   ['tile_block', TILE_BLOCK_CONTENT],
