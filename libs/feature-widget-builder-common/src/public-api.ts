@@ -98,3 +98,13 @@ export { ButtonBlockComponent } from './button-blocks/button-block-component';
 export { ActionButtonBlockComponent } from './button-blocks/action-button-block-component';
 export { IconBlockComponent } from './button-blocks/icon-block-component';
 export { BackBlockComponent } from './button-blocks/back-block-component';
+export * from './container-blocks/container-block-descriptors';
+export { ContainerBlockTypes } from './container-blocks/constants';
+export { LayoutBlockComponent } from './container-blocks/layout-block-component';
+export { AccordionBlockComponent } from './container-blocks/accordion-block-component';
+export { AccordionItemBlockComponent } from './container-blocks/accordion-item-block-component';
+export { CollapseBlockComponent } from './container-blocks/collapse-block-component';
+export {
+  SectionListBlockComponent,
+  type SectionListRow,
+} from './container-blocks/section-list-block-component';
