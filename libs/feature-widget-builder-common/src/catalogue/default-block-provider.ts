@@ -1,7 +1,13 @@
 import { Provider } from '@angular/core';
+import {
+  ACTION_BUTTON_BLOCK_CONTENT,
+  BACK_BLOCK_CONTENT,
+  BUTTON_BLOCK_CONTENT,
+  ICON_BLOCK_CONTENT,
+} from '../button-blocks/button-block-descriptors';
 import { ContentComponent } from '../content/content-component';
-import { DATA_LIST_BLOCK_CONTENT } from '../data-list-block/data-list-block-descriptor';
 import { registerContent } from '../content/content-factory';
+import { DATA_LIST_BLOCK_CONTENT } from '../data-list-block/data-list-block-descriptor';
 import {
   DATE_BLOCK_CONTENT,
   MONEY_BLOCK_CONTENT,
@@ -20,10 +26,14 @@ export const BUILT_IN_BLOCKS: readonly (readonly [string, ContentComponent])[] =
   ['text_block', TEXT_BLOCK_CONTENT],
   ['iterable_block', ITERABLE_BLOCK_CONTENT],
   ['request_block', REQUEST_BLOCK_CONTENT],
+  ['icon_block', ICON_BLOCK_CONTENT],
+  ['button_block', BUTTON_BLOCK_CONTENT],
   ['data_list_block', DATA_LIST_BLOCK_CONTENT],
+  ['back_block', BACK_BLOCK_CONTENT],
   ['money_block', MONEY_BLOCK_CONTENT],
   ['table_block', TABLE_BLOCK_CONTENT],
   ['tile_block', TILE_BLOCK_CONTENT],
+  ['action_button_block', ACTION_BUTTON_BLOCK_CONTENT],
   ['date_block', DATE_BLOCK_CONTENT],
   ['widget_block', WIDGET_BLOCK_CONTENT],
 ];
