@@ -108,3 +108,16 @@ export {
   SectionListBlockComponent,
   type SectionListRow,
 } from './container-blocks/section-list-block-component';
+export * from './tabs-nav/tabs-nav-block-descriptor';
+export { TABS_NAV_BLOCK_TYPE } from './tabs-nav/constants';
+export { TAB_ELEMENT_TOKEN, TAB_ACTIVITY_TOKEN } from './tabs-nav/tab-tokens';
+export type { TabEntry, TabLink } from './tabs-nav/tab-entry';
+export { TabsNavBlockComponent } from './tabs-nav/tabs-nav-block-component';
+export { TabsNavBlockSkeletonComponent } from './tabs-nav/tabs-nav-block-skeleton-component';
+export { TabNavBaseDirective } from './tabs-nav/tab-nav-base-directive';
+export { TabNavPrimaryComponent } from './tabs-nav/tab-nav-primary-component';
+export { TabNavSecondaryComponent } from './tabs-nav/tab-nav-secondary-component';
+export { TabsNavBaseDirective } from './tabs-nav/tabs-nav-base-directive';
+export { TabsNavPrimaryComponent } from './tabs-nav/tabs-nav-primary-component';
+export { TabsNavSecondaryComponent } from './tabs-nav/tabs-nav-secondary-component';
+export { MoreTabComponent } from './tabs-nav/more-tab-component';
