@@ -74,6 +74,45 @@ export const CABINET_MAIN_PAGE = {
       },
       { id: 'today', type: 'date_block', date: '2024-03-05', format: 'DD.MM.YYYY' },
       {
+        id: 'open-account',
+        type: 'button_block',
+        text: 'Открыть счёт',
+        btnType: 'primary',
+        size: 'm',
+        actions: {
+          onClick: [{ type: 'operation-document', module: 'accounts', workflowId: 'open-account' }],
+        },
+      },
+      {
+        id: 'statement',
+        type: 'action_button_block',
+        icon: 'download',
+        title: 'Выписка',
+        actions: { onClick: [{ type: 'navigate', url: '/cabinet/display' }] },
+      },
+      { id: 'bell', type: 'icon_block', icon: 'bell', width: 24, height: 24 },
+      { id: 'back', type: 'back_block' },
+      {
+        id: 'account-choice',
+        type: 'data_list_block',
+        showArrow: true,
+        items: [text('account-choice-face', 'Выберите счёт')],
+        dataList: [
+          {
+            content: text('choice-current', 'Текущий счёт'),
+            contentEnd: text('choice-current-end', '₽'),
+            onSelectAction: [{ type: 'set_context', key: 'variables.segment', value: 'Текущий' }],
+          },
+          {
+            content: text('choice-savings', 'Накопительный'),
+            onSelectAction: [
+              { type: 'set_context', key: 'variables.segment', value: 'Накопительный' },
+            ],
+          },
+          { content: text('choice-none', 'Без действия') },
+        ],
+      },
+      {
         id: 'inline-widget',
         type: 'widget_block',
         content: { items: [text('inline-widget-text', 'Вложенный виджет')] },

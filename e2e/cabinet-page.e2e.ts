@@ -1,0 +1,163 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { CabinetPage } from './pages/cabinet-page';
+
+const SUMMARY = '/product-api/api/v1/client/cabinet-summary';
+
+test.use({ hasTouch: true });
+
+// Every built-in type the cabinet page names; each must draw with its own component.
+const PAGE_TYPES = [
+  'text_block',
+  'request_block',
+  'money_block',
+  'table_block',
+  'iterable_block',
+  'tile_block',
+  'date_block',
+  'button_block',
+  'action_button_block',
+  'icon_block',
+  'back_block',
+  'data_list_block',
+  'widget_block',
+];
+
+async function openMain(page: Page, scheme: 'light' | 'dark' = 'light') {
+  const cabinet = new CabinetPage(page);
+  await cabinet.open('main', scheme);
+  await expect(cabinet.block('loads')).toHaveText(/^Загрузка № \d+$/);
+  return cabinet;
+}
+
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  await testInfo.attach(name, {
+    body: await page.screenshot({ fullPage: true }),
+    contentType: 'image/png',
+  });
+}
+
+test('the cabinet page draws its header, its variables and every built-in block from the table', async ({
+  page,
+}) => {
+  const cabinet = await openMain(page);
+  await expect(page).toHaveURL(/\/harness\/cabinet\/main\?/);
+  await expect(cabinet.title).toHaveText('Главная');
+  await expect(cabinet.block('greeting')).toHaveText('Здравствуйте, Анна!');
+  await expect(cabinet.block('segment')).toHaveText('Премиум');
+  for (const type of PAGE_TYPES) {
+    await expect(cabinet.blocksOfType(type).first(), type).toBeAttached();
+  }
+  await expect(page.locator('orna-not-found-block')).toHaveCount(0);
+  await expect(cabinet.block('cards-tile').locator('.tile-block__title')).toHaveText('Карты');
+  await expect(cabinet.block('today')).toHaveText('05.03.2024');
+  await expect(cabinet.block('inline-widget')).toHaveText('Вложенный виджет');
+  await expect(cabinet.raised).toHaveCount(0);
+});
+
+test('the request block fills the money, table and repeated blocks with its answer', async ({
+  page,
+  stand,
+}) => {
+  const cabinet = await openMain(page);
+  expect(await cabinet.moneyText('balance')).toBe('– 1 234 567,89 ₽');
+  await expect(cabinet.block('account-value')).toHaveText('40817810000000000001');
+  await expect(cabinet.block('owner-value')).toHaveText('Анна Петрова');
+  const repeated = cabinet.blocksOfType('money_block').filter({ has: page.locator('money') });
+  await expect(repeated).toHaveCount(3);
+  const accounts = page.locator('.iterable-block money');
+  await expect(accounts).toHaveText(['3 000,00$', '990,10€']);
+  expect(await stand.log(SUMMARY)).toHaveLength(1);
+});
+
+test('pulling the page down loads the request block again', async ({ page, stand }) => {
+  const cabinet = await openMain(page);
+  await expect(cabinet.block('loads')).toHaveText('Загрузка № 1');
+  await cabinet.pullToRefresh();
+  await expect(cabinet.block('loads')).toHaveText('Загрузка № 2');
+  expect(await stand.log(SUMMARY)).toHaveLength(2);
+  await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+});
+
+test('a failed load raises httpError and shows none of the request block’s blocks', async ({
+  page,
+  stand,
+}) => {
+  await stand.fault({ path: SUMMARY, status: 503 });
+  const cabinet = new CabinetPage(page);
+  await cabinet.open('main');
+  await expect(cabinet.raised).toHaveText(['httpError status 503']);
+  await expect(cabinet.block('summary').locator('money, .text-block')).toHaveCount(0);
+  await expect(cabinet.block('greeting')).toHaveText('Здравствуйте, Анна!');
+});
+
+test('a tap on the "operation-document" button creates a document and opens its step page', async ({
+  page,
+  stand,
+}) => {
+  const cabinet = await openMain(page);
+  await cabinet.block('open-account').getByRole('button', { name: 'Открыть счёт' }).click();
+  await expect(page).toHaveURL(/\/harness\/cabinet\/accounts\/open-account\/[0-9a-f-]{36}$/);
+  const created = await stand.log('/client-document-api/api/v1/public/client/document/create');
+  expect(created).toHaveLength(1);
+  expect(created[0].body).toEqual({ workflowId: 'open-account', jsonData: {} });
+  expect(created[0].headers['authorization']).toMatch(/^Bearer /);
+  const id = page.url().split('/').pop();
+  await expect(page.locator('.document-step__document')).toHaveText(id ?? '');
+});
+
+test('a tile tap navigates; the data list opens, a choice closes it and runs its action', async ({
+  page,
+}) => {
+  const cabinet = await openMain(page);
+  const face = cabinet.block('account-choice').getByRole('combobox');
+  await expect(face).toHaveAccessibleName('Выберите счёт');
+  await face.click();
+  await expect(face).toHaveAttribute('aria-expanded', 'true');
+  await page.getByRole('option', { name: 'Накопительный' }).click();
+  await expect(face).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await expect(cabinet.block('segment')).toHaveText('Накопительный');
+
+  await face.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('option')).toHaveCount(3);
+  await page.getByRole('option', { name: 'Без действия' }).click();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await expect(cabinet.block('segment')).toHaveText('Накопительный');
+
+  await cabinet.block('cards-tile').click();
+  await expect(page).toHaveURL(/\/harness\/cabinet\/display$/);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the cabinet page in the ${scheme} scheme: kept as a screenshot, with no serious violations`, async ({
+    page,
+  }, testInfo) => {
+    await openMain(page, scheme);
+    await keepScreenshot(page, testInfo, `cabinet-page-${scheme}`);
+    const result = await new AxeBuilder({ page })
+      .include('ko-page')
+      // What the server writes as markup is the server's to make accessible.
+      .exclude('.text-block')
+      .analyze();
+    const contrast = result.violations.filter((violation) => violation.id === 'color-contrast');
+    await testInfo.attach(`contrast-${scheme}`, {
+      body: JSON.stringify(
+        contrast.map((violation) => violation.nodes.map((node) => node.target)),
+        null,
+        2,
+      ),
+      contentType: 'application/json',
+    });
+    const serious = result.violations.filter(
+      (violation) =>
+        violation.id !== 'color-contrast' &&
+        (violation.impact === 'serious' || violation.impact === 'critical'),
+    );
+    expect(
+      serious.map((violation) => [violation.id, violation.nodes.map((node) => node.target)]),
+    ).toEqual([]);
+  });
+}
