@@ -25,7 +25,7 @@ import { titleFits } from './title-fit';
   styleUrl: './action-button-block-component.scss',
   providers: [provideTooltipWrapper()],
   host: {
-    class: 'action-button-block',
+    class: 'action-button-block-host',
     '[attr.role]': "pressable() ? 'button' : null",
     '[attr.tabindex]': 'pressable() ? 0 : null',
     '(keydown.enter)': 'press($event)',
