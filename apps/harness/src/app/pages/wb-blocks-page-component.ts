@@ -125,6 +125,15 @@ const RECORDS: BlockRecord[] = [
       }
     </ol>
   </main>`,
+  // The page itself does not scroll under the web view's styles; the demo does.
+  styles: `
+    .wb-blocks {
+      height: 100vh;
+      overflow: auto;
+      padding: 0 16px;
+      box-sizing: border-box;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HarnessWbBlocksAppComponent extends ContentContainer {

@@ -63,6 +63,15 @@ const TABS: BlockRecord = {
     <h1>Tabs navigation</h1>
     <ko-content-blocks [blocks]="records" />
   </main>`,
+  // The page itself does not scroll under the web view's styles; the demo does.
+  styles: `
+    .wb-tabs {
+      height: 100vh;
+      overflow: auto;
+      padding: 0 16px;
+      box-sizing: border-box;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HarnessWbTabsAppComponent extends ContentContainer {
