@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { CONTENT_FACTORY } from '../content/content-factory';
 import { BUILT_IN_BLOCKS, DEFAULT_BLOCK_PROVIDER } from './default-block-provider';
 
-// The catalogue's order; a type is listed once its block exists.
+// The catalogue's order.
 const CATALOGUE_ORDER = [
   'text_block',
   'layout_block',
@@ -30,7 +30,7 @@ describe('DEFAULT_BLOCK_PROVIDER', () => {
     TestBed.configureTestingModule({ providers: DEFAULT_BLOCK_PROVIDER });
     const types = TestBed.inject(CONTENT_FACTORY).map((registration) => registration.type);
     expect(new Set(types).size).toBe(types.length);
-    expect(types).toEqual(CATALOGUE_ORDER.filter((type) => types.includes(type)));
+    expect(types).toEqual(CATALOGUE_ORDER);
     expect(types).not.toContain('tab_nav_block');
     expect(types).not.toContain('outlet_block');
   });
@@ -42,6 +42,13 @@ describe('DEFAULT_BLOCK_PROVIDER', () => {
     ['tile_block', 'Block/tile', undefined],
     ['date_block', 'Block/text', undefined],
     ['back_block', undefined, undefined],
+    ['layout_block', 'Block/layout', { items: [] }],
+    ['accordion_block', 'Block/', { items: [], isOnlyOne: false }],
+    ['collapse_block', 'Block/', { hiddenItems: [], mainItems: [] }],
+    ['button_block', 'Block/button', { text: 'Add button text' }],
+    ['icon_block', 'Block/icon', undefined],
+    ['tabs_nav_block', 'Block/', undefined],
+    ['table_block', 'Block/', { items: [{ name: [{ type: 'text_block', text: 'Add title' }] }] }],
   ])('lists %s under %s', (type, category, defaults) => {
     const content = BUILT_IN_BLOCKS.find(([name]) => name === type)?.[1];
     expect(content?.category).toBe(category);
