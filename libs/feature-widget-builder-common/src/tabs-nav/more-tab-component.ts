@@ -25,11 +25,14 @@ import { ModalDropdownDirective, ModalDropdownModule } from '@lumivane/ui-modals
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { filter, map, Observable, Subject } from 'rxjs';
 import { ContentBlockDirective } from '../rendering/content-block-directive';
+import { ListNameDirective } from './list-name-directive';
 import { MORE_TAB_ARROW, MORE_TAB_LABEL } from './constants';
 import { TabEntry } from './tab-entry';
 import { TAB_ACTIVITY_TOKEN, TAB_ELEMENT_TOKEN } from './tab-tokens';
 import { isTabUrlActive } from './tab-url-match';
 import { TABS_NAV_PARENT } from './tabs-nav-parent';
+
+const LIST_SELECTOR = '.more-tab__data-list';
 
 /** The entry at the end of a tab row that holds the tabs which do not fit, in a dropdown list. */
 @Component({
@@ -40,6 +43,7 @@ import { TABS_NAV_PARENT } from './tabs-nav-parent';
     ModalDropdownModule,
     ListsWebModule,
     ContentBlockDirective,
+    ListNameDirective,
   ],
   templateUrl: './more-tab-component.html',
   styleUrl: './more-tab-component.scss',
@@ -89,7 +93,6 @@ export class MoreTabComponent implements OnChanges, SelectListHost {
     filter(Boolean),
   );
   protected readonly arrow = MORE_TAB_ARROW;
-  protected readonly fallbackLabel = MORE_TAB_LABEL;
   protected readonly open = signal(false);
 
   private readonly parent = inject(TABS_NAV_PARENT);
@@ -117,6 +120,11 @@ export class MoreTabComponent implements OnChanges, SelectListHost {
     this.dropdown?.close();
   }
 
+  /** The more-tab's name: its label, else a fixed one. */
+  protected label(): string {
+    return this.text || MORE_TAB_LABEL;
+  }
+
   /** The overflow tab of a list entry. */
   protected tabOf(item: SelectItemModel): TabEntry | undefined {
     return this.tabs[Number(item.value)];
@@ -127,6 +135,7 @@ export class MoreTabComponent implements OnChanges, SelectListHost {
     this.changeDetector.markForCheck();
     // The list took the focus with it; a closed list gives it back to the button.
     const focused = this.document.activeElement;
-    if (!open && (!focused || focused === this.document.body)) this.button?.nativeElement.focus();
+    const lost = !focused || focused === this.document.body || !!focused.closest(LIST_SELECTOR);
+    if (!open && lost) this.button?.nativeElement.focus();
   }
 }
