@@ -7,9 +7,17 @@ const SUMMARY = '/product-api/api/v1/client/cabinet-summary';
 
 test.use({ hasTouch: true });
 
-// Every built-in type the cabinet page names; each must draw with its own component.
+const PHONE = { width: 360, height: 740 };
+
+// The nineteen built-in types, all named by the cabinet page; each must draw with its own component.
 const PAGE_TYPES = [
   'text_block',
+  'layout_block',
+  'accordion_block',
+  'accordion_item_block',
+  'tabs_nav_block',
+  'collapse_block',
+  'section_list_block',
   'request_block',
   'money_block',
   'table_block',
@@ -105,6 +113,53 @@ test('a tap on the "operation-document" button creates a document and opens its 
   expect(created[0].headers['authorization']).toMatch(/^Bearer /);
   const id = page.url().split('/').pop();
   await expect(page.locator('.document-step__document')).toHaveText(id ?? '');
+});
+
+test('at a phone width the tabs split into a more-tab; the line follows the route; a row tab clears the more-tab', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const cabinet = await openMain(page);
+  const tabs = cabinet.block('sections');
+  const rowTabs = tabs.locator('.tabs > ko-tab-nav-secondary button');
+  const moreTab = tabs.locator('ko-more-tab button.more-tab');
+  const moreRows = page.locator('.more-tab__data-list [role="option"]');
+  const active = tabs.locator('.tabs > .is-active');
+  await expect(moreTab).toBeVisible();
+  await expect(active).toHaveText('Главная');
+
+  await moreTab.click();
+  const hidden = await moreRows.allTextContents();
+  expect(hidden.length).toBeGreaterThan(0);
+  await moreRows.filter({ hasText: 'Страхование' }).click();
+  await expect(page).toHaveURL(/\/harness\/cabinet\/insurance$/);
+  await expect(cabinet.block('insurance-text')).toHaveText('Страхование');
+  await expect(active).toHaveClass(/more-tab-host/);
+  const left = async (selector: string) =>
+    Math.round((await tabs.locator(selector).boundingBox())?.x ?? -1);
+  await expect.poll(() => left('.tabs__line')).toBe(await left('.tabs > .more-tab-host'));
+
+  await rowTabs.first().click();
+  await expect(page).toHaveURL(/\/harness\/cabinet\/main$/);
+  await expect(active).toHaveText('Главная');
+  await moreTab.click();
+  await expect(moreRows.and(page.locator('[aria-selected="true"]'))).toHaveCount(0);
+});
+
+test('an accordion keeps one item open, and a collapse unfolds and folds', async ({ page }) => {
+  const cabinet = await openMain(page);
+  const header = (title: string) => cabinet.block('products').getByRole('button', { name: title });
+  await header('Счета').click();
+  await expect(page.getByText('Счета: подробности')).toBeVisible();
+  await header('Вклады').click();
+  await expect(page.getByText('Вклады: подробности')).toBeVisible();
+  await expect(page.getByText('Счета: подробности')).toHaveCount(0);
+
+  const toggle = cabinet.block('more-accounts').locator('.collapse-block__toggle');
+  await expect(page.getByText('Накопительный счёт')).toHaveCount(0);
+  await toggle.click();
+  await expect(page.getByText('Накопительный счёт')).toBeVisible();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
 });
 
 test('a tile tap navigates; the data list opens, a choice closes it and runs its action', async ({

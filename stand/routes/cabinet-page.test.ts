@@ -14,7 +14,7 @@ describe('cabinet page on the stand', () => {
   it('answers the table in the routing answer shape', async () => {
     const answer = await app.inject({ url: CABINET_PAGE_ROUTING_PATH });
     const paths = answer.json().data.routing.map((item: { path: string }) => item.path);
-    expect(paths).toEqual(['', 'main', 'display']);
+    expect(paths).toEqual(['', 'main', 'display', 'cards', 'deposits', 'loans', 'insurance']);
   });
 
   it('numbers each summary load, from 1 again after a reset', async () => {

@@ -15,6 +15,39 @@ const summaryRow = (id: string, title: string, value: string) => ({
   value: [text(`${id}-value`, value)],
 });
 
+// The cabinet's sections, one tab each; the last ones move behind the more-tab on a phone.
+const SECTIONS: readonly (readonly [string, string])[] = [
+  ['main', 'Главная'],
+  ['cards', 'Карты'],
+  ['deposits', 'Вклады'],
+  ['loans', 'Кредиты'],
+  ['insurance', 'Страхование'],
+];
+
+const sectionTabs = {
+  id: 'sections',
+  type: 'tabs_nav_block',
+  uiType: 'secondary',
+  isRouting: true,
+  moreTabText: 'Ещё',
+  tabs: SECTIONS.map(([path, title]) => ({
+    content: text(`tab-${path}`, title),
+    link: { url: `/cabinet/${path}` },
+  })),
+};
+
+const accordionItem = (id: string, title: string) => ({
+  id,
+  type: 'accordion_item_block',
+  title: text(`${id}-title`, title),
+  content: text(`${id}-content`, `${title}: подробности`),
+});
+
+const sectionPage = (path: string, title: string) => ({
+  header: { title: text(`${path}-title`, title) },
+  content: { items: [sectionTabs, text(`${path}-text`, title)] },
+});
+
 /** The cabinet's main page. */
 export const CABINET_MAIN_PAGE = {
   header: {
@@ -29,6 +62,7 @@ export const CABINET_MAIN_PAGE = {
   },
   content: {
     items: [
+      sectionTabs,
       text('greeting', 'Здравствуйте, {{variables.clientName}}!'),
       text('segment', '$variables.segment'),
       {
@@ -113,6 +147,45 @@ export const CABINET_MAIN_PAGE = {
         ],
       },
       {
+        id: 'layout',
+        type: 'layout_block',
+        style: {
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gridTemplateRows: '1fr',
+          columnGap: '8px',
+        },
+        items: [text('layout-left', 'Слева'), text('layout-right', 'Справа')],
+      },
+      {
+        id: 'products',
+        type: 'accordion_block',
+        isOnlyOne: true,
+        items: [
+          accordionItem('products-accounts', 'Счета'),
+          accordionItem('products-deposits', 'Вклады'),
+        ],
+      },
+      {
+        id: 'more-accounts',
+        type: 'collapse_block',
+        mainItems: [text('collapse-main', 'Основной счёт')],
+        hiddenItems: [text('collapse-hidden', 'Накопительный счёт')],
+        openItem: text('collapse-open', 'Показать все'),
+        closeItem: text('collapse-close', 'Скрыть'),
+      },
+      {
+        id: 'services',
+        type: 'section_list_block',
+        items: [
+          {
+            content: text('service-statement', 'Выписки'),
+            action: { type: 'navigate', url: '/cabinet/display' },
+          },
+          { content: text('service-about', 'О банке') },
+        ],
+      },
+      {
         id: 'inline-widget',
         type: 'widget_block',
         content: { items: [text('inline-widget-text', 'Вложенный виджет')] },
@@ -172,4 +245,9 @@ export const CABINET_PAGE_ROUTING = [
   { path: '', pageSettings: { redirectTo: 'main' } },
   { path: 'main', pageSettings: { order: 1, title: 'Главная' }, pageSchema: CABINET_MAIN_PAGE },
   { path: 'display', pageSettings: { order: 2 }, pageSchema: DISPLAY_PAGE },
+  ...SECTIONS.slice(1).map(([path, title], index) => ({
+    path,
+    pageSettings: { order: 3 + index },
+    pageSchema: sectionPage(path, title),
+  })),
 ];
