@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './support/fixtures';
+import { seriousViolations } from './pages/wb-axe';
 import { WbBlocksPage } from './pages/wb-blocks-page';
 
 test.describe('button, action button, icon and back blocks', () => {
@@ -79,21 +79,6 @@ test.describe('button, action button, icon and back blocks', () => {
   });
 
   test('axe finds nothing serious in the blocks', async ({ page }) => {
-    const result = await new AxeBuilder({ page })
-      .include('harness-wb-blocks-app')
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
-      .analyze();
-    const serious = result.violations.filter(
-      (violation) =>
-        violation.id !== 'color-contrast' &&
-        (violation.impact === 'serious' || violation.impact === 'critical'),
-    );
-    // The theme's colours are reported, not failed.
-    const contrast = result.violations.filter((violation) => violation.id === 'color-contrast');
-    if (contrast.length)
-      test.info().annotations.push({ type: 'contrast', description: contrast[0].help });
-    expect(serious.map((violation) => `${violation.id}: ${violation.nodes[0]?.target}`)).toEqual(
-      [],
-    );
+    expect(await seriousViolations(page, 'harness-wb-blocks-app')).toEqual([]);
   });
 });

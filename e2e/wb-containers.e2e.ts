@@ -1,5 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './support/fixtures';
+import { seriousViolations } from './pages/wb-axe';
+import { SCHEMES } from './pages/harness-url';
 import { WbBlocksPage } from './pages/wb-blocks-page';
 
 test.describe('container blocks', () => {
@@ -56,20 +57,15 @@ test.describe('container blocks', () => {
     ]);
   });
 
-  test('axe finds nothing serious with the accordion and the collapse open', async ({ page }) => {
-    await blocks.accordionHeader('Accounts').click();
-    await blocks.collapseToggle().click();
-    await expect(page.getByText('Savings account')).toBeVisible();
-    const result = await new AxeBuilder({ page })
-      .include('harness-wb-blocks-app')
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
-      .disableRules(['color-contrast'])
-      .analyze();
-    const serious = result.violations.filter(
-      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-    );
-    expect(serious.map((violation) => `${violation.id}: ${violation.nodes[0]?.target}`)).toEqual(
-      [],
-    );
-  });
+  for (const scheme of SCHEMES) {
+    test(`axe finds nothing serious with the accordion and the collapse open, ${scheme}`, async ({
+      page,
+    }) => {
+      await blocks.open(scheme);
+      await blocks.accordionHeader('Accounts').click();
+      await blocks.collapseToggle().click();
+      await expect(page.getByText('Savings account')).toBeVisible();
+      expect(await seriousViolations(page, 'harness-wb-blocks-app')).toEqual([]);
+    });
+  }
 });

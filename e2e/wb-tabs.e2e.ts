@@ -1,5 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './support/fixtures';
+import { seriousViolations } from './pages/wb-axe';
+import { SCHEMES } from './pages/harness-url';
 import { WbTabsPage } from './pages/wb-tabs-page';
 
 const PHONE = { width: 360, height: 740 };
@@ -107,20 +108,15 @@ test.describe('tabs navigation block', () => {
     await expect(tabs.moreRows).toHaveCount(0);
   });
 
-  test('axe finds nothing serious in the row and in the open more-tab', async ({ page }) => {
-    await page.setViewportSize(PHONE);
-    await tabs.open('cards');
-    await tabs.moreTab.click();
-    await expect(tabs.moreRows).toHaveCount(3);
-    const result = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
-      .disableRules(['color-contrast'])
-      .analyze();
-    const serious = result.violations.filter(
-      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-    );
-    expect(serious.map((violation) => `${violation.id}: ${violation.nodes[0]?.target}`)).toEqual(
-      [],
-    );
-  });
+  for (const scheme of SCHEMES) {
+    test(`axe finds nothing serious in the row and in the open more-tab, ${scheme}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(PHONE);
+      await tabs.open('cards', scheme);
+      await tabs.moreTab.click();
+      await expect(tabs.moreRows).toHaveCount(3);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
 });

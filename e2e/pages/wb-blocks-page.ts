@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { harnessUrl, type HarnessScheme } from './harness-url';
 
 /** The harness page of the button, icon, back and container blocks. */
 export class WbBlocksPage {
@@ -9,8 +10,8 @@ export class WbBlocksPage {
     this.actions = page.getByRole('list', { name: 'Actions run' }).getByRole('listitem');
   }
 
-  async open(): Promise<void> {
-    await this.page.goto('/harness/wb-blocks');
+  async open(scheme: HarnessScheme = 'light'): Promise<void> {
+    await this.page.goto(harnessUrl('wb-blocks', { scheme }));
     await this.block('pay').locator('button').waitFor();
   }
 

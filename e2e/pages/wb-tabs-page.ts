@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { harnessUrl, type HarnessScheme } from './harness-url';
 
 /** The harness page of a secondary tab row in routing mode, one tab per section. */
 export class WbTabsPage {
@@ -18,8 +19,8 @@ export class WbTabsPage {
     this.moreRows = page.locator('.more-tab__data-list [role="option"]');
   }
 
-  async open(section: string): Promise<void> {
-    await this.page.goto(`/harness/wb-tabs/${section}`);
+  async open(section: string, scheme: HarnessScheme = 'light'): Promise<void> {
+    await this.page.goto(harnessUrl(`wb-tabs/${section}`, { scheme }));
     await this.rowTabs.first().waitFor();
   }
 
