@@ -40,10 +40,10 @@ async function openMain(page: Page, scheme: 'light' | 'dark' = 'light') {
 }
 
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  await testInfo.attach(name, {
-    body: await page.screenshot({ fullPage: true }),
-    contentType: 'image/png',
-  });
+  // Kept as a file in the test's output folder, and attached to the report.
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 test('the cabinet page draws its header, its variables and every built-in block from the table', async ({
@@ -190,6 +190,8 @@ for (const scheme of ['light', 'dark'] as const) {
   test(`the cabinet page in the ${scheme} scheme: kept as a screenshot, with no serious violations`, async ({
     page,
   }, testInfo) => {
+    // Tall enough for the whole page: the page's content scrolls inside its own element.
+    await page.setViewportSize({ width: 390, height: 1800 });
     await openMain(page, scheme);
     await keepScreenshot(page, testInfo, `cabinet-page-${scheme}`);
     const result = await new AxeBuilder({ page })

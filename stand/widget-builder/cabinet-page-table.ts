@@ -103,7 +103,7 @@ export const CABINET_MAIN_PAGE = {
         id: 'cards-tile',
         type: 'tile_block',
         title: 'CABINET.CARDS',
-        icon: text('cards-tile-icon', '💳'),
+        icon: { id: 'cards-tile-icon', type: 'icon_block', icon: 'card', width: 32, height: 32 },
         actions: { onClick: [{ type: 'navigate', url: '/cabinet/display' }] },
       },
       { id: 'today', type: 'date_block', date: '2024-03-05', format: 'DD.MM.YYYY' },
@@ -124,7 +124,7 @@ export const CABINET_MAIN_PAGE = {
         title: 'Выписка',
         actions: { onClick: [{ type: 'navigate', url: '/cabinet/display' }] },
       },
-      { id: 'bell', type: 'icon_block', icon: 'bell', width: 24, height: 24 },
+      { id: 'wallet', type: 'icon_block', icon: 'wallet', width: 24, height: 24 },
       { id: 'back', type: 'back_block' },
       {
         id: 'account-choice',

@@ -23,18 +23,19 @@ import { injectBlockRecord } from './block-record';
     <div class="tile-block__title">{{ title() | translate }}</div>
   </div>`,
   styles: `
+    /* A grid or flex cell stretches the host; the card then fills it. */
     :host {
-      display: block;
-      height: 100%;
+      display: flex;
+      flex-direction: column;
       cursor: pointer;
     }
     .tile-block {
       display: flex;
+      flex: 1 0 auto;
       flex-direction: column;
       gap: 8px;
       box-sizing: border-box;
       min-height: 128px;
-      height: 100%;
     }
     :host([platform='mobile']) .tile-block__title,
     :host([platform='adaptive']) .tile-block__title {

@@ -23,7 +23,14 @@ import { CabinetPageEvents } from './cabinet-page-events';
       }
     </ol>`,
   styles: `
+    /* The theme's page colours, as the app's theme state hands them to the page. */
     :host {
+      --ion-background-color: var(--color-bg-page);
+      --ion-text-color: var(--color-text-primary);
+      --ion-color-light: var(--color-bg-page);
+      --ion-color-light-contrast: var(--color-text-primary);
+      color: var(--color-text-primary);
+      background: var(--color-bg-page);
       display: flex;
       flex-direction: column;
       height: 100vh;
