@@ -81,6 +81,16 @@ test.describe('tabs navigation block', () => {
     await expect(tabs.moreRows.and(page.locator('[aria-selected="true"]'))).toHaveCount(0);
   });
 
+  test('a size change closes an open more-tab', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await tabs.open('accounts');
+    await tabs.moreTab.click();
+    await expect(tabs.moreRows).toHaveCount(3);
+    await page.setViewportSize({ width: 380, height: 740 });
+    await expect(tabs.moreRows).toHaveCount(0);
+    await expect(tabs.moreTab).toHaveAttribute('aria-expanded', 'false');
+  });
+
   test('the tabs and the more-tab work by keyboard alone', async ({ page }) => {
     await page.setViewportSize(PHONE);
     await tabs.open('accounts');

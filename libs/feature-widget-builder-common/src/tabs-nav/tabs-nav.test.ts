@@ -200,4 +200,24 @@ describe('tabs navigation block', () => {
     expect(more.currentItem).toBeNull();
     expect(element.querySelector('ko-tab-nav-secondary')?.classList).toContain('is-active');
   });
+
+  it('off routing, a clicked tab stays active through a completed navigation', async () => {
+    const { element, fixture } = await render({
+      uiType: 'secondary',
+      tabs: fourTabs,
+      activeIndex: 0,
+    });
+    const items = () => [...element.querySelectorAll<HTMLElement>('.tabs > ko-tab-nav-secondary')];
+    items()[2].querySelector('button')!.click();
+    fixture.detectChanges();
+    await TestBed.inject(Router).navigateByUrl('/cabinet/loans');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(items().map((item) => item.classList.contains('is-active'))).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+  });
 });
