@@ -60,15 +60,17 @@ test.describe('button, action button, icon and back blocks', () => {
   }) => {
     const caption = blocks.block('quick-long').locator('.action-button-block__title');
     expect((await caption.boundingBox())?.height).toBe(40);
+    const tooltip = page.getByRole('tooltip');
     await blocks.block('quick-long').locator('.action-button-block__face').hover();
-    await expect(
-      page.getByText('✓ Transfer between your own accounts', { exact: false }).last(),
-    ).toBeVisible();
+    await expect(tooltip).toHaveText(
+      '✓ Transfer between your own accounts and cards in any currency',
+    );
+    await page.mouse.move(600, 10);
+    await expect(tooltip).toHaveCount(0);
+    // A caption that fits has its tooltip off: nothing opens within the open delay.
     await blocks.block('quick').locator('.action-button-block__face').hover();
-    await page.waitForTimeout(600);
-    await expect(
-      page.locator('ko-tooltip-wrapper, .tooltip').filter({ hasText: /^✓ Transfer$/ }),
-    ).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(tooltip).toHaveCount(0);
   });
 
   test('the back block goes one step back', async ({ page }) => {
