@@ -159,6 +159,15 @@ export const harnessPages: HarnessPage[] = [
       import('./pages/web-select-page-component').then((m) => m.WebSelectPageComponent),
   },
   {
+    path: 'wb-blocks',
+    component: () =>
+      import('./pages/wb-blocks-page-component').then((m) => m.WbBlocksPageComponent),
+  },
+  {
+    path: 'wb-tabs/:section',
+    component: () => import('./pages/wb-tabs-page-component').then((m) => m.WbTabsPageComponent),
+  },
+  {
     path: 'iterable-block-bench',
     component: () =>
       import('./pages/iterable-block-bench-page-component').then(
