@@ -1,4 +1,4 @@
-import { merge, Observable, Subject } from 'rxjs';
+import { merge, Observable, share, Subject } from 'rxjs';
 import { onChange, onChangeProxySymbol, proxyTarget } from '@lumivane/base-utils-common';
 import { ActualContext, type ContextRoutes } from '../schema/schema-context';
 import { hasPath, pathKeys, readPath, writePath } from './context-path';
@@ -43,8 +43,9 @@ export class Context {
       const store = this.context as unknown as Record<string, unknown>;
       for (const key of Object.keys(source)) store[key] = unwrapObserved(source[key]);
     }
+    // Shared, so each reader below adds one observer here instead of a chain up to the root.
     this.contextChange$ = parent
-      ? merge(this.changes$$, parent.contextChange$)
+      ? merge(this.changes$$, parent.contextChange$).pipe(share())
       : this.changes$$.asObservable();
   }
 
