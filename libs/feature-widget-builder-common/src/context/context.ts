@@ -40,7 +40,8 @@ export class Context {
     this.context = onChange(this.store, this.emitChange);
     const source = unwrapObserved(initial) as unknown as Record<string, unknown> | null | undefined;
     if (typeof source === 'object' && source !== null) {
-      const store = this.context as unknown as Record<string, unknown>;
+      // Straight into the store: nobody can listen to a context that is being built.
+      const store = this.store as unknown as Record<string, unknown>;
       for (const key of Object.keys(source)) store[key] = unwrapObserved(source[key]);
     }
     // Shared, so each reader below adds one observer here instead of a chain up to the root.
