@@ -1,4 +1,4 @@
-import { merge, Observable, share, Subject } from 'rxjs';
+import { Observable, share, Subject } from 'rxjs';
 import { onChange, onChangeProxySymbol, proxyTarget } from '@lumivane/base-utils-common';
 import { ActualContext, type ContextRoutes } from '../schema/schema-context';
 import { hasPath, pathKeys, readPath, writePath } from './context-path';
@@ -44,10 +44,12 @@ export class Context {
       const store = this.store as unknown as Record<string, unknown>;
       for (const key of Object.keys(source)) store[key] = unwrapObserved(source[key]);
     }
-    // Shared, so each reader below adds one observer here instead of a chain up to the root.
+    // The own subject also relays the parent's changes while anyone listens: a reader costs one
+    // observer here, and a context, one observer on its parent, however deep the chain.
+    const changes$$ = this.changes$$;
     this.contextChange$ = parent
-      ? merge(this.changes$$, parent.contextChange$).pipe(share())
-      : this.changes$$.asObservable();
+      ? parent.contextChange$.pipe(share({ connector: () => changes$$ }))
+      : changes$$.asObservable();
   }
 
   /** The value at the path here, else (when missing or null) the nearest ancestor's. */

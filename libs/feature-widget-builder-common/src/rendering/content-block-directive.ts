@@ -8,9 +8,8 @@ import {
   OnInit,
   ViewContainerRef,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { uuid } from '@lumivane/base-utils-common';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, Subscription } from 'rxjs';
 import { ActionManagerService } from '../actions/action-manager-service';
 import { ContentBlock, contentBlockProvider } from '../content/content-block';
 import { ContentComponent } from '../content/content-component';
@@ -80,9 +79,9 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
   constructor() {
     super();
     this.changeEvent$ = this.changes$$.asObservable();
-    this.parentBlock?.changeEvent$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.updateParams());
+    if (this.parentBlock) {
+      this.keep(this.parentBlock.changeEvent$.subscribe(() => this.updateParams()));
+    }
   }
 
   /** The record's id, else a random one, fixed at the first read. */
@@ -162,11 +161,12 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
     const own = this.params;
     const params = isEmptyId(own.id) ? { ...own, id: this.id } : { id: this.id, ...own };
     const references = this.contentManager.renderContent(this.viewContainer, params, skeleton);
-    references
-      ?.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reference) =>
+    if (!references) return;
+    this.keep(
+      references.subscribe((reference) =>
         skeleton ? this.attachSkeleton(reference) : this.attach(reference),
-      );
+      ),
+    );
   }
 
   private attach(reference: ComponentRef<unknown>): void {
@@ -188,9 +188,7 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
   private listenToContext(): void {
     if (this.listening) return;
     this.listening = true;
-    this.context.contextChange$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.updateParams());
+    this.keep(this.context.contextChange$.subscribe(() => this.updateParams()));
   }
 
   private attachSkeleton(reference: ComponentRef<unknown>): void {
@@ -203,11 +201,15 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
     const actions = this.params.actions;
     if (!actions) return;
     const element = reference.location.nativeElement as HTMLElement;
-    this.injector
-      .get(ActionManagerService)
-      .bindActions(actions, element, this)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe();
+    this.keep(
+      this.injector.get(ActionManagerService).bindActions(actions, element, this).subscribe(),
+    );
+  }
+
+  // Ends the subscription with the block. Lighter than an operator per stream, which a long list
+  // pays three times per row; a stream that has already completed needs nothing.
+  private keep(subscription: Subscription): void {
+    if (!subscription.closed) this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   private applyStyle(): void {

@@ -7,7 +7,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { ASSETS_SCOPE } from '@lumivane/base-content-common';
-import { from, isObservable, map, Observable, of, tap } from 'rxjs';
+import { from, isObservable, map, Observable, of } from 'rxjs';
 import { ContentComponent } from '../content/content-component';
 import {
   CONTENT_FACTORY,
@@ -54,8 +54,10 @@ export class ContentManagerService {
       return of(container.createComponent(NotFoundBlockComponent, { injector: this.injector }));
     }
     return descriptors(registration.content).pipe(
-      tap((descriptor) => (this.contentComponent = descriptor)),
-      map((descriptor) => this.create(container, descriptor, params, skeleton)),
+      map((descriptor) => {
+        this.contentComponent = descriptor;
+        return this.create(container, descriptor, params, skeleton);
+      }),
     );
   }
 
