@@ -18,7 +18,7 @@ import { Context, ContextSource } from '../context/context';
 import { ActiveWidgetNodeService } from '../layers/active-widget-node-service';
 import { ContentLayersManagerService } from '../layers/content-layers-manager-service';
 import { ContentParamsService, RecordMutator } from '../resolution/content-params-service';
-import { setInputs } from '../resolution/component-inputs';
+import { setParamsInputs } from '../resolution/component-inputs';
 import { ActualContext } from '../schema/schema-context';
 import { cloneJson } from '../schema/schema-variables-registry';
 import { ActionRecord, BlockRecord } from '../schema/widget-schema-models';
@@ -172,7 +172,7 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
   private attach(reference: ComponentRef<unknown>): void {
     this.reference = reference;
     if (this.isEditMode) this.injector.get(ContentEditModeService).attach(reference, this.id);
-    setInputs(reference, { params: this.params, ...this.params });
+    setParamsInputs(reference, this.params);
     this.applyStyle();
     reference.changeDetectorRef.markForCheck();
     reference.changeDetectorRef.detectChanges();

@@ -6,7 +6,7 @@ import type { BlockRecord } from '../schema/widget-schema-models';
 import { applyDiff } from './apply-diff';
 import { isEmptyDiff, recordDiff, type DetailedDiff } from './record-diff';
 import { resolveRecord } from './resolve-record';
-import { setInputs } from './component-inputs';
+import { setParamsInputs } from './component-inputs';
 
 /** Changes a block record in place. */
 export type RecordMutator = (record: BlockRecord) => void;
@@ -61,7 +61,7 @@ export class ContentParamsService {
     if (isEmptyDiff(diff)) return false;
     applyDiff(this.resolved, diff);
     if (componentRef) {
-      setInputs(componentRef, { params: this.resolved, ...this.resolved });
+      setParamsInputs(componentRef, this.resolved);
       componentRef.changeDetectorRef.detectChanges();
     }
     return true;
