@@ -1,4 +1,4 @@
-import { merge, Observable, Subject } from 'rxjs';
+import { Observable, share, Subject } from 'rxjs';
 import { onChange, onChangeProxySymbol, proxyTarget } from '@lumivane/base-utils-common';
 import { ActualContext, type ContextRoutes } from '../schema/schema-context';
 import { hasPath, pathKeys, readPath, writePath } from './context-path';
@@ -40,12 +40,16 @@ export class Context {
     this.context = onChange(this.store, this.emitChange);
     const source = unwrapObserved(initial) as unknown as Record<string, unknown> | null | undefined;
     if (typeof source === 'object' && source !== null) {
-      const store = this.context as unknown as Record<string, unknown>;
+      // Straight into the store: nobody can listen to a context that is being built.
+      const store = this.store as unknown as Record<string, unknown>;
       for (const key of Object.keys(source)) store[key] = unwrapObserved(source[key]);
     }
+    // The own subject also relays the parent's changes while anyone listens: a reader costs one
+    // observer here, and a context, one observer on its parent, however deep the chain.
+    const changes$$ = this.changes$$;
     this.contextChange$ = parent
-      ? merge(this.changes$$, parent.contextChange$)
-      : this.changes$$.asObservable();
+      ? parent.contextChange$.pipe(share({ connector: () => changes$$ }))
+      : changes$$.asObservable();
   }
 
   /** The value at the path here, else (when missing or null) the nearest ancestor's. */

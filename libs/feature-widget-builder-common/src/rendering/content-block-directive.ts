@@ -8,9 +8,8 @@ import {
   OnInit,
   ViewContainerRef,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { uuid } from '@lumivane/base-utils-common';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, Subscription } from 'rxjs';
 import { ActionManagerService } from '../actions/action-manager-service';
 import { ContentBlock, contentBlockProvider } from '../content/content-block';
 import { ContentComponent } from '../content/content-component';
@@ -19,7 +18,7 @@ import { Context, ContextSource } from '../context/context';
 import { ActiveWidgetNodeService } from '../layers/active-widget-node-service';
 import { ContentLayersManagerService } from '../layers/content-layers-manager-service';
 import { ContentParamsService, RecordMutator } from '../resolution/content-params-service';
-import { setInputs } from '../resolution/component-inputs';
+import { setParamsInputs } from '../resolution/component-inputs';
 import { ActualContext } from '../schema/schema-context';
 import { cloneJson } from '../schema/schema-variables-registry';
 import { ActionRecord, BlockRecord } from '../schema/widget-schema-models';
@@ -70,7 +69,6 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
   // Made on first use: most blocks of a long list have no actions and edit mode is off.
   private readonly injector = inject(Injector);
   private readonly layers = inject(ContentLayersManagerService, { optional: true });
-  private readonly activeNode = inject(ActiveWidgetNodeService, { optional: true });
   private readonly isEditMode = inject(WIDGET_RENDER_OPTIONS).isEditMode;
   private ownId: string | undefined;
   private blockContext: Context | undefined;
@@ -81,9 +79,9 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
   constructor() {
     super();
     this.changeEvent$ = this.changes$$.asObservable();
-    this.parentBlock?.changeEvent$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.updateParams());
+    if (this.parentBlock) {
+      this.keep(this.parentBlock.changeEvent$.subscribe(() => this.updateParams()));
+    }
   }
 
   /** The record's id, else a random one, fixed at the first read. */
@@ -144,7 +142,9 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
 
   deleteBlock(): void {
     this.list?.removeBlock(this.id);
-    if (this.activeNode?.selected?.id === this.id) this.activeNode.select(null);
+    // Looked up here: only the designer deletes blocks.
+    const activeNode = this.injector.get(ActiveWidgetNodeService, null, { optional: true });
+    if (activeNode?.selected?.id === this.id) activeNode.select(null);
   }
 
   copy(): BlockRecord {
@@ -161,17 +161,18 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
     const own = this.params;
     const params = isEmptyId(own.id) ? { ...own, id: this.id } : { id: this.id, ...own };
     const references = this.contentManager.renderContent(this.viewContainer, params, skeleton);
-    references
-      ?.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reference) =>
+    if (!references) return;
+    this.keep(
+      references.subscribe((reference) =>
         skeleton ? this.attachSkeleton(reference) : this.attach(reference),
-      );
+      ),
+    );
   }
 
   private attach(reference: ComponentRef<unknown>): void {
     this.reference = reference;
     if (this.isEditMode) this.injector.get(ContentEditModeService).attach(reference, this.id);
-    setInputs(reference, { params: this.params, ...this.params });
+    setParamsInputs(reference, this.params);
     this.applyStyle();
     reference.changeDetectorRef.markForCheck();
     reference.changeDetectorRef.detectChanges();
@@ -187,9 +188,7 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
   private listenToContext(): void {
     if (this.listening) return;
     this.listening = true;
-    this.context.contextChange$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.updateParams());
+    this.keep(this.context.contextChange$.subscribe(() => this.updateParams()));
   }
 
   private attachSkeleton(reference: ComponentRef<unknown>): void {
@@ -202,11 +201,15 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
     const actions = this.params.actions;
     if (!actions) return;
     const element = reference.location.nativeElement as HTMLElement;
-    this.injector
-      .get(ActionManagerService)
-      .bindActions(actions, element, this)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe();
+    this.keep(
+      this.injector.get(ActionManagerService).bindActions(actions, element, this).subscribe(),
+    );
+  }
+
+  // Ends the subscription with the block. Lighter than an operator per stream, which a long list
+  // pays three times per row; a stream that has already completed needs nothing.
+  private keep(subscription: Subscription): void {
+    if (!subscription.closed) this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   private applyStyle(): void {

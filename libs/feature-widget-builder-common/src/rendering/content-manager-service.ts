@@ -7,7 +7,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { ASSETS_SCOPE } from '@lumivane/base-content-common';
-import { from, isObservable, map, Observable, of, tap } from 'rxjs';
+import { from, isObservable, map, Observable, of } from 'rxjs';
 import { ContentComponent } from '../content/content-component';
 import {
   CONTENT_FACTORY,
@@ -54,8 +54,10 @@ export class ContentManagerService {
       return of(container.createComponent(NotFoundBlockComponent, { injector: this.injector }));
     }
     return descriptors(registration.content).pipe(
-      tap((descriptor) => (this.contentComponent = descriptor)),
-      map((descriptor) => this.create(container, descriptor, params, skeleton)),
+      map((descriptor) => {
+        this.contentComponent = descriptor;
+        return this.create(container, descriptor, params, skeleton);
+      }),
     );
   }
 
@@ -85,8 +87,8 @@ export class ContentManagerService {
     container.clear();
     const reference = container.createComponent(component, { injector, environmentInjector });
     const element = reference.location.nativeElement as HTMLElement;
-    element.classList.add(BLOCK_HOST_CLASS);
-    if (!isEmptyType(params.type)) element.classList.add(String(params.type));
+    if (isEmptyType(params.type)) element.classList.add(BLOCK_HOST_CLASS);
+    else element.classList.add(BLOCK_HOST_CLASS, String(params.type));
     element.id = BLOCK_ID_PREFIX + String(params.id ?? '');
     return this.interceptor.intercept(reference, params);
   }

@@ -29,6 +29,21 @@ export function setInputs(componentRef: ComponentRef<unknown>, record: object): 
   }
 }
 
+/**
+ * `setInputs` with a block's params and the params themselves under "params", as
+ * `{ params, ...params }` would give them, without building that record for every block.
+ */
+export function setParamsInputs(componentRef: ComponentRef<unknown>, params: object): void {
+  const declared = inputSet(componentRef.componentType);
+  const fields = params as Record<string, unknown>;
+  if (declared.has('params')) {
+    componentRef.setInput('params', Object.hasOwn(fields, 'params') ? fields['params'] : params);
+  }
+  for (const name of Object.keys(fields)) {
+    if (name !== 'params' && declared.has(name)) componentRef.setInput(name, fields[name]);
+  }
+}
+
 const declaredSets = new WeakMap<Type<unknown>, ReadonlySet<string>>();
 
 function inputSet(component: Type<unknown>): ReadonlySet<string> {

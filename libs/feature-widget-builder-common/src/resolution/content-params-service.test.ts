@@ -2,7 +2,12 @@ import { Component, ErrorHandler, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Context } from '../context/context';
 import type { BlockRecord } from '../schema/widget-schema-models';
-import { getComponentInputs, setInputs, updatePropertys } from './component-inputs';
+import {
+  getComponentInputs,
+  setInputs,
+  setParamsInputs,
+  updatePropertys,
+} from './component-inputs';
 import { ContentParamsService, type RecordMutator } from './content-params-service';
 
 @Component({ selector: 'wb-probe', template: '{{ text() }}' })
@@ -131,5 +136,21 @@ describe('component inputs', () => {
       { propertyName: 'items', value: 2 },
     ]);
     expect([ref.instance.text(), ref.instance.items()]).toEqual(['a', 2]);
+  });
+
+  it.each([
+    ['plain params', { text: 'a', items: [1], other: 0 }],
+    ['params that hold a "params" field', { params: 'own', text: 'b' }],
+  ])('sets %s as the params record with its fields would', (_case, params) => {
+    const expected = TestBed.createComponent(ProbeComponent).componentRef;
+    setInputs(expected, { params, ...params });
+    const ref = TestBed.createComponent(ProbeComponent).componentRef;
+    setParamsInputs(ref, params);
+    const inputs = (probe: typeof ref) => [
+      probe.instance.text(),
+      probe.instance.params(),
+      probe.instance.items(),
+    ];
+    expect(inputs(ref)).toEqual(inputs(expected));
   });
 });

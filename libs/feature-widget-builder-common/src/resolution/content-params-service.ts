@@ -6,7 +6,7 @@ import type { BlockRecord } from '../schema/widget-schema-models';
 import { applyDiff } from './apply-diff';
 import { isEmptyDiff, recordDiff, type DetailedDiff } from './record-diff';
 import { resolveRecord } from './resolve-record';
-import { setInputs } from './component-inputs';
+import { setParamsInputs } from './component-inputs';
 
 /** Changes a block record in place. */
 export type RecordMutator = (record: BlockRecord) => void;
@@ -40,7 +40,7 @@ export class ContentParamsService {
   // Rendering a block is what makes page variables worth resetting at sign-out.
   private readonly variablesReset = inject(SchemaVariablesResetService);
   private record: BlockRecord = {};
-  private context: Context = new Context({ variables: {} });
+  private context: Context | undefined;
   private resolved: BlockRecord = {};
 
   /** The resolved record; the same object from the first resolution on. */
@@ -61,7 +61,7 @@ export class ContentParamsService {
     if (isEmptyDiff(diff)) return false;
     applyDiff(this.resolved, diff);
     if (componentRef) {
-      setInputs(componentRef, { params: this.resolved, ...this.resolved });
+      setParamsInputs(componentRef, this.resolved);
       componentRef.changeDetectorRef.detectChanges();
     }
     return true;
@@ -82,6 +82,8 @@ export class ContentParamsService {
   }
 
   private resolve(): BlockRecord {
+    // Built only for a call before `create`: every block has its own context by then.
+    this.context ??= new Context({ variables: {} });
     return resolveRecord(this.record, this.context, {
       onError: (error) => this.errorHandler.handleError(error),
     });
