@@ -37,3 +37,4 @@ export * from './otp';
 export * from './profile-manager';
 export * from './profile-pages';
 export * from './session-life';
+export * from './address-suggestions';
