@@ -38,3 +38,4 @@ export * from './profile-manager';
 export * from './profile-pages';
 export * from './session-life';
 export * from './address-suggestions';
+export * from './render-items';
