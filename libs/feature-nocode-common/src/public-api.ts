@@ -39,3 +39,4 @@ export * from './profile-pages';
 export * from './session-life';
 export * from './address-suggestions';
 export * from './render-items';
+export * from './document-fields';
