@@ -40,3 +40,4 @@ export * from './session-life';
 export * from './address-suggestions';
 export * from './render-items';
 export * from './document-fields';
+export * from './designer-constants';
