@@ -41,3 +41,4 @@ export * from './address-suggestions';
 export * from './render-items';
 export * from './document-fields';
 export * from './designer-constants';
+export * from './document-reader';

@@ -2,3 +2,4 @@
 export * from './fake-event-watcher-service';
 export * from './fake-pin-code-service';
 export * from './test-profile-modals';
+export * from './dadata-over-stand';
