@@ -9,6 +9,8 @@ export interface DataListParent {
   readonly valueChanges$: Observable<unknown>;
   /** Hands a choice to the control's accessor. */
   selectValue(value: unknown): void;
+  /** Whether an option's value counts as the current value; identity when absent. */
+  matcher?(current: unknown, value: unknown): boolean;
 }
 
 /** The second-generation control (or cascade list) that data lists and items talk to. */

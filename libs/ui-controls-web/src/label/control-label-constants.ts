@@ -1,0 +1,2 @@
+/** The mark after a required control's label. */
+export const REQUIRED_MARK = ' *';
