@@ -42,3 +42,7 @@ export * from './render-items';
 export * from './document-fields';
 export * from './designer-constants';
 export * from './document-reader';
+export * from './form-events';
+export * from './shared-vocabulary';
+export * from './hubs';
+export * from './cabinet-products';

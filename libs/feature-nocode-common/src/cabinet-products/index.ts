@@ -1,0 +1,3 @@
+// Front door of cabinet-products/: the defaults of the cabinet's product list and its cards.
+export * from './cabinet-customization';
+export * from './product-card-model';
