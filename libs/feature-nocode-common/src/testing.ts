@@ -1,1 +1,2 @@
 export * from './testing/index';
+export * from './testing/fake-widget-factories';
