@@ -3,3 +3,5 @@ export * from './fake-event-watcher-service';
 export * from './fake-pin-code-service';
 export * from './test-profile-modals';
 export * from './dadata-over-stand';
+export * from './fake-workflow-services';
+export * from './fake-network-connection-factory';
