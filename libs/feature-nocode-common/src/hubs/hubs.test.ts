@@ -2,7 +2,8 @@ import { HttpTransportType } from '@microsoft/signalr';
 import { developmentMode } from '../development';
 import { ChatLogger } from './chat-logger';
 import { buildName, mapToPublishedMessageMapper } from './chat-mapping';
-import { ChatPreview } from './chat-models';
+import { mapChatMemberRights } from './chat-member-rights';
+import { ChatMemberRight, ChatPreview } from './chat-models';
 import { isSignalROptions, parseOptionToSignalROptions } from './signalr-options';
 
 describe('parseOptionToSignalROptions', () => {
@@ -115,5 +116,19 @@ describe('ChatLogger', () => {
     vi.spyOn(developmentMode, 'isActive').mockReturnValue(false);
     ChatLogger.log('ChatFactory', 'plain', 'x');
     expect(ChatLogger._logHistory).toEqual([]);
+  });
+});
+
+describe('mapChatMemberRights', () => {
+  it.each([
+    [
+      ['attach_file', 'send_message'],
+      [ChatMemberRight.sendMessage, ChatMemberRight.attachFile],
+    ],
+    [['send_message'], [ChatMemberRight.sendMessage]],
+    [['read'], []],
+    [null, []],
+  ])('reads %j as %j', (rightList, rights) => {
+    expect(mapChatMemberRights(rightList)).toEqual(rights);
   });
 });

@@ -4,3 +4,4 @@ export * from './signalr-options';
 export * from './chat-models';
 export * from './chat-mapping';
 export * from './chat-logger';
+export * from './chat-member-rights';
