@@ -142,6 +142,11 @@ export const harnessPages: HarnessPage[] = [
       import('./pages/input-fields-page-component').then((m) => m.InputFieldsPageComponent),
   },
   {
+    path: 'web-select',
+    component: () =>
+      import('./pages/web-select-page-component').then((m) => m.WebSelectPageComponent),
+  },
+  {
     path: 'iterable-block-bench',
     component: () =>
       import('./pages/iterable-block-bench-page-component').then(

@@ -52,6 +52,10 @@ export class ListWebComponent implements AfterViewInit, OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private frame: number | undefined;
 
+  constructor() {
+    this.popup?.setList(this.element);
+  }
+
   ngAfterViewInit(): void {
     this.element.focus({ preventScroll: true });
   }

@@ -12,10 +12,21 @@ export class ListboxPopup {
   /** The id of the open list. */
   readonly id = `ko-web-listbox-${nextPopupId++}`;
   private trigger: HTMLElement | null = null;
+  private list: HTMLElement | null = null;
 
   /** Registers the element that opens the list. */
   setTrigger(element: HTMLElement | null): void {
     this.trigger = element;
+  }
+
+  /** Registers the element of the list last shown. */
+  setList(element: HTMLElement): void {
+    this.list = element;
+  }
+
+  /** Whether the element is inside the list last shown, which may be on its way out. */
+  holds(element: Element | null): boolean {
+    return !!element && !!this.list?.contains(element);
   }
 
   /** The list's name: the box's label, else its own name or placeholder. */

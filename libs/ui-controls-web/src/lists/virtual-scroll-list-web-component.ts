@@ -79,6 +79,11 @@ export class VirtualScrollListWebComponent {
     }
   }
 
+  /** The one option that Tab reaches inside the list: the chosen one, else the first. */
+  get tabStop(): number {
+    return Math.max(this.selectedIndex, 0);
+  }
+
   /** A choice: the host takes it; without a host it is ignored. */
   selectValue(item: SelectItemModel): void {
     this.host?.selectValue(item);

@@ -215,8 +215,10 @@ export class SelectControlValueAccessorWebComponent extends SelectControlValueAc
     if (!box?.isConnected || this.modality.mostRecentModality !== 'keyboard') {
       return;
     }
-    const active = box.ownerDocument.activeElement;
-    if (!active || active === box.ownerDocument.body || !active.isConnected) {
+    const page = box.ownerDocument;
+    const active = page.activeElement;
+    const lost = !active || active === page.body || !active.isConnected;
+    if (lost || this.popup?.holds(active)) {
       box.focus({ preventScroll: true });
     }
   }
