@@ -46,3 +46,4 @@ export * from './form-events';
 export * from './shared-vocabulary';
 export * from './hubs';
 export * from './cabinet-products';
+export * from './factory-select';

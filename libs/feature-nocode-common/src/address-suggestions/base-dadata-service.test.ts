@@ -5,6 +5,10 @@ import { STAND_OUTSIDE, useDadataOverStand } from '../testing';
 import { DadataOptions } from './dadata-options';
 import { mapByPathSchema } from './map-by-path-schema';
 
+/** The JSON body as the request layer sends it. */
+const bodyOf = (request: { body: unknown }) =>
+  typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
+
 const proxyOf = (target: string) => `/external-api/public/proxy?url=${encodeURIComponent(target)}`;
 
 describe('suggestions called directly', () => {
@@ -17,7 +21,7 @@ describe('suggestions called directly', () => {
     const items = await firstValueFrom(setUp.service().suggestAddress({ query: 'тверская, д 7' }));
     const [request] = setUp.sent;
     expect(request.url).toBe(`${standUrl()}${STAND_OUTSIDE.suggestions}address`);
-    expect(request.body).toEqual({ query: 'тверская, д 7' });
+    expect(bodyOf(request)).toEqual({ query: 'тверская, д 7' });
     expect(request.headers.get('Authorization')).toBe('Token stand-suggestions-token');
     expect(items[0]).toMatchObject({
       name: 'г Москва, ул Тверская, д 7',
@@ -35,7 +39,7 @@ describe('suggestions called directly', () => {
   it('asks for active parties and shows the tax number for the INN preset', async () => {
     const service = setUp.service();
     const byInn = await firstValueFrom(service.suggestParties({ query: 'тем' }, true));
-    expect(setUp.sent[0].body).toEqual({ query: 'тем', status: ['ACTIVE'] });
+    expect(bodyOf(setUp.sent[0])).toEqual({ query: 'тем', status: ['ACTIVE'] });
     expect(byInn.map((item) => [item.name, item.value, item['companyName']])).toEqual([
       ['7707083893', '7707083893', 'ПАО "ТЕМБАР"'],
       ['6658123456', '6658123456', 'ООО "ТЕМП"'],
@@ -111,7 +115,7 @@ describe('suggestions through the platform proxy', () => {
     });
     const [request] = setUp.sent;
     expect(request.url).toBe(proxyOf(STAND_OUTSIDE.standardization));
-    expect(request.body).toEqual(['г Москва, ул Тверская, д 7']);
+    expect(bodyOf(request)).toEqual(['г Москва, ул Тверская, д 7']);
     expect(request.headers.get('X-Secret')).toBe(STAND_OUTSIDE.proxySecret);
     expect(await firstValueFrom(service.getAddressInfo('г Москва'))).toEqual({
       qc: 0,
@@ -127,6 +131,7 @@ describe('suggestions through the platform proxy', () => {
 describe('standardisation with direct suggestions', () => {
   const setUp = useDadataOverStand(() => ({
     suggestionsUrl: standUrl() + STAND_OUTSIDE.suggestions,
+    token: STAND_OUTSIDE.suggestionsToken,
     standardizationUrl: STAND_OUTSIDE.standardization,
   }));
 
@@ -147,7 +152,7 @@ describe('standardisation with direct suggestions', () => {
           `${standUrl()}${STAND_OUTSIDE.suggestions}address`,
         ),
     );
-    expect(setUp.sent[0].body).toEqual({
+    expect(bodyOf(setUp.sent[0])).toEqual({
       query: 'тверская',
       from_bound: { value: 'street' },
       to_bound: { value: 'street' },

@@ -34,6 +34,10 @@ class TestFactorySelect extends FactorySelectControlAbstractComponent {}
 
 const SUGGEST = `${STAND_OUTSIDE.suggestions}`;
 
+/** The JSON body as the request layer sends it. */
+const bodyOf = (request: { body: unknown }) =>
+  typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
+
 describe('factory select over the suggestion service', () => {
   const setUp = useDadataOverStand(
     () => ({
@@ -45,7 +49,9 @@ describe('factory select over the suggestion service', () => {
   );
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
     TestBed.inject(TemplateItemPresetsFactoryService).set({
       [ItemFactoryPreset.address]: { component: AddressRow },
       [ItemFactoryPreset.universalAddress]: { component: AddressRow },
@@ -81,7 +87,7 @@ describe('factory select over the suggestion service', () => {
     expect(calls()).toHaveLength(0);
     const list = await nextList(model);
     expect(calls()).toHaveLength(1);
-    expect(calls()[0].body).toEqual({ query: 'тве' });
+    expect(bodyOf(calls()[0])).toEqual({ query: 'тве' });
     expect(list.map((item) => item.name)).toContain('г Москва, ул Тверская, д 7');
     model.setSearchValue('тв');
     model.setSearchValue('тве');
@@ -107,7 +113,7 @@ describe('factory select over the suggestion service', () => {
     const { model } = mount({ preset: ItemFactoryPreset.address, level: AddressLevel.city });
     model.setSearchValue('г');
     const cities = await nextList(model);
-    expect(calls()[0].body).toEqual({
+    expect(bodyOf(calls()[0])).toEqual({
       query: 'г',
       from_bound: { value: 'city' },
       to_bound: { value: 'city' },
@@ -120,7 +126,7 @@ describe('factory select over the suggestion service', () => {
     });
     model.setSearchValue('тверская');
     await nextList(model);
-    expect(calls()[1].body).toEqual({ query: 'тверская' });
+    expect(bodyOf(calls()[1])).toEqual({ query: 'тверская' });
     expect(model.control.asyncValidator).not.toBeNull();
 
     model.concatenationOptions({
@@ -136,7 +142,7 @@ describe('factory select over the suggestion service', () => {
     });
     model.setSearchValue('ул');
     const list = await nextList(model);
-    expect(calls()[0].body).toEqual({
+    expect(bodyOf(calls()[0])).toEqual({
       query: 'ул',
       locations: [{ country: '*' }],
       language: 'en',

@@ -28,7 +28,7 @@ describe('item factory option of old schemas', () => {
 });
 
 describe('schema migration', () => {
-  it('moves the FIAS level into the option and drops that validator only', () => {
+  it('moves the FIAS level into the option and drops the first such validator only', () => {
     const schema = {
       name: 'address',
       options: { itemFactory: 'address', label: 'Адрес' },
@@ -36,7 +36,8 @@ describe('schema migration', () => {
     };
     const migrated = migrateDadataIntegration(schema);
     expect(migrated.options).toEqual({
-      itemFactory: { preset: 'address', level: 'house' },
+      // The last FIAS entry names the level.
+      itemFactory: { preset: 'address', level: 'street' },
       label: 'Адрес',
     });
     expect(migrated.validatorSchema).toEqual([{ type: 'isRequired' }, fias('7')]);
