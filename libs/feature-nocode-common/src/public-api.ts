@@ -47,3 +47,8 @@ export * from './shared-vocabulary';
 export * from './hubs';
 export * from './cabinet-products';
 export * from './factory-select';
+export * from './widget-enums';
+export * from './widget-dictionary';
+export * from './data-mapping';
+export * from './grid-boxes';
+export * from './grid-client-form';

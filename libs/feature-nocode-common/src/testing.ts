@@ -1,2 +1,1 @@
 export * from './testing/index';
-export * from './testing/fake-widget-factories';

@@ -1,10 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { developmentMode } from '../development';
-import {
-  FakeEswWidgetSeam,
-  FakeWidgetFactory,
-  fakeWidgetModule,
-} from '../testing/fake-widget-factories';
+import { FakeEswWidgetSeam, FakeWidgetFactory, fakeWidgetModule } from '../testing';
 import {
   ViewItemBaseViewModel,
   initLazyBySchema,

@@ -1,10 +1,5 @@
 import type { ControlConfig } from '@lumivane/ui-controls-common';
-// D2TEMP import { DocumentReaderV2ViewModel } from '../document-reader';
-const DocumentReaderV2ViewModel = class extends ViewItemBaseViewModel {
-  constructor(config: ControlConfig) {
-    super(config, 'documentReader2');
-  }
-}; // D2TEMP
+import { DocumentReaderV2ViewModel } from '../document-reader';
 import { RenderItemType } from '../render-items';
 import {
   ViewItemBaseViewModel,

@@ -5,3 +5,4 @@ export * from './test-profile-modals';
 export * from './dadata-over-stand';
 export * from './fake-workflow-services';
 export * from './fake-network-connection-factory';
+export * from './fake-widget-factories';

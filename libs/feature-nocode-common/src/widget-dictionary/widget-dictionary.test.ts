@@ -1,10 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { developmentMode } from '../development';
-import {
-  FakeWidgetFactory,
-  fakeWidgetLoader,
-  fakeWidgetModule,
-} from '../testing/fake-widget-factories';
+import { FakeWidgetFactory, fakeWidgetLoader, fakeWidgetModule } from '../testing';
 import {
   getLazyImport,
   getLoadedWidgetEntry,

@@ -1,6 +1,6 @@
 import { TextControlViewModel } from '@lumivane/ui-controls-common';
 import { developmentMode } from '../development';
-import { FakeWidgetFactory } from '../testing/fake-widget-factories';
+import { FakeWidgetFactory } from '../testing';
 import { MISSING_VALIDATOR_LOG } from './widget-dictionary-constants';
 
 describe('WidgetFactoryBaseService.parseValidators', () => {
