@@ -1,9 +1,11 @@
+import fc from 'fast-check';
 import { FormControl } from '@angular/forms';
 import { ControlValidator } from '@lumivane/ui-controls-common';
 import { DadataAddressLevelValidator, DadataAddressValidator } from '../address-suggestions';
 import { developmentMode } from '../development';
 import { checkValidRegExpString } from './check-valid-reg-exp-string';
 import { validatorShemaToControlValidator } from './validator-shema-to-control-validator';
+import { ValidatorsType } from './validators-type';
 
 function errorsOf(validator: ControlValidator, value: unknown): string[] {
   return Object.keys(validator.getValidator()(new FormControl<unknown>(value)) ?? {});
@@ -113,5 +115,26 @@ describe('checkValidRegExpString', () => {
     ['*', false],
   ])('%j compiles: %s', (text, valid) => {
     expect(checkValidRegExpString(text)).toBe(valid);
+  });
+});
+
+describe('any validator record from a schema', () => {
+  it('gives a validator or nothing, never an error', () => {
+    vi.spyOn(developmentMode, 'isActive').mockReturnValue(false);
+    const record = fc.record(
+      {
+        type: fc.oneof(fc.constantFrom(...Object.values(ValidatorsType)), fc.jsonValue()),
+        param: fc.jsonValue(),
+        message: fc.jsonValue(),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(record, fc.jsonValue()), fc.string(), (schemaRecord, value) => {
+        const validator = validatorShemaToControlValidator(schemaRecord);
+        validator?.getValidator()(new FormControl(value));
+      }),
+    );
+    vi.restoreAllMocks();
   });
 });

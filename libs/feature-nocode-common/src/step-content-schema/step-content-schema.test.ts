@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { Injector } from '@angular/core';
 import { CURRENT_USER_TYPE, CurrentUserType } from './current-user-type';
 import { FormType } from './form-type';
@@ -238,5 +239,50 @@ describe('step layouts', () => {
     });
     expect(injector.get(ROOT_CONTAINER_TYPE)[RootContainerType.eightPlusFour].widthLayer).toBe(12);
     expect(injector.get(CURRENT_USER_TYPE)).toBe('client');
+  });
+});
+
+describe('any JSON from the server', () => {
+  it('reads as a grid or flex schema without throwing, and a flex one only for "v2"', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (raw) => {
+        const schema = readStepContentSchema(raw);
+        const settings = readStepContentSettings(schema);
+        expect(settings.kind === 'flex').toBe(schema.common?.version === 'v2');
+        expect(typeof settings.isEmpty).toBe('boolean');
+      }),
+    );
+  });
+
+  it('reads schema-shaped JSON without throwing', () => {
+    const header = fc.record(
+      {
+        version: fc.oneof(fc.constant('v2'), fc.jsonValue()),
+        name: fc.jsonValue(),
+        isEmpty: fc.jsonValue(),
+        isAutoSaving: fc.jsonValue(),
+        progressPercent: fc.jsonValue(),
+        rootContainerType: fc.oneof(
+          fc.constantFrom('eight', 'twelve', 'eightPlusFour'),
+          fc.jsonValue(),
+        ),
+      },
+      { requiredKeys: [] },
+    );
+    const schema = fc.record(
+      {
+        common: fc.oneof(header, fc.jsonValue()),
+        version: fc.jsonValue(),
+        schemaList: fc.jsonValue(),
+        controls: fc.jsonValue(),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(schema, (raw) => {
+        const settings = readStepContentSettings(readStepContentSchema(raw));
+        expect(Object.keys(rootContainerOptions)).toContain(settings.rootContainerType);
+      }),
+    );
   });
 });
