@@ -1,3 +1,4 @@
+import { LumivaneValidators } from '@lumivane/ui-controls-common';
 import { firstValueFrom } from 'rxjs';
 import { developmentMode } from '../development';
 import { FakeEswWidgetSeam, FakeWidgetFactory, fakeWidgetModule } from '../testing';
@@ -61,6 +62,9 @@ describe('gridItemViewFactory', () => {
       WIDGET_UNAVAILABLE_MESSAGE,
     ]);
     expect(model.showErrorMessage).toBe(true);
+    model.addValidators([LumivaneValidators.required()]);
+    model.updateValueAndValidity();
+    expect(model.control.hasError(WIDGET_UNAVAILABLE_ERROR_KEY)).toBe(true);
   });
 
   it('keeps a display widget whose module failed to load a plain, valid model', async () => {
