@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { developmentMode } from '../development';
 import { FakeWidgetFactory, fakeWidgetLoader, fakeWidgetModule } from '../testing';
 import {
+  addWidgetLoaders,
   getLazyImport,
   getLoadedWidgetEntry,
   initLazyBySchema,
@@ -137,6 +138,19 @@ describe('initLazyBySchema', () => {
     await firstValueFrom(initLazyBySchema({ type: 'text' }, { text: flaky }));
     expect(isWidgetLoadFailed('text')).toBe(false);
     vi.restoreAllMocks();
+  });
+});
+
+describe('addWidgetLoaders', () => {
+  it('copies loader records only for types without an entry, so a loaded entry stays', () => {
+    resetWidgetDictionary();
+    const loaded = serviceToWidgetFactory(new FakeWidgetFactory('text'));
+    widgetDictionary.set('text', loaded);
+    const loader = (type: string) => ({ type, moduleLazy: () => Promise.resolve({}) });
+    const table = { text: loader('text'), select: loader('select') };
+    addWidgetLoaders(table);
+    expect(widgetDictionary.get('text')).toBe(loaded);
+    expect(widgetDictionary.get('select')).toBe(table.select);
   });
 });
 
