@@ -1,6 +1,5 @@
 import type { Type } from '@angular/core';
 import type { ControlBaseViewModel, ControlOptions } from '@lumivane/ui-controls-common';
-import type { Observable } from 'rxjs';
 
 /** A widget's schema options: `bindToken`, `sideEffects`, `defaultValue`, `validatorSchema` and the rest. */
 export type WidgetSchemaOptions = Record<string, unknown>;
@@ -99,6 +98,3 @@ export interface WidgetLike {
   model?: ControlBaseViewModel<ControlOptions> | null;
   options?: WidgetSchemaOptions | null;
 }
-
-/** A stream that emits once when the loads it started have ended. */
-export type WidgetLoadDone = Observable<void>;
