@@ -1,4 +1,5 @@
 import { DocumentChildFieldData, DocumentFieldType, JsonSchemaType } from '../document-fields';
+import { getChildFieldsForRecognition } from '../document-reader';
 import { compoundSchemaFieldBuilders } from './compound-schema-field-builders';
 
 /** One compound document field type of the designer. */
@@ -19,15 +20,6 @@ const F = DocumentFieldType;
 
 function children(type: DocumentFieldType, names: readonly string[]): DocumentChildFieldData[] {
   return names.map((name) => ({ name, documentFieldType: type, isReadonly: true }));
-}
-
-function unflagged(type: DocumentFieldType, names: readonly string[]): DocumentChildFieldData[] {
-  return names.map((name) => ({ name, documentFieldType: type }));
-}
-
-// The recognised documents' fields carry no read-only flag; each list ends with the scan.
-function recognized(...groups: DocumentChildFieldData[][]): DocumentChildFieldData[] {
-  return [...groups.flat(), { name: 'file', documentFieldType: F.arrayFile }];
 }
 
 function entry(
@@ -88,49 +80,19 @@ export const oldAdditionalConfig: ReadonlyMap<DocumentFieldType, CompoundFieldTy
     ],
     [
       F.recognizedPassport,
-      entry(
-        O,
-        'Объект паспорта 2',
-        recognized(
-          unflagged(F.date, ['dateOfBirth', 'dateOfIssue']),
-          unflagged(F.string, [
-            'surname',
-            'firstName',
-            'patronymic',
-            'issuingAuthority',
-            'placeOfBirth',
-            'series',
-            'number',
-            'sex',
-            'subdivisionCode',
-          ]),
-        ),
-        { isDeprecated: true },
-      ),
+      entry(O, 'Объект паспорта 2', getChildFieldsForRecognition(F.recognizedPassport), {
+        isDeprecated: true,
+      }),
     ],
     [
       F.recognizedBankCard,
-      entry(
-        O,
-        'Объект банковской карты',
-        recognized(
-          unflagged(F.string, ['cardholderName', 'number']),
-          unflagged(F.number, ['month', 'year']),
-        ),
-        { isDeprecated: true },
-      ),
+      entry(O, 'Объект банковской карты', getChildFieldsForRecognition(F.recognizedBankCard), {
+        isDeprecated: true,
+      }),
     ],
     [
       F.recognizedInn,
-      entry(
-        O,
-        'Объект ИНН',
-        recognized(
-          unflagged(F.date, ['date']),
-          unflagged(F.string, ['fio', 'inn', 'issuerNumber', 'number', 'series']),
-        ),
-        { isDeprecated: true },
-      ),
+      entry(O, 'Объект ИНН', getChildFieldsForRecognition(F.recognizedInn), { isDeprecated: true }),
     ],
     [
       F.confirmationObject,
