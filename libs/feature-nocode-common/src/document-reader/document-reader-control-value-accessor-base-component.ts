@@ -168,7 +168,7 @@ export abstract class DocumentReaderControlValueAccessorBaseComponent
       file.id = fileId;
       file.uploaded = true;
       file.isInProcess = false;
-      this.uploader.setValue([file], false, false);
+      this.quietly(() => this.uploader.setValue([file], false, false));
     }
   }
 
@@ -249,7 +249,7 @@ export abstract class DocumentReaderControlValueAccessorBaseComponent
     const isReadonly = this.model.controlOptions.isReadonly;
     if (typeof isReadonly !== 'boolean') return;
     this.form?.setFormReadonly(isReadonly);
-    this.uploader.setReadonly(isReadonly);
+    this.quietly(() => this.uploader.setReadonly(isReadonly));
   }
 
   private touchForm(): void {
@@ -274,15 +274,15 @@ export abstract class DocumentReaderControlValueAccessorBaseComponent
     }
     if (!this.isAllowedFile(file)) {
       this.showToast({ title: DOCUMENT_READER_INVALID_FILE, type: 'error' });
-      this.resetUploader();
+      this.quietly(() => this.uploader.reset());
       return;
     }
     this.recognise(kind, file);
   }
 
   private recognise(kind: string, file: File): void {
-    this.uploader.setReadonly(true);
     this.isLoading$.next(true);
+    this.quietly(() => this.uploader.setReadonly(true));
     defer(() => this.recognition.recognizeDocument(kind, file))
       .pipe(takeUntil(this.destroy$))
       .subscribe({
@@ -297,7 +297,7 @@ export abstract class DocumentReaderControlValueAccessorBaseComponent
     const form = this.form;
     form?.reset();
     // Writable again whatever the kind, or a scan of a kind without a form would lock the uploader.
-    this.uploader.setReadonly(false);
+    this.quietly(() => this.uploader.setReadonly(false));
     if (form && form.documentType === kind) {
       form.fromRecognition(record);
       this.onChange(this.fillFileInfo(form.toModel()));
@@ -310,8 +310,10 @@ export abstract class DocumentReaderControlValueAccessorBaseComponent
   private failRecognition(): void {
     this.isLoading$.next(false);
     this.form?.reset();
-    this.resetUploader();
-    this.uploader.setReadonly(false);
+    this.quietly(() => {
+      this.uploader.reset();
+      this.uploader.setReadonly(false);
+    });
     this.showToast({ type: 'error', message: DOCUMENT_READER_FAILED });
     this.changeDetector.markForCheck();
   }
@@ -322,13 +324,14 @@ export abstract class DocumentReaderControlValueAccessorBaseComponent
     return extensions.some((extension) => name.endsWith(extension.toLowerCase()));
   }
 
-  // Clearing the uploader is not a change of the user's to report.
-  private resetUploader(): void {
+  // Clearing, locking or filling the uploader from here is no pick of the user's to act on.
+  private quietly(change: () => void): void {
+    const before = this.ignoreUploader;
     this.ignoreUploader = true;
     try {
-      this.uploader.reset();
+      change();
     } finally {
-      this.ignoreUploader = false;
+      this.ignoreUploader = before;
     }
   }
 

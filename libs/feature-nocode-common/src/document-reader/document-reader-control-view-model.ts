@@ -1,5 +1,5 @@
 import { ValidatorFn } from '@angular/forms';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, merge, takeUntil } from 'rxjs';
 import { FileExtensionFilterType, FileOpenMode } from '@lumivane/base-file-manager-common';
 import { guid } from '@lumivane/base-utils-common';
 import {
@@ -103,5 +103,11 @@ export class DocumentReaderControlViewModel extends ControlBaseViewModel<Documen
     this.formValidator = validator;
     this.control.addValidators(validator);
     this.control.updateValueAndValidity({ emitEvent: false });
+    // The form's own changes (a required switch, a typed field) change the control's validity.
+    form.form?.statusChanges
+      .pipe(takeUntil(merge(form.onDestroy$, this.destroy$)))
+      .subscribe(() => {
+        if (this.formValidator === validator) this.control.updateValueAndValidity();
+      });
   }
 }

@@ -6,3 +6,4 @@ export * from './dadata-over-stand';
 export * from './fake-workflow-services';
 export * from './fake-network-connection-factory';
 export * from './fake-widget-factories';
+export * from './fake-document-recognition-service';
