@@ -28,7 +28,11 @@ const CATALOGS: Readonly<Record<string, unknown>> = {
 
 export default function catalogs(app: FastifyInstance, _stand: StandContext): void {
   app.get('/catalog-api/api/v1/public/client/catalog/:id', async (request, reply) => {
-    if (!request.headers.authorization?.startsWith('Bearer ')) {
+    const authorization = request.headers.authorization ?? '';
+    const user = authorization.startsWith('Bearer ')
+      ? await app.inject({ url: '/idsrv/connect/userinfo', headers: { authorization } })
+      : undefined;
+    if (user?.statusCode !== 200) {
       return reply.code(401).send({ code: 'CATALOG:401', description: 'Sign in first' });
     }
     const { id } = request.params as { id: string };

@@ -20,26 +20,31 @@ function multipart(field: string, filename: string, data = 'scan') {
   };
 }
 
+/** The stand user's bearer header. */
+async function signIn(app: FastifyInstance): Promise<string> {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/idsrv/connect/token',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({
+      client_id: 'velmo',
+      client_secret: '',
+      scope: 'api',
+      grant_type: 'password',
+      username: 'user',
+      password: 'Passw0rd!',
+    }).toString(),
+  });
+  return `Bearer ${answer.json().access_token as string}`;
+}
+
 describe('outside services behind the platform proxy', () => {
   let app: FastifyInstance;
   let bearer: string;
 
   beforeEach(async () => {
     app = await createStand();
-    const answer = await app.inject({
-      method: 'POST',
-      url: '/idsrv/connect/token',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({
-        client_id: 'velmo',
-        client_secret: '',
-        scope: 'api',
-        grant_type: 'password',
-        username: 'user',
-        password: 'Passw0rd!',
-      }).toString(),
-    });
-    bearer = `Bearer ${answer.json().access_token as string}`;
+    bearer = await signIn(app);
   });
   afterEach(() => app.close());
 
@@ -179,9 +184,11 @@ describe('outside services called directly', () => {
 
 describe('catalogs', () => {
   let app: FastifyInstance;
+  let bearer: string;
 
   beforeEach(async () => {
     app = await createStand();
+    bearer = await signIn(app);
   });
   afterEach(() => app.close());
 
@@ -191,8 +198,9 @@ describe('catalogs', () => {
         url: `/catalog-api/api/v1/public/client/catalog/${id}`,
         headers: authorization ? { authorization } : {},
       });
-    expect((await get('countries', 'Bearer x')).json().data.itemList).toHaveLength(4);
-    expect((await get('__proto__', 'Bearer x')).json()).toEqual({ data: null });
+    expect((await get('countries', bearer)).json().data.itemList).toHaveLength(4);
+    expect((await get('__proto__', bearer)).json()).toEqual({ data: null });
     expect((await get('countries')).statusCode).toBe(401);
+    expect((await get('countries', 'Bearer forged')).statusCode).toBe(401);
   });
 });
