@@ -147,6 +147,13 @@ export const harnessPages: HarnessPage[] = [
       import('./pages/web-select-page-component').then((m) => m.WebSelectPageComponent),
   },
   {
+    path: 'suggestions',
+    component: () =>
+      import('./pages/suggestions/suggestions-page-component').then(
+        (m) => m.SuggestionsPageComponent,
+      ),
+  },
+  {
     path: 'iterable-block-bench',
     component: () =>
       import('./pages/iterable-block-bench-page-component').then(
