@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import fc from 'fast-check';
 import { firstValueFrom, of, skip } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standUrl } from '@lumivane-stand/testing';
@@ -179,6 +180,36 @@ describe('factory select over the suggestion service', () => {
     model.setSearchValue('y');
     await vi.advanceTimersByTimeAsync(600);
     expect(model.listItems).toEqual([{ value: 'x', name: '«x»' }]);
+  });
+
+  it('asks once per settled text, skipping repeats and empty texts, for any typing rhythm', async () => {
+    const step = fc.record({
+      text: fc.constantFrom('', 'а', 'ал', 'алм'),
+      // Pauses clear of the 300 ms edge: a quick key, or a settled text.
+      gap: fc.oneof(fc.integer({ min: 0, max: 250 }), fc.integer({ min: 350, max: 700 })),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 12 }), async (steps) => {
+        const asked: string[] = [];
+        const { model, fixture } = mount((text: string) => {
+          asked.push(text);
+          return of([]);
+        });
+        for (const { text, gap } of steps) {
+          model.setSearchValue(text);
+          await vi.advanceTimersByTimeAsync(gap);
+        }
+        await vi.advanceTimersByTimeAsync(300);
+        const settled = steps
+          .filter((one, index) => index === steps.length - 1 || one.gap >= 300)
+          .map((one) => one.text)
+          .filter((text, index, all) => index === 0 || text !== all[index - 1])
+          .filter((text) => text !== '');
+        fixture.destroy();
+        expect(asked).toEqual(settled);
+      }),
+      { numRuns: 40 },
+    );
   });
 
   it('creates the row template of the preset in its container', () => {
