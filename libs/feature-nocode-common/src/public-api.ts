@@ -52,3 +52,6 @@ export * from './widget-dictionary';
 export * from './data-mapping';
 export * from './grid-boxes';
 export * from './grid-client-form';
+export * from './flex-form-options';
+export * from './flex-binding';
+export * from './flex-nodes';
