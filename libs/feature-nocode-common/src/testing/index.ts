@@ -7,3 +7,4 @@ export * from './fake-workflow-services';
 export * from './fake-network-connection-factory';
 export * from './fake-widget-factories';
 export * from './fake-document-recognition-service';
+export * from './flex-node-dependencies';
