@@ -154,6 +154,13 @@ export const harnessPages: HarnessPage[] = [
       ),
   },
   {
+    path: 'document-reader',
+    component: () =>
+      import('./pages/document-reader/document-reader-page-component').then(
+        (m) => m.DocumentReaderPageComponent,
+      ),
+  },
+  {
     path: 'iterable-block-bench',
     component: () =>
       import('./pages/iterable-block-bench-page-component').then(

@@ -116,7 +116,9 @@ export abstract class DocumentReaderControlValueAccessorBaseComponent
   }
 
   ngAfterViewInit(): void {
-    if (!this.form) this.createDocumentModel();
+    // A value written before the view existed built the form without drawing it.
+    if (this.form) this.createDocumentTemplate(this.documentType);
+    else this.createDocumentModel();
     const options$ = this.model.controlOptions$.pipe(takeUntil(this.destroy$));
     options$
       .pipe(

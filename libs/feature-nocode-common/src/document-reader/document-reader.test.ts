@@ -195,6 +195,16 @@ describe('document reader', () => {
     expect(model.control.errors).toBeNull();
   });
 
+  it('draws the form of a value written before the view existed', () => {
+    const model = new DocumentReaderControlViewModel({ name: 'passport' });
+    const fixture = TestBed.createComponent(TestReader);
+    fixture.componentInstance.model = model;
+    fixture.componentInstance.writeValue({ surname: 'ИВАНОВ' });
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.passport')).not.toBeNull();
+    expect(model.documentModel$.value?.getFormValue('surname')).toBe('ИВАНОВ');
+  });
+
   it('keeps the form for the same kind and rebuilds it for a new one', () => {
     const { model, form } = mount();
     const first = form();
