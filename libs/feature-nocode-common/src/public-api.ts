@@ -55,5 +55,6 @@ export * from './grid-client-form';
 export * from './flex-form-options';
 export * from './flex-binding';
 export * from './flex-nodes';
+export * from './flex-form';
 export * from './document-schema-fields';
 export * from './document-schema-field-lists';

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { isRecord } from '../document-keys';
 import { isLayoutNode, type NodeItemBaseModel } from '../flex-nodes';
 import { RootContainerType } from '../step-content-schema';
-import { createTestFlexForm } from '../testing/flex-form-test-injector';
+import { createTestFlexForm } from '../testing';
 import { resetWidgetDictionary } from '../widget-dictionary';
 import type { FlexFormService } from './flex-form-service';
 

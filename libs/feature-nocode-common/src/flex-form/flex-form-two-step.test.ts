@@ -4,9 +4,12 @@ import { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { forEachNodeDeep } from '../flex-binding';
 import { isRepeatNode, type NodeItemBaseModel, type RepeatNodeItemModel } from '../flex-nodes';
 import { RootContainerType } from '../step-content-schema';
-import { createTestFlexForm } from '../testing/flex-form-test-injector';
-import { FakeInputWidgetFactory } from '../testing/fake-input-widget-factory';
-import { fakeWidgetLoader, fakeWidgetModule } from '../testing/fake-widget-factories';
+import {
+  FakeInputWidgetFactory,
+  createTestFlexForm,
+  fakeWidgetLoader,
+  fakeWidgetModule,
+} from '../testing';
 import { resetWidgetDictionary, type WidgetLoaderTable } from '../widget-dictionary';
 import { INVALID_NODE_LOG } from './flex-form-constants';
 import type { FlexFormService } from './flex-form-service';

@@ -8,3 +8,5 @@ export * from './fake-network-connection-factory';
 export * from './fake-widget-factories';
 export * from './fake-document-recognition-service';
 export * from './flex-node-dependencies';
+export * from './fake-input-widget-factory';
+export * from './flex-form-test-injector';
