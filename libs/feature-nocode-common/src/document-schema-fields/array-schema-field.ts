@@ -6,7 +6,7 @@ import {
   readSchemaFlag,
   readSchemaRecord,
 } from './document-schema-field-record';
-import { buildSchemaChildren, resolveChildren } from './schema-field-children';
+import { buildSchemaChildren, writeSchemaChildren } from './schema-field-children';
 
 /** An array field of a document's JSON schema; its children are the fields of one element. */
 export class ArraySchemaField extends DocumentSchemaField {
@@ -29,11 +29,16 @@ export class ArraySchemaField extends DocumentSchemaField {
       items: {
         type: JsonSchemaType.object,
         documentFieldType: DocumentFieldType.object,
-        properties: resolveChildren(this.children),
+        properties: this.resolveChildren(),
       },
       isChildrenLocked: this.isChildrenLocked,
       additionalData: this.additionalData,
       mappingOrder: this.mappingOrder,
     });
+  }
+
+  /** The children by name, in order; children without a name are left out. */
+  resolveChildren(): Record<string, DocumentSchemaFieldRecord> {
+    return writeSchemaChildren(this.children);
   }
 }

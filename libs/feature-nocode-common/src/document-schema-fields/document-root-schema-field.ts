@@ -5,7 +5,7 @@ import {
   definedEntries,
   readSchemaRecord,
 } from './document-schema-field-record';
-import { buildSchemaChildren, resolveChildren } from './schema-field-children';
+import { buildSchemaChildren, writeSchemaChildren } from './schema-field-children';
 
 /** The document itself: the root of its JSON schema, with the document's fields as children. */
 export class DocumentRootSchemaField extends DocumentSchemaField {
@@ -20,7 +20,7 @@ export class DocumentRootSchemaField extends DocumentSchemaField {
 
   /** The document's schema: its caption as `title`, its fields as `properties` or array `items`. */
   override getJsonSchema(): DocumentSchemaFieldRecord {
-    const properties = resolveChildren(this.children, '');
+    const properties = this.resolveChildren();
     const body =
       this.type === JsonSchemaType.array
         ? { items: { type: JsonSchemaType.object, properties } }
@@ -34,5 +34,10 @@ export class DocumentRootSchemaField extends DocumentSchemaField {
       additionalData: this.additionalData,
       ...body,
     });
+  }
+
+  /** The children by name, in order; a child without a name is written under the empty key. */
+  resolveChildren(): Record<string, DocumentSchemaFieldRecord> {
+    return writeSchemaChildren(this.children, '');
   }
 }

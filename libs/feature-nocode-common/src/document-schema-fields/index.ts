@@ -5,5 +5,4 @@ export * from './object-schema-field';
 export * from './array-schema-field';
 export * from './document-root-schema-field';
 export * from './document-schema-field-factory';
-export { resolveChildren } from './schema-field-children';
 export type { DocumentSchemaFieldBuilder } from './schema-field-registry';

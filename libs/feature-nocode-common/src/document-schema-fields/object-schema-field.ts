@@ -5,7 +5,7 @@ import {
   readSchemaFlag,
   readSchemaRecord,
 } from './document-schema-field-record';
-import { buildSchemaChildren, resolveChildren } from './schema-field-children';
+import { buildSchemaChildren, writeSchemaChildren } from './schema-field-children';
 
 /** An object field of a document's JSON schema, with its child fields. */
 export class ObjectSchemaField extends DocumentSchemaField {
@@ -25,12 +25,17 @@ export class ObjectSchemaField extends DocumentSchemaField {
       type: this.type,
       documentFieldType: this.documentFieldType,
       description: this.description,
-      properties: resolveChildren(this.children),
+      properties: this.resolveChildren(),
       isChildrenLocked: this.isChildrenLocked,
       isReadonly: this.isReadonly,
       isChildrenReadonly: this.isChildrenReadonly,
       additionalData: this.additionalData,
       mappingOrder: this.mappingOrder,
     });
+  }
+
+  /** The children by name, in order; children without a name are left out. */
+  resolveChildren(): Record<string, DocumentSchemaFieldRecord> {
+    return writeSchemaChildren(this.children);
   }
 }

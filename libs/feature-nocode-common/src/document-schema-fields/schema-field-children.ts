@@ -20,7 +20,7 @@ export function buildSchemaChildren(properties: unknown): DocumentSchemaField[] 
  * The children written back under their names, in order, in a record without inherited keys.
  * Children without a name are left out unless `unnamedKey` gives them a key.
  */
-export function resolveChildren(
+export function writeSchemaChildren(
   children: readonly DocumentSchemaField[],
   unnamedKey?: string,
 ): Record<string, DocumentSchemaFieldRecord> {
