@@ -208,8 +208,8 @@ describe('repeat items', () => {
     expect(repeat.addChildrenBySelectList({ isAddAllChild: true })).toEqual([]);
     repeat.model.childSelectList = [
       { name: 'Новый', isNewEmptyChild: true, isNotAddDataChild: true },
-      { name: 'A', value: 'A', persons: { name: 'A' } },
-      { name: 'B', value: 'B', persons: { name: 'B' } },
+      { name: 'A', value: 'a' },
+      { name: 'B', value: 'b' },
     ];
     const added = repeat.addChildrenBySelectList({ isAddAllChild: true });
     expect(added).toHaveLength(2);
