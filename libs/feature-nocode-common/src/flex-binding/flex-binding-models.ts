@@ -26,6 +26,8 @@ export interface FlexBindingNode {
   model?: ControlBaseViewModel;
   children?: FlexBindingNode[];
   extraMappingData?: Record<string, unknown>;
+  /** Told when the node's value could not be read or set; the walk goes on without it. */
+  reportValueFailure?(error: unknown): void;
 }
 
 /** Options of a node copy, as the repeat asks for its items. */

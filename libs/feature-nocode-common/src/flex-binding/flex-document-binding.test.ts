@@ -1,10 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
+  FlexNodeProblem,
   RepeatNodeItemModel,
   type NodeItemBaseModel,
   type NodeItemLayoutBaseModel,
 } from '../flex-nodes';
-import { buildTestStep, createFlexNodeDependencies } from '../testing';
+import { FakeWidgetFactory, buildTestStep, createFlexNodeDependencies } from '../testing';
+import {
+  resetWidgetDictionary,
+  serviceToWidgetFactory,
+  widgetDictionary,
+} from '../widget-dictionary';
 import {
   fillNodeOrCreateFieldRecursion,
   parseNodeDocumentDataORecursion,
@@ -19,12 +25,14 @@ const field = (id: string, options: Record<string, unknown>) => ({
   options,
 });
 
-function step(children: unknown[]) {
+function step(children: unknown[], di = createFlexNodeDependencies()) {
   return buildTestStep(
     [{ id: 'main', name: 'mainContainer', type: 'container', level: 1, children }],
-    createFlexNodeDependencies(),
+    di,
   );
 }
+
+afterEach(() => resetWidgetDictionary());
 
 function nodes(root: NodeItemLayoutBaseModel): NodeItemBaseModel[] {
   return (root.children[0] as NodeItemLayoutBaseModel).children;
@@ -194,5 +202,37 @@ describe('repeats', () => {
     const target = { document: {} as { persons?: { born: unknown }[] } };
     updateNodeClientFormValueRecursion(root, target);
     expect(target.document.persons?.[0].born).toEqual(born);
+  });
+});
+
+describe('widgets that fail on a value', () => {
+  class BrittleFactory extends FakeWidgetFactory {
+    override parsedSetValue(): void {
+      throw new TypeError('not a date');
+    }
+
+    override parsedGetValue(): unknown {
+      throw new TypeError('no value');
+    }
+  }
+
+  it('skip their own value, report it once each way, and leave the others filled and written', () => {
+    widgetDictionary.set('datePicker', serviceToWidgetFactory(new BrittleFactory('datePicker')));
+    const di = createFlexNodeDependencies();
+    const root = step(
+      [
+        { id: 'date', type: 'datePicker', level: 2, options: { bindToken: '.date' } },
+        field('name', { bindToken: '.name' }),
+      ],
+      di,
+    );
+    fromClientFormValue(root, { date: 'yesterday', name: 'A' });
+    const target = { document: {} };
+    updateNodeClientFormValueRecursion(root, target);
+    expect(target.document).toEqual({ name: 'A' });
+    expect(di.errorLog.errors.map((error) => [error.nodeId, error.problems])).toEqual([
+      ['date', [FlexNodeProblem.valueFailed]],
+      ['date', [FlexNodeProblem.valueFailed]],
+    ]);
   });
 });

@@ -15,7 +15,7 @@ import {
   tokenKeys,
   valueAtFlatPath,
 } from './node-document-data';
-import { nodeGetValue, nodeSetValue } from './node-values';
+import { tryGetNodeValue, trySetNodeValue } from './node-values';
 
 /** Fills a node tree from document JSON and, when given, the user's profile data. */
 export function fromClientFormValue(
@@ -56,7 +56,8 @@ export function fromClientFormValueRecursion(
     return;
   }
   if (!token) return;
-  nodeSetValue(node, widgetValue(node, token, data));
+  // One widget that cannot take its document value must not stop the others from filling.
+  trySetNodeValue(node, widgetValue(node, token, data));
 }
 
 function widgetValue(node: FlexBindingNode, token: string, data: FlexFillData): unknown {
@@ -120,7 +121,8 @@ export function updateNodeClientFormValueRecursion(
   } else if (isLayoutBindingNode(node) && node.children.length) {
     for (const child of node.children) updateNodeClientFormValueRecursion(child, target, prefix);
   } else {
-    writeParts(target, keys, profileKeys, nodeGetValue(node));
+    const read = tryGetNodeValue(node);
+    if (!read.failed) writeParts(target, keys, profileKeys, read.value);
   }
   writeExtraMappingData(node, target);
 }

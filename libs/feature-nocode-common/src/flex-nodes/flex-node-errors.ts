@@ -16,6 +16,8 @@ export enum FlexNodeProblem {
   tooDeep = 'tooDeep',
   /** The widget's factory failed to build its model: a stand-in model is used. */
   modelFailed = 'modelFailed',
+  /** The widget could not take its document value, or give its own: the value is skipped. */
+  valueFailed = 'valueFailed',
 }
 
 /** One malformed node, reported once. */

@@ -321,8 +321,17 @@ export class NodeItemBaseModel implements FlexBindingNode {
     }
   }
 
+  /** Reports a value the widget could not take or give. */
+  reportValueFailure(error: unknown): void {
+    this.reportFailure(FlexNodeProblem.valueFailed, this.type, error);
+  }
+
   private reportModelFailure(type: string, error: unknown): void {
-    const problems = [FlexNodeProblem.modelFailed];
+    this.reportFailure(FlexNodeProblem.modelFailed, type, error);
+  }
+
+  private reportFailure(problem: FlexNodeProblem, type: string, error: unknown): void {
+    const problems = [problem];
     const where = { nodeId: this.id, nodeType: type, parentId: this.parent?.id };
     const reason = error instanceof Error ? `: ${error.message}` : '';
     reportFlexNodeError(this.dependencyInjectionData.errorLog, {
