@@ -79,8 +79,12 @@ export function checkNodeFields(
     height: read<number | undefined>('height', isFiniteNumber, undefined),
     options: read<Record<string, unknown> | undefined>('options', isRecord, undefined),
   };
-  if (!isNullish(data['children']) && !Array.isArray(data['children']))
+  if (!isNullish(data['children']) && !Array.isArray(data['children'])) {
     wrongFields.push('children');
+  }
+  if (!isNullish(data['stepDisplayName']) && !isText(data['stepDisplayName'])) {
+    wrongFields.push('stepDisplayName');
+  }
   if (wrongFields.length) problems.add(FlexNodeProblem.wrongFieldType);
   if (type && !isKnownNodeType(type)) problems.add(FlexNodeProblem.unknownType);
   if (problems.size) {
