@@ -46,7 +46,17 @@ const stepArbitrary = fc
   .map((children): Json => ({ name: 'root', type: 'column', width: WIDTH_LAYER, children }));
 
 const WRONG_VALUES = ['x', 7, -1, 2.5, true, {}, [], Number.NaN, Number.POSITIVE_INFINITY];
-const FIELDS = ['id', 'type', 'name', 'level', 'width', 'height', 'options', 'children'];
+const FIELDS = [
+  'id',
+  'type',
+  'name',
+  'level',
+  'width',
+  'height',
+  'options',
+  'children',
+  'stepDisplayName',
+];
 
 type Mutation =
   | { kind: 'dropChildren' | 'unknownType' | 'noType' | 'optionsJunk'; at: number }
@@ -164,6 +174,7 @@ const isWrong: Record<string, (value: unknown) => boolean> = {
   height: (value) => !(typeof value === 'number' && Number.isFinite(value)),
   options: (value) => !isRecord(value),
   children: (value) => !Array.isArray(value),
+  stepDisplayName: (value) => !isText(value),
 };
 
 function expectedOf(schemaList: unknown[]): Expected {
