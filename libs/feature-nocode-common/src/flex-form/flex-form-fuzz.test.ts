@@ -3,8 +3,12 @@ import fc from 'fast-check';
 import { isRecord } from '../document-keys';
 import { isLayoutNode, type NodeItemBaseModel } from '../flex-nodes';
 import { RootContainerType } from '../step-content-schema';
-import { createTestFlexForm } from '../testing';
-import { resetWidgetDictionary } from '../widget-dictionary';
+import { FakeInputWidgetFactory, createTestFlexForm } from '../testing';
+import {
+  resetWidgetDictionary,
+  serviceToWidgetFactory,
+  widgetDictionary,
+} from '../widget-dictionary';
 import type { FlexFormService } from './flex-form-service';
 
 const WIDGET_TYPES = ['text', 'checkBox', 'amount', 'textArea', 'select', 'message'];
@@ -244,13 +248,21 @@ describe('flex schemas as they may come', () => {
 
   beforeAll(() => {
     resetWidgetDictionary();
+    // Input widgets get control models, so that binding and checks meet real controls.
+    for (const type of ['text', 'checkBox', 'amount']) {
+      widgetDictionary.set(type, serviceToWidgetFactory(new FakeInputWidgetFactory(type)));
+    }
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service = createTestFlexForm({ rootContainerType: RootContainerType.twelve }).service;
     service.schemaErrors$.subscribe(() => reported++);
   });
 
-  afterAll(() => vi.restoreAllMocks());
+  afterAll(() => {
+    vi.restoreAllMocks();
+    resetWidgetDictionary();
+  });
 
   it('build without an uncaught error, as specified, with one report per malformed node', () => {
     fc.assert(
