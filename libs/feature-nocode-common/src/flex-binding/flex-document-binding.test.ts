@@ -1,3 +1,4 @@
+import { LumivaneValidators } from '@lumivane/ui-controls-common';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   FlexNodeProblem,
@@ -234,5 +235,20 @@ describe('widgets that fail on a value', () => {
       ['date', [FlexNodeProblem.valueFailed]],
       ['date', [FlexNodeProblem.valueFailed]],
     ]);
+  });
+});
+
+describe('form groups around a fill', () => {
+  it('hold the filled values and validity once filled, with every control back in its group', () => {
+    const required = (bindToken: string) => ({
+      bindToken,
+      validators: [LumivaneValidators.required()],
+    });
+    const root = step([field('a', required('.a')), field('b', required('.b'))]);
+    expect(root.form?.valid).toBe(false);
+    fromClientFormValue(root, { a: 'x', b: 'y' });
+    expect(nodes(root).map((node) => node.model?.control.parent)).toEqual([root.form, root.form]);
+    expect(root.form?.value).toEqual({ a: 'x', b: 'y' });
+    expect(root.form?.valid).toBe(true);
   });
 });

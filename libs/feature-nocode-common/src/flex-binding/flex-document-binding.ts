@@ -16,6 +16,7 @@ import {
   valueAtFlatPath,
 } from './node-document-data';
 import { tryGetNodeValue, trySetNodeValue } from './node-values';
+import { withQuietFormGroups } from './quiet-form-groups';
 
 /** Fills a node tree from document JSON and, when given, the user's profile data. */
 export function fromClientFormValue(
@@ -23,12 +24,13 @@ export function fromClientFormValue(
   documentJson: unknown,
   userData?: unknown,
 ): void {
-  fromClientFormValueRecursion(node, '', {
+  const data: FlexFillData = {
     updateDate: parseNodeDocumentDataORecursion(documentJson, {}),
     docData: documentJson,
     updateUserDate: parseNodeDocumentDataORecursion(userData, {}),
     userData,
-  });
+  };
+  withQuietFormGroups(node, () => fromClientFormValueRecursion(node, '', data));
 }
 
 /** Fills a node and its subtree from flattened data; repeats rebuild their items from lists. */

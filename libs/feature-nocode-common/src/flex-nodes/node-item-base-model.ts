@@ -277,13 +277,17 @@ export class NodeItemBaseModel implements FlexBindingNode {
   }
 
   /** Registers the node's control in the group once its model exists. */
-  registerInForm(form: FormGroup): void {
+  registerInForm(form: FormGroup, deferValidity = false): boolean {
     if (!this.model) {
       // Only a model still on its way will arrive; a node without options never gets one.
       if (this.modelLoad && !this.modelLoad.closed) this.pendingForm = form;
-      return;
+      return false;
     }
-    if (!form.contains(this.model.name)) form.addControl(this.model.name, this.model.control);
+    if (Object.hasOwn(form.controls, this.model.name)) return false;
+    // A group re-checks all its controls on every add; a parent adding many checks once after.
+    if (deferValidity) form.registerControl(this.model.name, this.model.control);
+    else form.addControl(this.model.name, this.model.control);
+    return true;
   }
 
   private applyModel(type: string, givenInner: unknown, loaded: boolean): void {
@@ -358,6 +362,9 @@ export function defaultOptionFactory(model: ControlBaseViewModel | null | undefi
   if (entry) return entry.defaultOptionForConstructor(model);
   return model.getDefaultOptionForConstructor();
 }
+
+// The groups that controls joined while a tree is built; the outermost build checks each once.
+let groupsToCheck: Set<FormGroup> | undefined;
 
 /** A node with children: containers, rows, columns, groups, repeats, tabs and steps. */
 export class NodeItemLayoutBaseModel extends NodeItemBaseModel {
@@ -453,10 +460,19 @@ export class NodeItemLayoutBaseModel extends NodeItemBaseModel {
   /** Builds each entry that can be built, in order. */
   createChildren(list: readonly unknown[]): NodeItemBaseModel[] {
     const children: NodeItemBaseModel[] = [];
-    for (const entry of list) {
-      const child = this.createChild(entry);
-      if (child) children.push(child);
+    const outermost = !groupsToCheck;
+    const groups = (groupsToCheck ??= new Set());
+    try {
+      for (const entry of list) {
+        const child = this.buildChild(entry);
+        if (!child) continue;
+        children.push(child);
+        if (this.form && child.registerInForm(this.form, true)) groups.add(this.form);
+      }
+    } finally {
+      if (outermost) groupsToCheck = undefined;
     }
+    if (outermost) groups.forEach((group) => group.updateValueAndValidity());
     return children;
   }
 
@@ -465,6 +481,12 @@ export class NodeItemLayoutBaseModel extends NodeItemBaseModel {
    * node data, has no type or lies too deep is reported and left out.
    */
   createChild(entry: unknown): NodeItemBaseModel | undefined {
+    const child = this.buildChild(entry);
+    if (child && this.form) child.registerInForm(this.form);
+    return child;
+  }
+
+  private buildChild(entry: unknown): NodeItemBaseModel | undefined {
     const problem = this.unbuildableChildProblem(entry);
     if (problem || !isRecord(entry)) {
       reportUnbuiltChild(entry, problem ?? FlexNodeProblem.notAnObject, {
@@ -476,11 +498,9 @@ export class NodeItemLayoutBaseModel extends NodeItemBaseModel {
     // The schema's own object is left as it came: the tree references go into a copy.
     const data: NodeItemData = { ...copySafeKeys(entry), parent: this };
     if (this.form) data.form = this.form;
-    const child = this.dependencyInjectionData
+    return this.dependencyInjectionData
       .modelsFactory(entry['type'] as string)
       .createModel(data, this.dependencyInjectionData);
-    if (this.form) child.registerInForm(this.form);
-    return child;
   }
 
   private unbuildableChildProblem(entry: unknown): FlexNodeProblem | undefined {
