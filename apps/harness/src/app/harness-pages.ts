@@ -168,6 +168,20 @@ export const harnessPages: HarnessPage[] = [
     component: () => import('./pages/wb-tabs-page-component').then((m) => m.WbTabsPageComponent),
   },
   {
+    path: 'suggestions',
+    component: () =>
+      import('./pages/suggestions/suggestions-page-component').then(
+        (m) => m.SuggestionsPageComponent,
+      ),
+  },
+  {
+    path: 'document-reader',
+    component: () =>
+      import('./pages/document-reader/document-reader-page-component').then(
+        (m) => m.DocumentReaderPageComponent,
+      ),
+  },
+  {
     path: 'iterable-block-bench',
     component: () =>
       import('./pages/iterable-block-bench-page-component').then(

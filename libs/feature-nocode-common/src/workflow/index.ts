@@ -2,3 +2,6 @@
 // Other folders and the public API import only from here.
 export * from './workflow-options';
 export * from './client-document-api-service';
+export * from './workflow-enums';
+export * from './workflow-history-options';
+export * from './workflow-abstract-services';

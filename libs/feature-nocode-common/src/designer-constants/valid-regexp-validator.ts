@@ -1,0 +1,31 @@
+import { ValidatorFn } from '@angular/forms';
+import { BaseValidator, ControlTypes } from '@lumivane/ui-controls-common';
+import { checkValidRegExpString } from '../render-items';
+
+/** The error key of a text that is not a regular expression. */
+export const VALID_REGEXP_KEY = 'validRegexp';
+
+/** Requires a field that takes a regular expression to hold one that compiles; empty passes. */
+export class ValidRegexpValidator extends BaseValidator {
+  constructor(errorText = '') {
+    super();
+    this.errorKey = VALID_REGEXP_KEY;
+    this.availableControls = [
+      ControlTypes.text,
+      ControlTypes.textAutocomplete,
+      ControlTypes.textarea,
+    ];
+    this.errorText = errorText;
+  }
+
+  /** Fails a value that does not compile, carrying the error text. */
+  getValidator(): ValidatorFn {
+    return (control) => {
+      const value: unknown = control.value;
+      if (value === null || value === undefined || value === '') return null;
+      return checkValidRegExpString(String(value))
+        ? null
+        : { [this.errorKey]: { message: this.errorText } };
+    };
+  }
+}

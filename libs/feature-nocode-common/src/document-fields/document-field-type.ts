@@ -1,0 +1,23 @@
+/** The kinds of document field by which an option editor filters the fields it offers for binding. */
+export enum DocumentFieldType {
+  string = 'string',
+  object = 'object',
+  boolean = 'boolean',
+  number = 'number',
+  array = 'array',
+  date = 'date',
+  document = 'document',
+  arrayObject = 'arrayObject',
+  arrayString = 'arrayString',
+  arrayBoolean = 'arrayBoolean',
+  arrayNumber = 'arrayNumber',
+  arrayFile = 'arrayFile',
+  arrayMultiSelect = 'arrayMultiSelect',
+  objectSelect = 'objectSelect',
+  objectDateRange = 'objectDateRange',
+  objectPassport = 'objectPassport',
+  recognizedPassport = 'recognizedPassport',
+  recognizedBankCard = 'recognizedBankCard',
+  recognizedInn = 'recognizedInn',
+  confirmationObject = 'confirmationObject',
+}

@@ -1,0 +1,32 @@
+import { RenderItemType } from '../render-items';
+
+/** Error key of an input widget whose module did not load. */
+export const WIDGET_UNAVAILABLE_ERROR_KEY = 'widgetUnavailable';
+
+/** What the user reads under an input widget whose module did not load. */
+export const WIDGET_UNAVAILABLE_MESSAGE =
+  'Поле не загрузилось. Обновите страницу, чтобы заполнить его';
+
+/** Widget types that take the user's input, so a form cannot be sent without them. */
+export const INPUT_WIDGET_TYPES: ReadonlySet<string> = new Set([
+  RenderItemType.text,
+  RenderItemType.checkBox,
+  RenderItemType.select,
+  RenderItemType.textarea,
+  RenderItemType.switch,
+  RenderItemType.textAutocomplete,
+  RenderItemType.selectAutocomplete,
+  RenderItemType.radioButton,
+  RenderItemType.amount,
+  RenderItemType.datePicker,
+  RenderItemType.dateRangePicker,
+  RenderItemType.fileUploader,
+  RenderItemType.phone,
+  RenderItemType.password,
+  RenderItemType.multiSelect,
+  RenderItemType.documentReader,
+  RenderItemType.contentRadioButtonV2,
+  RenderItemType.nalogSchema,
+  RenderItemType.okvedSelect,
+  RenderItemType.productSelect,
+]);
