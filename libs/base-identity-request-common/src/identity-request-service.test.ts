@@ -373,6 +373,21 @@ describe('the identity client over real HTTP', () => {
     expect(resends).toHaveLength(5);
   });
 
+  it('sends a body without a content type as JSON, labelled so the server reads it', async () => {
+    await firstValueFrom(service.getLPToken({ login: 'user', password: 'Passw0rd!' }));
+    const url = `${standUrl()}/client-document-api/api/v1/public/client/document/create`;
+    const body = { workflowId: 'w1', jsonData: { module: 'credits' } };
+    const model = await firstValueFrom(
+      service.post<{ data: { documentId: string } }>({ url, body }),
+    );
+    expect(model.data.data.documentId).toBeTruthy();
+    const received = (
+      await stand.log('/client-document-api/api/v1/public/client/document/create')
+    ).at(-1);
+    expect(received?.headers['content-type']).toBe('application/json');
+    expect(received?.body).toEqual(body);
+  });
+
   it('does not retry a 401 on the token request itself', async () => {
     await stand.fault({ path: '/idsrv/connect/token', status: 401 });
     const failure = await firstValueFrom(service.getAnonymousToken('guest')).catch(

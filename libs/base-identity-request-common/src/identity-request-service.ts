@@ -268,9 +268,9 @@ export class IdentityRequestService extends KoBaseRequestService {
       return throwError(() => error);
     }
     let headers = options.headers ?? new HttpHeaders();
-    if (options.contentType !== ContentType.multipartFormData) {
-      const value = options.contentType ? getContentTypeHeaders(options.contentType) : '';
-      headers = headers.set('Content-Type', value);
+    // Without a content type the body goes as JSON, and the sender labels it so.
+    if (options.contentType && options.contentType !== ContentType.multipartFormData) {
+      headers = headers.set('Content-Type', getContentTypeHeaders(options.contentType));
     }
     const prepared = addHeaderNoCache({ ...options, body, headers, withCredentials: false });
     return this.handleResponse(() => this.limitedRequest(prepared));

@@ -54,6 +54,22 @@ describe('Context set', () => {
     expect(heard.map((count) => count())).toEqual([0, 1, 1, 1]);
   });
 
+  it('reaches every reader once, also readers that come after the last one left', () => {
+    const { root, page, first } = chain();
+    const heard: string[] = [];
+    const listen = (context: Context, name: string) =>
+      context.contextChange$.subscribe(() => heard.push(name));
+    const readers = [listen(first, 'early'), listen(page, 'page'), listen(first, 'late')];
+    root.set('variables.flag', true);
+    expect(heard.sort()).toEqual(['early', 'late', 'page']);
+
+    readers.forEach((reader) => reader.unsubscribe());
+    heard.length = 0;
+    listen(first, 'again');
+    root.set('variables.flag', false);
+    expect(heard).toEqual(['again']);
+  });
+
   it('writes the parent even when the child holds the path too', () => {
     const parent = new Context({ variables: { a: 1 } });
     const child = new Context({ variables: { a: 2 } }, parent);

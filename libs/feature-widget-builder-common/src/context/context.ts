@@ -1,4 +1,4 @@
-import { merge, Observable, Subject } from 'rxjs';
+import { merge, Observable, share, Subject } from 'rxjs';
 import { onChange, onChangeProxySymbol, proxyTarget } from '@lumivane/base-utils-common';
 import { ActualContext, type ContextRoutes } from '../schema/schema-context';
 import { hasPath, pathKeys, readPath, writePath } from './context-path';
@@ -40,11 +40,13 @@ export class Context {
     this.context = onChange(this.store, this.emitChange);
     const source = unwrapObserved(initial) as unknown as Record<string, unknown> | null | undefined;
     if (typeof source === 'object' && source !== null) {
-      const store = this.context as unknown as Record<string, unknown>;
+      // Straight into the store: nobody can listen to a context that is being built.
+      const store = this.store as unknown as Record<string, unknown>;
       for (const key of Object.keys(source)) store[key] = unwrapObserved(source[key]);
     }
+    // Shared, so each reader below adds one observer here instead of a chain up to the root.
     this.contextChange$ = parent
-      ? merge(this.changes$$, parent.contextChange$)
+      ? merge(this.changes$$, parent.contextChange$).pipe(share())
       : this.changes$$.asObservable();
   }
 

@@ -70,7 +70,6 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
   // Made on first use: most blocks of a long list have no actions and edit mode is off.
   private readonly injector = inject(Injector);
   private readonly layers = inject(ContentLayersManagerService, { optional: true });
-  private readonly activeNode = inject(ActiveWidgetNodeService, { optional: true });
   private readonly isEditMode = inject(WIDGET_RENDER_OPTIONS).isEditMode;
   private ownId: string | undefined;
   private blockContext: Context | undefined;
@@ -144,7 +143,9 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
 
   deleteBlock(): void {
     this.list?.removeBlock(this.id);
-    if (this.activeNode?.selected?.id === this.id) this.activeNode.select(null);
+    // Looked up here: only the designer deletes blocks.
+    const activeNode = this.injector.get(ActiveWidgetNodeService, null, { optional: true });
+    if (activeNode?.selected?.id === this.id) activeNode.select(null);
   }
 
   copy(): BlockRecord {

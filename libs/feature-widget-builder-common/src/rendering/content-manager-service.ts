@@ -85,8 +85,8 @@ export class ContentManagerService {
     container.clear();
     const reference = container.createComponent(component, { injector, environmentInjector });
     const element = reference.location.nativeElement as HTMLElement;
-    element.classList.add(BLOCK_HOST_CLASS);
-    if (!isEmptyType(params.type)) element.classList.add(String(params.type));
+    if (isEmptyType(params.type)) element.classList.add(BLOCK_HOST_CLASS);
+    else element.classList.add(BLOCK_HOST_CLASS, String(params.type));
     element.id = BLOCK_ID_PREFIX + String(params.id ?? '');
     return this.interceptor.intercept(reference, params);
   }

@@ -40,7 +40,7 @@ export class ContentParamsService {
   // Rendering a block is what makes page variables worth resetting at sign-out.
   private readonly variablesReset = inject(SchemaVariablesResetService);
   private record: BlockRecord = {};
-  private context: Context = new Context({ variables: {} });
+  private context: Context | undefined;
   private resolved: BlockRecord = {};
 
   /** The resolved record; the same object from the first resolution on. */
@@ -82,6 +82,8 @@ export class ContentParamsService {
   }
 
   private resolve(): BlockRecord {
+    // Built only for a call before `create`: every block has its own context by then.
+    this.context ??= new Context({ variables: {} });
     return resolveRecord(this.record, this.context, {
       onError: (error) => this.errorHandler.handleError(error),
     });
