@@ -340,6 +340,20 @@ export function bodyOf(request: FastifyRequest): Record<string, unknown> {
 export function withBearer(app: FastifyInstance, register: (scope: FastifyInstance) => void): void {
   // The hook runs after the stand's, so refused calls are logged and fault switches still act.
   void app.register(async (scope) => {
+    // The platform takes a JSON request without a body (deletes, resets) as one without data.
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser(
+      'application/json',
+      { parseAs: 'string' },
+      (_request, text, done) => {
+        if (text === '') return done(null, undefined);
+        try {
+          done(null, JSON.parse(String(text)));
+        } catch {
+          done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+        }
+      },
+    );
     scope.addHook('preHandler', async (request, reply) => {
       if (!hasBearer(request)) return refuse(reply, 401, 'Unauthorized');
       return undefined;

@@ -200,6 +200,13 @@ function readRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
 }
 
 function schemaRoutes(app: FastifyInstance, _store: ClientDocumentStore): void {
+  // The cabinet details, which the client document client reads from the profile API.
+  app.get('/profile-api/api/v1/public/client/cabinet/details', async (request) => ({
+    cabinetAlias: String(request.headers['tenant-alias'] ?? ''),
+    title: 'Тембар Онлайн',
+    workflowPlateVisualization: { columns: 2 },
+  }));
+
   app.get<{ Params: { id: string } }>(
     '/document-api/api/v1/public/client/document-schema/with-sub/:id',
     async (request, reply) => {
