@@ -300,7 +300,12 @@ export class ClientDocumentStore {
   }
 }
 
-const stores = new WeakMap<StandContext, ClientDocumentStore>();
+// The stand loads every route file as a module of its own per stand, this one too: the stores are
+// kept on a process-wide key, so the route files and this file's control routes meet on one.
+const STORES_KEY = Symbol.for('stand.clientDocumentStores');
+const stores: WeakMap<StandContext, ClientDocumentStore> = ((globalThis as Record<symbol, unknown>)[
+  STORES_KEY
+] ??= new WeakMap()) as WeakMap<StandContext, ClientDocumentStore>;
 
 /** The document store of this stand, made (and tied to its reset) at the first call. */
 export function clientDocumentStore(stand: StandContext): ClientDocumentStore {
