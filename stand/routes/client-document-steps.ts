@@ -38,6 +38,8 @@ interface CodeOperation {
   started: boolean;
   /** Set for a transition confirmation: the step change the accepted code makes. */
   transition?: { documentId: string; transitionId: string };
+  /** Set for a transition code operation that names no transition. */
+  plain?: boolean;
   /** Set for a document confirmation: where the result is written. */
   target?: { documentId: string; path: string };
 }
@@ -165,17 +167,23 @@ function codeRoutes(
   // A transition that needs a code: init names the channels, the accepted code moves the document.
   app.post(`${TRANSITION_CONFIRM}/init`, async (request, reply) => {
     const { documentId, transitionId } = bodyOf(request);
+    // A call that names no transition gets a plain code operation that moves nothing.
+    const named = transitionId !== undefined || documentId !== undefined;
     const transition = store.transition(String(transitionId ?? ''));
-    if (!store.document(String(documentId ?? '')) || !transition) {
+    if (named && (!store.document(String(documentId ?? '')) || !transition)) {
       return refuse(reply, 404, 'Документ или переход не найден');
     }
     // A transition without confirmation answers without data: the client goes on without a dialog.
-    if (!transition.confirm) return reply.code(200).send();
+    if (transition && !transition.confirm) return reply.code(200).send();
     const operation: CodeOperation = {
       operationId: randomUUID(),
       attemptsLeft: CODE_ATTEMPTS,
       started: false,
-      transition: { documentId: String(documentId), transitionId: transition.transitionId },
+      plain: !transition,
+      transition: transition && {
+        documentId: String(documentId),
+        transitionId: transition.transitionId,
+      },
     };
     operations.set(operation.operationId, operation);
     return {
@@ -186,7 +194,9 @@ function codeRoutes(
 
   app.post(`${TRANSITION_CONFIRM}/start-operation`, async (request, reply) => {
     const operation = operations.get(String(bodyOf(request)['operationId'] ?? ''));
-    if (!operation?.transition) return refuse(reply, 404, 'Операция не найдена');
+    if (!operation?.transition && !operation?.plain) {
+      return refuse(reply, 404, 'Операция не найдена');
+    }
     operation.started = true;
     return { codeLength: 6, resendTimeoutSec: 60, address: '+7 999 ***-**-01' };
   });
@@ -194,16 +204,18 @@ function codeRoutes(
   app.post(`${TRANSITION_CONFIRM}/check-code`, async (request, reply) => {
     const { operationId, code } = bodyOf(request);
     const operation = operations.get(String(operationId ?? ''));
-    if (!operation?.transition) return refuse(reply, 400, 'Код не отправлен');
+    if (!operation?.transition && !operation?.plain) return refuse(reply, 400, 'Код не отправлен');
     const failure = checkCode(operation, code);
     if (failure) {
       return refuse(reply, failure.status, failure.description, {
         attemptsLeft: failure.attemptsLeft,
       });
     }
-    const { documentId, transitionId } = operation.transition;
-    const refusal = store.changeStep(documentId, transitionId, { confirmed: true });
-    if (refusal) return refuse(reply, ...REFUSALS[refusal]);
+    if (operation.transition) {
+      const { documentId, transitionId } = operation.transition;
+      const refusal = store.changeStep(documentId, transitionId, { confirmed: true });
+      if (refusal) return refuse(reply, ...REFUSALS[refusal]);
+    }
     return { secretCode: STAND_DOCUMENT_CODE, attemptsLeft: operation.attemptsLeft, message: '' };
   });
 
