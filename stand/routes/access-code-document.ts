@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
-import { splitName } from './anonymous-document';
+import { splitName, withEmptyJson } from './anonymous-document';
 import { bodyOf, clientDocumentStore, isRecord, refuse } from './client-document-store';
 
 // Documents read and filled by access code, as a fill-from-phone link opens them. The code is
@@ -61,46 +61,52 @@ export default function accessCodeDocument(app: FastifyInstance, stand: StandCon
     return id === undefined ? undefined : store.document(id);
   };
 
-  app.get(`${ACCESS_CODE}/step-content/:code`, async (request: CodeRequest, reply) => {
-    const document = documentOf(request);
-    if (!document) return refuse(reply, 404, 'Код доступа не найден');
-    const jsonSchema = store.stepSchema(document.stepId);
-    return { documentId: document.id, stepId: document.stepId, ...(jsonSchema && { jsonSchema }) };
-  });
-
-  app.patch(`${ACCESS_CODE}/document/:code`, async (request: CodeRequest, reply) => {
-    const document = documentOf(request);
-    if (!document) return refuse(reply, 404, 'Код доступа не найден');
-    const { jsonData } = bodyOf(request);
-    if (!isRecord(jsonData)) return refuse(reply, 400, 'jsonData (an object) is needed');
-    store.patch(document.id, jsonData);
-    return { documentId: document.id };
-  });
-
-  app.post(`${ACCESS_CODE}/file/:code`, async (request: CodeRequest, reply) => {
-    const document = documentOf(request);
-    if (!document) return refuse(reply, 404, 'Код доступа не найден');
-    if (!request.isMultipart()) return refuse(reply, 415, 'Multipart form data expected');
-    const fileIdList: string[] = [];
-    for await (const part of request.parts()) {
-      if (part.type !== 'file' || part.fieldname !== 'fileList') continue;
-      const stored = store.addFile({
+  withEmptyJson(app, (scope) => {
+    scope.get(`${ACCESS_CODE}/step-content/:code`, async (request: CodeRequest, reply) => {
+      const document = documentOf(request);
+      if (!document) return refuse(reply, 404, 'Код доступа не найден');
+      const jsonSchema = store.stepSchema(document.stepId);
+      return {
         documentId: document.id,
-        ...splitName(part.filename),
-        type: part.mimetype,
-        body: await part.toBuffer(),
-      });
-      fileIdList.push(stored.id);
-    }
-    if (!fileIdList.length) return refuse(reply, 400, 'fileList is empty');
-    return { fileIdList };
-  });
+        stepId: document.stepId,
+        ...(jsonSchema && { jsonSchema }),
+      };
+    });
 
-  app.get(`${ACCESS_CODE}/file/:code/:fileId`, async (request: CodeRequest, reply) => {
-    const document = documentOf(request);
-    if (!document) return refuse(reply, 404, 'Код доступа не найден');
-    const file = store.files.get(request.params.fileId ?? '');
-    if (!file || file.documentId !== document.id) return refuse(reply, 404, 'Файл не найден');
-    return { ...store.fileMetadata(file), fileContent: file.body.toString('base64') };
+    scope.patch(`${ACCESS_CODE}/document/:code`, async (request: CodeRequest, reply) => {
+      const document = documentOf(request);
+      if (!document) return refuse(reply, 404, 'Код доступа не найден');
+      const { jsonData } = bodyOf(request);
+      if (!isRecord(jsonData)) return refuse(reply, 400, 'jsonData (an object) is needed');
+      store.patch(document.id, jsonData);
+      return { documentId: document.id };
+    });
+
+    scope.post(`${ACCESS_CODE}/file/:code`, async (request: CodeRequest, reply) => {
+      const document = documentOf(request);
+      if (!document) return refuse(reply, 404, 'Код доступа не найден');
+      if (!request.isMultipart()) return refuse(reply, 415, 'Multipart form data expected');
+      const fileIdList: string[] = [];
+      for await (const part of request.parts()) {
+        if (part.type !== 'file' || part.fieldname !== 'fileList') continue;
+        const stored = store.addFile({
+          documentId: document.id,
+          ...splitName(part.filename),
+          type: part.mimetype,
+          body: await part.toBuffer(),
+        });
+        fileIdList.push(stored.id);
+      }
+      if (!fileIdList.length) return refuse(reply, 400, 'fileList is empty');
+      return { fileIdList };
+    });
+
+    scope.get(`${ACCESS_CODE}/file/:code/:fileId`, async (request: CodeRequest, reply) => {
+      const document = documentOf(request);
+      if (!document) return refuse(reply, 404, 'Код доступа не найден');
+      const file = store.files.get(request.params.fileId ?? '');
+      if (!file || file.documentId !== document.id) return refuse(reply, 404, 'Файл не найден');
+      return { ...store.fileMetadata(file), fileContent: file.body.toString('base64') };
+    });
   });
 }

@@ -8,7 +8,8 @@ import {
   refuse,
 } from './client-document-store';
 
-// The anonymous twin of the client document routes, on the same documents and files. Anonymous
+// The anonymous twin of the client document routes, on the same documents and files (the
+// download route is the theme files'). Anonymous
 // users may hold an anonymous token or none, so no bearer is asked for.
 const ANONYMOUS = '/client-document-api/api/v1/public/anonymous';
 
@@ -34,9 +35,35 @@ type IdRequest = FastifyRequest<{ Params: { id: string } }>;
 export default function anonymousDocument(app: FastifyInstance, stand: StandContext): void {
   const store = clientDocumentStore(stand);
   const ids = madeIds(stand);
-  documentRoutes(app, store, ids);
-  stepRoutes(app, store);
-  fileRoutes(app, store);
+  withEmptyJson(app, (scope) => {
+    documentRoutes(scope, store, ids);
+    stepRoutes(scope, store);
+    fileRoutes(scope, store);
+  });
+}
+
+/** Registers routes in a scope of their own that take a JSON request without a body as one without data. */
+export function withEmptyJson(
+  app: FastifyInstance,
+  register: (scope: FastifyInstance) => void,
+): void {
+  // The client labels body-less deletes as JSON; the platform reads them as carrying no data.
+  void app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser(
+      'application/json',
+      { parseAs: 'string' },
+      (_request, text, done) => {
+        if (text === '') return done(null, undefined);
+        try {
+          done(null, JSON.parse(String(text)));
+        } catch {
+          done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+        }
+      },
+    );
+    register(scope);
+  });
 }
 
 function documentRoutes(app: FastifyInstance, store: ClientDocumentStore, ids: Set<string>): void {
@@ -194,11 +221,7 @@ function fileRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
     return { fileId: stored.id };
   });
 
-  app.get(`${ANONYMOUS}/file/download/:id`, async (request: IdRequest, reply) => {
-    const file = store.files.get(request.params.id);
-    if (!file) return refuse(reply, 404, 'No such file');
-    return reply.type(file.type).send(file.body);
-  });
+  // Downloads are the theme-file route's, which serves files by id on this path.
 
   app.delete(`${ANONYMOUS}/file/delete/:id`, async (request: IdRequest, reply) => {
     if (!store.files.delete(request.params.id)) return refuse(reply, 404, 'Файл не найден');

@@ -295,10 +295,11 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
     return this.cache.runCached({ key, type: CacheTypes.personal }, loader);
   }
 
-  // An answer without a body would stay as an empty entry that fails every later read.
+  // An answer without a body (for a blob, an empty one) would stay pinned until logout.
   private forgetEmpty<T>(key: string) {
     return tap<T>((value) => {
-      if (!isDefined(value)) this.cache.dataDeleteByKey(key);
+      const empty = !isDefined(value) || (value instanceof Blob && value.size === 0);
+      if (empty) this.cache.dataDeleteByKey(key);
     });
   }
 }
