@@ -425,6 +425,31 @@ describe('ClientDocumentApiService requests', () => {
     },
   );
 
+  it('encodes every id that it puts in a path', async () => {
+    const id = 'a/../b?c#d';
+    const calls: Call[] = [
+      (s) => s.createByApplicationId(id),
+      (s) => s.documentStatus(id),
+      (s) => s.markDocumentAsOpened(id),
+      (s) => s.getDetailedInfo(id),
+      (s) => s.getStepFullInfo(id, 'r', 's', 1),
+      (s) => s.getDocumentSchema(id),
+      (s) => s.getTransitionList(id),
+      (s) => s.getTransitionChangeHistory(id),
+      (s) => s.getCurrentTransitionStepData(id),
+      (s) => s.getWorkflowDetails(id),
+      (s) => s.startActionOperationById(id),
+      (s) => s.downloadFile(id),
+      (s) => s.deleteFile(id),
+      (s) => s.deleteTemporaryFile(id, 'doc-card'),
+      (s) => s.getSigningContainerData(id),
+    ];
+    for (const call of calls) await run(call(service)).catch(() => undefined);
+    const paths = (await received()).map((entry) => entry.url.split('?')[0]);
+    expect(paths).toHaveLength(calls.length);
+    for (const path of paths) expect(path.endsWith('/a%2F..%2Fb%3Fc%23d')).toBe(true);
+  });
+
   it('sends the marker header only for an encrypted step change, and the stand needs it', async () => {
     const request = { transitionId: 'biz-submit', documentId: 'doc-business' };
     const refused = await failureOf(service.changeStep(request, false));
