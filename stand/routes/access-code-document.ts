@@ -37,18 +37,20 @@ export class AccessCodes {
   }
 }
 
-const codesByStand = new WeakMap<StandContext, AccessCodes>();
+// Each stand loads its own copy of the route modules, so the codes hang on the stand itself,
+// under a key that every copy shares.
+const CODES = Symbol.for('stand.access-codes');
+type WithCodes = StandContext & { [CODES]?: AccessCodes };
 
 /** The access codes of this stand, made (and tied to its reset) at the first call. */
 export function accessCodes(stand: StandContext): AccessCodes {
-  let codes = codesByStand.get(stand);
-  if (!codes) {
+  const holder = stand as WithCodes;
+  if (!holder[CODES]) {
     const fresh = new AccessCodes();
     stand.onReset(() => fresh.reset());
-    codesByStand.set(stand, fresh);
-    codes = fresh;
+    holder[CODES] = fresh;
   }
-  return codes;
+  return holder[CODES];
 }
 
 type CodeRequest = FastifyRequest<{ Params: { code: string; fileId?: string } }>;
@@ -88,7 +90,11 @@ export default function accessCodeDocument(app: FastifyInstance, stand: StandCon
       if (!request.isMultipart()) return refuse(reply, 415, 'Multipart form data expected');
       const fileIdList: string[] = [];
       for await (const part of request.parts()) {
-        if (part.type !== 'file' || part.fieldname !== 'fileList') continue;
+        if (part.type !== 'file') continue;
+        if (part.fieldname !== 'fileList') {
+          await part.toBuffer();
+          continue;
+        }
         const stored = store.addFile({
           documentId: document.id,
           ...splitName(part.filename),
