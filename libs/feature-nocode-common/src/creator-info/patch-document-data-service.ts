@@ -38,7 +38,8 @@ export class PatchDocumentDataService {
     ]).pipe(
       map(([token, user]) => {
         const creatorInfo: Record<string, unknown> = {};
-        if (isObject(user)) Object.assign(creatorInfo, stringifyNumbers({ ...user }));
+        // The record is a class instance; its own fields are the user's.
+        if (user) Object.assign(creatorInfo, stringifyNumbers({ ...user }));
         // The token's fields go in after the user's, so a user field cannot stand in for them.
         if (isObject(token) && !(token instanceof Error))
           Object.assign(creatorInfo, tokenFields(token));
