@@ -15,7 +15,8 @@ export class TransitionItemChangeHistoryModel {
   stepName?: string;
   changersFio: string | null = null;
   version: string | number | null = null;
-  dynamicStyle?: unknown;
+  // Set only when a style is given.
+  declare dynamicStyle?: unknown;
 
   constructor(
     record?: ChangeHistoryRecord | null,

@@ -10,7 +10,8 @@ export class TransitionItemChangeHistoryViewModel {
   readonly changersFio?: string | null;
   readonly roleName?: string;
   readonly version: string | number | null;
-  readonly dynamicStyle?: unknown;
+  // Set only when the model has one.
+  declare readonly dynamicStyle?: unknown;
 
   constructor(model: TransitionItemChangeHistoryModel) {
     this.roleGroupId = model.roleGroupId;
