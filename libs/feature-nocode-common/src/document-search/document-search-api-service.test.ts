@@ -190,7 +190,7 @@ describe('DocumentSearchApiService failures', () => {
       'list/wf-card',
       500,
       undefined,
-      () => service.getDocumentList({ workflowId: 'wf-card', page: 1 }),
+      () => service.getDocumentList({ workflowId: 'wf-card', page: 1, showNewFirst: false }),
       [[]],
     ],
     [
@@ -198,7 +198,7 @@ describe('DocumentSearchApiService failures', () => {
       'list/wf-card',
       200,
       {},
-      () => service.getDocumentList({ workflowId: 'wf-card', page: 1 }),
+      () => service.getDocumentList({ workflowId: 'wf-card', page: 1, showNewFirst: false }),
       [[]],
     ],
   ])('%s', async (_name, path, status, body, call, values) => {

@@ -13,7 +13,7 @@ export interface DocumentListRequest {
   limit?: number | null;
   groupStepId?: string | null;
   search?: string | null;
-  showNewFirst?: boolean;
+  showNewFirst: boolean;
 }
 
 const textOrEmpty = (value: unknown): string | number =>
