@@ -6,13 +6,14 @@ import {
   KoRequestOptions,
   RequestResponseType,
 } from '@lumivane/base-http-request-common';
-import { isDefined, isObject } from '@lumivane/base-utils-common';
+import { isObject } from '@lumivane/base-utils-common';
 import { EMPTY, Observable, catchError, defer, map, of, take, tap } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
 import { DocumentApiAbstractService, pathSegment, requireData } from '../api-services';
 import { getTenantDomain } from '../tenancy';
 import {
   CLIENT_DOCUMENT_CACHE_KEYS,
+  isBodylessAnswer,
   ChangeStepRequest,
   ClientDocumentApiService,
   ConfirmationCheckResult,
@@ -298,8 +299,7 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
   // An answer without a body (for a blob, an empty one) would stay pinned until logout.
   private forgetEmpty<T>(key: string) {
     return tap<T>((value) => {
-      const empty = !isDefined(value) || (value instanceof Blob && value.size === 0);
-      if (empty) this.cache.dataDeleteByKey(key);
+      if (isBodylessAnswer(value)) this.cache.dataDeleteByKey(key);
     });
   }
 }

@@ -584,6 +584,14 @@ describe('ClientDocumentApiService caches', () => {
     },
   );
 
+  it('keeps no entry for an empty download, so the next read asks again', async () => {
+    await stand.fault({ path: `${CLIENT}file/download/file-passport`, status: 200, body: '' });
+    const empty = await run(service.downloadFile('file-passport'));
+    expect(empty === null || (empty instanceof Blob && empty.size === 0)).toBe(true);
+    expect((await run(service.downloadFile('file-passport')))?.size).toBeGreaterThan(0);
+    expect(await count()).toBe(2);
+  });
+
   it('keeps nothing of a step content by transition answered without a body', async () => {
     await stand.fault({ path: `${CLIENT}step-content/get-by-transition`, status: 200, body: '' });
     expect(messageOf(await failureOf(service.getStepContentByTransition('card-sign')))).toBe(

@@ -58,6 +58,7 @@ import {
   WorkflowTransition,
 } from './client-document-api-models';
 import { ConfirmationCheckResult } from './workflow-abstract-services';
+import { isBodylessAnswer } from './bodyless-answer';
 import { CLIENT_DOCUMENT_CACHE_KEYS as KEYS } from './client-document-cache-keys';
 import {
   checkCodeFailure,
@@ -630,10 +631,10 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     return this.cache.runCached({ key, type: CacheTypes.personal }, loader);
   }
 
-  // An answer without a body would stay as an empty entry that fails every later read.
+  // An answer without a body (for a blob, an empty one) would stay as an entry that fails every later read.
   private forgetEmpty<T>(key: string) {
     return tap<T>((value) => {
-      if (!isDefined(value)) this.cache.dataDeleteByKey(key);
+      if (isBodylessAnswer(value)) this.cache.dataDeleteByKey(key);
     });
   }
 }

@@ -10,3 +10,4 @@ export * from './client-document-api-errors';
 export * from './client-document-cache-keys';
 export * from './client-document-mappers';
 export * from './workflow-access-param-model';
+export * from './bodyless-answer';
