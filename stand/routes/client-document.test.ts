@@ -105,3 +105,109 @@ describe('client document routes', () => {
     expect((await post(`${CLIENT}/document/create`, body)).statusCode).toBe(200);
   });
 });
+
+describe('client document step graph', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await createStand();
+  });
+  afterEach(() => app.close());
+
+  const call = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: unknown) =>
+    app.inject({ method, url, headers: BEARER, payload: payload as object });
+  const status = async (id: string) =>
+    (await call('GET', `${CLIENT}/document/status/${id}`)).json();
+
+  it('merges patches deeply, replacing lists, and logs them in the order received', async () => {
+    await call('PATCH', `${CLIENT}/document/patch`, {
+      documentId: 'doc-card',
+      jsonData: { client: { phone: '1' }, tags: ['a', 'b'] },
+    });
+    await call('PATCH', `${CLIENT}/document/patch`, {
+      documentId: 'doc-card',
+      jsonData: { client: { phone: '2' }, tags: ['c'] },
+    });
+    const content = await call('POST', `${CLIENT}/step-content/get/with-document`, {
+      documentId: 'doc-card',
+    });
+    expect(content.json().documentInfo.jsonData).toEqual({
+      client: { name: 'Иван', city: 'Самара', phone: '2' },
+      tags: ['c'],
+      additionalData: { progressPercent: 30 },
+    });
+    const order = (await app.inject({ url: '/__stand/client-document/patches' })).json();
+    expect(
+      order.map((entry: { seq: number; jsonData: unknown }) => [entry.seq, entry.jsonData]),
+    ).toEqual([
+      [1, { client: { phone: '1' }, tags: ['a', 'b'] }],
+      [2, { client: { phone: '2' }, tags: ['c'] }],
+    ]);
+  });
+
+  it('holds a document blocked for the set time, refusing changes, then lets it go', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__stand/client-document/block',
+      payload: { documentId: 'doc-card-check', ms: 150 },
+    });
+    expect(await status('doc-card-check')).toEqual({ stepId: 'card-check', isBlocked: true });
+    const refused = await call('POST', `${CLIENT}/transition/change-step`, {
+      documentId: 'doc-card-check',
+      transitionId: 'card-back',
+    });
+    expect(refused.statusCode).toBe(409);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await status('doc-card-check')).toEqual({ stepId: 'card-check', isBlocked: false });
+  });
+
+  it('takes an asynchronous step: blocked at the old step, then at the new one with its history', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__stand/client-document/async-block',
+      payload: { ms: 100 },
+    });
+    const change = { documentId: 'doc-card', transitionId: 'card-to-check' };
+    expect((await call('POST', `${CLIENT}/transition/change-step`, change)).json()).toEqual({
+      stepId: 'card-form',
+      isBlocked: true,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(await status('doc-card')).toEqual({ stepId: 'card-check', isBlocked: false });
+    const history = (await call('GET', `${CLIENT}/transition/history/doc-card`)).json();
+    expect(history.changeHistoryResponseList[0].changeHistoryList).toEqual([
+      expect.objectContaining({ previousStepId: 'card-form', stepId: 'card-check', version: 1 }),
+    ]);
+  });
+
+  it('moves a document along a transition that needs a code only once the code is accepted', async () => {
+    const change = { documentId: 'doc-card-check', transitionId: 'card-sign' };
+    expect((await call('POST', `${CLIENT}/transition/change-step`, change)).statusCode).toBe(403);
+    const confirm = `${CLIENT}/transition/confirm/change-step`;
+    const { operationId, selectList } = (await call('POST', `${confirm}/init`, change)).json();
+    expect(selectList).toHaveLength(2);
+    await call('POST', `${confirm}/start-operation`, { operationId, notificationProvider: 'Sms' });
+    const wrong = await call('POST', `${confirm}/check-code`, { operationId, code: '000000' });
+    expect([wrong.statusCode, wrong.json().customErrorValues]).toEqual([400, { attemptsLeft: 2 }]);
+    expect((await status('doc-card-check')).stepId).toBe('card-check');
+    const right = await call('POST', `${confirm}/check-code`, { operationId, code: '123456' });
+    expect(right.statusCode).toBe(200);
+    expect((await status('doc-card-check')).stepId).toBe('card-issued');
+  });
+
+  it('answers the init of a transition without confirmation without a body', async () => {
+    const init = await call('POST', `${CLIENT}/transition/confirm/change-step/init`, {
+      documentId: 'doc-card-check',
+      transitionId: 'card-back',
+    });
+    expect([init.statusCode, init.body]).toEqual([200, '']);
+  });
+
+  it('brings the seeds back at a reset', async () => {
+    await call('POST', `${CLIENT}/transition/change-step`, {
+      documentId: 'doc-card-check',
+      transitionId: 'card-back',
+    });
+    await app.inject({ method: 'POST', url: '/__stand/reset' });
+    expect((await status('doc-card-check')).stepId).toBe('card-check');
+  });
+});

@@ -1,36 +1,41 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { StandContext } from '../stand-context';
+import {
+  type ClientDocumentStore,
+  type StoredFile,
+  bodyOf,
+  clientDocumentStore,
+  isRecord,
+  refuse,
+  withBearer,
+} from './client-document-store';
 
-// The client document API as the operation actions call it: document creation, operations that
-// produce files, and the download of those files.
-const CLIENT = '/client-document-api/api/v1/public/client';
+// The client document API's documents: creation, reads, status, patches, schemas and stages, and
+// the operations, some of which produce files.
+const PUBLIC = '/client-document-api/api/v1/public';
+const CLIENT = `${PUBLIC}/client`;
 const PDF = readFileSync(join(import.meta.dirname, '..', 'fixtures', 'files', 'statement.pdf'));
 
-interface StoredDocument {
-  id: string;
-  workflowId: string;
-  stepId: string;
-  documentNumber: string;
-  published: boolean;
-  jsonData: Record<string, unknown>;
-}
+type FileTemplate = Pick<StoredFile, 'originalName' | 'extention' | 'type' | 'body'>;
 
-interface StoredFile {
-  id: string;
-  fileName: string;
-  type: string;
-  body: Buffer;
-}
-
-type FileTemplate = Omit<StoredFile, 'id'>;
-
-const STATEMENT: FileTemplate = { fileName: 'Выписка.pdf', type: 'application/pdf', body: PDF };
-const REFERENCE: FileTemplate = { fileName: 'Справка.pdf', type: 'application/pdf', body: PDF };
+const STATEMENT: FileTemplate = {
+  originalName: 'Выписка',
+  extention: '.pdf',
+  type: 'application/pdf',
+  body: PDF,
+};
+const REFERENCE: FileTemplate = {
+  originalName: 'Справка',
+  extention: '.pdf',
+  type: 'application/pdf',
+  body: PDF,
+};
 const RECEIPT: FileTemplate = {
-  fileName: 'receipt.txt',
+  originalName: 'receipt',
+  extention: '.txt',
   type: 'text/plain; charset=utf-8',
   body: Buffer.from('Квитанция № 1\n'),
 };
@@ -44,69 +49,174 @@ const OPERATIONS: Readonly<Record<string, readonly FileTemplate[] | null>> = {
   'no-document': null,
 };
 
+/** Applications that a document can be made from, by application id. */
+const APPLICATIONS: Readonly<Record<string, string>> = { 'app-card': 'wf-card' };
+
+/** Document schemas by id, and the schema of each workflow's documents. */
+const DOCUMENT_SCHEMAS: Readonly<Record<string, Record<string, unknown>>> = {
+  'schema-card': {
+    id: 'schema-card',
+    jsonSchema: {
+      type: 'object',
+      properties: { client: { type: 'object', properties: { name: { type: 'string' } } } },
+    },
+  },
+};
+const SCHEMA_OF_WORKFLOW: Readonly<Record<string, string>> = { 'wf-card': 'schema-card' };
+
 const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function hasBearer(request: FastifyRequest): boolean {
-  return /^Bearer \S+$/.test(String(request.headers.authorization ?? ''));
-}
-
-function refuse(reply: FastifyReply, status: number, description: string) {
-  return reply.code(status).send({ code: `client-document:${status}`, description });
-}
+  Object.hasOwn(table, key) ? table[key] : undefined;
 
 export default function clientDocument(app: FastifyInstance, stand: StandContext): void {
-  const documents = new Map<string, StoredDocument>();
-  const files = new Map<string, StoredFile>();
-  stand.onReset(() => {
-    documents.clear();
-    files.clear();
+  const store = clientDocumentStore(stand);
+  withBearer(app, (scope) => {
+    documentRoutes(scope, store);
+    readRoutes(scope, store);
+    operationRoutes(scope, store);
   });
-
-  // A scope of its own, so the bearer rule covers these routes only; its hook runs after the
-  // stand's, so refused calls are logged and fault switches still act.
-  void app.register(async (scope) => {
-    scope.addHook('preHandler', async (request, reply) => {
-      if (!hasBearer(request)) return refuse(reply, 401, 'Unauthorized');
-      return undefined;
-    });
-    documentRoutes(scope, documents);
-    operationRoutes(scope, files);
-  });
+  withBearer(app, (scope) => schemaRoutes(scope, store));
 }
 
-function documentRoutes(app: FastifyInstance, documents: Map<string, StoredDocument>): void {
+function documentRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.post(`${CLIENT}/document/create`, async (request, reply) => {
-    const body: unknown = request.body;
-    const workflowId = isRecord(body) ? body['workflowId'] : undefined;
-    const jsonData = isRecord(body) ? (body['jsonData'] ?? {}) : undefined;
+    const body = bodyOf(request);
+    const workflowId = body['workflowId'];
+    const jsonData = body['jsonData'] ?? {};
     if (typeof workflowId !== 'string' || !workflowId) {
       return refuse(reply, 400, 'workflowId is missing');
     }
     if (!isRecord(jsonData)) return refuse(reply, 400, 'jsonData must be an object');
-    const document: StoredDocument = {
-      id: randomUUID(),
-      workflowId,
-      stepId: 'step-1',
-      documentNumber: String(documents.size + 1).padStart(6, '0'),
-      published: false,
-      jsonData,
-    };
-    documents.set(document.id, document);
-    return { data: { documentId: document.id } };
+    const document = store.create(workflowId, jsonData);
+    // `data` repeats the id for the callers written against the stand's first answer shape.
+    return { documentId: document.id, data: { documentId: document.id } };
   });
 
-  app.get<{ Params: { id: string } }>(`${CLIENT}/document/:id`, async (request, reply) => {
-    const document = documents.get(request.params.id);
-    if (!document) return refuse(reply, 404, 'No such document');
-    return { data: document };
+  app.get<{ Params: { id: string } }>(
+    `${CLIENT}/document/create-by-applicationid/:id`,
+    async (request, reply) => {
+      const workflowId = own(APPLICATIONS, request.params.id);
+      // The platform answers an unknown application without a body.
+      if (!workflowId) return reply.code(200).send();
+      const document = store.create(workflowId, {});
+      return { documentId: document.id, workflowId };
+    },
+  );
+
+  app.patch(`${CLIENT}/document/patch`, async (request, reply) => {
+    const { documentId, jsonData } = bodyOf(request);
+    if (typeof documentId !== 'string' || !isRecord(jsonData)) {
+      return refuse(reply, 400, 'documentId and jsonData (an object) are needed');
+    }
+    if (store.status(documentId)?.isBlocked) return refuse(reply, 409, 'Документ заблокирован');
+    if (!store.patch(documentId, jsonData)) return refuse(reply, 404, 'Документ не найден');
+    return reply.code(204).send();
   });
+
+  app.get<{ Params: { id: string } }>(`${CLIENT}/document/status/:id`, async (request, reply) => {
+    const status = store.status(request.params.id);
+    return status ?? refuse(reply, 404, 'Документ не найден');
+  });
+
+  app.get<{ Params: { id: string } }>(`${CLIENT}/document/opened/:id`, async (request, reply) => {
+    const document = store.document(request.params.id);
+    if (!document) return refuse(reply, 404, 'Документ не найден');
+    document.opened = true;
+    return { documentId: document.id, opened: true };
+  });
+
+  app.get(`${CLIENT}/document/list/edit-profile`, async () => ({
+    documentList: [...store.documents.values()]
+      .filter(
+        (document) => store.workflow(document.workflowId)?.businessCategory === 'edit-profile',
+      )
+      .map((document) => document.id),
+  }));
 }
 
-function operationRoutes(app: FastifyInstance, files: Map<string, StoredFile>): void {
+function readRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
+  app.get<{ Params: { id: string } }>(`${CLIENT}/document/:id`, async (request, reply) => {
+    const document = store.document(request.params.id);
+    if (!document) return refuse(reply, 404, 'No such document');
+    return { data: store.documentInfo(document) };
+  });
+
+  app.get<{ Params: { id: string } }>(
+    `${CLIENT}/document/info-detailed/:id`,
+    async (request, reply) => {
+      const document = store.document(request.params.id);
+      if (!document) return refuse(reply, 404, 'Документ не найден');
+      const workflow = store.workflow(document.workflowId);
+      return {
+        ...store.documentInfo(document),
+        workflowTitle: workflow?.title,
+        stepName: store.stepName(document.workflowId, document.stepId),
+      };
+    },
+  );
+
+  app.get<{ Params: { id: string }; Querystring: Record<string, string> }>(
+    `${CLIENT}/document/history/info-detailed/:id`,
+    async (request, reply) => {
+      const document = store.document(request.params.id);
+      if (!document) return refuse(reply, 404, 'Документ не найден');
+      const { roleGroupId, stepId, version } = request.query;
+      const record = document.history
+        .filter((group) => group.roleGroupId === roleGroupId)
+        .flatMap((group) => group.changeHistoryList as Record<string, unknown>[])
+        .find((entry) => entry['stepId'] === stepId && String(entry['version']) === version);
+      // No such version: an answer without a body.
+      if (!record) return reply.code(200).send();
+      return {
+        ...record,
+        roleGroupId,
+        stepContentSchema: store.stepSchema(stepId),
+        jsonData: document.jsonData,
+      };
+    },
+  );
+
+  app.get<{ Querystring: { documentId?: string } }>(
+    `${CLIENT}/document-schema`,
+    async (request, reply) => {
+      const document = store.document(String(request.query.documentId ?? ''));
+      if (!document) return refuse(reply, 404, 'Документ не найден');
+      return { documentSchemaId: own(SCHEMA_OF_WORKFLOW, document.workflowId) ?? null };
+    },
+  );
+
+  app.get<{ Querystring: { documentId?: string } }>(
+    `${PUBLIC}/stage/list`,
+    async (request, reply) => {
+      const document = store.document(String(request.query.documentId ?? ''));
+      if (!document) return refuse(reply, 404, 'Документ не найден');
+      const steps = store.workflow(document.workflowId)?.stepList ?? [];
+      const stages = steps
+        .map((step) => step['stepRightContent'])
+        .filter(isRecord)
+        .map((content) => ({ stageId: content['stageId'], name: content['name'] }));
+      return { stageResponseList: stages };
+    },
+  );
+}
+
+function schemaRoutes(app: FastifyInstance, _store: ClientDocumentStore): void {
+  // The cabinet details, which the client document client reads from the profile API.
+  app.get('/profile-api/api/v1/public/client/cabinet/details', async (request) => ({
+    cabinetAlias: String(request.headers['tenant-alias'] ?? ''),
+    title: 'Тембар Онлайн',
+    workflowPlateVisualization: { columns: 2 },
+  }));
+
+  app.get<{ Params: { id: string } }>(
+    '/document-api/api/v1/public/client/document-schema/with-sub/:id',
+    async (request, reply) => {
+      const schema = own(DOCUMENT_SCHEMAS, request.params.id);
+      return schema ?? refuse(reply, 404, 'Схема не найдена');
+    },
+  );
+}
+
+function operationRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.post<{ Params: { id: string } }>(
     `${CLIENT}/operation/start-operation/:id`,
     async (request, reply) => {
@@ -118,21 +228,23 @@ function operationRoutes(app: FastifyInstance, files: Map<string, StoredFile>): 
       if (templates === undefined) return refuse(reply, 404, 'No such operation');
       if (templates === null) return { data: {} };
       const outFile = templates.map((template) => {
-        const file = { ...template, id: randomUUID() };
-        files.set(file.id, file);
-        return { id: file.id, fileName: file.fileName };
+        const file = store.addFile(template);
+        return { id: file.id, fileName: file.originalName + file.extention };
       });
-      return { data: { operationDocument: { id: randomUUID(), outFile } } };
+      const operationDocument = { id: randomUUID(), outFile };
+      // `data` repeats the document for the callers written against the stand's first shape.
+      return { operationDocument, data: { operationDocument } };
     },
   );
 
-  app.get<{ Params: { id: string } }>(`${CLIENT}/file/download/:id`, async (request, reply) => {
-    const file = files.get(request.params.id);
-    if (!file) return refuse(reply, 404, 'No such file');
-    reply.header(
-      'content-disposition',
-      `attachment; filename*=UTF-8''${encodeURIComponent(file.fileName)}`,
-    );
-    return reply.type(file.type).send(file.body);
+  app.put(`${CLIENT}/action/operation/executing`, async (request, reply) => {
+    const { actionOperationId, documentId, operationContext } = bodyOf(request);
+    if (typeof actionOperationId !== 'string' || !isRecord(operationContext)) {
+      return refuse(reply, 400, 'actionOperationId and operationContext (an object) are needed');
+    }
+    if (typeof documentId !== 'string' || !store.document(documentId)) {
+      return refuse(reply, 404, 'Документ не найден');
+    }
+    return { actionOperationId, documentId, result: 'executed', operationContext };
   });
 }

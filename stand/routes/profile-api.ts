@@ -35,11 +35,6 @@ const SCHEMAS: readonly { prefix: string; segment: string; init: 'GET' | 'POST' 
     segment: 'anonymous/transition/confirm/change-step',
     init: 'POST',
   },
-  {
-    prefix: '/client-document-api/api/v1/public',
-    segment: 'client/transition/confirm/change-step',
-    init: 'POST',
-  },
 ];
 
 const OPEN_ID_CODES: Readonly<Record<string, string>> = {

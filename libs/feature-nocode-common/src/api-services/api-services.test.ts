@@ -1,6 +1,7 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideCache } from '@lumivane/base-cache-common';
 import { provideKoHttpRequestCommon } from '@lumivane/base-http-request-common';
 import { PlainRequestService } from '@lumivane/base-http-request-common/testing';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
@@ -22,6 +23,7 @@ function setUp() {
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
       provideKoHttpRequestCommon(),
+      provideCache(),
       { provide: IdentityRequestService, useClass: PlainRequestService },
       { provide: WINDOW, useValue: fakeWindow },
     ],

@@ -10,6 +10,18 @@ export abstract class DocumentApiAbstractService {
   /** The identity-bound request service, for the subclasses' requests too. */
   protected readonly identityRequestService = inject(IdentityRequestService);
 
+  /** The document with the form of its current step. */
+  abstract getStepContentWithDocument(documentId: string): Observable<unknown>;
+
+  /** Merges a partial document into the stored one; never fails, `isPatched` false on failure. */
+  abstract workflowDocumentPatch(patch: {
+    documentId: string;
+    jsonData: Record<string, unknown>;
+  }): Observable<{ isPatched: boolean; error?: unknown }>;
+
+  /** The workflows that the user may start. */
+  abstract getAvailableProducts(): Observable<unknown[]>;
+
   /** Triggers a widget's outgoing connector; true when the request succeeds, false on any failure. */
   connectorByWidget(body: unknown, isAnonymous: boolean): Observable<boolean> {
     const audience = isAnonymous ? 'anonymous' : 'client';

@@ -11,3 +11,4 @@ export * from './external-api-request-service';
 export * from './catalog-abstract-service';
 export * from './document-converter-request-abstract-service';
 export * from './table-request-abstract-service';
+export * from './api-service-helpers';

@@ -1,0 +1,299 @@
+import type { FastifyInstance } from 'fastify';
+import type { StandContext } from '../stand-context';
+
+// Seed workflows, step forms, documents and signing containers of the client document routes.
+
+/** A transition out of a step, with where it leads. */
+export interface SeedTransition {
+  transitionId: string;
+  fromStepId: string;
+  toStepId: string;
+  buttonType: 'submit' | 'back';
+  order: number;
+  title: string;
+  /** Taken only with a one-time code, through the confirmation routes. */
+  confirm?: boolean;
+  /** The document stays blocked for the store's async time before it reaches the step. */
+  isAsync?: boolean;
+  /** Step whose form is shown while the change runs. */
+  stepContentSchemaId?: string;
+  /** Taken only with the encrypted-data header. */
+  encrypted?: boolean;
+}
+
+/** A workflow as the list and the details answer it, before the client's mapping. */
+export interface SeedWorkflow extends Record<string, unknown> {
+  workflowId: string;
+  title: string;
+  businessCategory: string;
+  stepList: Record<string, unknown>[];
+}
+
+/** A seed document; the store copies it at every reset. */
+export interface SeedDocument {
+  id: string;
+  workflowId: string;
+  stepId: string;
+  documentNumber?: string;
+  published?: string;
+  jsonData: Record<string, unknown>;
+}
+
+/** The role group that the stand's own step changes are recorded under. */
+export const CLIENT_ROLE_GROUP = { roleGroupId: 'role-client', roleGroupTitle: 'Клиент' };
+/** Who the stand's own step changes are made by. */
+export const STAND_CHANGER = 'Петров Иван Сергеевич';
+
+const right = (name: string, stageId: string, color: string, rights: string[]) => ({
+  name,
+  stageId,
+  stepRightList: rights,
+  visualizationContext: { stepLabel: { dynamicStyles: { color } } },
+});
+
+/** Workflows by id. */
+export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
+  {
+    workflowId: 'wf-card',
+    title: 'Дебетовая карта',
+    businessCategory: 'workflow',
+    hasInitialStep: true,
+    accessParam: '1111',
+    tagList: [],
+    visualizationContext: { workflowPlateVisualizationContext: { title: 'Карта за 5 минут' } },
+    stepList: [
+      {
+        stepId: 'card-form',
+        stepType: 1,
+        stepRightContent: right('Анкета', 'stage-fill', '#1a7f37', ['right-edit', 'right-read']),
+      },
+      {
+        stepId: 'card-check',
+        stepType: 2,
+        stepRightContent: right('Проверка', 'stage-check', '#9a6700', ['right-read']),
+      },
+      // No rights content: the details keep the step's own fields.
+      { stepId: 'card-issued', stepType: 5, stepTitle: 'Карта выпущена' },
+    ],
+  },
+  {
+    workflowId: 'wf-deposit',
+    title: 'Вклад',
+    businessCategory: 'workflow',
+    hasInitialStep: false,
+    accessParam: '0101',
+    tagList: [],
+    stepList: [{ stepId: 'deposit-form', stepType: 1 }],
+  },
+  {
+    workflowId: 'wf-loan',
+    title: 'Кредит наличными',
+    businessCategory: 'workflow',
+    tagList: [],
+    stepList: [{ stepId: 'loan-form', stepType: 1 }],
+  },
+  {
+    workflowId: 'wf-business',
+    title: 'Регистрация бизнеса',
+    businessCategory: 'registration',
+    hasInitialStep: true,
+    accessParam: '',
+    tagList: [{ name: 'reg-business' }],
+    stepList: [
+      {
+        stepId: 'biz-form',
+        stepType: 1,
+        stepRightContent: right('Данные бизнеса', 'stage-fill', '#0969da', ['right-edit']),
+      },
+      {
+        stepId: 'biz-sent',
+        stepType: 5,
+        stepRightContent: right('Отправлено', 'stage-done', '#1a7f37', ['right-read']),
+      },
+    ],
+  },
+  {
+    workflowId: 'wf-edit-profile',
+    title: 'Изменение профиля',
+    businessCategory: 'edit-profile',
+    hasInitialStep: true,
+    accessParam: '1111',
+    tagList: [],
+    stepList: [
+      { stepId: 'ep-form', stepType: 1, stepRightContent: right('Профиль', 's', '#000', ['r']) },
+      { stepId: 'ep-done', stepType: 2, stepRightContent: right('Готово', 's', '#000', ['r']) },
+    ],
+  },
+];
+
+/** Transitions of every workflow. */
+export const SEED_TRANSITIONS: readonly SeedTransition[] = [
+  {
+    transitionId: 'card-to-check',
+    fromStepId: 'card-form',
+    toStepId: 'card-check',
+    buttonType: 'submit',
+    order: 1,
+    title: 'Отправить',
+    isAsync: true,
+    stepContentSchemaId: 'card-wait',
+  },
+  {
+    transitionId: 'card-back',
+    fromStepId: 'card-check',
+    toStepId: 'card-form',
+    buttonType: 'back',
+    order: 1,
+    title: 'Назад',
+  },
+  {
+    transitionId: 'card-sign',
+    fromStepId: 'card-check',
+    toStepId: 'card-issued',
+    buttonType: 'submit',
+    order: 2,
+    title: 'Подписать',
+    confirm: true,
+  },
+  {
+    transitionId: 'biz-submit',
+    fromStepId: 'biz-form',
+    toStepId: 'biz-sent',
+    buttonType: 'submit',
+    order: 1,
+    title: 'Зарегистрировать',
+    encrypted: true,
+  },
+  {
+    transitionId: 'ep-submit',
+    fromStepId: 'ep-form',
+    toStepId: 'ep-done',
+    buttonType: 'submit',
+    order: 1,
+    title: 'Сохранить',
+  },
+];
+
+const field = (id: string, type: string, bindToken: string, label: string) => ({
+  id,
+  type,
+  bindToken,
+  options: { label },
+});
+
+/** Step forms by step id (or by the intermediate step id of a transition). */
+export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>> = {
+  // An older grid schema: its settings stand at the top level, not in `common`.
+  'card-form': {
+    version: 'v1',
+    name: 'Анкета',
+    progressPercent: 30,
+    isAutoSaving: true,
+    common: {},
+    widgetList: [
+      field('w-name', 'text', '.client.name', 'Имя'),
+      field('w-passport', 'file', '.client.passportScan', 'Скан паспорта'),
+    ],
+  },
+  'card-check': {
+    common: { version: 'v1', name: 'Проверка', progressPercent: 70 },
+    widgetList: [field('w-check', 'label', '.client.name', 'Проверяем данные')],
+  },
+  'card-wait': { common: { version: 'v1', name: 'Ожидание', isEmpty: true }, widgetList: [] },
+  // A flex schema.
+  'biz-form': {
+    version: 'v2',
+    common: { name: 'Данные бизнеса' },
+    schema: { type: 'object', properties: { inn: { type: 'string', title: 'ИНН' } } },
+  },
+  'ep-form': {
+    common: { version: 'v1', name: 'Профиль' },
+    widgetList: [field('w-email', 'text', '.profile.email', 'Почта')],
+  },
+};
+
+/** Documents that exist from the start. */
+export const SEED_DOCUMENTS: readonly SeedDocument[] = [
+  {
+    id: 'doc-card',
+    workflowId: 'wf-card',
+    stepId: 'card-form',
+    documentNumber: '000101',
+    published: '2026-12-01T10:00:00',
+    jsonData: { client: { name: 'Иван', city: 'Самара' }, additionalData: { progressPercent: 30 } },
+  },
+  {
+    id: 'doc-card-check',
+    workflowId: 'wf-card',
+    stepId: 'card-check',
+    documentNumber: '000102',
+    jsonData: { client: { name: 'Мария' } },
+  },
+  { id: 'doc-business', workflowId: 'wf-business', stepId: 'biz-form', jsonData: {} },
+  { id: 'doc-profile-1', workflowId: 'wf-edit-profile', stepId: 'ep-done', jsonData: {} },
+  { id: 'doc-profile-2', workflowId: 'wf-edit-profile', stepId: 'ep-done', jsonData: {} },
+];
+
+/** Change history of the seed documents, as the history route answers it. */
+export const SEED_HISTORY: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+  'doc-card-check': [
+    {
+      roleGroupId: 'role-manager',
+      roleGroupTitle: 'Менеджер',
+      changeHistoryList: [
+        {
+          transitionTime: '2026-12-02T09:00:00',
+          previousStepId: 'card-check',
+          previousStepName: 'Проверка',
+          stepId: 'card-form',
+          stepName: 'Анкета',
+          changersFio: 'Смирнова Анна',
+          version: 2,
+        },
+      ],
+    },
+    {
+      ...CLIENT_ROLE_GROUP,
+      changeHistoryList: [
+        {
+          transitionTime: '2026-12-01T12:00:00',
+          previousStepId: 'card-form',
+          previousStepName: 'Анкета',
+          stepId: 'card-check',
+          stepName: 'Проверка',
+          changersFio: STAND_CHANGER,
+          version: 1,
+        },
+        {
+          transitionTime: '2026-12-03T08:30:00',
+          previousStepId: 'card-form',
+          previousStepName: 'Анкета',
+          stepId: 'card-check',
+          stepName: 'Проверка',
+          changersFio: STAND_CHANGER,
+          version: 3,
+        },
+      ],
+    },
+  ],
+};
+
+/** Signing containers by id; `status` 2 is signed. */
+export const SEED_CONTAINERS: Readonly<
+  Record<string, { status: number; signatureList: unknown[] }>
+> = {
+  'container-signed': {
+    status: 2,
+    signatureList: [
+      {
+        fileId: 'file-contract',
+        signatureFileId: 'file-contract-sig',
+        signatureTimeUtc: '2026-12-01T10:05:00Z',
+      },
+    ],
+  },
+  'container-open': { status: 1, signatureList: [{ fileId: 'file-contract' }] },
+};
+
+/** Data only: the stand asks every file here for routes, and this one has none. */
+export default function clientDocumentSeeds(_app: FastifyInstance, _stand: StandContext): void {}

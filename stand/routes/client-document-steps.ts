@@ -1,0 +1,271 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { StandContext } from '../stand-context';
+import type { SeedTransition } from './client-document-seeds';
+import {
+  type ClientDocumentStore,
+  type StepChangeRefusal,
+  bodyOf,
+  clientDocumentStore,
+  refuse,
+  withBearer,
+} from './client-document-store';
+
+// Workflows and steps of client documents: the workflow list and details, step content, the
+// transitions and the step change, history, and the one-time codes of confirmations and of
+// transitions that need one.
+const PUBLIC = '/client-document-api/api/v1/public';
+const CLIENT = `${PUBLIC}/client`;
+const TRANSITION_CONFIRM = `${CLIENT}/transition/confirm/change-step`;
+
+/** The code every stand confirmation accepts. */
+export const STAND_DOCUMENT_CODE = '123456';
+const CODE_ATTEMPTS = 3;
+const CODE_TTL_SECONDS = 120;
+
+/** Status and text of each refused step change. */
+const REFUSALS: Readonly<Record<StepChangeRefusal, [number, string]>> = {
+  'no-document': [404, 'Документ не найден'],
+  blocked: [409, 'Документ заблокирован'],
+  'no-transition': [400, 'Переход недоступен на текущем шаге'],
+  confirm: [403, 'Переход требует подтверждения кодом'],
+  encrypted: [400, 'Нет зашифрованных данных клиента'],
+};
+
+interface CodeOperation {
+  operationId: string;
+  attemptsLeft: number;
+  started: boolean;
+  /** Set for a transition confirmation: the step change the accepted code makes. */
+  transition?: { documentId: string; transitionId: string };
+  /** Set for a transition code operation that names no transition. */
+  plain?: boolean;
+  /** Set for a document confirmation: where the result is written. */
+  target?: { documentId: string; path: string };
+}
+
+/** A transition as the client's list answers it. */
+function transitionView(transition: SeedTransition): Record<string, unknown> {
+  return {
+    transitionId: transition.transitionId,
+    buttonType: transition.buttonType,
+    visualizationContext: { order: transition.order, title: transition.title },
+    confirmTransition: { isActive: !!transition.confirm },
+    stepContentSchemaId: transition.stepContentSchemaId ?? null,
+    isAsync: !!transition.isAsync,
+  };
+}
+
+const encryptedHeader = (request: FastifyRequest) => !!request.headers['x-encrypted-data'];
+
+export default function clientDocumentSteps(app: FastifyInstance, stand: StandContext): void {
+  const store = clientDocumentStore(stand);
+  const operations = new Map<string, CodeOperation>();
+  stand.onReset(() => operations.clear());
+  withBearer(app, (scope) => {
+    workflowRoutes(scope, store);
+    stepRoutes(scope, store);
+    transitionRoutes(scope, store);
+    codeRoutes(scope, store, operations);
+  });
+}
+
+function workflowRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
+  app.post(`${CLIENT}/workflow/list`, async (request) => {
+    const category = String(bodyOf(request)['businessCategory'] ?? '');
+    return {
+      workflowList: store.workflows().filter((workflow) => workflow.businessCategory === category),
+    };
+  });
+
+  app.get<{ Params: { id: string } }>(`${CLIENT}/workflow/details/:id`, async (request, reply) => {
+    return store.workflow(request.params.id) ?? refuse(reply, 404, 'Продукт не найден');
+  });
+}
+
+function stepRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
+  app.post(`${CLIENT}/step-content/get/with-document`, async (request, reply) => {
+    const document = store.document(String(bodyOf(request)['documentId'] ?? ''));
+    if (!document) return refuse(reply, 404, 'Документ не найден');
+    const stepContentSchema = store.stepSchema(document.stepId);
+    return {
+      documentInfo: store.documentInfo(document),
+      ...(stepContentSchema && { stepContentSchema }),
+    };
+  });
+
+  app.post(`${CLIENT}/step-content/get-by-transition`, async (request, reply) => {
+    const transition = store.transition(String(bodyOf(request)['transitionId'] ?? ''));
+    if (!transition) return refuse(reply, 404, 'Переход не найден');
+    const stepId = transition.stepContentSchemaId ?? transition.toStepId;
+    return { stepId, stepContentSchema: store.stepSchema(stepId) ?? null };
+  });
+
+  app.get<{ Params: { id: string } }>(`${CLIENT}/step/current-step/:id`, async (request, reply) => {
+    const document = store.document(request.params.id);
+    if (!document) return refuse(reply, 404, 'Документ не найден');
+    return {
+      stepId: document.stepId,
+      stepName: store.stepName(document.workflowId, document.stepId),
+    };
+  });
+
+  app.get<{ Params: { id: string } }>(
+    `${CLIENT}/transition/history/:id`,
+    async (request, reply) => {
+      const document = store.document(request.params.id);
+      if (!document) return refuse(reply, 404, 'Документ не найден');
+      return { changeHistoryResponseList: document.history };
+    },
+  );
+}
+
+function transitionRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
+  app.get<{ Params: { id: string } }>(`${CLIENT}/transition/list/:id`, async (request, reply) => {
+    if (!store.document(request.params.id)) return refuse(reply, 404, 'Документ не найден');
+    return store.transitions(request.params.id).map(transitionView);
+  });
+
+  app.post(`${CLIENT}/transition/change-step`, async (request, reply) => {
+    const { documentId, transitionId } = bodyOf(request);
+    const refusal = store.changeStep(String(documentId ?? ''), String(transitionId ?? ''), {
+      encrypted: encryptedHeader(request),
+    });
+    if (refusal) return refuse(reply, ...REFUSALS[refusal]);
+    return store.status(String(documentId));
+  });
+
+  app.post<{ Querystring: { documentId?: string } }>(
+    `${CLIENT}/transition/change-step-to-first-step`,
+    async (request, reply) => {
+      if (!store.resetToFirstStep(String(request.query.documentId ?? ''))) {
+        return refuse(reply, 404, 'Документ не найден');
+      }
+      return reply.code(204).send();
+    },
+  );
+}
+
+function codeRoutes(
+  app: FastifyInstance,
+  store: ClientDocumentStore,
+  operations: Map<string, CodeOperation>,
+): void {
+  const checkCode = (operation: CodeOperation | undefined, code: unknown) => {
+    if (!operation?.started)
+      return { status: 400, description: 'Код не отправлен', attemptsLeft: 0 };
+    if (operation.attemptsLeft <= 0)
+      return { status: 423, description: 'Попытки исчерпаны', attemptsLeft: 0 };
+    if (code !== STAND_DOCUMENT_CODE) {
+      operation.attemptsLeft -= 1;
+      return { status: 400, description: 'Неверный код', attemptsLeft: operation.attemptsLeft };
+    }
+    operations.delete(operation.operationId);
+    return undefined;
+  };
+
+  // A transition that needs a code: init names the channels, the accepted code moves the document.
+  app.post(`${TRANSITION_CONFIRM}/init`, async (request, reply) => {
+    const { documentId, transitionId } = bodyOf(request);
+    // A call that names no transition gets a plain code operation that moves nothing.
+    const named = transitionId !== undefined || documentId !== undefined;
+    const transition = store.transition(String(transitionId ?? ''));
+    if (named && (!store.document(String(documentId ?? '')) || !transition)) {
+      return refuse(reply, 404, 'Документ или переход не найден');
+    }
+    // A transition without confirmation answers without data: the client goes on without a dialog.
+    if (transition && !transition.confirm) return reply.code(200).send();
+    const operation: CodeOperation = {
+      operationId: randomUUID(),
+      attemptsLeft: CODE_ATTEMPTS,
+      started: false,
+      plain: !transition,
+      transition: transition && {
+        documentId: String(documentId),
+        transitionId: transition.transitionId,
+      },
+    };
+    operations.set(operation.operationId, operation);
+    return {
+      operationId: operation.operationId,
+      selectList: [{ providerId: 'Sms' }, { providerId: 'Email' }],
+    };
+  });
+
+  app.post(`${TRANSITION_CONFIRM}/start-operation`, async (request, reply) => {
+    const operation = operations.get(String(bodyOf(request)['operationId'] ?? ''));
+    if (!operation?.transition && !operation?.plain) {
+      return refuse(reply, 404, 'Операция не найдена');
+    }
+    operation.started = true;
+    return { codeLength: 6, resendTimeoutSec: 60, address: '+7 999 ***-**-01' };
+  });
+
+  app.post(`${TRANSITION_CONFIRM}/check-code`, async (request, reply) => {
+    const { operationId, code } = bodyOf(request);
+    const operation = operations.get(String(operationId ?? ''));
+    if (!operation?.transition && !operation?.plain) return refuse(reply, 400, 'Код не отправлен');
+    const failure = checkCode(operation, code);
+    if (failure) {
+      return refuse(reply, failure.status, failure.description, {
+        attemptsLeft: failure.attemptsLeft,
+      });
+    }
+    if (operation.transition) {
+      const { documentId, transitionId } = operation.transition;
+      const refusal = store.changeStep(documentId, transitionId, { confirmed: true });
+      if (refusal) return refuse(reply, ...REFUSALS[refusal]);
+    }
+    return { secretCode: STAND_DOCUMENT_CODE, attemptsLeft: operation.attemptsLeft, message: '' };
+  });
+
+  // A document confirmation: the start sends the code, the accepted code writes true at the path.
+  app.post(`${PUBLIC}/confirmation/start-operation`, async (request, reply) => {
+    const { operationId, data, address, notificationProvider } = bodyOf(request);
+    const target = data as { documentId?: unknown; path?: unknown } | undefined;
+    if (typeof operationId !== 'string' || !operationId)
+      return refuse(reply, 400, 'operationId is missing');
+    if (typeof target?.documentId !== 'string' || !store.document(target.documentId)) {
+      return refuse(reply, 404, 'Документ не найден');
+    }
+    if (typeof target.path !== 'string' || target.path.startsWith('.')) {
+      return refuse(reply, 400, 'path must be a document path without its leading point');
+    }
+    if (
+      typeof address !== 'string' ||
+      !address ||
+      !['sms', 'email'].includes(String(notificationProvider))
+    ) {
+      return refuse(reply, 400, 'address and notificationProvider (sms or email) are needed');
+    }
+    operations.set(operationId, {
+      operationId,
+      attemptsLeft: CODE_ATTEMPTS,
+      started: true,
+      target: { documentId: target.documentId, path: target.path },
+    });
+    return { operationId, address, codeTtlSecond: CODE_TTL_SECONDS, codeLength: 6 };
+  });
+
+  app.post(`${PUBLIC}/confirmation/check-code`, async (request, reply) => {
+    const { operationId, code } = bodyOf(request);
+    const operation = operations.get(String(operationId ?? ''));
+    const failure = checkCode(operation?.target ? operation : undefined, code);
+    if (failure) {
+      return refuse(reply, failure.status, failure.description, {
+        attemptsLeft: failure.attemptsLeft,
+      });
+    }
+    const { documentId, path } = operation!.target!;
+    store.patch(documentId, pathRecord(path, true));
+    return { success: true, attemptsLeft: operation!.attemptsLeft, message: '' };
+  });
+}
+
+/** A nested record holding the value at a dotted path. */
+function pathRecord(path: string, value: unknown): Record<string, unknown> {
+  return path
+    .split('.')
+    .filter((key) => key && !['__proto__', 'prototype', 'constructor'].includes(key))
+    .reduceRight<unknown>((inner, key) => ({ [key]: inner }), value) as Record<string, unknown>;
+}

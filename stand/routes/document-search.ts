@@ -1,0 +1,78 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { StandContext } from '../stand-context';
+import {
+  type StoredDocument,
+  clientDocumentStore,
+  refuse,
+  withBearer,
+} from './client-document-store';
+
+// The document search API over the client documents: a count per workflow, the number of pages,
+// and one page of a workflow's documents, pages counted from 0.
+const SEARCH = '/document-search-api/api/v1/public/client/document';
+
+type ListQuery = {
+  page?: string;
+  limit?: string;
+  groupStepId?: string;
+  showNewFirst?: string;
+  search?: string;
+};
+type SearchRequest = FastifyRequest<{ Params: { id: string }; Querystring: ListQuery }>;
+
+function matches(document: StoredDocument, groupStepId: string, search: string): boolean {
+  if (groupStepId && document.stepId !== groupStepId) return false;
+  if (!search) return true;
+  const text = `${document.documentNumber ?? ''} ${JSON.stringify(document.jsonData)}`;
+  return text.toLowerCase().includes(search.toLowerCase());
+}
+
+/** A whole number at least `min`, or undefined. */
+function whole(text: string | undefined, min: number): number | undefined {
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return value >= min ? value : undefined;
+}
+
+export default function documentSearch(app: FastifyInstance, stand: StandContext): void {
+  const store = clientDocumentStore(stand);
+  const ofWorkflow = (request: SearchRequest) =>
+    [...store.documents.values()].filter(
+      (document) =>
+        document.workflowId === request.params.id &&
+        matches(document, request.query.groupStepId ?? '', request.query.search ?? ''),
+    );
+
+  withBearer(app, (scope) => {
+    scope.get(`${SEARCH}/list/count`, async () => {
+      const counts = new Map<string, number>();
+      for (const document of store.documents.values()) {
+        counts.set(document.workflowId, (counts.get(document.workflowId) ?? 0) + 1);
+      }
+      return {
+        totalCount: store.documents.size,
+        workflowList: [...counts].map(([workflowId, count]) => ({ workflowId, count })),
+      };
+    });
+
+    scope.get(`${SEARCH}/pages/:id`, async (request: SearchRequest, reply) => {
+      const limit = whole(request.query.limit, 1);
+      if (limit === undefined) return refuse(reply, 400, 'limit must be a whole number above 0');
+      return { pagesCount: Math.ceil(ofWorkflow(request).length / limit) };
+    });
+
+    scope.get(`${SEARCH}/list/:id`, async (request: SearchRequest, reply) => {
+      const page = whole(request.query.page, 0);
+      if (page === undefined) return refuse(reply, 400, 'page must be a whole number from 0');
+      const limit = whole(request.query.limit, 1) ?? 30;
+      const documents = ofWorkflow(request);
+      if (request.query.showNewFirst === 'true') documents.reverse();
+      return {
+        documentList: documents.slice(page * limit, (page + 1) * limit).map((document) => ({
+          ...store.documentInfo(document),
+          stepName: store.stepName(document.workflowId, document.stepId),
+        })),
+      };
+    });
+  });
+}
