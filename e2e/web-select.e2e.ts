@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { SCHEMES } from './pages/harness-url';
 import { KeyboardUser } from './pages/keyboard-user';
 import { WebSelectPage } from './pages/web-select-page';
 
@@ -142,6 +143,10 @@ test.describe('the long web select', () => {
     await expect(user.focusedOption).toHaveText(/Branch 1$/);
     await user.press('ArrowUp');
     await expect(user.focusedOption).toHaveText(/Branch 200$/);
+    await user.press('Home');
+    await expect(user.focusedOption).toHaveText(/Branch 1$/);
+    await user.press('End');
+    await expect(user.focusedOption).toHaveText(/Branch 200$/);
     await user.press('Enter');
     await expect(selects.value('branch')).toContainText('"value": 200');
     await expect(selects.box('branch')).toBeFocused();
@@ -208,6 +213,27 @@ test.describe('the web select by keyboard alone', () => {
     await expect(selects.value('language')).toHaveText('null');
   });
 
+  test('Tab in the open list closes it and goes on past the box; Shift+Tab stays on the box', async ({
+    page,
+  }) => {
+    const selects = new WebSelectPage(page);
+    const user = new KeyboardUser(page);
+    await selects.open();
+    const box = selects.box('language');
+    await user.tabTo(box);
+    await user.press('ArrowDown');
+    await user.press('ArrowDown');
+    await user.press('Shift+Tab');
+    await expect(user.listbox).toHaveCount(0);
+    await expect(box).toBeFocused();
+    await user.press('ArrowDown');
+    await expect(user.listbox).toBeFocused();
+    await user.press('Tab');
+    await expect(user.listbox).toHaveCount(0);
+    await expect(selects.box('branch')).toBeFocused();
+    await expect(selects.value('language')).toHaveText('null');
+  });
+
   test('every select and the message icon are reached with Tab, in order', async ({ page }) => {
     const selects = new WebSelectPage(page);
     const user = new KeyboardUser(page);
@@ -221,18 +247,22 @@ test.describe('the web select by keyboard alone', () => {
     await user.tabTo(selects.after);
   });
 
-  test('no serious accessibility violations, closed and with each list open', async ({ page }) => {
-    const selects = new WebSelectPage(page);
-    const user = new KeyboardUser(page);
-    await selects.open({ chosenBranch: 10 });
-    expect(await user.seriousViolations()).toEqual([]);
-    for (const section of ['language', 'branch', 'empty', 'narrow']) {
-      await user.tabTo(selects.box(section));
-      await user.press('ArrowDown');
-      await expect(selects.dropdown).toBeVisible();
-      expect(await user.seriousViolations(), section).toEqual([]);
-      await user.press('Escape');
-      await expect(selects.dropdown).toHaveCount(0);
-    }
-  });
+  for (const scheme of SCHEMES) {
+    test(`in ${scheme}, no serious accessibility violations, closed and with each list open`, async ({
+      page,
+    }) => {
+      const selects = new WebSelectPage(page);
+      const user = new KeyboardUser(page);
+      await selects.open({ chosenBranch: 10, scheme });
+      expect(await user.seriousViolations()).toEqual([]);
+      for (const section of ['language', 'branch', 'empty', 'narrow']) {
+        await user.tabTo(selects.box(section));
+        await user.press('ArrowDown');
+        await expect(selects.dropdown).toBeVisible();
+        expect(await user.seriousViolations(), section).toEqual([]);
+        await user.press('Escape');
+        await expect(selects.dropdown).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -1,8 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { harnessUrl } from './harness-url';
+import { type HarnessScheme, harnessUrl } from './harness-url';
 
 /** Where the tests put things on the web select page. */
-export type WebSelectInputs = { languageY?: number; chosenBranch?: number };
+export type WebSelectInputs = {
+  languageY?: number;
+  chosenBranch?: number;
+  scheme?: HarnessScheme;
+};
 
 /** The web selects as a person uses them with the pointer: click a box, pick an option. */
 export class WebSelectPage {

@@ -82,6 +82,12 @@ export const ACTIONS_PAGE = {
           }),
         }),
       ),
+      text('share', 'Share', onClick({ type: 'share', url: '/files-api/download/extended' })),
+      text(
+        'share-missing',
+        'Share a missing file',
+        onClick({ type: 'share', url: '/files-api/download/missing' }),
+      ),
       text('print', 'Print', onClick({ type: 'print', url: '/files-api/download/html' })),
       {
         id: 'foreign-download',

@@ -89,3 +89,35 @@ export * from './page/outlet-block-component';
 export { OUTLET_BLOCK_TYPE } from './page/constants';
 export * from './page/widget-render-options-directive';
 export { GenericVariableComponent } from './rendering/generic-variable-component';
+export { MoneyBlockComponent } from './display-blocks/money-block-component';
+export { DEFAULT_BLOCK_PROVIDER } from './catalogue/default-block-provider';
+export { LumivaneWidgetModule } from './module/lumivane-widget-module';
+export * from './button-blocks/button-block-descriptors';
+export { ButtonBlockTypes } from './button-blocks/constants';
+export { ButtonBlockComponent } from './button-blocks/button-block-component';
+export { ActionButtonBlockComponent } from './button-blocks/action-button-block-component';
+export { IconBlockComponent } from './button-blocks/icon-block-component';
+export { BackBlockComponent } from './button-blocks/back-block-component';
+export * from './container-blocks/container-block-descriptors';
+export { ContainerBlockTypes } from './container-blocks/constants';
+export { LayoutBlockComponent } from './container-blocks/layout-block-component';
+export { AccordionBlockComponent } from './container-blocks/accordion-block-component';
+export { AccordionItemBlockComponent } from './container-blocks/accordion-item-block-component';
+export { CollapseBlockComponent } from './container-blocks/collapse-block-component';
+export {
+  SectionListBlockComponent,
+  type SectionListRow,
+} from './container-blocks/section-list-block-component';
+export * from './tabs-nav/tabs-nav-block-descriptor';
+export { TABS_NAV_BLOCK_TYPE } from './tabs-nav/constants';
+export { TAB_ELEMENT_TOKEN, TAB_ACTIVITY_TOKEN } from './tabs-nav/tab-tokens';
+export type { TabEntry, TabLink } from './tabs-nav/tab-entry';
+export { TabsNavBlockComponent } from './tabs-nav/tabs-nav-block-component';
+export { TabsNavBlockSkeletonComponent } from './tabs-nav/tabs-nav-block-skeleton-component';
+export { TabNavBaseDirective } from './tabs-nav/tab-nav-base-directive';
+export { TabNavPrimaryComponent } from './tabs-nav/tab-nav-primary-component';
+export { TabNavSecondaryComponent } from './tabs-nav/tab-nav-secondary-component';
+export { TabsNavBaseDirective } from './tabs-nav/tabs-nav-base-directive';
+export { TabsNavPrimaryComponent } from './tabs-nav/tabs-nav-primary-component';
+export { TabsNavSecondaryComponent } from './tabs-nav/tabs-nav-secondary-component';
+export { MoreTabComponent } from './tabs-nav/more-tab-component';

@@ -8,3 +8,4 @@ export * from './page/outlet-block-mobile-component';
 export * from './styles/mobile-font-styles';
 export * from './actions/share-action';
 export * from './actions/share-action-executor-service';
+export * from './module/lumivane-widget-mobile-module';

@@ -55,6 +55,18 @@ export const harnessPages: HarnessPage[] = [
       import('./pages/parent-window-page-component').then((m) => m.ParentWindowPageComponent),
   },
   {
+    path: 'web-controls-base',
+    component: () =>
+      import('./pages/web-controls-base-page-component').then(
+        (m) => m.WebControlsBasePageComponent,
+      ),
+  },
+  {
+    path: 'web-data-lists',
+    component: () =>
+      import('./pages/web-data-lists-page-component').then((m) => m.WebDataListsPageComponent),
+  },
+  {
     path: 'theme',
     component: () => import('./pages/theme-page-component').then((m) => m.ThemePageComponent),
   },
@@ -159,6 +171,15 @@ export const harnessPages: HarnessPage[] = [
       import('./pages/document-reader/document-reader-page-component').then(
         (m) => m.DocumentReaderPageComponent,
       ),
+  },
+  {
+    path: 'wb-blocks',
+    component: () =>
+      import('./pages/wb-blocks-page-component').then((m) => m.WbBlocksPageComponent),
+  },
+  {
+    path: 'wb-tabs/:section',
+    component: () => import('./pages/wb-tabs-page-component').then((m) => m.WbTabsPageComponent),
   },
   {
     path: 'iterable-block-bench',

@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import { DATA_LIST_HOST, DataListDirective } from '@lumivane/ui-controls-common';
 import { ModalDropdownDirective } from '@lumivane/ui-modals-common';
-import { Subscription, filter, fromEvent } from 'rxjs';
+import { Subscription, fromEvent } from 'rxjs';
 import { belongsToHost, HOST_LIST_KEYS, opensClosedHost } from './data-list-host-keys';
 import { DataListPopup } from './data-list-popup';
 import { DATA_LIST_DROPDOWN_GAP, DATA_LIST_DROPDOWN_WIDTH } from './data-list-web-constants';
@@ -115,7 +115,10 @@ export class DataListHostWebComponent implements AfterViewInit {
     const host = this.hostElement;
     if (host) {
       if (!host.matches(FOCUSABLE)) host.tabIndex = 0;
-      if (!host.hasAttribute('role')) host.setAttribute('role', 'combobox');
+      // A button keeps its role, and with it the name its text gives it.
+      if (!host.hasAttribute('role') && !(host instanceof HTMLButtonElement)) {
+        host.setAttribute('role', 'combobox');
+      }
       host.setAttribute('aria-haspopup', 'listbox');
       this.popup.setTrigger(host);
       this.showExpanded(host);
@@ -145,9 +148,18 @@ export class DataListHostWebComponent implements AfterViewInit {
         return;
       }
     }
+    if (event.key === 'Tab' && this.isOpen) {
+      this.leaveWithTab();
+      return;
+    }
     if (this.isOpen || this.disabled || !opensClosedHost(event, host)) return;
     host?.focus({ preventScroll: true });
     this.dropdown.toggleDropdown(true);
+  }
+
+  // Tab moves on from the host as from any field, and the list closes behind it.
+  private leaveWithTab(): void {
+    this.dropdown.toggleDropdown(false);
   }
 
   private get dropdownElement(): HTMLElement | null {
@@ -168,9 +180,15 @@ export class DataListHostWebComponent implements AfterViewInit {
     this.watchTimer = setTimeout(() => {
       const element = this.dropdownElement;
       if (!element) return;
-      this.watching = fromEvent<KeyboardEvent>(element, 'keydown')
-        .pipe(filter(belongsToHost))
-        .subscribe(() => this.hostElement?.focus({ preventScroll: true }));
+      this.watching = fromEvent<KeyboardEvent>(element, 'keydown').subscribe((event) => {
+        if (event.key === 'Tab') {
+          // The list sits at the end of the page: Tab goes on from the host instead.
+          this.hostElement?.focus({ preventScroll: true });
+          this.leaveWithTab();
+        } else if (belongsToHost(event)) {
+          this.hostElement?.focus({ preventScroll: true });
+        }
+      });
     });
   }
 
@@ -188,7 +206,7 @@ export class DataListHostWebComponent implements AfterViewInit {
   private showActiveOption(): void {
     const host = this.hostElement;
     const active = this.dropdownElement?.querySelector('[role="option"].is-focused');
-    if (!host) return;
+    if (!host || host.getAttribute('role') !== 'combobox') return;
     if (active?.id) host.setAttribute('aria-activedescendant', active.id);
     else host.removeAttribute('aria-activedescendant');
   }

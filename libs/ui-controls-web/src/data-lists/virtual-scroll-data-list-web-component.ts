@@ -33,32 +33,19 @@ import {
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { ButtonControllerDataListWebComponent } from './button-controller-data-list-web-component';
-import { DataListFocusableItem } from './data-list-focusable-item';
 import { DataListPopup } from './data-list-popup';
 import { DATA_LIST_CHECK_ICON } from './data-list-web-constants';
 import { SelectedTextIndexCache } from './selected-text-index-cache';
+import { VirtualListOption, VirtualListOptionHost } from './virtual-list-option';
+
+/** Animation frames to wait for a scrolled-to option to be drawn. */
+const DRAW_FRAMES = 10;
 
 /** Context of the `ITEM_CONTENT` template of one option. */
 export interface VirtualScrollDataListItemContext {
   $implicit: string;
   index: number;
   selectedIndex: number;
-}
-
-/** A drawn option button as the keyboard navigation sees it. */
-class DrawnOption implements DataListFocusableItem {
-  constructor(
-    private readonly directive: DataListItemV2Directive,
-    readonly element: HTMLElement,
-  ) {}
-
-  get focus(): boolean {
-    return this.directive.focus;
-  }
-
-  set focus(flag: boolean) {
-    this.directive.focus = flag;
-  }
 }
 
 /** A single-choice list of texts drawn a window at a time; the text equal to the value in any case is chosen. */
@@ -79,10 +66,9 @@ class DrawnOption implements DataListFocusableItem {
   template: `<div #panel class="virtual-scroll-data-list" [class.is-empty]="!listItems?.length">
     <ng-content />
     @if (listItems?.length) {
-      <ko-button-controller-data-list>
+      <ko-button-controller-data-list [items]="options">
         <ko-ui-scrollable class="data-list__scrollable">
           <cdk-virtual-scroll-viewport
-            #wrapper
             class="virtual-scroll-data-list__viewport"
             itemSize="0"
             koScrollableViewport
@@ -143,9 +129,11 @@ class DrawnOption implements DataListFocusableItem {
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VirtualScrollDataListWebComponent implements AfterViewInit {
+export class VirtualScrollDataListWebComponent implements AfterViewInit, VirtualListOptionHost {
   /** Index of the text that is the parent's value, -1 for none. */
   selectedIndex = -1;
+  /** Every text as the keyboard navigation moves through it, drawn or not. */
+  options: VirtualListOption[] = [];
 
   protected readonly checkIcon = DATA_LIST_CHECK_ICON;
   protected readonly notFound = inject(LIST_NOT_FOUND);
@@ -153,17 +141,14 @@ export class VirtualScrollDataListWebComponent implements AfterViewInit {
   /** Data index of the option button that has the focus, -1 for none. */
   protected readonly focusedIndex = signal(-1);
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
-  @ViewChild(ButtonControllerDataListWebComponent)
-  private controller?: ButtonControllerDataListWebComponent;
   @ViewChildren(DataListItemV2Directive)
   private optionDirectives?: QueryList<DataListItemV2Directive>;
-  @ViewChildren(DataListItemV2Directive, { read: ElementRef })
-  private optionElements?: QueryList<ElementRef<HTMLElement>>;
   private readonly parent = inject(DATA_LIST_PARENT);
   private readonly checkIconSetting = inject(CHECK_ICON, { optional: true });
   private readonly itemContentSetting = inject(ITEM_CONTENT, { optional: true });
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly indexCache = new SelectedTextIndexCache();
   private texts: string[] | null = null;
   private selectedFocused = false;
@@ -178,6 +163,7 @@ export class VirtualScrollDataListWebComponent implements AfterViewInit {
   /** The texts of the options. */
   @Input() set listItems(items: string[] | null | undefined) {
     this.texts = items ?? null;
+    this.options = (items ?? []).map((_, index) => new VirtualListOption(this, index));
     this.updateSelectedIndex();
   }
   get listItems(): string[] | null {
@@ -185,10 +171,39 @@ export class VirtualScrollDataListWebComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    // The viewport draws rows on its own; checking this view again brings the buttons up to date.
+    this.viewport?.renderedRangeStream
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changeDetector.markForCheck());
     this.optionDirectives?.changes
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.onOptionsDrawn());
     this.onOptionsDrawn();
+  }
+
+  /** The list's element, standing in for an option that is not drawn. */
+  get listElement(): HTMLElement {
+    return this.element;
+  }
+
+  /** The drawn button of the text at this index, null while it is not drawn. */
+  drawnButton(index: number): HTMLElement | null {
+    return (
+      this.viewport?.elementRef.nativeElement.querySelector<HTMLElement>(
+        `button[data-index="${index}"]`,
+      ) ?? null
+    );
+  }
+
+  /** Gives the option's button the focus, scrolling it into view and waiting for it to be drawn. */
+  focusOption(index: number, framesLeft = DRAW_FRAMES): void {
+    const button = this.drawnButton(index);
+    if (button) {
+      button.focus();
+      return;
+    }
+    if (framesLeft === DRAW_FRAMES) this.viewport?.scrollToIndex(index);
+    if (framesLeft > 0) requestAnimationFrame(() => this.focusOption(index, framesLeft - 1));
   }
 
   /** Hands the text to the parent. */
@@ -213,30 +228,26 @@ export class VirtualScrollDataListWebComponent implements AfterViewInit {
     this.selectedIndex = this.indexCache.indexOf(this.texts, this.parent.currentValue);
   }
 
+  // The button query is up to date only once this check is over.
   private onOptionsDrawn(): void {
-    const directives = this.optionDirectives?.toArray() ?? [];
-    const elements = this.optionElements?.toArray() ?? [];
-    const drawn = directives.map(
-      (directive, position) => new DrawnOption(directive, elements[position].nativeElement),
-    );
-    // Handed over directly: the drawn buttons change while this view is being checked.
-    if (this.controller) this.controller.items = drawn;
     setTimeout(() => {
       this.viewport?.elementRef.nativeElement.dispatchEvent(new Event(THUMB_RESIZE_EVENT));
-      this.focusSelected(drawn);
+      this.focusSelected();
     });
   }
 
-  // A short list takes the focus to its chosen option at each redraw; a long one only once, when
-  // that option is first drawn, so scrolling never pulls the focus back.
-  private focusSelected(drawn: readonly DrawnOption[]): void {
+  // A short list takes the focus to its chosen option at each redraw. A long one does so until that
+  // option has been drawn and focused, and again when a redraw dropped the focus to the page, so
+  // scrolling never pulls the focus away from where the user put it.
+  private focusSelected(): void {
     const index = this.selectedIndex;
-    if (index < 0) return;
-    const allDrawn = drawn.length === (this.texts?.length ?? 0);
-    if (!allDrawn && this.selectedFocused) return;
-    const option = drawn.find((item) => Number(item.element.dataset['index']) === index);
-    if (!option) return;
+    const button = index < 0 ? null : this.drawnButton(index);
+    if (!button) return;
+    const allDrawn = (this.optionDirectives?.length ?? 0) === (this.texts?.length ?? 0);
+    const page = button.ownerDocument;
+    const focusLost = !page.activeElement || page.activeElement === page.body;
+    if (!allDrawn && this.selectedFocused && !focusLost) return;
     this.selectedFocused = true;
-    option.focus = true;
+    button.focus();
   }
 }

@@ -20,7 +20,7 @@ const RENDER_WAIT_FRAMES = 30;
 
 /**
  * The keyboard wrapper of a list's option buttons: it takes the focus when shown, and Arrow Down
- * and Arrow Up move the focus between the options, wrapping at both ends. In a virtual list the
+ * and Arrow Up move the focus between the options, wrapping at both ends; Home and End reach them. In a virtual list the
  * positions are those of the whole list (the buttons' `aria-posinset`), and a row not drawn yet is
  * scrolled to first, so every option stays reachable.
  */
@@ -64,15 +64,20 @@ export class ListWebComponent implements AfterViewInit, OnDestroy {
     this.cancelWait();
   }
 
-  /** Arrow Down and Arrow Up move the focus; other keys are left alone. */
+  /** Arrow Down and Arrow Up move the focus, Home and End go to the ends; other keys are left alone. */
   onKeydown(event: KeyboardEvent): void {
     const step = listStep(event.key);
-    if (!step || event.altKey || event.ctrlKey || event.metaKey) {
+    const edge = event.key === 'Home' || event.key === 'End';
+    if ((!step && !edge) || event.altKey || event.ctrlKey || event.metaKey) {
       return;
     }
     event.preventDefault();
     const count = this.count();
     if (!count) {
+      return;
+    }
+    if (edge) {
+      this.focusPosition(event.key === 'Home' ? 0 : count - 1);
       return;
     }
     const focused = this.buttons().find((button) => button.item.isFocused);

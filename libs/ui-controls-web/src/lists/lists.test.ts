@@ -85,7 +85,31 @@ function mountVirtual(host: FakeHost | null) {
   };
 }
 
+@Component({
+  imports: [VirtualScrollListWebComponent],
+  template: `<ko-virtual-scroll-list [listItems]="items" />`,
+})
+class GivenItemsHost {
+  items: SelectItemModel[] = [];
+  @ViewChild(VirtualScrollListWebComponent) list!: VirtualScrollListWebComponent;
+}
+
 describe('VirtualScrollListWebComponent', () => {
+  it("options given to its input replace the host's and are matched to the chosen one", () => {
+    const host = new FakeHost([new SelectItemModel(1, 'Host one')], new SelectItemModel(7, 'x'));
+    TestBed.configureTestingModule({
+      providers: [provideTranslateTesting({}), { provide: SELECT_LIST_HOST_TOKEN, useValue: host }],
+    });
+    const fixture = TestBed.createComponent(GivenItemsHost);
+    const given = [new SelectItemModel(5, 'Five'), new SelectItemModel(7, 'Seven')];
+    fixture.componentInstance.items = given;
+    fixture.detectChanges();
+    const list = fixture.componentInstance.list;
+    expect(list.listItems).toBe(given);
+    expect(list.selectedIndex).toBe(1);
+    expect(list.tabStop).toBe(1);
+  });
+
   it('reads the options and the chosen one from its host once, and hands choices to it', () => {
     const options = [new SelectItemModel(1, 'One'), new SelectItemModel(2, 'Two')];
     const host = new FakeHost(options, new SelectItemModel(2, 'Two, another object'));
@@ -181,6 +205,14 @@ describe('ListWebComponent', () => {
     const { press, focused } = mountPlain(2);
     press(key);
     expect(focused()).toBe(expected);
+  });
+
+  it('Home and End reach the first and the last option', () => {
+    const { press, focused } = mountPlain(2);
+    press('End');
+    expect(focused()).toBe(4);
+    press('Home');
+    expect(focused()).toBe(0);
   });
 
   it('leaves other keys and their default actions alone', () => {

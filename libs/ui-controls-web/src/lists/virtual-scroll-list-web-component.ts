@@ -4,6 +4,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   Input,
+  OnChanges,
+  SimpleChanges,
   TemplateRef,
   ViewEncapsulation,
   inject,
@@ -50,7 +52,7 @@ import { ListWebComponent } from './list-web-component';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VirtualScrollListWebComponent {
+export class VirtualScrollListWebComponent implements OnChanges {
   /** Template of an option's content; replaces the host's. */
   @Input() itemContent?: TemplateRef<unknown> | null;
   /** Template of the chosen option's mark; replaces the host's. */
@@ -82,6 +84,14 @@ export class VirtualScrollListWebComponent {
   /** The one option that Tab reaches inside the list: the chosen one, else the first. */
   get tabStop(): number {
     return Math.max(this.selectedIndex, 0);
+  }
+
+  /** Options given to the input are matched against the chosen one again. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['listItems']) {
+      this.listItems ??= [];
+      this.setSelectedIndex();
+    }
   }
 
   /** A choice: the host takes it; without a host it is ignored. */

@@ -65,7 +65,11 @@ const OPEN_KEYS = new Set(['ArrowDown', 'ArrowUp', 'Down', 'Up', 'Enter', ' ', '
   styleUrl: './select-control-web.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(keydown)': 'onKeydown($event)' },
+  host: {
+    '(keydown)': 'onKeydown($event)',
+    '(document:keydown.tab)': 'onListTab($event)',
+    '(document:keydown.shift.tab)': 'onListTab($event)',
+  },
 })
 export class SelectControlValueAccessorWebComponent extends SelectControlValueAccessorBaseComponent {
   /** A screen's own list template, shown in the dropdown in place of the default list. */
@@ -133,6 +137,20 @@ export class SelectControlValueAccessorWebComponent extends SelectControlValueAc
     } else if (event.key === 'Backspace') {
       this.backspace();
     }
+  }
+
+  /**
+   * Tab in the open list closes it and goes on from the box, as if the list sat right after it;
+   * Shift+Tab closes it and stays on the box.
+   */
+  onListTab(event: Event): void {
+    if (!this.expanded() || !this.popup?.holds(event.target as Element | null)) {
+      return;
+    }
+    if ((event as KeyboardEvent).shiftKey) {
+      event.preventDefault();
+    }
+    this.esc();
   }
 
   /** Opens the dropdown, unless read-only; the list state and the focus flag stay as they are. */

@@ -17,8 +17,10 @@ import {
   MODAL_WRAPPER,
   PAGE_WRAPPER,
   RefreshEventProvider,
+  registerActionExecutor,
   registerContent,
 } from '@lumivane/feature-widget-builder-common';
+import { FileSystemMobileService } from '@lumivane/base-file-system-mobile';
 import {
   ExternalFileTransferService,
   FileService,
@@ -28,6 +30,7 @@ import {
 import {
   ModalWrapperMobileComponent,
   PageWrapperMobileComponent,
+  ShareActionExecutorService,
 } from '@lumivane/feature-widget-builder-mobile';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { WidgetAppFileManager } from './widget-app-file-manager';
@@ -55,6 +58,8 @@ export const widgetAppRoutes: Routes = [
       provideEventProvider(BackEventProvider),
       { provide: PAGE_WRAPPER, useValue: PageWrapperMobileComponent },
       DEFAULT_ACTION_PROVIDER,
+      registerActionExecutor(ShareActionExecutorService),
+      FileSystemMobileService,
       DATA_BLOCK_PROVIDER,
       DEFAULT_EVENT_PROVIDER,
       registerContent({

@@ -1,0 +1,13 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
+import { CabinetPageEvents } from './cabinet-page-events';
+
+/** Stands in for the application's modal manager: notes each toast in the event list. */
+@Injectable()
+export class CabinetPageToastManager extends ModalManagerAbstractService {
+  private readonly events = inject(CabinetPageEvents);
+
+  showToast(params: { title?: unknown; message?: unknown }): void {
+    this.events.add(`toast ${String(params.title)}: ${String(params.message)}`);
+  }
+}

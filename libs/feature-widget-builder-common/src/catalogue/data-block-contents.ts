@@ -1,0 +1,31 @@
+import { ContentComponent, createBlock } from '../content/content-component';
+import { IterableBlockComponent } from '../data-blocks/iterable-block-component';
+import { IterableBlockSkeletonComponent } from '../data-blocks/iterable-block-skeleton-component';
+import { RequestBlockComponent } from '../data-blocks/request-block-component';
+import { RequestBlockSkeletonComponent } from '../data-blocks/request-block-skeleton-component';
+import { WidgetBlockComponent } from '../data-blocks/widget-block-component';
+
+// The size and indent editors come with the designer's settings; until then no inputs.
+
+/** The descriptor of "iterable_block". */
+export const ITERABLE_BLOCK_CONTENT: ContentComponent = createBlock({
+  component: IterableBlockComponent,
+  name: 'iterable',
+  skeleton: IterableBlockSkeletonComponent,
+  inputs: [],
+});
+
+/** The descriptor of "request_block". */
+export const REQUEST_BLOCK_CONTENT: ContentComponent = createBlock({
+  component: RequestBlockComponent,
+  name: 'request',
+  skeleton: RequestBlockSkeletonComponent,
+  inputs: [],
+});
+
+/** The descriptor of "widget_block". */
+export const WIDGET_BLOCK_CONTENT: ContentComponent = createBlock({
+  component: WidgetBlockComponent,
+  name: 'widget block',
+  inputs: [],
+});

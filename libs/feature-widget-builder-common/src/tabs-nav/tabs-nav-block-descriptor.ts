@@ -1,0 +1,21 @@
+import { Provider } from '@angular/core';
+import { ContentComponent, createBlock } from '../content/content-component';
+import { registerContent } from '../content/content-factory';
+import { TABS_NAV_BLOCK_TYPE } from './constants';
+import { TabsNavBlockComponent } from './tabs-nav-block-component';
+import { TabsNavBlockSkeletonComponent } from './tabs-nav-block-skeleton-component';
+
+// The size and indent editors come with the designer's settings; until then no inputs.
+
+/** The descriptor of "tabs_nav_block". */
+export const TABS_NAV_BLOCK_CONTENT: ContentComponent = createBlock({
+  component: TabsNavBlockComponent,
+  name: 'tabs_nav',
+  skeleton: TabsNavBlockSkeletonComponent,
+  inputs: [],
+});
+
+/** The registration of "tabs_nav_block". */
+export const TABS_NAV_BLOCK_PROVIDER: Provider[] = [
+  registerContent({ type: TABS_NAV_BLOCK_TYPE, content: TABS_NAV_BLOCK_CONTENT }),
+];
