@@ -61,3 +61,5 @@ export * from './document-schema-field-lists';
 export * from './rich-text';
 export * from './esw-namespace';
 export * from './esw-host';
+export * from './esw-namespace';
+export * from './esw-host';
