@@ -61,5 +61,3 @@ export * from './document-schema-field-lists';
 export * from './rich-text';
 export * from './esw-namespace';
 export * from './esw-host';
-export * from './esw-namespace';
-export * from './esw-host';
