@@ -188,4 +188,9 @@ export const harnessPages: HarnessPage[] = [
         (m) => m.IterableBlockBenchPageComponent,
       ),
   },
+  {
+    path: 'rich-text',
+    component: () =>
+      import('./pages/rich-text/rich-text-page-component').then((m) => m.RichTextPageComponent),
+  },
 ];
