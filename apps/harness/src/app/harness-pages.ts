@@ -182,6 +182,11 @@ export const harnessPages: HarnessPage[] = [
     component: () => import('./pages/wb-tabs-page-component').then((m) => m.WbTabsPageComponent),
   },
   {
+    path: 'esw-widget',
+    component: () =>
+      import('./pages/esw-widget/esw-widget-page-component').then((m) => m.EswWidgetPageComponent),
+  },
+  {
     path: 'iterable-block-bench',
     component: () =>
       import('./pages/iterable-block-bench-page-component').then(

@@ -1,8 +1,4 @@
-import {
-  makeEnvironmentProviders,
-  provideEnvironmentInitializer,
-  type EnvironmentProviders,
-} from '@angular/core';
+import type { Provider } from '@angular/core';
 import { EswDocumentElementApiInternalService } from '../esw-namespace';
 import { registerEswWidgetSeam } from '../grid-client-form';
 import { ClientRoutingApiRequestService } from './client-routing-api-request-service';
@@ -12,18 +8,22 @@ import { ProviderRoutingApiRequestService } from './provider-routing-api-request
 import { RemoteEswWidgetSeam } from './esw-widget-host-seam';
 
 /**
- * The services of a module that hosts embedded script widgets, with the seam registered.
+ * The services of a module that hosts embedded script widgets, on the client or designer side.
  * The module still binds `RENDERING_PLATFORM`, and in the client `ESW_WORKFLOW_STATE`.
  */
-export function provideEswWidgets(side: 'client' | 'provider' = 'client'): EnvironmentProviders {
+export function eswWidgetProviders(side: 'client' | 'provider' = 'client'): Provider[] {
   const source =
     side === 'client' ? ClientRoutingApiRequestService : ProviderRoutingApiRequestService;
-  return makeEnvironmentProviders([
+  return [
     ClientRoutingApiRequestService,
     ProviderRoutingApiRequestService,
     { provide: ESW_MANIFEST_FETCHABLE_SERVICE, useExisting: source },
     EswManifestsManagerService,
     EswDocumentElementApiInternalService,
-    provideEnvironmentInitializer(() => registerEswWidgetSeam(new RemoteEswWidgetSeam())),
-  ]);
+  ];
+}
+
+/** Hands the grid and flex factories the embedded script widgets' model and host. */
+export function registerEswWidgetHost(): void {
+  registerEswWidgetSeam(new RemoteEswWidgetSeam());
 }
