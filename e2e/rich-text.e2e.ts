@@ -90,6 +90,44 @@ test.describe('rich text', () => {
     );
   });
 
+  test('moves a dragged chip: same kind and options under a new id, gone from its old place', async ({
+    page,
+  }) => {
+    const richText = new RichTextPage(page);
+    await richText.open();
+    const [name] = chipsOf(await richText.value());
+
+    await richText.chips.first().dragTo(richText.editor, { targetPosition: { x: 4, y: 60 } });
+
+    await expect(richText.chips).toHaveCount(3);
+    await expect
+      .poll(async () =>
+        chipsOf(await richText.value()).filter((chip) => chip.options['path'] === '.client.name'),
+      )
+      .toEqual([expect.objectContaining({ widgetType: 'document-field', options: name.options })]);
+    const moved = chipsOf(await richText.value()).find(
+      (chip) => chip.options['path'] === '.client.name',
+    );
+    expect(moved?.id).not.toBe(name.id);
+    expect((await richText.value()).paragraphList[0]).not.toContainEqual(
+      expect.objectContaining({ id: name.id }),
+    );
+  });
+
+  test('opens a chip from the keyboard', async ({ page }) => {
+    const richText = new RichTextPage(page);
+    await richText.open();
+
+    const link = richText.editor.getByRole('button', { name: 'Тарифы' });
+    await link.focus();
+    await richText.press('Enter');
+
+    await expect(page.getByTestId('rich-text-clicked')).toHaveText(
+      'link c3b8e6a4-1f2d-4a9b-b7c5-6d8e0f1a2b33',
+    );
+    await expect(richText.chips).toHaveCount(3);
+  });
+
   test('cannot be edited while disabled', async ({ page }) => {
     const richText = new RichTextPage(page);
     await richText.open();

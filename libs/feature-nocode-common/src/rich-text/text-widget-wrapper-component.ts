@@ -15,7 +15,15 @@ import { TextWidgetViewModel } from './text-widget-view-model';
 @Component({
   selector: 'orna-text-widget-wrapper',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<span (click)="onClick?.(model!)"><ng-container #container /></span>`,
+  // The chip opens its settings from the keyboard as well as by a click.
+  template: `<span
+    role="button"
+    tabindex="0"
+    (click)="activate()"
+    (keydown.enter)="activate($event)"
+    (keydown.space)="activate($event)"
+    ><ng-container #container
+  /></span>`,
 })
 export class TextWidgetWrapperComponent implements AfterViewInit {
   /** The chip's option model. */
@@ -28,6 +36,12 @@ export class TextWidgetWrapperComponent implements AfterViewInit {
   private readonly container!: ViewContainerRef;
   private readonly options = inject(TEXT_WIDGETS_OPTIONS, { optional: true });
   private readonly injector = inject(Injector);
+
+  /** Hands the chip model to `onClick`. */
+  activate(event?: Event): void {
+    event?.preventDefault();
+    if (this.model) this.onClick?.(this.model);
+  }
 
   ngAfterViewInit(): void {
     const entry = textWidgetOptionFor(this.options, this.widgetType);

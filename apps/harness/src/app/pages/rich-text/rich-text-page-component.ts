@@ -67,7 +67,12 @@ const START: RichTextValue = {
   ],
   template: `<main class="rich-text-page">
     <h1>Текст с параметрами</h1>
-    <harness-rich-text-editor [model]="model" [formControl]="model.control" />
+    <harness-rich-text-editor
+      [model]="model"
+      [formControl]="model.control"
+      (widgetClick)="clicked.set($event.type + ' ' + $event.model.id)"
+    />
+    <output data-testid="rich-text-clicked">{{ clicked() }}</output>
     <div class="rich-text-page__actions">
       <button type="button" data-testid="insert-field" (click)="insertField()">
         Вставить поле
@@ -114,6 +119,8 @@ export class RichTextPageComponent {
   readonly model = new ContentEditableControlViewModel({ name: 'text', defaultValue: START });
   /** The editor's current value. */
   readonly value = toSignal(this.model.valueChanges$, { initialValue: START as unknown });
+  /** The kind and id of the chip last opened. */
+  readonly clicked = signal('');
   /** Whether the editor is disabled. */
   readonly disabled = signal(false);
   private readonly html = computed(() =>
