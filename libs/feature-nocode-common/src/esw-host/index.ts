@@ -16,3 +16,4 @@ export * from './esw-settings-transform';
 export * from './remote-esw-view-item';
 export * from './esw-widget-host-seam';
 export * from './provide-esw-widgets';
+export * from './script-policy';

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 /** The ordered outside-click callbacks of the widgets whose namespaces share this instance. */
 @Injectable()
 export class EswHandlersStateService {
-  private callbacks: Array<() => void> = [];
+  private callbacks: (() => void)[] = [];
 
   /** Appends the callback. */
   registerCb(callback: () => void): void {
