@@ -239,5 +239,7 @@ describe('chip option models', () => {
     );
     expect(model.schemaFieldVM.listItems.map((item) => item.value)).toEqual(['.client.name']);
     expect(model.schemaFieldVM.controlOptions.placeholder).toBe('Выбрать');
+    model.schemaFieldVM.setValue(null);
+    expect(model.schemaFieldVM.isValid).toBe(false);
   });
 });
