@@ -119,3 +119,44 @@ test.describe('embedded script widgets', () => {
     await expect(step.widget(FIRST)).toHaveCount(0);
   });
 });
+
+test.describe('the script policy', () => {
+  test('refuses eval and inline scripts but lets the isolated evaluator compile', async ({
+    page,
+  }) => {
+    const step = new EswWidgetPage(page);
+    await step.open();
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("'wasm-unsafe-eval'");
+    expect(policy).not.toContain("'unsafe-eval'");
+    const outcome = await page.evaluate(async () => {
+      const inline = document.createElement('script');
+      inline.textContent = 'window.inlineRan = true';
+      document.body.append(inline);
+      // Eval is tried by a script of the page's own origin, as the app's code would.
+      const probe = document.createElement('script');
+      probe.src = '/esw-static-api/esw-eval-probe.js';
+      await new Promise((resolve) => {
+        probe.onload = resolve;
+        probe.onerror = resolve;
+        document.body.append(probe);
+      });
+      const evalOutcome = (window as unknown as { evalOutcome?: string }).evalOutcome;
+      // The smallest valid module: compiling it needs 'wasm-unsafe-eval'.
+      const wasm = new Uint8Array([0, 97, 115, 109, 1, 0, 0, 0]);
+      const compiled = await WebAssembly.compile(wasm).then(
+        () => 'compiled',
+        (error: Error) => error.name,
+      );
+      return {
+        inline: (window as unknown as { inlineRan?: boolean }).inlineRan ?? false,
+        evalOutcome,
+        compiled,
+      };
+    });
+    expect(outcome).toEqual({ inline: false, evalOutcome: 'EvalError', compiled: 'compiled' });
+  });
+});
