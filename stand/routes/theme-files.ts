@@ -5,6 +5,8 @@ import type { StandContext } from '../stand-context';
 
 /** Theme pictures (favicon, logos, backgrounds) served by file id, as the client document API does. */
 const THEME_DIR = join(import.meta.dirname, '..', 'fixtures', 'theme');
+/** Main scripts of the embedded test widgets, served by file id like any other file. */
+const ESW_DIR = join(import.meta.dirname, '..', 'fixtures', 'esw');
 
 const MEDIA_TYPES: Record<string, string> = {
   '.png': 'image/png',
@@ -12,12 +14,16 @@ const MEDIA_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.jpg': 'image/jpeg',
   '.webp': 'image/webp',
+  '.js': 'text/javascript; charset=utf-8',
 };
 
 function themeFile(id: string): string | undefined {
-  if (!existsSync(THEME_DIR)) return undefined;
-  const name = readdirSync(THEME_DIR).find((file) => parse(file).name === id);
-  return name ? join(THEME_DIR, name) : undefined;
+  if (existsSync(THEME_DIR)) {
+    const name = readdirSync(THEME_DIR).find((file) => parse(file).name === id);
+    if (name) return join(THEME_DIR, name);
+  }
+  const script = join(ESW_DIR, `${id}.js`);
+  return /^[\w-]+$/.test(id) && existsSync(script) ? script : undefined;
 }
 
 export default function themeFiles(app: FastifyInstance, _stand: StandContext): void {

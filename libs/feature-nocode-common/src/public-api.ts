@@ -66,3 +66,6 @@ export * from './flex-nodes';
 export * from './flex-form';
 export * from './document-schema-fields';
 export * from './document-schema-field-lists';
+export * from './rich-text';
+export * from './esw-namespace';
+export * from './esw-host';

@@ -167,6 +167,7 @@ export const harnessPages: HarnessPage[] = [
     path: 'wb-tabs/:section',
     component: () => import('./pages/wb-tabs-page-component').then((m) => m.WbTabsPageComponent),
   },
+  {},
   {
     path: 'suggestions',
     component: () =>
@@ -181,11 +182,31 @@ export const harnessPages: HarnessPage[] = [
         (m) => m.DocumentReaderPageComponent,
       ),
   },
+  {},
+  {
+    path: 'wb-blocks',
+    component: () =>
+      import('./pages/wb-blocks-page-component').then((m) => m.WbBlocksPageComponent),
+  },
+  {
+    path: 'wb-tabs/:section',
+    component: () => import('./pages/wb-tabs-page-component').then((m) => m.WbTabsPageComponent),
+  },
+  {
+    path: 'esw-widget',
+    component: () =>
+      import('./pages/esw-widget/esw-widget-page-component').then((m) => m.EswWidgetPageComponent),
+  },
   {
     path: 'iterable-block-bench',
     component: () =>
       import('./pages/iterable-block-bench-page-component').then(
         (m) => m.IterableBlockBenchPageComponent,
       ),
+  },
+  {
+    path: 'rich-text',
+    component: () =>
+      import('./pages/rich-text/rich-text-page-component').then((m) => m.RichTextPageComponent),
   },
 ];

@@ -49,7 +49,7 @@ export class LoadersPageComponent implements AfterViewInit, OnDestroy {
   private players: Player[] = [];
 
   ngAfterViewInit(): void {
-    void import('lottie-web').then(({ default: lottie }) => {
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       this.stages().forEach((stage, index) => {
         const { name, data } = this.loaders[index];
         const player = lottie.loadAnimation({

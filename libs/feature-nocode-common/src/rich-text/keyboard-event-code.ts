@@ -1,0 +1,4 @@
+/** Key codes the editor handles itself. */
+export enum KeyboardEventCode {
+  backspace = 'Backspace',
+}

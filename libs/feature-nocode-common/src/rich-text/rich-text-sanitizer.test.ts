@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeRichTextFragment, sanitizeRichTextHtml } from './rich-text-sanitizer';
+
+function anchorOf(html: string): HTMLAnchorElement | null {
+  const host = document.createElement('div');
+  host.innerHTML = sanitizeRichTextHtml(html);
+  return host.querySelector('a');
+}
+
+describe('rich-text sanitiser', () => {
+  it.each([
+    ['https://bank.example', true],
+    ['mailto:help@bank.example', true],
+    ['tel:+70000000000', true],
+    ['#top', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html;base64,PHNjcmlwdD4=', false],
+    ['file:///etc/passwd', false],
+    ['ftp://bank.example', false],
+  ])('keeps the link address %s: %s', (href, kept) => {
+    expect(anchorOf(`<a href="${href}">x</a>`)?.hasAttribute('href')).toBe(kept);
+  });
+
+  it.each([
+    ['_blank', '_blank', 'noopener noreferrer'],
+    ['_self', '_self', 'opener'],
+    ['_top', null, 'opener'],
+  ])('gives target %s the target %s and rel %s', (target, kept, rel) => {
+    const anchor = anchorOf(`<a href="https://x.example" target="${target}" rel="opener">x</a>`)!;
+    expect(anchor.getAttribute('target')).toBe(kept);
+    expect(anchor.getAttribute('rel')).toBe(rel);
+  });
+
+  it('gives nodes without scripts or handlers', () => {
+    const fragment = sanitizeRichTextFragment(
+      '<p onclick="x()">a<script>b</script><iframe src="https://x"></iframe></p>',
+    );
+    const host = document.createElement('div');
+    host.append(fragment);
+    expect(host.innerHTML).toBe('<p>a</p>');
+  });
+});
