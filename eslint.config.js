@@ -106,4 +106,9 @@ module.exports = tseslint.config(
       },
     },
   },
+  {
+    // Test widget scripts that the stand serves run in the page.
+    files: ['stand/fixtures/**/*.js'],
+    languageOptions: { globals: { window: 'readonly', document: 'readonly' } },
+  },
 );

@@ -167,7 +167,6 @@ export const harnessPages: HarnessPage[] = [
     path: 'wb-tabs/:section',
     component: () => import('./pages/wb-tabs-page-component').then((m) => m.WbTabsPageComponent),
   },
-  {},
   {
     path: 'suggestions',
     component: () =>
@@ -181,16 +180,6 @@ export const harnessPages: HarnessPage[] = [
       import('./pages/document-reader/document-reader-page-component').then(
         (m) => m.DocumentReaderPageComponent,
       ),
-  },
-  {},
-  {
-    path: 'wb-blocks',
-    component: () =>
-      import('./pages/wb-blocks-page-component').then((m) => m.WbBlocksPageComponent),
-  },
-  {
-    path: 'wb-tabs/:section',
-    component: () => import('./pages/wb-tabs-page-component').then((m) => m.WbTabsPageComponent),
   },
   {
     path: 'esw-widget',

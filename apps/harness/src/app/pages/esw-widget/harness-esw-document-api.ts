@@ -25,4 +25,8 @@ export class HarnessEswDocumentApi extends DocumentApiAbstractService {
     this.jsonData.set(merged.asObject() as Record<string, unknown>);
     return of({ isPatched: true });
   }
+
+  getAvailableProducts(): Observable<unknown[]> {
+    return of([]);
+  }
 }
