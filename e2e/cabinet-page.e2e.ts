@@ -88,16 +88,24 @@ test('pulling the page down loads the request block again', async ({ page, stand
   await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 });
 
-test('a failed load raises httpError and shows none of the request block’s blocks', async ({
+test('a failed load raises httpError, leaves no block of the request block nor its loading faces, and a refresh recovers', async ({
   page,
   stand,
 }) => {
+  // The fault answers the first call only: the refresh gets the stand's first answer.
   await stand.fault({ path: SUMMARY, status: 503 });
   const cabinet = new CabinetPage(page);
   await cabinet.open('main');
   await expect(cabinet.raised).toHaveText(['httpError status 503']);
-  await expect(cabinet.block('summary').locator('money, .text-block')).toHaveCount(0);
+  const summary = cabinet.block('summary');
+  await expect(summary.locator('money, .text-block')).toHaveCount(0);
+  await expect(summary.locator('[class*="-skeleton"]')).toHaveCount(0);
   await expect(cabinet.block('greeting')).toHaveText('Здравствуйте, Анна!');
+  await cabinet.pullToRefresh();
+  await expect(cabinet.block('loads')).toHaveText('Загрузка № 1');
+  await expect(summary.locator('[class*="-skeleton"]')).toHaveCount(0);
+  expect(await cabinet.moneyText('balance')).toBe('– 1 234 567,89 ₽');
+  await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 });
 
 test('a tap on the "operation-document" button creates a document and opens its step page', async ({

@@ -73,9 +73,12 @@ test.describe('button, action button, icon and back blocks', () => {
     await expect(tooltip).toHaveCount(0);
   });
 
-  test('the back block goes one step back', async ({ page }) => {
+  test('the back block draws its arrow and goes one step back', async ({ page }) => {
     await page.goto('/harness/');
     await blocks.open();
+    const icon = blocks.block('back').locator('.back-block__icon > svg');
+    await expect(icon.locator('#step-back path')).toHaveCount(1);
+    expect((await icon.boundingBox())?.width ?? 0).toBeGreaterThan(0);
     await blocks.block('back').getByRole('button').click();
     await expect(page).toHaveURL(/\/harness\/$/);
   });

@@ -126,6 +126,13 @@ test.describe('tabs navigation block', () => {
       await tabs.open('cards', scheme);
       await tabs.moreTab.click();
       await expect(tabs.moreRows).toHaveCount(3);
+      // The open list is named after the more-tab, and the more-tab points at it.
+      const list = page.getByRole('listbox', { name: /\bMore$/ });
+      await expect(list).toBeVisible();
+      await expect(tabs.moreTab).toHaveAttribute(
+        'aria-controls',
+        (await list.getAttribute('id')) ?? '',
+      );
       expect(await seriousViolations(page)).toEqual([]);
     });
   }

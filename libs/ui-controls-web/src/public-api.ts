@@ -7,6 +7,7 @@ export * from './message-icon/control-message-icon-web-base-component';
 export * from './message-icon/control-message-icon-web-component';
 export * from './message-icon/control-message-icon-web-module';
 export * from './lists/list-web-component';
+export * from './lists/listbox-popup';
 export * from './lists/virtual-scroll-list-web-component';
 export * from './lists/select-list-web-directive';
 export * from './lists/lists-web-module';

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule, Provider, Type } from '@angular/core';
-import { provideAnimations } from '@angular/platform-browser/animations';
 import { TranslateModule, addTranslationPath } from '@lumivane/base-multi-language-common';
 import {
   KoOutletTemplateModule,
@@ -53,7 +52,11 @@ export interface ModalMobileModuleOptions {
   getModalService?: Provider;
 }
 
-/** The modal providers of the phone app. */
+/**
+ * The modal providers of the phone app. The layouts fade with the framework's animation engine,
+ * which the application provides once at its root: an engine of a route's own is never flushed
+ * by the application's change detection, so the route's removed views would stay drawn.
+ */
 export function provideModalMobile(options: ModalMobileModuleOptions = {}): Provider[] {
   return [
     { provide: ModalService, useClass: ModalMobileService },
@@ -74,8 +77,6 @@ export function provideModalMobile(options: ModalMobileModuleOptions = {}): Prov
       useFactory: defaultModalFactory,
       deps: [defaultModalComponentToken, tempalteModalComponentToken],
     },
-    // The layouts fade in and out with the framework's animation engine.
-    provideAnimations(),
   ];
 }
 

@@ -8,12 +8,14 @@ import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideBrowserNativeBridge } from '@lumivane/native-bridge';
 import { harnessRoutes } from './harness-routes';
+import { provideAnimations } from '@angular/platform-browser/animations';
 
 /** Providers of the test-only harness app. */
 export const harnessConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    provideAnimations(),
     provideIonicAngular({ mode: 'md' }),
     provideHttpClient(withFetch()),
     provideRouter(harnessRoutes, withComponentInputBinding()),

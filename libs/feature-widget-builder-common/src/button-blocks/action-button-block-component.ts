@@ -13,7 +13,8 @@ import { provideTooltipWrapper, TooltipDirective } from '@lumivane/ui-modals-com
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { BehaviorSubject } from 'rxjs';
 import { BlockRecord } from '../schema/widget-schema-models';
-import { hasClickActions, injectBlockParams, textOf } from './block-params';
+import { hasClickActions, textOf } from './block-fields';
+import { injectBlockRecord } from '../content/inject-block-record';
 import { ButtonBlockTypes, SPRITE_PATH } from './constants';
 import { titleFits } from './title-fit';
 
@@ -40,7 +41,7 @@ export class ActionButtonBlockComponent {
   /** Whether the face's tooltip is off: while the caption fits its two lines. */
   readonly tooltipDisabled$ = new BehaviorSubject<boolean>(true);
 
-  private readonly record = injectBlockParams();
+  private readonly record = injectBlockRecord();
   protected readonly iconPath = computed(() => `${SPRITE_PATH}#${textOf(this.record()['icon'])}`);
   protected readonly title = computed(() => textOf(this.record()['title']));
   // Only a block with click actions is offered as a button.

@@ -8,7 +8,8 @@ import {
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { ButtonIcon, KoUiButtonComponent } from '@lumivane/ui-kit-common';
 import { BlockRecord, isJsonRecord } from '../schema/widget-schema-models';
-import { injectBlockParams, textOf, textOr } from './block-params';
+import { textOf, textOr } from './block-fields';
+import { injectBlockRecord } from '../content/inject-block-record';
 import { ButtonBlockTypes } from './constants';
 
 function buttonIcon(value: unknown): ButtonIcon | null {
@@ -42,7 +43,7 @@ export class ButtonBlockComponent {
   /** The resolved record. */
   readonly params = input<BlockRecord | undefined>(undefined);
 
-  private readonly record = injectBlockParams();
+  private readonly record = injectBlockRecord();
   protected readonly btnType = computed(() => textOr(this.record()['btnType'], 'primary'));
   protected readonly btnUiType = computed(() => textOr(this.record()['btnUiType'], 'default'));
   protected readonly size = computed(() => textOr(this.record()['size'], 'm'));

@@ -1,28 +1,17 @@
 import { Location } from '@angular/common';
-import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { ModalService } from '@lumivane/ui-modals-common';
-import { ContentBlocksComponent } from '../rendering/content-blocks-component';
 import { BlockRecord } from '../schema/widget-schema-models';
 import {
   RecordingActionExecutor,
-  TestRootContainerComponent,
+  TestBlocksHostComponent,
   testBlockProviders,
 } from '../testing/test-blocks';
 import { BUTTON_BLOCK_PROVIDER } from './button-block-descriptors';
 import { IconBlockComponent } from './icon-block-component';
 import { titleFits } from './title-fit';
-
-@Component({
-  imports: [TestRootContainerComponent, ContentBlocksComponent],
-  template: `<test-root-container><ko-content-blocks [blocks]="blocks()" /></test-root-container>`,
-})
-class HostComponent {
-  readonly blocks = signal<BlockRecord[]>([]);
-  readonly root = viewChild.required(TestRootContainerComponent);
-}
 
 function render(records: BlockRecord[]) {
   const back = vi.fn();
@@ -36,7 +25,7 @@ function render(records: BlockRecord[]) {
       { provide: ModalService, useValue: {} },
     ],
   });
-  const fixture = TestBed.createComponent(HostComponent);
+  const fixture = TestBed.createComponent(TestBlocksHostComponent);
   fixture.componentInstance.blocks.set(records);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { BlockRecord } from '../schema/widget-schema-models';
-import { hasClickActions, injectBlockParams, textOf } from './block-params';
+import { hasClickActions, textOf } from './block-fields';
+import { injectBlockRecord } from '../content/inject-block-record';
 import { ButtonBlockTypes, COLOR_SPRITE_PATH, SPRITE_PATH } from './constants';
 
 function pixels(value: unknown): number | null {
@@ -41,7 +42,7 @@ export class IconBlockComponent {
   /** The resolved record. */
   readonly params = input<BlockRecord | undefined>(undefined);
 
-  private readonly record = injectBlockParams();
+  private readonly record = injectBlockRecord();
   /** The sprite file: the colour one when `isColor` is true. */
   readonly scope = computed(() =>
     this.record()['isColor'] === true ? COLOR_SPRITE_PATH : SPRITE_PATH,

@@ -26,7 +26,7 @@ import {
   ITERABLE_BLOCK_CONTENT,
   REQUEST_BLOCK_CONTENT,
   WIDGET_BLOCK_CONTENT,
-} from './data-block-contents';
+} from '../data-blocks/data-block-contents';
 import { TABS_NAV_BLOCK_CONTENT } from '../tabs-nav/tabs-nav-block-descriptor';
 
 /** The built-in block types and their descriptors, in catalogue order. */

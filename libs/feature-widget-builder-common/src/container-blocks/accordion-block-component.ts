@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { KoAccordeonListComponent } from '@lumivane/ui-kit-common';
-import { injectBlockParams } from '../button-blocks/block-params';
+import { injectBlockRecord } from '../content/inject-block-record';
 import { ContentBlocksComponent } from '../rendering/content-blocks-component';
 import { BlockRecord } from '../schema/widget-schema-models';
 import { ACCORDION_GROUP, AccordionGroup } from './accordion-group';
@@ -23,7 +23,7 @@ export class AccordionBlockComponent {
   /** The resolved record. */
   readonly params = input<BlockRecord | undefined>(undefined);
 
-  private readonly record = injectBlockParams();
+  private readonly record = injectBlockRecord();
   protected readonly items = computed(() => listField(this.record(), 'items'));
   protected readonly isOnlyOne = computed(() => this.record()['isOnlyOne'] === true);
 

@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AccordeonContentDirective, KoAccordeonItemComponent } from '@lumivane/ui-kit-common';
 import { filter } from 'rxjs';
-import { injectBlockParams } from '../button-blocks/block-params';
+import { injectBlockRecord } from '../content/inject-block-record';
 import { ContentBlockDirective } from '../rendering/content-block-directive';
 import { BlockRecord } from '../schema/widget-schema-models';
 import { ACCORDION_GROUP } from './accordion-group';
@@ -47,7 +47,7 @@ export class AccordionItemBlockComponent implements OnInit {
   /** The resolved record. */
   readonly params = input<BlockRecord | undefined>(undefined);
 
-  private readonly record = injectBlockParams();
+  private readonly record = injectBlockRecord();
   protected readonly title = computed(() => blockField(this.record(), 'title'));
   protected readonly afterTitleContent = computed(() =>
     blockField(this.record(), 'afterTitleContent'),

@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { KoExpansionComponent } from '@lumivane/ui-kit-common';
 import { BehaviorSubject } from 'rxjs';
-import { injectBlockParams } from '../button-blocks/block-params';
+import { injectBlockRecord } from '../content/inject-block-record';
 import { ContentBlockDirective } from '../rendering/content-block-directive';
 import { ContentBlocksComponent } from '../rendering/content-blocks-component';
 import { BlockRecord } from '../schema/widget-schema-models';
@@ -24,7 +24,7 @@ export class CollapseBlockComponent {
   /** The unfolded state; folded at every creation. */
   readonly open$ = new BehaviorSubject<boolean>(false);
 
-  private readonly record = injectBlockParams();
+  private readonly record = injectBlockRecord();
   protected readonly mainItems = computed(() => listField(this.record(), 'mainItems'));
   protected readonly hiddenItems = computed(() => listField(this.record(), 'hiddenItems'));
   protected readonly openItem = computed(() => blockField(this.record(), 'openItem'));

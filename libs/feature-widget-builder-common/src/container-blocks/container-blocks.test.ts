@@ -1,28 +1,17 @@
-import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ContentBlocksComponent } from '../rendering/content-blocks-component';
 import { BlockRecord } from '../schema/widget-schema-models';
 import {
   RecordingActionExecutor,
-  TestRootContainerComponent,
+  TestBlocksHostComponent,
   testBlockProviders,
 } from '../testing/test-blocks';
 import { CONTAINER_BLOCK_PROVIDER } from './container-block-descriptors';
-
-@Component({
-  imports: [TestRootContainerComponent, ContentBlocksComponent],
-  template: `<test-root-container><ko-content-blocks [blocks]="blocks()" /></test-root-container>`,
-})
-class HostComponent {
-  readonly blocks = signal<BlockRecord[]>([]);
-  readonly root = viewChild.required(TestRootContainerComponent);
-}
 
 function render(records: BlockRecord[]) {
   TestBed.configureTestingModule({
     providers: [...testBlockProviders(), ...CONTAINER_BLOCK_PROVIDER],
   });
-  const fixture = TestBed.createComponent(HostComponent);
+  const fixture = TestBed.createComponent(TestBlocksHostComponent);
   fixture.componentInstance.blocks.set(records);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

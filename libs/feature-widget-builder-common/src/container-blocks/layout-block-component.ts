@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ContentBlocksComponent } from '../rendering/content-blocks-component';
 import { BlockRecord } from '../schema/widget-schema-models';
-import { injectBlockParams } from '../button-blocks/block-params';
+import { injectBlockRecord } from '../content/inject-block-record';
 import { listField } from './block-fields';
 import { ContainerBlockTypes } from './constants';
 
@@ -18,6 +18,6 @@ export class LayoutBlockComponent {
   /** The resolved record. */
   readonly params = input<BlockRecord | undefined>(undefined);
 
-  private readonly record = injectBlockParams();
+  private readonly record = injectBlockRecord();
   protected readonly items = computed(() => listField(this.record(), 'items'));
 }

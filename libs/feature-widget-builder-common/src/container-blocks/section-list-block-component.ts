@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { injectBlockParams } from '../button-blocks/block-params';
+import { injectBlockRecord } from '../content/inject-block-record';
 import { ContentBlock } from '../content/content-block';
 import { ContentBlockDirective } from '../rendering/content-block-directive';
 import { ActionRecord, BlockRecord, isJsonRecord } from '../schema/widget-schema-models';
@@ -43,7 +43,7 @@ export class SectionListBlockComponent {
   readonly params = input<BlockRecord | undefined>(undefined);
 
   private readonly block = inject(ContentBlock);
-  private readonly record = injectBlockParams();
+  private readonly record = injectBlockRecord();
   protected readonly rows = computed(() => listField(this.record(), 'items').map(toRow));
 
   /** Runs the row's action against the block; a row without one does nothing. */

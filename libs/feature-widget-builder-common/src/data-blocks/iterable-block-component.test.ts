@@ -1,19 +1,7 @@
-import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ContentBlocksComponent } from '../rendering/content-blocks-component';
-import { BlockRecord } from '../schema/widget-schema-models';
-import { TestRootContainerComponent, testBlockProviders } from '../testing/test-blocks';
+import { testBlockProviders, TestBlocksHostComponent } from '../testing/test-blocks';
 import { DATA_BLOCK_PROVIDER } from './data-block-provider';
 import { getIterable, iterableColumns } from './iterable-elements';
-
-@Component({
-  imports: [TestRootContainerComponent, ContentBlocksComponent],
-  template: `<test-root-container><ko-content-blocks [blocks]="blocks()" /></test-root-container>`,
-})
-class HostComponent {
-  readonly blocks = signal<BlockRecord[]>([]);
-  readonly root = viewChild.required(TestRootContainerComponent);
-}
 
 describe('getIterable', () => {
   const list = ['a', 'b', 'c', 'd'];
@@ -45,7 +33,7 @@ describe('IterableBlockComponent', () => {
     TestBed.configureTestingModule({
       providers: [...testBlockProviders(), ...DATA_BLOCK_PROVIDER],
     });
-    const fixture = TestBed.createComponent(HostComponent);
+    const fixture = TestBed.createComponent(TestBlocksHostComponent);
     fixture.detectChanges();
     const root = fixture.componentInstance.root();
     root.context.set('variables.rows', [{ name: 'one' }, { name: 'two' }, { name: 'three' }]);

@@ -1,24 +1,14 @@
-import { Component, ErrorHandler, signal, viewChild } from '@angular/core';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BEARER_TOKEN_ORIGINS } from '@lumivane/base-identity-request-common';
 import { of } from 'rxjs';
 import { GET_WIDGET_SCHEMA } from '../content/get-widget-schema';
-import { ContentBlocksComponent } from '../rendering/content-blocks-component';
 import { generateSchema } from '../schema/generate-schema';
 import { BlockRecord } from '../schema/widget-schema-models';
 import { fakeRequestProviders, FakeRequestService } from '../testing/fake-request-service';
-import { TestRootContainerComponent, testBlockProviders } from '../testing/test-blocks';
+import { testBlockProviders, TestBlocksHostComponent } from '../testing/test-blocks';
 import { DATA_BLOCK_PROVIDER } from './data-block-provider';
 import { isPlatformAddress } from './platform-origins';
-
-@Component({
-  imports: [TestRootContainerComponent, ContentBlocksComponent],
-  template: `<test-root-container><ko-content-blocks [blocks]="blocks()" /></test-root-container>`,
-})
-class HostComponent {
-  readonly blocks = signal<BlockRecord[]>([]);
-  readonly root = viewChild.required(TestRootContainerComponent);
-}
 
 const byIdSchema = generateSchema({
   context: { variables: { shared: { type: 'string', value: 'widget' } } },
@@ -47,7 +37,7 @@ function render(record: BlockRecord) {
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => handled.push(error) } },
     ],
   });
-  const fixture = TestBed.createComponent(HostComponent);
+  const fixture = TestBed.createComponent(TestBlocksHostComponent);
   fixture.detectChanges();
   const root = fixture.componentInstance.root();
   root.context.set('variables.shared', 'page');

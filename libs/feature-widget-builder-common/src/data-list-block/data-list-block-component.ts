@@ -15,7 +15,7 @@ import {
 } from '@lumivane/ui-controls-web';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { ContentBlock } from '../content/content-block';
-import { injectBlockRecord } from '../display-blocks/block-record';
+import { injectBlockRecord } from '../content/inject-block-record';
 import { ContentBlockDirective } from '../rendering/content-block-directive';
 import { ContentBlocksComponent } from '../rendering/content-blocks-component';
 import { BlockRecord } from '../schema/widget-schema-models';

@@ -3,7 +3,7 @@ import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { DateFormatPipe } from '@lumivane/ui-kit-common';
 import { ContentBlock } from '../content/content-block';
 import { BlockRecord } from '../schema/widget-schema-models';
-import { injectBlockRecord } from './block-record';
+import { injectBlockRecord } from '../content/inject-block-record';
 import { readBlockDate } from './block-date';
 import { DEFAULT_DATE_FORMAT } from './constants';
 

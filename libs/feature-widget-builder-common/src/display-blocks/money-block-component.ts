@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { BlockRecord } from '../schema/widget-schema-models';
-import { injectBlockRecord } from './block-record';
+import { injectBlockRecord } from '../content/inject-block-record';
 import { DEFAULT_DECIMAL_SEPARATOR, DEFAULT_FRACTION_DIGITS } from './constants';
 import { MoneyComponent } from './money-component';
 

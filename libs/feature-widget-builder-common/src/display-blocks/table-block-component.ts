@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ContentBlocksComponent } from '../rendering/content-blocks-component';
 import { BlockRecord, isJsonRecord } from '../schema/widget-schema-models';
-import { injectBlockRecord } from './block-record';
+import { injectBlockRecord } from '../content/inject-block-record';
 
 /** One row of a table: the title's blocks and the value's blocks. */
 interface TableRow {

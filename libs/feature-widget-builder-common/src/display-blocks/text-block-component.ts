@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 import { BlockRecord } from '../schema/widget-schema-models';
-import { injectBlockRecord } from './block-record';
+import { injectBlockRecord } from '../content/inject-block-record';
 import { TextTransformPipe } from './text-transform-pipe';
 
 /** A translated text with line breaks, shown as sanitised markup. */

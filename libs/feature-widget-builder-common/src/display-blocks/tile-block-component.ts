@@ -11,7 +11,7 @@ import { LUMIVANE_PLATFORM } from '@lumivane/base-utils-common';
 import { ON_CLICK_EVENT } from '../actions/constants';
 import { ContentBlockDirective } from '../rendering/content-block-directive';
 import { BlockRecord, isJsonRecord } from '../schema/widget-schema-models';
-import { injectBlockRecord } from './block-record';
+import { injectBlockRecord } from '../content/inject-block-record';
 
 /** A card of an icon block and a translated title; a tap runs the block's actions. */
 @Component({

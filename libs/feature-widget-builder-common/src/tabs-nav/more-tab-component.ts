@@ -20,12 +20,11 @@ import {
   SelectItemModel,
   SelectListHost,
 } from '@lumivane/ui-controls-common';
-import { ListsWebModule } from '@lumivane/ui-controls-web';
+import { ListboxPopup, ListsWebModule } from '@lumivane/ui-controls-web';
 import { ModalDropdownDirective, ModalDropdownModule } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { filter, map, Observable, Subject } from 'rxjs';
 import { ContentBlockDirective } from '../rendering/content-block-directive';
-import { ListNameDirective } from './list-name-directive';
 import { MORE_TAB_ARROW, MORE_TAB_LABEL } from './constants';
 import { TabEntry } from './tab-entry';
 import { TAB_ACTIVITY_TOKEN, TAB_ELEMENT_TOKEN } from './tab-tokens';
@@ -43,13 +42,13 @@ const LIST_SELECTOR = '.more-tab__data-list';
     ModalDropdownModule,
     ListsWebModule,
     ContentBlockDirective,
-    ListNameDirective,
   ],
   templateUrl: './more-tab-component.html',
   styleUrl: './more-tab-component.scss',
   // The list is drawn in the dropdown layer, outside this view.
   encapsulation: ViewEncapsulation.None,
   providers: [
+    ListboxPopup,
     { provide: SELECT_LIST_HOST_TOKEN, useExisting: forwardRef(() => MoreTabComponent) },
     {
       provide: TAB_ELEMENT_TOKEN,
@@ -94,6 +93,8 @@ export class MoreTabComponent implements OnChanges, SelectListHost {
   );
   protected readonly arrow = MORE_TAB_ARROW;
   protected readonly open = signal(false);
+  /** The list's id and name, which the list takes from here. */
+  protected readonly popup = inject(ListboxPopup);
 
   private readonly parent = inject(TABS_NAV_PARENT);
   private readonly router = inject(Router);
@@ -125,12 +126,19 @@ export class MoreTabComponent implements OnChanges, SelectListHost {
     return this.text || MORE_TAB_LABEL;
   }
 
+  // The list opened from the button takes the button's name: its drawn text, else its label.
+  private buttonName(): string | null {
+    const button = this.button?.nativeElement;
+    return button?.getAttribute('aria-label') || button?.textContent?.trim() || null;
+  }
+
   /** The overflow tab of a list entry. */
   protected tabOf(item: SelectItemModel): TabEntry | undefined {
     return this.tabs[Number(item.value)];
   }
 
   protected onToggle(open: boolean): void {
+    if (open) this.popup.setName(this.buttonName());
     this.open.set(open);
     this.changeDetector.markForCheck();
     // The list took the focus with it; a closed list gives it back to the button.

@@ -1,14 +1,13 @@
-import { Component, signal, viewChild } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { ModalService } from '@lumivane/ui-modals-common';
-import { ContentBlocksComponent } from '../rendering/content-blocks-component';
 import { BlockRecord } from '../schema/widget-schema-models';
 import {
   RecordingActionExecutor,
-  TestRootContainerComponent,
+  TestBlocksHostComponent,
   testBlockProviders,
 } from '../testing/test-blocks';
 import { MoreTabComponent } from './more-tab-component';
@@ -61,15 +60,6 @@ describe('tab address rules', () => {
   });
 });
 
-@Component({
-  imports: [TestRootContainerComponent, ContentBlocksComponent],
-  template: `<test-root-container><ko-content-blocks [blocks]="blocks()" /></test-root-container>`,
-})
-class HostComponent {
-  readonly blocks = signal<BlockRecord[]>([]);
-  readonly root = viewChild.required(TestRootContainerComponent);
-}
-
 const tab = (name: string, url?: string): BlockRecord => ({
   content: { type: 'test_text_block', text: name },
   ...(url ? { link: { url } } : {}),
@@ -87,7 +77,7 @@ async function render(fields: BlockRecord, at = '/cabinet/cards') {
     ],
   });
   await TestBed.inject(Router).navigateByUrl(at);
-  const fixture = TestBed.createComponent(HostComponent);
+  const fixture = TestBed.createComponent(TestBlocksHostComponent);
   fixture.componentInstance.blocks.set([{ id: 'tabs', type: 'tabs_nav_block', ...fields }]);
   fixture.detectChanges();
   await fixture.whenStable();

@@ -5,6 +5,7 @@ import {
   input,
   Provider,
   signal,
+  viewChild,
 } from '@angular/core';
 import { uuid } from '@lumivane/base-utils-common';
 import { ActionExecutor, registerActionExecutor } from '../actions/action-executor';
@@ -15,7 +16,8 @@ import { ContentContainer, contentContainerProvider } from '../content/content-c
 import { registerContent } from '../content/content-factory';
 import { Context } from '../context/context';
 import { ActualContext } from '../schema/schema-context';
-import { ActionRecord } from '../schema/widget-schema-models';
+import { ContentBlocksComponent } from '../rendering/content-blocks-component';
+import { ActionRecord, BlockRecord } from '../schema/widget-schema-models';
 
 /** A text block for tests: shows its `text` input. */
 @Component({
@@ -77,4 +79,16 @@ export function testBlockProviders(): Provider[] {
 export class TestRootContainerComponent extends ContentContainer {
   readonly id = uuid();
   readonly context = new Context(new ActualContext({ variables: {} }));
+}
+
+/** A page for tests: the blocks it is given, drawn inside a root container. */
+@Component({
+  imports: [TestRootContainerComponent, ContentBlocksComponent],
+  template: `<test-root-container><ko-content-blocks [blocks]="blocks()" /></test-root-container>`,
+})
+export class TestBlocksHostComponent {
+  /** The block records drawn. */
+  readonly blocks = signal<BlockRecord[]>([]);
+  /** The root container over them. */
+  readonly root = viewChild.required(TestRootContainerComponent);
 }

@@ -154,4 +154,57 @@ describe('BrowserShareSheet', () => {
     await sheet.share({ title: 't', url: 'https://x/y' });
     expect(share).toHaveBeenCalledWith({ title: 't', text: undefined, url: 'https://x/y' });
   });
+
+  describe('a file kept in the page', () => {
+    const pdf = new Blob(['%PDF-1.7'], { type: 'application/pdf' });
+
+    function sheetWith(canShare: ((data: ShareData) => boolean) | undefined, fetched: () => Blob) {
+      const share = vi.fn(async (_data: ShareData) => undefined);
+      const fetch = vi.fn(async () => ({ blob: async () => fetched() }));
+      const win = { navigator: { share, canShare }, document, fetch } as unknown as Window;
+      return { sheet: new BrowserShareSheet(win), share, fetch };
+    }
+
+    it('is shared as a file named after the request, of the downloaded type', async () => {
+      const canShare = vi.fn(() => true);
+      const { sheet, share } = sheetWith(canShare, () => pdf);
+      await sheet.share({ title: 'Выписка.pdf', url: 'blob:test/9' });
+      const data = share.mock.calls[0][0];
+      expect(data.url).toBeUndefined();
+      expect(data.title).toBe('Выписка.pdf');
+      const [file] = data.files ?? [];
+      expect([file.name, file.type, await file.text()]).toEqual([
+        'Выписка.pdf',
+        'application/pdf',
+        '%PDF-1.7',
+      ]);
+      expect(canShare).toHaveBeenCalledWith({ files: [file] });
+    });
+
+    it.each([
+      ['the sheet refuses the file', () => false, () => pdf],
+      ['the sheet cannot say', undefined, () => pdf],
+      [
+        'the address no longer reads',
+        () => true,
+        () => {
+          throw new Error('revoked');
+        },
+      ],
+    ])('keeps its address when %s', async (_case, canShare, fetched) => {
+      const { sheet, share } = sheetWith(canShare, fetched);
+      await sheet.share({ title: 'a.pdf', url: 'blob:test/9' });
+      expect(share).toHaveBeenCalledWith({ title: 'a.pdf', text: undefined, url: 'blob:test/9' });
+    });
+
+    it('is told apart from an address another app can open, which is never read', async () => {
+      const { sheet, share, fetch } = sheetWith(
+        () => true,
+        () => pdf,
+      );
+      await sheet.share({ title: 'a', url: 'https://x/a.pdf' });
+      expect(fetch).not.toHaveBeenCalled();
+      expect(share).toHaveBeenCalledWith({ title: 'a', text: undefined, url: 'https://x/a.pdf' });
+    });
+  });
 });

@@ -6,13 +6,9 @@ import {
   Input,
   QueryList,
 } from '@angular/core';
+import { listStep, nextListPosition } from '../lists/list-position';
 import { DataListFocusableItem } from './data-list-focusable-item';
-import {
-  focusedPosition,
-  navigationScrollTop,
-  navigationStep,
-  wrappedPosition,
-} from './data-list-navigation';
+import { focusedPosition, navigationScrollTop } from './data-list-navigation';
 
 /** Moves the keyboard through a list's options with the arrow keys, wrapping, and chooses with Enter. */
 @Component({
@@ -38,7 +34,7 @@ export class ButtonControllerDataListWebComponent {
 
   /** Arrow keys move the focus; Enter clicks the focused option. */
   onKeydown(event: KeyboardEvent): void {
-    const step = navigationStep(event.key);
+    const step = listStep(event.key);
     if (step) {
       event.preventDefault();
       this.move(step);
@@ -50,7 +46,7 @@ export class ButtonControllerDataListWebComponent {
   private move(step: number): void {
     const items = this.itemList;
     if (!items.length) return;
-    const position = wrappedPosition(focusedPosition(items), step, items.length);
+    const position = nextListPosition(focusedPosition(items), step, items.length);
     items.forEach((item, index) => {
       if (index !== position) item.focus = false;
     });

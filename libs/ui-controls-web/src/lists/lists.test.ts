@@ -9,6 +9,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import { chosenOptionIndex } from './chosen-option-index';
 import { ListWebComponent } from './list-web-component';
+import { ListboxPopup } from './listbox-popup';
 import { nextListPosition } from './list-position';
 import { SelectListWebDirective } from './select-list-web-directive';
 import { VirtualScrollListWebComponent } from './virtual-scroll-list-web-component';
@@ -242,5 +243,34 @@ describe('SelectListWebDirective', () => {
     fixture.detectChanges();
     expect(fixture.componentInstance.sized.dropDownWidth).toBe('content');
     expect(fixture.componentInstance.plain.dropDownWidth).toBeNull();
+  });
+});
+
+@Component({
+  imports: [ListWebComponent],
+  providers: [ListboxPopup],
+  template: `<input #box aria-label="Account" /><ko-list
+      ><button type="button">A</button></ko-list
+    >`,
+})
+class NamedListHost {
+  @ViewChild('box', { static: true }) box!: { nativeElement: HTMLInputElement };
+}
+
+describe('ListboxPopup of a host', () => {
+  it('gives the list its id and a name: the one set, else the trigger’s label', () => {
+    const fixture = TestBed.createComponent(NamedListHost);
+    const popup = fixture.debugElement.injector.get(ListboxPopup);
+    popup.setTrigger(fixture.componentInstance.box.nativeElement);
+    fixture.detectChanges();
+    const list = (fixture.nativeElement as HTMLElement).querySelector('ko-list')!;
+    expect(list.id).toBe(popup.id);
+    expect(list.getAttribute('aria-label')).toBe('Account');
+    popup.setName('More');
+    fixture.detectChanges();
+    expect(list.getAttribute('aria-label')).toBe('More');
+    popup.setName(null);
+    fixture.detectChanges();
+    expect(list.getAttribute('aria-label')).toBe('Account');
   });
 });

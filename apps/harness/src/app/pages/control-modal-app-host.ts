@@ -20,6 +20,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { ModalContainers, ModalLayoutOptions, ModalService } from '@lumivane/ui-modals-common';
 import { KoModalMobileModule } from '@lumivane/ui-modals-mobile';
 import { provideHarnessUi } from './harness-ui-providers';
+import { provideAnimations } from '@angular/platform-browser/animations';
 
 /** A missing-key handler that loads no files: the harness translates every key to a marked key. */
 class HarnessMissingTranslationHandler extends MissingTranslationHandlerBase {
@@ -83,6 +84,7 @@ export abstract class ControlModalAppPage implements AfterViewInit, OnDestroy {
     createApplication({
       providers: [
         provideZonelessChangeDetection(),
+        provideAnimations(),
         provideIonicAngular({ mode: 'md' }),
         provideHttpClient(withFetch()),
         importProvidersFrom(KoModalMobileModule.forRoot()),

@@ -51,6 +51,7 @@ import { ModalContainers, ModalService } from '@lumivane/ui-modals-common';
 import { KoModalMobileModule } from '@lumivane/ui-modals-mobile';
 import { EMPTY, of } from 'rxjs';
 import { provideHarnessUi } from './harness-ui-providers';
+import { provideAnimations } from '@angular/platform-browser/animations';
 
 /** Loads no translation folders: the page's texts show as they stand. */
 class NoTranslationFolders extends MissingTranslationHandlerBase {
@@ -234,6 +235,7 @@ export class FormControlsPageComponent implements AfterViewInit, OnDestroy {
     createApplication({
       providers: [
         provideZonelessChangeDetection(),
+        provideAnimations(),
         provideIonicAngular({ mode: 'md' }),
         provideHttpClient(withFetch()),
         importProvidersFrom(KoModalMobileModule.forRoot()),

@@ -19,6 +19,7 @@ import { NoopMissingTranslationHandler } from '@lumivane/base-multi-language-com
 import { ModalContainers, ModalService, UiTooltipModule } from '@lumivane/ui-modals-common';
 import { KoModalMobileModule } from '@lumivane/ui-modals-mobile';
 import { provideHarnessUi } from './harness-ui-providers';
+import { provideAnimations } from '@angular/platform-browser/animations';
 
 /** The inputs a test gave the page, handed to the overlay app it starts. */
 export const HARNESS_APP_INPUTS = new InjectionToken<Record<string, unknown>>('harness app inputs');
@@ -58,6 +59,7 @@ export function startOverlayApp(
     void createApplication({
       providers: [
         provideZonelessChangeDetection(),
+        provideAnimations(),
         provideIonicAngular({ mode: 'md' }),
         provideHttpClient(withFetch()),
         importProvidersFrom(KoModalMobileModule.forRoot(), UiTooltipModule),

@@ -51,6 +51,7 @@ import { ModalContainers, ModalService } from '@lumivane/ui-modals-common';
 import { KoModalMobileModule } from '@lumivane/ui-modals-mobile';
 import { EMPTY, Observable, forkJoin, from, map, of, switchMap } from 'rxjs';
 import { provideHarnessUi } from './harness-ui-providers';
+import { provideAnimations } from '@angular/platform-browser/animations';
 
 /** The transfer type the page's file controls use. */
 const STAND_TRANSFER = 'stand';
@@ -279,6 +280,7 @@ export class MobilePickersPageComponent implements AfterViewInit, OnDestroy {
     createApplication({
       providers: [
         provideZonelessChangeDetection(),
+        provideAnimations(),
         provideIonicAngular({ mode: 'md' }),
         provideHttpClient(withFetch()),
         importProvidersFrom(KoModalMobileModule.forRoot()),

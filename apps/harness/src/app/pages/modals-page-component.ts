@@ -33,6 +33,7 @@ import {
 import { KoModalMobileModule } from '@lumivane/ui-modals-mobile';
 import { Observable } from 'rxjs';
 import { provideHarnessUi } from './harness-ui-providers';
+import { provideAnimations } from '@angular/platform-browser/animations';
 
 /** The options the app gives the modal service at start. */
 const APP_LAYOUT_OPTIONS: ModalLayoutOptions = {
@@ -274,6 +275,7 @@ export class ModalsPageComponent implements AfterViewInit, OnDestroy {
     createApplication({
       providers: [
         provideZonelessChangeDetection(),
+        provideAnimations(),
         provideIonicAngular({ mode: 'md' }),
         provideHttpClient(withFetch()),
         importProvidersFrom(KoModalMobileModule.forRoot()),

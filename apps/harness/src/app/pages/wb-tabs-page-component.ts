@@ -35,6 +35,7 @@ import {
 import { initHarnessModals } from './harness-modals';
 import { provideHarnessUi } from './harness-ui-providers';
 import { HarnessTextBlockComponent } from './harness-text-block-component';
+import { provideAnimations } from '@angular/platform-browser/animations';
 
 const SECTIONS = ['accounts', 'cards', 'deposits', 'loans', 'insurance'];
 
@@ -108,6 +109,7 @@ export class WbTabsPageComponent {
       void createApplication({
         providers: [
           provideZonelessChangeDetection(),
+          provideAnimations(),
           provideIonicAngular({ mode: 'md' }),
           provideHttpClient(withFetch()),
           importProvidersFrom(KoModalMobileModule.forRoot(), UiTooltipModule),

@@ -13,6 +13,7 @@ import { createApplication } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular';
 import { OtpDialogTestPageComponent } from './otp-dialog-test-page-component';
 import { otpDialogTestProviders } from './otp-dialog-test-providers';
+import { provideAnimations } from '@angular/platform-browser/animations';
 
 /**
  * Starts the test page as an application of its own, so the modal providers (animations
@@ -37,6 +38,7 @@ export class OtpDialogTestHostComponent {
       void createApplication({
         providers: [
           provideZonelessChangeDetection(),
+          provideAnimations(),
           provideIonicAngular({ mode: 'md' }),
           provideHttpClient(withFetch()),
           otpDialogTestProviders(),

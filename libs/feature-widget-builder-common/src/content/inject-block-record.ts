@@ -1,6 +1,6 @@
 import { DestroyRef, inject, Signal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ContentBlock } from '../content/content-block';
+import { ContentBlock } from './content-block';
 import { BlockRecord } from '../schema/widget-schema-models';
 
 /**

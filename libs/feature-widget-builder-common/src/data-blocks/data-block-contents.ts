@@ -1,9 +1,9 @@
 import { ContentComponent, createBlock } from '../content/content-component';
-import { IterableBlockComponent } from '../data-blocks/iterable-block-component';
-import { IterableBlockSkeletonComponent } from '../data-blocks/iterable-block-skeleton-component';
-import { RequestBlockComponent } from '../data-blocks/request-block-component';
-import { RequestBlockSkeletonComponent } from '../data-blocks/request-block-skeleton-component';
-import { WidgetBlockComponent } from '../data-blocks/widget-block-component';
+import { IterableBlockComponent } from './iterable-block-component';
+import { IterableBlockSkeletonComponent } from './iterable-block-skeleton-component';
+import { RequestBlockComponent } from './request-block-component';
+import { RequestBlockSkeletonComponent } from './request-block-skeleton-component';
+import { WidgetBlockComponent } from './widget-block-component';
 
 // The size and indent editors come with the designer's settings; until then no inputs.
 

@@ -1,21 +1,5 @@
-import { DestroyRef, inject, Signal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ContentBlock } from '../content/content-block';
 import { ON_CLICK_EVENT } from '../actions/constants';
 import { BlockRecord, isJsonRecord } from '../schema/widget-schema-models';
-
-/**
- * The resolved record of the block being drawn, as a signal that fires on every update: the
- * record is patched in place, so each update counts as a change though the object stays.
- */
-export function injectBlockParams(): Signal<BlockRecord> {
-  const block = inject(ContentBlock);
-  const params = signal(block.params, { equal: () => false });
-  block.changeEvent$
-    .pipe(takeUntilDestroyed(inject(DestroyRef)))
-    .subscribe(() => params.set(block.params));
-  return params.asReadonly();
-}
 
 /** The text of a field, or the empty text for anything else. */
 export function textOf(value: unknown): string {
