@@ -9,8 +9,10 @@ export const COMPOUND_FIELD_BUILDERS_MISSING = 'Document schema field builders a
 
 let registered: CompoundSchemaFieldBuilders | null = null;
 
-/** Registers the schema field classes that the compound field types build. */
-export function registerCompoundSchemaFieldBuilders(builders: CompoundSchemaFieldBuilders): void {
+/** Registers the schema field classes that the compound field types build (null forgets them). */
+export function registerCompoundSchemaFieldBuilders(
+  builders: CompoundSchemaFieldBuilders | null,
+): void {
   registered = builders;
 }
 

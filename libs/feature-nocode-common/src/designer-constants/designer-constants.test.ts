@@ -5,6 +5,8 @@ import { CustomControlTypes } from './custom-control-types';
 import { defaultSchema } from './default-schema';
 import {
   COMPOUND_FIELD_BUILDERS_MISSING,
+  CompoundSchemaFieldBuilders,
+  compoundSchemaFieldBuilders,
   registerCompoundSchemaFieldBuilders,
 } from './compound-schema-field-builders';
 import { oldAdditionalConfig } from './old-additional-config';
@@ -139,17 +141,29 @@ describe('compound document field types', () => {
   });
 
   it('builds object and array fields through the registered builders', () => {
+    // Another test file may have loaded the schema field classes, which register themselves.
+    let previous: CompoundSchemaFieldBuilders | null = null;
+    try {
+      previous = compoundSchemaFieldBuilders();
+    } catch {
+      previous = null;
+    }
     const select = oldAdditionalConfig.get(DocumentFieldType.objectSelect)!;
-    expect(() => select.factoryCallback({})).toThrow(COMPOUND_FIELD_BUILDERS_MISSING);
-    registerCompoundSchemaFieldBuilders({
-      object: (data) => ({ kind: 'object', data }),
-      array: (data) => ({ kind: 'array', data }),
-    });
-    expect(select.factoryCallback(1)).toEqual({ kind: 'object', data: 1 });
-    expect(oldAdditionalConfig.get(DocumentFieldType.arrayFile)!.factoryCallback(2)).toEqual({
-      kind: 'array',
-      data: 2,
-    });
+    try {
+      registerCompoundSchemaFieldBuilders(null);
+      expect(() => select.factoryCallback({})).toThrow(COMPOUND_FIELD_BUILDERS_MISSING);
+      registerCompoundSchemaFieldBuilders({
+        object: (data) => ({ kind: 'object', data }),
+        array: (data) => ({ kind: 'array', data }),
+      });
+      expect(select.factoryCallback(1)).toEqual({ kind: 'object', data: 1 });
+      expect(oldAdditionalConfig.get(DocumentFieldType.arrayFile)!.factoryCallback(2)).toEqual({
+        kind: 'array',
+        data: 2,
+      });
+    } finally {
+      registerCompoundSchemaFieldBuilders(previous);
+    }
   });
 });
 
