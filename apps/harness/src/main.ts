@@ -1,5 +1,5 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { installScriptPolicy, scriptPolicy } from '@lumivane/feature-nocode-common';
+import { installScriptPolicy, scriptPolicy } from '@lumivane/base-utils-common';
 import { harnessConfig } from './app/harness-config';
 import { HarnessRootComponent } from './app/harness-root-component';
 

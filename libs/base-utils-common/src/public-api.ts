@@ -48,3 +48,5 @@ export * from './money/money-format-options';
 export * from './money/money-formatting';
 export * from './money/currency';
 export * from './money/number-formatting';
+export * from './web-origins/remote-origins';
+export * from './web-origins/script-policy';

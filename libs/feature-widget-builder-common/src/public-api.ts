@@ -40,7 +40,6 @@ export * from './remote/module-federation-manifest';
 export * from './remote/native-federation-adapter';
 export * from './remote/module-federation';
 export * from './remote/module-federation-content';
-export * from './remote/remote-origins';
 export * from './actions/action-executor';
 export * from './actions/content-event-provider';
 export * from './actions/click-event-provider';

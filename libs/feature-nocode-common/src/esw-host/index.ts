@@ -16,4 +16,3 @@ export * from './esw-settings-transform';
 export * from './remote-esw-view-item';
 export * from './esw-widget-host-seam';
 export * from './provide-esw-widgets';
-export * from './script-policy';

@@ -1,7 +1,7 @@
 import { narrowManifest } from './module-federation-manifest';
 import { NativeFederationAdapter } from './native-federation-adapter';
 import { REMOTE_ORIGIN_NOT_ALLOWED_ERROR, UNKNOWN_REMOTE_ERROR } from './constants';
-import { remoteOriginsOf } from './remote-origins';
+import { remoteOriginsOf } from '@lumivane/base-utils-common';
 
 describe('NativeFederationAdapter', () => {
   it.each([

@@ -12,9 +12,9 @@ import {
   NativeFederationAdapter,
   registerContent,
   registerModuleFedarationContent,
-  remoteOriginsOf,
   setModuleFederationAdapter,
 } from '@lumivane/feature-widget-builder-common';
+import { remoteOriginsOf } from '@lumivane/base-utils-common';
 import { firstValueFrom } from 'rxjs';
 import { HarnessTextBlockComponent } from './harness-text-block-component';
 
