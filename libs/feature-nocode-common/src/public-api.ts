@@ -52,6 +52,7 @@ export * from './widget-dictionary';
 export * from './data-mapping';
 export * from './grid-boxes';
 export * from './grid-client-form';
+export * from './grid-layout';
 export * from './flex-form-options';
 export * from './flex-binding';
 export * from './flex-nodes';
