@@ -59,3 +59,4 @@ export * from './flex-nodes';
 export * from './flex-form';
 export * from './document-schema-fields';
 export * from './document-schema-field-lists';
+export * from './json-logic';
