@@ -53,6 +53,7 @@ export * from './data-mapping';
 export * from './grid-boxes';
 export * from './grid-client-form';
 export * from './grid-layout';
+export * from './grid-form';
 export * from './flex-form-options';
 export * from './flex-binding';
 export * from './flex-nodes';
