@@ -61,6 +61,7 @@ export * from './flex-form';
 export * from './document-schema-fields';
 export * from './document-schema-field-lists';
 export * from './json-logic';
+export * from './conditions';
 export * from './side-effects';
 export * from './flex-side-effects';
 export * from './custom-validators';
