@@ -33,7 +33,9 @@ export class WidgetViewModel {
     this.isVisible = model.isVisible;
     this.isFormControl = model.model instanceof ControlBaseViewModel;
     this.diffY = this.calcDiff(model, previous);
-    this.nestedList = model.nestedList.map(
+    // Designer records reach here too: they may have no nested list.
+    const nested: readonly WidgetModel[] = model.nestedList ?? [];
+    this.nestedList = nested.map(
       (nested, index, list) => new WidgetViewModel(nested, list[index - 1]),
     );
     this.height$$.next(this.getHeightForCells(model));
