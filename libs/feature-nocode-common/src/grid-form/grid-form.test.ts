@@ -141,6 +141,20 @@ describe('reading a step and drawing its rows', () => {
     expect(model.getValue()).toBe('standard');
   });
 
+  it('points a rule that targets a member of a repeated group at the first copy', () => {
+    const schema = formSchema();
+    schema.controls![0].options!['sideEffects'] = [
+      { queryData: {}, sideEffect: { type: 'hide', sourceId: 'first', targetId: 'pname' } },
+    ];
+    const engine = createEngine();
+    engine.fromSchema({ formSchema: schema });
+    const wrapper = engine.widgets.find((widget) => widget.id === 'people') as WidgetModel;
+    const [record] = engine.widgets[0].options['sideEffects'] as {
+      sideEffect: { targetId: string };
+    }[];
+    expect(record.sideEffect.targetId).toBe(wrapper.nestedList[0].nestedList[0].id);
+  });
+
   it('fails the designer operations with the fixed text', () => {
     const engine = createEngine();
     expect(() => engine.onDrop()).toThrow('Method not implemented.');
@@ -158,6 +172,7 @@ describe('filling from a document and reading it back', () => {
     expect(wrapper.nestedList).toHaveLength(3);
     const ids = wrapper.nestedList.map((copy) => copy.nestedList[0].id);
     expect(new Set(ids).size).toBe(3);
+    expect(wrapper.nestedList.map((copy) => copy.box.y)).toEqual([1, 2, 3]);
     expect(engine.getClientDocument()).toEqual({ first: 'a', second: 'b', third: 'c', people });
   });
 
