@@ -1,8 +1,9 @@
-import type { OnDestroy } from '@angular/core';
+import { Injectable, inject, type OnDestroy } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 import { developmentMode } from '../development';
 import { isRecord } from '../document-keys';
-import type { FlexFormService } from '../flex-form';
+import { FlexFormService } from '../flex-form';
+import { JsonLogicService } from '../json-logic';
 import { isLayoutNode, type NodeItemBaseModel } from '../flex-nodes';
 import { getDeepValueByPropPath, setObjectProperty } from '../grid-boxes';
 import {
@@ -19,7 +20,6 @@ import {
   isNil,
   resolveFlexValue,
   setControlRequired,
-  type JsonLogicEvaluator,
   type SideEffectExtraTargets,
   type SideEffectItem,
   type SideEffectQueryData,
@@ -33,14 +33,14 @@ import {
 } from './flex-side-effect-constants';
 import { mapTokensDependencies, type TokenDependency } from './token-dependencies';
 
-/** What the flex engine reads of the flex form. */
-export type SideEffectsFlexHost = Pick<FlexFormService, 'parentItem' | 'getFormDataFromAllSteps'>;
-
 /**
  * Applies side-effect rules in flex forms. Each node's rules run on every change of its value and
  * once after registration.
  */
+@Injectable()
 export class SideEffectsFlexService implements OnDestroy {
+  private readonly flexFormService = inject(FlexFormService);
+  private readonly jsonLogicService = inject(JsonLogicService);
   private readonly nodeMap = new Map<string, NodeItemBaseModel>();
   private readonly ruleMap = new Map<string, ControlSideEffectModel[]>();
   private tokenDependencies: TokenDependency[] = [];
@@ -51,11 +51,6 @@ export class SideEffectsFlexService implements OnDestroy {
   private readonly sideEffectActivated$$ = new Subject<string>();
   /** The id of each target an effect was applied to. */
   readonly sideEffectActivated$ = this.sideEffectActivated$$.asObservable();
-
-  constructor(
-    private readonly flexFormService: SideEffectsFlexHost,
-    private readonly jsonLogicService: JsonLogicEvaluator,
-  ) {}
 
   /** Collects the current step's nodes and registers their rules, then applies them once. */
   saveControlSideEffect(): void {

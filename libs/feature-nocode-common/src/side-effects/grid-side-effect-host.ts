@@ -15,9 +15,9 @@ export interface SideEffectGridWidget {
 
 /** What the grid engine reads and drives of a drawn widget item. */
 export interface SideEffectGridItem {
-  id: string;
+  id?: string;
   options?: SideEffectGridWidget['options'];
-  widgetModel: SideEffectGridWidget;
+  widgetModel?: SideEffectGridWidget | null;
   nestedList?: SideEffectGridItem[];
   changeState(visible: boolean): void;
 }
@@ -38,7 +38,7 @@ export interface SideEffectGridEngine {
 
 /** The control view model a widget or node carries, when it has one. */
 export function controlOf(
-  holder: { model?: unknown } | undefined,
+  holder: { model?: unknown } | null | undefined,
 ): ControlBaseViewModel | undefined {
   const model = holder?.model;
   return model instanceof ControlBaseViewModel ? model : undefined;

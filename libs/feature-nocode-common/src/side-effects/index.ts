@@ -9,4 +9,5 @@ export * from './condition-result';
 export * from './effect-depth-guard';
 export * from './required-effect';
 export * from './grid-side-effect-host';
+export * from './grid-side-effects-merge';
 export * from './side-effects-service';

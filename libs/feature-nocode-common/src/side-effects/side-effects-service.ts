@@ -1,3 +1,4 @@
+import './grid-side-effects-merge';
 import {
   controlOf,
   type SideEffectGridEngine,
@@ -27,11 +28,13 @@ export class SideEffectsService {
     this.sideEffects = widgets.map((widget) => new SideEffect(widget.options?.sideEffects));
     for (const sideEffect of this.sideEffects) {
       const controlId = sideEffect.controlId;
-      const item = this.getWidgetList().find((candidate) => candidate.widgetModel.id === controlId);
+      const item = this.getWidgetList().find(
+        (candidate) => candidate.widgetModel?.id === controlId,
+      );
       if (!item || controlId === undefined) continue;
       // A falsy current value (0, false and "" included) gives way to the default on purpose.
       const value =
-        controlOf(item.widgetModel)?.getValue() || item.widgetModel.options?.defaultValue;
+        controlOf(item.widgetModel)?.getValue() || item.widgetModel?.options?.defaultValue;
       this.doEffect(controlId, value);
     }
   }
@@ -42,7 +45,7 @@ export class SideEffectsService {
     const records = SideEffect.mergeSimilarSideEffectsToSingle(widget.options?.sideEffects);
     if (widget.options) widget.options.sideEffects = records;
     this.sideEffects.push(new SideEffect(records));
-    const item = this.getWidgetList().find((candidate) => candidate.widgetModel.id === widget.id);
+    const item = this.getWidgetList().find((candidate) => candidate.widgetModel?.id === widget.id);
     if (item) this.doEffect(widget.id, controlOf(item.widgetModel)?.getValue());
   }
 
