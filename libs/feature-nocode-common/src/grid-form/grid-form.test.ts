@@ -127,6 +127,25 @@ describe('reading a step and drawing its rows', () => {
     expect([first, second, third].map((item) => item.getCurrentY())).toEqual([1, 3, 5]);
   });
 
+  it('shrinks a group to its shown members and grows it back', () => {
+    const schema = formSchema();
+    const group = schema.controls![3];
+    group.options!['options'] = {};
+    group.nestedList!.push({ id: 'pcity', type: 'text', options: { bindToken: '.people.city' } });
+    schema.desktopGridLayout!['people'] = box(6, 1, 4, 8);
+    schema.desktopGridLayout!['pcity'] = box(8, 1, 2);
+    const engine = createEngine();
+    engine.fromSchema({ formSchema: schema });
+    const groupItem = items(engine)[3];
+    expect(groupItem.currentHeight).toBe(3);
+    groupItem.nestedList[1].changeState(false);
+    engine.highLevelWidgetListViewModelSource$.value.reCalcY();
+    expect(groupItem.currentHeight).toBe(1);
+    groupItem.nestedList[1].changeState(true);
+    engine.highLevelWidgetListViewModelSource$.value.reCalcY();
+    expect(groupItem.currentHeight).toBe(3);
+  });
+
   it('clears a hidden control and gives a shown one its default value back', () => {
     const engine = createEngine();
     engine.fromSchema({ formSchema: formSchema() });
