@@ -171,7 +171,7 @@ describe('grid side effects', () => {
   it('treats a condition that cannot be evaluated as not holding, with the error logged', () => {
     const target = new FakeItem('t');
     const source = new FakeItem('s', [
-      record('s', 't', SideEffectType.show, { '=%': [{ var: 'controlValue' }, 5, 10] }),
+      record('s', 't', SideEffectType.show, { noSuchOperator: [{ var: 'controlValue' }] }),
       record('s', 't', SideEffectType.makeAsNotRequired, { unknownOperator: [1] }),
     ]);
     const { service } = gridOf([source, target]);
