@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
+import { CheckboxState } from './checkbox-state';
 import {
-  CheckboxState,
   CheckboxTreeItemViewModel,
-  CheckboxTreeViewModel,
   type CheckboxTreeItemConfig,
-} from './index';
+} from './checkbox-tree-item-view-model';
+import { CheckboxTreeViewModel } from './checkbox-tree-view-model';
 
 const leaf = (text: string, checkedState?: CheckboxState): CheckboxTreeItemConfig => ({
   text,

@@ -5,23 +5,21 @@ import { SchemaAutocompleteItemModel } from '../document-schema-field-lists';
 import { JsonLogicService } from '../json-logic';
 import {
   ArraySimpleCondition,
-  BooleanSimpleCondition,
-  GroupCondtion,
-  JsonLogicDeserializer,
-  JsonLogicSerializer,
-  NullSimpleCondition,
   NumberArraySimpleCondition,
-  NumberSimpleCondition,
   StringArraySimpleCondition,
+} from './array-simple-conditions';
+import { formatPath, type ConditionJsonSchema } from './condition-json-schema';
+import { getOperators, getOperatorsByTokenType } from './get-operators';
+import { GroupCondtion, type SerializableCondition } from './group-condition';
+import { JsonLogicDeserializer, atLeastOneExtendedMapper } from './json-logic-deserializer';
+import { JsonLogicSerializer } from './json-logic-serializer';
+import { resolveOperandFieldType } from './resolve-operand-field-type';
+import {
+  BooleanSimpleCondition,
+  NullSimpleCondition,
+  NumberSimpleCondition,
   StringSimpleCondition,
-  atLeastOneExtendedMapper,
-  formatPath,
-  getOperators,
-  getOperatorsByTokenType,
-  resolveOperandFieldType,
-  type ConditionJsonSchema,
-  type SerializableCondition,
-} from './index';
+} from './simple-conditions';
 
 const variable = (value: string) => ({ isVariable: true, value });
 const literal = (value: unknown) => ({ isVariable: false, value });

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { MediaItemRenderType } from '../thematization';
-import {
-  changeLottieAnimationColor,
-  defineRenderType,
-  isLocalMediaItem,
-  isRemoteMediaItem,
-} from './index';
+import { changeLottieAnimationColor } from './lottie-color';
+import { defineRenderType, isLocalMediaItem, isRemoteMediaItem } from './media-items';
 
 describe('Media items', () => {
   it.each([

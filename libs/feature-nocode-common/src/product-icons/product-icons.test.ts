@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
+import { IconType } from './icon-type';
 import {
-  IconType,
   iconIndividualsList,
   iconLegalList,
   iconLib,
   iconsComponentGroupList,
-} from './index';
+} from './product-icons';
 
 describe('Product icon tables', () => {
   it('gives every kind an icon, and the groups their icons in kind order', () => {

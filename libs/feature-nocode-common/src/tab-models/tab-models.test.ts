@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  RoutingTabModel,
-  TabModel,
-  TabPanelModel,
-  TabPlacement,
-  TabShowIconType,
-  TabType,
-  TabUnderlinePlacement,
-  isInstanceOfIRoutingTab,
-} from './index';
+import { TabPlacement, TabShowIconType, TabType, TabUnderlinePlacement } from './tab-enums';
+import { RoutingTabModel, TabModel, isInstanceOfIRoutingTab } from './tab-model';
+import { TabPanelModel } from './tab-panel-model';
 
 const titles = (panel: TabPanelModel) => panel.tabs.map((tab) => tab.title);
 const active = (panel: TabPanelModel) =>

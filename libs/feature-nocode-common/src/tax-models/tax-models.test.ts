@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { NalogSchemaModel, TaxObjectModel, TaxObjects, TaxTypeItem, TaxTypes } from './index';
+import { NalogSchemaModel, TaxObjectModel, TaxTypeItem } from './nalog-schema-model';
+import { TaxObjects, TaxTypes } from './tax-types';
 
 describe('Tax regime models', () => {
   it.each<
