@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import jsonLogic from 'json-logic-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -33,15 +34,13 @@ describe('JsonLogicService text operations', () => {
   });
 
   it('reads "not_in" as the negation of "in_reverse", not of "in", for non-empty texts', () => {
-    for (const [a, b] of [
-      ['ab', 'xaby'],
-      ['xaby', 'ab'],
-      ['Q', 'q'],
-    ]) {
-      expect(service.apply({ not_in: [a, b] }, {})).toBe(
-        !service.apply({ in_reverse: [a, b] }, {}),
-      );
-    }
+    fc.assert(
+      fc.property(fc.string({ minLength: 1 }), fc.string({ minLength: 1 }), (a, b) => {
+        const notIn = service.apply({ not_in: [a, b] }, {});
+        expect(notIn).toBe(!service.apply({ in_reverse: [a, b] }, {}));
+        expect(service.apply({ in_reverse: [a, b] }, {})).toBe(service.apply({ in: [b, a] }, {}));
+      }),
+    );
     expect(service.apply({ not_in: ['xaby', 'ab'] }, {})).toBe(true);
     expect(service.apply({ in: ['xaby', 'ab'] }, {})).toBe(true);
   });
