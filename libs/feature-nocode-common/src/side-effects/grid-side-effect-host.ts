@@ -1,16 +1,28 @@
 import { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import type { SideEffectRecord } from './side-effect-models';
 
+/** The options of a grid widget that rules and validators read. */
+export interface SideEffectGridWidgetOptions {
+  name?: unknown;
+  bindToken?: unknown;
+  sideEffects?: unknown;
+  defaultValue?: unknown;
+  [key: string]: unknown;
+}
+
 /** What the grid engine reads of a widget. */
 export interface SideEffectGridWidget {
-  id: string;
-  options?: {
-    name?: string;
-    bindToken?: string | null;
-    sideEffects?: SideEffectRecord[];
-    defaultValue?: unknown;
-  } | null;
+  id?: string;
+  options?: SideEffectGridWidgetOptions | null;
   model?: unknown;
+}
+
+/** A widget's side-effect records; none when its options hold no list. */
+export function sideEffectRecordsOf(
+  widget: SideEffectGridWidget | null | undefined,
+): SideEffectRecord[] {
+  const records = widget?.options?.sideEffects;
+  return Array.isArray(records) ? (records as SideEffectRecord[]) : [];
 }
 
 /** What the grid engine reads and drives of a drawn widget item. */

@@ -1,6 +1,7 @@
 import './grid-side-effects-merge';
 import {
   controlOf,
+  sideEffectRecordsOf,
   type SideEffectGridEngine,
   type SideEffectGridItem,
   type SideEffectGridWidget,
@@ -25,7 +26,7 @@ export class SideEffectsService {
 
   /** Replaces the rules by those of the given widgets and applies each once. */
   saveControlSideEffect(widgets: readonly SideEffectGridWidget[]): void {
-    this.sideEffects = widgets.map((widget) => new SideEffect(widget.options?.sideEffects));
+    this.sideEffects = widgets.map((widget) => new SideEffect(sideEffectRecordsOf(widget)));
     for (const sideEffect of this.sideEffects) {
       const controlId = sideEffect.controlId;
       const item = this.getWidgetList().find(
@@ -41,12 +42,15 @@ export class SideEffectsService {
 
   /** Registers the rules of a newly copied widget and applies them once. */
   addAndApplyEffectFor(widget: SideEffectGridWidget): void {
-    if (this.sideEffects.some((sideEffect) => sideEffect.controlId === widget.id)) return;
-    const records = SideEffect.mergeSimilarSideEffectsToSingle(widget.options?.sideEffects);
+    const id = widget.id;
+    if (id === undefined || this.sideEffects.some((sideEffect) => sideEffect.controlId === id)) {
+      return;
+    }
+    const records = SideEffect.mergeSimilarSideEffectsToSingle(sideEffectRecordsOf(widget));
     if (widget.options) widget.options.sideEffects = records;
     this.sideEffects.push(new SideEffect(records));
-    const item = this.getWidgetList().find((candidate) => candidate.widgetModel?.id === widget.id);
-    if (item) this.doEffect(widget.id, controlOf(item.widgetModel)?.getValue());
+    const item = this.getWidgetList().find((candidate) => candidate.widgetModel?.id === id);
+    if (item) this.doEffect(id, controlOf(item.widgetModel)?.getValue());
   }
 
   /** Applies the rules of a source widget for its new value, then re-flows the rows. */
