@@ -9,6 +9,7 @@ import {
 import { holds } from './condition-result';
 import { EffectDepthGuard } from './effect-depth-guard';
 import { setControlRequired } from './required-effect';
+import type { ControlSideEffectModel } from './control-side-effect-model';
 import { SideEffect } from './side-effect';
 import { CONTROL_VALUE_VAR, SideEffectType } from './side-effect-constants';
 import type { JsonLogicEvaluator, SideEffectItem } from './side-effect-models';
@@ -67,11 +68,10 @@ export class SideEffectsService {
   }
 
   private applyRules(sideEffect: SideEffect, value: unknown): void {
-    const rules = sideEffect.sideEffectsMetadata.filter((rule) => rule.sideEffect);
+    const byTarget = rulesByTarget(sideEffect);
     for (const item of this.getWidgetList()) {
-      const name = item.options?.name;
-      for (const rule of rules) {
-        if (rule.sideEffect!.targetId !== name) continue;
+      const rules = byTarget.get(item.options?.name);
+      for (const rule of rules ?? []) {
         const result = this.jsonLogicService.apply(rule.queryData?.query, {
           [CONTROL_VALUE_VAR]: value,
         });
@@ -80,6 +80,25 @@ export class SideEffectsService {
     }
     this.gridEngine.highLevelWidgetListViewModelSource$.getValue().reCalcY();
   }
+}
+
+// Rules by target name, in their order, so each drawn item finds its own at once; a source's
+// rules do not change once registered, so the index is kept with them.
+const targetIndexes = new WeakMap<SideEffect, Map<unknown, ControlSideEffectModel[]>>();
+
+function rulesByTarget(sideEffect: SideEffect): Map<unknown, ControlSideEffectModel[]> {
+  const known = targetIndexes.get(sideEffect);
+  if (known) return known;
+  const byTarget = new Map<unknown, ControlSideEffectModel[]>();
+  targetIndexes.set(sideEffect, byTarget);
+  for (const rule of sideEffect.sideEffectsMetadata) {
+    const targetId = rule.sideEffect?.targetId;
+    if (targetId === undefined) continue;
+    const list = byTarget.get(targetId);
+    if (list) list.push(rule);
+    else byTarget.set(targetId, [rule]);
+  }
+  return byTarget;
 }
 
 function applyGridEffect(
