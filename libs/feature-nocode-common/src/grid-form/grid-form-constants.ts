@@ -1,0 +1,2 @@
+/** The failure of a designer operation called on the run-time engine. */
+export const METHOD_NOT_IMPLEMENTED_ERROR = 'Method not implemented.';

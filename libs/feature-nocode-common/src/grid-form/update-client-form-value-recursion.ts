@@ -1,0 +1,46 @@
+import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
+import type { GridWidgetRecord } from '../grid-layout';
+import { RenderItemType } from '../render-items';
+import { fillOrCreateFieldRecursion, widgetGetValue } from '../widget-dictionary';
+
+/** The widget's `bindToken`, when it is a text. */
+export function bindTokenOf(widget: GridWidgetRecord): string {
+  const token = widget.options?.['bindToken'];
+  return typeof token === 'string' ? token : '';
+}
+
+function pathKeys(widget: GridWidgetRecord, prefix: string): string[] {
+  return bindTokenOf(widget).replace(prefix, '').split('.').filter(Boolean);
+}
+
+/** Writes the values of a widget tree into the document at their paths; a repeated group as a list. */
+export function updateClientFormValueRecursion(
+  list: readonly GridWidgetRecord[],
+  out: Record<string, unknown>,
+  prefix = '',
+): void {
+  for (const widget of list) {
+    const keys = pathKeys(widget, prefix);
+    if (widget.type === RenderItemType.group || widget.type === RenderItemType.documentReader2) {
+      updateClientFormValueRecursion(widget.nestedList ?? [], out, prefix);
+      continue;
+    }
+    if (widget.type === RenderItemType.fileDownloader || !keys.length) continue;
+    if (widget.type === RenderItemType.groupWrapper) {
+      const token = bindTokenOf(widget);
+      const items = (widget.nestedList ?? []).map((copy) => {
+        const item: Record<string, unknown> = {};
+        updateClientFormValueRecursion(copy.nestedList ?? [], item, token);
+        return item;
+      });
+      fillOrCreateFieldRecursion(out, keys, items);
+      continue;
+    }
+    const value = widgetGetValue({
+      type: widget.type,
+      model: widget.model as ControlBaseViewModel | null | undefined,
+      options: widget.options,
+    });
+    fillOrCreateFieldRecursion(out, keys, value);
+  }
+}

@@ -1,0 +1,145 @@
+import { ControlBaseViewModel } from '@lumivane/ui-controls-common';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { emptyBox, type WidgetModel } from '../grid-layout';
+import type { GridBox } from '../grid-boxes';
+import { optionsSchemaToControlOptions, type WidgetSchemaOptions } from '../widget-dictionary';
+
+/** The drawn form of one grid widget: where it stands now and how tall its own grid is. */
+export class WidgetViewModel {
+  viewBox: GridBox = emptyBox();
+  nestedList: WidgetViewModel[] = [];
+  readonly widgetModel: WidgetModel | null;
+  readonly widget: WidgetModel | null;
+  readonly id?: string;
+  readonly type: string = '';
+  readonly isCollapse?: boolean;
+  readonly options: WidgetSchemaOptions = {};
+  isVisible = true;
+  readonly isFormControl: boolean = false;
+  diffY = 0;
+  private readonly height$$ = new BehaviorSubject<number>(0);
+  /** Rows the item's own grid needs, as they change. */
+  readonly height$: Observable<number> = this.height$$.asObservable();
+
+  constructor(model?: WidgetModel | null, previous?: WidgetModel | null) {
+    this.widgetModel = model ?? null;
+    this.widget = this.widgetModel;
+    if (!model) return;
+    this.viewBox = { ...model.box };
+    this.id = model.id;
+    this.type = model.type;
+    this.isCollapse = model.isCollapse;
+    this.options = model.options;
+    this.isVisible = model.isVisible;
+    this.isFormControl = model.model instanceof ControlBaseViewModel;
+    this.diffY = this.calcDiff(model, previous);
+    // Designer records reach here too: they may have no nested list.
+    const nested: readonly WidgetModel[] = model.nestedList ?? [];
+    this.nestedList = nested.map(
+      (nested, index, list) => new WidgetViewModel(nested, list[index - 1]),
+    );
+    this.height$$.next(this.getHeightForCells(model));
+  }
+
+  /** The item's current height in rows. */
+  get currentHeight(): number {
+    return this.height$$.value;
+  }
+
+  /** The item's row. */
+  getCurrentY(): number {
+    return this.viewBox.y;
+  }
+
+  /** Puts the item on a row. */
+  setY(row: number): void {
+    this.viewBox.y = row;
+  }
+
+  /** Adds n to the row. */
+  moveUp(n: number): void {
+    this.viewBox.y += n;
+  }
+
+  /** Subtracts n from the row. */
+  moveDown(n: number): void {
+    this.viewBox.y -= n;
+  }
+
+  /** Shows or hides the item; a hidden control loses its value, a shown one gets its default back. */
+  changeState(visible: boolean): void {
+    this.isVisible = visible;
+    const model = this.widgetModel;
+    if (model) model.isVisible = visible;
+    const control = this.controlModel();
+    if (!visible) {
+      this.viewBox.y = 0;
+      if (!control) return;
+      control.setValue(null, true, false);
+      control.control.markAsUntouched();
+      return;
+    }
+    if (!control || control.getValue() != null || !model) return;
+    if (!Object.hasOwn(model.options, 'defaultValue')) return;
+    const converted = optionsSchemaToControlOptions(model.options, model.type);
+    control.setValue(converted['defaultValue']);
+  }
+
+  /** Publishes a new height. */
+  updateHeightAsync(rows: number): void {
+    this.height$$.next(rows);
+  }
+
+  /** The visible nested items need more rows than the item has. */
+  isNeedToGrow(): boolean {
+    return this.visibleRows() > this.currentHeight;
+  }
+
+  /** The visible nested items need fewer rows than the item has. */
+  isNeedToShrink(): boolean {
+    return this.visibleRows() < this.currentHeight;
+  }
+
+  /** The rows of the visible nested items in the first column. */
+  visibleRows(): number {
+    return rowSum(this.nestedList.filter((item) => item.isVisible));
+  }
+
+  /** The start height: the nested items' rows, collapsed containers as one row; else the model's height. */
+  getHeightForCells(model: WidgetModel): number {
+    if (!this.nestedList.length) return model.box.h;
+    const collapsed = this.nestedList.filter((item) => item.widgetModel?.hCollapse);
+    const collapsedRows = collapsed.reduce((sum, item) => sum + item.viewBox.h, 0);
+    return rowSum(this.nestedList) - collapsedRows + collapsed.length;
+  }
+
+  /** The row offset from the item before, as laid out in the schema. */
+  calcDiff(model: WidgetModel, previous?: WidgetModel | null): number {
+    const d = previous ? model.box.y - previous.box.y : 0;
+    if (d !== 0) return d;
+    const list = model.parentGroup?.nestedList;
+    const index = list ? list.indexOf(model) : -1;
+    if (!list || index <= 0) return 0;
+    for (let j = index - 1; j >= 0; j--) {
+      const item = list[j];
+      if (item.box.x !== 1 || !item.isVisible) continue;
+      return item.box.y - list[Math.max(0, j - 1)].box.y;
+    }
+    return 0;
+  }
+
+  private controlModel(): ControlBaseViewModel | null {
+    const model = this.widgetModel?.model;
+    return this.isFormControl ? (model as ControlBaseViewModel) : null;
+  }
+}
+
+/** Rows of the first-column items: one for a collapsed container, else the model's height. */
+export function rowSum(items: readonly WidgetViewModel[]): number {
+  return items
+    .filter((item) => item.viewBox.x === 1)
+    .reduce(
+      (sum, item) => sum + (item.widgetModel?.hCollapse ? 1 : (item.widgetModel?.box.h ?? 0)),
+      0,
+    );
+}

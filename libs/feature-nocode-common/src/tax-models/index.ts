@@ -1,0 +1,3 @@
+// Front door of tax-models/: the tax-regime widget's value and choices.
+export * from './tax-types';
+export * from './nalog-schema-model';
