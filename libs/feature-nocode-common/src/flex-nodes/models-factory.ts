@@ -5,6 +5,7 @@ import { FillFromPhoneGroupItemModel } from './fill-from-phone-group-item-model'
 import type {
   NodeDependencyInjectionData,
   NodeItemData,
+  NodeModelCreator,
   NodeModelsFactory,
 } from './flex-node-models';
 import { GroupNodeItemModel } from './group-node-item-model';
@@ -29,11 +30,18 @@ const NODE_CLASSES: ReadonlyMap<string, NodeClass> = new Map<string, NodeClass>(
   ['fillFromPhone', FillFromPhoneGroupItemModel],
 ]);
 
-/** The creator of the node class of a type; widget types get widget nodes. */
-export const modelsFactory: NodeModelsFactory = (type) => {
-  const NodeClass = NODE_CLASSES.get(type) ?? NodeItemBaseModel;
+function creatorOf(NodeClass: NodeClass): NodeModelCreator {
   return { createModel: (data, di) => new NodeClass(data, di) };
-};
+}
+
+// Made once: a tree asks for a creator per node.
+const CREATORS = new Map(
+  [...NODE_CLASSES].map(([type, NodeClass]) => [type, creatorOf(NodeClass)] as const),
+);
+const WIDGET_NODE_CREATOR = creatorOf(NodeItemBaseModel);
+
+/** The creator of the node class of a type; widget types get widget nodes. */
+export const modelsFactory: NodeModelsFactory = (type) => CREATORS.get(type) ?? WIDGET_NODE_CREATOR;
 
 /** Where the host of flex forms provides the node factory. */
 export const MODEL_FACTORY_INJECTION_TOKEN = new InjectionToken<NodeModelsFactory>(

@@ -52,16 +52,15 @@ export function checkNodeFields(
 ): CheckedNodeFields {
   const problems = new Set<FlexNodeProblem>();
   const wrongFields: string[] = [];
-  const read = <T>(key: string, isValid: (value: unknown) => boolean, fallback: T): T => {
-    const value = data[key];
-    if (value === undefined || value === null) return fallback;
-    if (isValid(value)) return value as T;
-    wrongFields.push(key);
-    return fallback;
-  };
-  const type = read<string>('type', isText, '');
-  const level = read<number>('level', isLevel, (context.parentLevel ?? -1) + 1);
-  let id = read<string>('id', isText, '');
+  const type = readField<string>(data, 'type', isText, wrongFields, '');
+  const level = readField<number>(
+    data,
+    'level',
+    isLevel,
+    wrongFields,
+    (context.parentLevel ?? -1) + 1,
+  );
+  let id = readField<string>(data, 'id', isText, wrongFields, '');
   if (id && context.errorLog && !context.errorLog.claimId(id)) {
     problems.add(FlexNodeProblem.duplicateId);
     id = '';
@@ -73,11 +72,17 @@ export function checkNodeFields(
   const fields: CheckedNodeFields = {
     id,
     type,
-    name: read<string>('name', isText, type),
+    name: readField<string>(data, 'name', isText, wrongFields, type),
     level,
-    width: read<number | undefined>('width', isFiniteNumber, undefined),
-    height: read<number | undefined>('height', isFiniteNumber, undefined),
-    options: read<Record<string, unknown> | undefined>('options', isRecord, undefined),
+    width: readField<number | undefined>(data, 'width', isFiniteNumber, wrongFields, undefined),
+    height: readField<number | undefined>(data, 'height', isFiniteNumber, wrongFields, undefined),
+    options: readField<Record<string, unknown> | undefined>(
+      data,
+      'options',
+      isRecord,
+      wrongFields,
+      undefined,
+    ),
   };
   if (!isNullish(data['children']) && !Array.isArray(data['children'])) {
     wrongFields.push('children');
@@ -91,6 +96,21 @@ export function checkNodeFields(
     report(context, [...problems], { nodeId: id, nodeType: type, fields: wrongFields });
   }
   return fields;
+}
+
+// A field of the wrong type is noted and read as the fallback.
+function readField<T>(
+  data: Record<string, unknown>,
+  key: string,
+  isValid: (value: unknown) => boolean,
+  wrongFields: string[],
+  fallback: T,
+): T {
+  const value = data[key];
+  if (value === undefined || value === null) return fallback;
+  if (isValid(value)) return value as T;
+  wrongFields.push(key);
+  return fallback;
 }
 
 /** Reports a child entry that cannot be built: not an object, without a type, or too deep. */

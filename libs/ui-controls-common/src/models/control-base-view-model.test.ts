@@ -118,6 +118,15 @@ describe('ControlBaseViewModel construction', () => {
     expect(model.errorMessages.map((e) => e.error)).toEqual(['short']);
   });
 
+  it('keeps one id per model, unlike any other model', () => {
+    const [first, second] = [1, 2].map(() => new TestControlViewModel({ name: 'a' }));
+    expect(first.id).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(first.id).toBe(first.id);
+    expect(second.id).not.toBe(first.id);
+  });
+
   it('files an async validator apart from the sync ones', () => {
     const validator = new AsyncRequiredValidator();
     const model = new TestControlViewModel({ name: 'a', validators: [validator] });

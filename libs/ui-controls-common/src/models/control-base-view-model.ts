@@ -4,11 +4,11 @@ import {
   BehaviorSubject,
   Observable,
   ReplaySubject,
+  defer,
   filter,
   map,
   merge,
   shareReplay,
-  startWith,
 } from 'rxjs';
 import {
   ControlMessageTypes,
@@ -55,13 +55,8 @@ export abstract class ControlBaseViewModel<TOptions extends ControlOptions = Con
    * What a view shows beside the field, recomputed on every change of the errors, the options
    * or the touched state; one computation serves every view that shows it.
    */
-  readonly message$: Observable<ControlMessageState> = merge(
-    this.errorMessages$$,
-    this.options$$,
-    this.control.events.pipe(filter((event) => event instanceof TouchedChangeEvent)),
-  ).pipe(
-    map(() => this.getMessageState()),
-    shareReplay({ bufferSize: 1, refCount: true }),
+  readonly message$: Observable<ControlMessageState> = defer(
+    () => (this.sharedMessage$ ??= this.createMessageStream()),
   );
   protected readonly syncValidators = new Map<string, ValidatorEntry>();
   protected readonly asyncValidators = new Map<string, ValidatorEntry>();
@@ -73,15 +68,15 @@ export abstract class ControlBaseViewModel<TOptions extends ControlOptions = Con
   readonly name: string;
   /** A `ControlTypes` value. */
   readonly type: string;
-  /** The label's target id. */
-  readonly id: string;
+  private _id?: string;
   private readonly _defaultValue: unknown;
   private currentOptions!: TOptions;
+  // Composed on the first subscription: most models are built and filled without a view.
+  private sharedMessage$?: Observable<ControlMessageState>;
 
   protected constructor(config: ControlConfig<TOptions>, type: string) {
     this.name = config.name;
     this.type = type;
-    this.id = timestampGuid();
     this._defaultValue = config.defaultValue ?? null;
 
     if (config.externalValidators) {
@@ -92,15 +87,22 @@ export abstract class ControlBaseViewModel<TOptions extends ControlOptions = Con
     }
     if (config.validators) {
       this.setValidators(config.validators);
-      this.updateValueAndValidity(false, false);
+      // With nothing filed the control's status cannot have changed.
+      if (this.syncValidators.size || this.asyncValidators.size) {
+        this.updateValueAndValidity(false, false);
+      }
     }
     this.setOptions({ ...(this.getDefaultOption() ?? {}), ...(config.options ?? {}) } as TOptions);
     if (config.defaultValue !== undefined && config.defaultValue !== null) {
       this.setValue(config.defaultValue, false, false);
     }
-    this.control.statusChanges
-      .pipe(startWith(this.control.status))
-      .subscribe(() => this.getErrorMessages());
+    this.getErrorMessages();
+    this.control.statusChanges.subscribe(() => this.getErrorMessages());
+  }
+
+  /** The label's target id, made on first read: most models of a big form never meet a label. */
+  get id(): string {
+    return (this._id ??= timestampGuid());
   }
 
   /** The current options. */
@@ -303,6 +305,17 @@ export abstract class ControlBaseViewModel<TOptions extends ControlOptions = Con
     return [...this.syncValidators.values()]
       .map((entry) => entry.validator as ValidatorFn | undefined)
       .filter((fn): fn is ValidatorFn => !!fn);
+  }
+
+  private createMessageStream(): Observable<ControlMessageState> {
+    return merge(
+      this.errorMessages$$,
+      this.options$$,
+      this.control.events.pipe(filter((event) => event instanceof TouchedChangeEvent)),
+    ).pipe(
+      map(() => this.getMessageState()),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
   }
 
   private getMessageState(): ControlMessageState {
