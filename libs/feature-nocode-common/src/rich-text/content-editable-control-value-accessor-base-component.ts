@@ -281,6 +281,9 @@ export abstract class ContentEditableControlValueAccessorBaseComponent
     const stopDragEnd = this.renderer.listen(host, 'dragend', (event: DragEvent) => {
       // A drag that nobody accepted leaves the chip where it was.
       if (event.dataTransfer?.dropEffect === 'none') return;
+      // Out of the page first: an animating renderer removes a destroyed view's element later, and
+      // the value is read from the page right away.
+      host.remove();
       wrapper.destroy();
       this.inputHandler();
     });
