@@ -1,19 +1,9 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import {
-  HTTP_REQUEST_CONTAINER,
-  provideKoHttpRequestCommon,
-} from '@lumivane/base-http-request-common';
-import {
-  IdentityRequestServiceOptions,
-  provideKoIdentityRequest,
-} from '@lumivane/base-identity-request-common';
-import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
-import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
+import { failureOf, messageOf, useDocumentApiOverStand } from '../testing';
 import { MISSING_BODY_ERROR } from '../workflow';
 import { ACCESS_CODE_DOWNLOAD_ERROR } from './access-code-errors';
 import { ClientAccessDocumentByCodeApiService } from './client-access-document-by-code-api-service';
@@ -24,14 +14,6 @@ const CODE = 'code-card';
 type Call = (service: ClientAccessDocumentByCodeApiService) => Observable<unknown>;
 
 const run = <T>(call: Observable<T>) => firstValueFrom(call);
-const failureOf = (call: Observable<unknown>) =>
-  firstValueFrom(call).then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
 const received = async () =>
   (await stand.log(ACCESS)).map(({ method, url, body }) => ({ method, url, body }));
 const patches = async () =>
@@ -40,33 +22,17 @@ const patches = async () =>
     jsonData: unknown;
   }[];
 
+useDocumentApiOverStand(
+  (base) => {
+    ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
+  },
+  () => [ClientAccessDocumentByCodeApiService],
+);
+
 let service: ClientAccessDocumentByCodeApiService;
 
-beforeEach(async () => {
-  await stand.reset();
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  ClientDocumentApiOptions.instance.endpoint = `${standUrl()}/client-document-api/`;
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
-  IdentityRequestServiceOptions.setOptions({ identityServerEndpoint: `${standUrl()}/idsrv/` });
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withFetch(), withInterceptorsFromDi()),
-      provideKoHttpRequestCommon(),
-      provideMemoryDevicePreferences(),
-      provideSecureStorage(),
-      provideUserCredentialsStorage(),
-      provideKoIdentityRequest(),
-      ClientAccessDocumentByCodeApiService,
-    ],
-  });
+beforeEach(() => {
   service = TestBed.inject(ClientAccessDocumentByCodeApiService);
-});
-
-afterEach(() => TestBed.inject(HTTP_REQUEST_CONTAINER).removeAll());
-
-afterAll(() => {
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
 });
 
 describe('ClientAccessDocumentByCodeApiService requests', () => {

@@ -1,21 +1,10 @@
-import { provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { CacheBaseService, CacheTypes, provideCache } from '@lumivane/base-cache-common';
-import {
-  HTTP_REQUEST_CONTAINER,
-  provideKoHttpRequestCommon,
-} from '@lumivane/base-http-request-common';
-import {
-  IdentityRequestService,
-  IdentityRequestServiceOptions,
-  provideKoIdentityRequest,
-} from '@lumivane/base-identity-request-common';
-import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
-import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
-import { stand, standUrl } from '@lumivane-stand/testing';
+import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
+import { stand } from '@lumivane-stand/testing';
 import { Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
 import { TenantOptions, tenantPageLocation } from '../tenancy';
+import { failureOf, messageOf, useDocumentApiOverStand } from '../testing';
 import {
   ClientDocumentApiService,
   EXECUTE_OPERATION_ERROR,
@@ -31,30 +20,6 @@ const pageLocation = tenantPageLocation.read;
 
 type Call = (service: AnonymousClientDocumentApiService) => Observable<unknown>;
 
-function setUp(): AnonymousClientDocumentApiService {
-  const base = standUrl();
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
-  IdentityRequestServiceOptions.setOptions({
-    identityServerEndpoint: `${base}/idsrv/`,
-    clientId: 'velmo',
-  });
-  TenantOptions.instance.alias = 'tembar';
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withFetch(), withInterceptorsFromDi()),
-      provideKoHttpRequestCommon(),
-      provideMemoryDevicePreferences(),
-      provideSecureStorage(),
-      provideUserCredentialsStorage(),
-      provideKoIdentityRequest(),
-      provideCache(),
-    ],
-  });
-  return TestBed.inject(AnonymousClientDocumentApiService);
-}
-
 /** Method, URL, body and headers of every platform request the stand received. */
 async function received() {
   return (await stand.log())
@@ -62,36 +27,24 @@ async function received() {
     .map(({ method, url, body, headers }) => ({ method, url, body, headers }));
 }
 
-const clearLog = () => fetch(`${standUrl()}/__stand/log`, { method: 'DELETE' });
 const run = <T>(call: Observable<T>) => firstValueFrom(call);
-const failureOf = (call: Observable<unknown>) =>
-  firstValueFrom(call).then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
 const logout = () => TestBed.inject(CacheBaseService).dataDeleteByType(CacheTypes.personal);
+
+const { clearLog, signIn, signInAnonymously } = useDocumentApiOverStand((base) => {
+  ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
+  TenantOptions.instance.alias = 'tembar';
+});
 
 let service: AnonymousClientDocumentApiService;
 
 beforeEach(async () => {
-  await stand.reset();
-  service = setUp();
-  await firstValueFrom(TestBed.inject(IdentityRequestService).getAnonymousToken('registration'));
+  service = TestBed.inject(AnonymousClientDocumentApiService);
+  await signInAnonymously('registration');
   await clearLog();
 });
 
 afterEach(() => {
-  TestBed.inject(HTTP_REQUEST_CONTAINER).removeAll();
   tenantPageLocation.read = pageLocation;
-});
-
-afterAll(() => {
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
-  TenantOptions.instance = new TenantOptions();
 });
 
 describe('AnonymousClientDocumentApiService requests', () => {
@@ -312,9 +265,7 @@ describe('AnonymousClientDocumentApiService caches shared with the client', () =
   const client = () => TestBed.inject(ClientDocumentApiService);
 
   it('serves workflow details loaded by either service to the other, until logout', async () => {
-    await firstValueFrom(
-      TestBed.inject(IdentityRequestService).getLPToken({ login: 'user', password: 'Passw0rd!' }),
-    );
+    await signIn();
     await clearLog();
     const fromClient = await run(client().getWorkflowDetails('wf-card'));
     expect(await run(service.getWorkflowDetails('wf-card'))).toEqual(fromClient);
@@ -331,9 +282,7 @@ describe('AnonymousClientDocumentApiService caches shared with the client', () =
 
   it('serves a download made by either service to the other', async () => {
     const blob = await run(service.downloadFile('logo-light', {}));
-    await firstValueFrom(
-      TestBed.inject(IdentityRequestService).getLPToken({ login: 'user', password: 'Passw0rd!' }),
-    );
+    await signIn();
     expect(await run(client().downloadFile('logo-light'))).toBe(blob);
     await run(client().downloadFile('file-contract'));
     await run(service.downloadFile('file-contract', {}));

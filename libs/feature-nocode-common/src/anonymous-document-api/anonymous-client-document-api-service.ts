@@ -1,15 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { FileModel } from '@lumivane/base-file-manager-common';
-import {
-  ContentType,
-  KoRequestOptions,
-  RequestResponseType,
-} from '@lumivane/base-http-request-common';
+import { ContentType, RequestResponseType } from '@lumivane/base-http-request-common';
 import { isObject } from '@lumivane/base-utils-common';
 import { EMPTY, Observable, catchError, defer, map, of, take, tap } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
-import { DocumentApiAbstractService, pathSegment, requireData } from '../api-services';
+import {
+  DocumentApiAbstractService,
+  DocumentApiRequests,
+  pathSegment,
+  requireData,
+} from '../api-services';
 import { getTenantDomain } from '../tenancy';
 import {
   CLIENT_DOCUMENT_CACHE_KEYS,
@@ -48,6 +49,10 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
   private readonly cache = inject(CacheBaseService);
   // The operations whose paths and handling are the client's own.
   private readonly client = inject(ClientDocumentApiService);
+  private readonly api = new DocumentApiRequests(
+    this.identityRequestService,
+    () => `${ClientDocumentApiOptions.instance.endpoint}${ANONYMOUS}`,
+  );
 
   /** Starts a confirmation and sends its code, as the client does. */
   confirmationStartOperation(
@@ -71,21 +76,25 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
     applicationId: string,
     unsubscriber?: Observable<unknown>,
   ): Observable<unknown> {
-    return this.get(`document/create-by-applicationid/${pathSegment(applicationId)}`, {
-      unsubscriber,
-    }).pipe(map((data) => requireData(data, PRODUCT_NOT_FOUND_ERROR)));
+    return this.api
+      .get(`document/create-by-applicationid/${pathSegment(applicationId)}`, {
+        unsubscriber,
+      })
+      .pipe(map((data) => requireData(data, PRODUCT_NOT_FOUND_ERROR)));
   }
 
   /** Creates a document of the workflow; its id. A body-less answer fails with empty text. */
   documentCreate(workflowId: string, jsonData: unknown): Observable<string> {
-    return this.post('document/create', { workflowId, jsonData }).pipe(
-      map((data) => String(requireData<Record<string, unknown>>(data, '')['documentId'] ?? '')),
-    );
+    return this.api
+      .post('document/create', { workflowId, jsonData })
+      .pipe(
+        map((data) => String(requireData<Record<string, unknown>>(data, '')['documentId'] ?? '')),
+      );
   }
 
   /** The user's anonymous documents; an empty list when missing or on failure. */
   documentList(): Observable<unknown[]> {
-    return this.get('document/list').pipe(
+    return this.api.get('document/list').pipe(
       map((data) => {
         const list = field<unknown[]>(data, 'documentList');
         return Array.isArray(list) ? list : [];
@@ -96,7 +105,7 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
 
   /** The document's step and whether the server still holds it blocked. */
   documentStatus(documentId: string): Observable<DocumentStatus> {
-    return this.get<DocumentStatus>(`document/status/${pathSegment(documentId)}`);
+    return this.api.get<DocumentStatus>(`document/status/${pathSegment(documentId)}`);
   }
 
   /** Merges the patch into the document; never fails: a failure gives `isPatched` false with the error. */
@@ -106,7 +115,7 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
   ): Observable<DocumentPatchResult> {
     return defer(() =>
       this.identityRequestService.patch({
-        url: this.url('document/patch'),
+        url: this.api.url('document/patch'),
         body: patch,
         contentType: ContentType.json,
         unsubscriber,
@@ -119,7 +128,7 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
 
   /** The document with its current step's form, as the server sends it. */
   getStepContentWithDocument(documentId: string): Observable<StepContentWithDocument> {
-    return this.post<StepContentWithDocument>('step-content/get/with-document', { documentId });
+    return this.api.post<StepContentWithDocument>('step-content/get/with-document', { documentId });
   }
 
   /** The transitions out of the document's step; an empty list when the answer has none. */
@@ -127,7 +136,7 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
     documentId: string,
     unsubscriber?: Observable<unknown>,
   ): Observable<WorkflowTransition[]> {
-    return this.get(`transition/list/${pathSegment(documentId)}`, { unsubscriber }).pipe(
+    return this.api.get(`transition/list/${pathSegment(documentId)}`, { unsubscriber }).pipe(
       map((data) => {
         const list = field<WorkflowTransition[]>(data, 'transitionList');
         return Array.isArray(list) ? list : [];
@@ -137,12 +146,12 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
 
   /** Moves the document along the transition; never with the encrypted-data handshake. */
   changeStep(request: ChangeStepRequest, unsubscriber?: Observable<unknown>): Observable<unknown> {
-    return this.post('transition/change-step', request, { unsubscriber });
+    return this.api.post('transition/change-step', request, { unsubscriber });
   }
 
   /** The document's current step, or null when empty or on failure. */
   getCurrentTransitionStepData(documentId: string): Observable<Record<string, unknown> | null> {
-    return this.get(`step/current-step/${pathSegment(documentId)}`).pipe(
+    return this.api.get(`step/current-step/${pathSegment(documentId)}`).pipe(
       map((data) => (isObject(data) ? data : null)),
       catchError(() => of(null)),
     );
@@ -177,9 +186,9 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
   getAvailableProducts(): Observable<WorkflowListRecord[]> {
     return defer(() =>
       this.cache.runCached({ key: ANONYMOUS_AVAILABLE_PRODUCTS_KEY, type: CacheTypes.public }, () =>
-        this.get('workflow/available-list', { params: { cabinetAlias: getTenantDomain() } }).pipe(
-          map(mapWorkflowList),
-        ),
+        this.api
+          .get('workflow/available-list', { params: { cabinetAlias: getTenantDomain() } })
+          .pipe(map(mapWorkflowList)),
       ),
     );
   }
@@ -189,9 +198,11 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
     const key = `${CLIENT_DOCUMENT_CACHE_KEYS.workflowDetails}${workflowId}`;
     return defer(() =>
       this.cached(key, () =>
-        this.get(`workflow/${pathSegment(workflowId)}`, {
-          params: { cabinetAlias: getTenantDomain() },
-        }).pipe(map((data) => mapWorkflowDetails(data) as WorkflowRecord)),
+        this.api
+          .get(`workflow/${pathSegment(workflowId)}`, {
+            params: { cabinetAlias: getTenantDomain() },
+          })
+          .pipe(map((data) => mapWorkflowDetails(data) as WorkflowRecord)),
       ),
     ).pipe(this.forgetEmpty(key));
   }
@@ -202,11 +213,13 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
     documentId: string,
     operationContext: unknown = {},
   ): Observable<unknown> {
-    return this.request('put', 'action/operation/executing', {
-      actionOperationId,
-      documentId,
-      operationContext,
-    }).pipe(map((data) => requireData(data, EXECUTE_OPERATION_ERROR)));
+    return this.api
+      .request('put', 'action/operation/executing', {
+        actionOperationId,
+        documentId,
+        operationContext,
+      })
+      .pipe(map((data) => requireData(data, EXECUTE_OPERATION_ERROR)));
   }
 
   /** Uploads the file as JSON with its Base64 text; its new id. */
@@ -217,7 +230,7 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
     unsubscriber?: Observable<unknown>,
   ): Observable<string> {
     return this.uploadFile(
-      { url: this.url('file/upload'), documentId, file, base64 },
+      { url: this.api.url('file/upload'), documentId, file, base64 },
       unsubscriber,
     );
   }
@@ -228,7 +241,10 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
     file: FileModel,
     unsubscriber?: Observable<unknown>,
   ): Observable<string> {
-    return this.uploadFile({ url: this.url('file/upload-form'), documentId, file }, unsubscriber);
+    return this.uploadFile(
+      { url: this.api.url('file/upload-form'), documentId, file },
+      unsubscriber,
+    );
   }
 
   /** Uploads a file record to `url`, as the client does. */
@@ -247,7 +263,7 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
       this.cached(key, () =>
         this.identityRequestService
           .get({
-            url: this.url(`file/download/${pathSegment(fileId)}`),
+            url: this.api.url(`file/download/${pathSegment(fileId)}`),
             params,
             responseType: RequestResponseType.blob,
             unsubscriber,
@@ -259,37 +275,9 @@ export class AnonymousClientDocumentApiService extends DocumentApiAbstractServic
 
   /** Deletes a file; any success status, with or without a body, succeeds. */
   deleteFile(fileId: string, unsubscriber?: Observable<unknown>): Observable<unknown> {
-    return this.request('delete', `file/delete/${pathSegment(fileId)}`, undefined, {
+    return this.api.request('delete', `file/delete/${pathSegment(fileId)}`, undefined, {
       unsubscriber,
     });
-  }
-
-  private url(path: string): string {
-    return `${ClientDocumentApiOptions.instance.endpoint}${ANONYMOUS}${path}`;
-  }
-
-  private get<T = unknown>(path: string, options: KoRequestOptions = {}): Observable<T> {
-    return this.request<T>('get', path, undefined, options);
-  }
-
-  private post<T = unknown>(
-    path: string,
-    body: unknown,
-    options: KoRequestOptions = {},
-  ): Observable<T> {
-    return this.request<T>('post', path, body, options);
-  }
-
-  private request<T = unknown>(
-    verb: 'get' | 'post' | 'put' | 'delete',
-    path: string,
-    body?: unknown,
-    options: KoRequestOptions = {},
-  ): Observable<T> {
-    const withBody = body === undefined ? {} : { body, contentType: ContentType.json };
-    return defer(() =>
-      this.identityRequestService[verb]({ ...options, ...withBody, url: this.url(path) }),
-    ).pipe(map(({ data }) => data as T));
   }
 
   private cached<T>(key: string, loader: () => Observable<T>): Observable<T> {

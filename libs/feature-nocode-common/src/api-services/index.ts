@@ -12,3 +12,4 @@ export * from './catalog-abstract-service';
 export * from './document-converter-request-abstract-service';
 export * from './table-request-abstract-service';
 export * from './api-service-helpers';
+export * from './document-api-requests';

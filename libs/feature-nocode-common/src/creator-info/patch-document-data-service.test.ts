@@ -1,22 +1,11 @@
-import { provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common';
-import { provideCache } from '@lumivane/base-cache-common';
-import {
-  HTTP_REQUEST_CONTAINER,
-  provideKoHttpRequestCommon,
-} from '@lumivane/base-http-request-common';
-import {
-  IdentityRequestService,
-  IdentityRequestServiceOptions,
-  provideKoIdentityRequest,
-} from '@lumivane/base-identity-request-common';
-import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
-import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
+import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
 import { ProfileOptions } from '../profile';
+import { useDocumentApiOverStand } from '../testing';
 import { PatchDocumentDataService } from './patch-document-data-service';
 import { stringifyNumbers } from './stringify-numbers';
 
@@ -24,46 +13,22 @@ const USER_INFO = '/profile-api/api/v1/public/user/info';
 const DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
 const run = <T>(call: import('rxjs').Observable<T>) => firstValueFrom(call);
-const signIn = () =>
-  run(TestBed.inject(IdentityRequestService).getLPToken({ login: 'user', password: 'Passw0rd!' }));
 const patches = async () =>
   (await (await fetch(`${standUrl()}/__stand/client-document/patches`)).json()) as unknown[];
 
+const { signIn } = useDocumentApiOverStand(
+  (base) => {
+    ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
+    ProfileOptions.instance = new ProfileOptions();
+    ProfileOptions.setOptions({ endpoint: `${base}/profile-api/` });
+  },
+  () => [provideKoAnonymusRequest()],
+);
+
 let service: PatchDocumentDataService;
 
-beforeEach(async () => {
-  await stand.reset();
-  const base = standUrl();
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
-  ProfileOptions.instance = new ProfileOptions();
-  ProfileOptions.setOptions({ endpoint: `${base}/profile-api/` });
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
-  IdentityRequestServiceOptions.setOptions({
-    identityServerEndpoint: `${base}/idsrv/`,
-    clientId: 'velmo',
-  });
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withFetch(), withInterceptorsFromDi()),
-      provideKoHttpRequestCommon(),
-      provideMemoryDevicePreferences(),
-      provideSecureStorage(),
-      provideUserCredentialsStorage(),
-      provideKoIdentityRequest(),
-      provideKoAnonymusRequest(),
-      provideCache(),
-    ],
-  });
+beforeEach(() => {
   service = TestBed.inject(PatchDocumentDataService);
-});
-
-afterEach(() => TestBed.inject(HTTP_REQUEST_CONTAINER).removeAll());
-
-afterAll(() => {
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  ProfileOptions.instance = new ProfileOptions();
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
 });
 
 describe('PatchDocumentDataService creator info', () => {

@@ -1,19 +1,8 @@
-import { provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import {
-  HTTP_REQUEST_CONTAINER,
-  provideKoHttpRequestCommon,
-} from '@lumivane/base-http-request-common';
-import {
-  IdentityRequestService,
-  IdentityRequestServiceOptions,
-  provideKoIdentityRequest,
-} from '@lumivane/base-identity-request-common';
-import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
-import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
-import { stand, standUrl } from '@lumivane-stand/testing';
+import { stand } from '@lumivane-stand/testing';
 import { Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
+import { useDocumentApiOverStand } from '../testing';
 import { DocumentListRequest, DocumentSearchApiService } from './document-search-api-service';
 
 const SEARCH = '/document-search-api/api/v1/public/client/document/';
@@ -22,39 +11,18 @@ const run = <T>(call: Observable<T>) => firstValueFrom(call);
 const all = <T>(call: Observable<T>) => lastValueFrom(call.pipe(toArray()));
 const urls = async () => (await stand.log(SEARCH)).map((entry) => entry.url);
 
+const { signIn } = useDocumentApiOverStand(
+  (base) => {
+    ClientDocumentApiOptions.instance.documentSearchApi = `${base}/document-search-api/`;
+  },
+  () => [DocumentSearchApiService],
+);
+
 let service: DocumentSearchApiService;
 
 beforeEach(async () => {
-  await stand.reset();
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  ClientDocumentApiOptions.instance.documentSearchApi = `${standUrl()}/document-search-api/`;
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
-  IdentityRequestServiceOptions.setOptions({
-    identityServerEndpoint: `${standUrl()}/idsrv/`,
-    clientId: 'velmo',
-  });
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withFetch(), withInterceptorsFromDi()),
-      provideKoHttpRequestCommon(),
-      provideMemoryDevicePreferences(),
-      provideSecureStorage(),
-      provideUserCredentialsStorage(),
-      provideKoIdentityRequest(),
-      DocumentSearchApiService,
-    ],
-  });
   service = TestBed.inject(DocumentSearchApiService);
-  await run(
-    TestBed.inject(IdentityRequestService).getLPToken({ login: 'user', password: 'Passw0rd!' }),
-  );
-});
-
-afterEach(() => TestBed.inject(HTTP_REQUEST_CONTAINER).removeAll());
-
-afterAll(() => {
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
+  await signIn();
 });
 
 describe('DocumentSearchApiService requests', () => {

@@ -1,21 +1,10 @@
-import { provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import {
-  HTTP_REQUEST_CONTAINER,
-  provideKoHttpRequestCommon,
-} from '@lumivane/base-http-request-common';
-import {
-  IdentityRequestService,
-  IdentityRequestServiceOptions,
-  provideKoIdentityRequest,
-} from '@lumivane/base-identity-request-common';
-import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
-import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { WINDOW } from '@lumivane/base-utils-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { firstValueFrom } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
 import { ClientAccessDocumentByCodeApiService } from '../access-code-document-api';
+import { useDocumentApiOverStand } from '../testing';
 import { WorkflowFillPhoneService } from './workflow-fill-phone-service';
 
 const LINK = '/client-document-api/api/v1/public/client/access-code/link/';
@@ -24,40 +13,21 @@ const WIDGET = '/cabinet/fill-from-phone/w-phone';
 
 const run = <T>(call: import('rxjs').Observable<T>) => firstValueFrom(call);
 
+const { signIn } = useDocumentApiOverStand(
+  (base) => {
+    ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
+  },
+  () => [
+    ClientAccessDocumentByCodeApiService,
+    { provide: WINDOW, useValue: { location: { origin: ORIGIN } } },
+  ],
+);
+
 let service: WorkflowFillPhoneService;
 
 beforeEach(async () => {
-  await stand.reset();
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  ClientDocumentApiOptions.instance.endpoint = `${standUrl()}/client-document-api/`;
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
-  IdentityRequestServiceOptions.setOptions({
-    identityServerEndpoint: `${standUrl()}/idsrv/`,
-    clientId: 'velmo',
-  });
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withFetch(), withInterceptorsFromDi()),
-      provideKoHttpRequestCommon(),
-      provideMemoryDevicePreferences(),
-      provideSecureStorage(),
-      provideUserCredentialsStorage(),
-      provideKoIdentityRequest(),
-      ClientAccessDocumentByCodeApiService,
-      { provide: WINDOW, useValue: { location: { origin: ORIGIN } } },
-    ],
-  });
   service = TestBed.inject(WorkflowFillPhoneService);
-  await run(
-    TestBed.inject(IdentityRequestService).getLPToken({ login: 'user', password: 'Passw0rd!' }),
-  );
-});
-
-afterEach(() => TestBed.inject(HTTP_REQUEST_CONTAINER).removeAll());
-
-afterAll(() => {
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
+  await signIn();
 });
 
 describe('WorkflowFillPhoneService', () => {

@@ -10,3 +10,4 @@ export * from './fake-document-recognition-service';
 export * from './flex-node-dependencies';
 export * from './fake-input-widget-factory';
 export * from './flex-form-test-injector';
+export * from './document-api-over-stand';

@@ -1,20 +1,9 @@
-import { provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { CacheBaseService, CacheTypes, provideCache } from '@lumivane/base-cache-common';
-import {
-  HTTP_REQUEST_CONTAINER,
-  provideKoHttpRequestCommon,
-} from '@lumivane/base-http-request-common';
-import {
-  IdentityRequestService,
-  IdentityRequestServiceOptions,
-  provideKoIdentityRequest,
-} from '@lumivane/base-identity-request-common';
-import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
-import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
+import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
+import { messageOf, useDocumentApiOverStand } from '../testing';
 import { WorkflowAccessParamModel, WorkflowAccessRight } from '../workflow';
 import { ACCESS_SETTING_ERROR, FAILED_GET_ERROR } from './workflow-access-errors';
 import { WorkflowAccessRequestService } from './workflow-access-request-service';
@@ -26,46 +15,22 @@ const binding = { workflowId: 'wf-card', key: 'client' };
 type Call = (service: WorkflowAccessRequestService) => Observable<unknown>;
 
 const run = <T>(call: Observable<T>) => firstValueFrom(call);
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
 const received = async () =>
   (await stand.log(PROVIDER)).map(({ method, url, body }) => ({ method, url, body }));
-const clearLog = () => fetch(`${standUrl()}/__stand/log`, { method: 'DELETE' });
+
+const { clearLog, signIn } = useDocumentApiOverStand(
+  (base) => {
+    ClientDocumentApiOptions.instance.workflowEndpoint = `${base}/workflow-api/`;
+  },
+  () => [WorkflowAccessRequestService],
+);
 
 let service: WorkflowAccessRequestService;
 
 beforeEach(async () => {
-  await stand.reset();
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  ClientDocumentApiOptions.instance.workflowEndpoint = `${standUrl()}/workflow-api/`;
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
-  IdentityRequestServiceOptions.setOptions({
-    identityServerEndpoint: `${standUrl()}/idsrv/`,
-    clientId: 'velmo',
-  });
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withFetch(), withInterceptorsFromDi()),
-      provideKoHttpRequestCommon(),
-      provideMemoryDevicePreferences(),
-      provideSecureStorage(),
-      provideUserCredentialsStorage(),
-      provideKoIdentityRequest(),
-      provideCache(),
-      WorkflowAccessRequestService,
-    ],
-  });
   service = TestBed.inject(WorkflowAccessRequestService);
-  await run(
-    TestBed.inject(IdentityRequestService).getLPToken({ login: 'user', password: 'Passw0rd!' }),
-  );
+  await signIn();
   await clearLog();
-});
-
-afterEach(() => TestBed.inject(HTTP_REQUEST_CONTAINER).removeAll());
-
-afterAll(() => {
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
 });
 
 describe('WorkflowAccessRequestService requests', () => {

@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
-import { ContentType, KoRequestOptions } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { isDefined, isObject } from '@lumivane/base-utils-common';
 import { Observable, catchError, defer, map, of, switchMap, tap } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
-import { pathSegment, requireData } from '../api-services';
+import { DocumentApiRequests, pathSegment, requireData } from '../api-services';
 import { WorkflowAccessParamModel } from '../workflow';
 import { WorkflowAccessApiEndpointsEnum as Paths } from './workflow-access-api-endpoints';
 import { ACCESS_SETTING_ERROR, FAILED_GET_ERROR, REG_BUSINESS_TAG } from './workflow-access-errors';
@@ -31,12 +30,15 @@ function asAccessSetting(data: unknown): WorkflowAccessSetting {
 /** The designer-side client of the workflow access settings. */
 @Injectable()
 export class WorkflowAccessRequestService {
-  private readonly identityRequestService = inject(IdentityRequestService);
   private readonly cache = inject(CacheBaseService);
+  private readonly api = new DocumentApiRequests(
+    inject(IdentityRequestService),
+    () => ClientDocumentApiOptions.instance.workflowEndpoint,
+  );
 
   /** Creates an access setting; its id, or empty text. */
   createAccess(access: WorkflowAccessSetting): Observable<string> {
-    return this.send('post', Paths.access, access).pipe(
+    return this.api.request('post', Paths.access, access).pipe(
       map((data) => {
         const id = isObject(data) ? data['workflowAccessId'] : undefined;
         return isDefined(id) ? String(id) : '';
@@ -46,32 +48,32 @@ export class WorkflowAccessRequestService {
 
   /** Updates an access setting. */
   updateAccess(access: WorkflowAccessSetting): Observable<unknown> {
-    return this.send('put', Paths.access, access);
+    return this.api.request('put', Paths.access, access);
   }
 
   /** Binds an access setting to a workflow and a role. */
   bindAccessToWorkflowAndRole(binding: WorkflowAccessBinding): Observable<unknown> {
-    return this.send('patch', Paths.bindAccess, binding);
+    return this.api.request('patch', Paths.bindAccess, binding);
   }
 
   /** Unbinds it, dropping the cached binding first. */
   unbindAccessToWorkflowAndRole(binding: WorkflowAccessBinding): Observable<unknown> {
     return defer(() => {
       this.cache.dataDeleteByKey(boundAccessKey(binding.workflowId, binding.key));
-      return this.send('patch', Paths.unbindAccess, binding);
+      return this.api.request('patch', Paths.unbindAccess, binding);
     });
   }
 
   /** Deletes an access setting. */
   deleteAccessById(id: string): Observable<unknown> {
-    return this.send('delete', `${Paths.access}/${pathSegment(id)}`);
+    return this.api.request('delete', `${Paths.access}/${pathSegment(id)}`);
   }
 
   /** One access setting. */
   getAccessById(id: string): Observable<WorkflowAccessSetting> {
-    return this.send('get', `${Paths.access}/${pathSegment(id)}`).pipe(
-      map((data) => asAccessSetting(requireData(data, ACCESS_SETTING_ERROR))),
-    );
+    return this.api
+      .request('get', `${Paths.access}/${pathSegment(id)}`)
+      .pipe(map((data) => asAccessSetting(requireData(data, ACCESS_SETTING_ERROR))));
   }
 
   /** The setting bound to the workflow and role, or null; a null result is not served from the cache. */
@@ -84,12 +86,14 @@ export class WorkflowAccessRequestService {
     return defer(() => {
       if (refresh) this.cache.dataDeleteByKey(cacheKey);
       return this.cache.runCached({ key: cacheKey, type: CacheTypes.personal }, () =>
-        this.send('get', `${Paths.bindAccess}/${pathSegment(workflowId)}`, undefined, {
-          params: { key },
-        }).pipe(
-          map((data) => (isObject(data) ? asAccessSetting(data) : null)),
-          catchError(() => of(null)),
-        ),
+        this.api
+          .request('get', `${Paths.bindAccess}/${pathSegment(workflowId)}`, undefined, {
+            params: { key },
+          })
+          .pipe(
+            map((data) => (isObject(data) ? asAccessSetting(data) : null)),
+            catchError(() => of(null)),
+          ),
       );
     }).pipe(
       tap((value) => {
@@ -100,7 +104,7 @@ export class WorkflowAccessRequestService {
 
   /** Every access setting; an empty list when the answer has none. */
   getAccessList(): Observable<WorkflowAccessSetting[]> {
-    return this.send('get', Paths.getAccessList).pipe(
+    return this.api.request('get', Paths.getAccessList).pipe(
       map((data) => {
         const list = isObject(data) ? data['workflowAccessList'] : undefined;
         return Array.isArray(list) ? list.map(asAccessSetting) : [];
@@ -110,8 +114,8 @@ export class WorkflowAccessRequestService {
 
   /** The workflow tags; fails when the answer has no body. */
   getTagList(): Observable<WorkflowTag[]> {
-    const url = this.url(Paths.tagList);
-    return this.send('get', Paths.tagList).pipe(
+    const url = this.api.url(Paths.tagList);
+    return this.api.request('get', Paths.tagList).pipe(
       map((data) => {
         const list = requireData<Record<string, unknown>>(data, FAILED_GET_ERROR + url)['tagList'];
         return (Array.isArray(list) ? list : []) as WorkflowTag[];
@@ -139,29 +143,16 @@ export class WorkflowAccessRequestService {
 
   private hasWorkflowsOfTag(tagId: string): Observable<boolean> {
     const path = `${Paths.workflowsByTag}/${pathSegment(tagId)}`;
-    return this.send('get', path).pipe(
+    return this.api.request('get', path).pipe(
       map((data) => {
-        const body = requireData<Record<string, unknown>>(data, FAILED_GET_ERROR + this.url(path));
+        const body = requireData<Record<string, unknown>>(
+          data,
+          FAILED_GET_ERROR + this.api.url(path),
+        );
         const list = body['workflowList'];
         return Array.isArray(list) && list.length > 0;
       }),
     );
-  }
-
-  private url(path: string): string {
-    return `${ClientDocumentApiOptions.instance.workflowEndpoint}${path}`;
-  }
-
-  private send(
-    verb: 'get' | 'post' | 'put' | 'patch' | 'delete',
-    path: string,
-    body?: unknown,
-    options: KoRequestOptions = {},
-  ): Observable<unknown> {
-    const withBody = body === undefined ? {} : { body, contentType: ContentType.json };
-    return defer(() =>
-      this.identityRequestService[verb]({ ...options, ...withBody, url: this.url(path) }),
-    ).pipe(map(({ data }) => data));
   }
 }
 

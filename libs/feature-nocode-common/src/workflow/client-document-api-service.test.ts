@@ -1,28 +1,13 @@
-import {
-  HttpErrorResponse,
-  provideHttpClient,
-  withFetch,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { CacheBaseService, CacheTypes, provideCache } from '@lumivane/base-cache-common';
+import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { FileModel } from '@lumivane/base-file-manager-common';
-import {
-  HTTP_REQUEST_CONTAINER,
-  provideKoHttpRequestCommon,
-} from '@lumivane/base-http-request-common';
-import {
-  IdentityRequestService,
-  IdentityRequestServiceOptions,
-  provideKoIdentityRequest,
-} from '@lumivane/base-identity-request-common';
-import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
-import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
-import { stand, standUrl } from '@lumivane-stand/testing';
+import { stand } from '@lumivane-stand/testing';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
 import { ProfileOptions } from '../profile';
+import { failureOf, messageOf, useDocumentApiOverStand } from '../testing';
 import {
   CABINET_DETAILS_ERROR,
   EXECUTE_OPERATION_ERROR,
@@ -47,32 +32,6 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 
 type Call = (service: ClientDocumentApiService) => Observable<unknown>;
 
-function setUp(): ClientDocumentApiService {
-  const base = standUrl();
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
-  ClientDocumentApiOptions.instance.documentEndpoint = `${base}/document-api/`;
-  ProfileOptions.instance = new ProfileOptions();
-  ProfileOptions.setOptions({ endpoint: `${base}/profile-api/` });
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
-  IdentityRequestServiceOptions.setOptions({
-    identityServerEndpoint: `${base}/idsrv/`,
-    clientId: 'velmo',
-  });
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withFetch(), withInterceptorsFromDi()),
-      provideKoHttpRequestCommon(),
-      provideMemoryDevicePreferences(),
-      provideSecureStorage(),
-      provideUserCredentialsStorage(),
-      provideKoIdentityRequest(),
-      provideCache(),
-    ],
-  });
-  return TestBed.inject(ClientDocumentApiService);
-}
-
 /** The service path, method, query and body of every platform request the stand received. */
 async function received(): Promise<
   { method: string; url: string; body: unknown; headers: Record<string, string> }[]
@@ -82,19 +41,14 @@ async function received(): Promise<
     .map(({ method, url, body, headers }) => ({ method, url, body, headers }));
 }
 
-async function clearLog(): Promise<void> {
-  await fetch(`${standUrl()}/__stand/log`, { method: 'DELETE' });
-}
-
 const run = <T>(call: Observable<T>) => firstValueFrom(call);
-const failureOf = (call: Observable<unknown>) =>
-  firstValueFrom(call).then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
+
+const { clearLog, signIn } = useDocumentApiOverStand((base) => {
+  ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
+  ClientDocumentApiOptions.instance.documentEndpoint = `${base}/document-api/`;
+  ProfileOptions.instance = new ProfileOptions();
+  ProfileOptions.setOptions({ endpoint: `${base}/profile-api/` });
+});
 
 let service: ClientDocumentApiService;
 
@@ -104,20 +58,9 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  await stand.reset();
-  service = setUp();
-  await firstValueFrom(
-    TestBed.inject(IdentityRequestService).getLPToken({ login: 'user', password: 'Passw0rd!' }),
-  );
+  service = TestBed.inject(ClientDocumentApiService);
+  await signIn();
   await clearLog();
-});
-
-afterEach(() => TestBed.inject(HTTP_REQUEST_CONTAINER).removeAll());
-
-afterAll(() => {
-  ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
-  ProfileOptions.instance = new ProfileOptions();
-  IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
 });
 
 describe('ClientDocumentApiService requests', () => {

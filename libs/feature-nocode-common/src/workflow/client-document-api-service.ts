@@ -20,7 +20,12 @@ import {
   throwError,
 } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
-import { DocumentApiAbstractService, pathSegment, requireData } from '../api-services';
+import {
+  DocumentApiAbstractService,
+  DocumentApiRequests,
+  pathSegment,
+  requireData,
+} from '../api-services';
 import { xEncryptedDataHeader } from '../encryption';
 import { ProfileOptions } from '../profile';
 import { getCommonByOldChema } from '../step-content-schema';
@@ -101,12 +106,16 @@ function requiredField<T = unknown>(data: unknown, name: string): T {
 @Injectable({ providedIn: 'root' })
 export class ClientDocumentApiService extends DocumentApiAbstractService {
   private readonly cache = inject(CacheBaseService);
+  private readonly api = new DocumentApiRequests(
+    this.identityRequestService,
+    () => `${ClientDocumentApiOptions.instance.endpoint}${CLIENT}`,
+  );
 
   /** Creates a document of the workflow; its id, empty text when the answer has none. */
   documentCreate(workflowId: string, jsonData: unknown): Observable<string> {
-    return this.post('document/create', { workflowId, jsonData }).pipe(
-      map((data) => String(field(data, 'documentId') ?? '')),
-    );
+    return this.api
+      .post('document/create', { workflowId, jsonData })
+      .pipe(map((data) => String(field(data, 'documentId') ?? '')));
   }
 
   /** Creates a document from an application. */
@@ -114,9 +123,11 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     applicationId: string,
     unsubscriber?: Observable<unknown>,
   ): Observable<unknown> {
-    return this.get(`document/create-by-applicationid/${pathSegment(applicationId)}`, {
-      unsubscriber,
-    }).pipe(map((data) => requireData(data, PRODUCT_NOT_FOUND_ERROR)));
+    return this.api
+      .get(`document/create-by-applicationid/${pathSegment(applicationId)}`, {
+        unsubscriber,
+      })
+      .pipe(map((data) => requireData(data, PRODUCT_NOT_FOUND_ERROR)));
   }
 
   /** The document's step and whether the server still holds it blocked. */
@@ -124,17 +135,21 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     documentId: string,
     unsubscriber?: Observable<unknown>,
   ): Observable<DocumentStatus> {
-    return this.get<DocumentStatus>(`document/status/${pathSegment(documentId)}`, { unsubscriber });
+    return this.api.get<DocumentStatus>(`document/status/${pathSegment(documentId)}`, {
+      unsubscriber,
+    });
   }
 
   /** Tells the server the document was opened; null on failure. */
   markDocumentAsOpened(documentId: string): Observable<unknown> {
-    return this.get(`document/opened/${pathSegment(documentId)}`).pipe(catchError(() => of(null)));
+    return this.api
+      .get(`document/opened/${pathSegment(documentId)}`)
+      .pipe(catchError(() => of(null)));
   }
 
   /** The document in detail. */
   getDetailedInfo(documentId: string): Observable<unknown> {
-    return this.get(`document/info-detailed/${pathSegment(documentId)}`);
+    return this.api.get(`document/info-detailed/${pathSegment(documentId)}`);
   }
 
   /** A step of the document's history in detail, or null; the version is not part of the key. */
@@ -148,16 +163,18 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     const key = `${KEYS.stepFullInfo}${documentId}_${roleGroupId}_${stepId}`;
     if (refresh) this.cache.dataDeleteByKey(key);
     return this.cached(key, () =>
-      this.get(`document/history/info-detailed/${pathSegment(documentId)}`, {
-        params: { roleGroupId, stepId, version },
-      }).pipe(map((data) => (isDefined(data) && data !== '' ? data : null))),
+      this.api
+        .get(`document/history/info-detailed/${pathSegment(documentId)}`, {
+          params: { roleGroupId, stepId, version },
+        })
+        .pipe(map((data) => (isDefined(data) && data !== '' ? data : null))),
     );
   }
 
   /** The edit-profile documents; an empty list (cached too) when missing or on failure. */
   getDocumentEditProfileList(unsubscriber?: Observable<unknown>): Observable<unknown[]> {
     return this.cached(KEYS.editProfileList, () =>
-      this.get('document/list/edit-profile', { unsubscriber }).pipe(
+      this.api.get('document/list/edit-profile', { unsubscriber }).pipe(
         map((data) => field<unknown[]>(data, 'documentList') ?? []),
         catchError(() => of([])),
       ),
@@ -169,7 +186,7 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     return defer(() => {
       this.cache.dataDeleteByKey(KEYS.userData);
       return this.identityRequestService.patch({
-        url: this.url('document/patch'),
+        url: this.api.url('document/patch'),
         body: patch,
         contentType: ContentType.json,
       });
@@ -181,9 +198,9 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
 
   /** The id of the document's schema. */
   getDocumentSchemaId(documentId: string, unsubscriber?: Observable<unknown>): Observable<string> {
-    return this.get('document-schema', { params: { documentId }, unsubscriber }).pipe(
-      map((data) => requiredField<string>(data, 'documentSchemaId')),
-    );
+    return this.api
+      .get('document-schema', { params: { documentId }, unsubscriber })
+      .pipe(map((data) => requiredField<string>(data, 'documentSchemaId')));
   }
 
   /** A document schema with its sub-schemas, from the document API. */
@@ -197,26 +214,28 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
 
   /** The document with its current step's form, the form's header lifted into `common`. */
   getStepContentWithDocument(documentId: string): Observable<StepContentWithDocument> {
-    return this.post<StepContentWithDocument>('step-content/get/with-document', {
-      documentId,
-    }).pipe(
-      map((content) => {
-        const schema = field(content, 'stepContentSchema');
-        if (!isObject(schema)) return content;
-        return {
-          ...content,
-          stepContentSchema: { ...schema, common: getCommonByOldChema(schema) },
-        };
-      }),
-    );
+    return this.api
+      .post<StepContentWithDocument>('step-content/get/with-document', {
+        documentId,
+      })
+      .pipe(
+        map((content) => {
+          const schema = field(content, 'stepContentSchema');
+          if (!isObject(schema)) return content;
+          return {
+            ...content,
+            stepContentSchema: { ...schema, common: getCommonByOldChema(schema) },
+          };
+        }),
+      );
   }
 
   /** The form of a transition's target step, cached per transition. */
   getStepContentByTransition(transitionId: string): Observable<unknown> {
     return this.cached(`${KEYS.stepContentByTransition}${transitionId}`, () =>
-      this.post('step-content/get-by-transition', { transitionId }).pipe(
-        map((data) => requireData(data, STEP_CONTENT_ERROR)),
-      ),
+      this.api
+        .post('step-content/get-by-transition', { transitionId })
+        .pipe(map((data) => requireData(data, STEP_CONTENT_ERROR))),
     );
   }
 
@@ -225,7 +244,7 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     documentId: string,
     unsubscriber?: Observable<unknown>,
   ): Observable<WorkflowTransition[]> {
-    return this.get<WorkflowTransition[]>(`transition/list/${pathSegment(documentId)}`, {
+    return this.api.get<WorkflowTransition[]>(`transition/list/${pathSegment(documentId)}`, {
       unsubscriber,
     });
   }
@@ -237,7 +256,7 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     unsubscriber?: Observable<unknown>,
   ): Observable<unknown> {
     const { endpoint } = ClientDocumentApiOptions.instance;
-    return this.post('transition/change-step', body, {
+    return this.api.post('transition/change-step', body, {
       headers: encrypted ? xEncryptedDataHeader(endpoint) : undefined,
       unsubscriber,
     });
@@ -245,7 +264,9 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
 
   /** Moves the document back to its workflow's first step. */
   changeStepToFirstStep(documentId: string): Observable<unknown> {
-    return this.post('transition/change-step-to-first-step', undefined, { params: { documentId } });
+    return this.api.post('transition/change-step-to-first-step', undefined, {
+      params: { documentId },
+    });
   }
 
   /** Moves every edit-profile document back to its first step; one empty value when all are done. */
@@ -265,14 +286,14 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     documentId: string,
     unsubscriber?: Observable<unknown>,
   ): Observable<ChangeHistory> {
-    return this.get(`transition/history/${pathSegment(documentId)}`, { unsubscriber }).pipe(
-      map(flattenChangeHistory),
-    );
+    return this.api
+      .get(`transition/history/${pathSegment(documentId)}`, { unsubscriber })
+      .pipe(map(flattenChangeHistory));
   }
 
   /** The document's current step, or null when empty or on failure. */
   getCurrentTransitionStepData(documentId: string): Observable<Record<string, unknown> | null> {
-    return this.get(`step/current-step/${pathSegment(documentId)}`).pipe(
+    return this.api.get(`step/current-step/${pathSegment(documentId)}`).pipe(
       map((data) => (isObject(data) ? data : null)),
       catchError(() => of(null)),
     );
@@ -337,7 +358,7 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     const key = `${KEYS.workflowList}${businessCategory}`;
     if (!useCache) this.cache.dataDeleteByKey(key);
     return this.cached(key, () =>
-      this.post('workflow/list', { businessCategory }).pipe(map(mapWorkflowList)),
+      this.api.post('workflow/list', { businessCategory }).pipe(map(mapWorkflowList)),
     );
   }
 
@@ -352,9 +373,9 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
   getWorkflowDetails(workflowId: string): Observable<WorkflowRecord> {
     const key = `${KEYS.workflowDetails}${workflowId}`;
     return this.cached(key, () =>
-      this.get(`workflow/details/${pathSegment(workflowId)}`).pipe(
-        map((data) => mapWorkflowDetails(data) as WorkflowRecord),
-      ),
+      this.api
+        .get(`workflow/details/${pathSegment(workflowId)}`)
+        .pipe(map((data) => mapWorkflowDetails(data) as WorkflowRecord)),
     ).pipe(this.forgetEmpty(key));
   }
 
@@ -385,18 +406,20 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     documentId: string,
     operationContext: unknown = {},
   ): Observable<unknown> {
-    return this.request('put', 'action/operation/executing', {
-      actionOperationId,
-      documentId,
-      operationContext,
-    }).pipe(map((data) => requireData(data, EXECUTE_OPERATION_ERROR)));
+    return this.api
+      .request('put', 'action/operation/executing', {
+        actionOperationId,
+        documentId,
+        operationContext,
+      })
+      .pipe(map((data) => requireData(data, EXECUTE_OPERATION_ERROR)));
   }
 
   /** Starts an action operation; the answer carries its `operationDocument`. */
   startActionOperationById(actionOperationId: string): Observable<unknown> {
-    return this.post(`operation/start-operation/${pathSegment(actionOperationId)}`, {}).pipe(
-      map((data) => requireData(data, START_OPERATION_ERROR)),
-    );
+    return this.api
+      .post(`operation/start-operation/${pathSegment(actionOperationId)}`, {})
+      .pipe(map((data) => requireData(data, START_OPERATION_ERROR)));
   }
 
   /** Starts a confirmation and sends its code; a new operation id on every call. */
@@ -450,7 +473,7 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     unsubscriber?: Observable<unknown>,
   ): Observable<string> {
     return this.uploadFile(
-      { url: this.url('file/upload'), documentId, file, base64 },
+      { url: this.api.url('file/upload'), documentId, file, base64 },
       unsubscriber,
     );
   }
@@ -461,7 +484,10 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     file: FileModel,
     unsubscriber?: Observable<unknown>,
   ): Observable<string> {
-    return this.uploadFile({ url: this.url('file/upload-form'), documentId, file }, unsubscriber);
+    return this.uploadFile(
+      { url: this.api.url('file/upload-form'), documentId, file },
+      unsubscriber,
+    );
   }
 
   /** Uploads a file record to `url`: JSON when Base64 text is given, else form data; fails at once without content. */
@@ -498,7 +524,7 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     return this.cached(key, () =>
       this.identityRequestService
         .get({
-          url: this.url(`file/download/${pathSegment(fileId)}`),
+          url: this.api.url(`file/download/${pathSegment(fileId)}`),
           responseType: RequestResponseType.blob,
           unsubscriber,
         })
@@ -508,16 +534,16 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
 
   /** Deletes a file; any success status, with or without a body, succeeds. */
   deleteFile(fileId: string, unsubscriber?: Observable<unknown>): Observable<unknown> {
-    return this.request('delete', `file/delete/${pathSegment(fileId)}`, undefined, {
+    return this.api.request('delete', `file/delete/${pathSegment(fileId)}`, undefined, {
       unsubscriber,
     });
   }
 
   /** A file's metadata. */
   getFileMetadata(fileId: string): Observable<FileMetadata> {
-    return this.post('file/data', { fileId }).pipe(
-      map((data) => requireData<FileMetadata>(data, FILE_DATA_ERROR)),
-    );
+    return this.api
+      .post('file/data', { fileId })
+      .pipe(map((data) => requireData<FileMetadata>(data, FILE_DATA_ERROR)));
   }
 
   /** The metadata of several files. */
@@ -525,9 +551,9 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     fileIdList: readonly string[],
     unsubscriber?: Observable<unknown>,
   ): Observable<FileMetadata[]> {
-    return this.post('file/data/list', { fileIdList }, { unsubscriber }).pipe(
-      map((data) => requireData<FileMetadata[]>(data, FILES_METADATA_ERROR)),
-    );
+    return this.api
+      .post('file/data/list', { fileIdList }, { unsubscriber })
+      .pipe(map((data) => requireData<FileMetadata[]>(data, FILES_METADATA_ERROR)));
   }
 
   /** The files with their metadata, in metadata order; an empty list when there is none. */
@@ -560,7 +586,7 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
 
   /** Uploads a temporary file; its id. */
   uploadTemporaryFile(body: unknown): Observable<string> {
-    return this.post('temporary/file/upload', body).pipe(
+    return this.api.post('temporary/file/upload', body).pipe(
       map((data) => {
         const id = field<string>(data, 'temporaryFileId');
         if (!isDefined(id) || id === '') throw new Error(TEMPORARY_FILE_ID_ERROR);
@@ -571,14 +597,11 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
 
   /** Deletes a temporary file of the document; any success status succeeds. */
   deleteTemporaryFile(temporaryFileId: string, documentId: string): Observable<void> {
-    return this.request(
-      'delete',
-      `temporary/file/delete/${pathSegment(temporaryFileId)}`,
-      undefined,
-      {
+    return this.api
+      .request('delete', `temporary/file/delete/${pathSegment(temporaryFileId)}`, undefined, {
         params: { documentId },
-      },
-    ).pipe(map(() => undefined));
+      })
+      .pipe(map(() => undefined));
   }
 
   /** A signing container. */
@@ -586,44 +609,16 @@ export class ClientDocumentApiService extends DocumentApiAbstractService {
     containerId: string,
     unsubscriber?: Observable<unknown>,
   ): Observable<SigningContainer> {
-    return this.get(`signing-container/${pathSegment(containerId)}`, { unsubscriber }).pipe(
-      map((data) => requireData<SigningContainer>(data, SIGNING_CONTAINER_ERROR)),
-    );
+    return this.api
+      .get(`signing-container/${pathSegment(containerId)}`, { unsubscriber })
+      .pipe(map((data) => requireData<SigningContainer>(data, SIGNING_CONTAINER_ERROR)));
   }
 
   /** Signs a container; the answer's `response`. Any failure fails with one text. */
   signContainer(request: SignContainerRequest): Observable<unknown> {
-    return this.request('put', 'signing-container', request).pipe(
+    return this.api.request('put', 'signing-container', request).pipe(
       map((data) => requireData<Record<string, unknown>>(data, SIGN_CONTAINER_ERROR)['response']),
       catchError(() => throwError(() => new Error(SIGN_CONTAINER_ERROR))),
-    );
-  }
-
-  private url(path: string): string {
-    return `${ClientDocumentApiOptions.instance.endpoint}${CLIENT}${path}`;
-  }
-
-  private get<T = unknown>(path: string, options: KoRequestOptions = {}): Observable<T> {
-    return this.request<T>('get', path, undefined, options);
-  }
-
-  private post<T = unknown>(
-    path: string,
-    body: unknown,
-    options: KoRequestOptions = {},
-  ): Observable<T> {
-    return this.request<T>('post', path, body, options);
-  }
-
-  private request<T = unknown>(
-    verb: 'get' | 'post' | 'put' | 'delete',
-    path: string,
-    body?: unknown,
-    options: KoRequestOptions = {},
-  ): Observable<T> {
-    const withBody = body === undefined ? {} : { body, contentType: ContentType.json };
-    return this.identityRequestService[verb]({ ...options, ...withBody, url: this.url(path) }).pipe(
-      map(({ data }) => data as T),
     );
   }
 
