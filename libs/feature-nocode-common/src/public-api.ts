@@ -71,6 +71,7 @@ export * from './document-schema-field-lists';
 export * from './rich-text';
 export * from './esw-namespace';
 export * from './esw-host';
+export * from './workflow-state';
 export * from './json-logic';
 export * from './conditions';
 export * from './product-icons';
