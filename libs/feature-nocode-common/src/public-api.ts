@@ -78,6 +78,7 @@ export * from './product-icons';
 export * from './tax-models';
 export * from './tab-models';
 export * from './checkbox-tree';
+export * from './okved';
 export * from './media-items';
 export * from './side-effects';
 export * from './flex-side-effects';
