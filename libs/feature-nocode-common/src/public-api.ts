@@ -83,3 +83,4 @@ export * from './media-items';
 export * from './side-effects';
 export * from './flex-side-effects';
 export * from './custom-validators';
+export * from './address-confirmation';
