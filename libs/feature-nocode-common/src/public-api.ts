@@ -83,4 +83,7 @@ export * from './media-items';
 export * from './side-effects';
 export * from './flex-side-effects';
 export * from './custom-validators';
+export * from './document-file-transfer';
+export * from './acquiring';
+export * from './nocode-workflow';
 export * from './address-confirmation';
