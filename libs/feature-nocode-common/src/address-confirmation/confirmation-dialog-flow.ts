@@ -16,6 +16,7 @@ import {
   ConfirmationCheckResult,
   ConfirmationOperation,
   ConfirmationRequest,
+  checkCodeFailure,
 } from '../workflow';
 import { CONFIRMATION_SERVER_ERROR, CONFIRMATION_SUCCESS } from './confirmation-constants';
 import { ConfirmationFormViewModel } from './confirmation-form-view-model';
@@ -98,7 +99,7 @@ export class ConfirmationDialogFlow {
     return this.service.checkCode(this.state.operationId ?? '', code).pipe(
       map((answer) => answer ?? { success: false }),
       // The client service never fails; another implementation might, and the dialog goes on.
-      catchError(() => of<ConfirmationCheckResult>({ success: false, attemptsLeft: 1 })),
+      catchError((error: unknown) => of(checkCodeFailure(error))),
     );
   }
 
