@@ -94,6 +94,18 @@ describe('OKVED select value', () => {
   });
 });
 
+describe('OKVED select source', () => {
+  it('cannot be made without an OKVED source in its injector', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalService, useClass: FakeModalService }],
+    });
+    expect(() => TestBed.createComponent(OkvedAccessorComponent)).toThrow(
+      /OkvedGetterAbstractService/,
+    );
+  });
+});
+
 describe('OKVED select changes', () => {
   it('keeps the main code through a new list, else takes the first submitted one', () => {
     accessor.writeValue([entry('62.01'), entry('62.09', true)]);

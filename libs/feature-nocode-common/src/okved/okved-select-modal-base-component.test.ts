@@ -268,6 +268,18 @@ describe('OKVED dialog search', () => {
     );
   });
 
+  it('ignores the first change of the field, which the tab strip makes', () => {
+    const dialog = TestBed.createComponent(OkvedDialogComponent).componentInstance;
+    dialog.initialize([], builtIn);
+    const whole = dialog.customOkvedCheckboxTree;
+    type(dialog, 'реклам');
+    vi.advanceTimersByTime(800);
+    expect(dialog.customOkvedCheckboxTree).toBe(whole);
+    type(dialog, 'реклам');
+    vi.advanceTimersByTime(800);
+    expect(dialog.customOkvedCheckboxTree.items.length).toBeLessThan(whole.items.length);
+  });
+
   it('keeps in the sets tab only the sets holding a match, with only the matching codes', () => {
     const dialog = open();
     type(dialog, 'рекламных агентств');
