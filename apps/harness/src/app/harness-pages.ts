@@ -198,4 +198,18 @@ export const harnessPages: HarnessPage[] = [
     component: () =>
       import('./pages/rich-text/rich-text-page-component').then((m) => m.RichTextPageComponent),
   },
+  {
+    path: 'address-confirmation',
+    component: () =>
+      import('./pages/confirmation-signing/address-confirmation-page-component').then(
+        (m) => m.AddressConfirmationPageComponent,
+      ),
+  },
+  {
+    path: 'signing-animations',
+    component: () =>
+      import('./pages/confirmation-signing/signing-animations-page-component').then(
+        (m) => m.SigningAnimationsPageComponent,
+      ),
+  },
 ];
