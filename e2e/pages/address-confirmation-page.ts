@@ -32,7 +32,7 @@ export class AddressConfirmationPage {
 
   /** Opens the code dialog from the confirm button, by keyboard. */
   async startConfirmation(): Promise<void> {
-    await this.confirmAddress.getByRole('button').or(this.confirmAddress).first().focus();
+    await this.confirmAddress.focus();
     await this.page.keyboard.press('Enter');
     await this.dialog.waitFor();
   }
