@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import type { Duplex } from 'node:stream';
+import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import WebSocket from 'ws';
 import type { StandContext } from '../stand-context';
@@ -35,7 +35,7 @@ function bearer(request: FastifyRequest): string {
   return header.startsWith('Bearer ') ? header.slice(7) : '';
 }
 
-function refuseUpgrade(socket: Duplex, status: string): void {
+function refuseUpgrade(socket: Socket, status: string): void {
   socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
@@ -128,7 +128,7 @@ export default function register(app: FastifyInstance, stand: StandContext): voi
     socket.on('error', () => socket.terminate());
   }
 
-  async function upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): Promise<void> {
+  async function upgrade(request: IncomingMessage, socket: Socket, head: Buffer): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://stand');
     const query = Object.fromEntries(url.searchParams);
     stand.log.add({
@@ -142,7 +142,9 @@ export default function register(app: FastifyInstance, stand: StandContext): voi
       ),
       body: null,
     });
-    const token = query['access_token'] ?? '';
+    // A browser's hub client puts the token in the query; one running in Node sends the header.
+    const header = request.headers.authorization ?? '';
+    const token = query['access_token'] ?? (header.startsWith('Bearer ') ? header.slice(7) : '');
     if (!(await isLiveToken(token))) return refuseUpgrade(socket, '401 Unauthorized');
     const id = query['id'];
     // Without an id the client skipped negotiation; with one, it must be a token negotiate gave.
@@ -152,7 +154,7 @@ export default function register(app: FastifyInstance, stand: StandContext): voi
     );
   }
 
-  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+  app.server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => {
     if (new URL(request.url ?? '/', 'http://stand').pathname !== HUB) return;
     upgrade(request, socket, head).catch(() => socket.destroy());
   });
