@@ -155,7 +155,11 @@ export default function register(app: FastifyInstance, stand: StandContext): voi
   }
 
   app.server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => {
-    if (new URL(request.url ?? '/', 'http://stand').pathname !== HUB) return;
+    if (new URL(request.url ?? '/', 'http://stand').pathname !== HUB) {
+      // With no other taker, an upgrade elsewhere is ended as Node would end it without listeners.
+      if (app.server.listenerCount('upgrade') === 1) socket.destroy();
+      return;
+    }
     upgrade(request, socket, head).catch(() => socket.destroy());
   });
 

@@ -1,9 +1,11 @@
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, Injectable } from '@angular/core';
 import { Subject, of } from 'rxjs';
 import { EventWatcherService } from '../event-watcher';
 import { FakeNetworkConnectionFactory } from './fake-network-connection-factory';
 
 /** An event watcher without a hub: counts the calls and lets a test push events. */
+// Its own decorator, so `useClass` builds it rather than the root watcher's factory.
+@Injectable()
 export class FakeEventWatcherService extends EventWatcherService {
   readonly documentChanges = new Subject<unknown>();
   readonly documentOpenedByLink = new Subject<string>();
