@@ -1,9 +1,4 @@
-import {
-  HttpTransportType,
-  HubConnectionBuilder,
-  IHttpConnectionOptions,
-  LogLevel,
-} from '@microsoft/signalr';
+import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import { uuid } from '@lumivane/base-utils-common';
 import { Observable, defer, firstValueFrom, map, take, timer } from 'rxjs';
 import { IdleNetworkConnection } from './idle-network-connection';
@@ -18,16 +13,9 @@ export const CONNECTION_STOP_FAILED = 'Не смогли разорвать со
 /** How long a "fake" connection takes to open. */
 export const IDLE_OPEN_DELAY_MS = 2000;
 
-/** Hub-client settings for a runtime without the browser's own, such as a WebSocket class. */
-export type HubClientOverrides = Pick<IHttpConnectionOptions, 'httpClient'> & {
-  WebSocket?: unknown;
-};
-
 /** Opens "signalr" and "fake" connections and keeps each under a fresh key. */
 export class StandardNetworkConnectionFactory implements NetworkConnectionFactory {
   private readonly connections = new Map<string, NetworkConnection>();
-
-  constructor(private readonly overrides: HubClientOverrides = {}) {}
 
   /** The keys of the connections kept now. */
   keptConnectionIds(): string[] {
@@ -59,7 +47,6 @@ export class StandardNetworkConnectionFactory implements NetworkConnectionFactor
     const key = uuid();
     return defer(() => {
       const builder = new HubConnectionBuilder().withUrl(options.url, {
-        ...this.overrides,
         skipNegotiation: options.skipNegotiation ?? false,
         transport: options.transport ?? HttpTransportType.None,
         logger: options.logger ?? LogLevel.None,
