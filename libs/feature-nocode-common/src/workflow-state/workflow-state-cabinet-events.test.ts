@@ -4,7 +4,7 @@ import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common
 import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { DialogModalLayoutViewModel } from '@lumivane/ui-modals-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
-import { filter, firstValueFrom, timeout } from 'rxjs';
+import { filter, firstValueFrom, of, timeout } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
 import { DataToPatchType } from '../flex-form';
 import { forEachNodeDeep } from '../flex-binding';
@@ -326,6 +326,26 @@ describe('submission details', () => {
     page.runtime.onSubmit();
     await until(async () => (await patches()).length === 1);
     expect((await patches())[0].documentId).toBe('doc-business');
+  });
+});
+
+describe('the encrypted marker of the step change', () => {
+  it.each([
+    ['a business registration', 'doc-business', true],
+    ['any other workflow', 'doc-card-check', false],
+  ])('%s sends it: %s', async (_case, documentId, encrypted) => {
+    page = createStepRuntimeTestPage(TestBed.inject(Injector), { widgetTable: widgetTable() });
+    page.runtime.initByDocumentId(documentId);
+    await settled(page);
+    const changeStep = vi
+      .spyOn(TestBed.inject(ClientDocumentApiService), 'changeStep')
+      .mockReturnValue(of({}));
+    await firstValueFrom(page.runtime.changeDocumentStep({ transitionId: 't-1' }));
+    expect(changeStep).toHaveBeenCalledWith(
+      { transitionId: 't-1', documentId },
+      encrypted,
+      expect.anything(),
+    );
   });
 });
 

@@ -449,6 +449,22 @@ describe('submitting a step', () => {
     expect(lines.filter((line) => line === 'POST transition/change-step')).toHaveLength(1);
   });
 
+  it('waits for a running auto-save, so the submitted values land last', async () => {
+    await openGrid([gridField('name', '.client.name')], 'doc-card-check');
+    await stand.fault({ path: `${CLIENT}document/patch`, delayMs: 600 });
+    gridControl(page, 'name').setValue('Сначала');
+    page.runtime.onUpdateDocumentTrigger();
+    // The trigger's save goes out after a quiet second and is still running here.
+    await pause(1200);
+    gridControl(page, 'name').setValue('Потом');
+    page.runtime.onSubmit({ transitionId: 'card-back', buttonType: 'back' });
+    await until(() => page.runtime.documentInfo?.stepId === 'card-form');
+    const names = (await patches()).map(
+      (entry) => (entry.jsonData as { client: { name: string } }).client.name,
+    );
+    expect(names).toEqual(['Сначала', 'Потом']);
+  });
+
   it('a refused patch shows the server description and does not change the step', async () => {
     await openGrid();
     await stand.fault({
