@@ -16,11 +16,11 @@ const STAND_USER = 'b7f0c1de-0000-4000-8000-000000000001';
 const PAGE = 'https://bank.example/cabinet/steps/doc-card?tab=pay#top';
 
 /** The step runtime as far as the payment reads it. */
-class FakeStepRuntime extends WorkflowStateBaseAbstractService {
-  override documentId: string | undefined = 'doc-card';
-  override documentInfo = { id: 'doc-card', workflowId: 'wf-card', stepId: 'card-form' } as
+class FakeStepRuntime {
+  documentId: string | undefined = 'doc-card';
+  documentInfo = { id: 'doc-card', workflowId: 'wf-card', stepId: 'card-form' } as
     ClientDocument | undefined;
-  override workflow = { workflowId: 'wf-card' } as WorkflowRecord | undefined;
+  workflow = { workflowId: 'wf-card' } as WorkflowRecord | undefined;
   onUpdateDocumentTrigger(): void {}
 }
 

@@ -15,8 +15,8 @@ const START = '/client-document-api/api/v1/public/confirmation/start-operation';
 const CHECK = '/client-document-api/api/v1/public/confirmation/check-code';
 
 /** A step runtime that carries one document. */
-class StepRuntime extends WorkflowStateBaseAbstractService {
-  override documentId: string | undefined = 'doc-card';
+class StepRuntime {
+  documentId: string | undefined = 'doc-card';
   onUpdateDocumentTrigger(): void {}
 }
 

@@ -25,8 +25,8 @@ const CLIENT = '/client-document-api/api/v1/public/client/';
 const CONTENT = '%PDF-1.4 scan';
 
 /** The step runtime as far as the transfer reads it. */
-class FakeStepRuntime extends WorkflowStateBaseAbstractService {
-  override documentId: string | undefined = 'doc-card';
+class FakeStepRuntime {
+  documentId: string | undefined = 'doc-card';
   readonly onUpdateDocumentTrigger = vi.fn();
 }
 

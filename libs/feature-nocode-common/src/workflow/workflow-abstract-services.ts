@@ -51,7 +51,7 @@ export interface ContainerSignState {
 export abstract class SigningAbstractService {
   /** The current document. */
   abstract docId: string;
-  abstract findContainerIdByDocumentPath(path: string): Observable<string | null>;
+  abstract findContainerIdByDocumentPath(path: string): Observable<string | null | undefined>;
   abstract findSigningDataByDocumentPath(path: string): Observable<unknown>;
   abstract addDataAboutSign(path: string, value: unknown): Observable<unknown>;
   abstract addSignedFilesInDocument(files: unknown[]): Observable<unknown>;

@@ -67,12 +67,18 @@ class PageToasts extends ModalManagerAbstractService {
   showToast(options: { type?: string; message?: string }): void {
     this.shown.update((lines) => [...lines, `${options.type}: ${options.message}`]);
   }
+
+  showConfirm(): void {}
+
+  showAlert(options: { type?: string; message?: string }): void {
+    this.showToast(options);
+  }
 }
 
 /** A step runtime that carries the stand's card document. */
 @Injectable()
-class StandStepRuntime extends WorkflowStateBaseAbstractService {
-  override documentId: string | undefined = 'doc-card';
+class StandStepRuntime {
+  documentId: string | undefined = 'doc-card';
   onUpdateDocumentTrigger(): void {}
 }
 
