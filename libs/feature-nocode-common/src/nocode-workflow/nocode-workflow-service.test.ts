@@ -31,6 +31,7 @@ describe('NocodeWorkflowService.getWorkflowList', () => {
       'wf-card',
       'wf-deposit',
       'wf-loan',
+      'wf-notice',
     ]);
     expect(await sent()).toEqual([
       { method: 'POST', body: { rightIdList: [], businessCategory: 'workflow' } },
@@ -70,6 +71,6 @@ describe('NocodeWorkflowService.getWorkflowList', () => {
   it('keeps no failure: the next call asks again', async () => {
     await stand.fault({ path: LIST, status: 500 });
     expect(await list()).toEqual([]);
-    expect(await list()).toHaveLength(3);
+    expect(await list()).toHaveLength(4);
   });
 });
