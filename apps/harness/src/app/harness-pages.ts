@@ -198,4 +198,11 @@ export const harnessPages: HarnessPage[] = [
     component: () =>
       import('./pages/rich-text/rich-text-page-component').then((m) => m.RichTextPageComponent),
   },
+  {
+    path: 'workflow-step',
+    component: () =>
+      import('./pages/workflow-step/workflow-step-page-component').then(
+        (m) => m.WorkflowStepPageComponent,
+      ),
+  },
 ];
