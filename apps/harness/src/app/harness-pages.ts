@@ -240,4 +240,11 @@ export const harnessPages: HarnessPage[] = [
         (m) => m.SigningAnimationsPageComponent,
       ),
   },
+  {
+    path: 'workflow-step',
+    component: () =>
+      import('./pages/workflow-step/workflow-step-page-component').then(
+        (m) => m.WorkflowStepPageComponent,
+      ),
+  },
 ];
