@@ -26,18 +26,34 @@ const CATALOGS: Readonly<Record<string, unknown>> = {
   'empty-catalog': { id: 'empty-catalog', name: 'Пустой', itemList: [] },
 };
 
+/** The catalog list: every catalog without its items. */
+const CATALOG_LIST = Object.values(CATALOGS).map((catalog) => {
+  const { itemList: _items, ...entry } = catalog as Record<string, unknown>;
+  return entry;
+});
+
 export default function catalogs(app: FastifyInstance, _stand: StandContext): void {
+  // Only a live sign-in reads catalogs.
+  async function signedIn(authorization: string | undefined): Promise<boolean> {
+    if (!authorization?.startsWith('Bearer ')) return false;
+    const user = await app.inject({ url: '/idsrv/connect/userinfo', headers: { authorization } });
+    return user.statusCode === 200;
+  }
+
+  app.get('/catalog-api/api/v1/public/provider/catalog/list', async (request, reply) => {
+    if (!(await signedIn(request.headers.authorization))) {
+      return reply.code(401).send({ code: 'CATALOG:401', description: 'Sign in first' });
+    }
+    return { catalogList: CATALOG_LIST };
+  });
+
   app.get('/catalog-api/api/v1/public/client/catalog/:id', async (request, reply) => {
-    const authorization = request.headers.authorization ?? '';
-    const user = authorization.startsWith('Bearer ')
-      ? await app.inject({ url: '/idsrv/connect/userinfo', headers: { authorization } })
-      : undefined;
-    if (user?.statusCode !== 200) {
+    if (!(await signedIn(request.headers.authorization))) {
       return reply.code(401).send({ code: 'CATALOG:401', description: 'Sign in first' });
     }
     const { id } = request.params as { id: string };
-    const catalog = Object.hasOwn(CATALOGS, id) ? CATALOGS[id] : undefined;
-    // The platform answers an unknown catalog without data.
-    return { data: catalog ?? null };
+    // The platform answers an unknown catalog without a body.
+    if (!Object.hasOwn(CATALOGS, id)) return reply.code(204).send();
+    return CATALOGS[id];
   });
 }

@@ -124,6 +124,21 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
       { stepId: 'ep-done', stepType: 2, stepRightContent: right('Готово', 's', '#000', ['r']) },
     ],
   },
+  {
+    workflowId: 'wf-notice',
+    title: 'Уведомление банка',
+    businessCategory: 'workflow',
+    hasInitialStep: false,
+    accessParam: '0001',
+    tagList: [],
+    stepList: [
+      {
+        stepId: 'notice-info',
+        stepType: 1,
+        stepRightContent: right('Уведомление', 's', '#000', ['r']),
+      },
+    ],
+  },
 ];
 
 /** Transitions of every workflow. */
@@ -174,11 +189,47 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   },
 ];
 
-const field = (id: string, type: string, bindToken: string, label: string) => ({
+// A grid widget: its inner options carry the label, a required one refuses an empty value.
+const field = (id: string, bindToken: string, label: string, required = false) => ({
   id,
-  type,
-  bindToken,
-  options: { label },
+  type: 'text',
+  options: {
+    name: id,
+    bindToken,
+    options: { label },
+    ...(required && { validatorSchema: [{ type: 'isRequired', message: `Укажите: ${label}` }] }),
+  },
+});
+
+// Grid rows, one widget a row.
+const rows = (...ids: string[]) =>
+  Object.fromEntries(ids.map((id, index) => [id, { y: index + 1, x: 1, rows: 1, cols: 8 }]));
+
+// A flex step: the root column holds the main container with these widgets.
+const flexStep = (name: string, widgets: { id: string; bindToken: string; label: string }[]) => ({
+  id: `${name}-root`,
+  name: 'root',
+  type: 'column',
+  level: 0,
+  width: 12,
+  stepDisplayName: name,
+  children: [
+    {
+      id: `${name}-main`,
+      name: 'mainContainer',
+      type: 'container',
+      level: 1,
+      width: 8,
+      children: widgets.map(({ id, bindToken, label }) => ({
+        id,
+        name: 'text',
+        type: 'text',
+        level: 2,
+        width: 8,
+        options: { bindToken, options: { label } },
+      })),
+    },
+  ],
 });
 
 /** Step forms by step id (or by the intermediate step id of a transition). */
@@ -190,26 +241,39 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
     progressPercent: 30,
     isAutoSaving: true,
     common: {},
-    widgetList: [
-      field('w-name', 'text', '.client.name', 'Имя'),
-      field('w-passport', 'file', '.client.passportScan', 'Скан паспорта'),
+    controls: [
+      field('w-name', '.client.name', 'Имя', true),
+      field('w-city', '.client.city', 'Город'),
     ],
+    desktopGridLayout: rows('w-name', 'w-city'),
+    adaptiveGridLayout: {},
   },
   'card-check': {
     common: { version: 'v1', name: 'Проверка', progressPercent: 70 },
-    widgetList: [field('w-check', 'label', '.client.name', 'Проверяем данные')],
+    controls: [field('w-check', '.client.name', 'Проверяем данные')],
+    desktopGridLayout: rows('w-check'),
+    adaptiveGridLayout: {},
   },
-  'card-wait': { common: { version: 'v1', name: 'Ожидание', isEmpty: true }, widgetList: [] },
+  'card-wait': { common: { version: 'v1', name: 'Ожидание', isEmpty: true }, controls: [] },
   // A flex schema.
   'biz-form': {
     version: 'v2',
     common: { name: 'Данные бизнеса' },
-    schema: { type: 'object', properties: { inn: { type: 'string', title: 'ИНН' } } },
+    schemaList: [
+      flexStep('Компания', [
+        { id: 'biz-inn', bindToken: '.company.inn', label: 'ИНН' },
+        { id: 'biz-title', bindToken: '.company.title', label: 'Название' },
+      ]),
+    ],
   },
   'ep-form': {
     common: { version: 'v1', name: 'Профиль' },
-    widgetList: [field('w-email', 'text', '.profile.email', 'Почта')],
+    controls: [field('w-email', '.profile.email', 'Почта')],
+    desktopGridLayout: rows('w-email'),
+    adaptiveGridLayout: {},
   },
+  // A step without a form: nothing to fill.
+  'notice-info': { common: { version: 'v1', name: 'Уведомление' }, controls: [] },
 };
 
 /** Documents that exist from the start. */
@@ -230,6 +294,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
     jsonData: { client: { name: 'Мария' } },
   },
   { id: 'doc-business', workflowId: 'wf-business', stepId: 'biz-form', jsonData: {} },
+  { id: 'doc-notice', workflowId: 'wf-notice', stepId: 'notice-info', jsonData: {} },
   { id: 'doc-profile-1', workflowId: 'wf-edit-profile', stepId: 'ep-done', jsonData: {} },
   { id: 'doc-profile-2', workflowId: 'wf-edit-profile', stepId: 'ep-done', jsonData: {} },
 ];

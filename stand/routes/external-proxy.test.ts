@@ -198,8 +198,8 @@ describe('catalogs', () => {
         url: `/catalog-api/api/v1/public/client/catalog/${id}`,
         headers: authorization ? { authorization } : {},
       });
-    expect((await get('countries', bearer)).json().data.itemList).toHaveLength(4);
-    expect((await get('__proto__', bearer)).json()).toEqual({ data: null });
+    expect((await get('countries', bearer)).json().itemList).toHaveLength(4);
+    expect((await get('__proto__', bearer)).statusCode).toBe(204);
     expect((await get('countries')).statusCode).toBe(401);
     expect((await get('countries', 'Bearer forged')).statusCode).toBe(401);
   });

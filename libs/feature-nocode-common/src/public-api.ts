@@ -72,6 +72,8 @@ export * from './rich-text';
 export * from './esw-namespace';
 export * from './esw-host';
 export * from './workflow-state';
+export * from './catalog-client';
+export * from './workflow-schema';
 export * from './json-logic';
 export * from './conditions';
 export * from './product-icons';

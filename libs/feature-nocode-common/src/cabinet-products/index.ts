@@ -2,3 +2,4 @@
 export * from './cabinet-customization';
 export * from './product-card-model';
 export * from './product-list-layout';
+export * from './cabinet-workflow-list-common-component';

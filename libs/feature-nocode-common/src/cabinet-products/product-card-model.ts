@@ -7,6 +7,12 @@ export interface ProductCardIcon {
   [key: string]: unknown;
 }
 
+/** One benefit of a product card; both fields are missing on a padding entry. */
+export interface ProductCardBenefit {
+  key?: unknown;
+  value?: unknown;
+}
+
 /** A product's card in the cabinet's product list. */
 export interface ProductCardModel {
   title?: string;
@@ -14,7 +20,7 @@ export interface ProductCardModel {
   backgroundColor?: string;
   description?: string;
   mainButton?: { title?: string; [key: string]: unknown };
-  benefits?: { key: string; value: unknown }[];
+  benefits?: ProductCardBenefit[] | null;
   benefitsViewType?: string;
   adaptiveSettings?: Record<string, unknown>;
   [key: string]: unknown;

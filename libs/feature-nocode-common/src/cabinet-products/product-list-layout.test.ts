@@ -20,7 +20,7 @@ describe('orderProductsByWorkflowOrder', () => {
   it.each([
     [['c', 'a'], 'cabd'],
     [['x', 'd', 'x'], 'dabc'],
-    [['d', 'd'], 'dabc'],
+    [['d', 'd'], 'ddabc'],
     [[], 'abcd'],
     [null, 'abcd'],
   ])('orders by %j as %s', (order, expected) => {
@@ -50,6 +50,36 @@ describe('buildProductCardModel', () => {
     });
     expect(model.icon).not.toHaveProperty('position');
     expect(model.benefitsViewType).toBeUndefined();
+  });
+
+  it('gives the icon no fit type when several in a row have no image type', () => {
+    const model = buildProductCardModel(card, { productsPerRow: 3, productsPerRowSettings: {} });
+    expect(model.icon).not.toHaveProperty('fitType');
+  });
+
+  it.each([
+    [
+      2,
+      [
+        { key: 'Ставка', value: '10%' },
+        { key: 'Срок', value: '5 лет' },
+      ],
+    ],
+    [4, [...card.benefits.map(({ key, value }) => ({ key, value })), {}]],
+    [undefined, []],
+  ])('takes exactly %s benefits for one in a row', (benefitsCount, benefits) => {
+    const model = buildProductCardModel(card, {
+      productsPerRow: 1,
+      productsPerRowSettings: { benefitsCount },
+    });
+    expect(model.benefits).toEqual(benefits);
+  });
+
+  it('gives one in a row null benefits without any, and empty adaptive settings without them', () => {
+    const model = buildProductCardModel({ title: 'Вклад' }, { productsPerRow: 1 });
+    expect(model.benefits).toBeNull();
+    expect(model.adaptiveSettings).toEqual({});
+    expect(model.icon).not.toHaveProperty('fitType');
   });
 
   it('takes the row settings, the first benefits and a copy of the adaptive settings for one in a row', () => {

@@ -4,7 +4,12 @@ import {
   defaultCabinetCustomization,
   isOneProductInRow,
 } from './cabinet-customization';
-import { ProductCardIcon, ProductCardModel, getDefaultCardModel } from './product-card-model';
+import {
+  ProductCardBenefit,
+  ProductCardIcon,
+  ProductCardModel,
+  getDefaultCardModel,
+} from './product-card-model';
 
 /** The theme's product-list customization when it has any member, else the default one. */
 export function chooseCabinetCustomization(
@@ -14,7 +19,10 @@ export function chooseCabinetCustomization(
   return Object.keys(theme).length ? theme : defaultCabinetCustomization();
 }
 
-/** The products with the listed workflow ids first, in the list's order, then the rest in theirs. */
+/**
+ * The products that the listed workflow ids name first, in the list's order (an id listed twice
+ * gives its product twice; an id naming none is passed over), then the unnamed ones in theirs.
+ */
 export function orderProductsByWorkflowOrder<T>(
   products: readonly T[],
   workflowOrder: readonly string[] | null | undefined,
@@ -24,16 +32,21 @@ export function orderProductsByWorkflowOrder<T>(
   const listed = new Set(order);
   const byId = new Map(products.map((product) => [idOf(product), product] as const));
   const first = order.flatMap((id) => (byId.has(id) ? [byId.get(id)!] : []));
-  return [...new Set([...first, ...products.filter((product) => !listed.has(idOf(product)))])];
+  return [...first, ...products.filter((product) => !listed.has(idOf(product)))];
 }
 
-function benefitsOf(card: Record<string, unknown>, count: unknown): ProductCardModel['benefits'] {
-  const benefits = Array.isArray(card['benefits']) ? card['benefits'] : [];
-  const limit = typeof count === 'number' && count > 0 ? count : 0;
-  return benefits
-    .slice(0, limit)
-    .filter(isRecord)
-    .map((benefit) => ({ key: String(benefit['key'] ?? ''), value: benefit['value'] }));
+// Exactly `count` entries; where the product has fewer benefits, an entry has no key and value.
+function benefitsOf(benefits: unknown[], count: unknown): ProductCardBenefit[] {
+  const size = typeof count === 'number' && count > 0 ? Math.floor(count) : 0;
+  return Array.from({ length: size }, (_unused, index) => {
+    const benefit = benefits[index];
+    return isRecord(benefit) ? { key: benefit['key'], value: benefit['value'] } : {};
+  });
+}
+
+function setOrDrop<T extends object, K extends keyof T>(target: T, key: K, value: T[K]): void {
+  if (value === undefined) delete target[key];
+  else target[key] = value;
 }
 
 /** A product's card: the defaults with the product's card laid over them, fitted to the row layout. */
@@ -46,11 +59,22 @@ export function buildProductCardModel(
   const icon: ProductCardIcon = { ...defaults.icon, ...copySafeKeys(card['icon']) };
   const settings = customization.productsPerRowSettings ?? {};
   const model: ProductCardModel = { ...defaults, ...card, icon };
-  if (settings.imageType !== undefined) icon.fitType = settings.imageType;
+  // The row layout decides the fit: without an image type the icon has none, not the default's.
+  setOrDrop(icon, 'fitType', settings.imageType);
   if (!isOneProductInRow(customization)) return model;
-  if (settings.imagePosition !== undefined) icon.position = settings.imagePosition;
-  model.benefits = benefitsOf(card, settings.benefitsCount);
+  setOrDrop(icon, 'position', settings.imagePosition);
+  model.benefits = Array.isArray(card['benefits'])
+    ? benefitsOf(card['benefits'], settings.benefitsCount)
+    : null;
   model.benefitsViewType = settings.benefitsViewType;
-  model.adaptiveSettings = settings.adaptiveSettings ? { ...settings.adaptiveSettings } : undefined;
+  model.adaptiveSettings = { ...copySafeKeys(settings.adaptiveSettings) };
   return model;
+}
+
+/** The card of one product for the cabinet's customization. */
+export function buildCardModel(args: {
+  cardModel: unknown;
+  cabinetCustomization: CabinetCustomization;
+}): ProductCardModel {
+  return buildProductCardModel(args.cardModel, args.cabinetCustomization);
 }

@@ -11,7 +11,6 @@ export * from './script-loader-helper';
 export * from './esw-view-item-view-model';
 export * from './esw-view-state-service';
 export * from './esw-state-listener';
-export * from './esw-workflow-state';
 export * from './esw-settings-transform';
 export * from './remote-esw-view-item';
 export * from './esw-widget-host-seam';

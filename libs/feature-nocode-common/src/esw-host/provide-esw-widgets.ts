@@ -9,7 +9,7 @@ import { RemoteEswWidgetSeam } from './esw-widget-host-seam';
 
 /**
  * The services of a module that hosts embedded script widgets, on the client or designer side.
- * The module still binds `RENDERING_PLATFORM`, and in the client `ESW_WORKFLOW_STATE`.
+ * The module still binds `RENDERING_PLATFORM`; in the client the step page provides the runtime.
  */
 export function eswWidgetProviders(side: 'client' | 'provider' = 'client'): Provider[] {
   const source =

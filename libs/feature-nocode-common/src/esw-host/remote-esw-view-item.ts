@@ -39,6 +39,7 @@ import {
 } from '../esw-namespace';
 import { CURRENT_USER_TYPE, CurrentUserType } from '../step-content-schema';
 import { ThematizationStaticAbstractService } from '../thematization';
+import { WorkflowStateBaseAbstractService } from '../workflow-state';
 import { EswHostError } from './esw-host-constants';
 import { isInsideElement } from './esw-helpers';
 import type { EswManifest } from './esw-manifest';
@@ -46,7 +47,6 @@ import { EswManifestsManagerService } from './esw-manifests-manager-service';
 import { transformClientSettings, transformProviderSettings } from './esw-settings-transform';
 import type { EswViewItemViewModel } from './esw-view-item-view-model';
 import { EswViewStateService } from './esw-view-state-service';
-import { ESW_WORKFLOW_STATE } from './esw-workflow-state';
 import { ScriptLoaderHelper, type EswScriptSource } from './script-loader-helper';
 
 interface MountedWidget {
@@ -90,7 +90,7 @@ export class RemoteEswViewItem implements AfterViewInit, OnDestroy {
   private readonly viewState = inject(EswViewStateService);
   private readonly handlers = inject(EswHandlersStateService);
   private readonly identity = inject(IdentityRequestService);
-  private readonly workflowState = inject(ESW_WORKFLOW_STATE, { optional: true });
+  private readonly workflowState = inject(WorkflowStateBaseAbstractService, { optional: true });
   private readonly destroy$ = inject(DestroyNotifierService);
   private readonly errorHandler = inject(ErrorHandler);
 

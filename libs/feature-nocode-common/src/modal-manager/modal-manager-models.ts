@@ -10,9 +10,17 @@ export interface ModalManagerMessageOptions {
   type?: NotificationType;
 }
 
-/** An alert: milliseconds until it closes, or "infinity" to stay until the user closes it. */
+/** An alert: its title, and milliseconds until it closes or "infinity" to stay until closed. */
 export interface ModalManagerAlertOptions extends ModalManagerMessageOptions {
+  title?: string;
   delayTime?: number | 'infinity';
+}
+
+/** A confirmation dialog: its texts and look; "confirm" or "cancel" comes back as its event. */
+export interface ModalManagerConfirmOptions {
+  title?: string;
+  message?: string;
+  type?: string;
 }
 
 /** A toast, drawn by the host's toast component. */

@@ -6,6 +6,7 @@ import {
   DialogModalLayoutViewModel,
   ModalContainers,
   ModalEvent,
+  ModalLayoutHeaderViewModel,
   ModalManagerAbstractService,
   ModalService,
 } from '@lumivane/ui-modals-common';
@@ -13,6 +14,7 @@ import { ALERT_DELAY_INFINITY, MESSAGE_CLOSE_DELAY_MS } from './modal-manager-co
 import {
   MODAL_MANAGER_OPTIONS,
   ModalManagerAlertOptions,
+  ModalManagerConfirmOptions,
   ModalManagerMessageOptions,
   ModalManagerToastOptions,
   ModalToastParams,
@@ -37,11 +39,24 @@ export class ModalManagerService extends ModalManagerAbstractService {
   showAlert(options: ModalManagerAlertOptions): void {
     const settings = NotificationOptions.instance.alertSettings;
     const params = dialogParams(options, settings);
+    if (options.title) {
+      params.headerModel = new ModalLayoutHeaderViewModel({ title: options.title, withIcon: true });
+    }
     const opened = this.open(options.type, params, ModalContainers.alertDialogContainer);
     if (!opened || options.delayTime === ALERT_DELAY_INFINITY) return;
     const wait =
       typeof options.delayTime === 'number' ? options.delayTime : settings.timeUntilClosing * 1000;
     this.closeAfter(opened, params.name, wait);
+  }
+
+  /** A confirmation dialog with the default buttons; its events. */
+  showConfirm(options: ModalManagerConfirmOptions): Observable<ModalEvent> {
+    const settings = NotificationOptions.instance.messageSettings;
+    return this.modalService.showConfirm({
+      ...dialogParams(options, settings),
+      type: options.type,
+      headerModel: new ModalLayoutHeaderViewModel({ title: options.title, withIcon: true }),
+    });
   }
 
   /** A toast drawn by the host's toast component. */

@@ -10,4 +10,12 @@ export class CabinetPageToastManager extends ModalManagerAbstractService {
   showToast(params: { title?: unknown; message?: unknown }): void {
     this.events.add(`toast ${String(params.title)}: ${String(params.message)}`);
   }
+
+  showConfirm(params: { title?: unknown }): void {
+    this.events.add(`confirm ${String(params.title)}`);
+  }
+
+  showAlert(params: { title?: unknown; message?: unknown }): void {
+    this.events.add(`alert ${String(params.title)}: ${String(params.message)}`);
+  }
 }

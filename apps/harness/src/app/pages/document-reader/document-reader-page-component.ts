@@ -30,6 +30,14 @@ class PageToasts extends ModalManagerAbstractService {
     const text = [options.type, options.title, options.message].filter(Boolean).join(': ');
     this.shown.update((lines) => [...lines, text]);
   }
+
+  showConfirm(options: { title?: string }): void {
+    this.showToast({ type: 'confirm', title: options.title });
+  }
+
+  showAlert(options: { title?: string; message?: string; type?: string }): void {
+    this.showToast(options);
+  }
 }
 
 /** A required document reader over the stand: pick, upload, recognise through the proxy, fill. */

@@ -23,12 +23,12 @@ import {
   ComponentControlFactoryService,
   CurrentUserType,
   DocumentApiAbstractService,
-  ESW_WORKFLOW_STATE,
   EswStateListener,
   RENDERING_PLATFORM,
   RoutingApiOptions,
   ThematizationStaticAbstractService,
   ThematizationStaticClientService,
+  WorkflowStateBaseAbstractService,
   eswWidgetProviders,
   gridItemViewFactory,
   registerEswWidgetHost,
@@ -104,7 +104,8 @@ const WIDGETS = [
     { provide: ThematizationStaticAbstractService, useClass: ThematizationStaticClientService },
     { provide: CURRENT_USER_TYPE, useValue: CurrentUserType.client },
     { provide: RENDERING_PLATFORM, useValue: 'adaptive' },
-    { provide: ESW_WORKFLOW_STATE, useValue: { documentId: 'harness-esw-document' } },
+    // The host reads only the document id of the page's step runtime.
+    { provide: WorkflowStateBaseAbstractService, useValue: { documentId: 'harness-esw-document' } },
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -12,4 +12,12 @@ export class WidgetAppToastManager extends ModalManagerAbstractService {
       `toast ${String(params.title)}: ${String(params.message)} (${String(params.type)})`,
     );
   }
+
+  showConfirm(params: { title?: unknown }): void {
+    this.events.add(`confirm ${String(params.title)}`);
+  }
+
+  showAlert(params: { title?: unknown; message?: unknown }): void {
+    this.events.add(`alert ${String(params.title)}: ${String(params.message)}`);
+  }
 }

@@ -25,3 +25,10 @@ export interface ToastParams extends MobileToastRequest {
   type: ToastType;
   withDurration: boolean;
 }
+
+/** An alert: a dialog with its texts, its look and one button that closes it. */
+export interface MobileAlertRequest {
+  type?: string;
+  title?: string;
+  message?: string;
+}

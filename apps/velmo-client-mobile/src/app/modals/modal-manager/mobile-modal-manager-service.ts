@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ALERT_OK_TITLE } from './mobile-modal-manager-constants';
 import { AppModalManager, TOAST_MODAL } from '@lumivane/feature-nocode-common';
 import { ButtonModel } from '@lumivane/ui-kit-common';
 import {
@@ -12,6 +13,7 @@ import {
   ModalService,
 } from '@lumivane/ui-modals-common';
 import {
+  MobileAlertRequest,
   MobileConfirmRequest,
   MobileToastRequest,
   ToastParams,
@@ -52,6 +54,30 @@ export class MobileModalManagerService
       headerModel: new ModalLayoutHeaderViewModel({ title: request.title, withIcon: true }),
       buttonCollection,
     });
+  }
+
+  /**
+   * An alert dialog in the alert container with one OK button; the modal layer moves focus in,
+   * keeps it there and gives it back on close. Its events.
+   */
+  showAlert(request: MobileAlertRequest = {}): Observable<ModalEvent> {
+    const buttonCollection = new ModalLayoutButtonCollectionViewModel([
+      {
+        model: new ButtonModel({ type: 'primary', content: ALERT_OK_TITLE }),
+        actionType: 'confirm',
+        closeModalOnClick: true,
+      },
+    ]);
+    return this.modalService.showConfirm(
+      {
+        layoutOptions: { xLayoutPosition: 'center', yLayoutPosition: 'center' },
+        type: request.type ?? 'info',
+        message: request.message ?? '',
+        headerModel: new ModalLayoutHeaderViewModel({ title: request.title, withIcon: true }),
+        buttonCollection,
+      },
+      ModalContainers.alertDialogContainer,
+    );
   }
 
   /** One toast at the top of the screen; its events. */

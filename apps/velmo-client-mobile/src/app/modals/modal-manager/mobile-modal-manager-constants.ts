@@ -1,0 +1,2 @@
+/** The text of an alert's one button. */
+export const ALERT_OK_TITLE = 'OK';

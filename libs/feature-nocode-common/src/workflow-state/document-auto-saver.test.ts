@@ -1,0 +1,335 @@
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { DocumentPatchResult } from '../workflow';
+import {
+  DocumentAutoSaveSettings,
+  DocumentAutoSaver,
+  DocumentAutoSaverHost,
+} from './document-auto-saver';
+
+type Answer = 'patched' | 'refused' | 'failed' | 'nothing' | 'held';
+
+/** A runtime stand-in: `text` is the form's document part; `sent` the texts each save sent. */
+class FakeHost implements DocumentAutoSaverHost {
+  text: string | undefined = '{"a":1}';
+  loading = false;
+  autoSaving = true;
+  answer: Answer = 'patched';
+  readonly sent: string[] = [];
+  readonly held: Subject<DocumentPatchResult>[] = [];
+  ticks = 0;
+
+  isLoading = () => {
+    this.ticks += 1;
+    return this.loading;
+  };
+  isAutoSavingMode = () => this.autoSaving;
+  getDocumentDataAsStringJSON = () => this.text;
+  sendDocumentPart = (): Observable<DocumentPatchResult> => {
+    if (this.answer === 'nothing') return EMPTY;
+    this.sent.push(this.text ?? '');
+    switch (this.answer) {
+      case 'patched':
+        return of({ isPatched: true });
+      case 'refused':
+        return of({ isPatched: false, error: 'refused' });
+      case 'failed':
+        return throwError(() => new Error('dropped'));
+      default: {
+        const answer = new Subject<DocumentPatchResult>();
+        this.held.push(answer);
+        return answer;
+      }
+    }
+  };
+
+  /** Answers the oldest held save. */
+  release(result: DocumentPatchResult = { isPatched: true }): void {
+    const answer = this.held.shift();
+    answer?.next(result);
+    answer?.complete();
+  }
+}
+
+const DEFAULTS: DocumentAutoSaveSettings = { updateTimerSeconds: 15, maxSaveCount: 300 };
+const retry = { firstDelayMs: 1000, maxDelayMs: 8000 };
+
+let host: FakeHost;
+let destroy$: Subject<void>;
+let saver: DocumentAutoSaver;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  host = new FakeHost();
+  destroy$ = new Subject<void>();
+  saver = new DocumentAutoSaver(host, destroy$, retry);
+});
+afterEach(() => {
+  destroy$.next();
+  vi.useRealTimers();
+});
+
+/** How many timer ticks come within `ms` after a start with `settings`, loading held up. */
+function timerTicksWithin(settings: DocumentAutoSaveSettings, ms: number): number {
+  host.loading = true;
+  saver.start(settings);
+  vi.advanceTimersByTime(ms);
+  return host.ticks;
+}
+
+describe('DocumentAutoSaver timer', () => {
+  it.each<[string, DocumentAutoSaveSettings, number, number]>([
+    ['defaults: one tick per 15 s', DEFAULTS, 60_000, 4],
+    ['defaults: 300 ticks at most', DEFAULTS, 5 * 60 * 60_000, 300],
+    [
+      'updateTimerSeconds 0: N ticks at the start',
+      { updateTimerSeconds: 0, maxSaveCount: 5 },
+      0,
+      5,
+    ],
+    ['updateTimerSeconds missing: as 0', { maxSaveCount: 3 }, 0, 3],
+    ['maxSaveCount 0: one tick', { updateTimerSeconds: 15, maxSaveCount: 0 }, 60_000, 1],
+    ['maxSaveCount missing: one tick', { updateTimerSeconds: 15 }, 60_000, 1],
+  ])('%s', (_name, settings, ms, ticks) => {
+    expect(timerTicksWithin(settings, ms)).toBe(ticks);
+  });
+
+  it('sends an untouched form never, even in 15 minutes', () => {
+    saver.start(DEFAULTS);
+    vi.advanceTimersByTime(15 * 60_000);
+    expect(host.sent).toEqual([]);
+  });
+
+  it('sends a changed value at the next tick and not again while it stays', () => {
+    saver.start(DEFAULTS);
+    vi.advanceTimersByTime(3000);
+    host.text = '{"a":2}';
+    vi.advanceTimersByTime(11_999);
+    expect(host.sent).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(host.sent).toEqual(['{"a":2}']);
+    vi.advanceTimersByTime(10 * 60_000);
+    expect(host.sent).toEqual(['{"a":2}']);
+  });
+
+  it('passes over ticks while loading, and they still count', () => {
+    saver.start({ updateTimerSeconds: 1, maxSaveCount: 3 });
+    host.text = '{"a":2}';
+    host.loading = true;
+    vi.advanceTimersByTime(2000);
+    host.loading = false;
+    vi.advanceTimersByTime(1000);
+    expect(host.sent).toEqual(['{"a":2}']);
+    host.text = '{"a":3}';
+    vi.advanceTimersByTime(60_000);
+    expect(host.sent).toEqual(['{"a":2}']);
+  });
+
+  it('has no timer without auto-saving mode', () => {
+    host.autoSaving = false;
+    saver.start(DEFAULTS);
+    host.text = '{"a":2}';
+    vi.advanceTimersByTime(15 * 60_000);
+    expect(host.sent).toEqual([]);
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+    expect(host.sent).toEqual(['{"a":2}']);
+  });
+
+  it('sends nothing when the form has no text', () => {
+    saver.start(DEFAULTS);
+    host.text = undefined;
+    vi.advanceTimersByTime(60_000);
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+    expect(host.sent).toEqual([]);
+  });
+});
+
+describe('DocumentAutoSaver change trigger', () => {
+  it('gives one save for a burst of pulls, 1 s after the last', () => {
+    saver.start(DEFAULTS);
+    host.text = '{"files":3}';
+    saver.trigger();
+    vi.advanceTimersByTime(400);
+    saver.trigger();
+    vi.advanceTimersByTime(400);
+    saver.trigger();
+    vi.advanceTimersByTime(999);
+    expect(host.sent).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(host.sent).toEqual(['{"files":3}']);
+  });
+
+  it('still saves after the timer has run out', () => {
+    saver.start({ updateTimerSeconds: 1, maxSaveCount: 300 });
+    vi.advanceTimersByTime(300_000);
+    host.text = '{"a":2}';
+    vi.advanceTimersByTime(60_000);
+    expect(host.sent).toEqual([]);
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+    expect(host.sent).toEqual(['{"a":2}']);
+  });
+
+  it('sends nothing while loading', () => {
+    saver.start(DEFAULTS);
+    host.text = '{"a":2}';
+    host.loading = true;
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+    expect(host.sent).toEqual([]);
+  });
+});
+
+describe('DocumentAutoSaver order', () => {
+  it('lets a running save land and sends the newest text after it, skipping those between', () => {
+    host.answer = 'held';
+    saver.start({ updateTimerSeconds: 1, maxSaveCount: 100 });
+    host.text = '{"a":2}';
+    vi.advanceTimersByTime(1000);
+    host.text = '{"a":3}';
+    vi.advanceTimersByTime(1000);
+    host.text = '{"a":4}';
+    vi.advanceTimersByTime(1000);
+    expect(host.sent).toEqual(['{"a":2}']);
+    host.release();
+    expect(host.sent).toEqual(['{"a":2}', '{"a":4}']);
+    host.release();
+    vi.advanceTimersByTime(10_000);
+    expect(host.sent).toEqual(['{"a":2}', '{"a":4}']);
+  });
+
+  it('does not send again a text whose save is still running', () => {
+    host.answer = 'held';
+    saver.start({ updateTimerSeconds: 1, maxSaveCount: 100 });
+    host.text = '{"a":2}';
+    vi.advanceTimersByTime(5000);
+    host.release();
+    vi.advanceTimersByTime(5000);
+    expect(host.sent).toEqual(['{"a":2}']);
+  });
+
+  it('drops the running save and its timer on a new start', () => {
+    host.answer = 'held';
+    saver.start({ updateTimerSeconds: 1, maxSaveCount: 100 });
+    host.text = '{"a":2}';
+    vi.advanceTimersByTime(1000);
+    const running = host.held[0];
+    host.text = '{"b":1}';
+    saver.start({ updateTimerSeconds: 30, maxSaveCount: 100 });
+    expect(running.observed).toBe(false);
+    vi.advanceTimersByTime(29_000);
+    expect(host.sent).toEqual(['{"a":2}']);
+  });
+
+  it('stops everything when the page goes away', () => {
+    saver.start({ updateTimerSeconds: 1, maxSaveCount: 100 });
+    destroy$.next();
+    host.text = '{"a":2}';
+    saver.trigger();
+    saver.start(DEFAULTS);
+    vi.advanceTimersByTime(60_000);
+    expect(host.sent).toEqual([]);
+  });
+});
+
+describe('DocumentAutoSaver failures', () => {
+  it.each<[Answer]>([['refused'], ['failed']])(
+    'retries a %s save with a doubling back-off, up to the longest wait',
+    (answer) => {
+      host.answer = answer;
+      host.autoSaving = false;
+      saver.start(DEFAULTS);
+      host.text = '{"a":2}';
+      saver.trigger();
+      vi.advanceTimersByTime(1000);
+      const times: number[] = [];
+      for (let ms = 0; ms < 40_000; ms += 100) {
+        const before = host.sent.length;
+        vi.advanceTimersByTime(100);
+        if (host.sent.length > before) times.push(ms + 100);
+      }
+      expect(times).toEqual([1000, 3000, 7000, 15000, 23000, 31000, 39000]);
+    },
+  );
+
+  it('keeps the failed text unsaved and sends the newest text at the retry', () => {
+    host.answer = 'failed';
+    saver.start({ updateTimerSeconds: 1, maxSaveCount: 100 });
+    host.text = '{"a":2}';
+    vi.advanceTimersByTime(1000);
+    host.answer = 'patched';
+    host.text = '{"a":3}';
+    vi.advanceTimersByTime(1000);
+    expect(host.sent).toEqual(['{"a":2}', '{"a":3}']);
+    host.text = '{"a":2}';
+    vi.advanceTimersByTime(1000);
+    // "a":2 was never confirmed, so going back to it is a change.
+    expect(host.sent).toEqual(['{"a":2}', '{"a":3}', '{"a":2}']);
+  });
+
+  it('sends nothing at a retry that comes while loading, and saves at the next tick after', () => {
+    host.answer = 'failed';
+    saver.start({ updateTimerSeconds: 10, maxSaveCount: 100 });
+    host.text = '{"a":2}';
+    vi.advanceTimersByTime(10_000);
+    host.loading = true;
+    host.answer = 'patched';
+    vi.advanceTimersByTime(5000);
+    expect(host.sent).toEqual(['{"a":2}']);
+    host.loading = false;
+    vi.advanceTimersByTime(5000);
+    expect(host.sent).toEqual(['{"a":2}', '{"a":2}']);
+  });
+
+  it('does not retry when there was nothing to send', () => {
+    host.answer = 'nothing';
+    saver.start(DEFAULTS);
+    host.text = '{}';
+    vi.advanceTimersByTime(15_000);
+    host.answer = 'patched';
+    vi.advanceTimersByTime(14_000);
+    expect(host.sent).toEqual([]);
+  });
+});
+
+describe('DocumentAutoSaver whenIdle', () => {
+  function idleAt(): { done: boolean } {
+    const state = { done: false };
+    saver.whenIdle().subscribe(() => (state.done = true));
+    return state;
+  }
+
+  it('emits at once when no save runs', () => {
+    saver.start(DEFAULTS);
+    expect(idleAt().done).toBe(true);
+  });
+
+  it('waits for the running save and the newest text queued behind it', () => {
+    host.answer = 'held';
+    saver.start({ updateTimerSeconds: 1, maxSaveCount: 100 });
+    host.text = '{"a":2}';
+    vi.advanceTimersByTime(1000);
+    host.text = '{"a":3}';
+    vi.advanceTimersByTime(1000);
+    const idle = idleAt();
+    host.release();
+    expect(idle.done).toBe(false);
+    host.release();
+    expect(idle.done).toBe(true);
+  });
+
+  it('is not held by a failed save waiting for its retry, nor by a stopped one', () => {
+    host.answer = 'failed';
+    saver.start({ updateTimerSeconds: 1, maxSaveCount: 100 });
+    host.text = '{"a":2}';
+    vi.advanceTimersByTime(1000);
+    expect(idleAt().done).toBe(true);
+    host.answer = 'held';
+    vi.advanceTimersByTime(1000);
+    const idle = idleAt();
+    expect(idle.done).toBe(false);
+    saver.stop();
+    expect(idle.done).toBe(true);
+  });
+});

@@ -1,0 +1,211 @@
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subject,
+  Subscription,
+  catchError,
+  debounceTime,
+  defaultIfEmpty,
+  filter,
+  map,
+  merge,
+  of,
+  take,
+  takeUntil,
+  timer,
+} from 'rxjs';
+import { DocumentPatchResult } from '../workflow';
+
+/** What the auto-saver needs of the step runtime. */
+export interface DocumentAutoSaverHost {
+  /** Whether an opening or a submission runs: ticks are passed over then. */
+  isLoading(): boolean;
+  /** Whether the step saves on a timer as well as on the change trigger. */
+  isAutoSavingMode(): boolean;
+  /** The JSON text of the form's document part, or undefined when it has none. */
+  getDocumentDataAsStringJSON(): string | undefined;
+  /**
+   * Collects the form's data and sends its document part; completes without a value when
+   * there is nothing to send.
+   */
+  sendDocumentPart(): Observable<DocumentPatchResult>;
+}
+
+/** The timer settings the auto-saver reads at each start. */
+export interface DocumentAutoSaveSettings {
+  /** Seconds between two timer ticks; missing means one tick right after another. */
+  updateTimerSeconds?: number | null;
+  /** Timer ticks per start; missing or 0 means one. */
+  maxSaveCount?: number | null;
+}
+
+/** Back-off of the retries of a failed save. */
+export interface DocumentAutoSaveRetry {
+  /** Wait before the first retry; each further retry waits twice as long. */
+  firstDelayMs: number;
+  /** Longest wait between two retries. */
+  maxDelayMs: number;
+}
+
+/** The back-off the runtime uses. */
+export const DEFAULT_AUTO_SAVE_RETRY: DocumentAutoSaveRetry = {
+  firstDelayMs: 1000,
+  maxDelayMs: 30000,
+};
+
+/** Quiet time after the last pull of the change trigger before it ticks. */
+const TRIGGER_DEBOUNCE_MS = 1000;
+
+/**
+ * Keeps a step's document saved: on timer ticks and on the change trigger it sends the
+ * form's document part when its text differs from the last one the server confirmed.
+ * One save runs at a time and the newest text waits behind it, so saves land in order;
+ * a failed save is tried again with back-off, with whatever the form holds by then.
+ */
+export class DocumentAutoSaver {
+  private readonly trigger$$ = new Subject<void>();
+  private readonly idle$$ = new BehaviorSubject<boolean>(true);
+  private ticks: Subscription | undefined;
+  private request: Subscription | undefined;
+  private retryWait: Subscription | undefined;
+  private lastSavedText: string | undefined;
+  private isSaveWanted = false;
+  private failures = 0;
+  private destroyed = false;
+
+  constructor(
+    private readonly host: DocumentAutoSaverHost,
+    private readonly destroy$: Observable<unknown>,
+    private readonly retry: DocumentAutoSaveRetry = DEFAULT_AUTO_SAVE_RETRY,
+  ) {
+    destroy$.pipe(take(1)).subscribe(() => {
+      this.destroyed = true;
+      this.stop();
+    });
+  }
+
+  /** Starts the worker on the form's current text, stopping the one before. */
+  start(settings: DocumentAutoSaveSettings): void {
+    this.stop();
+    if (this.destroyed) {
+      return;
+    }
+    this.lastSavedText = this.host.getDocumentDataAsStringJSON();
+    const periodMs = (settings.updateTimerSeconds || 0) * 1000;
+    const count = settings.maxSaveCount || 1;
+    const timerTicks = this.host.isAutoSavingMode()
+      ? timer(periodMs, periodMs).pipe(take(count))
+      : EMPTY;
+    const triggerTicks = this.trigger$$.pipe(debounceTime(TRIGGER_DEBOUNCE_MS));
+    this.ticks = merge(timerTicks, triggerTicks)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() => this.onTick());
+  }
+
+  /** Asks for a save one second after the last of a burst of pulls. */
+  trigger(): void {
+    this.trigger$$.next();
+  }
+
+  /**
+   * Emits once and completes when no save is sending and none is about to start. A failed
+   * save waiting for its retry does not hold it: the retry never sends while loading.
+   */
+  whenIdle(): Observable<void> {
+    return this.idle$$.pipe(
+      filter(Boolean),
+      take(1),
+      map((): void => undefined),
+    );
+  }
+
+  /** Stops the timers and drops the running save and its retry. */
+  stop(): void {
+    this.ticks?.unsubscribe();
+    this.ticks = undefined;
+    this.request?.unsubscribe();
+    this.request = undefined;
+    this.retryWait?.unsubscribe();
+    this.retryWait = undefined;
+    this.isSaveWanted = false;
+    this.failures = 0;
+    this.idle$$.next(true);
+  }
+
+  private onTick(): void {
+    if (this.host.isLoading() || !this.hasUnsavedText()) {
+      return;
+    }
+    this.isSaveWanted = true;
+    this.sendNext();
+  }
+
+  private hasUnsavedText(): boolean {
+    const text = this.host.getDocumentDataAsStringJSON();
+    return text !== undefined && text !== this.lastSavedText;
+  }
+
+  private sendNext(): void {
+    if (this.request || this.retryWait) {
+      // The running save or the retry takes the newest text when its turn comes.
+      return;
+    }
+    if (!this.isSaveWanted || this.host.isLoading()) {
+      // While loading, the wanted save waits for the next tick.
+      this.idle$$.next(true);
+      return;
+    }
+    this.isSaveWanted = false;
+    const text = this.host.getDocumentDataAsStringJSON();
+    if (text === undefined || text === this.lastSavedText) {
+      this.idle$$.next(true);
+      return;
+    }
+    this.idle$$.next(false);
+    const request = new Subscription();
+    this.request = request;
+    request.add(
+      this.host
+        .sendDocumentPart()
+        .pipe(
+          take(1),
+          map((result): boolean | undefined => result.isPatched),
+          defaultIfEmpty(undefined),
+          catchError(() => of(false)),
+        )
+        .subscribe((isPatched) => this.onSaveEnded(request, text, isPatched)),
+    );
+  }
+
+  /** `isPatched` undefined: nothing was sent. */
+  private onSaveEnded(request: Subscription, text: string, isPatched: boolean | undefined): void {
+    if (this.request !== request) {
+      return;
+    }
+    this.request = undefined;
+    if (isPatched === false) {
+      this.scheduleRetry();
+      return;
+    }
+    if (isPatched) {
+      this.lastSavedText = text;
+      this.failures = 0;
+    }
+    this.sendNext();
+  }
+
+  private scheduleRetry(): void {
+    this.failures += 1;
+    this.isSaveWanted = true;
+    const delay = Math.min(
+      this.retry.firstDelayMs * 2 ** (this.failures - 1),
+      this.retry.maxDelayMs,
+    );
+    this.idle$$.next(true);
+    this.retryWait = timer(delay).subscribe(() => {
+      this.retryWait = undefined;
+      this.sendNext();
+    });
+  }
+}

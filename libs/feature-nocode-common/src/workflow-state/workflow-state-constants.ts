@@ -1,0 +1,14 @@
+/** The title of the notice of a failed opening. */
+export const PRODUCT_UNAVAILABLE_TITLE = 'Продукт временно недоступен';
+/** The translation key of the toast of a form that does not pass its check. */
+export const INVALID_FORM_TOAST_KEY = 'WORKFLOW.TOAST.INVALID';
+/** The title of an error toast when the failure carries no description. */
+export const DEFAULT_ERROR_TITLE = 'Произошла ошибка';
+/** The workflow tag that marks a business registration: its step change is encrypted. */
+export const BUSINESS_REGISTRATION_TAG = 'reg-business';
+/** The step type that hands the document over to an outside system. */
+export const HAND_OVER_STEP_TYPE = 5;
+/** The name of the fill-from-phone modal. */
+export const FILL_FROM_PHONE_MODAL_NAME = 'fillFromPhone';
+/** The notice types the runtime uses. */
+export const NOTICE_TYPE = { error: 'error', info: 'info' } as const;
