@@ -12,6 +12,11 @@ export class AcquiringApiOptions implements KoModuleOptions {
 
   readonly moduleName = 'acquiringApi';
   endpoint = '/acquiring-api/';
+  /**
+   * Hosts (with a port other than 443, if any) whose https payment pages the app may leave for;
+   * null stands for the hosts of the configured service endpoints.
+   */
+  allowedPaymentHosts: string[] | null = null;
   private _isHideSber = true;
 
   /** When false, the widget definitions also hold the Sber sign-in and loan offers widgets. */
@@ -30,5 +35,19 @@ export class AcquiringApiOptions implements KoModuleOptions {
     if (!options) return;
     this.endpoint = takePresent(options, 'endpoint', this.endpoint);
     this._isHideSber = takeBoolean(options, 'isHideSber', this._isHideSber);
+    const hosts = options['allowedPaymentHosts'];
+    if (Array.isArray(hosts)) this.allowedPaymentHosts = hosts.flatMap(normalHost);
+  }
+}
+
+/** The host as an https address names it, or nothing for what is no bare host. */
+function normalHost(entry: unknown): string[] {
+  if (typeof entry !== 'string' || !entry.trim()) return [];
+  try {
+    const address = new URL(`https://${entry.trim()}`);
+    const bare = address.pathname === '/' && !address.search && !address.hash && !address.username;
+    return bare ? [address.host] : [];
+  } catch {
+    return [];
   }
 }

@@ -220,4 +220,27 @@ describe('API option singletons', () => {
     AcquiringApiOptions.setOptions({ isHideSber: false });
     expect(AcquiringApiOptions.instance.isHideSber).toBe(false);
   });
+
+  it('keeps of the payment hosts only bare hosts, as an https address names them', () => {
+    expect(AcquiringApiOptions.instance.allowedPaymentHosts).toBeNull();
+    AcquiringApiOptions.setOptions({
+      allowedPaymentHosts: [
+        'Pay.Example:443',
+        ' a.example:8443 ',
+        'x.example/y',
+        '',
+        5,
+        'u@h.example',
+      ],
+    });
+    expect(AcquiringApiOptions.instance.allowedPaymentHosts).toEqual([
+      'pay.example',
+      'a.example:8443',
+    ]);
+    AcquiringApiOptions.setOptions({ allowedPaymentHosts: 'pay.example' });
+    expect(AcquiringApiOptions.instance.allowedPaymentHosts).toEqual([
+      'pay.example',
+      'a.example:8443',
+    ]);
+  });
 });

@@ -4,6 +4,7 @@ export * from './client-document-api-options';
 export * from './routing-api-options';
 export * from './bank-info-options';
 export * from './acquiring-api-options';
+export * from './acquiring-payment-hosts';
 export * from './chat-api-options';
 export * from './application-api-options';
 export * from './generate-doc-api-options';

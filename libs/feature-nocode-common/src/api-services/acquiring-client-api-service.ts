@@ -3,8 +3,8 @@ import { ContentType } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { WINDOW, isObject } from '@lumivane/base-utils-common';
 import { Observable, map } from 'rxjs';
-import { AcquiringApiOptions } from '../api-options';
-import { ACQUIRING_LINK_ERROR } from './api-service-errors';
+import { AcquiringApiOptions, allowedPaymentHosts } from '../api-options';
+import { ACQUIRING_LINK_ERROR, ACQUIRING_PAYMENT_HOST_ERROR } from './api-service-errors';
 
 const CONNECTOR_PATH = 'api/v1/public/client/acquiring/connector';
 
@@ -14,24 +14,29 @@ export class AcquiringClientApiService {
   private readonly identity = inject(IdentityRequestService);
   private readonly window = inject(WINDOW);
 
-  /** Asks for the payment page and leaves for it; fails when the answer gives no web address. */
+  /** Asks for the payment page and leaves for it; fails when the answer names no allowed https page. */
   getLink(body: unknown): Observable<void> {
     const url = AcquiringApiOptions.instance.endpoint + CONNECTOR_PATH;
     return this.identity.post({ url, body, contentType: ContentType.json }).pipe(
       map(({ data }) => {
-        const address = this.webAddress(isObject(data) ? data['paymentUrl'] : undefined);
+        const address = this.paymentAddress(isObject(data) ? data['paymentUrl'] : undefined);
         if (!address) throw new Error(ACQUIRING_LINK_ERROR + url);
-        this.window.location.href = address;
+        // The page the user pays on leaves the app: only an https page on a trusted host.
+        const page = this.window.location.href;
+        if (address.protocol !== 'https:' || !allowedPaymentHosts(page).includes(address.host)) {
+          throw new Error(ACQUIRING_PAYMENT_HOST_ERROR + address.host);
+        }
+        this.window.location.href = address.href;
       }),
     );
   }
 
-  // Only an http(s) address is followed: a server-given "javascript:" or "data:" one would run here.
-  private webAddress(value: unknown): string | null {
+  // A "javascript:" or "data:" address would run here: it counts as no address at all.
+  private paymentAddress(value: unknown): URL | null {
     if (typeof value !== 'string' || !value) return null;
     try {
       const address = new URL(value, this.window.location.href);
-      return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : null;
+      return address.protocol === 'https:' || address.protocol === 'http:' ? address : null;
     } catch {
       return null;
     }

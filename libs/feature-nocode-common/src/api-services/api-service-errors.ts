@@ -10,3 +10,5 @@ export const METHOD_LIST_ERROR = 'Ошибка получения списка �
 export const COLLECTION_CREATE_ERROR = 'Ошибка создания коллекции';
 /** Failure of an external API request without data. */
 export const EXTERNAL_REQUEST_ERROR = 'Error with http request';
+/** Start of the failure of a payment address that is not https or not on an allowed host. */
+export const ACQUIRING_PAYMENT_HOST_ERROR = 'Payment page not allowed: ';

@@ -7,7 +7,7 @@ import { PlainRequestService } from '@lumivane/base-http-request-common/testing'
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { WINDOW } from '@lumivane/base-utils-common';
 import { Observable, firstValueFrom, of } from 'rxjs';
-import { ApplicationApiOptions } from '../api-options';
+import { AcquiringApiOptions, ApplicationApiOptions } from '../api-options';
 import { ClientDocumentApiService } from '../workflow';
 import { AcquiringClientApiService } from './acquiring-client-api-service';
 import { ApplicationApiService } from './application-api-service';
@@ -75,7 +75,10 @@ describe('ClientDocumentApiService.changeStep', () => {
 
 describe('AcquiringClientApiService.getLink', () => {
   const url = '/acquiring-api/api/v1/public/client/acquiring/connector';
-  it('leaves for an http(s) payment address and emits once', async () => {
+  afterEach(() => (AcquiringApiOptions.instance = new AcquiringApiOptions()));
+
+  it('leaves for an https payment address on an allowed host and emits once', async () => {
+    AcquiringApiOptions.setOptions({ allowedPaymentHosts: ['PAY.example'] });
     const backend = setUp();
     const result = firstValueFrom(
       TestBed.inject(AcquiringClientApiService).getLink({ documentId: 'd' }),
@@ -95,6 +98,44 @@ describe('AcquiringClientApiService.getLink', () => {
       expect(fakeWindow.location.href).toBe('https://bank.example/cabinet/pay');
     },
   );
+
+  it.each<[string, string[] | undefined, string, string]>([
+    ['a plain http page', ['pay.example'], 'http://pay.example/form', 'pay.example'],
+    ['a host off the list', ['pay.example'], 'https://pay.example.evil/form', 'pay.example.evil'],
+    ['another port', ['pay.example'], 'https://pay.example:8443/form', 'pay.example:8443'],
+    ['a foreign host by default', undefined, 'https://pay.example/form', 'pay.example'],
+    [
+      'a host in the user part',
+      ['pay.example'],
+      'https://pay.example@evil.example/',
+      'evil.example',
+    ],
+  ])('refuses %s without navigating', async (_, hosts, paymentUrl, host) => {
+    if (hosts) AcquiringApiOptions.setOptions({ allowedPaymentHosts: hosts });
+    const backend = setUp();
+    const result = firstValueFrom(TestBed.inject(AcquiringClientApiService).getLink({}));
+    backend.expectOne(url).flush({ paymentUrl });
+    await expect(result).rejects.toThrow(`Payment page not allowed: ${host}`);
+    expect(fakeWindow.location.href).toBe('https://bank.example/cabinet/pay');
+  });
+
+  it('allows by default the hosts the acquiring and document endpoints resolve to', async () => {
+    AcquiringApiOptions.setOptions({ endpoint: 'https://acquiring.bank.example/acquiring-api/' });
+    for (const paymentUrl of ['https://acquiring.bank.example/pay', '/pay/form']) {
+      const backend = setUp();
+      const result = firstValueFrom(TestBed.inject(AcquiringClientApiService).getLink({}));
+      backend
+        .expectOne(
+          'https://acquiring.bank.example/acquiring-api/' + url.slice('/acquiring-api/'.length),
+        )
+        .flush({ paymentUrl });
+      expect(await result).toBeUndefined();
+      expect(fakeWindow.location.href).toBe(
+        new URL(paymentUrl, 'https://bank.example/cabinet/').href,
+      );
+      TestBed.resetTestingModule();
+    }
+  });
 });
 
 describe('ApplicationApiService.checkDocumentStatus', () => {

@@ -1,0 +1,84 @@
+import type { FastifyInstance } from 'fastify';
+import { createStand } from '../server';
+
+const CONNECTOR = '/acquiring-api/api/v1/public/client/acquiring/connector';
+const USER = 'b7f0c1de-0000-4000-8000-000000000001';
+const PAYMENT = {
+  documentId: 'doc-card',
+  userId: USER,
+  workflowId: 'wf-card',
+  stepId: 'card-form',
+  originUrl: 'https://bank.example',
+  returnSuccessUrl: 'https://bank.example/cabinet/doc-card',
+};
+
+async function signIn(app: FastifyInstance): Promise<string> {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/idsrv/connect/token',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({
+      client_id: 'velmo',
+      client_secret: '',
+      scope: 'api',
+      grant_type: 'password',
+      username: 'user',
+      password: 'Passw0rd!',
+    }).toString(),
+  });
+  return `Bearer ${answer.json().access_token as string}`;
+}
+
+describe('acquiring connector', () => {
+  let app: FastifyInstance;
+  let bearer: string;
+  const pay = (payload: object, authorization = bearer) =>
+    app.inject({ method: 'POST', url: CONNECTOR, headers: { authorization }, payload });
+
+  beforeEach(async () => {
+    app = await createStand();
+    bearer = await signIn(app);
+  });
+  afterEach(() => app.close());
+
+  it('names a new https page on the allowed host, with the way back', async () => {
+    const first = (await pay(PAYMENT)).json().paymentUrl as string;
+    const second = (await pay(PAYMENT)).json().paymentUrl as string;
+    expect(new URL(first).origin).toBe('https://pay.tembar.test');
+    expect(new URL(first).searchParams.get('returnUrl')).toBe(PAYMENT.returnSuccessUrl);
+    expect(second).not.toBe(first);
+  });
+
+  it('names the asked other page once, then the allowed one again', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__stand/acquiring/next-page',
+      payload: { page: 'untrusted' },
+    });
+    expect((await pay(PAYMENT)).json().paymentUrl).toMatch(/^https:\/\/pay\.untrusted\.test\//);
+    expect((await pay(PAYMENT)).json().paymentUrl).toMatch(/^https:\/\/pay\.tembar\.test\//);
+  });
+
+  it.each([
+    ['no bearer', PAYMENT, '', 401],
+    ['a bearer the identity server never gave', PAYMENT, 'Bearer forged', 401],
+    ['a missing field', { ...PAYMENT, stepId: '' }, undefined, 400],
+    ['another user', { ...PAYMENT, userId: 'someone-else' }, undefined, 403],
+    ['an unknown document', { ...PAYMENT, documentId: 'doc-none' }, undefined, 404],
+    ['another step', { ...PAYMENT, stepId: 'card-issued' }, undefined, 409],
+    [
+      'an origin with a path',
+      { ...PAYMENT, originUrl: 'https://bank.example/cabinet' },
+      undefined,
+      400,
+    ],
+    [
+      'a way back elsewhere',
+      { ...PAYMENT, returnSuccessUrl: 'https://bank.example.evil/x' },
+      undefined,
+      400,
+    ],
+  ])('refuses %s', async (_, payload, authorization, status) => {
+    expect((await pay(payload, authorization ?? bearer)).statusCode).toBe(status);
+  });
+});
