@@ -130,13 +130,14 @@ function buildCustomGroups(rows) {
   }));
 }
 
-function literal(node) {
-  const fields = [`code: ${JSON.stringify(node.code)}`, `name: ${JSON.stringify(node.name)}`];
-  if (node.child) fields.push(`child: [${node.child.map(literal).join(',')}]`);
-  if (node.okveds) {
-    return `{nameGroup: ${JSON.stringify(node.nameGroup)}, okveds: [${node.okveds.map(literal).join(',')}]}`;
-  }
-  return `{${fields.join(', ')}}`;
+function itemLiteral(item) {
+  const child = item.child ? `, child: [${item.child.map(itemLiteral).join(',')}]` : '';
+  return `{code: ${JSON.stringify(item.code)}, name: ${JSON.stringify(item.name)}${child}}`;
+}
+
+function groupLiteral(group) {
+  const okveds = group.okveds.map(itemLiteral).join(',');
+  return `{nameGroup: ${JSON.stringify(group.nameGroup)}, okveds: [${okveds}]}`;
 }
 
 /** The TypeScript module holding both constants, formatted as the repository formats code. */
@@ -147,10 +148,10 @@ async function renderModule(csv) {
     "import type { OkvedGroup, OkvedItem } from './okved-models';",
     '',
     '/** The OKVED 2 classifier (OK 029-2014): classes, their groups, and each group’s subgroups and kinds. */',
-    `export const defaultOkvedList: readonly OkvedItem[] = [${buildTree(rows).map(literal).join(',')}];`,
+    `export const defaultOkvedList: readonly OkvedItem[] = [${buildTree(rows).map(itemLiteral).join(',')}];`,
     '',
     '/** Ready-made code sets by kind of business. */',
-    `export const customOkvedGroups: readonly OkvedGroup[] = [${buildCustomGroups(rows).map(literal).join(',')}];`,
+    `export const customOkvedGroups: readonly OkvedGroup[] = [${buildCustomGroups(rows).map(groupLiteral).join(',')}];`,
     '',
   ].join('\n');
   const options = (await prettier.resolveConfig(modulePath)) ?? {};

@@ -89,3 +89,4 @@ export * from './document-file-transfer';
 export * from './acquiring';
 export * from './nocode-workflow';
 export * from './address-confirmation';
+export * from './signing';
