@@ -198,4 +198,32 @@ export const harnessPages: HarnessPage[] = [
     component: () =>
       import('./pages/rich-text/rich-text-page-component').then((m) => m.RichTextPageComponent),
   },
+  {
+    path: 'renderer-tabs',
+    component: () =>
+      import('./pages/renderer-basics/renderer-tabs-page-component').then(
+        (m) => m.RendererTabsPageComponent,
+      ),
+  },
+  {
+    path: 'renderer-accordion',
+    component: () =>
+      import('./pages/renderer-basics/renderer-accordion-page-component').then(
+        (m) => m.RendererAccordionPageComponent,
+      ),
+  },
+  {
+    path: 'renderer-context-menu',
+    component: () =>
+      import('./pages/renderer-basics/renderer-context-menu-page-component').then(
+        (m) => m.RendererContextMenuPageComponent,
+      ),
+  },
+  {
+    path: 'renderer-checkbox-tree',
+    component: () =>
+      import('./pages/renderer-basics/renderer-checkbox-tree-page-component').then(
+        (m) => m.RendererCheckboxTreePageComponent,
+      ),
+  },
 ];

@@ -170,8 +170,8 @@ export abstract class TabsBaseDirective implements OnChanges, AfterViewInit {
     const start = tab.offsetLeft;
     const end = start + tab.offsetWidth;
     const visibleEnd = container.scrollLeft + container.clientWidth;
-    if (start < container.scrollLeft) container.scrollTo({ left: start });
-    else if (end > visibleEnd) container.scrollTo({ left: end - container.clientWidth });
+    if (start < container.scrollLeft) container.scrollLeft = start;
+    else if (end > visibleEnd) container.scrollLeft = end - container.clientWidth;
   }
 
   /** 0 for the tab that takes the strip's tab stop, -1 for the others. */
