@@ -226,4 +226,18 @@ export const harnessPages: HarnessPage[] = [
         (m) => m.RendererCheckboxTreePageComponent,
       ),
   },
+  {
+    path: 'address-confirmation',
+    component: () =>
+      import('./pages/confirmation-signing/address-confirmation-page-component').then(
+        (m) => m.AddressConfirmationPageComponent,
+      ),
+  },
+  {
+    path: 'signing-animations',
+    component: () =>
+      import('./pages/confirmation-signing/signing-animations-page-component').then(
+        (m) => m.SigningAnimationsPageComponent,
+      ),
+  },
 ];

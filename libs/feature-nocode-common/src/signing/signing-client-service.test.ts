@@ -96,6 +96,15 @@ describe('SigningClientService document reads and writes', () => {
     ]);
   });
 
+  it.each(['.__proto__.polluted', '.a.constructor.prototype'])(
+    'a path through %s patches nothing and gives false',
+    async (path) => {
+      await clearLog();
+      expect(await firstValueFrom(service.addDataAboutSign(path, true))).toBe(false);
+      expect(await patches()).toEqual([]);
+    },
+  );
+
   it('a failed patch gives false instead of failing', async () => {
     await stand.fault({ path: PATCH, status: 500 });
     expect(await firstValueFrom(service.addDataAboutSign('.a', 1))).toBe(false);

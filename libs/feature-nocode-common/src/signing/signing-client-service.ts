@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { FileModel } from '@lumivane/base-file-manager-common';
 import { Observable, catchError, forkJoin, map, of, switchMap, take, throwError } from 'rxjs';
 import { isSafeDocumentKey } from '../document-keys';
-import { PathFinder } from '../esw-namespace';
+import { PathFinder, isSafeEswPath } from '../esw-namespace';
 import {
   ClientDocumentApiService,
   FileWithMetadata,
@@ -40,6 +40,8 @@ export class SigningClientService extends SigningAbstractService {
 
   /** Patches the value in at the path, alone; whether the patch went through. */
   addDataAboutSign(path: string, value: unknown): Observable<boolean> {
+    // A path that would reach a prototype writes nothing, so nothing is patched.
+    if (!isSafeEswPath(String(path))) return of(false);
     const jsonData = new PathFinder({}).write(path, value).asObject() as Record<string, unknown>;
     return this.patch(jsonData);
   }
