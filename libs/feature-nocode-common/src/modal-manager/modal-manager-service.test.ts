@@ -35,6 +35,8 @@ class RecordingModalService {
     this.open('info', params, container);
   showSuccess = (params: DefaultModalParams, container?: ModalContainers) =>
     this.open('success', params, container);
+  showConfirm = (params: DefaultModalParams, container?: ModalContainers) =>
+    this.open('confirm', params, container);
   showModal = vi.fn((layout: DialogModalLayoutViewModel, container?: ModalContainers) => {
     this.opened.push({ kind: 'modal', params: {}, container, layout });
     return layout.eventStream;
@@ -154,6 +156,15 @@ describe('ModalManagerService.showAlert', () => {
     expect(layout.isCompleted).toBe(true);
   });
 
+  it('heads the dialog with its title when one is given', () => {
+    const { manager, modals } = setUp();
+    manager.showAlert({ type: 'info', title: 'Продукт временно недоступен', message: '' });
+    manager.showAlert({ type: 'info' });
+    const [titled, plain] = modals.opened;
+    expect(titled.params.headerModel?.title).toBe('Продукт временно недоступен');
+    expect(plain.params.headerModel).toBeUndefined();
+  });
+
   it('passes the modal service failure to the caller', () => {
     const { manager, modals } = setUp();
     const failure = new Error('Контейнер для диалоговых модальных окон не добавлен на страницу');
@@ -161,6 +172,21 @@ describe('ModalManagerService.showAlert', () => {
       throw failure;
     };
     expect(() => manager.showAlert({ type: 'info' })).toThrow(failure);
+  });
+});
+
+describe('ModalManagerService.showConfirm', () => {
+  it('opens a confirmation with its title, text and look, and hands back its events', () => {
+    const { manager, modals } = setUp();
+    const events = manager.showConfirm({ title: 'Удалить?', message: 'Навсегда', type: 'error' });
+    const [{ kind, params, layout }] = modals.opened;
+    expect(kind).toBe('confirm');
+    expect([params.headerModel?.title, params.message, params.type]).toEqual([
+      'Удалить?',
+      'Навсегда',
+      'error',
+    ]);
+    expect(events).toBe(layout.eventStream);
   });
 });
 

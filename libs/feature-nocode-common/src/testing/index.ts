@@ -11,3 +11,4 @@ export * from './flex-node-dependencies';
 export * from './fake-input-widget-factory';
 export * from './flex-form-test-injector';
 export * from './document-api-over-stand';
+export * from './step-runtime-test-page';

@@ -1,70 +1,85 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common';
+import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import fc from 'fast-check';
-import { Subject, defer, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, timeout } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
-import { useDocumentApiOverStand } from '../testing';
+import { makeNestedAsFlat } from '../grid-boxes';
+import { ProfileOptions } from '../profile';
+import type { WidgetModel } from '../grid-layout';
+import {
+  FakeInputWidgetFactory,
+  createStepRuntimeTestPage,
+  fakeWidgetLoader,
+  fakeWidgetModule,
+  useDocumentApiOverStand,
+  type StepRuntimeTestPage,
+} from '../testing';
+import { resetWidgetDictionary, type WidgetLoaderTable } from '../widget-dictionary';
 import { ClientDocumentApiService } from '../workflow';
-import { DocumentAutoSaver, DocumentAutoSaverHost } from './document-auto-saver';
+import { DocumentAutoSaver } from './document-auto-saver';
 
 const DOCUMENT_ID = 'doc-card';
-const PATCH_PATH = '/client-document-api/api/v1/public/client/document/patch';
+const CLIENT = '/client-document-api/api/v1/public/client/';
+const PATCH_PATH = `${CLIENT}document/patch`;
+/** The form's fields; `rev` grows with every edit so that landings can be ordered. */
+const FIELDS = ['rev', 'name', 'city', 'note'] as const;
 
-/** The form's part of the document; `rev` grows with every edit so landings can be ordered. */
-interface FormState {
-  rev: number;
-  name: string;
-  amount: number;
-  tags: string[];
-}
-
-type Edit = {
-  field: 'name' | 'amount' | 'tags';
-  value: string | number | string[];
-  pauseMs: number;
-};
+type Field = (typeof FIELDS)[number];
+type Edit = { field: Exclude<Field, 'rev'>; value: string; pauseMs: number; pull: boolean };
 type Fault = { drop: boolean; delayMs: number };
+type FormPart = Partial<Record<Field, unknown>>;
 
-interface LoggedPatch {
-  seq: number;
-  documentId: string;
-  jsonData: { autosave?: FormState };
-}
-
-const editArb: fc.Arbitrary<Edit> = fc.oneof(
-  fc.record({
-    field: fc.constant('name' as const),
-    value: fc.string({ maxLength: 6 }),
-    pauseMs: fc.integer({ min: 0, max: 150 }),
-  }),
-  fc.record({
-    field: fc.constant('amount' as const),
-    value: fc.integer({ min: 0, max: 1e6 }),
-    pauseMs: fc.integer({ min: 0, max: 150 }),
-  }),
-  fc.record({
-    field: fc.constant('tags' as const),
-    value: fc.array(fc.constantFrom('a', 'b', 'c'), { maxLength: 3 }),
-    pauseMs: fc.integer({ min: 0, max: 150 }),
-  }),
-);
+const editArb: fc.Arbitrary<Edit> = fc.record({
+  field: fc.constantFrom('name' as const, 'city' as const, 'note' as const),
+  value: fc.string({ minLength: 1, maxLength: 6 }),
+  pauseMs: fc.integer({ min: 0, max: 150 }),
+  // About one edit in four also pulls the change trigger, as a file upload does.
+  pull: fc.integer({ min: 0, max: 3 }).map((roll) => roll === 0),
+});
 const faultArb: fc.Arbitrary<Fault> = fc.record({
   drop: fc.boolean(),
   delayMs: fc.oneof(fc.constant(0), fc.integer({ min: 50, max: 400 })),
 });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const { signIn } = useDocumentApiOverStand((base) => {
-  ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
-});
+const { signIn } = useDocumentApiOverStand(
+  (base) => {
+    ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
+    ProfileOptions.instance = new ProfileOptions();
+    ProfileOptions.setOptions({ endpoint: `${base}/profile-api/` });
+    ProfileOptions.instance.endpointClientDocument = `${base}/client-document-api/`;
+  },
+  () => provideKoAnonymusRequest(),
+);
 
-let api: ClientDocumentApiService;
+function widgetTable(): WidgetLoaderTable {
+  const factory = new FakeInputWidgetFactory('text');
+  const module = fakeWidgetModule(factory);
+  return { text: fakeWidgetLoader('text', () => Promise.resolve(module)) };
+}
 
-beforeEach(async () => {
-  api = TestBed.inject(ClientDocumentApiService);
-  await signIn();
-});
+/** A grid step of text fields bound under `.autosave`. */
+const stepSchema = {
+  common: { version: 'v1', name: 'Анкета' },
+  controls: FIELDS.map((id) => ({
+    id,
+    type: 'text',
+    options: { name: id, bindToken: `.autosave.${id}`, options: { label: id } },
+  })),
+  desktopGridLayout: Object.fromEntries(
+    FIELDS.map((id, index) => [id, { y: index + 1, x: 1, rows: 1, cols: 8 }]),
+  ),
+  adaptiveGridLayout: {},
+};
+
+interface LoggedPatch {
+  documentId: string;
+  jsonData: { autosave?: FormPart };
+}
 
 async function patchLog(): Promise<LoggedPatch[]> {
   const answer = await fetch(`${standUrl()}/__stand/client-document/patches`);
@@ -73,64 +88,104 @@ async function patchLog(): Promise<LoggedPatch[]> {
   );
 }
 
-async function savedState(): Promise<unknown> {
+async function storedPart(): Promise<unknown> {
+  const api = TestBed.inject(ClientDocumentApiService);
   const content = await firstValueFrom(api.getStepContentWithDocument(DOCUMENT_ID));
   return (content.documentInfo.jsonData as Record<string, unknown> | undefined)?.['autosave'];
 }
 
 /** Polls the stand's document until it holds `expected`, for at most `limitMs`. */
-async function settle(expected: FormState, limitMs: number): Promise<unknown> {
+async function settledPart(expected: unknown, limitMs: number): Promise<unknown> {
   const until = Date.now() + limitMs;
-  let saved = await savedState();
-  while (JSON.stringify(saved) !== JSON.stringify(expected) && Date.now() < until) {
-    await sleep(100);
-    saved = await savedState();
+  let stored = await storedPart();
+  while (JSON.stringify(stored) !== JSON.stringify(expected) && Date.now() < until) {
+    await pause(100);
+    stored = await storedPart();
   }
-  return saved;
+  return stored;
 }
 
-/** One run: a fresh saved state, the faults armed, the edits typed, then the stand checked. */
-async function runEdits(run: number, edits: Edit[], faults: Fault[]): Promise<void> {
-  let state: FormState = { rev: 0, name: `run ${run}`, amount: 0, tags: [] };
-  await firstValueFrom(
-    api.workflowDocumentPatch({ documentId: DOCUMENT_ID, jsonData: { autosave: state } }),
-  );
-  const seqBefore = (await patchLog()).length;
-  await fetch(`${standUrl()}/__stand/faults`, { method: 'DELETE' });
-  if (faults.length) {
-    await stand.fault(faults.map((fault) => ({ path: PATCH_PATH, method: 'PATCH', ...fault })));
-  }
+function control(page: StepRuntimeTestPage, id: Field): ControlBaseViewModel {
+  const widget = makeNestedAsFlat(page.grid.widgets as WidgetModel[]).find((w) => w.id === id);
+  return widget?.model as ControlBaseViewModel;
+}
 
-  const host: DocumentAutoSaverHost = {
-    isLoading: () => false,
-    isAutoSavingMode: () => true,
-    getDocumentDataAsStringJSON: () => JSON.stringify(state),
-    sendDocumentPart: () =>
-      defer(() =>
-        api.workflowDocumentPatch({ documentId: DOCUMENT_ID, jsonData: { autosave: state } }),
-      ),
-  };
-  const destroy$ = new Subject<void>();
-  const saver = new DocumentAutoSaver(host, destroy$, { firstDelayMs: 20, maxDelayMs: 150 });
-  saver.start({ updateTimerSeconds: 0.05, maxSaveCount: 100_000 });
+/** The form part as the runtime collects it: the client's state. */
+function clientPart(page: StepRuntimeTestPage): FormPart {
+  const text = page.runtime.getDocumentDataAsStringJSON() ?? '{}';
+  return (JSON.parse(text) as { autosave?: FormPart }).autosave ?? {};
+}
+
+/** Opens the step over the stand's document as it stands, and waits for the form. */
+async function openStep(run: number): Promise<StepRuntimeTestPage> {
+  const start: FormPart = { rev: '0', name: `run ${run}`, city: 'Самара', note: '-' };
+  const api = TestBed.inject(ClientDocumentApiService);
+  await firstValueFrom(
+    api.workflowDocumentPatch({ documentId: DOCUMENT_ID, jsonData: { autosave: start } }),
+  );
+  const { documentInfo } = await firstValueFrom(api.getStepContentWithDocument(DOCUMENT_ID));
+  await stand.fault({
+    path: `${CLIENT}step-content/get/with-document`,
+    status: 200,
+    body: { documentInfo, stepContentSchema: stepSchema },
+  });
+  const page = createStepRuntimeTestPage(TestBed.inject(Injector), { widgetTable: widgetTable() });
+  page.runtime.initByDocumentId(DOCUMENT_ID);
+  await firstValueFrom(
+    page.runtime.isLoading$.pipe(
+      filter((loading) => !loading),
+      timeout(5000),
+    ),
+  );
+  expect(clientPart(page)).toEqual(start);
+  return page;
+}
+
+/** One run: the step opened, the faults armed, the edits typed, then the stand checked. */
+async function runEdits(run: number, edits: Edit[], faults: Fault[]): Promise<void> {
+  await fetch(`${standUrl()}/__stand/faults`, { method: 'DELETE' });
+  const page = await openStep(run);
   try {
-    for (const edit of edits) {
-      state = { ...state, rev: state.rev + 1, [edit.field]: edit.value };
-      await sleep(edit.pauseMs);
+    const seqBefore = (await patchLog()).length;
+    await stand.fault(faults.map((fault) => ({ path: PATCH_PATH, method: 'PATCH', ...fault })));
+    for (const [index, edit] of edits.entries()) {
+      control(page, edit.field).setValue(edit.value);
+      control(page, 'rev').setValue(String(index + 1));
+      if (edit.pull) page.runtime.onUpdateDocumentTrigger();
+      await pause(edit.pauseMs);
     }
-    const last = state;
-    expect(await settle(last, 8000)).toEqual(last);
+    const last = clientPart(page);
+    expect(last.rev).toBe(String(edits.length));
+    expect(await settledPart(last, 8000)).toEqual(last);
 
     const landed = (await patchLog())
       .slice(seqBefore)
-      .map((entry) => entry.jsonData.autosave?.rev ?? -1);
-    // No older save lands after a newer one, and the last one landed is the last edit.
+      .map((entry) => Number(entry.jsonData.autosave?.rev ?? -1));
+    // No older save lands after a newer one, and the last to land is the last edit.
     expect(landed).toEqual([...landed].sort((a, b) => a - b));
-    expect(landed.at(-1)).toBe(last.rev);
+    expect(landed.at(-1)).toBe(edits.length);
   } finally {
-    destroy$.next();
+    page.destroy();
   }
 }
+
+const defaultRetry = DocumentAutoSaver.defaultRetry;
+
+beforeEach(async () => {
+  resetWidgetDictionary();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  ClientDocumentApiOptions.instance.documentOptions.updateTimerSeconds = 0.05;
+  ClientDocumentApiOptions.instance.documentOptions.maxSaveCount = 100_000;
+  DocumentAutoSaver.defaultRetry = { firstDelayMs: 20, maxDelayMs: 150 };
+  await signIn();
+});
+
+afterEach(() => {
+  DocumentAutoSaver.defaultRetry = defaultRetry;
+  resetWidgetDictionary();
+  vi.restoreAllMocks();
+});
 
 describe('auto-save under dropped and slow answers', () => {
   it(

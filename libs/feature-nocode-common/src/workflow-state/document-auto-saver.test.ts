@@ -253,6 +253,23 @@ describe('DocumentAutoSaver failures', () => {
     },
   );
 
+  it('waits 1 s, doubling up to 30 s, without a back-off of its own', () => {
+    const plain = new DocumentAutoSaver(host, destroy$);
+    host.answer = 'failed';
+    host.autoSaving = false;
+    plain.start(DEFAULTS);
+    host.text = '{"a":2}';
+    plain.trigger();
+    vi.advanceTimersByTime(1000);
+    const times: number[] = [];
+    for (let ms = 0; ms < 70_000; ms += 100) {
+      const before = host.sent.length;
+      vi.advanceTimersByTime(100);
+      if (host.sent.length > before) times.push(ms + 100);
+    }
+    expect(times).toEqual([1000, 3000, 7000, 15000, 31000, 61000]);
+  });
+
   it('keeps the failed text unsaved and sends the newest text at the retry', () => {
     host.answer = 'failed';
     saver.start({ updateTimerSeconds: 1, maxSaveCount: 100 });

@@ -48,12 +48,6 @@ export interface DocumentAutoSaveRetry {
   maxDelayMs: number;
 }
 
-/** The back-off the runtime uses. */
-export const DEFAULT_AUTO_SAVE_RETRY: DocumentAutoSaveRetry = {
-  firstDelayMs: 1000,
-  maxDelayMs: 30000,
-};
-
 /** Quiet time after the last pull of the change trigger before it ticks. */
 const TRIGGER_DEBOUNCE_MS = 1000;
 
@@ -64,6 +58,9 @@ const TRIGGER_DEBOUNCE_MS = 1000;
  * a failed save is tried again with back-off, with whatever the form holds by then.
  */
 export class DocumentAutoSaver {
+  /** The back-off of savers built without their own; read at every retry. */
+  static defaultRetry: DocumentAutoSaveRetry = { firstDelayMs: 1000, maxDelayMs: 30000 };
+
   private readonly trigger$$ = new Subject<void>();
   private readonly idle$$ = new BehaviorSubject<boolean>(true);
   private ticks: Subscription | undefined;
@@ -77,7 +74,7 @@ export class DocumentAutoSaver {
   constructor(
     private readonly host: DocumentAutoSaverHost,
     private readonly destroy$: Observable<unknown>,
-    private readonly retry: DocumentAutoSaveRetry = DEFAULT_AUTO_SAVE_RETRY,
+    private readonly retry?: DocumentAutoSaveRetry,
   ) {
     destroy$.pipe(take(1)).subscribe(() => {
       this.destroyed = true;
@@ -198,10 +195,8 @@ export class DocumentAutoSaver {
   private scheduleRetry(): void {
     this.failures += 1;
     this.isSaveWanted = true;
-    const delay = Math.min(
-      this.retry.firstDelayMs * 2 ** (this.failures - 1),
-      this.retry.maxDelayMs,
-    );
+    const { firstDelayMs, maxDelayMs } = this.retry ?? DocumentAutoSaver.defaultRetry;
+    const delay = Math.min(firstDelayMs * 2 ** (this.failures - 1), maxDelayMs);
     this.idle$$.next(true);
     this.retryWait = timer(delay).subscribe(() => {
       this.retryWait = undefined;

@@ -9,3 +9,4 @@ export * from './progress-tracker';
 export * from './workflow-state-base-abstract-service';
 export * from './update-schema-after-fill-phone';
 export * from './workflow-state-cabinet-service';
+export * from './client-form-resolver';

@@ -21,8 +21,8 @@ function setUp() {
       calls.push({ layout, container });
       return EMPTY;
     },
-    showConfirm: (confirm: DefaultModalParams) => {
-      calls.push({ confirm });
+    showConfirm: (confirm: DefaultModalParams, container?: ModalContainers) => {
+      calls.push({ confirm, container });
       return EMPTY;
     },
   };
@@ -83,5 +83,20 @@ describe('MobileModalManagerService', () => {
       ['confirm', 'primary', 'OK', true],
       ['cancel', 'secondary', 'NO', true],
     ]);
+  });
+
+  it('an alert is a dialog in the alert container with one OK button that closes it', () => {
+    const { manager, calls } = setUp();
+    manager.showAlert({ title: 'Продукт временно недоступен', message: '', type: 'info' });
+    const [{ confirm, container }] = calls;
+    expect(container).toBe(ModalContainers.alertDialogContainer);
+    expect([confirm?.headerModel?.title, confirm?.message, confirm?.type]).toEqual([
+      'Продукт временно недоступен',
+      '',
+      'info',
+    ]);
+    expect(
+      confirm?.buttonCollection?.actionButtons.map((b) => [b.model.content, b.closeModalOnClick]),
+    ).toEqual([['OK', true]]);
   });
 });
