@@ -1,0 +1,16 @@
+import type { Type } from '@angular/core';
+import { RenderItemType } from '@lumivane/feature-nocode-common';
+import {
+  GroupComponent,
+  GroupRenderingComponent,
+  GroupWrapperRenderingComponent,
+  SimpleDivComponent,
+} from '../groups';
+
+/** The renderer's own widget types and the components that draw them. */
+export const RENDER_ITEM_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
+  [RenderItemType.simpleDiv]: SimpleDivComponent,
+  [RenderItemType.group]: GroupComponent,
+  [RenderItemType.groupRendering]: GroupRenderingComponent,
+  [RenderItemType.groupWrapper]: GroupWrapperRenderingComponent,
+};
