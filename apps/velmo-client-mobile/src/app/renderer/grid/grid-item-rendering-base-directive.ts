@@ -67,8 +67,10 @@ export abstract class GridItemRenderingBaseDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.createControl();
-    this.catalogLissen();
+    // The rules listen before the catalog step: a list served at once from the cache sets the
+    // value before this method returns, and that change must run them too.
     this.listenForSideEffects();
+    this.catalogLissen();
     this.initProviderValidator();
   }
 

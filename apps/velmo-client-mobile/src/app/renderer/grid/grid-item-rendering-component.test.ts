@@ -103,7 +103,7 @@ function schema(extra: Partial<Record<'countryDefault', unknown>> = {}): GridSch
           sideEffects: [
             {
               version: 'v1',
-              queryData: { query: { if: [{ '===': [{ var: 'controlValue.value' }, 'RU'] }] } },
+              queryData: { query: { if: [{ '===': [{ var: 'controlValue' }, 'RU'] }] } },
               sideEffect: { sourceId: 'country', targetId: 'inn', type: 'show' },
             },
           ],
@@ -345,8 +345,9 @@ describe('catalog lists', () => {
       catalogs,
       document: { country: { value: 'RU', name: 'Россия' } },
     });
-    expect(errors).toEqual([expect.objectContaining({ message: 'not found connector' })]);
-    expect(errors).toHaveLength(2);
+    // Both the select and the text autocomplete name the catalog.
+    const notFound = expect.objectContaining({ message: 'not found connector' });
+    expect(errors).toEqual([notFound, notFound]);
     expect(model('country').getValue()).toEqual({ value: 'RU', name: 'Россия' });
     expect(cell('amount')?.querySelector('test-widget')).not.toBeNull();
   });
