@@ -11,6 +11,7 @@ import {
   DestroyNotifierService,
   HighlightPipe,
   KoUiButtonMobileComponent,
+  koBind,
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { CheckboxTreeComponent } from '../checkbox-tree';
@@ -60,10 +61,24 @@ export class OkvedSelectModalMobileComponent extends OkvedSelectModalBaseCompone
   protected readonly panelPrefix = `okved-select-panel-${++nextId}`;
   /** The id of the panel a tab shows, for the strip's tab-to-panel links. */
   protected readonly panelIdFor = (tab: TabModel): string => `${this.panelPrefix}-${tab.name}`;
+  /** The strip's callback, bound once so the strip's input keeps one value. */
+  protected readonly handleTab = this.onTabAction;
+  private startReported = false;
 
   constructor() {
     super();
     // The field has no label of its own: screen readers need a name for it.
     this.search.setOptions({ ...this.search.controlOptions, ariaLabel: OKVED_SEARCH_LABEL });
+  }
+
+  /** Shows the tab; the strip's first report of the active tab is taken twice, see below. */
+  @koBind()
+  override onTabAction(tab: TabModel): void {
+    super.onTabAction(tab);
+    if (this.startReported) return;
+    this.startReported = true;
+    // Our strip reports the active tab once at start, and the search ignores its field's first
+    // change, which that report makes; without a second report the skeleton would never end.
+    super.onTabAction(tab);
   }
 }
