@@ -227,6 +227,27 @@ export const harnessPages: HarnessPage[] = [
       ),
   },
   {
+    path: 'renderer-okved',
+    component: () =>
+      import('./pages/renderer-controls/renderer-okved-page-component').then(
+        (m) => m.RendererOkvedPageComponent,
+      ),
+  },
+  {
+    path: 'renderer-suggestion-rows',
+    component: () =>
+      import('./pages/renderer-controls/renderer-suggestion-rows-page-component').then(
+        (m) => m.RendererSuggestionRowsPageComponent,
+      ),
+  },
+  {
+    path: 'renderer-text-control',
+    component: () =>
+      import('./pages/renderer-controls/renderer-text-control-page-component').then(
+        (m) => m.RendererTextControlPageComponent,
+      ),
+  },
+  {
     path: 'address-confirmation',
     component: () =>
       import('./pages/confirmation-signing/address-confirmation-page-component').then(
@@ -238,6 +259,13 @@ export const harnessPages: HarnessPage[] = [
     component: () =>
       import('./pages/confirmation-signing/signing-animations-page-component').then(
         (m) => m.SigningAnimationsPageComponent,
+      ),
+  },
+  {
+    path: 'renderer-grid',
+    component: () =>
+      import('./pages/renderer-grid/renderer-grid-page-component').then(
+        (m) => m.RendererGridPageComponent,
       ),
   },
 ];
