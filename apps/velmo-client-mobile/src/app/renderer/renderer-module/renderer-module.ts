@@ -6,6 +6,7 @@ import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { AccordionComponentModule } from '../accordion';
 import { CheckboxTreeComponent, CheckboxTreeItemComponent } from '../checkbox-tree';
 import { ContextMenuModule } from '../context-menu';
+import { FactorySelectItemTemplatesModule } from '../factory-select-templates';
 import { GridItemRenderingComponent, GridRenderingComponent } from '../grid';
 import {
   GroupComponent,
@@ -13,10 +14,31 @@ import {
   GroupWrapperRenderingComponent,
   SimpleDivComponent,
 } from '../groups';
+import {
+  OkvedSelectControlMobileComponent,
+  OkvedSelectControlValueAccessorMobileComponent,
+  OkvedSelectModalMobileComponent,
+} from '../okved-select';
+import { TableWidgetCommonModule } from '../table';
+import { OrnaTextControlComponent } from '../text-control';
 import { registerRenderItems } from './register-render-items';
 
 // Loading the module fills the shared table, before any page provides a factory.
 registerRenderItems();
+
+// The controls that the widget modules draw with; none registers with the component table.
+const CONTROL_MODULES = [
+  AccordionComponentModule,
+  ContextMenuModule,
+  FactorySelectItemTemplatesModule,
+  CheckboxTreeComponent,
+  CheckboxTreeItemComponent,
+  OrnaTextControlComponent,
+  TableWidgetCommonModule,
+  OkvedSelectControlMobileComponent,
+  OkvedSelectControlValueAccessorMobileComponent,
+  OkvedSelectModalMobileComponent,
+];
 
 const RENDERER_COMPONENTS = [
   GridRenderingComponent,
@@ -35,18 +57,9 @@ const RENDERER_COMPONENTS = [
     KoLetModule,
     KoUiButtonMobileModule,
     UiSvgIconCommonModule,
-    AccordionComponentModule,
-    ContextMenuModule,
-    CheckboxTreeComponent,
-    CheckboxTreeItemComponent,
+    ...CONTROL_MODULES,
     ...RENDERER_COMPONENTS,
   ],
-  exports: [
-    AccordionComponentModule,
-    ContextMenuModule,
-    CheckboxTreeComponent,
-    CheckboxTreeItemComponent,
-    ...RENDERER_COMPONENTS,
-  ],
+  exports: [...CONTROL_MODULES, ...RENDERER_COMPONENTS],
 })
 export class RendererModule {}
