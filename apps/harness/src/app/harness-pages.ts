@@ -268,4 +268,11 @@ export const harnessPages: HarnessPage[] = [
         (m) => m.RendererGridPageComponent,
       ),
   },
+  {
+    path: 'workflow-step',
+    component: () =>
+      import('./pages/workflow-step/workflow-step-page-component').then(
+        (m) => m.WorkflowStepPageComponent,
+      ),
+  },
 ];
