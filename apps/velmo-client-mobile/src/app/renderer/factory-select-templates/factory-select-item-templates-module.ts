@@ -1,6 +1,6 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { NgModule, type Provider } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateModule } from '@lumivane/base-multi-language-common';
 import {
@@ -28,6 +28,15 @@ import { createItemTemplatePresets } from './item-template-presets';
 // Made once when this code loads: every injector that imports the module shares this table.
 const SHARED_ITEM_TEMPLATE_PRESETS = createItemTemplatePresets();
 
+/** What the module provides, for a component's own providers: fresh services, the shared table. */
+export function provideFactorySelectItemTemplates(): Provider[] {
+  return [
+    ItemsFactoryService,
+    ItemTemplatePresetsService,
+    { provide: TemplateItemPresetsFactoryService, useValue: SHARED_ITEM_TEMPLATE_PRESETS },
+  ];
+}
+
 /** The phone's suggestion row templates and the services that join presets to factories and rows. */
 @NgModule({
   imports: [
@@ -47,10 +56,6 @@ const SHARED_ITEM_TEMPLATE_PRESETS = createItemTemplatePresets();
     UiSvgIconCommonModule,
     TranslateModule,
   ],
-  providers: [
-    ItemsFactoryService,
-    ItemTemplatePresetsService,
-    { provide: TemplateItemPresetsFactoryService, useValue: SHARED_ITEM_TEMPLATE_PRESETS },
-  ],
+  providers: provideFactorySelectItemTemplates(),
 })
 export class FactorySelectItemTemplatesModule {}
