@@ -20,6 +20,9 @@ const appLayer = new Map([
   ['harness', undefined], // test-only: may import anything
 ]);
 
+/** The test-only harness mounts the application's own views, which have no package alias. */
+const harnessReads = join('apps', 'velmo-client-mobile', 'src');
+
 const aliasPattern = /^@lumivane\/([^/]+)/;
 const problems = [];
 
@@ -140,6 +143,8 @@ function checkRelativeImport(unit, file, spec, folderGraph) {
   const target = resolve(dirname(file), spec);
   // Data files of the unit's own folder (an app's public assets) are not code of another package.
   if (spec.endsWith('.json') && !relative(dirname(unit.src), target).startsWith('..')) return;
+  if (unit.name === 'harness' && !relative(join(root, harnessReads), target).startsWith('..'))
+    return;
   if (relative(unit.src, target).startsWith('..')) {
     problems.push(`${at(file)} imports '${spec}', outside its own src/; use @lumivane/<package>`);
     return;

@@ -129,4 +129,31 @@ describe('import check', () => {
     });
     expect(status).toBe(0);
   });
+
+  it.each([
+    [
+      'the harness reading a view of the application',
+      'apps/harness/src/page.ts',
+      `import '../../velmo-client-mobile/src/view';`,
+      0,
+    ],
+    [
+      'the harness reading a library by path',
+      'apps/harness/src/page.ts',
+      `import '../../../libs/ui-a-common/src/public-api';`,
+      1,
+    ],
+    [
+      'the application reading the harness',
+      'apps/velmo-client-mobile/src/page.ts',
+      `import '../../harness/src/main';`,
+      1,
+    ],
+  ])('%s', (_, path, text, expected) => {
+    const { status } = check({
+      'apps/velmo-client-mobile/src/view.ts': `export const view = 1;`,
+      [path]: text,
+    });
+    expect(status).toBe(expected);
+  });
 });
