@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  TemplateRef,
+  ViewChild,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import {
@@ -9,6 +16,7 @@ import {
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
   CatalogAbstractService,
+  ComponentControlFactoryService,
   DndGridRenderingService,
   SideEffectsService,
   ViewItemBaseViewModel,
@@ -125,6 +133,7 @@ function schema(extra: Partial<Record<'countryDefault', unknown>> = {}): GridSch
         ],
       },
       { id: 'map', type: 'weatherMap', options: { name: 'map' } },
+      { id: 'btn', type: 'readerButton', options: { name: 'button', options: {} } },
       {
         id: 'amount',
         type: 'text',
@@ -155,6 +164,7 @@ function schema(extra: Partial<Record<'countryDefault', unknown>> = {}): GridSch
       box: row(5, 2),
       street: row(6),
       map: row(7),
+      btn: row(9),
       amount: row(8),
     },
     adaptiveGridLayout: {},
@@ -186,6 +196,7 @@ interface Setup {
   document?: Record<string, unknown>;
   countryDefault?: unknown;
   loaders?: Record<string, ReturnType<typeof fakeWidgetLoader>>;
+  beforeRender?: () => void;
 }
 
 async function mount(setup: Setup = {}) {
@@ -215,6 +226,7 @@ async function mount(setup: Setup = {}) {
   TestBed.inject(GlobalEventService)
     .listenEvent(GlobalEventTypes.applicationError)
     .subscribe((error) => errors.push(error));
+  setup.beforeRender?.();
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   await fixture.whenStable();
@@ -291,6 +303,29 @@ describe('creating each widget component', () => {
     expect(cell('map')?.querySelector('test-widget')?.textContent).toBe('map');
     expect(cell('note')?.textContent?.trim()).toBe('Виджет находится в разработке');
     expect(info).toHaveBeenCalledWith(expect.objectContaining({ message: 'chunk failed' }));
+  });
+});
+
+@Component({
+  template: `<ng-template #button
+    ><button type="button" class="reader-button">Распознать</button></ng-template
+  >`,
+})
+class TemplateHostComponent {
+  @ViewChild('button', { static: true }) template!: TemplateRef<unknown>;
+}
+
+describe('a template entry of the table', () => {
+  it('is shown in the cell of its widget', async () => {
+    const table = new ComponentControlFactoryService();
+    const { cell } = await mount({
+      beforeRender: () => {
+        const host = TestBed.createComponent(TemplateHostComponent);
+        table.registerComponent('readerButton', host.componentInstance.template as never);
+      },
+    });
+    expect(cell('btn')?.querySelector('.reader-button')?.textContent).toBe('Распознать');
+    table.removeComponent('readerButton');
   });
 });
 

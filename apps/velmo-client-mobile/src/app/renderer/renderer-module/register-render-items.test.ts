@@ -5,6 +5,7 @@ import {
   registerEswWidgetSeam,
 } from '@lumivane/feature-nocode-common';
 import { FakeEswWidgetSeam } from '@lumivane/feature-nocode-common/testing';
+import { DocumentReaderV2Component } from '../document-reader';
 import {
   GroupComponent,
   GroupRenderingComponent,
@@ -36,6 +37,7 @@ describe('the render-item table', () => {
     [RenderItemType.group, GroupComponent],
     [RenderItemType.groupRendering, GroupRenderingComponent],
     [RenderItemType.groupWrapper, GroupWrapperRenderingComponent],
+    [RenderItemType.documentReader2, DocumentReaderV2Component],
     ['someFutureWidget', SimpleDivComponent],
     ['weather:esw', SimpleDivComponent],
   ])(
@@ -63,6 +65,7 @@ describe('the render-item table', () => {
     registerRenderItems(factory);
     expect(table().getComponent(RenderItemType.simpleDiv)).toBe(SimpleDivComponent);
     expect(table().getComponent(RenderItemType.group)).toBe(GroupComponent);
+    expect(table().getComponent(RenderItemType.documentReader2)).toBe(DocumentReaderV2Component);
     expect(table().getComponent('reader-button-1')).toBe(StandInComponent);
     factory.removeComponent('reader-button-1');
     expect(table().getComponent('reader-button-1')).toBe(SimpleDivComponent);

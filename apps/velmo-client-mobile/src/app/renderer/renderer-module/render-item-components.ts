@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import { RenderItemType } from '@lumivane/feature-nocode-common';
+import { DocumentReaderV2Component } from '../document-reader';
 import {
   GroupComponent,
   GroupRenderingComponent,
@@ -13,4 +14,5 @@ export const RENDER_ITEM_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
   [RenderItemType.group]: GroupComponent,
   [RenderItemType.groupRendering]: GroupRenderingComponent,
   [RenderItemType.groupWrapper]: GroupWrapperRenderingComponent,
+  [RenderItemType.documentReader2]: DocumentReaderV2Component,
 };

@@ -6,6 +6,8 @@ import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { AccordionComponentModule } from '../accordion';
 import { CheckboxTreeComponent, CheckboxTreeItemComponent } from '../checkbox-tree';
 import { ContextMenuModule } from '../context-menu';
+import { DocumentReaderV2Component } from '../document-reader';
+import { DocumentRecognitionMobileModule } from '../document-recognition';
 import { FactorySelectItemTemplatesModule } from '../factory-select-templates';
 import { GridItemRenderingComponent, GridRenderingComponent } from '../grid';
 import {
@@ -30,6 +32,7 @@ registerRenderItems();
 const CONTROL_MODULES = [
   AccordionComponentModule,
   ContextMenuModule,
+  DocumentRecognitionMobileModule,
   FactorySelectItemTemplatesModule,
   CheckboxTreeComponent,
   CheckboxTreeItemComponent,
@@ -47,6 +50,7 @@ const RENDERER_COMPONENTS = [
   GroupWrapperRenderingComponent,
   GroupComponent,
   SimpleDivComponent,
+  DocumentReaderV2Component,
 ];
 
 /** The phone's no-code form renderer and the modules of the controls its widgets use. */
