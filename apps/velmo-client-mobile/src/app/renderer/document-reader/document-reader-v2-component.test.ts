@@ -345,6 +345,16 @@ describe('recognition', () => {
     expect(reader.model('patronymic').getValue()).toBeNull();
     expect(reader.model('surname').control.touched).toBe(true);
     expect(reader.uploader().getValue()).toHaveLength(1);
+    // The temporary button is no part of the step's document.
+    expect(TestBed.inject(DndGridRenderingService).getClientDocument()).toEqual({
+      passport: {
+        surname: 'ИВАНОВ',
+        firstName: 'ИВАН',
+        patronymic: null,
+        numbers: { series: '6500' },
+        file: reader.uploader().getValue(),
+      },
+    });
   });
 
   it('starts one recognition for two quick taps and shows the loader meanwhile', async () => {
