@@ -288,9 +288,18 @@ test.describe('the step host route', () => {
 
   test('tells the user when the document has no form on its step', async ({ page }) => {
     const host = new StepHostPage(page);
-    await host.open('doc-notice');
+    // The document id may come as a query as well.
+    await page.goto('/e2e/step-host?documentId=doc-notice');
     await expect(host.title).toHaveText('Уведомление');
     await expect(page.getByTestId('step-host-empty')).toHaveText('На этом шаге нет формы');
     await expectNoAxeViolations(page);
+  });
+
+  test('ends loading and says so when the document cannot be opened', async ({ page }) => {
+    const host = new StepHostPage(page);
+    await host.open('doc-missing');
+    await expect(host.status).toHaveText('Не удалось открыть документ');
+    await expect(host.title).toHaveCount(0);
+    await expect(host.buttons).toHaveCount(0);
   });
 });
