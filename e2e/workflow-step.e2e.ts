@@ -241,3 +241,65 @@ test.describe('auto-saving a step', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 });
+
+test.describe('document events from the hub', () => {
+  const HUB = '/__stand/message-watcher';
+
+  async function hubConnections(page: Page): Promise<{ count: number; tokens: string[] }> {
+    return (await (await page.request.get(`${HUB}/connections`)).json()) as {
+      count: number;
+      tokens: string[];
+    };
+  }
+
+  async function changeOnServer(page: Page, jsonData: Record<string, unknown>): Promise<void> {
+    await page.request.patch('/client-document-api/api/v1/public/anonymous/document/patch', {
+      data: { documentId: 'doc-business', jsonData },
+    });
+  }
+
+  async function push(page: Page, documentId: string): Promise<void> {
+    await page.request.post(`${HUB}/push`, {
+      data: { method: 'DOCUMENT_CHANGED_BY_CODE', payload: { documentId } },
+    });
+  }
+
+  test.beforeEach(async ({ page }) => {
+    const step = new WorkflowStepPage(page);
+    await step.openReady('doc-business');
+    await expect.poll(async () => (await hubConnections(page)).count).toBe(1);
+  });
+
+  test("a change made by code refills this document's fill-from-phone fields only", async ({
+    page,
+  }) => {
+    const step = new WorkflowStepPage(page);
+    await step.field('Название').fill('Моя заметка');
+    await changeOnServer(page, { company: { inn: '7707083893' }, note: { title: 'С сервера' } });
+
+    await push(page, 'doc-card');
+    await push(page, 'doc-business');
+
+    await expect(step.field('ИНН')).toHaveValue('7707083893');
+    await expect(step.field('Название')).toHaveValue('Моя заметка');
+    await expectNoAxeViolations(page);
+  });
+
+  test('after the socket drops, the page reconnects with a token and hears events again', async ({
+    page,
+  }) => {
+    const step = new WorkflowStepPage(page);
+    const before = (await hubConnections(page)).tokens.length;
+    await page.request.post(`${HUB}/drop`);
+
+    await expect
+      .poll(async () => (await hubConnections(page)).tokens.length, { timeout: 15_000 })
+      .toBeGreaterThan(before);
+    await expect.poll(async () => (await hubConnections(page)).count).toBe(1);
+    expect((await hubConnections(page)).tokens.every((token) => token.length > 0)).toBe(true);
+
+    await changeOnServer(page, { company: { inn: '500100732259' } });
+    await push(page, 'doc-business');
+    await expect(step.field('ИНН')).toHaveValue('500100732259');
+  });
+});

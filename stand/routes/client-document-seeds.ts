@@ -205,8 +205,18 @@ const field = (id: string, bindToken: string, label: string, required = false) =
 const rows = (...ids: string[]) =>
   Object.fromEntries(ids.map((id, index) => [id, { y: index + 1, x: 1, rows: 1, cols: 8 }]));
 
-// A flex step: the root column holds the main container with these widgets.
-const flexStep = (name: string, widgets: { id: string; bindToken: string; label: string }[]) => ({
+// A flex text widget.
+const flexField = ({ id, bindToken, label }: { id: string; bindToken: string; label: string }) => ({
+  id,
+  name: 'text',
+  type: 'text',
+  level: 2,
+  width: 8,
+  options: { bindToken, options: { label } },
+});
+
+// A flex step: the root column holds the main container with these nodes.
+const flexStep = (name: string, nodes: Record<string, unknown>[]) => ({
   id: `${name}-root`,
   name: 'root',
   type: 'column',
@@ -220,16 +230,20 @@ const flexStep = (name: string, widgets: { id: string; bindToken: string; label:
       type: 'container',
       level: 1,
       width: 8,
-      children: widgets.map(({ id, bindToken, label }) => ({
-        id,
-        name: 'text',
-        type: 'text',
-        level: 2,
-        width: 8,
-        options: { bindToken, options: { label } },
-      })),
+      children: nodes,
     },
   ],
+});
+
+// A fill-from-phone group: the phone fills its fields, and the server's change refills them here.
+const fillFromPhone = (id: string, nodes: Record<string, unknown>[]) => ({
+  id,
+  name: 'fillFromPhone',
+  type: 'fillFromPhone',
+  level: 2,
+  width: 8,
+  options: { options: { userPhoneBindToken: { value: '.phone' }, textUnderButton: 'С телефона' } },
+  children: nodes.map((node) => ({ ...node, level: 3 })),
 });
 
 /** Step forms by step id (or by the intermediate step id of a transition). */
@@ -261,8 +275,10 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
     common: { name: 'Данные бизнеса' },
     schemaList: [
       flexStep('Компания', [
-        { id: 'biz-inn', bindToken: '.company.inn', label: 'ИНН' },
-        { id: 'biz-title', bindToken: '.company.title', label: 'Название' },
+        fillFromPhone('biz-phone', [
+          flexField({ id: 'biz-inn', bindToken: '.company.inn', label: 'ИНН' }),
+        ]),
+        flexField({ id: 'biz-title', bindToken: '.note.title', label: 'Название' }),
       ]),
     ],
   },

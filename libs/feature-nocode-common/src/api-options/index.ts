@@ -14,3 +14,4 @@ export * from './external-api-options';
 export * from './business-registration-api-options';
 export * from './reserve-copy-api-options';
 export * from './soap-retranslator-api-options';
+export * from './message-watcher-api-options';

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
+import { StandardNetworkConnectionFactory } from './standard-network-connection-factory';
 
 /** One real-time connection as the hubs use it. */
 export interface NetworkConnection {
@@ -18,4 +19,7 @@ export interface NetworkConnectionFactory {
 }
 
 /** The factory the message-watcher and chat hubs create their connections through. */
-export const NETWORK_CONNECTION_FACTORY = new InjectionToken<NetworkConnectionFactory>('');
+export const NETWORK_CONNECTION_FACTORY = new InjectionToken<NetworkConnectionFactory>(
+  'NETWORK_CONNECTION_FACTORY',
+  { providedIn: 'root', factory: () => new StandardNetworkConnectionFactory() },
+);

@@ -8,7 +8,6 @@ import {
   ClientDocumentApiService,
   CurrentUserType,
   DocumentApiAbstractService,
-  EventWatcherService,
   IntegrationStateService,
   MODAL_MANAGER,
   MULTI_STEP_OTP_MODAL,
@@ -20,7 +19,6 @@ import { provideBrowserNativeBridge } from '@lumivane/native-bridge';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { EMPTY, of } from 'rxjs';
 import { HARNESS_CODE_DIALOGS } from './harness-code-dialog';
-import { HarnessEventWatcher } from './harness-event-watcher';
 import { HarnessStepModalManager } from './harness-step-modal-manager';
 import { HarnessStepToasts } from './harness-step-toasts';
 
@@ -34,7 +32,10 @@ const KEY_TRANSLATIONS = {
   currentLang: 'ru',
 };
 
-/** What the client's root gives a step page beside the modals: sign-in, events, profile, toasts, codes. */
+/**
+ * What the client's root gives a step page beside the modals: sign-in, events, profile, toasts,
+ * codes; the document event service and its hub connection come from the root of their own.
+ */
 export function workflowStepRootProviders(): Provider[] {
   return [
     provideBrowserNativeBridge(),
@@ -45,8 +46,6 @@ export function workflowStepRootProviders(): Provider[] {
     { provide: TranslateBaseService, useValue: KEY_TRANSLATIONS },
     { provide: CURRENT_USER_TYPE, useValue: CurrentUserType.client },
     { provide: DocumentApiAbstractService, useExisting: ClientDocumentApiService },
-    // The hub client lands separately; until then the page's runtime gets a watcher without a hub.
-    { provide: EventWatcherService, useClass: HarnessEventWatcher },
     PostMessageService,
     IntegrationStateService,
     ProfileManagerService,
