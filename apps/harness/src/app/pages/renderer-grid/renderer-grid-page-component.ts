@@ -1,8 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  EnvironmentInjector,
+  OnDestroy,
   OnInit,
+  ViewChild,
+  ViewContainerRef,
   ViewEncapsulation,
+  createEnvironmentInjector,
   inject,
   signal,
 } from '@angular/core';
@@ -11,6 +16,10 @@ import {
   GlobalEventTypes,
   provideGlobalEventHandling,
 } from '@lumivane/base-global-event-handling-common';
+import {
+  MissingTranslationHandlerBase,
+  TranslateService,
+} from '@lumivane/base-multi-language-common';
 import {
   CatalogAbstractService,
   DndGridRenderingService,
@@ -38,6 +47,21 @@ const CATALOGS: Readonly<Record<string, Catalog>> = {
   },
 };
 
+/** Loads no translation folders: the control modules register theirs, the page needs none. */
+class NoTranslationFolders extends MissingTranslationHandlerBase {
+  get translateFiles(): string[] {
+    return [];
+  }
+
+  add(): void {
+    // The renderer's control modules register folders on load; the stand-in widgets need none.
+  }
+
+  handle(): undefined {
+    return undefined;
+  }
+}
+
 /** Catalogs answered after a short wait, once per id; an unknown id answers without a catalog. */
 class HarnessCatalogService extends CatalogAbstractService {
   readonly requested$ = new Subject<string>();
@@ -57,17 +81,10 @@ class HarnessCatalogService extends CatalogAbstractService {
   }
 }
 
-/** A grid step drawn by the renderer over stand-in text and select widgets. */
+/** The step form itself, created in the page's environment of the renderer's services. */
 @Component({
-  selector: 'harness-renderer-grid-page',
+  selector: 'harness-renderer-grid-form',
   imports: [RendererModule],
-  providers: [
-    provideHarnessUi(),
-    provideGlobalEventHandling(),
-    provideGridRendering(),
-    HarnessCatalogService,
-    { provide: CatalogAbstractService, useExisting: HarnessCatalogService },
-  ],
   template: `
     <main class="renderer-grid-page">
       <h1>Анкета</h1>
@@ -112,7 +129,7 @@ class HarnessCatalogService extends CatalogAbstractService {
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RendererGridPageComponent implements OnInit {
+export class RendererGridFormComponent implements OnInit {
   protected readonly cells = signal<DndGridRenderingService['cells']>([]);
   protected readonly widgets = signal<WidgetViewModel[] | null>(null);
   protected readonly log = signal<string[]>([]);
@@ -150,5 +167,44 @@ export class RendererGridPageComponent implements OnInit {
 
   private write(line: string): void {
     this.log.update((lines) => [...lines, line]);
+  }
+}
+
+/**
+ * A grid step drawn by the renderer over stand-in text and select widgets. The renderer's control
+ * modules read the page's services when they load, so these live in an environment of their own.
+ */
+@Component({
+  selector: 'harness-renderer-grid-page',
+  template: `<ng-container #form />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RendererGridPageComponent implements OnInit, OnDestroy {
+  @ViewChild('form', { read: ViewContainerRef, static: true })
+  private readonly container!: ViewContainerRef;
+  private readonly parent = inject(EnvironmentInjector);
+  private injector?: EnvironmentInjector;
+
+  ngOnInit(): void {
+    this.injector = createEnvironmentInjector(
+      [
+        provideHarnessUi(),
+        { provide: MissingTranslationHandlerBase, useClass: NoTranslationFolders },
+        TranslateService,
+        provideGlobalEventHandling(),
+        provideGridRendering(),
+        HarnessCatalogService,
+        { provide: CatalogAbstractService, useExisting: HarnessCatalogService },
+      ],
+      this.parent,
+    );
+    this.container.createComponent(RendererGridFormComponent, {
+      environmentInjector: this.injector,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.container.clear();
+    this.injector?.destroy();
   }
 }
