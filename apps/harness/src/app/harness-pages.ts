@@ -220,6 +220,13 @@ export const harnessPages: HarnessPage[] = [
       ),
   },
   {
+    path: 'renderer-document-reader',
+    component: () =>
+      import('./pages/renderer-document-reader/renderer-document-reader-page-component').then(
+        (m) => m.RendererDocumentReaderPageComponent,
+      ),
+  },
+  {
     path: 'renderer-checkbox-tree',
     component: () =>
       import('./pages/renderer-basics/renderer-checkbox-tree-page-component').then(
