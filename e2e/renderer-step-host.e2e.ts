@@ -177,6 +177,13 @@ test.describe('the step host route', () => {
     await expect(host.widget('w-address').locator('input')).toHaveCount(0);
     await expect(host.buttons).toHaveText(['Отправить']);
     await expect(host.buttons.first()).toBeEnabled();
+    // The runtime came after the sign-in, so its hub connection carries the user's token.
+    await expect
+      .poll(async () => {
+        const answer = await page.request.get('/__stand/message-watcher/connections');
+        return ((await answer.json()) as { tokens: string[] }).tokens;
+      })
+      .toEqual([expect.stringMatching(/.{16,}/)]);
     await expectNoAxeViolations(page);
   });
 

@@ -19,7 +19,6 @@ import { LUMIVANE_PLATFORM, UiPlatform } from '@lumivane/base-utils-common';
 import {
   ClientDocumentApiService,
   DocumentApiAbstractService,
-  EventWatcherService,
   IntegrationStateService,
   PROFILE_MANAGER_OPTIONS,
   PostMessageService,
@@ -30,12 +29,11 @@ import { KoModalMobileModule } from '@lumivane/ui-modals-mobile';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { mobileModalManagerProviders, otpModalProviders } from '../../modals/app-modals-barrel';
 import { TestTimeoutModalComponent } from '../test-timeout-modal-component';
-import { QuietEventWatcherService } from './quiet-event-watcher-service';
 
 /**
  * What the application root gives a page that hosts a step, until the root module does: requests
- * and sign-in, the client document API, the event watcher, the profile services, the frame
- * integration, the modals and the code dialog.
+ * and sign-in, the client document API, the profile services, the frame integration, the modals
+ * and the code dialog. The document event service and its hub connection are the root's own.
  */
 export function stepHostRootProviders(): (Provider | EnvironmentProviders)[] {
   return [
@@ -56,8 +54,6 @@ export function stepHostRootProviders(): (Provider | EnvironmentProviders)[] {
     provideSvgIcons(),
     { provide: LUMIVANE_PLATFORM, useValue: UiPlatform.mobile },
     { provide: DocumentApiAbstractService, useExisting: ClientDocumentApiService },
-    // No hub client yet: the watcher is quiet, so no document event ever refills the form.
-    { provide: EventWatcherService, useClass: QuietEventWatcherService },
     PostMessageService,
     IntegrationStateService,
     importProvidersFrom(KoModalMobileModule.forRoot()),
