@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { harnessUrl } from './harness-url';
 
 /** A grid step drawn by the renderer: its fields, groups and repeated rows. */
@@ -51,8 +51,11 @@ export class RendererGridPage {
 
   /** The document the form would send now. */
   async document(): Promise<Record<string, unknown>> {
+    const shown = this.page.getByTestId('document');
+    const reads = Number((await shown.getAttribute('data-reads')) ?? 0);
     await this.page.getByRole('button', { name: 'Показать документ' }).click();
-    return JSON.parse((await this.page.getByTestId('document').textContent()) ?? '{}');
+    await expect(shown).toHaveAttribute('data-reads', String(reads + 1));
+    return JSON.parse((await shown.textContent()) ?? '{}');
   }
 
   async box(element: Locator): Promise<{ x: number; y: number; width: number; height: number }> {

@@ -98,7 +98,7 @@ class HarnessCatalogService extends CatalogAbstractService {
         />
       }
       <button type="button" (click)="showDocument()">Показать документ</button>
-      <pre data-testid="document">{{ document() }}</pre>
+      <pre data-testid="document" [attr.data-reads]="reads()">{{ document() }}</pre>
       <h2>События</h2>
       <ul data-testid="log">
         @for (line of log(); track $index) {
@@ -134,6 +134,7 @@ export class RendererGridFormComponent implements OnInit {
   protected readonly widgets = signal<WidgetViewModel[] | null>(null);
   protected readonly log = signal<string[]>([]);
   protected readonly document = signal('');
+  protected readonly reads = signal(0);
   protected readonly update$ = new Subject<void>();
   private readonly engine = inject(DndGridRenderingService);
   private readonly sideEffects = inject(SideEffectsService);
@@ -163,6 +164,7 @@ export class RendererGridFormComponent implements OnInit {
   /** Writes out the document the form would send now. */
   protected showDocument(): void {
     this.document.set(JSON.stringify(this.engine.getClientDocument()));
+    this.reads.update((reads) => reads + 1);
   }
 
   private write(line: string): void {
