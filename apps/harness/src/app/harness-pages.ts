@@ -220,10 +220,38 @@ export const harnessPages: HarnessPage[] = [
       ),
   },
   {
+    path: 'renderer-document-reader',
+    component: () =>
+      import('./pages/renderer-document-reader/renderer-document-reader-page-component').then(
+        (m) => m.RendererDocumentReaderPageComponent,
+      ),
+  },
+  {
     path: 'renderer-checkbox-tree',
     component: () =>
       import('./pages/renderer-basics/renderer-checkbox-tree-page-component').then(
         (m) => m.RendererCheckboxTreePageComponent,
+      ),
+  },
+  {
+    path: 'renderer-okved',
+    component: () =>
+      import('./pages/renderer-controls/renderer-okved-page-component').then(
+        (m) => m.RendererOkvedPageComponent,
+      ),
+  },
+  {
+    path: 'renderer-suggestion-rows',
+    component: () =>
+      import('./pages/renderer-controls/renderer-suggestion-rows-page-component').then(
+        (m) => m.RendererSuggestionRowsPageComponent,
+      ),
+  },
+  {
+    path: 'renderer-text-control',
+    component: () =>
+      import('./pages/renderer-controls/renderer-text-control-page-component').then(
+        (m) => m.RendererTextControlPageComponent,
       ),
   },
   {
@@ -238,6 +266,13 @@ export const harnessPages: HarnessPage[] = [
     component: () =>
       import('./pages/confirmation-signing/signing-animations-page-component').then(
         (m) => m.SigningAnimationsPageComponent,
+      ),
+  },
+  {
+    path: 'renderer-grid',
+    component: () =>
+      import('./pages/renderer-grid/renderer-grid-page-component').then(
+        (m) => m.RendererGridPageComponent,
       ),
   },
   {

@@ -16,12 +16,13 @@ const STAND_USER = 'b7f0c1de-0000-4000-8000-000000000001';
 const PAGE = 'https://bank.example/cabinet/steps/doc-card?tab=pay#top';
 
 /** The step runtime as far as the payment reads it. */
-class FakeStepRuntime {
-  documentId: string | undefined = 'doc-card';
-  documentInfo = { id: 'doc-card', workflowId: 'wf-card', stepId: 'card-form' } as
-    ClientDocument | undefined;
-  workflow = { workflowId: 'wf-card' } as WorkflowRecord | undefined;
-  onUpdateDocumentTrigger(): void {}
+function fakeStepRuntime(): Partial<WorkflowStateBaseAbstractService> {
+  return {
+    documentId: 'doc-card',
+    documentInfo: { id: 'doc-card', workflowId: 'wf-card', stepId: 'card-form' } as ClientDocument,
+    workflow: { workflowId: 'wf-card' } as WorkflowRecord,
+    onUpdateDocumentTrigger: () => undefined,
+  };
 }
 
 const page = { location: { href: PAGE, origin: 'https://bank.example' } };
@@ -30,7 +31,7 @@ const { clearLog, signIn } = useDocumentApiOverStand(
   () => undefined,
   () => [
     { provide: SberAcquiringAbstractService, useClass: SberAcquiringClientService },
-    { provide: WorkflowStateBaseAbstractService, useFactory: () => new FakeStepRuntime() },
+    { provide: WorkflowStateBaseAbstractService, useFactory: fakeStepRuntime },
     { provide: WINDOW, useValue: page },
   ],
 );

@@ -15,12 +15,10 @@ const START = '/client-document-api/api/v1/public/confirmation/start-operation';
 const CHECK = '/client-document-api/api/v1/public/confirmation/check-code';
 
 /** A step runtime that carries one document. */
-class StepRuntime {
-  documentId: string | undefined = 'doc-card';
-  onUpdateDocumentTrigger(): void {}
-}
-
-const runtime = new StepRuntime();
+const runtime: Pick<WorkflowStateBaseAbstractService, 'documentId' | 'onUpdateDocumentTrigger'> = {
+  documentId: 'doc-card',
+  onUpdateDocumentTrigger: () => undefined,
+};
 const { signIn } = useDocumentApiOverStand(
   (base) => {
     ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;

@@ -25,12 +25,11 @@ const CLIENT = '/client-document-api/api/v1/public/client/';
 const CONTENT = '%PDF-1.4 scan';
 
 /** The step runtime as far as the transfer reads it. */
-class FakeStepRuntime {
-  documentId: string | undefined = 'doc-card';
-  readonly onUpdateDocumentTrigger = vi.fn();
+function fakeStepRuntime() {
+  return { documentId: 'doc-card' as string | undefined, onUpdateDocumentTrigger: vi.fn() };
 }
 
-let runtime: FakeStepRuntime | null;
+let runtime: ReturnType<typeof fakeStepRuntime> | null;
 
 const { clearLog, signIn } = useDocumentApiOverStand(
   (base) => {
@@ -65,7 +64,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  runtime = new FakeStepRuntime();
+  runtime = fakeStepRuntime();
 });
 
 describe('WorkflowFileTransferService upload', () => {

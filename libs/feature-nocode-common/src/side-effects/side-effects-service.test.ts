@@ -199,6 +199,25 @@ describe('grid side effects', () => {
     expect(copy.options?.sideEffects).toBe(merged);
   });
 
+  it('forgets the rules of removed sources only, so a deleted row leaves none behind', () => {
+    const target = new FakeItem('t');
+    const row = new FakeItem('row', [record('row', 't', SideEffectType.show, chosen('a'))]);
+    const other = new FakeItem('other', [record('other', 't', SideEffectType.show, chosen('x'))]);
+    const { service } = gridOf([row, other, target]);
+    service.saveControlSideEffect([other.widgetModel]);
+    service.addAndApplyEffectFor(row.widgetModel);
+    service.removeEffectsFor(['row']);
+    target.isVisible = false;
+    service.doEffect('row', 'a');
+    expect(target.isVisible).toBe(false);
+    service.doEffect('other', 'x');
+    expect(target.isVisible).toBe(true);
+    // The same id may be registered again once it is gone, as a re-added row is.
+    service.addAndApplyEffectFor(row.widgetModel);
+    service.doEffect('row', 'b');
+    expect(target.isVisible).toBe(false);
+  });
+
   it('ends two controls that require each other by a depth cap, reported once', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const a = new FakeItem('a', [record('a', 'b', SideEffectType.makeAsRequired, ANY)]);

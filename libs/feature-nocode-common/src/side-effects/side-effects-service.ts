@@ -54,6 +54,14 @@ export class SideEffectsService {
     if (item) this.doEffect(id, controlOf(item.widgetModel)?.getValue());
   }
 
+  /** Forgets the rules whose source is one of the given widgets, as when a repeated row is deleted. */
+  removeEffectsFor(sourceIds: Iterable<string>): void {
+    const ids = new Set(sourceIds);
+    this.sideEffects = this.sideEffects.filter(
+      (sideEffect) => sideEffect.controlId === undefined || !ids.has(sideEffect.controlId),
+    );
+  }
+
   /** Applies the rules of a source widget for its new value, then re-flows the rows. */
   doEffect(controlId: string, value: unknown): void {
     const sideEffect = this.sideEffects.find((candidate) => candidate.controlId === controlId);

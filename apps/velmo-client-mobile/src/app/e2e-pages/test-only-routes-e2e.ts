@@ -6,4 +6,8 @@ export const testOnlyRoutes: Routes = [
     path: 'e2e/otp-dialog',
     loadChildren: () => import('./otp-dialog-test-routes').then((m) => m.otpDialogTestRoutes),
   },
+  {
+    path: 'e2e/step-host',
+    loadChildren: () => import('./step-host/step-host-routes').then((m) => m.stepHostRoutes),
+  },
 ];

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Injectable,
   Injector,
   OnInit,
   Provider,
@@ -68,19 +67,17 @@ class PageToasts extends ModalManagerAbstractService {
     this.shown.update((lines) => [...lines, `${options.type}: ${options.message}`]);
   }
 
-  showConfirm(): void {}
+  showConfirm(options: { type?: string; message?: string }): void {
+    this.showToast(options);
+  }
 
   showAlert(options: { type?: string; message?: string }): void {
     this.showToast(options);
   }
 }
 
-/** A step runtime that carries the stand's card document. */
-@Injectable()
-class StandStepRuntime {
-  documentId: string | undefined = 'doc-card';
-  onUpdateDocumentTrigger(): void {}
-}
+/** What the confirmation client reads of the step runtime: the stand's card document. */
+const STAND_STEP_RUNTIME = { documentId: 'doc-card', onUpdateDocumentTrigger: () => undefined };
 
 /** Stands in for the confirmation widget: confirms the phone number of the stand's card document. */
 @Component({
@@ -89,7 +86,7 @@ class StandStepRuntime {
   providers: [
     ConfirmationStateService,
     { provide: ConfirmationAbstractService, useClass: ConfirmationClientService },
-    { provide: WorkflowStateBaseAbstractService, useClass: StandStepRuntime },
+    { provide: WorkflowStateBaseAbstractService, useValue: STAND_STEP_RUNTIME },
   ],
   template: `<main class="confirmation-page">
     <h1>Подтверждение телефона</h1>

@@ -1,0 +1,86 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewChild,
+  ViewContainerRef,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
+import {
+  IdentityRequestService,
+  IdentityRequestServiceOptions,
+} from '@lumivane/base-identity-request-common';
+import { ModalContainers, ModalService } from '@lumivane/ui-modals-common';
+import { firstValueFrom } from 'rxjs';
+import {
+  STEP_HOST_DOCUMENT_ID,
+  STEP_HOST_PAGE_SELECTOR,
+  STEP_HOST_USER,
+} from './step-host-constants';
+import { StepHostStepComponent } from './step-host-step-component';
+
+/** Where the page stands: signing in, signed in, failed to sign in, or given no document. */
+type HostStatus = 'signing-in' | 'signed-in' | 'sign-in-failed' | 'no-document';
+
+/**
+ * Hosts one step of a document on the stand, as the cabinet's step page will: signs the stand's
+ * user in, then opens the document's current step.
+ */
+@Component({
+  selector: STEP_HOST_PAGE_SELECTOR,
+  imports: [StepHostStepComponent],
+  template: `<main class="step-host" data-testid="step-host">
+      @switch (status()) {
+        @case ('signed-in') {
+          <velmo-step-host-step [documentId]="documentId" />
+        }
+        @case ('signing-in') {
+          <p role="status" data-testid="step-host-status">Вход…</p>
+        }
+        @case ('sign-in-failed') {
+          <p role="status" data-testid="step-host-status">Не удалось войти</p>
+        }
+        @case ('no-document') {
+          <p role="status" data-testid="step-host-status">Не указан документ</p>
+        }
+      }
+    </main>
+    <ng-container #modalHost />`,
+  styleUrl: './step-host-page-component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StepHostPageComponent {
+  protected readonly status = signal<HostStatus>('signing-in');
+  protected readonly documentId = inject(STEP_HOST_DOCUMENT_ID);
+  private readonly identity = inject(IdentityRequestService);
+
+  // The modal containers sit inside the page, above its content, as the app root holds them.
+  @ViewChild('modalHost', { read: ViewContainerRef, static: true }) modalHost!: ViewContainerRef;
+
+  constructor() {
+    const modals = inject(ModalService);
+    afterNextRender(() => {
+      modals.initialize(this.modalHost, ModalContainers.swipeDialogContainer);
+      void this.signIn();
+    });
+  }
+
+  private async signIn(): Promise<void> {
+    if (!this.documentId) {
+      this.status.set('no-document');
+      return;
+    }
+    IdentityRequestServiceOptions.setOptions({
+      identityServerEndpoint: '/idsrv/',
+      clientId: 'velmo',
+      scope: 'api',
+    });
+    try {
+      await firstValueFrom(this.identity.getLPToken(STEP_HOST_USER));
+      this.status.set('signed-in');
+    } catch {
+      this.status.set('sign-in-failed');
+    }
+  }
+}

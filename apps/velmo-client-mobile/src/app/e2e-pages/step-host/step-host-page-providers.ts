@@ -1,0 +1,66 @@
+import type { Provider } from '@angular/core';
+import { IFileTransferService } from '@lumivane/base-file-manager-common';
+import {
+  CatalogAbstractService,
+  CatalogClientService,
+  ConfirmationAbstractService,
+  ConfirmationClientService,
+  ConfirmationStateService,
+  FlexFormOptionsService,
+  FlexFormService,
+  FormEventAbstractService,
+  FormEventService,
+  JsonLogicService,
+  MODEL_FACTORY_INJECTION_TOKEN,
+  OkvedGetterAbstractService,
+  OkvedGetterService,
+  ROOT_CONTAINER_TYPE,
+  SberAcquiringAbstractService,
+  SberAcquiringClientService,
+  SideEffectsFlexService,
+  SigningAbstractService,
+  SigningAnimationsService,
+  SigningClientService,
+  SigningMockAbstractService,
+  SigningMockClientService,
+  WIDGET_FACTORY_INJECTION_TOKEN,
+  WorkflowFileTransferService,
+  WorkflowStateBaseAbstractService,
+  WorkflowStateCabinetService,
+  modelsFactory,
+  rootContainerOptions,
+} from '@lumivane/feature-nocode-common';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { provideGridRendering } from '../../renderer/grid';
+import { stepHostWidgetTable } from './step-host-widgets';
+
+/**
+ * One instance of each of what a hosted step shares between its runtime, its renderer and its
+ * widgets, in the page's own injector: they live and end with the page.
+ */
+export function stepHostPageProviders(): Provider[] {
+  return [
+    DestroyNotifierService,
+    WorkflowStateCabinetService,
+    { provide: WorkflowStateBaseAbstractService, useExisting: WorkflowStateCabinetService },
+    // The run-time grid engine, its side-effect rules and custom validators.
+    provideGridRendering(),
+    FlexFormService,
+    FlexFormOptionsService,
+    SideEffectsFlexService,
+    JsonLogicService,
+    { provide: WIDGET_FACTORY_INJECTION_TOKEN, useFactory: stepHostWidgetTable },
+    { provide: MODEL_FACTORY_INJECTION_TOKEN, useValue: modelsFactory },
+    { provide: ROOT_CONTAINER_TYPE, useValue: rootContainerOptions },
+    { provide: FormEventAbstractService, useClass: FormEventService },
+    { provide: CatalogAbstractService, useClass: CatalogClientService },
+    ConfirmationStateService,
+    { provide: ConfirmationAbstractService, useClass: ConfirmationClientService },
+    { provide: SigningAbstractService, useClass: SigningClientService },
+    { provide: SigningMockAbstractService, useClass: SigningMockClientService },
+    SigningAnimationsService,
+    { provide: IFileTransferService, useClass: WorkflowFileTransferService, multi: true },
+    { provide: SberAcquiringAbstractService, useClass: SberAcquiringClientService },
+    { provide: OkvedGetterAbstractService, useClass: OkvedGetterService },
+  ];
+}

@@ -1,0 +1,17 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { GridItemRenderingComponent } from './grid-item-rendering-component';
+import { GridRenderingBaseDirective } from './grid-rendering-base-directive';
+
+/** The phone's grid of one form level. */
+@Component({
+  selector: 'orna-grid-rendering',
+  imports: [GridItemRenderingComponent],
+  templateUrl: './grid-rendering-component.html',
+  styleUrl: './grid-rendering-component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DestroyNotifierService],
+  host: { class: 'orna-grid-rendering' },
+})
+export class GridRenderingComponent extends GridRenderingBaseDirective {}

@@ -1,0 +1,32 @@
+import type { ButtonIcon } from '@lumivane/ui-kit-common';
+
+/** The hint above the chosen activities. */
+export const OKVED_SELECT_HINT =
+  'Добавьте один или несколько видов деятельности компании и выберите основной. В будущем вы сможете их\n            изменить, обратившись в налоговую.';
+/** The badge of the main activity. */
+export const OKVED_MAIN_BADGE = 'Основной';
+/** The add button, in the control and in the dialog. */
+export const OKVED_ADD_TEXT = 'Добавить';
+/** The dialog's cancel button. */
+export const OKVED_CANCEL_TEXT = 'Отмена';
+/** The dialog's text when a tab has nothing to show. */
+export const OKVED_NOT_FOUND_TEXT = 'Совпадений нет';
+/** Accessible name of a row's delete icon, before the code. */
+export const OKVED_REMOVE_LABEL = 'Удалить';
+/** Accessible name of the counter's reset icon. */
+export const OKVED_RESET_LABEL = 'Сбросить выбор';
+/** Accessible name of the dialog's search field. */
+export const OKVED_SEARCH_LABEL = 'Поиск по коду или названию';
+/** Accessible name of the loading placeholder. */
+export const OKVED_LOADING_LABEL = 'Загрузка';
+
+/** The delete icon of a row. */
+export const OKVED_TRASH_ICON = '/assets/sprites/sprite.svg#trash';
+/** The reset icon of the counter. */
+export const OKVED_RESET_ICON = '/assets/sprites/sprite.svg#x-reset-value';
+/** The picture of an empty tab. */
+export const OKVED_NOT_FOUND_ICON = '/assets/sprites/sprite-color.svg#not-found';
+/** The icon of the control's add button. */
+export const OKVED_ADD_ICON: ButtonIcon = { name: 'plus', position: 'left' };
+/** Placeholder rows drawn while the lists load. */
+export const OKVED_SKELETON_ROWS = [0, 1, 2, 3] as const;

@@ -1,0 +1,231 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
+import {
+  OkvedGetterAbstractService,
+  OkvedSelectControlViewModel,
+  type OkvedGroup,
+  type OkvedItem,
+  type OkvedSelectItem,
+} from '@lumivane/feature-nocode-common';
+import { ModalService } from '@lumivane/ui-modals-common';
+import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
+import { Subject, of, throwError, type Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OkvedSelectControlValueAccessorMobileComponent } from './okved-select-control-value-accessor-mobile-component';
+import { OkvedSelectModalMobileComponent } from './okved-select-modal-mobile-component';
+
+const CLASSIFIER: OkvedItem[] = [
+  {
+    code: '62',
+    name: 'Разработка компьютерного программного обеспечения',
+    child: [
+      { code: '62.01', name: 'Разработка программного обеспечения' },
+      { code: '62.02', name: 'Консультирование в области компьютерных технологий' },
+    ],
+  },
+  { code: '47.91', name: 'Торговля по почте или по сети Интернет' },
+];
+const SETS: OkvedGroup[] = [
+  { nameGroup: 'ИТ', okveds: [CLASSIFIER[0].child![0], CLASSIFIER[0].child![1]] },
+];
+
+class ListsStub {
+  classifier: Observable<readonly OkvedItem[]> = of(CLASSIFIER);
+  sets: Observable<readonly OkvedGroup[]> = of(SETS);
+  getDefaultOkveds = () => this.classifier;
+  getCustomOkveds = () => this.sets;
+}
+
+function configure(lists = new ListsStub()) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideNoopAnimations(),
+      provideTranslateTesting({ ru: {} }),
+      provideSvgIcons(),
+      { provide: OkvedGetterAbstractService, useValue: lists },
+      { provide: ModalService, useValue: { showModal: vi.fn(() => new Subject()) } },
+    ],
+  });
+  return lists;
+}
+
+@Component({
+  imports: [ReactiveFormsModule, OkvedSelectControlValueAccessorMobileComponent],
+  template: `<orna-okved-select-control-value-accessor
+    [model]="model"
+    [formControl]="model.control"
+  />`,
+})
+class AccessorHostComponent {
+  readonly model = new OkvedSelectControlViewModel({ name: 'okveds' });
+}
+
+const record = (code: string, selected?: boolean): OkvedSelectItem => ({
+  code,
+  name: `Вид ${code}`,
+  ...(selected === undefined ? {} : { selected }),
+});
+
+function mountAccessor(value: OkvedSelectItem[], readonly = false) {
+  configure();
+  const fixture = TestBed.createComponent(AccessorHostComponent);
+  const { model } = fixture.componentInstance;
+  if (readonly) model.setOptions({ ...model.controlOptions, isReadonly: true });
+  model.control.setValue(value);
+  const changes: unknown[] = [];
+  model.control.valueChanges.subscribe((next) => changes.push(structuredClone(next)));
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const rows = () =>
+    [...root.querySelectorAll('.okved-select__item')].map((row) => ({
+      code: row.querySelector('.okved-select__code')!.textContent,
+      main: !!row.querySelector('.okved-select__badge'),
+      checked: row.querySelector<HTMLInputElement>('input[type=radio]')!.checked,
+    }));
+  const render = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  return { root, model, rows, render, changes };
+}
+
+describe('the chosen activities', () => {
+  it('lists the records by code with the lowest one main when none is flagged', () => {
+    const { rows, root, changes } = mountAccessor([
+      record('62.02'),
+      record('01.11'),
+      record('47.91'),
+    ]);
+    expect(rows()).toEqual([
+      { code: '01.11', main: true, checked: true },
+      { code: '47.91', main: false, checked: false },
+      { code: '62.02', main: false, checked: false },
+    ]);
+    expect(root.querySelector('.okved-select__hint')!.textContent).toContain(
+      'Добавьте один или несколько видов деятельности',
+    );
+    expect(changes).toEqual([]);
+  });
+
+  it('makes a tapped row main and tells the form', async () => {
+    const { root, rows, render, model } = mountAccessor([record('01.11'), record('47.91')]);
+    root.querySelectorAll<HTMLInputElement>('input[type=radio]')[1].click();
+    await render();
+    expect(rows().map((row) => row.main)).toEqual([false, true]);
+    expect(model.control.touched).toBe(true);
+    expect((model.control.value as OkvedSelectItem[]).find((item) => item.selected)?.code).toBe(
+      '47.91',
+    );
+  });
+
+  it('passes the main role to the first row when the main last row is deleted', async () => {
+    const { root, rows, render, changes } = mountAccessor([record('01.11'), record('47.91', true)]);
+    root.querySelectorAll<HTMLButtonElement>('.okved-select__remove')[1].click();
+    await render();
+    expect(rows()).toEqual([{ code: '01.11', main: true, checked: true }]);
+    root.querySelector<HTMLButtonElement>('.okved-select__remove')!.click();
+    await render();
+    expect(rows()).toEqual([]);
+    expect(changes.at(-1)).toEqual([]);
+  });
+
+  it('while read-only shows no hint, delete icons or add button, and taps change nothing', async () => {
+    const { root, rows, render, changes } = mountAccessor([record('01.11'), record('47.91')], true);
+    expect(root.querySelector('.okved-select__hint')).toBeNull();
+    expect(root.querySelector('.okved-select__remove')).toBeNull();
+    expect(root.querySelector('.okved-select__add')).toBeNull();
+    expect(root.querySelector('.okved-select__list')!.classList).toContain('is-disabled');
+    const radios = root.querySelectorAll<HTMLInputElement>('input[type=radio]');
+    expect([...radios].every((radio) => radio.disabled)).toBe(true);
+    radios[1].click();
+    await render();
+    expect(rows().map((row) => row.main)).toEqual([true, false]);
+    expect(changes).toEqual([]);
+  });
+});
+
+function mountDialog(lists: ListsStub, value: OkvedSelectItem[] = []) {
+  configure(lists);
+  const fixture = TestBed.createComponent(OkvedSelectModalMobileComponent);
+  const dialog = fixture.componentInstance;
+  dialog.initialize(value, TestBed.inject(OkvedGetterAbstractService));
+  const render = async () => {
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+  };
+  // The tab strip calls back once its view is ready; its search pass ends after the wait.
+  const settle = async () => {
+    await render();
+    await vi.advanceTimersByTimeAsync(800);
+    await render();
+  };
+  const root = fixture.nativeElement as HTMLElement;
+  const text = (selector: string) => root.querySelector(selector)?.textContent?.trim() ?? null;
+  return { fixture, dialog, root, render, settle, text };
+}
+
+describe('the selection dialog', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the skeleton until both lists have come, then the tree of the first tab', async () => {
+    const lists = new ListsStub();
+    const classifier = new Subject<readonly OkvedItem[]>();
+    lists.classifier = classifier;
+    const { root, render } = mountDialog(lists);
+    await render();
+    expect(root.querySelectorAll('.okved-modal__skeleton-row')).toHaveLength(4);
+    expect(root.querySelector('orna-checkbox-tree')).toBeNull();
+    classifier.next(CLASSIFIER);
+    classifier.complete();
+    await vi.advanceTimersByTimeAsync(800);
+    await render();
+    expect(root.querySelector('.okved-modal__skeleton')).toBeNull();
+    expect(root.querySelector('orna-checkbox-tree')!.textContent).toContain('ИТ');
+  });
+
+  it('counts the chosen codes and clears them with the reset icon', async () => {
+    const { root, render, settle, text, dialog } = mountDialog(new ListsStub(), [
+      record('62.01'),
+      record('62.02'),
+    ]);
+    await settle();
+    expect(text('.okved-modal__counter-text')).toBe('Выбрано 2 кода');
+    expect(root.querySelector('.okved-modal__save button')!.hasAttribute('disabled')).toBe(false);
+    root.querySelector<HTMLButtonElement>('.okved-modal__reset')!.click();
+    await render();
+    expect(root.querySelector('.okved-modal__counter')).toBeNull();
+    expect(dialog.selectedCodes.size).toBe(0);
+    expect(root.querySelector('.okved-modal__save button')!.getAttribute('disabled')).toBe('true');
+  });
+
+  it('shows "Совпадений нет", no counter and a disabled save when the lists fail', async () => {
+    const lists = new ListsStub();
+    lists.classifier = throwError(() => new Error('offline'));
+    const { root, settle, text } = mountDialog(lists, [record('62.01')]);
+    await settle();
+    expect(text('.okved-modal__not-found-text')).toBe('Совпадений нет');
+    expect(root.querySelector('.okved-modal__counter')).toBeNull();
+    expect(root.querySelector('.okved-modal__save button')!.getAttribute('disabled')).toBe('true');
+  });
+
+  it('ends the loading of a start whose lists were there before the tab strip reported', async () => {
+    // Cached lists answer at once, before the strip's first report of the active tab.
+    const { root, settle } = mountDialog(new ListsStub());
+    await settle();
+    expect(root.querySelector('.okved-modal__skeleton')).toBeNull();
+    expect(root.querySelector('orna-checkbox-tree')).not.toBeNull();
+  });
+
+  it('names the search field for screen readers', async () => {
+    const { root, render } = mountDialog(new ListsStub());
+    await render();
+    expect(root.querySelector('.okved-modal__search input')!.getAttribute('aria-label')).toBe(
+      'Поиск по коду или названию',
+    );
+  });
+});

@@ -1,0 +1,2 @@
+/** What a table view shows when no row is left. */
+export const TABLE_EMPTY_MESSAGE = 'Данные отсутствуют';
