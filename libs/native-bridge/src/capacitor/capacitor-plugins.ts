@@ -3,7 +3,7 @@ import { AppLifecycle } from '../app-lifecycle';
 import { BiometricStore } from '../biometric-store';
 import { DeviceDetails, DeviceInfo } from '../device-info';
 import { Keyboard } from '../keyboard';
-import { NativeHttp, NativeHttpRequest, NativeHttpResponse } from '../native-http';
+import { NativeHttp, NativeHttpRequest, NativeHttpResponse, ServerTrustMode } from '../native-http';
 import { NativePlatform, NativePlatformName } from '../native-platform';
 import { NativeSettings } from '../native-settings';
 import { NetworkState, NetworkStatus } from '../network-status';
@@ -162,7 +162,7 @@ export class CapacitorNativeHttp implements NativeHttp {
   readonly isAvailable = true;
   private readonly http = registerPlugin<NativeHttpPlugin>('NativeHttp');
 
-  setServerTrustMode(mode: 'default' | 'nocheck' | 'pinned' | 'legacy'): Promise<void> {
+  setServerTrustMode(mode: ServerTrustMode): Promise<void> {
     return this.http.setServerTrustMode({ mode });
   }
 

@@ -1,4 +1,4 @@
-import { NativeHttp, NativeHttpRequest, NativeHttpResponse } from '../native-http';
+import { NativeHttp, NativeHttpRequest, NativeHttpResponse, ServerTrustMode } from '../native-http';
 import { FakeNetworkStatus } from './fake-network-status';
 
 /** What the plugin rejects with: the status (none for a transport failure), the body and headers. */
@@ -67,7 +67,7 @@ export class FakeNativeHttp implements NativeHttp {
 
   constructor(private readonly network: FakeNetworkStatus) {}
 
-  async setServerTrustMode(mode: 'default' | 'nocheck' | 'pinned' | 'legacy'): Promise<void> {
+  async setServerTrustMode(mode: ServerTrustMode): Promise<void> {
     if (this.failTrustMode) throw new Error('no certificate pinned');
     this.trustMode = mode;
   }
