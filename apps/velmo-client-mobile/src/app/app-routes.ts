@@ -1,12 +1,26 @@
 import { Routes } from '@angular/router';
 import { testOnlyRoutes } from './test-only-routes';
 
-/** Routes of the shell; the server-built account and cabinet routes replace the root page later. */
-export const appRoutes: Routes = [
+/** The cabinet's routes; the cabinet shell puts its own here. */
+export const CABINET_ROUTES: Routes = [];
+
+/**
+ * The root table. Until the account routing module arrives, a plain start page stands in for the
+ * account area, and it holds the `cabinet` child route.
+ */
+export const ROOT_ROUTES: Routes = [
+  ...testOnlyRoutes,
   {
     path: '',
-    loadComponent: () => import('./root-page/root-page-component').then((m) => m.RootPageComponent),
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./start-page/start-page-component').then((m) => m.StartPageComponent),
+      },
+      ...CABINET_ROUTES,
+    ],
   },
-  ...testOnlyRoutes,
   { path: '**', redirectTo: '' },
 ];

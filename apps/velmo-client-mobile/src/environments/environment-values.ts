@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { Environment } from './environment-model';
 
 /** API path prefixes that the phone sends to the API base address. */
@@ -22,7 +21,7 @@ export const DEFAULT_STARTUP_TIMEOUT_MS = 15_000;
 export function buildEnvironment(
   values: Omit<Environment, 'standApi' | 'standReplace'>,
   phoneApi: string,
-  isNativeApp: boolean = Capacitor.isNativePlatform(),
+  isNativeApp: boolean,
 ): Environment {
   return {
     ...values,

@@ -1,4 +1,5 @@
 import { DEFAULT_STARTUP_TIMEOUT_MS, buildEnvironment } from './environment-values';
+import { runsAsPhone } from './shell';
 
 /** The build-time environment; the phone talks to the bank's API host, the browser to its own origin. */
 export const environment = buildEnvironment(
@@ -11,4 +12,5 @@ export const environment = buildEnvironment(
     startupTimeoutMs: DEFAULT_STARTUP_TIMEOUT_MS,
   },
   'https://api.tembar.ru',
+  runsAsPhone(),
 );

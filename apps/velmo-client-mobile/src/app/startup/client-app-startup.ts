@@ -1,6 +1,6 @@
 import { ApplicationRef, enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { Capacitor } from '@capacitor/core';
+import { runsAsPhone } from '../../environments/shell';
 import { OptionsLoader } from '@lumivane/base-options-common';
 import { OptionsCssFile } from '@lumivane/base-content-common';
 import { installScriptPolicy, remoteOriginsOf, scriptPolicy } from '@lumivane/base-utils-common';
@@ -33,7 +33,7 @@ import { StartupTimeoutError, fetchWithin } from './startup-timeout';
 export async function clientAppStartup(
   environment: Environment,
   entry: EntryStageOutcome = { timedOut: false },
-  isNativeApp: boolean = Capacitor.isNativePlatform(),
+  isNativeApp: boolean = runsAsPhone(),
 ): Promise<ApplicationRef | undefined> {
   if (environment.production) enableProdMode();
   HttpMobileOptions.setOptions(environment.httpMobile);

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { runsAsPhone } from '../../environments/shell';
 import { remoteOriginsOf } from '@lumivane/base-utils-common';
 import {
   PlatformType,
@@ -22,7 +22,7 @@ export interface EntryStageOutcome {
 /** Sets the tenant alias and hands the module manifest to the federation runtime; never fails. */
 export async function loadRemoteEntries(
   environment: Environment,
-  isNativeApp: boolean = Capacitor.isNativePlatform(),
+  isNativeApp: boolean = runsAsPhone(),
 ): Promise<EntryStageOutcome> {
   // Remote entries load only from the page's own origin, the API host and the listed ones.
   const adapter = new NativeFederationAdapter(remoteOriginsOf(environment));
