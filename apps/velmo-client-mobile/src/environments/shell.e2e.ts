@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { provideNativeBridge } from '@lumivane/native-bridge';
+import { provideBrowserNativeBridge, provideNativeBridge } from '@lumivane/native-bridge';
 import {
   FakePhone,
   installFakePhoneDriver,
@@ -23,5 +23,6 @@ export function provideShellPlugins(): Provider[] {
   if (!fakePhone) return provideNativeBridge();
   const phone = new FakePhone();
   installFakePhoneDriver(phone);
-  return provideFakePhone(phone);
+  // The device services without a phone form (preferences, files, sharing) stay the browser's.
+  return [...provideBrowserNativeBridge(), ...provideFakePhone(phone)];
 }

@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { UserCredentialsStorageService } from '@lumivane/base-storage-common';
-import { Observable, finalize, isObservable, retry } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, finalize, isObservable, retry, throwError, timer } from 'rxjs';
 import { LOGOUT_STORAGE_KEY, REVOCATION_FAILED } from './logout-constants';
 import { SIGN_OUT_BIOMETRIC, SIGN_OUT_PUSH } from './sign-out-participants';
 
@@ -32,16 +33,24 @@ export class SignOutService {
     for (const step of steps) runAlone(step);
   }
 
-  // Retried once; the tokens are dropped whatever happens.
+  // Retried once when the server was not reached or failed; the tokens are dropped whatever happens.
   private revoke(): void {
     this.identity
       .revokeToken()
       .pipe(
-        retry(1),
+        retry({
+          count: 1,
+          delay: (error: unknown) => (isTransient(error) ? timer(0) : throwError(() => error)),
+        }),
         finalize(() => this.identity.clearContainer()),
       )
       .subscribe({ error: (error: unknown) => console.error(REVOCATION_FAILED, error) });
   }
+}
+
+/** A failure that a second try may not meet: no answer, or the server's own fault. */
+function isTransient(error: unknown): boolean {
+  return !(error instanceof HttpErrorResponse) || error.status === 0 || error.status >= 500;
 }
 
 function runAlone(step: () => unknown): void {
