@@ -1,4 +1,7 @@
 import { environment } from './environments/environment';
+import { installDocumentEditorLogger } from './app/logger/document-editor-logger';
+
+installDocumentEditorLogger();
 
 // The entry stage: the manifest first, then the application stage; both load as their own chunks
 // so the first file stays small. Neither fails: each writes its errors to the console.

@@ -12,7 +12,10 @@ import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-even
 import { MissingTranslationHandlerBase } from '@lumivane/base-multi-language-common';
 import { KEYBOARD, NATIVE_PLATFORM, NETWORK_STATUS, SPLASH_SCREEN } from '@lumivane/native-bridge';
 import { ModalContainers, ModalService } from '@lumivane/ui-modals-common';
+import { OutletGoBackDirective } from './back-navigation/outlet-go-back-directive';
 import { ConnectionErrorReactionService } from './connection-error/connection-error-reaction-service';
+import { ErrorHandlerService } from './error-display/error-handler-service';
+import { StatusBarManager } from './status-bar/status-bar-manager';
 import { LOGOUT_STORAGE_KEY } from './logout/logout-constants';
 import { SignOutService } from './logout/sign-out-service';
 import {
@@ -25,7 +28,7 @@ import {
 /** The root: the outermost outlet, sign-out, the lost-connection reaction, modals and the splash. */
 @Component({
   selector: 'velmo-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, OutletGoBackDirective],
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -45,6 +48,10 @@ export class AppComponent implements AfterViewInit {
   constructor() {
     this.followKeyboard();
     inject(ConnectionErrorReactionService).start();
+    inject(StatusBarManager)
+      .setStyleAndOverlaysWebView()
+      .catch((error: unknown) => console.error(error));
+    inject(ErrorHandlerService).initialize();
     this.events
       .listenEvent(GlobalEventTypes.unauthorization)
       .subscribe(() => this.signOut.signOut());

@@ -18,7 +18,7 @@ import { KoHttpRequestCommonModule } from '@lumivane/base-http-request-common';
 import { KoBaseIdentityRequestCommonModule } from '@lumivane/base-identity-request-common';
 import { TranslateModule, addTranslationPath } from '@lumivane/base-multi-language-common';
 import { SecureStorageModule, StorageModule } from '@lumivane/base-storage-common';
-import { LUMIVANE_PLATFORM, UiPlatform } from '@lumivane/base-utils-common';
+import { LUMIVANE_PLATFORM, PlatformMobileModule, UiPlatform } from '@lumivane/base-utils-common';
 import {
   CURRENT_USER_TYPE,
   ClientDocumentApiService,
@@ -56,6 +56,16 @@ import { ENVIRONMENT } from './environment-token';
 import { ErrorHandlingModule } from './error-display/error-handling-module';
 import { ErrorHandlerService } from './error-display/error-handler-service';
 import { LogoutActionExecutor } from './logout/logout-action-executor';
+import { PushSignOut } from './logout/push-sign-out';
+import { SIGN_OUT_BIOMETRIC, SIGN_OUT_PUSH } from './logout/sign-out-participants';
+import { NativeBiometricModule } from './native-biometric/native-biometric-module';
+import { NativeBiometricService } from './native-biometric/native-biometric-service';
+import { KoFeaturePushNotificationsMobileModule } from './push/ko-feature-push-notifications-mobile-module';
+import { NotificationActivateResolver } from './push/notification-activate-resolver';
+import { provideBackNavigation } from './back-navigation/back-navigation-module';
+import { UiKitIconCommonModule } from './shared-views/ui-kit-icon-common-module';
+import { provideThemeInitialization } from './theme/theme-module';
+import { StatusBarManager } from './status-bar/status-bar-manager';
 import { MobileModalManagerModule } from './modals/modal-manager/mobile-modal-manager-module';
 import { OtpModalModule } from './modals/otp-modal/otp-modal-module';
 import { MONEY_FORMAT_PROVIDERS } from './money-format/money-format-providers';
@@ -85,9 +95,11 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ErrorHandlerService,
     CabinetAuthGuard,
+    NotificationActivateResolver,
     // The request layer's two interceptors first, then the application's: their order is the chain's.
     importProvidersFrom(KoHttpRequestCommonModule.forRoot(true)),
     ...APP_INTERCEPTORS,
+    StatusBarManager,
     { provide: ENVIRONMENT, useValue: environment },
     { provide: ENVIRONMENT_PROVIDER, useValue: environment },
     { provide: IS_NATIVE_APP, useFactory: runsAsPhone },
@@ -103,6 +115,7 @@ export const appConfig: ApplicationConfig = {
     ProfileRequestService,
     RoutingApiMultilanguageService,
     provideShellPlugins(),
+    importProvidersFrom(PlatformMobileModule.forRoot()),
     ProfileManagerService,
     PhonePipe,
     eswWidgetProviders('client'),
@@ -123,10 +136,18 @@ export const appConfig: ApplicationConfig = {
       ErrorHandlingModule.forRoot(),
       BaseCacheCommonModule.forRoot(),
       BaseFileManagerMobileModule.forRoot(),
+      NativeBiometricModule.forRoot(),
+      UiKitIconCommonModule,
       UiSvgIconCommonModule,
       ConnectionErrorModule,
       LumivaneWidgetMobileModule.forRoot(WIDGET_REGISTRATIONS),
+      KoFeaturePushNotificationsMobileModule.forRoot(),
     ),
+    PushSignOut,
+    { provide: SIGN_OUT_PUSH, useExisting: PushSignOut },
+    { provide: SIGN_OUT_BIOMETRIC, useExisting: NativeBiometricService },
+    provideBackNavigation(),
+    provideThemeInitialization(),
     provideEnvironmentInitializer(() => {
       addTranslationPath(ROOT_TRANSLATION_PATHS);
       registerEswWidgetHost();

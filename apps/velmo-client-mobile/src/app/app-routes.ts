@@ -1,8 +1,18 @@
 import { Routes } from '@angular/router';
+import { CabinetAuthGuard } from './guards/cabinet-auth-guard';
+import { NotificationActivateResolver } from './push/notification-activate-resolver';
 import { testOnlyRoutes } from './test-only-routes';
 
-/** The cabinet's routes; the cabinet shell puts its own here. */
-export const CABINET_ROUTES: Routes = [];
+/** The cabinet: its shell over the stored cabinet table, for a signed-in user. */
+export const CABINET_ROUTES: Routes = [
+  {
+    path: 'cabinet',
+    canActivate: [CabinetAuthGuard],
+    resolve: { isPushEnabled: NotificationActivateResolver },
+    loadChildren: () =>
+      import('./cabinet-shell/cabinet-routing-module').then((m) => m.CabinetRoutingModule),
+  },
+];
 
 /**
  * The root table. Until the account routing module arrives, a plain start page stands in for the
