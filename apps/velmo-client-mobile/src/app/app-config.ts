@@ -6,7 +6,6 @@ import {
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideAnimations } from '@angular/platform-browser/animations';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
@@ -14,7 +13,6 @@ import { KoBaseAnonymusRequestCommonModule } from '@lumivane/base-anonymus-reque
 import { BaseCacheCommonModule } from '@lumivane/base-cache-common';
 import { BaseFileManagerMobileModule } from '@lumivane/base-file-manager-mobile';
 import { GlobalEventHandlingModule } from '@lumivane/base-global-event-handling-common';
-import { KoHttpRequestCommonModule } from '@lumivane/base-http-request-common';
 import { KoBaseIdentityRequestCommonModule } from '@lumivane/base-identity-request-common';
 import { TranslateModule, addTranslationPath } from '@lumivane/base-multi-language-common';
 import { SecureStorageModule, StorageModule } from '@lumivane/base-storage-common';
@@ -48,7 +46,7 @@ import { KoModalMobileModule } from '@lumivane/ui-modals-mobile';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { environment } from '../environments/environment';
 import { provideShellPlugins, runsAsPhone } from '../environments/shell';
-import { APP_INTERCEPTORS } from './app-interceptors';
+import { provideRootHttp } from './app-interceptors';
 import { ROOT_ROUTES } from './app-routes';
 import { CabinetAuthGuard } from './client-core/client-core-barrel';
 import { ConnectionErrorModule } from './connection-error/connection-error-module';
@@ -69,7 +67,6 @@ import { StatusBarManager } from './status-bar/status-bar-manager';
 import { MobileModalManagerModule } from './modals/modal-manager/mobile-modal-manager-module';
 import { OtpModalModule } from './modals/otp-modal/otp-modal-module';
 import { MONEY_FORMAT_PROVIDERS } from './money-format/money-format-providers';
-import { NativeHttpModule } from './native-http/native-http-module';
 import { IS_NATIVE_APP } from './native-http/stand-api-interceptor';
 import { HttpMobileOptions } from './options/http-mobile-options';
 import { SslPinningService } from './native-http/ssl-pinning-service';
@@ -87,7 +84,7 @@ const WIDGET_REGISTRATIONS = [
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideHttpClient(withInterceptorsFromDi()),
+    provideRootHttp(),
     provideAppInitializer(() => {
       if (HttpMobileOptions.instance.enableSslPinning) inject(SslPinningService).initSslPinning();
     }),
@@ -96,9 +93,6 @@ export const appConfig: ApplicationConfig = {
     ErrorHandlerService,
     CabinetAuthGuard,
     NotificationActivateResolver,
-    // The request layer's two interceptors first, then the application's: their order is the chain's.
-    importProvidersFrom(KoHttpRequestCommonModule.forRoot(true)),
-    ...APP_INTERCEPTORS,
     StatusBarManager,
     { provide: ENVIRONMENT, useValue: environment },
     { provide: ENVIRONMENT_PROVIDER, useValue: environment },
@@ -122,7 +116,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(ROOT_ROUTES),
     provideIonicAngular({ mode: 'md', backButtonText: '', backButtonIcon: '' }),
     provideAnimations(),
-    importProvidersFrom(NativeHttpModule.forRoot()),
     MobileModalManagerModule.forRoot(),
     OtpModalModule.forRoot(),
     importProvidersFrom(
