@@ -1,9 +1,15 @@
 import { Routes } from '@angular/router';
+import { appShellTestRoutes } from './app-shell-test-routes';
 
 /** The pages the browser tests open; the browser-test build puts this file in place of the empty list. */
 export const testOnlyRoutes: Routes = [
+  ...appShellTestRoutes,
   {
     path: 'e2e/otp-dialog',
     loadChildren: () => import('./otp-dialog-test-routes').then((m) => m.otpDialogTestRoutes),
+  },
+  {
+    path: 'e2e/native',
+    loadChildren: () => import('./native-test-routes').then((m) => m.nativeTestRoutes),
   },
 ];

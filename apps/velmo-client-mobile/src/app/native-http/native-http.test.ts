@@ -193,7 +193,7 @@ describe('the backend selector', () => {
 });
 
 describe('the online state of the network plugin', () => {
-  it('gives a late subscriber the states so far', async () => {
+  it('gives every subscriber the changes and a late one the present state first', async () => {
     let listener: (state: NetworkState) => void = () => undefined;
     const network: NetworkStatus = {
       getStatus: async () => ({ connected: true, connectionType: 'wifi' }),
@@ -207,6 +207,8 @@ describe('the online state of the network plugin', () => {
     await Promise.resolve();
     listener({ connected: false, connectionType: 'none' });
     expect(await first).toEqual([true, false]);
-    expect(await lastValueFrom(online.pipe(take(2), toArray()))).toEqual([true, false]);
+    const late = lastValueFrom(online.pipe(take(2), toArray()));
+    listener({ connected: true, connectionType: 'wifi' });
+    expect(await late).toEqual([false, true]);
   });
 });
