@@ -136,7 +136,7 @@ describe('back navigation', () => {
     service.seletPrimeTab('home');
     service.setOutlet(new FakeOutlet().open('home', '/cabinet/home'));
     TestBed.inject(GlobalEventService).triggerEvent('back');
-    expect(navigation).toEqual([['root', 'cabinet/', { replaceUrl: true }]]);
+    expect(navigation).toEqual([['root', '/cabinet', { replaceUrl: true }]]);
   });
 
   it('lets a modal component with a back handler decide, and stays inert when it never steps', () => {

@@ -6,7 +6,7 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import {
   IS_ONLINE,
   REQUEST_LOGGER_SERVICE,
@@ -18,7 +18,7 @@ import { provideConnectionErrorHandling } from './connection-error-module';
 import { HELD_REQUEST_TIMEOUT } from './held-request-timeout';
 
 describe('connection-error handling', () => {
-  let online: BehaviorSubject<boolean>;
+  let online: BehaviorSubject<boolean> | ReplaySubject<boolean>;
 
   function setUp() {
     TestBed.configureTestingModule({
@@ -132,5 +132,19 @@ describe('connection-error handling', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('waits for the network to come back even when the network stream replays its history', () => {
+    online = new ReplaySubject<boolean>();
+    online.next(true);
+    online.next(false);
+    const { http, backend } = setUp();
+    const answers: unknown[] = [];
+    http.get('/a').subscribe((body) => answers.push(body));
+    backend.expectOne('/a').error(new ProgressEvent('error'), { status: 0 });
+    backend.expectNone('/a');
+    online.next(true);
+    backend.expectOne('/a').flush('A');
+    expect(answers).toEqual(['A']);
   });
 });

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, filter, map, take, throwError, timeout } from 'rxjs';
+import { BehaviorSubject, Observable, filter, map, take, throwError, timeout } from 'rxjs';
 import { HttpConnectionErrorHandler, IS_ONLINE } from '@lumivane/base-http-request-common';
 import { NATIVE_NO_STATUS } from '../native-http/native-http-constants';
 import { CONNECTION_ERROR_LAYER } from './connection-error-layer';
@@ -15,15 +15,15 @@ function statusOf(error: unknown): number {
 @Injectable()
 export class ConnectionErrorHandlerService implements HttpConnectionErrorHandler {
   private readonly layer = inject(CONNECTION_ERROR_LAYER);
-  private readonly online$ = inject(IS_ONLINE);
   private readonly heldTimeout = inject(HELD_REQUEST_TIMEOUT);
-  // Counts as online until the network state says otherwise.
-  private online = true;
+  // Counts as online until the network state says otherwise. Only the latest state counts: the
+  // network stream may replay older ones to a late subscriber.
+  private readonly online$$ = new BehaviorSubject(true);
 
   constructor() {
-    this.online$
+    inject(IS_ONLINE)
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((online) => (this.online = online));
+      .subscribe((online) => this.online$$.next(online));
   }
 
   /**
@@ -32,7 +32,7 @@ export class ConnectionErrorHandlerService implements HttpConnectionErrorHandler
    */
   isHttpConnectionError(error: unknown): boolean {
     const status = statusOf(error);
-    return (status <= 0 || status === NATIVE_NO_STATUS) && !this.online;
+    return (status <= 0 || status === NATIVE_NO_STATUS) && !this.online$$.value;
   }
 
   /**
@@ -41,7 +41,7 @@ export class ConnectionErrorHandlerService implements HttpConnectionErrorHandler
    */
   connectionErrorHandler(error: unknown): Observable<void> {
     this.layer.next(true);
-    return this.online$.pipe(
+    return this.online$$.pipe(
       filter(Boolean),
       take(1),
       map(() => undefined),
