@@ -1,10 +1,8 @@
 import { Routes } from '@angular/router';
 import { appShellTestRoutes } from './app-shell-test-routes';
-import { appShellTestRoutes } from './app-shell-test-routes';
 
 /** The pages the browser tests open; the browser-test build puts this file in place of the empty list. */
 export const testOnlyRoutes: Routes = [
-  ...appShellTestRoutes,
   ...appShellTestRoutes,
   {
     path: 'e2e/otp-dialog',
