@@ -17,35 +17,41 @@ type Listen<E extends string, P> = (
   listener: (payload: P) => void,
 ) => Promise<PluginListenerHandle>;
 
-interface AppPlugin {
+/** The shell's plugin as this adapter calls it. */
+export interface AppPlugin {
   addListener: Listen<'appStateChange', { isActive: boolean }> & Listen<'backButton', unknown>;
   exitApp(): Promise<void>;
   getInfo(): Promise<{ version: string; build: string }>;
 }
 
-interface NetworkPlugin {
+/** The shell's plugin as this adapter calls it. */
+export interface NetworkPlugin {
   getStatus(): Promise<NetworkState>;
   addListener: Listen<'networkStatusChange', NetworkState>;
 }
 
-interface KeyboardPlugin {
+/** The shell's plugin as this adapter calls it. */
+export interface KeyboardPlugin {
   addListener: Listen<'keyboardDidShow', { keyboardHeight: number }> &
     Listen<'keyboardDidHide', unknown>;
   hide(): Promise<void>;
 }
 
-interface DevicePlugin {
+/** The shell's plugin as this adapter calls it. */
+export interface DevicePlugin {
   getId(): Promise<{ identifier: string }>;
   getInfo(): Promise<{ platform: NativePlatformName; model: string; osVersion: string }>;
 }
 
-interface StatusBarPlugin {
+/** The shell's plugin as this adapter calls it. */
+export interface StatusBarPlugin {
   setOverlaysWebView(options: { overlay: boolean }): Promise<void>;
   setStyle(options: { style: 'LIGHT' | 'DARK' | 'DEFAULT' }): Promise<void>;
   setBackgroundColor(options: { color: string }): Promise<void>;
 }
 
-interface NativeHttpPlugin {
+/** The shell's plugin as this adapter calls it. */
+export interface NativeHttpPlugin {
   setServerTrustMode(options: { mode: string }): Promise<void>;
   setFollowRedirect(options: { follow: boolean }): Promise<void>;
   setDataSerializer(options: { serializer: string }): Promise<void>;
@@ -65,7 +71,7 @@ export class CapacitorNativePlatform implements NativePlatform {
 
 /** App state, the hardware back button and exit through the phone's app plugin. */
 export class CapacitorAppLifecycle implements AppLifecycle {
-  private readonly app = registerPlugin<AppPlugin>('App');
+  constructor(private readonly app = registerPlugin<AppPlugin>('App')) {}
 
   onStateChange(listener: (isActive: boolean) => void): () => void {
     return stopper(this.app.addListener('appStateChange', (state) => listener(state.isActive)));
@@ -82,7 +88,7 @@ export class CapacitorAppLifecycle implements AppLifecycle {
 
 /** The phone's network plugin. */
 export class CapacitorNetworkStatus implements NetworkStatus {
-  private readonly network = registerPlugin<NetworkPlugin>('Network');
+  constructor(private readonly network = registerPlugin<NetworkPlugin>('Network')) {}
 
   getStatus(): Promise<NetworkState> {
     return this.network.getStatus();
@@ -95,7 +101,7 @@ export class CapacitorNetworkStatus implements NetworkStatus {
 
 /** The phone's keyboard plugin. */
 export class CapacitorKeyboard implements Keyboard {
-  private readonly keyboard = registerPlugin<KeyboardPlugin>('Keyboard');
+  constructor(private readonly keyboard = registerPlugin<KeyboardPlugin>('Keyboard')) {}
 
   onShow(listener: (height: number) => void): () => void {
     return stopper(
@@ -114,8 +120,10 @@ export class CapacitorKeyboard implements Keyboard {
 
 /** The phone's device and app-information plugins. */
 export class CapacitorDeviceInfo implements DeviceInfo {
-  private readonly device = registerPlugin<DevicePlugin>('Device');
-  private readonly app = registerPlugin<AppPlugin>('App');
+  constructor(
+    private readonly device = registerPlugin<DevicePlugin>('Device'),
+    private readonly app = registerPlugin<AppPlugin>('App'),
+  ) {}
 
   async getInfo(): Promise<DeviceDetails> {
     const [id, device, app] = await Promise.all([
@@ -142,7 +150,7 @@ const STATUS_BAR_STYLES: Record<StatusBarStyle, 'LIGHT' | 'DARK' | 'DEFAULT'> = 
 
 /** The phone's status-bar plugin. */
 export class CapacitorStatusBar implements StatusBar {
-  private readonly bar = registerPlugin<StatusBarPlugin>('StatusBar');
+  constructor(private readonly bar = registerPlugin<StatusBarPlugin>('StatusBar')) {}
 
   setOverlaysWebView(options: { overlay: boolean }): Promise<void> {
     return this.bar.setOverlaysWebView(options);
@@ -160,7 +168,8 @@ export class CapacitorStatusBar implements StatusBar {
 /** The phone's native HTTP plugin with certificate pinning. */
 export class CapacitorNativeHttp implements NativeHttp {
   readonly isAvailable = true;
-  private readonly http = registerPlugin<NativeHttpPlugin>('NativeHttp');
+
+  constructor(private readonly http = registerPlugin<NativeHttpPlugin>('NativeHttp')) {}
 
   setServerTrustMode(mode: ServerTrustMode): Promise<void> {
     return this.http.setServerTrustMode({ mode });
