@@ -37,6 +37,21 @@ test.describe('the network on the fake phone', () => {
     expect((await stand.log(PROBE)).filter((entry) => entry.query['probe'])).toHaveLength(1);
   });
 
+  test('with pinning refused nothing leaves through the native transport', async ({
+    page,
+    stand,
+  }) => {
+    const phone = new FakePhone(page);
+    await phone.switchOn({ pinningFails: true });
+    await page.goto('/e2e/native/network');
+    await page.getByRole('button', { name: 'Ask the bank' }).click();
+    await expect(page.getByTestId('network-outcome')).toHaveText('failed 0');
+    const state = await phone.state();
+    expect(state.trustMode).toBeNull();
+    expect(state.nativeRequests).toEqual([]);
+    expect((await stand.log(PROBE)).filter((entry) => entry.query['probe'])).toEqual([]);
+  });
+
   test('in a browser API requests take the page transport', async ({ page, stand }) => {
     await page.goto('/e2e/native/network');
     await page.getByRole('button', { name: 'Ask the bank' }).click();

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 /** The window property that makes the browser-test build run as a phone. */
 const FAKE_PHONE_MODE = '__lumivaneFakePhoneMode';
+/** The window property that shapes the fake phone before the client starts. */
+const FAKE_PHONE_SETUP = '__lumivaneFakePhoneSetup';
 /** The window property under which the fake phone's driver lies. */
 const FAKE_PHONE_GLOBAL = '__lumivaneFakePhone';
 
@@ -28,10 +30,15 @@ export class FakePhone {
   constructor(private readonly page: Page) {}
 
   /** Makes the next page load run as a phone; call before opening the client. */
-  async switchOn(): Promise<void> {
-    await this.page.addInitScript((flag) => {
-      (window as unknown as Record<string, unknown>)[flag] = true;
-    }, FAKE_PHONE_MODE);
+  async switchOn(setup: { pinningFails?: boolean } = {}): Promise<void> {
+    await this.page.addInitScript(
+      ([flag, setupName, values]) => {
+        const target = window as unknown as Record<string, unknown>;
+        target[flag as string] = true;
+        target[setupName as string] = values;
+      },
+      [FAKE_PHONE_MODE, FAKE_PHONE_SETUP, setup] as const,
+    );
   }
 
   /** The device loses its network. */

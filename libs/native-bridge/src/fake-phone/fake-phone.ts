@@ -27,6 +27,17 @@ import { FakePushNotifications } from './fake-push-notifications';
 /** The window property under which browser tests reach the fake phone. */
 export const FAKE_PHONE_GLOBAL = '__lumivaneFakePhone';
 
+/** The window property a browser test may set before the page loads to shape the phone. */
+export const FAKE_PHONE_SETUP = '__lumivaneFakePhoneSetup';
+
+/** How a browser test shapes the phone before the client starts. */
+export interface FakePhoneSetup {
+  /** The native HTTP refuses the pinned trust mode, as with a certificate missing from the app. */
+  pinningFails?: boolean;
+  platform?: 'ios' | 'android';
+  pushPermission?: FakePushNotifications['permission'];
+}
+
 /** Every plugin of a phone as an in-memory fake, one instance each. */
 export class FakePhone {
   readonly platform = new FakeNativePlatform();
@@ -40,6 +51,17 @@ export class FakePhone {
   readonly deviceInfo = new FakeDeviceInfo(this.platform);
   readonly biometric = new FakeBiometricStore();
   readonly push = new FakePushNotifications();
+
+  constructor(setup: FakePhoneSetup = readSetup()) {
+    this.http.failTrustMode = !!setup.pinningFails;
+    if (setup.platform) this.platform.platform = setup.platform;
+    if (setup.pushPermission) this.push.permission = setup.pushPermission;
+  }
+}
+
+function readSetup(): FakePhoneSetup {
+  const setup = (globalThis as Record<string, unknown>)[FAKE_PHONE_SETUP];
+  return setup && typeof setup === 'object' ? (setup as FakePhoneSetup) : {};
 }
 
 /** The plugins of a fake phone under the bridge's tokens. */
