@@ -1,5 +1,16 @@
 import { Injectable, NgZone, inject, isDevMode } from '@angular/core';
-import { BehaviorSubject, EMPTY, Observable, from, map, of, switchMap, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  finalize,
+  from,
+  map,
+  of,
+  share,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { PlatformMobileService } from '@lumivane/base-utils-common';
 import {
   BrowserPushNotifications,
@@ -29,6 +40,7 @@ export class FirebaseService {
   private readonly platform = inject(PlatformMobileService);
   private readonly zone = inject(NgZone);
   private receivedListener: Promise<PushListenerHandle> | null = null;
+  private pendingToken: Observable<string> | null = null;
 
   /** On the phone, once the device is ready, obtains the token. */
   init(): void {
@@ -66,9 +78,17 @@ export class FirebaseService {
     return this.permission(() => this.plugin.requestPermissions());
   }
 
-  /** The held token, or a new one from the plugin's registration. */
+  /** The held token, or a new one from the plugin's registration; callers meanwhile share one. */
   getToken(): Observable<string> {
     if (this.firebaseToken) return of(this.firebaseToken);
+    this.pendingToken ??= this.registration().pipe(
+      finalize(() => (this.pendingToken = null)),
+      share(),
+    );
+    return this.pendingToken;
+  }
+
+  private registration(): Observable<string> {
     return new Observable<string>((subscriber) => {
       const handles = [
         this.plugin.addListener('registration', ({ value }) =>

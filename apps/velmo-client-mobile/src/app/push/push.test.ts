@@ -134,6 +134,16 @@ describe('the push token', () => {
     expect(await firstValueFrom(logic.checkToggle())).toBe(false);
   });
 
+  it('asks the plugin once for callers that wait together', async () => {
+    const { firebase, pluginCalls } = setUp();
+    const tokens = await Promise.all([
+      firstValueFrom(firebase.getToken()),
+      firstValueFrom(firebase.getToken()),
+    ]);
+    expect(tokens[0]).toBe(tokens[1]);
+    expect(pluginCalls.mock.calls.filter(([name]) => name === 'register')).toHaveLength(1);
+  });
+
   it('leaves no registration listener behind', async () => {
     const { firebase, push } = setUp();
     await firstValueFrom(firebase.getToken());
