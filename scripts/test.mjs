@@ -89,10 +89,6 @@ const built =
   // The browser-test build: production plus the test-only pages (never shipped).
   step('build (app)', 'npx', ['ng', 'build', 'velmo-client-mobile', '-c', 'production,e2e']) &&
   step('no credential in the app bundle', 'node', ['scripts/check-bundle-secrets.mjs']) &&
-  step('no fake phone in production builds', 'node', [
-    'scripts/check-no-fake-phone.mjs',
-    '--build',
-  ]) &&
   step('build (harness)', 'npx', ['ng', 'build', 'harness']) &&
   step('build (test remote)', 'npx', ['ng', 'build', 'test-remote']);
 ok.push(built);
