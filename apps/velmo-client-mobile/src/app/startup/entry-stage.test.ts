@@ -48,6 +48,26 @@ describe('the entry stage', () => {
     expect(TenantOptions.instance.alias).toBe('velmo');
   });
 
+  it('lets remote entries load only from the page, the API host and the listed origins', async () => {
+    const foreign = {
+      foreign: { remoteEntry: 'https://remote.invalid/remoteEntry.json', exposedModule: './Block' },
+    };
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(200, { manifest: foreign })),
+    );
+
+    await loadRemoteEntries(environment, false);
+
+    await expect(
+      moduleFederationAdapter().loadRemoteModule({
+        type: 'manifest',
+        remoteName: 'foreign',
+        exposedModule: './Block',
+      }),
+    ).rejects.toThrow('https://remote.invalid');
+  });
+
   it('only logs a failed manifest, leaving no remote modules, and goes on', async () => {
     vi.stubGlobal(
       'fetch',
