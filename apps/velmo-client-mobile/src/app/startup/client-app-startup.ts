@@ -1,4 +1,4 @@
-import { ApplicationRef, enableProdMode } from '@angular/core';
+import { ApplicationRef, enableProdMode, isDevMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { runsAsPhone } from '../../environments/shell';
 import { OptionsLoader } from '@lumivane/base-options-common';
@@ -89,7 +89,7 @@ async function loadSettingsAndTheme(
     ThematizationOptions.setConfig(thematization ?? {});
     return false;
   } catch (error) {
-    if (!environment.production) console.error(error);
+    if (isDevMode()) console.error(error);
     return error instanceof StartupTimeoutError;
   }
 }
