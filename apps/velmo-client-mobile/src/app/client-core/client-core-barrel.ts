@@ -6,3 +6,5 @@ export { SUCCESS_LAYER } from './success-layer';
 export { CONNECTION_ERROR_LAYER } from '../connection-error/connection-error-layer';
 export { ConnectionErrorModule } from '../connection-error/connection-error-module';
 export { MONEY_FORMAT_PROVIDERS } from '../money-format/money-format-providers';
+export { ChannelSettingsService } from '../notifications/channel-settings-service';
+export { notificationProviderRecords } from '../notifications/notification-provider-records';
