@@ -75,12 +75,23 @@ ok.push(
 results.push(['stand', vitestCounts('test-results/stand.json')]);
 
 const built =
+  // The shipped build first: the browser tests' fake phone must never reach it.
+  step('build (shipped app)', 'npx', [
+    'ng',
+    'build',
+    'velmo-client-mobile',
+    '--output-path=dist/velmo-client-mobile-shipped',
+  ]) &&
+  step('no fake phone in the shipped app', 'node', [
+    'scripts/check-no-fake-phone.mjs',
+    'dist/velmo-client-mobile-shipped/browser',
+  ]) &&
   // The browser-test build: production plus the test-only pages (never shipped).
   step('build (app)', 'npx', ['ng', 'build', 'velmo-client-mobile', '-c', 'production,e2e']) &&
   step('no credential in the app bundle', 'node', ['scripts/check-bundle-secrets.mjs']) &&
-  step('no test page in a production build', 'node', [
+  step('no test page in the shipped app', 'node', [
     'scripts/check-test-pages-absent.mjs',
-    '--build',
+    'dist/velmo-client-mobile-shipped/browser',
   ]) &&
   step('build (harness)', 'npx', ['ng', 'build', 'harness']) &&
   step('build (test remote)', 'npx', ['ng', 'build', 'test-remote']);

@@ -1,12 +1,16 @@
-import { bootstrapApplication } from '@angular/platform-browser';
-import { installScriptPolicy, remoteOriginsOf, scriptPolicy } from '@lumivane/base-utils-common';
-import { appConfig } from './app/app-config';
-import { AppComponent } from './app/app-component';
 import { environment } from './environments/environment';
+import { installDocumentEditorLogger } from './app/logger/document-editor-logger';
 
-// Before anything loads from elsewhere: remote blocks only from the build's origins. Kept free of
-// feature packages so the first bundle stays small. Widget-script origins arrive with the settings,
-// and a later policy can only narrow this one, so start-up must move this after reading them.
-installScriptPolicy(scriptPolicy(remoteOriginsOf(environment)));
+installDocumentEditorLogger();
 
-bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));
+// The entry stage: the manifest first, then the application stage; both are chunks of their own so
+// the first file stays small. The application stage downloads while the manifest is asked for, and
+// runs only once that step has ended. Neither fails: each writes its errors to the console.
+const applicationStage = import('./app/startup/client-app-startup');
+void import('./app/startup/entry-stage')
+  .then(({ loadRemoteEntries }) => loadRemoteEntries(environment))
+  .then(async (entry) => {
+    const { clientAppStartup } = await applicationStage;
+    await clientAppStartup(environment, entry);
+  })
+  .catch((error: unknown) => console.error(error));

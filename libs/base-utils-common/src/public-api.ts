@@ -50,3 +50,5 @@ export * from './money/currency';
 export * from './money/number-formatting';
 export * from './web-origins/remote-origins';
 export * from './web-origins/script-policy';
+export * from './platform-mobile/platform-mobile-service';
+export * from './platform-mobile/platform-mobile-module';

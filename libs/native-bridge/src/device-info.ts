@@ -1,11 +1,13 @@
 import { InjectionToken } from '@angular/core';
+import { NativePlatformName } from './native-platform';
 
 /** What the client knows of the device and of its own build. */
 export interface DeviceDetails {
-  platform: 'ios' | 'android' | 'web';
+  /** A stable identifier of this installation. */
+  deviceId: string;
+  platform: NativePlatformName;
   model: string;
   osVersion: string;
-  identifier: string;
   appVersion: string;
   appBuild: string;
 }
@@ -15,4 +17,5 @@ export interface DeviceInfo {
   getInfo(): Promise<DeviceDetails>;
 }
 
+/** The device-information plugin of this platform. */
 export const DEVICE_INFO = new InjectionToken<DeviceInfo>('DEVICE_INFO');

@@ -1,5 +1,8 @@
 import { InjectionToken } from '@angular/core';
 
+/** How the native HTTP client trusts servers: "pinned" accepts only the certificates pinned in the app. */
+export type ServerTrustMode = 'default' | 'nocheck' | 'pinned' | 'legacy';
+
 /** One request of the native HTTP client. */
 export interface NativeHttpRequest {
   url: string;
@@ -25,7 +28,7 @@ export interface NativeHttpResponse {
 export interface NativeHttp {
   /** False in the browser: requests then go through the web view's own transport. */
   readonly isAvailable: boolean;
-  setServerTrustMode(mode: 'default' | 'nocheck' | 'pinned' | 'legacy'): Promise<void>;
+  setServerTrustMode(mode: ServerTrustMode): Promise<void>;
   request(request: NativeHttpRequest): Promise<NativeHttpResponse>;
 }
 

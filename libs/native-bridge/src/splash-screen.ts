@@ -5,4 +5,5 @@ export interface SplashScreen {
   hide(options?: { fadeOutDuration?: number }): Promise<void>;
 }
 
+/** The splash-screen plugin of this platform. */
 export const SPLASH_SCREEN = new InjectionToken<SplashScreen>('SPLASH_SCREEN');

@@ -1,25 +1,149 @@
 import {
   ApplicationConfig,
-  provideBrowserGlobalErrorListeners,
+  importProvidersFrom,
+  inject,
+  provideAppInitializer,
+  provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { provideBrowserNativeBridge } from '@lumivane/native-bridge';
-import { appRoutes } from './app-routes';
-import { ENVIRONMENT } from './environment-token';
+import { provideAnimations } from '@angular/platform-browser/animations';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { KoBaseAnonymusRequestCommonModule } from '@lumivane/base-anonymus-request-common';
+import { BaseCacheCommonModule } from '@lumivane/base-cache-common';
+import { BaseFileManagerMobileModule } from '@lumivane/base-file-manager-mobile';
+import { GlobalEventHandlingModule } from '@lumivane/base-global-event-handling-common';
+import { KoBaseIdentityRequestCommonModule } from '@lumivane/base-identity-request-common';
+import { TranslateModule, addTranslationPath } from '@lumivane/base-multi-language-common';
+import { SecureStorageModule, StorageModule } from '@lumivane/base-storage-common';
+import { LUMIVANE_PLATFORM, PlatformMobileModule, UiPlatform } from '@lumivane/base-utils-common';
+import {
+  CURRENT_USER_TYPE,
+  ClientDocumentApiService,
+  CurrentUserType,
+  DocumentApiAbstractService,
+  EventWatcherService,
+  IntegrationStateService,
+  PatchDocumentDataService,
+  PostMessageService,
+  ProfileManagerService,
+  ProfileRequestService,
+  RoutingApiMultilanguageService,
+  eswWidgetProviders,
+  provideClientThematization,
+  registerEswWidgetHost,
+  translateNocodeProviders,
+} from '@lumivane/feature-nocode-common';
+import {
+  ENVIRONMENT_PROVIDER,
+  GET_WIDGET_SCHEMA,
+  registerActionExecutor,
+  registerModuleFedarationContent,
+} from '@lumivane/feature-widget-builder-common';
+import { LumivaneWidgetMobileModule } from '@lumivane/feature-widget-builder-mobile';
+import { PhonePipe } from '@lumivane/ui-kit-common';
+import { KoModalMobileModule } from '@lumivane/ui-modals-mobile';
+import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { environment } from '../environments/environment';
+import { provideShellPlugins, runsAsPhone } from '../environments/shell';
+import { provideRootHttp } from './app-interceptors';
+import { ROOT_ROUTES } from './app-routes';
+import { CabinetAuthGuard } from './client-core/client-core-barrel';
+import { ConnectionErrorModule } from './connection-error/connection-error-module';
+import { ENVIRONMENT } from './environment-token';
+import { ErrorHandlingModule } from './error-display/error-handling-module';
+import { ErrorHandlerService } from './error-display/error-handler-service';
+import { LogoutActionExecutor } from './logout/logout-action-executor';
+import { PushSignOut } from './logout/push-sign-out';
+import { SIGN_OUT_BIOMETRIC, SIGN_OUT_PUSH } from './logout/sign-out-participants';
+import { NativeBiometricModule } from './native-biometric/native-biometric-module';
+import { NativeBiometricService } from './native-biometric/native-biometric-service';
+import { KoFeaturePushNotificationsMobileModule } from './push/ko-feature-push-notifications-mobile-module';
+import { NotificationActivateResolver } from './push/notification-activate-resolver';
+import { provideBackNavigation } from './back-navigation/back-navigation-module';
+import { UiKitIconCommonModule } from './shared-views/ui-kit-icon-common-module';
+import { provideThemeInitialization } from './theme/theme-module';
+import { StatusBarManager } from './status-bar/status-bar-manager';
+import { MobileModalManagerModule } from './modals/modal-manager/mobile-modal-manager-module';
+import { OtpModalModule } from './modals/otp-modal/otp-modal-module';
+import { MONEY_FORMAT_PROVIDERS } from './money-format/money-format-providers';
+import { IS_NATIVE_APP } from './native-http/stand-api-interceptor';
+import { HttpMobileOptions } from './options/http-mobile-options';
+import { SslPinningService } from './native-http/ssl-pinning-service';
+import { ROOT_TRANSLATION_PATHS } from './startup/root-constants';
+import { widgetSchemaLoader } from './startup/widget-schema-loader';
 
-/** Root providers of the client. */
+/** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
+const WIDGET_REGISTRATIONS = [
+  { provide: GET_WIDGET_SCHEMA, useFactory: widgetSchemaLoader },
+  registerActionExecutor(LogoutActionExecutor),
+  ...registerModuleFedarationContent(),
+];
+
+/** The composition root: every root-level service, the interceptor chain and the widget builder. */
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
-    provideHttpClient(withFetch()),
-    provideRouter(appRoutes),
-    provideBrowserNativeBridge(),
+    provideRootHttp(),
+    provideAppInitializer(() => {
+      if (HttpMobileOptions.instance.enableSslPinning) inject(SslPinningService).initSslPinning();
+    }),
+    MONEY_FORMAT_PROVIDERS,
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ErrorHandlerService,
+    CabinetAuthGuard,
+    NotificationActivateResolver,
+    StatusBarManager,
     { provide: ENVIRONMENT, useValue: environment },
+    { provide: ENVIRONMENT_PROVIDER, useValue: environment },
+    { provide: IS_NATIVE_APP, useFactory: runsAsPhone },
+    { provide: LUMIVANE_PLATFORM, useValue: UiPlatform.mobile },
+    provideClientThematization(),
+    EventWatcherService,
+    PatchDocumentDataService,
+    { provide: CURRENT_USER_TYPE, useValue: CurrentUserType.client },
+    IntegrationStateService,
+    PostMessageService,
+    ClientDocumentApiService,
+    { provide: DocumentApiAbstractService, useExisting: ClientDocumentApiService },
+    ProfileRequestService,
+    RoutingApiMultilanguageService,
+    provideShellPlugins(),
+    importProvidersFrom(PlatformMobileModule.forRoot()),
+    ProfileManagerService,
+    PhonePipe,
+    eswWidgetProviders('client'),
+    provideRouter(ROOT_ROUTES),
+    provideIonicAngular({ mode: 'md', backButtonText: '', backButtonIcon: '' }),
+    provideAnimations(),
+    MobileModalManagerModule.forRoot(),
+    OtpModalModule.forRoot(),
+    importProvidersFrom(
+      TranslateModule.forRoot({}, translateNocodeProviders()),
+      SecureStorageModule.forRoot(),
+      StorageModule.forRoot(),
+      KoModalMobileModule.forRoot(),
+      KoBaseAnonymusRequestCommonModule.forRoot(),
+      KoBaseIdentityRequestCommonModule.forRoot(),
+      GlobalEventHandlingModule.forRoot(),
+      ErrorHandlingModule.forRoot(),
+      BaseCacheCommonModule.forRoot(),
+      BaseFileManagerMobileModule.forRoot(),
+      NativeBiometricModule.forRoot(),
+      UiKitIconCommonModule,
+      UiSvgIconCommonModule,
+      ConnectionErrorModule,
+      LumivaneWidgetMobileModule.forRoot(WIDGET_REGISTRATIONS),
+      KoFeaturePushNotificationsMobileModule.forRoot(),
+    ),
+    PushSignOut,
+    { provide: SIGN_OUT_PUSH, useExisting: PushSignOut },
+    { provide: SIGN_OUT_BIOMETRIC, useExisting: NativeBiometricService },
+    provideBackNavigation(),
+    provideThemeInitialization(),
+    provideEnvironmentInitializer(() => {
+      addTranslationPath(ROOT_TRANSLATION_PATHS);
+      registerEswWidgetHost();
+    }),
   ],
 };

@@ -15,4 +15,8 @@ export interface Environment {
   standApi: string;
   /** API path prefixes that the phone sends to `standApi`. */
   standReplace: string[];
+  /** How long each start-up request may take before the client goes on without it. */
+  startupTimeoutMs: number;
+  /** Further origins that serve remote modules, besides the page's own and `standApi`. */
+  remoteOrigins?: string[];
 }

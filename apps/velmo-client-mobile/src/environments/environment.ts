@@ -1,26 +1,16 @@
-import { Environment } from './environment-model';
+import { DEFAULT_STARTUP_TIMEOUT_MS, buildEnvironment } from './environment-values';
+import { runsAsPhone } from './shell';
 
-/** The build-time environment; the browser build talks to its own origin. */
-export const environment: Environment = {
-  production: false,
-  cabinetAlias: '',
-  loadMethod: 'server',
-  httpMobile: {
-    enableSslPinning: false,
-    serverTrustMode: 'default',
+/** The build-time environment; the phone talks to the bank's API host, the browser to its own origin. */
+export const environment = buildEnvironment(
+  {
+    production: true,
+    cabinetAlias: 'velmo',
+    loadMethod: 'server',
+    httpMobile: { enableSslPinning: true, serverTrustMode: 'pinned' },
+    scope: 'tembar',
+    startupTimeoutMs: DEFAULT_STARTUP_TIMEOUT_MS,
   },
-  scope: 'velmo',
-  standApi: '',
-  standReplace: [
-    '/idsrv/',
-    '/profile-api/',
-    '/operation-api/',
-    '/routing-api/',
-    '/client-document-api/',
-    '/chat-api/',
-    '/ns-api/',
-    '/document-search-api/',
-    '/message-watcher-api/',
-    '/product-api/',
-  ],
-};
+  'https://api.tembar.ru',
+  runsAsPhone(),
+);

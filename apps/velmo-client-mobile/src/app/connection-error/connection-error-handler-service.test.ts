@@ -6,7 +6,7 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import {
   IS_ONLINE,
   REQUEST_LOGGER_SERVICE,
@@ -15,9 +15,10 @@ import {
 import { ConnectionErrorHandlerService } from './connection-error-handler-service';
 import { CONNECTION_ERROR_LAYER } from './connection-error-layer';
 import { provideConnectionErrorHandling } from './connection-error-module';
+import { HELD_REQUEST_TIMEOUT } from './held-request-timeout';
 
 describe('connection-error handling', () => {
-  let online: BehaviorSubject<boolean>;
+  let online: BehaviorSubject<boolean> | ReplaySubject<boolean>;
 
   function setUp() {
     TestBed.configureTestingModule({
@@ -29,6 +30,7 @@ describe('connection-error handling', () => {
         ConnectionErrorHandlerService,
         { provide: IS_ONLINE, useFactory: () => online },
         { provide: REQUEST_LOGGER_SERVICE, useValue: { requestLog: () => undefined } },
+        { provide: HELD_REQUEST_TIMEOUT, useValue: 1_000 },
       ],
     });
     return {
@@ -45,6 +47,8 @@ describe('connection-error handling', () => {
     [0, false, true],
     [-1, false, true],
     [500, false, false],
+    [599, false, true],
+    [599, true, false],
   ])('status %i while online=%s is a connection error: %s', (status, isOnline, claimed) => {
     setUp();
     online.next(isOnline);
@@ -77,5 +81,70 @@ describe('connection-error handling', () => {
     backend.expectOne('/c').error(new ProgressEvent('error'), { status: 0 });
     expect(errors).toHaveLength(1);
     expect(layer.value).toBe(false);
+  });
+
+  it('resends held requests when the network returns, and lowers the flag once all have answered', () => {
+    const { http, backend, layer } = setUp();
+    online.next(false);
+    const answers: unknown[] = [];
+    http.get('/a').subscribe((body) => answers.push(body));
+    http.get('/b').subscribe((body) => answers.push(body));
+    backend.expectOne('/a').error(new ProgressEvent('error'), { status: 0 });
+    backend.expectOne('/b').error(new ProgressEvent('error'), { status: 599 });
+    backend.expectNone('/a');
+    online.next(true);
+    backend.expectOne('/a').flush('A');
+    expect(layer.value).toBe(true);
+    backend.expectOne('/b').flush('B');
+    expect(answers).toEqual(['A', 'B']);
+    expect(layer.value).toBe(false);
+  });
+
+  it('holds a resend that fails offline again until the network is back once more', () => {
+    const { http, backend, layer } = setUp();
+    online.next(false);
+    const answers: unknown[] = [];
+    http.get('/a').subscribe((body) => answers.push(body));
+    backend.expectOne('/a').error(new ProgressEvent('error'), { status: 0 });
+    online.next(true);
+    online.next(false);
+    backend.expectOne('/a').error(new ProgressEvent('error'), { status: 0 });
+    expect(layer.value).toBe(true);
+    online.next(true);
+    backend.expectOne('/a').flush('A');
+    expect(answers).toEqual(['A']);
+    expect(layer.value).toBe(false);
+  });
+
+  it('fails a held request to its caller when the network stays away past the time-out', () => {
+    vi.useFakeTimers();
+    try {
+      const { http, backend, layer } = setUp();
+      online.next(false);
+      const errors: HttpErrorResponse[] = [];
+      http.get('/a').subscribe({ error: (error: HttpErrorResponse) => errors.push(error) });
+      backend.expectOne('/a').error(new ProgressEvent('error'), { status: 0 });
+      vi.advanceTimersByTime(999);
+      expect(errors).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(errors.map((error) => error.status)).toEqual([0]);
+      expect(layer.value).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('waits for the network to come back even when the network stream replays its history', () => {
+    online = new ReplaySubject<boolean>();
+    online.next(true);
+    online.next(false);
+    const { http, backend } = setUp();
+    const answers: unknown[] = [];
+    http.get('/a').subscribe((body) => answers.push(body));
+    backend.expectOne('/a').error(new ProgressEvent('error'), { status: 0 });
+    backend.expectNone('/a');
+    online.next(true);
+    backend.expectOne('/a').flush('A');
+    expect(answers).toEqual(['A']);
   });
 });

@@ -1,8 +1,10 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, filter, map, take, throwError, timeout } from 'rxjs';
 import { HttpConnectionErrorHandler, IS_ONLINE } from '@lumivane/base-http-request-common';
+import { NATIVE_NO_STATUS } from '../native-http/native-http-constants';
 import { CONNECTION_ERROR_LAYER } from './connection-error-layer';
+import { HELD_REQUEST_TIMEOUT } from './held-request-timeout';
 
 function statusOf(error: unknown): number {
   const status = (error as { status?: unknown } | null)?.status;
@@ -13,24 +15,38 @@ function statusOf(error: unknown): number {
 @Injectable()
 export class ConnectionErrorHandlerService implements HttpConnectionErrorHandler {
   private readonly layer = inject(CONNECTION_ERROR_LAYER);
-  // Counts as online until the network state says otherwise.
-  private online = true;
+  private readonly heldTimeout = inject(HELD_REQUEST_TIMEOUT);
+  // Counts as online until the network state says otherwise. Only the latest state counts: the
+  // network stream may replay older ones to a late subscriber.
+  private readonly online$$ = new BehaviorSubject(true);
 
   constructor() {
     inject(IS_ONLINE)
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((online) => (this.online = online));
+      .subscribe((online) => this.online$$.next(online));
   }
 
-  /** A failure with status 0 or below while the device is offline. */
+  /**
+   * A failure without a connection while the device is offline: status 0 or below from the page,
+   * or the native plugin's failure without a status.
+   */
   isHttpConnectionError(error: unknown): boolean {
-    return statusOf(error) <= 0 && !this.online;
+    const status = statusOf(error);
+    return (status <= 0 || status === NATIVE_NO_STATUS) && !this.online$$.value;
   }
 
-  /** Raises the flag and holds the request: the stream ends at once without a value. */
-  connectionErrorHandler(): Observable<never> {
+  /**
+   * Raises the flag and holds the request: one value, asking for a resend, once the network is
+   * back; the original failure reaches the caller when it stays away past the time-out.
+   */
+  connectionErrorHandler(error: unknown): Observable<void> {
     this.layer.next(true);
-    return EMPTY;
+    return this.online$$.pipe(
+      filter(Boolean),
+      take(1),
+      map(() => undefined),
+      timeout({ first: this.heldTimeout, with: () => throwError(() => error) }),
+    );
   }
 
   /** Lowers the flag. */

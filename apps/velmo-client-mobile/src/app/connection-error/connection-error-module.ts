@@ -13,6 +13,6 @@ export function provideConnectionErrorHandling(): Provider[] {
   ];
 }
 
-/** Module of the client's connection-error handling. */
+/** Module of the client's connection-error handling; the root starts `ConnectionErrorReactionService`. */
 @NgModule({ providers: provideConnectionErrorHandling() })
 export class ConnectionErrorModule {}

@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
+import { appShellTestRoutes } from './app-shell-test-routes';
 
 /** The pages the browser tests open; the browser-test build puts this file in place of the empty list. */
 export const testOnlyRoutes: Routes = [
+  ...appShellTestRoutes,
   {
     path: 'e2e/otp-dialog',
     loadChildren: () => import('./otp-dialog-test-routes').then((m) => m.otpDialogTestRoutes),
@@ -9,5 +11,9 @@ export const testOnlyRoutes: Routes = [
   {
     path: 'e2e/step-host',
     loadChildren: () => import('./step-host/step-host-routes').then((m) => m.stepHostRoutes),
+  },
+  {
+    path: 'e2e/native',
+    loadChildren: () => import('./native-test-routes').then((m) => m.nativeTestRoutes),
   },
 ];

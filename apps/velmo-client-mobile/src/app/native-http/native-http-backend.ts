@@ -7,15 +7,18 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, from, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, defer, switchMap, throwError } from 'rxjs';
 import { getRequestOptions } from '@lumivane/base-http-request-common';
 import { NATIVE_HTTP, NativeHttpRequest } from '@lumivane/native-bridge';
+import { CONNECTION_ERROR_LAYER } from '../connection-error/connection-error-layer';
 import {
   ERROR_NATIVE_METHOD,
   NATIVE_METHODS,
   NATIVE_NO_STATUS,
   NATIVE_TIMEOUT_S,
+  SSL_PINNING_REFUSED,
 } from './native-http-constants';
+import { SslPinningService } from './ssl-pinning-service';
 
 type NativeMethod = (typeof NATIVE_METHODS)[number];
 
@@ -59,6 +62,8 @@ function readJson(answer: NativeAnswer): NativeAnswer {
 @Injectable()
 export class NativeHttpBackend implements HttpBackend {
   private readonly native = inject(NATIVE_HTTP);
+  private readonly pinning = inject(SslPinningService);
+  private readonly connectionError = inject(CONNECTION_ERROR_LAYER);
 
   handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     const method = request.method.toUpperCase();
@@ -76,13 +81,28 @@ export class NativeHttpBackend implements HttpBackend {
       timeout: NATIVE_TIMEOUT_S,
       followRedirect: false,
     };
-    return from(this.send(nativeRequest)).pipe(
+    // Nothing leaves before the trust mode is in place; a refused one fails closed.
+    return defer(() => this.pinning.whenPinned()).pipe(
+      catchError(() => this.refuseUnpinned(request)),
+      switchMap(() => this.send(nativeRequest)),
       switchMap((raw) => {
         const answer = request.responseType === 'json' ? readJson(raw) : raw;
         const init = { headers: answer.headers, status: answer.status, url: request.urlWithParams };
         if (answer.ok) return [new HttpResponse({ ...init, body: answer.body })];
         return throwError(() => new HttpErrorResponse({ ...init, error: answer.body }));
       }),
+    );
+  }
+
+  private refuseUnpinned(request: HttpRequest<unknown>): Observable<never> {
+    this.connectionError.next(true);
+    return throwError(
+      () =>
+        new HttpErrorResponse({
+          status: 0,
+          error: SSL_PINNING_REFUSED,
+          url: request.urlWithParams,
+        }),
     );
   }
 

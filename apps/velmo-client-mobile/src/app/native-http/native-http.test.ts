@@ -16,11 +16,11 @@ import {
   NetworkState,
   NetworkStatus,
 } from '@lumivane/native-bridge';
-import { ENVIRONMENT } from '../environment-token';
-import { environment } from '../../environments/environment';
+import { CONNECTION_ERROR_LAYER } from '../connection-error/connection-error-layer';
+import { HttpMobileOptions } from '../options/http-mobile-options';
 import { HttpBackendSelector, PAGE_HTTP_BACKEND } from './http-backend-selector';
 import { NativeHttpBackend } from './native-http-backend';
-import { ERROR_NATIVE_METHOD } from './native-http-constants';
+import { ERROR_NATIVE_METHOD, SSL_PINNING_REFUSED } from './native-http-constants';
 import { networkOnlineState } from './native-is-online';
 import { SslPinningService } from './ssl-pinning-service';
 
@@ -36,19 +36,13 @@ class FakeNativeHttp implements NativeHttp {
 }
 
 function setUp(native = new FakeNativeHttp()) {
+  HttpMobileOptions.instance.enableSslPinning = true;
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: NATIVE_HTTP, useValue: native },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-      {
-        provide: ENVIRONMENT,
-        useValue: {
-          ...environment,
-          httpMobile: { enableSslPinning: true, serverTrustMode: 'pinned' },
-        },
-      },
       NativeHttpBackend,
       HttpBackendSelector,
       { provide: PAGE_HTTP_BACKEND, useExisting: HttpTestingController },
@@ -63,6 +57,10 @@ function setUp(native = new FakeNativeHttp()) {
 }
 
 const get = (url: string) => new HttpRequest('GET', url);
+
+afterEach(() => {
+  HttpMobileOptions.instance.enableSslPinning = false;
+});
 
 describe('the native HTTP transport', () => {
   it('sends through the plugin with a 60 s limit, no redirects and the query appended', async () => {
@@ -112,6 +110,49 @@ describe('the native HTTP transport', () => {
   });
 });
 
+describe('certificate pinning', () => {
+  it('holds the first request until the plugin has taken the trust mode', async () => {
+    const native = new FakeNativeHttp();
+    let pinned: () => void = () => undefined;
+    native.setServerTrustMode = vi.fn(
+      () => new Promise<undefined>((done) => (pinned = () => done(undefined))),
+    );
+    const { backend } = setUp(native);
+    TestBed.inject(SslPinningService).initSslPinning();
+    const answer = firstValueFrom(backend.handle(get('https://bank/x')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(native.sent).toEqual([]);
+    pinned();
+    await answer;
+    expect(native.sent).toHaveLength(1);
+  });
+
+  it('fails closed when the trust mode is refused: nothing sent, the connection error raised, asked again later', async () => {
+    const native = new FakeNativeHttp();
+    native.setServerTrustMode = vi.fn(() => Promise.reject(new Error('no pin')));
+    const { backend } = setUp(native);
+    TestBed.inject(SslPinningService).initSslPinning();
+    const failure = await firstValueFrom(backend.handle(get('https://bank/x'))).catch(
+      (error: HttpErrorResponse) => error,
+    );
+    expect(failure).toMatchObject({ status: 0, error: SSL_PINNING_REFUSED });
+    expect(native.sent).toEqual([]);
+    expect(TestBed.inject(CONNECTION_ERROR_LAYER).value).toBe(true);
+
+    native.setServerTrustMode = vi.fn(async () => undefined);
+    await firstValueFrom(backend.handle(get('https://bank/x')));
+    expect(native.sent).toHaveLength(1);
+  });
+
+  it('sends at once when pinning is off', async () => {
+    const native = new FakeNativeHttp();
+    const { backend } = setUp(native);
+    HttpMobileOptions.instance.enableSslPinning = false;
+    await firstValueFrom(backend.handle(get('https://bank/x')));
+    expect(native.setServerTrustMode).not.toHaveBeenCalled();
+  });
+});
+
 describe('the backend selector', () => {
   it('refuses other methods on absolute addresses and sends relative ones the page way', async () => {
     const { selector } = setUp();
@@ -138,6 +179,8 @@ describe('the backend selector', () => {
   it('sets the trust mode once when pinning is on', () => {
     const { native } = setUp();
     TestBed.inject(SslPinningService).initSslPinning();
+    TestBed.inject(SslPinningService).initSslPinning();
+    expect(native.setServerTrustMode).toHaveBeenCalledOnce();
     expect(native.setServerTrustMode).toHaveBeenCalledWith('pinned');
   });
 
@@ -150,7 +193,7 @@ describe('the backend selector', () => {
 });
 
 describe('the online state of the network plugin', () => {
-  it('gives a late subscriber the states so far', async () => {
+  it('gives every subscriber the changes and a late one the present state first', async () => {
     let listener: (state: NetworkState) => void = () => undefined;
     const network: NetworkStatus = {
       getStatus: async () => ({ connected: true, connectionType: 'wifi' }),
@@ -164,6 +207,8 @@ describe('the online state of the network plugin', () => {
     await Promise.resolve();
     listener({ connected: false, connectionType: 'none' });
     expect(await first).toEqual([true, false]);
-    expect(await lastValueFrom(online.pipe(take(2), toArray()))).toEqual([true, false]);
+    const late = lastValueFrom(online.pipe(take(2), toArray()));
+    listener({ connected: true, connectionType: 'wifi' });
+    expect(await late).toEqual([false, true]);
   });
 });

@@ -1,7 +1,11 @@
 import { Observable, shareReplay } from 'rxjs';
 import { NetworkStatus } from '@lumivane/native-bridge';
 
-/** The network plugin's `connected` state: one query at first subscription, then every change; shared and replayed. */
+/**
+ * The network plugin's `connected` state: one query at first subscription, then every change;
+ * shared, and a late subscriber starts from the present state (an earlier one would tell a
+ * waiting request that the network is back when it is not).
+ */
 export function networkOnlineState(network: NetworkStatus): Observable<boolean> {
   return new Observable<boolean>((subscriber) => {
     const stop = network.onChange((state) => subscriber.next(state.connected));
@@ -10,5 +14,5 @@ export function networkOnlineState(network: NetworkStatus): Observable<boolean> 
       () => undefined,
     );
     return stop;
-  }).pipe(shareReplay());
+  }).pipe(shareReplay({ bufferSize: 1, refCount: false }));
 }

@@ -1,25 +1,36 @@
 import { Injectable, inject, isDevMode } from '@angular/core';
-import { NATIVE_HTTP } from '@lumivane/native-bridge';
-import { ENVIRONMENT } from '../environment-token';
+import { NATIVE_HTTP, ServerTrustMode } from '@lumivane/native-bridge';
+import { HttpMobileOptions } from '../options/http-mobile-options';
+import { SSL_PINNING_FAILURE, SSL_PINNING_SUCCESS } from './native-http-constants';
 
-/** Logged in development mode when the trust mode is set. */
-export const SSL_PINNING_SUCCESS = '[SUCCESS] SSL Pinning Starts!';
-/** Logged in development mode when setting the trust mode fails. */
-export const SSL_PINNING_FAILURE = '[ERROR] SSL Pinning Fails!';
-
-/** Starts certificate pinning of the native HTTP plugin. */
+/** Starts certificate pinning of the native HTTP plugin and tells native requests when they may leave. */
 @Injectable()
 export class SslPinningService {
   private readonly native = inject(NATIVE_HTTP, { optional: true });
-  private readonly environment = inject(ENVIRONMENT);
+  private pinning: Promise<void> | null = null;
 
-  /** Asks the plugin once for the configured trust mode; not awaited by the start-up. */
+  /** Asks the plugin for the configured trust mode; the start-up does not wait for the answer. */
   initSslPinning(): void {
-    const { enableSslPinning, serverTrustMode } = this.environment.httpMobile;
-    if (!enableSslPinning || !this.native?.isAvailable) return;
-    this.native.setServerTrustMode(serverTrustMode).then(
-      () => isDevMode() && console.log(SSL_PINNING_SUCCESS),
-      () => isDevMode() && console.error(SSL_PINNING_FAILURE),
-    );
+    void this.whenPinned().catch(() => undefined);
+  }
+
+  /**
+   * Settles once native requests may leave: at once when pinning is off, else when the plugin has
+   * taken the trust mode. Fails when it refused; the next call asks the plugin again.
+   */
+  whenPinned(): Promise<void> {
+    const { enableSslPinning, serverTrustMode } = HttpMobileOptions.instance;
+    if (!enableSslPinning || !this.native?.isAvailable) return Promise.resolve();
+    this.pinning ??= this.native
+      .setServerTrustMode(serverTrustMode as ServerTrustMode)
+      .then(() => {
+        if (isDevMode()) console.log(SSL_PINNING_SUCCESS);
+      })
+      .catch((error: unknown) => {
+        if (isDevMode()) console.error(SSL_PINNING_FAILURE);
+        this.pinning = null;
+        throw error;
+      });
+    return this.pinning;
   }
 }

@@ -1,13 +1,17 @@
 import { HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
+import { STAND_REPLACE_PREFIXES } from '../../environments/environment-values';
 import { ENVIRONMENT } from '../environment-token';
 import { IS_NATIVE_APP, StandApiInterceptor } from './stand-api-interceptor';
 
 function rewriter(isNativeApp: boolean, standApi: string) {
   TestBed.configureTestingModule({
     providers: [
-      { provide: ENVIRONMENT, useValue: { ...environment, standApi } },
+      {
+        provide: ENVIRONMENT,
+        useValue: { ...environment, standApi, standReplace: [...STAND_REPLACE_PREFIXES] },
+      },
       { provide: IS_NATIVE_APP, useValue: isNativeApp },
     ],
   });

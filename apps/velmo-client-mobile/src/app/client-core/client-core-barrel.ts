@@ -1,0 +1,10 @@
+// The client core's front door: the account screens, the settings and the root take these names.
+export { CabinetAuthGuard } from '../guards/cabinet-auth-guard';
+export { RegistrationWorkflowGuard } from '../guards/registration-workflow-guard';
+export { LanguageInterceptor } from '../interceptors/language-interceptor';
+export { SUCCESS_LAYER } from './success-layer';
+export { CONNECTION_ERROR_LAYER } from '../connection-error/connection-error-layer';
+export { ConnectionErrorModule } from '../connection-error/connection-error-module';
+export { MONEY_FORMAT_PROVIDERS } from '../money-format/money-format-providers';
+export { ChannelSettingsService } from '../notifications/channel-settings-service';
+export { notificationProviderRecords } from '../notifications/notification-provider-records';

@@ -1,0 +1,73 @@
+import { FAKE_BIOMETRIC_CODES, FakeBiometricStore } from './fake-biometric-store';
+
+const texts = { title: 'T', description: '', negativeButtonText: 'Cancel' };
+const credentials = { username: 'anna', password: 's3cret!' };
+
+async function storeWithPin(pin = '1234') {
+  const store = new FakeBiometricStore();
+  await store.setPinCode({ pin, pinRemains: 5 });
+  await store.setCredentials({ key: pin, ...credentials });
+  return store;
+}
+
+describe('the fake biometric store', () => {
+  it('keeps neither the PIN nor the password readable in memory', async () => {
+    const store = await storeWithPin('4821');
+    await store.setBiometric({ pin: '4821', isAuth: 'true', ...texts });
+    const seen = new Set<unknown>();
+    const texts$: string[] = [];
+    const walk = (value: unknown): void => {
+      if (value === null || typeof value !== 'object' || seen.has(value)) {
+        if (typeof value === 'string') texts$.push(value);
+        return;
+      }
+      seen.add(value);
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+        texts$.push(new TextDecoder().decode(value as ArrayBuffer));
+        return;
+      }
+      Object.values(value).forEach(walk);
+    };
+    walk(store);
+    expect(texts$.join('|')).not.toMatch(/4821|s3cret!|anna/);
+    expect(await store.getCredentials({ key: '4821' })).toEqual(credentials);
+  });
+
+  it('counts misses down from 5, resets them on a match and forgets everything at the last miss', async () => {
+    const store = await storeWithPin();
+    expect(await store.authentication({ pin: '0000' })).toEqual({ isAuth: false, pinRemains: 4 });
+    expect(await store.authentication({ pin: '1234' })).toEqual({ isAuth: true, pinRemains: 5 });
+    for (let left = 4; left > 0; left--) await store.authentication({ pin: '9999' });
+    expect(await store.authentication({ pin: '9999' })).toEqual({ isAuth: false, pinRemains: 0 });
+    expect(await store.getStatus()).toEqual({ isAuth: false, biometricIsActive: false });
+    await expect(store.getCredentials({ key: '1234' })).rejects.toBeDefined();
+  });
+
+  it('refuses the empty PIN without costing an attempt, and credentials under another PIN', async () => {
+    const store = await storeWithPin();
+    expect(await store.authentication({ pin: '' })).toEqual({ isAuth: false, pinRemains: 5 });
+    await expect(store.getCredentials({ key: '4321' })).rejects.toMatchObject({
+      message: 'Wrong PIN',
+    });
+  });
+
+  it('binds biometric sign-in to the PIN: a passed prompt gives the credentials back, a refusal its code', async () => {
+    const store = await storeWithPin();
+    expect(await store.setBiometric({ pin: '1234', isAuth: 'true', ...texts })).toEqual({
+      biometricIsActive: true,
+    });
+    expect(await store.biometricAuthentication(texts)).toEqual(credentials);
+    store.promptOutcomes.push({ code: FAKE_BIOMETRIC_CODES.changed });
+    await expect(store.biometricAuthentication(texts)).rejects.toMatchObject({ code: '18' });
+    expect(store.prompts.map((prompt) => prompt.title)).toEqual(['T', 'T', 'T']);
+  });
+
+  it('drops the binding with a new PIN or at logout', async () => {
+    const store = await storeWithPin();
+    await store.setBiometric({ pin: '1234', isAuth: 'true', ...texts });
+    await store.setPinCode({ pin: '5678', pinRemains: 5 });
+    expect(await store.getStatus()).toEqual({ isAuth: true, biometricIsActive: false });
+    await store.logout();
+    expect(store.isEmpty).toBe(true);
+  });
+});
