@@ -44,6 +44,7 @@ mkdirSync('test-results', { recursive: true });
 gate('lint', 'npx', ['eslint', '.']);
 gate('format', 'npx', ['prettier', '--check', '.']);
 gate('package imports', 'node', ['scripts/check-imports.mjs']);
+gate('component styles', 'node', ['scripts/check-component-styles.mjs']);
 gate('shared modules of remote blocks', 'node', [
   'libs/feature-widget-builder-common/federation-shared/generate.mjs',
   '--check',

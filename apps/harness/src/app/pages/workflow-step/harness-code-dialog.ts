@@ -24,7 +24,7 @@ export class HarnessCodeDialogComponent extends MultiStepModalBaseComponent {}
 @Component({
   selector: 'harness-code-channel-step',
   providers: [DestroyNotifierService],
-  template: `<section class="code-step" aria-labelledby="harness-code-channel-title">
+  template: `<section class="code-channel-step" aria-labelledby="harness-code-channel-title">
     <h2 id="harness-code-channel-title">Куда прислать код</h2>
     @for (channel of channels; track channel) {
       <button type="button" [disabled]="confirmLoader()" (click)="startOperation(channel)">
@@ -34,7 +34,7 @@ export class HarnessCodeDialogComponent extends MultiStepModalBaseComponent {}
     <button type="button" (click)="close()">Отмена</button>
   </section>`,
   styles: `
-    .code-step {
+    .code-channel-step {
       padding: 16px;
       background: #fff;
       color: #111;
