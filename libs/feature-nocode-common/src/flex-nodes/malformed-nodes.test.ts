@@ -1,9 +1,10 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { buildTestStep, createFlexNodeDependencies } from '../testing';
 import { forEachNodeDeep } from '../flex-binding';
 import { FlexNodeProblem } from './flex-node-errors';
 import { MAX_FLEX_NODE_LEVEL } from './flex-nodes-constants';
+import { resetWidgetDictionary } from '../widget-dictionary';
 import { NodeItemBaseModel, type NodeItemLayoutBaseModel } from './node-item-base-model';
 
 function buildMain(children: unknown) {
@@ -16,6 +17,9 @@ function buildMain(children: unknown) {
 }
 
 const ok = { id: 'ok', type: 'simpleDiv', level: 2, options: {} };
+
+// Another file may have left a loaded widget in the shared dictionary.
+beforeEach(() => resetWidgetDictionary());
 
 describe('malformed nodes', () => {
   it.each([

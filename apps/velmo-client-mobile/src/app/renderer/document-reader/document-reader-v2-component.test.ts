@@ -255,7 +255,11 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => TestBed.resetTestingModule());
+afterEach(() => {
+  TestBed.resetTestingModule();
+  // The dictionary is shared by every test file that runs in this worker.
+  resetWidgetDictionary();
+});
 
 describe('the recognise button in the reader', () => {
   it('goes second, after the uploader, and draws in its own cell, disabled', async () => {
