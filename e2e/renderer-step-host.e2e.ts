@@ -115,8 +115,9 @@ class StepHostPage {
     return this.page.locator(`.orna-grid__widget[data-widget-id="${id}"]`);
   }
 
+  // A required field's name ends with the required mark.
   field(label: string): Locator {
-    return this.page.getByLabel(label, { exact: true });
+    return this.page.getByRole('textbox', { name: new RegExp(`^${label}( \\*)?$`) });
   }
 
   button(name: string): Locator {

@@ -83,6 +83,7 @@ export * from './tab-models';
 export * from './checkbox-tree';
 export * from './okved';
 export * from './designer-models';
+export * from './option-forms';
 export * from './media-items';
 export * from './side-effects';
 export * from './flex-side-effects';

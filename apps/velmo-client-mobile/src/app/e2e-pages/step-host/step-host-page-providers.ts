@@ -32,7 +32,7 @@ import {
 } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { provideGridRendering } from '../../renderer/grid';
-import { stepHostWidgetTable } from './step-host-widgets';
+import { clientWidgetLoaderTable } from '../../widgets';
 
 /**
  * One instance of each of what a hosted step shares between its runtime, its renderer and its
@@ -49,7 +49,7 @@ export function stepHostPageProviders(): Provider[] {
     FlexFormOptionsService,
     SideEffectsFlexService,
     JsonLogicService,
-    { provide: WIDGET_FACTORY_INJECTION_TOKEN, useFactory: stepHostWidgetTable },
+    { provide: WIDGET_FACTORY_INJECTION_TOKEN, useFactory: clientWidgetLoaderTable },
     { provide: MODEL_FACTORY_INJECTION_TOKEN, useValue: modelsFactory },
     { provide: ROOT_CONTAINER_TYPE, useValue: rootContainerOptions },
     { provide: FormEventAbstractService, useClass: FormEventService },

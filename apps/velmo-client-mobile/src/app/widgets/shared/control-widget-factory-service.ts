@@ -1,0 +1,62 @@
+import type { Type } from '@angular/core';
+import {
+  OptionsBaseViewModel,
+  WidgetFactoryBaseService,
+  type WidgetDefinition,
+  type WidgetSchemaOptions,
+  type WidgetViewConfig,
+} from '@lumivane/feature-nocode-common';
+import type { ControlConfig } from '@lumivane/ui-controls-common';
+
+/**
+ * The base of the factories that put one control into a step: the configuration is a copy of the
+ * schema item with its validators built, and parsing that configuration again gives it back.
+ */
+export abstract class ControlWidgetFactoryService extends WidgetFactoryBaseService {
+  /** Smallest grid height in cells. */
+  protected abstract readonly minH: number;
+  /** Smallest grid width in cells. */
+  protected abstract readonly minW: number;
+
+  constructor(component: Type<unknown>) {
+    super(component);
+  }
+
+  override parseSchemaToConfig(options: WidgetSchemaOptions): WidgetSchemaOptions {
+    const config = super.parseSchemaToConfig(options);
+    // The grid form parses before it asks for the model, which parses again: built validators stay.
+    if (hasBuiltValidators(config)) return config;
+    return this.parseValidators(config);
+  }
+
+  /** The configuration of the widget's control, from a schema item or an already parsed one. */
+  protected toControlConfig(config: WidgetViewConfig): ControlConfig {
+    const parsed = this.parseSchemaToConfig(config);
+    return { ...parsed, name: String(parsed['name'] ?? this.type) } as ControlConfig;
+  }
+
+  getOptionVievModel(schema: unknown): unknown {
+    return new OptionsBaseViewModel(schema, this.type);
+  }
+
+  getDefs(): WidgetDefinition {
+    return { name: this.type, type: this.type, minH: this.minH, minW: this.minW };
+  }
+}
+
+// Built validators are objects with a `check`; schema records are plain data with a `type`.
+function hasBuiltValidators(config: WidgetSchemaOptions): boolean {
+  const schema = config['validatorSchema'];
+  if (Array.isArray(schema) && schema.length) return false;
+  const validators = config['validators'];
+  return (
+    Array.isArray(validators) &&
+    validators.length > 0 &&
+    validators.every(
+      (item: unknown) =>
+        typeof item === 'object' &&
+        item !== null &&
+        typeof (item as { check?: unknown }).check === 'function',
+    )
+  );
+}

@@ -1,0 +1,9 @@
+import { OrnaTextControlComponent } from '../../renderer/text-control';
+import { TextWidgetFactoryService } from './text-widget-factory-service';
+
+/** The bundle of the `text` widget. */
+export class LumivaneControlsWidgetMobileModule {
+  static readonly widgetServices = {
+    text: new TextWidgetFactoryService(OrnaTextControlComponent),
+  };
+}

@@ -1,0 +1,112 @@
+import { firstValueFrom } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  OptionsBaseViewModel,
+  SelectBaseOptionsViewModel,
+  WIDGET_UNAVAILABLE_MESSAGE,
+  getLoadedWidgetEntry,
+  gridItemViewFactory,
+  initLazyBySchema,
+  loadWidgetType,
+  resetWidgetDictionary,
+  type WidgetFactoryContract,
+  type WidgetModuleClass,
+} from '@lumivane/feature-nocode-common';
+import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
+import { CLIENT_WIDGET_LOADER_TABLE, clientWidgetLoaderTable } from './widget-loader-table';
+
+const NINE = [
+  ['text', 'Поле ввода', 2, 4, 'text'],
+  ['password', 'Пароль', 2, 4, 'password'],
+  ['textArea', 'Многостроч. поле', 3, 4, 'textArea'],
+  ['switch', 'Переключатель', 2, 4, 'switch'],
+  ['checkBox', 'Множествен. выбор', 2, 4, 'checkBox'],
+  ['radioButton', 'Единичный выбор', 2, 4, 'radioButton'],
+  ['multiSelect', 'Мультивыбор', 2, 4, 'multiSelectControl'],
+  ['textAutocomplete', 'Вып. список с вводом', 2, 4, 'textAutocomplete'],
+  ['dateRangePicker', 'Выбор периода', 2, 4, 'dateRangePicker'],
+] as const;
+
+async function factoryOf(type: string): Promise<WidgetFactoryContract> {
+  const namespace = await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy();
+  const exposed = Object.values(namespace)[0] as WidgetModuleClass;
+  return exposed.widgetServices![type];
+}
+
+afterEach(() => resetWidgetDictionary());
+
+describe('the widget modules of the loader table', () => {
+  it.each(NINE)(
+    '%s: one export, a factory under its own type, its title, size and control',
+    async (type, title, minH, minW, controlType) => {
+      const namespace = await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy();
+      expect(Object.keys(namespace)).toEqual(['LumivaneControlsWidgetMobileModule']);
+      const factory = await factoryOf(type);
+      expect(factory.type).toBe(type);
+      expect(factory.getName()).toBe(title);
+      expect(factory.getDefs()).toEqual({ name: type, type, minH, minW });
+      expect(factory.getComponent()).toBeTypeOf('function');
+
+      const model = factory.getVievModel({
+        name: 'field',
+        options: { label: 'L' },
+      }) as ControlBaseViewModel;
+      expect(model.type).toBe(controlType);
+      expect(model.controlOptions.label).toBe('L');
+    },
+  );
+
+  it('gives list widgets the list option form and the others the input option form', async () => {
+    for (const [type] of NINE) {
+      const form = (await factoryOf(type)).getOptionVievModel({ bindToken: '.a' });
+      const list = ['radioButton', 'multiSelect', 'textAutocomplete'].includes(type);
+      expect(form).toBeInstanceOf(list ? SelectBaseOptionsViewModel : OptionsBaseViewModel);
+      expect((form as OptionsBaseViewModel).renderType).toBe(type);
+    }
+  });
+
+  it('loads only the types a schema names, and each once', async () => {
+    const table = clientWidgetLoaderTable();
+    let loads = 0;
+    const counting = Object.fromEntries(
+      Object.entries(table).map(([type, record]) => [
+        type,
+        {
+          ...record,
+          moduleLazy: () => {
+            loads++;
+            return record.moduleLazy();
+          },
+        },
+      ]),
+    );
+    const schema = [
+      { type: 'text', validatorSchema: [{ type: 'text' }] },
+      { type: 'switch' },
+      { type: 'notAWidget' },
+    ];
+    await firstValueFrom(initLazyBySchema(schema, counting));
+    expect(loads).toBe(2);
+    expect(getLoadedWidgetEntry('text')?.title).toBe('Поле ввода');
+    expect(getLoadedWidgetEntry('switch')).toBeDefined();
+    expect(getLoadedWidgetEntry('password')).toBeUndefined();
+  });
+
+  it('leaves a type it does not list to the placeholder: a plain model, always valid', () => {
+    const model = gridItemViewFactory('someFutureWidget', { name: 'x' }) as ControlBaseViewModel;
+    expect(getLoadedWidgetEntry('someFutureWidget')).toBeUndefined();
+    expect(model.control.valid).toBe(true);
+  });
+
+  it('makes an input whose module failed to load invalid, with a message the user sees', async () => {
+    const table = {
+      text: { type: 'text', moduleLazy: () => Promise.reject(new Error('chunk lost')) },
+    };
+    await firstValueFrom(loadWidgetType('text', table));
+    const model = gridItemViewFactory('text', { name: 'x' }) as ControlBaseViewModel;
+    expect(model.control.valid).toBe(false);
+    model.markAsTouched();
+    const message = await firstValueFrom(model.message$);
+    expect([message.title].flat()).toContain(WIDGET_UNAVAILABLE_MESSAGE);
+  });
+});

@@ -1,0 +1,43 @@
+import type { WidgetLoaderTable } from '@lumivane/feature-nocode-common';
+
+/**
+ * The widget modules of step forms, each its own bundle fetched when a step first names its type.
+ * A type that is not listed here draws the renderer's placeholder.
+ */
+export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
+  text: { type: 'text', moduleLazy: () => import('./text-widget/text-widget-module') },
+  password: {
+    type: 'password',
+    moduleLazy: () => import('./password-widget/password-widget-module'),
+  },
+  textArea: {
+    type: 'textArea',
+    moduleLazy: () => import('./text-area-widget/text-area-widget-module'),
+  },
+  switch: { type: 'switch', moduleLazy: () => import('./switch-widget/switch-widget-module') },
+  checkBox: {
+    type: 'checkBox',
+    moduleLazy: () => import('./checkbox-widget/checkbox-widget-module'),
+  },
+  radioButton: {
+    type: 'radioButton',
+    moduleLazy: () => import('./radio-button-widget/radio-button-widget-module'),
+  },
+  multiSelect: {
+    type: 'multiSelect',
+    moduleLazy: () => import('./multi-select-widget/multi-select-widget-module'),
+  },
+  textAutocomplete: {
+    type: 'textAutocomplete',
+    moduleLazy: () => import('./text-autocomplete-widget/text-autocomplete-widget-module'),
+  },
+  dateRangePicker: {
+    type: 'dateRangePicker',
+    moduleLazy: () => import('./date-range-picker-widget/date-range-picker-widget-module'),
+  },
+};
+
+/** A fresh copy of the loader table, for a page that provides it to its step forms. */
+export function clientWidgetLoaderTable(): WidgetLoaderTable {
+  return { ...CLIENT_WIDGET_LOADER_TABLE };
+}
