@@ -115,11 +115,7 @@ test.describe('the code dialog', () => {
     await otp.start('E-mail');
     await expect(otp.dialog.getByTestId('otp-code-text')).toContainText('OTP.OTP_MESSAGE_EMAIL');
 
-    // The test page runs without the bank's theme, so the kit's fallback colours are not judged.
-    const result = await new AxeBuilder({ page })
-      .include('velmo-otp-code-body')
-      .disableRules(['color-contrast'])
-      .analyze();
+    const result = await new AxeBuilder({ page }).include('velmo-otp-code-body').analyze();
     const serious = result.violations.filter(
       (violation) => violation.impact === 'serious' || violation.impact === 'critical',
     );

@@ -261,8 +261,11 @@ test.describe('the step host route', () => {
     await expect(host.rows.nth(0).getByLabel('Участник', { exact: true })).toHaveValue('Первый');
     await expect(host.rows.nth(1).getByLabel('Участник', { exact: true })).toHaveValue('Третий');
     await expect(add).toBeVisible();
-    // Every row is a region named by the group's title, so the names repeat: left to the renderer.
-    await expectNoAxeViolations(page, ['landmark-unique']);
+    // Each row is a region of its own name, renumbered after the delete.
+    await expect(people.getByRole('region')).toHaveCount(2);
+    await expect(people.getByRole('region', { name: 'Участники 1', exact: true })).toBeVisible();
+    await expect(people.getByRole('region', { name: 'Участники 2', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
   });
 
   test('submits the form, the rows as the array, and reaches the next step', async ({

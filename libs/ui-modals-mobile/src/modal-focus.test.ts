@@ -150,5 +150,7 @@ describe('modal focus', () => {
     await fixture.whenStable();
     expect(document.activeElement).toBe(opener());
     expect(appHost().hasAttribute('inert')).toBe(false);
+    expect(document.querySelector('[aria-modal]')).toBeNull();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import {
   ModalFocusDirective,
 } from '@lumivane/ui-modals-common';
 
-/** A bare block that the inner component fills by itself. */
+/** A bare block that the inner component fills by itself; a non-modal one (a toast) is no dialog. */
 @Component({
   selector: 'ko-content-dialog-layout',
   imports: [ModalContainer, ModalFocusDirective],
@@ -15,8 +15,8 @@ import {
     #modalDialogContent
     class="content-dialog-layout"
     data-testid="modal-content-layout"
-    role="dialog"
-    aria-modal="true"
+    [attr.role]="model?.nonModal ? null : 'dialog'"
+    [attr.aria-modal]="model?.nonModal ? null : 'true'"
     [koModalFocus]="model"
     [modalFocusDisabled]="!!model?.nonModal"
     [class.is-auto]="model?.options?.layoutHeight === 'auto'"

@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Observable, catchError, map, switchMap } from 'rxjs';
+import { Observable, catchError, filter, map, switchMap } from 'rxjs';
 import {
   ConfirmationChannel,
   ConfirmationData,
@@ -16,6 +16,7 @@ import {
   OtpManagerService,
 } from '@lumivane/feature-nocode-common';
 import { ModalContainers, ModalService } from '@lumivane/ui-modals-common';
+import { MobileModalManagerService } from '../modals/app-modals-barrel';
 
 const SCHEMA = '/profile-api/api/v1/public/registration';
 
@@ -30,6 +31,9 @@ const SCHEMA = '/profile-api/api/v1/public/registration';
       <button type="button" (click)="confirm()">Channels</button>
       <button type="button" (click)="singleStep()">Single step</button>
       <output data-testid="otp-outcome">{{ outcome() }}</output>
+      <button type="button" (click)="toast()">Toast</button>
+      <button type="button" (click)="errorToast()">Error toast</button>
+      <output data-testid="toast-outcome">{{ toastOutcome() }}</output>
     </main>
     <ng-container #modalHost />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,6 +41,9 @@ const SCHEMA = '/profile-api/api/v1/public/registration';
 export class OtpDialogTestPageComponent {
   /** How the last confirmation ended. */
   readonly outcome = signal('');
+  /** The last button pressed on a toast. */
+  readonly toastOutcome = signal('');
+  private readonly modalManager = inject(MobileModalManagerService);
   private readonly http = inject(HttpClient);
   private readonly otp = inject(OtpManagerService);
 
@@ -46,6 +53,24 @@ export class OtpDialogTestPageComponent {
   constructor() {
     const modals = inject(ModalService);
     afterNextRender(() => modals.initialize(this.modalHost, ModalContainers.swipeDialogContainer));
+  }
+
+  /** A message toast that stays until closed. */
+  toast(): void {
+    this.modalManager.showToast({ type: 'info', title: 'Сохранено', withDurration: false });
+  }
+
+  /** An error toast with both buttons, reporting which one was pressed. */
+  errorToast(): void {
+    this.modalManager
+      .showToast({
+        title: 'Не удалось',
+        okBtnTitle: 'Повторить',
+        cancelBtnTitle: 'Отмена',
+        withDurration: false,
+      })
+      .pipe(filter((event) => event === 'confirm' || event === 'cancel'))
+      .subscribe((event) => this.toastOutcome.set(event));
   }
 
   /** A multi-step confirmation; with a channel named, only that one is offered. */

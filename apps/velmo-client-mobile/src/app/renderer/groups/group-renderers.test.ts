@@ -198,6 +198,17 @@ describe('a repeated group', () => {
     expect(form.addButton()).not.toBeNull();
   });
 
+  it('names each row by the title and its number, renumbered after a delete', async () => {
+    const form = await mount({ maxCopy: 3 });
+    await form.add();
+    await form.add();
+    const names = () =>
+      form.rows().map((row) => row.querySelector('section')?.getAttribute('aria-label'));
+    expect(names()).toEqual(['Участник 1', 'Участник 2', 'Участник 3']);
+    await form.remove(0);
+    expect(names()).toEqual(['Участник 1', 'Участник 2']);
+  });
+
   it('adds without limit when the limit is absent or 0', async () => {
     const form = await mount({ maxCopy: 0 });
     for (let i = 0; i < 5; i++) await form.add();

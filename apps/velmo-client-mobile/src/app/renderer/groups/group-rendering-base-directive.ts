@@ -5,6 +5,7 @@ import {
   ElementRef,
   Input,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -16,6 +17,7 @@ import {
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { Subject, takeUntil } from 'rxjs';
 import type { GroupOptions, GroupViewModelLike } from './group-options';
+import { GroupRowDirective } from './group-row-directive';
 import { groupCells } from './repeat-rows';
 
 /** A group: a header that may collapse it and, while open, its children in a nested grid. */
@@ -34,6 +36,13 @@ export abstract class GroupRenderingBaseDirective implements OnInit, AfterViewIn
   readonly update$ = new Subject<void>();
   /** The latest group options. */
   protected readonly options = signal<GroupOptions>({});
+  /** A row of a repeated group is named by the title and its number, so the rows' names differ. */
+  protected readonly rowName = computed(() => {
+    const label = this.options().label;
+    const row = this.row;
+    if (!label || !row || row.row() !== this.widget) return null;
+    return `${label} ${row.rowNumber()}`;
+  });
 
   /** The element the group's icon is drawn into. */
   abstract readonly iconSlot: ElementRef<HTMLElement>;
@@ -41,6 +50,7 @@ export abstract class GroupRenderingBaseDirective implements OnInit, AfterViewIn
   protected readonly destroy$ = inject(DestroyNotifierService);
   protected readonly changeDetector = inject(ChangeDetectorRef);
   private readonly iconService = inject(ThematizationWidgetGroupIconService);
+  private readonly row = inject(GroupRowDirective, { optional: true });
 
   ngOnInit(): void {
     this.update$.pipe(takeUntil(this.destroy$)).subscribe(() => this.changeDetector.markForCheck());

@@ -11,6 +11,7 @@ import {
 import { GridPlatform } from '@lumivane/feature-nocode-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { GridItemRenderingComponent } from '../grid';
+import { GroupRowDirective } from './group-row-directive';
 import { GroupWrapperRenderingBaseDirective } from './group-wrapper-rendering-base-directive';
 import {
   GROUP_ADD_ICON,
@@ -22,7 +23,7 @@ import {
 /** The phone's repeated group. */
 @Component({
   selector: 'orna-group-wrapper-rendering',
-  imports: [GridItemRenderingComponent, UiSvgIconCommonModule],
+  imports: [GridItemRenderingComponent, GroupRowDirective, UiSvgIconCommonModule],
   templateUrl: './group-wrapper-rendering-component.html',
   styleUrl: './group-wrapper-rendering-component.scss',
   encapsulation: ViewEncapsulation.None,

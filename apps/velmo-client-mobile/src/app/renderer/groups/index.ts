@@ -4,6 +4,7 @@ export * from './group-options';
 export * from './repeat-rows';
 export * from './simple-div-base-directive';
 export * from './simple-div-component';
+export * from './group-row-directive';
 export * from './group-rendering-base-directive';
 export * from './group-rendering-component';
 export * from './group-wrapper-rendering-base-directive';
