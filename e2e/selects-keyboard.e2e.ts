@@ -102,6 +102,8 @@ test.describe('the first-generation selects by keyboard alone', () => {
     await user.press('Space');
     await expect(form.search).toBeFocused();
     await user.type('Ka');
+    // The list is filtered after the typing settles; an arrow pressed before that lands on the old list.
+    await expect(user.option(/Kazan/)).toBeVisible();
     await user.press('ArrowDown');
     await expect(user.focusedOption).toHaveText(/Kazan/);
     await user.press('Enter');
