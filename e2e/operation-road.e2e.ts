@@ -146,6 +146,10 @@ async function record(
   state: string,
   knownRules: string[] = [],
 ): Promise<void> {
+  // Colours are judged once the transitions have ended, not halfway through them.
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => null))),
+  );
   await testInfo.attach(`${state}.png`, {
     body: await page.screenshot(),
     contentType: 'image/png',
@@ -335,8 +339,10 @@ test.describe('the operation road', () => {
       await expect(road.day(new Date())).toHaveAttribute('aria-disabled', 'true');
       await road.tapDay(from);
       await road.tapDay(to);
+      const apply = road.sheet.getByRole('button', { name: 'DATE_RANGE_PICKER.APPLY_BUTTON' });
+      await expect(apply).toBeEnabled();
       await record(page, testInfo, '08-calendar');
-      await road.sheet.getByRole('button', { name: 'DATE_RANGE_PICKER.APPLY_BUTTON' }).tap();
+      await apply.tap();
       await expect(road.combobox('Срок вклада')).toHaveValue(`${shownDay(from)} - ${shownDay(to)}`);
       await expect(road.widget('road-period')).not.toContainText('VALIDATIONS.DATE-SPAN');
     });
