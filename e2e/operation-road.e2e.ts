@@ -449,7 +449,11 @@ test.describe('the operation road', () => {
             {
               id: 'road-name',
               type: 'text',
-              options: { name: 'road-name', bindToken: '.client.fullName', options: { label: 'ФИО' } },
+              options: {
+                name: 'road-name',
+                bindToken: '.client.fullName',
+                options: { label: 'ФИО' },
+              },
             },
             {
               id: 'road-word',
