@@ -372,9 +372,13 @@ test.describe('the operation road', () => {
     });
 
     await test.step('auto-save sends what is typed so far, before any submission', async () => {
+      // No field edit pulls the change trigger, so the 15 s timer of the step does the saving.
       await expect
-        .poll(async () => (await landedPatches(page)).at(-1)?.jsonData, { timeout: 20_000 })
-        .toMatchObject({ client: { tax: { inn: '500100732259' } } });
+        .poll(async () => (await landedPatches(page)).at(-1)?.jsonData, { timeout: 25_000 })
+        .toMatchObject({
+          client: { fullName: 'Петрова Анна Сергеевна', tax: { inn: '500100732259' } },
+          security: { codeWord: 'тайна7' },
+        });
       expect(await calls(stand, CODE_ROUTES)).toBe(0);
       await record(page, testInfo, '10-filled');
     });
