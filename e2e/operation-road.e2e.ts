@@ -126,6 +126,22 @@ class OperationRoadPage {
   }
 }
 
+/** Every one of the elements lies inside the screen's width, reachable without side scrolling. */
+async function expectWithinScreen(elements: Locator): Promise<void> {
+  const width = elements.page().viewportSize()?.width ?? 0;
+  const edges = await elements.evaluateAll((found) =>
+    found.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { left: Math.round(box.left), right: Math.round(box.right) };
+    }),
+  );
+  expect(edges.length).toBeGreaterThan(0);
+  for (const edge of edges) {
+    expect(edge.left).toBeGreaterThanOrEqual(0);
+    expect(edge.right).toBeLessThanOrEqual(width);
+  }
+}
+
 /** The field is marked invalid and tells the error through its description. */
 async function expectError(field: Locator, message: string | RegExp): Promise<void> {
   await expect(field).toHaveAttribute('aria-invalid', 'true');
@@ -217,6 +233,8 @@ test.describe('the operation road', () => {
       await expect(road.textbox('Адрес доставки')).toBeVisible();
       await expect(road.heirs).toHaveCount(1);
       await expect(road.send).toBeEnabled();
+      // The eight columns of the form fit the phone's width.
+      await expectWithinScreen(road.page.locator('.orna-grid__widget'));
       await record(page, testInfo, '01-opened');
     });
 
@@ -357,6 +375,8 @@ test.describe('the operation road', () => {
       await road.heir(2).tap();
       await keyboard.type('Петрова Мария');
       await expect(road.heirs).toHaveCount(3);
+      const remove = road.widget('road-heirs').getByRole('button', { name: /^Удалить/ });
+      await expectWithinScreen(remove);
       await road.widget('road-heirs').getByRole('button', { name: 'Удалить 2' }).tap();
       await expect(road.heirs).toHaveCount(2);
       await expect(road.heir(0)).toHaveValue('Петров Пётр');
