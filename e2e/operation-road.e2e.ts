@@ -164,7 +164,13 @@ async function record(
 ): Promise<void> {
   // Colours are judged once the transitions have ended, not halfway through them.
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => null))),
+    Promise.all(
+      document
+        .getAnimations()
+        // A spinner runs forever: only animations that end are waited for.
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => null)),
+    ),
   );
   await testInfo.attach(`${state}.png`, {
     body: await page.screenshot(),
