@@ -21,7 +21,6 @@ export const LoginFormTexts = {
   back: 'RESTORE_PAGE.BUTTONS.BACK',
   esia: 'LOGIN_PAGE.BUTTONS.ESIA.LABEL',
   sberId: 'LOGIN_PAGE.BUTTONS.SBERID.LABEL',
-  accountSelect: 'LOGIN_PAGE.CONTROLS.ACCOUNT_SELECT.LABEL',
 } as const;
 
 /** Icons of the sign-in form. */
