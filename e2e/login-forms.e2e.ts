@@ -129,7 +129,7 @@ test.describe('password rules checklist', () => {
 test.describe('login client form', () => {
   test('keyboard alone: identifier, password and Enter sign in; Enter does nothing while invalid', async ({
     page,
-  }) => {
+  }, testInfo) => {
     const form = new LoginClientFormPage(page);
     await form.open();
     await form.identifier.focus();
@@ -144,11 +144,15 @@ test.describe('login client form', () => {
     await expect(form.actions).toHaveText('login');
     await expect(form.formLogin).toHaveText('ivanov');
     await expectAccessible(page, 'harness-login-client-form-page');
+    await testInfo.attach('sign-in form, one step', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
   });
 
   test('two steps: continue by Enter, the identifier read-only on the second step, back by keyboard', async ({
     page,
-  }) => {
+  }, testInfo) => {
     const form = new LoginClientFormPage(page);
     await form.open({ twoStep: true, openId: true });
     await expect(form.password).toHaveCount(0);
@@ -161,6 +165,10 @@ test.describe('login client form', () => {
     await expect(form.identifier).toHaveAttribute('readonly', /.*/);
     await expect(form.password).toHaveValue('');
     await expectAccessible(page, 'harness-login-client-form-page');
+    await testInfo.attach('sign-in form, second step', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
     await form.back.focus();
     await page.keyboard.press('Enter');
     await expect(form.continue).toBeVisible();

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ProfileLoginClientFormViewModel } from '@lumivane/feature-nocode-common';
 import { Subject } from 'rxjs';
 import { LAUNCH_QUERY_PROVIDERS } from '../../../../../velmo-client-mobile/src/app/launch-query/launch-query-providers';
@@ -49,6 +58,7 @@ export class LoginClientFormPageComponent implements OnInit {
   protected readonly actions = signal<string[]>([]);
   protected readonly login = signal('');
   protected readonly clear$ = new Subject<boolean>();
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const form = new ProfileLoginClientFormViewModel();
@@ -64,9 +74,9 @@ export class LoginClientFormPageComponent implements OnInit {
       form.sberIdHref = 'https://sber.example/auth';
     }
     if (this.restore()) form.setMode('forgetPassword');
-    form.form?.valueChanges.subscribe(() =>
-      this.login.set(String(form.getFormValue('login') ?? '')),
-    );
+    form.form?.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.login.set(String(form.getFormValue('login') ?? '')));
     this.form.set(form);
   }
 

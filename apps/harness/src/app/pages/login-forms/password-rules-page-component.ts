@@ -1,5 +1,14 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   ProfilePasswordRulesCompletionViewModel,
   fillRulesCompletion,
@@ -53,6 +62,7 @@ export class PasswordRulesPageComponent implements OnInit {
   readonly simplePasswords = input<string[]>(['qwerty']);
 
   protected readonly forms = signal<PasswordFormCase[]>([]);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.forms.set(['first', 'second'].map((name) => this.makeCase(name)));
@@ -62,9 +72,11 @@ export class PasswordRulesPageComponent implements OnInit {
     const form = new ChangePasswordFormViewModel(this.settings(), this.simplePasswords());
     const checklist = new ProfilePasswordRulesCompletionViewModel();
     fillRulesCompletion(checklist, this.settings(), '');
-    form.pair.password.valueChanges$.subscribe((value) =>
-      fillRulesCompletion(checklist, this.settings(), value as string | null),
-    );
+    form.pair.password.valueChanges$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) =>
+        fillRulesCompletion(checklist, this.settings(), value as string | null),
+      );
     return { name, form, checklist };
   }
 }
