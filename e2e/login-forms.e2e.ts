@@ -20,6 +20,17 @@ async function expectAccessible(page: Page, selector: string): Promise<void> {
   ).toEqual([]);
 }
 
+// Errors the pages log, such as a binding that changed after it was checked, fail the test.
+let pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
 test.describe('login identifier fields', () => {
   test('the user-name field drops what no user name holds and reports its validity', async ({
     page,

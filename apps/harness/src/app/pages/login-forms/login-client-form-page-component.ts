@@ -12,13 +12,13 @@ import { ProfileLoginClientFormViewModel } from '@lumivane/feature-nocode-common
 import { Subject } from 'rxjs';
 import { LAUNCH_QUERY_PROVIDERS } from '../../../../../velmo-client-mobile/src/app/launch-query/launch-query-providers';
 import { LoginClientFormComponent } from '../../../../../velmo-client-mobile/src/app/login-form/login-client-form-component';
-import { provideHarnessUi } from '../harness-ui-providers';
+import { provideLoginFormsPage } from './login-forms-providers';
 
 /** The client's sign-in form over a local form model, with the actions it reports listed. */
 @Component({
   selector: 'harness-login-client-form-page',
   imports: [LoginClientFormComponent],
-  providers: [provideHarnessUi(), LAUNCH_QUERY_PROVIDERS],
+  providers: [provideLoginFormsPage(), LAUNCH_QUERY_PROVIDERS],
   template: `<main class="harness-login-forms">
     @if (form(); as loginForm) {
       <orna-login-client-form

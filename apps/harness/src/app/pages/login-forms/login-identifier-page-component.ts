@@ -4,13 +4,13 @@ import { LoginFormMetadata } from '@lumivane/feature-nocode-common';
 import { Subject } from 'rxjs';
 import { LoginMultiControlComponent } from '../../../../../velmo-client-mobile/src/app/login-identifier/login-multi-control-component';
 import { LoginSeparatedByTabsComponent } from '../../../../../velmo-client-mobile/src/app/login-identifier/login-separated-by-tabs-component';
-import { provideHarnessUi } from '../harness-ui-providers';
+import { provideLoginFormsPage } from './login-forms-providers';
 
 /** The login identifier field in either layout, with what it reports shown beside it. */
 @Component({
   selector: 'harness-login-identifier-page',
   imports: [JsonPipe, LoginMultiControlComponent, LoginSeparatedByTabsComponent],
-  providers: [provideHarnessUi()],
+  providers: [provideLoginFormsPage()],
   template: `<main class="harness-login-forms">
     <h1>Login identifier</h1>
     @if (layout() === 'separatedByTabs') {

@@ -17,7 +17,7 @@ import { PasswordControlMobileComponent } from '@lumivane/ui-controls-mobile';
 import { ChangePasswordFormViewModel } from '../../../../../velmo-client-mobile/src/app/password-rules/change-password-form-view-model';
 import { NewPasswordSettings } from '../../../../../velmo-client-mobile/src/app/password-rules/password-settings';
 import { PasswordRulesComponent } from '../../../../../velmo-client-mobile/src/app/password-rules/password-rules-component';
-import { provideHarnessUi } from '../harness-ui-providers';
+import { provideLoginFormsPage } from './login-forms-providers';
 
 /** One new-password form of the page, with its rule records and its checklist. */
 interface PasswordFormCase {
@@ -30,7 +30,7 @@ interface PasswordFormCase {
 @Component({
   selector: 'harness-password-rules-page',
   imports: [AsyncPipe, PasswordControlMobileComponent, PasswordRulesComponent],
-  providers: [provideHarnessUi()],
+  providers: [provideLoginFormsPage()],
   template: `<main class="harness-login-forms">
     <h1>Password rules</h1>
     @for (item of forms(); track item.name) {
