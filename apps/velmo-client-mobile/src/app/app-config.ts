@@ -72,6 +72,7 @@ import { HttpMobileOptions } from './options/http-mobile-options';
 import { SslPinningService } from './native-http/ssl-pinning-service';
 import { ROOT_TRANSLATION_PATHS } from './startup/root-constants';
 import { widgetSchemaLoader } from './startup/widget-schema-loader';
+import { LAUNCH_QUERY_PROVIDERS } from './launch-query/launch-query-providers';
 
 /** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
 const WIDGET_REGISTRATIONS = [
@@ -103,6 +104,7 @@ export const appConfig: ApplicationConfig = {
     PatchDocumentDataService,
     { provide: CURRENT_USER_TYPE, useValue: CurrentUserType.client },
     IntegrationStateService,
+    LAUNCH_QUERY_PROVIDERS,
     PostMessageService,
     ClientDocumentApiService,
     { provide: DocumentApiAbstractService, useExisting: ClientDocumentApiService },
