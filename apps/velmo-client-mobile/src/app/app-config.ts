@@ -76,6 +76,7 @@ import {
   OperationDocumentActionExecutor,
   OperationFileActionExecutor,
 } from './operation-executors';
+import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile/profile-manager-modal-options';
 
 /** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
 const WIDGET_REGISTRATIONS = [
@@ -117,6 +118,7 @@ export const appConfig: ApplicationConfig = {
     provideShellPlugins(),
     importProvidersFrom(PlatformMobileModule.forRoot()),
     ProfileManagerService,
+    PROFILE_MANAGER_OPTIONS_PROVIDER,
     PhonePipe,
     eswWidgetProviders('client'),
     provideRouter(ROOT_ROUTES),
