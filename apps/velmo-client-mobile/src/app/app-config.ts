@@ -77,6 +77,7 @@ import {
   OperationFileActionExecutor,
 } from './operation-executors';
 import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile/profile-manager-modal-options';
+import { LAUNCH_QUERY_PROVIDERS } from './launch-query/launch-query-providers';
 
 /** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
 const WIDGET_REGISTRATIONS = [
@@ -110,6 +111,7 @@ export const appConfig: ApplicationConfig = {
     PatchDocumentDataService,
     { provide: CURRENT_USER_TYPE, useValue: CurrentUserType.client },
     IntegrationStateService,
+    LAUNCH_QUERY_PROVIDERS,
     PostMessageService,
     ClientDocumentApiService,
     { provide: DocumentApiAbstractService, useExisting: ClientDocumentApiService },
