@@ -12,6 +12,10 @@ import {
 import { KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import { UiMessageModule } from '@lumivane/ui-modals-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
+import {
+  LoginMultiControlModule,
+  LoginSeparatedByTabsModule,
+} from '../login-identifier/login-identifier-barrel';
 import { TabsModule } from '../tabs/tabs-module';
 import { ConfirmTimeoutModalComponent } from './confirm-timeout-modal-component';
 import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile-manager-modal-options';
@@ -30,6 +34,8 @@ const PROFILE_VIEW_MODULES = [
   PasswordControlMobileModule,
   UiMessageModule,
   TabsModule,
+  LoginMultiControlModule,
+  LoginSeparatedByTabsModule,
 ];
 
 /** The profile services with the app's confirm and timeout dialogs, and what profile forms draw with. */
