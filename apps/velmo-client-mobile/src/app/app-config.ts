@@ -72,12 +72,19 @@ import { HttpMobileOptions } from './options/http-mobile-options';
 import { SslPinningService } from './native-http/ssl-pinning-service';
 import { ROOT_TRANSLATION_PATHS } from './startup/root-constants';
 import { widgetSchemaLoader } from './startup/widget-schema-loader';
+import {
+  OperationDocumentActionExecutor,
+  OperationFileActionExecutor,
+} from './operation-executors';
+import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile/profile-manager-modal-options';
 import { LAUNCH_QUERY_PROVIDERS } from './launch-query/launch-query-providers';
 
 /** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
 const WIDGET_REGISTRATIONS = [
   { provide: GET_WIDGET_SCHEMA, useFactory: widgetSchemaLoader },
   registerActionExecutor(LogoutActionExecutor),
+  registerActionExecutor(OperationFileActionExecutor),
+  registerActionExecutor(OperationDocumentActionExecutor),
   ...registerModuleFedarationContent(),
 ];
 
@@ -113,6 +120,7 @@ export const appConfig: ApplicationConfig = {
     provideShellPlugins(),
     importProvidersFrom(PlatformMobileModule.forRoot()),
     ProfileManagerService,
+    PROFILE_MANAGER_OPTIONS_PROVIDER,
     PhonePipe,
     eswWidgetProviders('client'),
     provideRouter(ROOT_ROUTES),

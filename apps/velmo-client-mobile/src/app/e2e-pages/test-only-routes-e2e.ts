@@ -16,4 +16,11 @@ export const testOnlyRoutes: Routes = [
     path: 'e2e/native',
     loadChildren: () => import('./native-test-routes').then((m) => m.nativeTestRoutes),
   },
+  {
+    path: 'e2e/account-profile',
+    loadChildren: () =>
+      import('./account-profile/account-profile-test-routes').then(
+        (m) => m.accountProfileTestRoutes,
+      ),
+  },
 ];
