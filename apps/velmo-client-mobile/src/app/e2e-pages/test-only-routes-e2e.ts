@@ -23,4 +23,9 @@ export const testOnlyRoutes: Routes = [
         (m) => m.accountProfileTestRoutes,
       ),
   },
+  {
+    path: 'e2e/pin-code',
+    loadChildren: () =>
+      import('./pin-code-test/pin-code-test-routes').then((m) => m.pinCodeTestRoutes),
+  },
 ];
