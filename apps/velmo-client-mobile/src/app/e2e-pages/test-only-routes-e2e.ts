@@ -16,4 +16,11 @@ export const testOnlyRoutes: Routes = [
     path: 'e2e/native',
     loadChildren: () => import('./native-test-routes').then((m) => m.nativeTestRoutes),
   },
+  {
+    path: 'e2e/account-routing',
+    loadComponent: () =>
+      import('./account-routing-test-page-component').then(
+        (m) => m.AccountRoutingTestPageComponent,
+      ),
+  },
 ];
