@@ -77,7 +77,7 @@ for (const { mode, asPhone, platformType } of MODES) {
       await device.openClient();
 
       await expect(account.dialog).toBeVisible();
-      await expect(account.dialog).not.toBeEmpty();
+      await expect(account.dialog).toContainText('Fault set by a test');
       await expect(device.accountRoot).toBeAttached();
       await device.keepScreenshot(testInfo, 'account-table-down');
       expect(await seriousViolations(page)).toEqual([]);
@@ -92,3 +92,80 @@ for (const { mode, asPhone, platformType } of MODES) {
     });
   });
 }
+
+test.describe('the quick sign-in on the fake phone', () => {
+  test('a stored PIN shows the PIN screen before the account pages; the right PIN resumes the sign-in in the cabinet', async ({
+    page,
+    stand,
+  }, testInfo) => {
+    const device = new AccountRoutingPage(page, true);
+    const account = new AccountPage(page, true);
+    await device.open();
+    await device.signIn('user', 'Passw0rd!');
+    await expect(device.outcome).toHaveText('signed in');
+    await device.storePin();
+    await expect(device.outcome).toHaveText('PIN stored');
+
+    await device.openClient();
+    await expect(device.pinScreen).toBeVisible();
+    await expect(account.heading).toHaveCount(0);
+    await device.keepScreenshot(testInfo, 'quick-sign-in-pin');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await device.enterPin('1234');
+    await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 10_000 });
+    await expect(device.pinScreen).toHaveCount(0);
+    const grants = (await stand.log('/idsrv/connect/token')).map(
+      (entry) => (entry.body as Record<string, string>)['grant_type'],
+    );
+    expect(grants).toEqual(['password', 'refresh_token']);
+  });
+
+  test('a cold start into the cabinet asks for the PIN first, and only once', async ({ page }) => {
+    const device = new AccountRoutingPage(page, true);
+    await device.open();
+    await device.signIn('user', 'Passw0rd!');
+    await expect(device.outcome).toHaveText('signed in');
+    await device.storePin();
+    await expect(device.outcome).toHaveText('PIN stored');
+
+    await device.openCabinet();
+    await expect(device.pinScreen).toBeVisible();
+    await expect(page).not.toHaveURL(/\/cabinet/);
+    await device.enterPin('1234');
+    await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 10_000 });
+    await expect(device.pinScreen).toHaveCount(0);
+  });
+
+  test('with no sign-in to resume, the right PIN signs out with a toast and leaves the start page', async ({
+    page,
+  }) => {
+    const device = new AccountRoutingPage(page, true);
+    const account = new AccountPage(page, true);
+    await device.open();
+    await device.storePin();
+    await expect(device.outcome).toHaveText('PIN stored');
+
+    await device.openClient();
+    await device.enterPin('1234');
+    await expect(device.toasts.filter({ hasText: 'CABINET.AUTH_ERROR' })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(account.heading).toBeVisible();
+    await expect(device.pinScreen).toHaveCount(0);
+    await expect.poll(async () => (await account.phone())?.biometric.empty).toBe(true);
+  });
+});
+
+test('in a browser the quick sign-in never holds up the way into the cabinet', async ({ page }) => {
+  const device = new AccountRoutingPage(page, false);
+  await device.open();
+  await device.signIn('user', 'Passw0rd!');
+  await expect(device.outcome).toHaveText('signed in');
+  await device.storePin();
+  await expect(device.outcome).toHaveText('refused');
+
+  await device.openCabinet();
+  await expect(page).toHaveURL(/\/cabinet\/main$/);
+  await expect(device.pinScreen).toHaveCount(0);
+});

@@ -7,6 +7,10 @@ export class AccountRoutingPage {
   readonly outcome: Locator;
   /** The account area's frame, drawn even when its table is empty. */
   readonly accountRoot: Locator;
+  /** The PIN sign-in screen's title. */
+  readonly pinScreen: Locator;
+  /** The toasts on screen. */
+  readonly toasts: Locator;
 
   constructor(
     private readonly page: Page,
@@ -14,6 +18,8 @@ export class AccountRoutingPage {
   ) {
     this.outcome = page.getByTestId('account-routing-outcome');
     this.accountRoot = page.locator('velmo-account-root');
+    this.pinScreen = page.getByTestId('pin-title');
+    this.toasts = page.getByTestId('toaster');
   }
 
   /** Opens the test page; on the fake phone the flag is set before any script runs. */
@@ -46,6 +52,11 @@ export class AccountRoutingPage {
   /** Follows a link into the cabinet. */
   async openCabinet(): Promise<void> {
     await this.button('Open the cabinet').click();
+  }
+
+  /** Types a PIN on the PIN screen's keypad. */
+  async enterPin(pin: string): Promise<void> {
+    for (const digit of pin) await this.page.getByTestId(`pin-key-${digit}`).click();
   }
 
   /** The browser's back, which leaves the client's page for the test page. */
