@@ -74,12 +74,20 @@ import { ROOT_TRANSLATION_PATHS } from './startup/root-constants';
 import { widgetSchemaLoader } from './startup/widget-schema-loader';
 import { accountWidgets } from './account-routing/account-widgets';
 import { ROUTE_LOADER_PROVIDERS } from './route-loaders/route-loader-providers';
+import {
+  OperationDocumentActionExecutor,
+  OperationFileActionExecutor,
+} from './operation-executors';
+import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile/profile-manager-modal-options';
+import { LAUNCH_QUERY_PROVIDERS } from './launch-query/launch-query-providers';
 
 /** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
 const WIDGET_REGISTRATIONS = [
   { provide: GET_WIDGET_SCHEMA, useFactory: widgetSchemaLoader },
   ...accountWidgets,
   registerActionExecutor(LogoutActionExecutor),
+  registerActionExecutor(OperationFileActionExecutor),
+  registerActionExecutor(OperationDocumentActionExecutor),
   ...registerModuleFedarationContent(),
 ];
 
@@ -107,6 +115,7 @@ export const appConfig: ApplicationConfig = {
     PatchDocumentDataService,
     { provide: CURRENT_USER_TYPE, useValue: CurrentUserType.client },
     IntegrationStateService,
+    LAUNCH_QUERY_PROVIDERS,
     PostMessageService,
     ClientDocumentApiService,
     { provide: DocumentApiAbstractService, useExisting: ClientDocumentApiService },
@@ -115,6 +124,7 @@ export const appConfig: ApplicationConfig = {
     provideShellPlugins(),
     importProvidersFrom(PlatformMobileModule.forRoot()),
     ProfileManagerService,
+    PROFILE_MANAGER_OPTIONS_PROVIDER,
     PhonePipe,
     eswWidgetProviders('client'),
     provideRouter(ROOT_ROUTES),

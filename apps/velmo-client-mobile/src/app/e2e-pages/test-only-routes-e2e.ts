@@ -23,4 +23,11 @@ export const testOnlyRoutes: Routes = [
         (m) => m.AccountRoutingTestPageComponent,
       ),
   },
+  {
+    path: 'e2e/account-profile',
+    loadChildren: () =>
+      import('./account-profile/account-profile-test-routes').then(
+        (m) => m.accountProfileTestRoutes,
+      ),
+  },
 ];
