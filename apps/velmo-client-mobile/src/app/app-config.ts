@@ -72,6 +72,8 @@ import { HttpMobileOptions } from './options/http-mobile-options';
 import { SslPinningService } from './native-http/ssl-pinning-service';
 import { ROOT_TRANSLATION_PATHS } from './startup/root-constants';
 import { widgetSchemaLoader } from './startup/widget-schema-loader';
+import { accountWidgets } from './account-routing/account-widgets';
+import { ROUTE_LOADER_PROVIDERS } from './route-loaders/route-loader-providers';
 import {
   OperationDocumentActionExecutor,
   OperationFileActionExecutor,
@@ -82,6 +84,7 @@ import { LAUNCH_QUERY_PROVIDERS } from './launch-query/launch-query-providers';
 /** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
 const WIDGET_REGISTRATIONS = [
   { provide: GET_WIDGET_SCHEMA, useFactory: widgetSchemaLoader },
+  ...accountWidgets,
   registerActionExecutor(LogoutActionExecutor),
   registerActionExecutor(OperationFileActionExecutor),
   registerActionExecutor(OperationDocumentActionExecutor),
@@ -96,6 +99,7 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => {
       if (HttpMobileOptions.instance.enableSslPinning) inject(SslPinningService).initSslPinning();
     }),
+    ...ROUTE_LOADER_PROVIDERS,
     MONEY_FORMAT_PROVIDERS,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ErrorHandlerService,

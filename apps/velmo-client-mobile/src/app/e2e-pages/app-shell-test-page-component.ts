@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { setRouting } from '@lumivane/feature-widget-builder-common';
+import { Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 
@@ -14,7 +14,7 @@ const PROBE = '/routing-api/api/v1/public/unauthorized/application-settings';
   selector: 'velmo-app-shell-test-page',
   template: `<main>
     <h1>Shell</h1>
-    <button type="button" (click)="storeAccountTable()">Store the account table</button>
+    <button type="button" (click)="openClient()">Open the client</button>
     <button type="button" (click)="openDialogAndAsk()">Open a dialog and ask the bank</button>
     <button type="button" (click)="breakSomething()">Break something</button>
     <output data-testid="shell-outcome" aria-live="polite">{{ outcome() }}</output>
@@ -26,10 +26,11 @@ export class AppShellTestPageComponent {
   readonly outcome = signal('');
   private readonly http = inject(HttpClient);
   private readonly modals = inject(ModalService);
+  private readonly router = inject(Router);
 
-  storeAccountTable(): void {
-    setRouting([{ path: 'connection-error' }], 'account');
-    this.outcome.set('table stored');
+  // The offline page comes from the server's account table, which the client's first screen loads.
+  openClient(): void {
+    void this.router.navigateByUrl('/');
   }
 
   // The dialog stays open while the request fails: the page behind it cannot be reached.

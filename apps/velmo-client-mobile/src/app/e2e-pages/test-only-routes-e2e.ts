@@ -17,6 +17,13 @@ export const testOnlyRoutes: Routes = [
     loadChildren: () => import('./native-test-routes').then((m) => m.nativeTestRoutes),
   },
   {
+    path: 'e2e/account-routing',
+    loadComponent: () =>
+      import('./account-routing-test-page-component').then(
+        (m) => m.AccountRoutingTestPageComponent,
+      ),
+  },
+  {
     path: 'e2e/account-profile',
     loadChildren: () =>
       import('./account-profile/account-profile-test-routes').then(
