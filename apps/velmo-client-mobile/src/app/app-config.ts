@@ -6,7 +6,7 @@ import {
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideAnimations } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { KoBaseAnonymusRequestCommonModule } from '@lumivane/base-anonymus-request-common';
@@ -115,7 +115,7 @@ export const appConfig: ApplicationConfig = {
     eswWidgetProviders('client'),
     provideRouter(ROOT_ROUTES),
     provideIonicAngular({ mode: 'md', backButtonText: '', backButtonIcon: '' }),
-    provideAnimations(),
+    provideAnimationsAsync(),
     MobileModalManagerModule.forRoot(),
     OtpModalModule.forRoot(),
     importProvidersFrom(
