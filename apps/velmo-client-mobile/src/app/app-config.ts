@@ -48,6 +48,7 @@ import { environment } from '../environments/environment';
 import { provideShellPlugins, runsAsPhone } from '../environments/shell';
 import { provideRootHttp } from './app-interceptors';
 import { ROOT_ROUTES } from './app-routes';
+import { testOnlyProviders } from './test-only-routes';
 import { CabinetAuthGuard } from './client-core/client-core-barrel';
 import { ConnectionErrorModule } from './connection-error/connection-error-module';
 import { ENVIRONMENT } from './environment-token';
@@ -145,5 +146,6 @@ export const appConfig: ApplicationConfig = {
       addTranslationPath(ROOT_TRANSLATION_PATHS);
       registerEswWidgetHost();
     }),
+    testOnlyProviders,
   ],
 };

@@ -1,5 +1,7 @@
+import { Provider } from '@angular/core';
 import { Routes } from '@angular/router';
 import { appShellTestRoutes } from './app-shell-test-routes';
+import { e2eCabinetBlocks } from './cabinet-blocks/e2e-cabinet-blocks';
 
 /** The pages the browser tests open; the browser-test build puts this file in place of the empty list. */
 export const testOnlyRoutes: Routes = [
@@ -17,3 +19,6 @@ export const testOnlyRoutes: Routes = [
     loadChildren: () => import('./native-test-routes').then((m) => m.nativeTestRoutes),
   },
 ];
+
+/** Root providers of the browser-test build: the block types of the stand's cabinet table. */
+export const testOnlyProviders: Provider[] = [...e2eCabinetBlocks];
