@@ -73,11 +73,17 @@ import { HttpMobileOptions } from './options/http-mobile-options';
 import { SslPinningService } from './native-http/ssl-pinning-service';
 import { ROOT_TRANSLATION_PATHS } from './startup/root-constants';
 import { widgetSchemaLoader } from './startup/widget-schema-loader';
+import {
+  OperationDocumentActionExecutor,
+  OperationFileActionExecutor,
+} from './operation-executors';
 
 /** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
 const WIDGET_REGISTRATIONS = [
   { provide: GET_WIDGET_SCHEMA, useFactory: widgetSchemaLoader },
   registerActionExecutor(LogoutActionExecutor),
+  registerActionExecutor(OperationFileActionExecutor),
+  registerActionExecutor(OperationDocumentActionExecutor),
   ...registerModuleFedarationContent(),
 ];
 
