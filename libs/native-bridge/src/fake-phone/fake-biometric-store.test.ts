@@ -62,6 +62,24 @@ describe('the fake biometric store', () => {
     expect(store.prompts.map((prompt) => prompt.title)).toEqual(['T', 'T', 'T']);
   });
 
+  it('gives back the credentials stored after biometrics were switched on, and only under a passed prompt', async () => {
+    const store = new FakeBiometricStore();
+    await store.setPinCode({ pin: '1234', pinRemains: 5 });
+    await expect(
+      store.setBiometric({ pin: '4321', isAuth: 'true', ...texts }),
+    ).rejects.toMatchObject({
+      message: 'Wrong PIN',
+    });
+    await store.setBiometric({ pin: '1234', isAuth: 'true', ...texts });
+    await expect(store.biometricAuthentication(texts)).rejects.toMatchObject({
+      message: 'No credentials are stored',
+    });
+    await store.setCredentials({ key: '1234', ...credentials });
+    store.promptOutcomes.push({ code: FAKE_BIOMETRIC_CODES.cancelled });
+    await expect(store.biometricAuthentication(texts)).rejects.toMatchObject({ code: '10' });
+    expect(await store.biometricAuthentication(texts)).toEqual(credentials);
+  });
+
   it('drops the binding with a new PIN or at logout', async () => {
     const store = await storeWithPin();
     await store.setBiometric({ pin: '1234', isAuth: 'true', ...texts });

@@ -28,7 +28,8 @@ interface PinRecord {
   remains: number;
   attempts: number;
   credentials: Sealed | null;
-  biometric: { key: CryptoKey; sealed: Sealed } | null;
+  /** The PIN's non-extractable key, released only by a passed prompt. */
+  biometric: { key: CryptoKey } | null;
 }
 
 function failure(message: string, code?: string): BiometricStoreFailure {
@@ -72,8 +73,9 @@ async function open(key: CryptoKey, sealed: Sealed): Promise<StoredCredentials> 
 
 /**
  * The phone's biometric store in memory. The PIN is kept only as a PBKDF2 check value; the
- * credentials are sealed with AES-GCM under a key derived from the PIN, and for biometric sign-in
- * under a random non-extractable key that only a passed prompt releases.
+ * credentials are sealed with AES-GCM under a key derived from the PIN. Biometric sign-in keeps
+ * that key, non-extractable, and only a passed prompt uses it, so credentials stored after
+ * biometrics were switched on are the ones it gives back.
  */
 export class FakeBiometricStore implements BiometricStore {
   availability = { biometryType: BiometryType.FINGERPRINT, isAvailable: true };
@@ -145,14 +147,10 @@ export class FakeBiometricStore implements BiometricStore {
   }
 
   async setBiometric(options: { pin: string; isAuth: 'true' } & BiometricPromptTexts) {
-    const credentials = await this.getCredentials({ key: options.pin });
-    await this.prompt(options);
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
     const record = await this.unlocked(options.pin);
-    record.biometric = { key, sealed: await seal(key, credentials) };
+    await this.prompt(options);
+    const { key } = await derive(options.pin, record.salt);
+    record.biometric = { key };
     return { biometricIsActive: true };
   }
 
@@ -165,7 +163,9 @@ export class FakeBiometricStore implements BiometricStore {
     const biometric = this.record?.biometric;
     if (!biometric) throw failure('Biometric sign-in is off', FAKE_BIOMETRIC_CODES.lockedOut);
     await this.prompt(options);
-    return open(biometric.key, biometric.sealed);
+    const sealed = this.record?.credentials;
+    if (!sealed) throw failure('No credentials are stored');
+    return open(biometric.key, sealed);
   }
 
   async logout(): Promise<void> {
