@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -6,15 +7,19 @@ import { MissingTranslationHandlerBase } from '@lumivane/base-multi-language-com
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
   EventWatcherService,
-  PinCodeAbstractService,
   ProfileManagerService,
   ThematizationStateAbstractService,
   ThematizationStaticAbstractService,
 } from '@lumivane/feature-nocode-common';
 import { NEVER, Observable, Subject, config, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SelectLanguageComponent } from '../language-picker/select-language-component';
+import { PinCodeService } from '../pin-code/pin-code-service';
 import { LoginPageComponent } from './login-page-component';
 import { LOGIN_PAGE_LINKS } from './login-page-constants';
+
+@Component({ selector: 'velmo-select-language', template: '<button type="button">RU</button>' })
+class PickerStub {}
 
 /** The sign-in answers and the PIN answers the page meets, steered by each test. */
 interface World {
@@ -65,7 +70,7 @@ function setUp(world: Partial<World> = {}) {
       }),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: new Map() } } },
       { provide: ProfileManagerService, useValue: profileManager },
-      { provide: PinCodeAbstractService, useValue: pinCode },
+      { provide: PinCodeService, useValue: pinCode },
       { provide: NavController, useValue: navigation },
       { provide: GlobalEventService, useValue: events },
       { provide: EventWatcherService, useValue: eventWatcher },
@@ -85,6 +90,11 @@ function setUp(world: Partial<World> = {}) {
         useValue: { staticEndpoint: (id: string) => `/theme/${id}` },
       },
     ],
+  });
+  // The picker has its own tests; here it only has to be in its place.
+  TestBed.overrideComponent(LoginPageComponent, {
+    remove: { imports: [SelectLanguageComponent] },
+    add: { imports: [PickerStub] },
   });
   const fixture = TestBed.createComponent(LoginPageComponent);
   fixture.detectChanges();

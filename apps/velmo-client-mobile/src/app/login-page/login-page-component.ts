@@ -5,7 +5,6 @@ import { GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { TranslatePipe, addTranslationPath } from '@lumivane/base-multi-language-common';
 import {
   LoginBasePage,
-  PinCodeAbstractService,
   type PinCodeCredentials,
   ThematizationImagesDirective,
   ThematizationStylesDirective,
@@ -13,6 +12,8 @@ import {
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { finalize, map, switchMap, take, takeUntil } from 'rxjs';
+import { SelectLanguageComponent } from '../language-picker/select-language-component';
+import { PinCodeService } from '../pin-code/pin-code-service';
 import { isExpiredPasswordAnswer } from './expired-password-answer';
 import {
   LOGIN_PAGE_LINKS,
@@ -35,6 +36,7 @@ import {
     SvgIconComponent,
     ThematizationImagesDirective,
     ThematizationStylesDirective,
+    SelectLanguageComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login-page-component.html',
@@ -58,7 +60,7 @@ export class LoginPageComponent extends LoginBasePage {
   );
 
   private readonly navigation = inject(NavController);
-  private readonly pinCode = inject(PinCodeAbstractService);
+  private readonly pinCode = inject(PinCodeService);
 
   constructor() {
     super();
