@@ -190,9 +190,42 @@ export const CLIENT_ROUTING = [
   },
 ];
 
-/** The account table: a redirect, the sign-in page and the catch-all page. */
+const textBlock = (id: string, value: string) => ({ id, type: 'text_block', text: value });
+
+/** A page of the account area: a heading over the account block that does the work. */
+const accountPage = (id: string, title: string, blockType: string) => ({
+  content: { items: [textBlock(`${id}-title`, `<h1>${title}</h1>`), { id, type: blockType }] },
+});
+
+/** The page the client shows while the device is offline; it needs nothing from the network. */
+const CONNECTION_ERROR_PAGE = {
+  content: {
+    items: [
+      textBlock('connection-error-title', '<h1>Нет соединения</h1>'),
+      textBlock('connection-error-text', 'Проверьте подключение к интернету'),
+    ],
+  },
+};
+
+/**
+ * The account table: the start redirects to the sign-in page; the addresses the client goes to
+ * (sign-in, registration, restore, expired password, offline page); the catch-all page.
+ */
 export const UNAUTHORIZED_ROUTING = [
-  { path: '', pageSettings: { redirectTo: 'login', pathMatch: 'full' } },
-  { path: 'login', pageSchema: { content: { items: [text('login', 'Sign in')] } } },
-  { path: '**', pageSchema: { content: { items: [text('not-found', 'Page not found')] } } },
+  { path: '', pageSettings: { redirectTo: 'account/login', pathMatch: 'full' } },
+  { path: 'account/login', pageSchema: accountPage('login', 'Tembar', 'login_block') },
+  {
+    path: 'account/register',
+    pageSchema: accountPage('register', 'Регистрация', 'register_block'),
+  },
+  {
+    path: 'account/restore',
+    pageSchema: accountPage('restore', 'Восстановление доступа', 'restore_block'),
+  },
+  {
+    path: 'account/expired-password',
+    pageSchema: accountPage('expired-password', 'Смена пароля', 'expired_password_block'),
+  },
+  { path: 'connection-error', pageSchema: CONNECTION_ERROR_PAGE },
+  { path: '**', pageSchema: { content: { items: [textBlock('not-found', 'Page not found')] } } },
 ];

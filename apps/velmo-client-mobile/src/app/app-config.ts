@@ -77,10 +77,13 @@ import {
   OperationDocumentActionExecutor,
   OperationFileActionExecutor,
 } from './operation-executors';
+import { accountWidgets } from './account-routing/account-widgets';
+import { ROUTE_LOADER_PROVIDERS } from './route-loaders/route-loader-providers';
 
 /** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
 const WIDGET_REGISTRATIONS = [
   { provide: GET_WIDGET_SCHEMA, useFactory: widgetSchemaLoader },
+  ...accountWidgets,
   registerActionExecutor(LogoutActionExecutor),
   registerActionExecutor(OperationFileActionExecutor),
   registerActionExecutor(OperationDocumentActionExecutor),
@@ -95,6 +98,7 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => {
       if (HttpMobileOptions.instance.enableSslPinning) inject(SslPinningService).initSslPinning();
     }),
+    ...ROUTE_LOADER_PROVIDERS,
     MONEY_FORMAT_PROVIDERS,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ErrorHandlerService,

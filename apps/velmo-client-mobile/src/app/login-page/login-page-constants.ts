@@ -1,9 +1,5 @@
 import { InjectionToken } from '@angular/core';
 
-/** The block type the server's account pages place the login page with. */
-export const LOGIN_BLOCK_TYPE = 'login_block';
-/** The widget name of the login block. */
-export const LOGIN_WIDGET_NAME = 'login';
 /** The host element of the login page; start-up measurements wait for it. */
 export const LOGIN_PAGE_SELECTOR = 'velmo-login-page';
 
