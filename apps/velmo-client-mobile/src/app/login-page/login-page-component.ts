@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } fr
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
-import { TranslatePipe, addTranslationPath } from '@lumivane/base-multi-language-common';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   LoginBasePage,
   type PinCodeCredentials,
@@ -18,7 +18,6 @@ import { isExpiredPasswordAnswer } from './expired-password-answer';
 import {
   LOGIN_PAGE_LINKS,
   LOGIN_PAGE_SELECTOR,
-  LOGIN_PAGE_TRANSLATION_PATH,
   LOGIN_PANEL_DEFAULT_SHADOW,
   LoginPageIcons,
   LoginPagePaths,
@@ -61,11 +60,6 @@ export class LoginPageComponent extends LoginBasePage {
 
   private readonly navigation = inject(NavController);
   private readonly pinCode = inject(PinCodeService);
-
-  constructor() {
-    super();
-    addTranslationPath(LOGIN_PAGE_TRANSLATION_PATH);
-  }
 
   /** Signs in, sets up the PIN with what the user signed in with, then opens the cabinet. */
   override loginAfterSuccessAccountExistCheck(): void {

@@ -3,10 +3,7 @@ import { InjectionToken } from '@angular/core';
 /** The host element of the login page; start-up measurements wait for it. */
 export const LOGIN_PAGE_SELECTOR = 'velmo-login-page';
 
-/** The page's own translation folder. */
-export const LOGIN_PAGE_TRANSLATION_PATH = '/assets/i18n/login-page/';
-
-/** The page's fixed texts. */
+/** The page's fixed texts; their translations come with the server's language tokens. */
 export const LoginPageTexts = {
   branches: 'APP.LOGIN_PAGE.BRANCHES',
   bankContacts: 'APP.LOGIN_PAGE.BANK_CONTACTS',
