@@ -79,6 +79,7 @@ import {
 } from './operation-executors';
 import { accountWidgets } from './account-routing/account-widgets';
 import { ROUTE_LOADER_PROVIDERS } from './route-loaders/route-loader-providers';
+import { LAUNCH_QUERY_PROVIDERS } from './launch-query/launch-query-providers';
 
 /** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
 const WIDGET_REGISTRATIONS = [
@@ -114,6 +115,7 @@ export const appConfig: ApplicationConfig = {
     PatchDocumentDataService,
     { provide: CURRENT_USER_TYPE, useValue: CurrentUserType.client },
     IntegrationStateService,
+    LAUNCH_QUERY_PROVIDERS,
     PostMessageService,
     ClientDocumentApiService,
     { provide: DocumentApiAbstractService, useExisting: ClientDocumentApiService },
