@@ -79,6 +79,7 @@ import {
 } from './operation-executors';
 import { accountWidgets } from './account-routing/account-widgets';
 import { ROUTE_LOADER_PROVIDERS } from './route-loaders/route-loader-providers';
+import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile/profile-manager-modal-options';
 import { LAUNCH_QUERY_PROVIDERS } from './launch-query/launch-query-providers';
 
 /** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
@@ -124,6 +125,7 @@ export const appConfig: ApplicationConfig = {
     provideShellPlugins(),
     importProvidersFrom(PlatformMobileModule.forRoot()),
     ProfileManagerService,
+    PROFILE_MANAGER_OPTIONS_PROVIDER,
     PhonePipe,
     eswWidgetProviders('client'),
     provideRouter(ROOT_ROUTES),
