@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
+import { By } from '@angular/platform-browser';
+import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { MissingTranslationHandlerBase } from '@lumivane/base-multi-language-common';
@@ -14,12 +15,20 @@ import {
 import { NEVER, Observable, Subject, config, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectLanguageComponent } from '../language-picker/select-language-component';
+import { LoginClientFormComponent } from '../login-form/login-client-form-barrel';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import { LoginPageComponent } from './login-page-component';
 import { LOGIN_PAGE_LINKS } from './login-page-constants';
 
 @Component({ selector: 'velmo-select-language', template: '<button type="button">RU</button>' })
 class PickerStub {}
+
+@Component({ selector: 'orna-login-client-form', template: '' })
+class FormStub {
+  @Input() loginForm: unknown;
+  @Input() clearSubject: unknown;
+  @Output() readonly action = new EventEmitter<string>();
+}
 
 /** The sign-in answers and the PIN answers the page meets, steered by each test. */
 interface World {
@@ -93,8 +102,8 @@ function setUp(world: Partial<World> = {}) {
   });
   // The picker has its own tests; here it only has to be in its place.
   TestBed.overrideComponent(LoginPageComponent, {
-    remove: { imports: [SelectLanguageComponent] },
-    add: { imports: [PickerStub] },
+    remove: { imports: [SelectLanguageComponent, LoginClientFormComponent] },
+    add: { imports: [PickerStub, FormStub] },
   });
   const fixture = TestBed.createComponent(LoginPageComponent);
   fixture.detectChanges();
@@ -321,6 +330,25 @@ describe('the page', () => {
     world.fillForm();
     world.fixture.detectChanges();
     expect(element.querySelector('.velmo-login-page__panel orna-login-client-form')).not.toBeNull();
+  });
+
+  it("runs the form's actions: a forgotten password clears the fields and opens the restore page", () => {
+    const world = setUp();
+    world.fillForm();
+    world.fixture.detectChanges();
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const cleared = vi.fn();
+    world.page.clearMultiControls.subscribe(cleared);
+    const form = world.fixture.debugElement.query(By.directive(FormStub))
+      .componentInstance as FormStub;
+
+    form.action.emit('forgetPassword');
+
+    expect(cleared).toHaveBeenCalledWith(true);
+    expect(navigate).toHaveBeenCalledWith('/account/restore');
+    expect(world.page.loginForm.getFormValue('password')).toBeNull();
+    form.action.emit('unknown');
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('loads the form through the profile manager once, at its start', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
@@ -13,6 +13,7 @@ import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { finalize, map, switchMap, take, takeUntil } from 'rxjs';
 import { SelectLanguageComponent } from '../language-picker/select-language-component';
+import { LoginClientFormComponent } from '../login-form/login-client-form-barrel';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import { isExpiredPasswordAnswer } from './expired-password-answer';
 import {
@@ -35,9 +36,9 @@ import {
     SvgIconComponent,
     ThematizationImagesDirective,
     ThematizationStylesDirective,
+    LoginClientFormComponent,
     SelectLanguageComponent,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login-page-component.html',
   styleUrl: './login-page-component.scss',
   providers: [DestroyNotifierService],
