@@ -18,6 +18,11 @@ export const testOnlyRoutes: Routes = [
     path: 'e2e/native',
     loadChildren: () => import('./native-test-routes').then((m) => m.nativeTestRoutes),
   },
+  {
+    path: 'e2e/pin-code',
+    loadChildren: () =>
+      import('./pin-code-test/pin-code-test-routes').then((m) => m.pinCodeTestRoutes),
+  },
 ];
 
 /** Root providers of the browser-test build: the block types of the stand's cabinet table. */
