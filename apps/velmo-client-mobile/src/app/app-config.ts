@@ -22,7 +22,6 @@ import {
   ClientDocumentApiService,
   CurrentUserType,
   DocumentApiAbstractService,
-  EventWatcherService,
   IntegrationStateService,
   PatchDocumentDataService,
   PostMessageService,
@@ -48,6 +47,7 @@ import { environment } from '../environments/environment';
 import { provideShellPlugins, runsAsPhone } from '../environments/shell';
 import { provideRootHttp } from './app-interceptors';
 import { ROOT_ROUTES } from './app-routes';
+import { testOnlyProviders } from './test-only-routes';
 import { CabinetAuthGuard } from './client-core/client-core-barrel';
 import { ConnectionErrorModule } from './connection-error/connection-error-module';
 import { ENVIRONMENT } from './environment-token';
@@ -72,11 +72,22 @@ import { HttpMobileOptions } from './options/http-mobile-options';
 import { SslPinningService } from './native-http/ssl-pinning-service';
 import { ROOT_TRANSLATION_PATHS } from './startup/root-constants';
 import { widgetSchemaLoader } from './startup/widget-schema-loader';
+import {
+  OperationDocumentActionExecutor,
+  OperationFileActionExecutor,
+} from './operation-executors';
+import { accountWidgets } from './account-routing/account-widgets';
+import { ROUTE_LOADER_PROVIDERS } from './route-loaders/route-loader-providers';
+import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile/profile-manager-modal-options';
+import { LAUNCH_QUERY_PROVIDERS } from './launch-query/launch-query-providers';
 
 /** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
 const WIDGET_REGISTRATIONS = [
   { provide: GET_WIDGET_SCHEMA, useFactory: widgetSchemaLoader },
+  ...accountWidgets,
   registerActionExecutor(LogoutActionExecutor),
+  registerActionExecutor(OperationFileActionExecutor),
+  registerActionExecutor(OperationDocumentActionExecutor),
   ...registerModuleFedarationContent(),
 ];
 
@@ -88,6 +99,7 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => {
       if (HttpMobileOptions.instance.enableSslPinning) inject(SslPinningService).initSslPinning();
     }),
+    ...ROUTE_LOADER_PROVIDERS,
     MONEY_FORMAT_PROVIDERS,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ErrorHandlerService,
@@ -99,10 +111,10 @@ export const appConfig: ApplicationConfig = {
     { provide: IS_NATIVE_APP, useFactory: runsAsPhone },
     { provide: LUMIVANE_PLATFORM, useValue: UiPlatform.mobile },
     provideClientThematization(),
-    EventWatcherService,
     PatchDocumentDataService,
     { provide: CURRENT_USER_TYPE, useValue: CurrentUserType.client },
     IntegrationStateService,
+    LAUNCH_QUERY_PROVIDERS,
     PostMessageService,
     ClientDocumentApiService,
     { provide: DocumentApiAbstractService, useExisting: ClientDocumentApiService },
@@ -111,6 +123,7 @@ export const appConfig: ApplicationConfig = {
     provideShellPlugins(),
     importProvidersFrom(PlatformMobileModule.forRoot()),
     ProfileManagerService,
+    PROFILE_MANAGER_OPTIONS_PROVIDER,
     PhonePipe,
     eswWidgetProviders('client'),
     provideRouter(ROOT_ROUTES),
@@ -145,5 +158,6 @@ export const appConfig: ApplicationConfig = {
       addTranslationPath(ROOT_TRANSLATION_PATHS);
       registerEswWidgetHost();
     }),
+    testOnlyProviders,
   ],
 };

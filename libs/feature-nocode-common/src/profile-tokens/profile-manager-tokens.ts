@@ -34,10 +34,16 @@ export interface PinCodeCredentials {
   password: string;
 }
 
-/** The application's PIN service, reached by the profile pages. */
+/** The application's PIN service, reached by the profile pages, the guards and the settings. */
 export abstract class PinCodeAbstractService {
+  /** The PIN of the last set-PIN or PIN sign-in outcome, or "" when there is none. */
+  abstract readonly currentPin: string;
   /** Sets up a PIN for the credentials; true when a PIN was set. */
   abstract setPinCode(credentials: PinCodeCredentials): Observable<boolean>;
+  /** Signs in by PIN or biometrics: the stored credentials, or false when the user left. */
+  abstract pinCodeAuthentication(): Observable<PinCodeCredentials | false>;
+  /** Changes the PIN: true when changed, false when the user was signed out, undefined when closed. */
+  abstract changePinCode(): Observable<boolean | undefined>;
   /** Closes the PIN dialog when it is open. */
   abstract closePinCodeModal(): void;
 }

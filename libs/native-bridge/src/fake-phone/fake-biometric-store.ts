@@ -18,7 +18,7 @@ const decoder = new TextDecoder();
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
+  data: ArrayBuffer | Uint8Array<ArrayBuffer>;
 }
 
 interface PinRecord {
@@ -28,7 +28,8 @@ interface PinRecord {
   remains: number;
   attempts: number;
   credentials: Sealed | null;
-  biometric: { key: CryptoKey; sealed: Sealed } | null;
+  /** The PIN's non-extractable key, released only by a passed prompt. */
+  biometric: { key: CryptoKey } | null;
 }
 
 function failure(message: string, code?: string): BiometricStoreFailure {
@@ -70,10 +71,61 @@ async function open(key: CryptoKey, sealed: Sealed): Promise<StoredCredentials> 
   return JSON.parse(decoder.decode(plain)) as StoredCredentials;
 }
 
+/** Where a fake store keeps its record between starts of the client, as a phone keeps its store. */
+export type FakeStoreShelf = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** The shelf key of a kept store. */
+export const FAKE_BIOMETRIC_SHELF_KEY = 'lumivane-fake-biometric-store';
+
+const toText = (bytes: ArrayBuffer | Uint8Array) =>
+  btoa(String.fromCharCode(...new Uint8Array(bytes)));
+const toBytes = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+
+// The biometric binding holds a key that cannot leave memory: a restart drops it, as a changed
+// enrolment would, and biometric sign-in must be switched on again.
+function shelve(record: PinRecord | null): string | null {
+  if (!record) return null;
+  const { credentials } = record;
+  return JSON.stringify({
+    salt: toText(record.salt),
+    check: record.check,
+    remains: record.remains,
+    attempts: record.attempts,
+    credentials: credentials && { iv: toText(credentials.iv), data: toText(credentials.data) },
+  });
+}
+
+function unshelve(text: string | null): PinRecord | null {
+  if (!text) return null;
+  try {
+    const kept = JSON.parse(text) as {
+      salt: string;
+      check: string;
+      remains: number;
+      attempts: number;
+      credentials: { iv: string; data: string } | null;
+    };
+    return {
+      salt: toBytes(kept.salt),
+      check: kept.check,
+      remains: kept.remains,
+      attempts: kept.attempts,
+      credentials: kept.credentials && {
+        iv: toBytes(kept.credentials.iv),
+        data: toBytes(kept.credentials.data),
+      },
+      biometric: null,
+    };
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The phone's biometric store in memory. The PIN is kept only as a PBKDF2 check value; the
- * credentials are sealed with AES-GCM under a key derived from the PIN, and for biometric sign-in
- * under a random non-extractable key that only a passed prompt releases.
+ * credentials are sealed with AES-GCM under a key derived from the PIN. Biometric sign-in keeps
+ * that key, non-extractable, and only a passed prompt uses it, so credentials stored after
+ * biometrics were switched on are the ones it gives back.
  */
 export class FakeBiometricStore implements BiometricStore {
   availability = { biometryType: BiometryType.FINGERPRINT, isAvailable: true };
@@ -81,7 +133,12 @@ export class FakeBiometricStore implements BiometricStore {
   readonly promptOutcomes: FakePromptOutcome[] = [];
   /** The texts of every prompt shown. */
   readonly prompts: BiometricPromptTexts[] = [];
-  private record: PinRecord | null = null;
+  private record: PinRecord | null;
+
+  /** With a shelf the store outlives a restart of the client: the PIN record is kept there. */
+  constructor(private readonly shelf?: FakeStoreShelf) {
+    this.record = unshelve(shelf?.getItem(FAKE_BIOMETRIC_SHELF_KEY) ?? null);
+  }
 
   /** Whether anything is stored (for tests: the store after a logout is empty). */
   get isEmpty(): boolean {
@@ -112,6 +169,7 @@ export class FakeBiometricStore implements BiometricStore {
       credentials: null,
       biometric: null,
     };
+    this.keep();
     return { isSave: true };
   }
 
@@ -121,10 +179,12 @@ export class FakeBiometricStore implements BiometricStore {
     if (!options.pin) return { isAuth: false, pinRemains: record.remains };
     if (await this.matches(record, options.pin)) {
       record.remains = record.attempts;
+      this.keep();
       return { isAuth: true, pinRemains: record.remains };
     }
     record.remains -= 1;
     if (record.remains <= 0) this.record = null;
+    this.keep();
     return { isAuth: false, pinRemains: Math.max(record.remains, 0) };
   }
 
@@ -135,6 +195,7 @@ export class FakeBiometricStore implements BiometricStore {
       username: options.username,
       password: options.password,
     });
+    this.keep();
   }
 
   async getCredentials(options: { key: string }): Promise<StoredCredentials> {
@@ -145,14 +206,10 @@ export class FakeBiometricStore implements BiometricStore {
   }
 
   async setBiometric(options: { pin: string; isAuth: 'true' } & BiometricPromptTexts) {
-    const credentials = await this.getCredentials({ key: options.pin });
-    await this.prompt(options);
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
     const record = await this.unlocked(options.pin);
-    record.biometric = { key, sealed: await seal(key, credentials) };
+    await this.prompt(options);
+    const { key } = await derive(options.pin, record.salt);
+    record.biometric = { key };
     return { biometricIsActive: true };
   }
 
@@ -165,11 +222,21 @@ export class FakeBiometricStore implements BiometricStore {
     const biometric = this.record?.biometric;
     if (!biometric) throw failure('Biometric sign-in is off', FAKE_BIOMETRIC_CODES.lockedOut);
     await this.prompt(options);
-    return open(biometric.key, biometric.sealed);
+    const sealed = this.record?.credentials;
+    if (!sealed) throw failure('No credentials are stored');
+    return open(biometric.key, sealed);
   }
 
   async logout(): Promise<void> {
     this.record = null;
+    this.keep();
+  }
+
+  private keep(): void {
+    if (!this.shelf) return;
+    const text = shelve(this.record);
+    if (text === null) this.shelf.removeItem(FAKE_BIOMETRIC_SHELF_KEY);
+    else this.shelf.setItem(FAKE_BIOMETRIC_SHELF_KEY, text);
   }
 
   private async prompt(texts: BiometricPromptTexts): Promise<void> {

@@ -15,3 +15,11 @@ export const SIGN_OUT_PUSH = new InjectionToken<SignOutPush>('SIGN_OUT_PUSH');
 
 /** The biometric service that the sign-out logs out of. */
 export const SIGN_OUT_BIOMETRIC = new InjectionToken<SignOutBiometric>('SIGN_OUT_BIOMETRIC');
+
+/** The PIN held in memory, forgotten at sign-out. */
+export interface SignOutPinCode {
+  clearCurrentPin(): void;
+}
+
+/** The PIN service whose PIN in memory the sign-out forgets. */
+export const SIGN_OUT_PIN_CODE = new InjectionToken<SignOutPinCode>('SIGN_OUT_PIN_CODE');

@@ -7,7 +7,7 @@ import { UserCredentialsStorageService } from '@lumivane/base-storage-common';
 import { defer, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOGOUT_STORAGE_KEY } from './logout-constants';
-import { SIGN_OUT_BIOMETRIC, SIGN_OUT_PUSH } from './sign-out-participants';
+import { SIGN_OUT_BIOMETRIC, SIGN_OUT_PIN_CODE, SIGN_OUT_PUSH } from './sign-out-participants';
 import { SignOutService } from './sign-out-service';
 
 function setUp(revocationFailures: number[] = [], withPush = true) {
@@ -56,6 +56,7 @@ function setUp(revocationFailures: number[] = [], withPush = true) {
           },
         },
       },
+      { provide: SIGN_OUT_PIN_CODE, useValue: { clearCurrentPin: () => calls.push('forget PIN') } },
     ],
   });
   return { service: TestBed.inject(SignOutService), calls };
@@ -82,16 +83,17 @@ describe('the sign-out sequence', () => {
       'user',
       'go  {"replaceUrl":true}',
       'biometric',
+      'forget PIN',
     ]);
     expect(localStorage.getItem(LOGOUT_STORAGE_KEY)).toBeNull();
   });
 
-  it('has six steps without push', () => {
+  it('has seven steps without push', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { service, calls } = setUp([], false);
     service.signOut();
     expect(calls).not.toContain('push');
-    expect(calls).toHaveLength(6);
+    expect(calls).toHaveLength(7);
   });
 
   it.each([

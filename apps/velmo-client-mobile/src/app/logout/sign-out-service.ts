@@ -6,13 +6,14 @@ import { UserCredentialsStorageService } from '@lumivane/base-storage-common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, finalize, isObservable, retry, throwError, timer } from 'rxjs';
 import { LOGOUT_STORAGE_KEY, REVOCATION_FAILED } from './logout-constants';
-import { SIGN_OUT_BIOMETRIC, SIGN_OUT_PUSH } from './sign-out-participants';
+import { SIGN_OUT_BIOMETRIC, SIGN_OUT_PIN_CODE, SIGN_OUT_PUSH } from './sign-out-participants';
 
 /** The sign-out sequence: each step is started in turn, none waits for or is stopped by another. */
 @Injectable({ providedIn: 'root' })
 export class SignOutService {
   private readonly push = inject(SIGN_OUT_PUSH, { optional: true });
   private readonly biometric = inject(SIGN_OUT_BIOMETRIC, { optional: true });
+  private readonly pinCode = inject(SIGN_OUT_PIN_CODE, { optional: true });
   private readonly cache = inject(CacheBaseService);
   private readonly users = inject(UserCredentialsStorageService);
   private readonly identity = inject(IdentityRequestService);
@@ -29,6 +30,7 @@ export class SignOutService {
       () => this.router.navigate([''], { replaceUrl: true }),
       () => globalThis.localStorage?.removeItem(LOGOUT_STORAGE_KEY),
       () => this.biometric && settle(this.biometric.logout()),
+      () => this.pinCode?.clearCurrentPin(),
     ];
     for (const step of steps) runAlone(step);
   }

@@ -1,0 +1,91 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  TemplateRef,
+  ViewChild,
+  ViewEncapsulation,
+  forwardRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import { SELECT_LIST_HOST_TOKEN, SelectItemModel } from '@lumivane/ui-controls-common';
+import { VirtualScrollListMobileComponent } from '@lumivane/ui-controls-mobile';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { ModalContainers, ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
+import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { takeUntil } from 'rxjs';
+import {
+  LANGUAGE_ARROW_ICON,
+  LANGUAGE_LIST_MODAL_NAME,
+  LANGUAGE_LIST_MODAL_TYPE,
+  LANGUAGE_PICKER_LABEL,
+} from './language-picker-constants';
+import { SelectLanguageBaseComponent } from './select-language-base-component';
+
+/** The small language picker of the account pages: the current code, the list in a swipe sheet. */
+@Component({
+  selector: 'velmo-select-language',
+  imports: [TranslatePipe, SvgIconComponent, VirtualScrollListMobileComponent],
+  providers: [
+    DestroyNotifierService,
+    { provide: SELECT_LIST_HOST_TOKEN, useExisting: forwardRef(() => SelectLanguageComponent) },
+  ],
+  templateUrl: './select-language-component.html',
+  styleUrl: './select-language-component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectLanguageComponent extends SelectLanguageBaseComponent implements OnDestroy {
+  /** The sheet's content: the option list, which reads this picker as its host. */
+  @ViewChild('languageList', { static: true }) languageList!: TemplateRef<unknown>;
+  @ViewChild('trigger', { static: true }) private trigger!: ElementRef<HTMLButtonElement>;
+  /** Whether the sheet is open, for the trigger's `aria-expanded`. */
+  protected readonly isOpen = signal(false);
+  protected readonly arrowIcon = LANGUAGE_ARROW_ICON;
+  protected readonly pickerLabel = LANGUAGE_PICKER_LABEL;
+  private readonly modals = inject(ModalService);
+
+  /** Opens the list of languages in the swipe sheet. */
+  openList(): void {
+    this.modals
+      .showTemplateModal(
+        {
+          template: this.languageList,
+          name: LANGUAGE_LIST_MODAL_NAME,
+          modalType: LANGUAGE_LIST_MODAL_TYPE,
+          layoutOptions: { contentFullWidth: true },
+          ariaLabel: this.trigger.nativeElement.getAttribute('aria-label') ?? undefined,
+        },
+        ModalContainers.swipeDialogContainer,
+      )
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((event) => {
+        if (event === ModalLifecycleHooks.innerComponentCreated) this.nameList();
+        if (event === ModalLifecycleHooks.layoutDidUnmount) this.isOpen.set(false);
+      });
+    this.isOpen.set(true);
+  }
+
+  /** Chooses the language and closes the sheet. */
+  override selectValue(item: SelectItemModel): void {
+    super.selectValue(item);
+    this.modals.getModal(LANGUAGE_LIST_MODAL_NAME)?.closeLayout();
+  }
+
+  // A sheet left open would outlive the template it draws.
+  ngOnDestroy(): void {
+    if (this.isOpen()) this.modals.getModal(LANGUAGE_LIST_MODAL_NAME)?.closeLayout(true);
+  }
+
+  // The list has no control label to borrow, so it takes the trigger's name.
+  private nameList(): void {
+    const name = this.trigger.nativeElement.getAttribute('aria-label');
+    const list = this.trigger.nativeElement.ownerDocument.querySelector(
+      '.select-language__sheet [role="listbox"]',
+    );
+    if (name && list && !list.hasAttribute('aria-label')) list.setAttribute('aria-label', name);
+  }
+}

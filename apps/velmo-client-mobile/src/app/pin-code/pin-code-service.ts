@@ -1,0 +1,138 @@
+import { Injectable, Type, inject } from '@angular/core';
+import {
+  Observable,
+  concatMap,
+  defer,
+  filter,
+  forkJoin,
+  map,
+  of,
+  catchError,
+  switchMap,
+} from 'rxjs';
+import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
+import { PinCodeAbstractService, PinCodeCredentials } from '@lumivane/feature-nocode-common';
+import {
+  DialogModalLayoutViewModel,
+  ModalContainers,
+  ModalEvent,
+  ModalService,
+} from '@lumivane/ui-modals-common';
+import { NativeBiometricService } from '../native-biometric/native-biometric-service';
+import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
+import { ChangePinCodeFormComponent } from './change/change-pin-code-form-component';
+import { PinCodeFormComponent } from './form/pin-code-form-component';
+import { PIN_CODE_MODAL_NAME, PinCodeEvent, PinCodeEvents } from './pin-code-constants';
+import { SetPinCodeFormComponent } from './set-pin/set-pin-code-form-component';
+
+/** An outcome of a PIN dialog with the form that reported it. */
+interface DialogOutcome<C> {
+  event: PinCodeEvent;
+  form: C;
+}
+
+/** Runs the set-PIN, PIN sign-in and PIN change dialogs and ties their outcomes to the biometric store. */
+@Injectable()
+export class PinCodeService extends PinCodeAbstractService {
+  private readonly modals = inject(ModalService);
+  private readonly biometric = inject(NativeBiometricService);
+  private readonly events = inject(GlobalEventService);
+  private readonly isNativeApp = inject(IS_NATIVE_APP);
+  private _currentPin: string | null = null;
+
+  /** The PIN of the last set-PIN or sign-in outcome, or "" when there is none. */
+  get currentPin(): string {
+    return this._currentPin ?? '';
+  }
+
+  /** Forgets the PIN held in memory (at sign-out). */
+  clearCurrentPin(): void {
+    this._currentPin = null;
+  }
+
+  /** Sets a PIN after a password sign-in and keeps the credentials under it; true when stored. */
+  setPinCode(credentials: PinCodeCredentials): Observable<boolean> {
+    if (!this.isNativeApp) return of(true);
+    const events = [PinCodeEvents.exit, PinCodeEvents.success];
+    return this.open(SetPinCodeFormComponent, events).pipe(
+      concatMap(({ event, form }) => {
+        this._currentPin = form.form.controls.confirmPinCode.value;
+        if (event === PinCodeEvents.exit) return this.signOut();
+        const pin = this.currentPin;
+        return this.checkAndSetBiometrics(pin).pipe(
+          switchMap(() => this.biometric.setCredentials(pin, credentials)),
+        );
+      }),
+    );
+  }
+
+  /** Signs in by PIN or biometrics: the stored credentials, or false when the user left. */
+  pinCodeAuthentication(): Observable<PinCodeCredentials | false> {
+    if (!this.isNativeApp) return of(false);
+    const events = [PinCodeEvents.exit, PinCodeEvents.success, PinCodeEvents.biometric];
+    return this.open(PinCodeFormComponent, events, true).pipe(
+      concatMap(({ event, form }): Observable<PinCodeCredentials | false> => {
+        this._currentPin = form.form.controls.pinCode.value;
+        if (event === PinCodeEvents.exit) return this.signOut();
+        if (event === PinCodeEvents.biometric) return of(form.credentials ?? false);
+        return this.biometric.getCredentials(this.currentPin);
+      }),
+    );
+  }
+
+  /** Changes the PIN: true when changed, false after a sign-out, undefined when the user closed it. */
+  changePinCode(): Observable<boolean | undefined> {
+    if (!this.isNativeApp) return of(true);
+    const events = [PinCodeEvents.exit, PinCodeEvents.success, PinCodeEvents.close];
+    return this.open(ChangePinCodeFormComponent, events).pipe(
+      concatMap(({ event }): Observable<boolean | undefined> => {
+        if (event === PinCodeEvents.exit) return this.signOut();
+        this.closePinCodeModal();
+        return of(event === PinCodeEvents.success ? true : undefined);
+      }),
+    );
+  }
+
+  /** Closes the open PIN dialog, if there is one, by force. */
+  closePinCodeModal(): void {
+    this.modals.getModal(PIN_CODE_MODAL_NAME)?.closeLayout(true);
+  }
+
+  /** Offers biometric sign-in when the device has it and it is off; a refusal is no failure. */
+  private checkAndSetBiometrics(pin: string): Observable<boolean> {
+    return forkJoin([
+      this.biometric.getNativeBiometricStatus(),
+      this.biometric.getAvailableBiometric(),
+    ]).pipe(
+      switchMap(([status, availability]) => {
+        if (!availability.isAvailable || status.biometricIsActive) return of(false);
+        return this.biometric.setBiometric(pin).pipe(catchError(() => of(false)));
+      }),
+    );
+  }
+
+  private signOut(): Observable<false> {
+    this.events.triggerEvent(GlobalEventTypes.unauthorization);
+    return of(false);
+  }
+
+  /** Opens a PIN dialog when subscribed; its outcomes until the dialog is removed. */
+  private open<C>(
+    component: Type<C>,
+    taken: readonly PinCodeEvent[],
+    isCloseEventUnactive = false,
+  ): Observable<DialogOutcome<C>> {
+    return defer(() => {
+      const model = new DialogModalLayoutViewModel(component, {
+        name: PIN_CODE_MODAL_NAME,
+        options: { isCloseEventUnactive, layoutHeight: 'full' },
+      });
+      return this.modals.showModal(model, ModalContainers.contentDialogContainer).pipe(
+        filter((event: ModalEvent): event is PinCodeEvent =>
+          (taken as readonly string[]).includes(event),
+        ),
+        map((event) => ({ event, form: model.innerComponentInstance as C })),
+      );
+    });
+  }
+}

@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+import { CanLoad, CanMatch, Router } from '@angular/router';
+import { KoBaseRequestService } from '@lumivane/base-http-request-common';
+import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
+import { getTenantDomain } from '@lumivane/feature-nocode-common';
+import { getRouting, setRouting } from '@lumivane/feature-widget-builder-common';
+import { Observable, catchError, finalize, map, of, share } from 'rxjs';
+import { ACCOUNT_ROUTING } from '../connection-error/connection-error-constants';
+import { ENVIRONMENT } from '../environment-token';
+import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
+import { ACCOUNT_ROUTING_FILE } from './route-loader-constants';
+import { accountRoutingRequest, fetchRouteTable, routingPlatformType } from './route-table-source';
+
+/**
+ * Makes sure the account table is stored before the account area loads. A failure stores an
+ * empty table and is reported, and the load goes on; the next navigation asks again.
+ */
+@Injectable()
+export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
+  private readonly requests = inject(KoBaseRequestService);
+  private readonly router = inject(Router);
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly events = inject(GlobalEventService);
+  private readonly isNativeApp = inject(IS_NATIVE_APP);
+  /** The navigation whose fetch failed, while the stored table is the empty stand-in. */
+  private failedIn: number | undefined;
+  private running: Observable<boolean> | undefined;
+
+  /** Fetches the table once; a stored one, even empty, lets the load through at once. */
+  canLoad(): Observable<boolean> | boolean {
+    return getRouting(ACCOUNT_ROUTING) ? true : this.load();
+  }
+
+  /** At each navigation, fetches the table again when the last fetch failed in an earlier one. */
+  canMatch(): Observable<boolean> | boolean {
+    const stored = getRouting(ACCOUNT_ROUTING);
+    if (stored && this.failedIn === undefined) return true;
+    if (stored && this.failedIn === this.navigationId()) return true;
+    return this.load();
+  }
+
+  private load(): Observable<boolean> {
+    // A navigation that asks while a fetch runs waits for the same answer.
+    this.running ??= this.fetch().pipe(
+      map((routing) => {
+        setRouting(routing, ACCOUNT_ROUTING);
+        this.failedIn = undefined;
+        return true;
+      }),
+      catchError((error: unknown) => {
+        this.failedIn = this.navigationId() ?? 0;
+        setRouting([], ACCOUNT_ROUTING);
+        this.events.triggerEvent(GlobalEventTypes.applicationError, error);
+        return of(true);
+      }),
+      finalize(() => (this.running = undefined)),
+      share(),
+    );
+    return this.running;
+  }
+
+  private fetch(): Observable<unknown[]> {
+    const request = () =>
+      accountRoutingRequest(routingPlatformType(this.isNativeApp), getTenantDomain());
+    return fetchRouteTable(this.requests, this.environment, request, ACCOUNT_ROUTING_FILE);
+  }
+
+  private navigationId(): number | undefined {
+    return this.router.currentNavigation()?.id;
+  }
+}

@@ -1,0 +1,100 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+} from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
+import { IdentityRequestService } from '@lumivane/base-identity-request-common';
+import { MODAL_MANAGER } from '@lumivane/feature-nocode-common';
+import {
+  Observable,
+  catchError,
+  defaultIfEmpty,
+  finalize,
+  from,
+  isObservable,
+  map,
+  of,
+  switchMap,
+  take,
+  tap,
+  throwError,
+} from 'rxjs';
+import { NativeBiometricService } from '../native-biometric/native-biometric-service';
+import { CABINET_AUTH_ERROR, CABINET_URL, NO_CREDENTIALS_ERROR } from './route-loader-constants';
+import { QUICK_LOGIN_PIN_CODE } from './quick-login-pin-code';
+
+/** What the guard answers the router. */
+type QuickLoginAnswer = boolean | UrlTree;
+
+/** True for the credentials record the store gives back; its fields may be empty. */
+function isCredentialsRecord(outcome: unknown): boolean {
+  return typeof outcome === 'object' && outcome !== null && !Array.isArray(outcome);
+}
+
+/**
+ * Offers a returning phone user the PIN or biometric sign-in at the start of the client, and
+ * resumes the stored sign-in: a confirmed owner goes to the cabinet once the token is refreshed.
+ */
+@Injectable()
+export class QuickLoginGuard implements CanActivate {
+  private readonly biometric = inject(NativeBiometricService);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly pinCode = inject(QUICK_LOGIN_PIN_CODE);
+  private readonly identity = inject(IdentityRequestService);
+  private readonly events = inject(GlobalEventService);
+  private readonly modalManager = inject(MODAL_MANAGER);
+  /** Set once the start's check has ended; from then on the cabinet is not held up here. */
+  private startChecked = false;
+
+  canActivate(
+    _route: ActivatedRouteSnapshot,
+    state: RouterStateSnapshot,
+  ): Observable<QuickLoginAnswer> | boolean {
+    // At the start even a cabinet address waits for the PIN; the guard's own redirect then passes.
+    if (this.startChecked && state.url.startsWith(CABINET_URL)) return true;
+    return from(this.platform.ready()).pipe(
+      switchMap(() => this.biometric.getNativeBiometricStatus()),
+      take(1),
+      map(({ isAuth }) => isAuth),
+      // No store to ask, as in a browser: nothing to offer.
+      catchError(() => of(false)),
+      switchMap((isAuth) => (isAuth ? this.signIn() : of(true))),
+      tap(() => (this.startChecked = true)),
+      finalize(() => this.pinCode.closePinCodeModal()),
+    );
+  }
+
+  private signIn(): Observable<QuickLoginAnswer> {
+    return this.pinCode.pinCodeAuthentication().pipe(
+      take(1),
+      defaultIfEmpty(undefined),
+      switchMap((outcome) => {
+        if (typeof outcome === 'boolean') return of(!outcome);
+        if (!isCredentialsRecord(outcome)) return throwError(() => new Error(NO_CREDENTIALS_ERROR));
+        // The released credentials stay here: the stored refresh token resumes the sign-in.
+        return this.identity.refreshToken().pipe(
+          take(1),
+          map(() => this.router.parseUrl(CABINET_URL)),
+        );
+      }),
+      catchError(() => this.signOut()),
+    );
+  }
+
+  private signOut(): Observable<QuickLoginAnswer> {
+    this.events.triggerEvent(GlobalEventTypes.unauthorization);
+    const toast = this.modalManager.showToast({ title: CABINET_AUTH_ERROR, type: 'error' });
+    if (!isObservable(toast)) return of(true);
+    return toast.pipe(
+      take(1),
+      map(() => true),
+      defaultIfEmpty(true),
+    );
+  }
+}
