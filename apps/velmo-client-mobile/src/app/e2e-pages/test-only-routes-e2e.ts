@@ -30,6 +30,13 @@ export const testOnlyRoutes: Routes = [
         (m) => m.AccountRoutingTestPageComponent,
       ),
   },
+  {
+    path: 'e2e/account-profile',
+    loadChildren: () =>
+      import('./account-profile/account-profile-test-routes').then(
+        (m) => m.accountProfileTestRoutes,
+      ),
+  },
 ];
 
 /** Root providers of the browser-test build: the block types of the stand's cabinet table. */
