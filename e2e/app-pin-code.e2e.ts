@@ -2,18 +2,41 @@ import { FakePhone } from './pages/fake-phone';
 import { PinCodePage } from './pages/pin-code-page';
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
+import type { Page, TestInfo } from '@playwright/test';
 
-/** A text of the offline set in any of its languages, or its key when the texts did not load. */
+/** Keeps a screenshot of the screen among the test's artefacts. */
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** A text of the offline set in English or Russian, or its key when the server has no text for it. */
+function shown(...texts: string[]): RegExp {
+  return new RegExp(`^\\s*(${alternatives(texts)})\\s*$`);
+}
+
+function alternatives(texts: string[]): string {
+  return texts.map((each) => each.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+}
+
+const MISMATCH = ["Code doesn't match", 'Код не совпадает', 'BIOMETRIC.ACCEPT_ERROR'];
+const REMAINS = ['Attempts left:', 'Осталось попыток:', 'BIOMETRIC.CODE_REMAINS'];
+
 const text = {
-  create: /Come up with a code|Придумайте код|BIOMETRIC\.TITLE_CREATE/,
-  accept: /Enter code again|Повторите код|BIOMETRIC\.TITLE_ACCEPT$/,
-  enter: /^(Enter the code|Введите код|BIOMETRIC\.TITLE_ENTER)$/,
-  mismatch: /^(Code doesn't match|Код не совпадает|BIOMETRIC\.ACCEPT_ERROR)$/,
+  create: shown(
+    'Come up with a code to enter the application',
+    'Придумайте код для входа в приложение',
+    'BIOMETRIC.TITLE_CREATE',
+  ),
+  accept: shown('Enter code again', 'Повторите код', 'BIOMETRIC.TITLE_ACCEPT'),
+  enter: shown('Enter the code', 'Введите код', 'BIOMETRIC.TITLE_ENTER'),
+  mismatch: shown(...MISMATCH),
   attemptsLeft: (left: number) =>
-    new RegExp(`^(Code doesn't match|Код не совпадает|BIOMETRIC\\.ACCEPT_ERROR) \\S.*\\s${left}$`),
-  current: /Enter the current code|Введите текущий код|BIOMETRIC\.TITLE_ENTER_CURRENT/,
-  newCode: /Enter a new code|Введите новый код|BIOMETRIC\.TITLE_ENTER_NEW/,
-  acceptNew: /Enter the code again|Повторите новый код|BIOMETRIC\.TITLE_ACCEPT_NEW/,
+    new RegExp(`^\\s*(${alternatives(MISMATCH)})\\s+(${alternatives(REMAINS)})\\s+${left}\\s*$`),
+  current: shown('Enter the current code', 'Введите текущий код', 'BIOMETRIC.TITLE_ENTER_CURRENT'),
+  newCode: shown('Enter a new code', 'Введите новый код', 'BIOMETRIC.TITLE_ENTER_NEW'),
+  acceptNew: shown('Enter the code again', 'Повторите новый код', 'BIOMETRIC.TITLE_ACCEPT_NEW'),
 };
 
 test.describe('PIN dialogs in the browser', () => {
@@ -64,7 +87,7 @@ test.describe('PIN dialogs on the fake phone', () => {
     await expect(pin.title).toHaveText(text.create);
     await expect(pin.dialog.locator('*:focus')).toHaveCount(1);
     expect(await seriousViolations(page)).toEqual([]);
-    await testInfo.attach('set-pin', { body: await page.screenshot(), contentType: 'image/png' });
+    await keepScreenshot(page, testInfo, 'set-pin');
 
     await pin.type('4821');
     await expect(pin.title).toHaveText(text.accept);
@@ -121,7 +144,7 @@ test.describe('PIN dialogs on the fake phone', () => {
     await expect(pin.error).toHaveText(text.attemptsLeft(4));
     await expect(pin.dots.first()).toHaveClass(/is-invalid/);
     expect(await seriousViolations(page)).toEqual([]);
-    await testInfo.attach('wrong-pin', { body: await page.screenshot(), contentType: 'image/png' });
+    await keepScreenshot(page, testInfo, 'wrong-pin');
     await pin.tap('1');
     await expect(pin.error).toHaveText('');
     await pin.tap('000');
@@ -168,10 +191,7 @@ test.describe('PIN dialogs on the fake phone', () => {
     await expect(success).toBeVisible({ timeout: 8000 });
     await expect(pin.outcome).toHaveText('change: true');
     expect(await seriousViolations(page)).toEqual([]);
-    await testInfo.attach('pin-changed', {
-      body: await page.screenshot(),
-      contentType: 'image/png',
-    });
+    await keepScreenshot(page, testInfo, 'pin-changed');
     await success.click();
     await expect(success).toHaveCount(0);
 

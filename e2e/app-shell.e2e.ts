@@ -52,14 +52,15 @@ for (const { mode, asPhone } of MODES) {
     }) => {
       const shell = new AppShellPage(page, context, asPhone);
       await shell.open('/e2e/app-shell');
-      await shell.button('Store the account table').click();
+      await shell.button('Load the account table').click();
+      await expect(shell.outcome).toHaveText('table loaded');
       await shell.setOnline(false);
       await shell.button('Open a dialog and ask the bank').click();
 
       await expect(page).toHaveURL(/\/connection-error$/);
       await expect(shell.dialog).toHaveCount(0);
       expect(await page.evaluate(() => sessionStorage.getItem('e2e-dialog-closed'))).toBe('1');
-      await expect(shell.heading('connection-error')).toBeVisible();
+      await expect(shell.heading('Нет соединения')).toBeVisible();
       const probes = async () =>
         (await stand.log(PROBE)).filter((entry) => 'probe' in entry.query).length;
       expect(await probes()).toBe(0);

@@ -1,10 +1,11 @@
 import { seriousViolations } from './pages/wb-axe';
-import { StartPage } from './pages/start-page';
+import { AccountPage } from './pages/account-page';
 import { expect, test } from './support/fixtures';
 
 const MANIFEST = '/routing-api/api/v1/public/client/manifest';
 const SETTINGS = '/routing-api/api/v1/public/unauthorized/application-settings';
 const CONTEXT = '/profile-api/api/v1/public/client/cabinet/context';
+const ACCOUNT_TABLE = '/routing-api/api/v1/public/unauthorized/routing';
 
 const theme = {
   version: 'v3',
@@ -26,11 +27,13 @@ for (const { mode, asPhone, platformType } of MODES) {
       stand,
     }) => {
       await stand.fault({ path: CONTEXT, status: 200, body: { thematization: theme } });
-      const start = new StartPage(page, asPhone);
+      const start = new AccountPage(page, asPhone);
       await start.open();
 
+      // The first screen is the sign-in page of the server's account table.
       await expect(start.heading).toBeVisible();
-      await expect(start.callCenterPhone).toHaveText('8 800 555-01-01');
+      await expect(page).toHaveURL(/\/account\/login$/);
+      await expect(start.notFoundBlock('login_block')).toHaveCount(0);
       const order = (await stand.log())
         .map((entry) => entry.path)
         .filter((path) => [MANIFEST, SETTINGS, CONTEXT].includes(path));
@@ -50,11 +53,12 @@ for (const { mode, asPhone, platformType } of MODES) {
 
     test('starts with the defaults when the settings cannot be loaded', async ({ page, stand }) => {
       await stand.fault({ path: SETTINGS, status: 503 });
-      const start = new StartPage(page, asPhone);
+      const start = new AccountPage(page, asPhone);
       await start.open();
 
+      // The account table comes from the default routing API address.
       await expect(start.heading).toBeVisible();
-      await expect(start.callCenterPhone).toHaveCount(0);
+      expect(await stand.log(ACCOUNT_TABLE)).toHaveLength(1);
       expect(await stand.log(CONTEXT)).toHaveLength(0);
       await expect(page).toHaveTitle('Личный кабинет клиента');
     });
@@ -64,7 +68,7 @@ for (const { mode, asPhone, platformType } of MODES) {
       stand,
     }) => {
       await stand.fault({ path: SETTINGS, delayMs: 20_000 });
-      const start = new StartPage(page, asPhone);
+      const start = new AccountPage(page, asPhone);
       const opened = Date.now();
       await start.open();
 
@@ -78,10 +82,10 @@ for (const { mode, asPhone, platformType } of MODES) {
       context,
       stand,
     }) => {
-      const start = new StartPage(page, asPhone);
+      const start = new AccountPage(page, asPhone);
       await start.open();
       await expect(start.heading).toBeVisible();
-      const other = new StartPage(await context.newPage(), asPhone);
+      const other = new AccountPage(await context.newPage(), asPhone);
       await other.open();
       await expect(other.heading).toBeVisible();
       const historyBefore = await page.evaluate(() => history.length);
@@ -91,7 +95,7 @@ for (const { mode, asPhone, platformType } of MODES) {
       // Both pages revoke their session, and the key is gone once they are done.
       await expect.poll(async () => (await stand.log()).filter(isRevocation).length).toBe(2);
       await expect.poll(() => start.logoutKey()).toBeNull();
-      await expect(page).toHaveURL(/\/$/);
+      await expect(page).toHaveURL(/\/account\/login$/);
       expect(await page.evaluate(() => history.length)).toBe(historyBefore);
       if (asPhone) await expect.poll(async () => (await start.phone())?.biometric.empty).toBe(true);
     });

@@ -13,6 +13,7 @@ import type { StandControl } from './support/stand-control';
 const USER = { login: 'twofactor', password: 'Passw0rd!' };
 const CODE = '123456';
 const PIN = '4821';
+const SETTINGS = '/routing-api/api/v1/public/unauthorized/application-settings';
 const CHECK_CODE =
   '/client-document-api/api/v1/public/client/transition/confirm/change-step/check-code';
 
@@ -45,6 +46,14 @@ async function signInWithCode(page: Page, login: LoginPage, codeDialog: SignInCo
   await codeDialog.enterCode(CODE);
 }
 
+/** The stand's settings with the tokens kept in the device's store, as a phone app keeps them. */
+async function keepTokensOnTheDevice(page: Page, stand: StandControl): Promise<void> {
+  const answer = await page.request.get(`${SETTINGS}?cabinetAlias=velmo`);
+  const settings = (await answer.json()) as { options: Record<string, Record<string, unknown>> };
+  settings.options['identityRequestService']['isUseStorageForToken'] = true;
+  await stand.fault({ path: SETTINGS, status: 200, body: settings, times: 10 });
+}
+
 const codeChecks = async (stand: StandControl) => (await stand.log(CHECK_CODE)).length;
 
 for (const { mode, asPhone } of MODES) {
@@ -55,7 +64,11 @@ for (const { mode, asPhone } of MODES) {
     }) => {
       test.setTimeout(150_000);
       const phone = new FakePhone(page);
-      if (asPhone) await phone.switchOn({ keepsBiometricStore: true });
+      if (asPhone) {
+        // The phone keeps its store and the session across a restart of the client.
+        await phone.switchOn({ keepsBiometricStore: true });
+        await keepTokensOnTheDevice(page, stand);
+      }
       const login = new LoginPage(page);
       const codeDialog = new SignInCodeDialog(page);
       const pin = new PinScreen(page);

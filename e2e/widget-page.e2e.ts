@@ -82,8 +82,9 @@ test('pulling the page down raises "refresh" with its address, and the spinner e
 test('routes: table order, redirects and the catch-all of the account table', async ({ page }) => {
   const widget = new WidgetPage(page);
   await widget.open('');
-  await expect(page).toHaveURL(/\/widget-app\/login$/);
-  await expect(widget.block('login')).toHaveText('Sign in');
+  await expect(page).toHaveURL(/\/widget-app\/account\/login$/);
+  // This app registers no account blocks: the sign-in page shows the stand-in of its block.
+  await expect(page.getByText('not found login_block block')).toBeVisible();
 
   // The cabinet table has no catch-all of its own, and its item without a target was skipped.
   await widget.open('cabinet/no-target');

@@ -10,7 +10,10 @@ export class SignInCodeDialog {
   constructor(private readonly page: Page) {
     // The channel sheet is named by its heading.
     this.channelStep = page.locator('[role="dialog"][aria-labelledby="velmo-otp-channel-title"]');
-    this.codeStep = page.getByRole('dialog', { name: 'OTP.TITLE' });
+    this.codeStep = page
+      .getByRole('dialog')
+      .filter({ has: page.locator('ko-otp-control-item') })
+      .last();
   }
 
   /** Picks the channel in the list and asks for the code. */
@@ -18,7 +21,7 @@ export class SignInCodeDialog {
     await this.channelStep.getByRole('combobox').click();
     await this.page.getByRole('option', { name: channel, exact: true }).click();
     await this.channelStep
-      .getByRole('button', { name: /APP\.PROFILE\.CONFIRM_MODAL\.TO_CODE_ENTER|код/i })
+      .getByRole('button', { name: /TO_CODE_ENTER|Get the code|Получить код/i })
       .click();
   }
 

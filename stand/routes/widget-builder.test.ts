@@ -16,12 +16,10 @@ describe('widget-builder routes', () => {
     const client = '/routing-api/api/v1/public/client/routing';
     expect((await post(account, {})).statusCode).toBe(400);
     const accountAnswer = await post(account, { 'tenant-alias': 'tembar' });
-    expect(accountAnswer.json().data.routing.map((item: { path: string }) => item.path)).toContain(
-      '**',
-    );
+    expect(accountAnswer.json().routing.map((item: { path: string }) => item.path)).toContain('**');
     expect((await post(client, { 'tenant-alias': 'tembar' })).statusCode).toBe(401);
     const clientAnswer = await post(client, { authorization: 'Bearer token' });
-    const paths = clientAnswer.json().data.routing.map((item: { path: string }) => item.path);
+    const paths = clientAnswer.json().routing.map((item: { path: string }) => item.path);
     expect(paths).toEqual([
       '',
       'main',

@@ -3,7 +3,8 @@ import type { StandContext } from '../stand-context';
 import { CLIENT_ROUTING, UNAUTHORIZED_ROUTING } from '../widget-builder/routing-tables';
 import { WIDGET_SCHEMA_FILES, WIDGET_SCHEMAS } from '../widget-builder/widget-schemas';
 
-// Routing tables and widget schemas of the server-driven pages.
+// Routing tables and widget schemas of the server-driven pages. A route table answer holds the
+// list in `routing`.
 const ROUTING = '/routing-api/api/v1/public';
 
 const own = (table: Record<string, unknown>, key: string) =>
@@ -18,14 +19,14 @@ export default function widgetBuilder(app: FastifyInstance, _stand: StandContext
     if (!request.headers['tenant-alias']) {
       return reply.code(400).send({ code: 'routing:400', description: 'Tenant-Alias is missing' });
     }
-    return { data: { routing: UNAUTHORIZED_ROUTING } };
+    return { routing: UNAUTHORIZED_ROUTING };
   });
 
   app.post(`${ROUTING}/client/routing`, async (request, reply) => {
     if (!hasBearer(request)) {
       return reply.code(401).send({ code: 'routing:401', description: 'Unauthorized' });
     }
-    return { data: { routing: CLIENT_ROUTING } };
+    return { routing: CLIENT_ROUTING };
   });
 
   app.get<{ Params: { id: string } }>(

@@ -227,5 +227,5 @@ export const UNAUTHORIZED_ROUTING = [
     pageSchema: accountPage('expired-password', 'Смена пароля', 'expired_password_block'),
   },
   { path: 'connection-error', pageSchema: CONNECTION_ERROR_PAGE },
-  { path: '**', pageSchema: { content: { items: [textBlock('not-found', 'Page not found')] } } },
+  { path: '**', pageSchema: { content: { items: [text('not-found', 'Page not found')] } } },
 ];

@@ -282,4 +282,25 @@ export const harnessPages: HarnessPage[] = [
         (m) => m.WorkflowStepPageComponent,
       ),
   },
+  {
+    path: 'login-identifier',
+    component: () =>
+      import('./pages/login-forms/login-identifier-page-component').then(
+        (m) => m.LoginIdentifierPageComponent,
+      ),
+  },
+  {
+    path: 'password-rules',
+    component: () =>
+      import('./pages/login-forms/password-rules-page-component').then(
+        (m) => m.PasswordRulesPageComponent,
+      ),
+  },
+  {
+    path: 'login-client-form',
+    component: () =>
+      import('./pages/login-forms/login-client-form-page-component').then(
+        (m) => m.LoginClientFormPageComponent,
+      ),
+  },
 ];

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { ApplicationOptions } from '../options/application-options';
-import { ConnectionErrorStandInComponent } from './connection-error-stand-in-component';
 
 /** The session flag a browser test sets to put the test cabinet in place of the real one. */
 export const TEST_CABINET_FLAG = 'e2e-cabinet-shell';
@@ -20,15 +19,13 @@ function testCabinetWanted(): boolean {
   return true;
 }
 
-/** The shell's test page, the offline stand-in and a local cabinet behind the session flag. */
+/** The shell's test page and a local cabinet behind the session flag. */
 export const appShellTestRoutes: Routes = [
   {
     path: 'e2e/app-shell',
     loadComponent: () =>
       import('./app-shell-test-page-component').then((m) => m.AppShellTestPageComponent),
   },
-  // Part of the first load: an offline page cannot load its own code.
-  { path: 'connection-error', component: ConnectionErrorStandInComponent },
   {
     path: 'cabinet',
     canMatch: [testCabinetWanted],

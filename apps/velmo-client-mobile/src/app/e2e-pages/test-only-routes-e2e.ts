@@ -23,6 +23,20 @@ export const testOnlyRoutes: Routes = [
     loadChildren: () =>
       import('./pin-code-test/pin-code-test-routes').then((m) => m.pinCodeTestRoutes),
   },
+  {
+    path: 'e2e/account-routing',
+    loadComponent: () =>
+      import('./account-routing-test-page-component').then(
+        (m) => m.AccountRoutingTestPageComponent,
+      ),
+  },
+  {
+    path: 'e2e/account-profile',
+    loadChildren: () =>
+      import('./account-profile/account-profile-test-routes').then(
+        (m) => m.accountProfileTestRoutes,
+      ),
+  },
 ];
 
 /** Root providers of the browser-test build: the block types of the stand's cabinet table. */

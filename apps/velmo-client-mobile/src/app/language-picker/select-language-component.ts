@@ -10,7 +10,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import { TranslatePipe, addTranslationPath } from '@lumivane/base-multi-language-common';
 import { SELECT_LIST_HOST_TOKEN, SelectItemModel } from '@lumivane/ui-controls-common';
 import { VirtualScrollListMobileComponent } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
@@ -24,6 +24,7 @@ import {
   LANGUAGE_PICKER_LABEL,
 } from './language-picker-constants';
 import { SelectLanguageBaseComponent } from './select-language-base-component';
+import { PROFILE_TRANSLATION_PATH } from '../profile/profile-constants';
 
 /** The small language picker of the account pages: the current code, the list in a swipe sheet. */
 @Component({
@@ -47,6 +48,11 @@ export class SelectLanguageComponent extends SelectLanguageBaseComponent impleme
   protected readonly arrowIcon = LANGUAGE_ARROW_ICON;
   protected readonly pickerLabel = LANGUAGE_PICKER_LABEL;
   private readonly modals = inject(ModalService);
+
+  constructor() {
+    super();
+    addTranslationPath(PROFILE_TRANSLATION_PATH);
+  }
 
   /** Opens the list of languages in the swipe sheet. */
   openList(): void {

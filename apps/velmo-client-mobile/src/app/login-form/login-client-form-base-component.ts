@@ -24,11 +24,7 @@ import {
   LoginIdentifierTypedValue,
   isTypedLoginValue,
 } from '../login-identifier/login-identifier-barrel';
-import {
-  LoginFormAction,
-  LoginFormControls,
-  LoginFormTexts,
-} from './login-client-form-constants';
+import { LoginFormAction, LoginFormControls, LoginFormTexts } from './login-client-form-constants';
 
 /** The client's sign-in form: inputs, the action output and the logic; the host runs requests. */
 @Directive()

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { ANIMATION_FRAME } from '@lumivane/base-utils-common';
 import { DevToolsOptions, ProfileLoginClientFormViewModel } from '@lumivane/feature-nocode-common';
+import { SelectControlViewModel } from '@lumivane/ui-controls-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { NEVER, Subject } from 'rxjs';
@@ -230,6 +231,21 @@ describe('login client form: header and open-id', () => {
     TestBed.resetTestingModule();
     const hidden = mount({ accounts: true, host: (host) => host.hideTitle.set(true) });
     expect([hidden.root.querySelector('h1'), hidden.$('account-select')]).toEqual([null, null]);
+  });
+});
+
+describe('login client form: developer accounts', () => {
+  it('a chosen account fills the multi control through its value input and the password masked', async () => {
+    DevToolsOptions.instance.isDevToolsOn = true;
+    const { host, identifier, password, render } = mount({ accounts: true });
+    const select = host.form.controlsMap['accountSelect'] as SelectControlViewModel;
+    select.setValue(select.listItems[0]);
+    await render();
+    expect(identifier()?.value).toBe('tester1');
+    expect([password()?.type, host.form.getFormValue('password')]).toEqual([
+      'password',
+      'Secret-1',
+    ]);
   });
 });
 

@@ -268,13 +268,16 @@ describe('PinCodeService.changePinCode', () => {
     expect(seen).toEqual(signOuts);
   });
 
-  it('keeps the PIN of the last set-PIN or sign-in, and forgets it when told to', () => {
+  it('keeps the PIN of the last sign-in until a change puts the new one in force; a sign-out forgets it', () => {
     const { service, modals } = setUp();
     watch(service.pinCodeAuthentication());
     modals.last(signInForm('1234')).emitEvent('success');
     watch(service.changePinCode());
-    modals.last({}).emitEvent('success');
+    modals.last({ _newPinCode: '5678' }).emitEvent('close');
     expect(service.currentPin).toBe('1234');
+    watch(service.changePinCode());
+    modals.last({ _newPinCode: '5678' }).emitEvent('success');
+    expect(service.currentPin).toBe('5678');
     service.clearCurrentPin();
     expect(service.currentPin).toBe('');
   });

@@ -85,8 +85,11 @@ export class PinCodeService extends PinCodeAbstractService {
     if (!this.isNativeApp) return of(true);
     const events = [PinCodeEvents.exit, PinCodeEvents.success, PinCodeEvents.close];
     return this.open(ChangePinCodeFormComponent, events).pipe(
-      concatMap(({ event }): Observable<boolean | undefined> => {
+      concatMap(({ event, form }): Observable<boolean | undefined> => {
         if (event === PinCodeEvents.exit) return this.signOut();
+        // The biometric switch of the settings needs the PIN now in force.
+        if (event === PinCodeEvents.success)
+          this._currentPin = form._newPinCode ?? this._currentPin;
         this.closePinCodeModal();
         return of(event === PinCodeEvents.success ? true : undefined);
       }),

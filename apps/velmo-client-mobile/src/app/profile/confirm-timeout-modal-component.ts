@@ -1,16 +1,22 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
-import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import { TranslatePipe, addTranslationPath } from '@lumivane/base-multi-language-common';
 import { ConfirmTimeoutBaseModal } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { IModalArgsContainer } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { CLOCK_ICON, ConfirmTimeoutTexts, TIMEOUT_ERROR_ICON } from './profile-constants';
+import { DialogTitleDirective } from './dialog-title-directive';
+import {
+  CLOCK_ICON,
+  ConfirmTimeoutTexts,
+  PROFILE_TRANSLATION_PATH,
+  TIMEOUT_ERROR_ICON,
+} from './profile-constants';
 
 /** The dialog that counts down until a blocked confirmation may be tried again. */
 @Component({
   selector: 'velmo-confirm-timeout-modal',
-  imports: [AsyncPipe, TranslatePipe, SvgIconComponent],
+  imports: [AsyncPipe, TranslatePipe, SvgIconComponent, DialogTitleDirective],
   providers: [DestroyNotifierService],
   templateUrl: './confirm-timeout-modal-component.html',
   styleUrl: './confirm-timeout-modal-component.scss',
@@ -25,5 +31,6 @@ export class ConfirmTimeoutModalComponent extends ConfirmTimeoutBaseModal {
   // Dialogs opened without arguments have no container to inject; the base then shows nothing.
   constructor() {
     super(inject(IModalArgsContainer, { optional: true }));
+    addTranslationPath(PROFILE_TRANSLATION_PATH);
   }
 }

@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnDestroy, ViewEncapsulation } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import { TranslatePipe, addTranslationPath } from '@lumivane/base-multi-language-common';
 import { ProfileConfirmBaseModal, ProfileControlNames } from '@lumivane/feature-nocode-common';
 import { SelectControlViewModel, TextControlViewModel } from '@lumivane/ui-controls-common';
 import {
@@ -12,13 +12,15 @@ import { KoUiButtonMobileModule, PhonePipe } from '@lumivane/ui-kit-common';
 import { MessageComponent } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { map, startWith } from 'rxjs';
-import { CLOCK_ICON, ProfileConfirmTexts } from './profile-constants';
+import { DialogTitleDirective } from './dialog-title-directive';
+import { CLOCK_ICON, PROFILE_TRANSLATION_PATH, ProfileConfirmTexts } from './profile-constants';
 
 /** The two-step confirmation of a profile operation: the channel, then the code with a resend countdown. */
 @Component({
   selector: 'velmo-profile-confirm-modal',
   imports: [
     AsyncPipe,
+    DialogTitleDirective,
     TranslatePipe,
     SvgIconComponent,
     KoUiButtonMobileModule,
@@ -57,6 +59,11 @@ export class ProfileConfirmModalComponent extends ProfileConfirmBaseModal implem
   );
   protected readonly texts = ProfileConfirmTexts;
   protected readonly clockIcon = CLOCK_ICON;
+
+  constructor() {
+    super();
+    addTranslationPath(PROFILE_TRANSLATION_PATH);
+  }
 
   /** The addressee key of the channel: the prefix and the channel in upper case. */
   addresseeKey(channel: unknown): string {

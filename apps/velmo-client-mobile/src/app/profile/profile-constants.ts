@@ -19,3 +19,8 @@ export const ProfileConfirmTexts = {
 export const TIMEOUT_ERROR_ICON = '/assets/sprites/sprite.svg#error_large';
 /** The clock beside a countdown. */
 export const CLOCK_ICON = '/assets/sprites/sprite.svg#clock';
+/**
+ * The texts the client carries for the profile dialogs and the language picker; the server's
+ * texts of the same keys come first.
+ */
+export const PROFILE_TRANSLATION_PATH = '/assets/i18n/offline-translates/profile/';

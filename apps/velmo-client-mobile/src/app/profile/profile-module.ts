@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { TranslateModule } from '@lumivane/base-multi-language-common';
+import { TranslateModule, addTranslationPath } from '@lumivane/base-multi-language-common';
 import { ProfileManagerService, ProfileRequestService } from '@lumivane/feature-nocode-common';
 import {
   CheckboxControlMobileModule,
@@ -19,6 +19,7 @@ import {
 import { TabsModule } from '../tabs/tabs-module';
 import { ConfirmTimeoutModalComponent } from './confirm-timeout-modal-component';
 import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile-manager-modal-options';
+import { PROFILE_TRANSLATION_PATH } from './profile-constants';
 import { ProfileConfirmModalComponent } from './profile-confirm-modal-component';
 
 // What the profile pages and dialogs draw with.
@@ -44,4 +45,8 @@ const PROFILE_VIEW_MODULES = [
   exports: [...PROFILE_VIEW_MODULES, ConfirmTimeoutModalComponent, ProfileConfirmModalComponent],
   providers: [ProfileRequestService, ProfileManagerService, PROFILE_MANAGER_OPTIONS_PROVIDER],
 })
-export class ProfileModule {}
+export class ProfileModule {
+  constructor() {
+    addTranslationPath(PROFILE_TRANSLATION_PATH);
+  }
+}

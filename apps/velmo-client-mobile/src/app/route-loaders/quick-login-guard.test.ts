@@ -22,7 +22,6 @@ import {
 } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeBiometricService } from '../native-biometric/native-biometric-service';
-import { QUICK_LOGIN_PIN_CODE, QuickLoginPinCode } from './quick-login-pin-code';
 import { QuickLoginGuard } from './quick-login-guard';
 
 const CREDENTIALS = { login: 'anna', password: 'Secret-1' };
@@ -49,20 +48,21 @@ function setUp({
   const toasts: unknown[] = [];
   const refreshes = vi.fn(() => refresh);
   const statusAsked = vi.fn(() => status);
-  const service: QuickLoginPinCode = {
+  // The PIN service as the guard sees it; its sign-in may answer anything a test gives it.
+  const service = {
     pinCodeAuthentication: () => {
       pinCode.shown += 1;
       return pin();
     },
     closePinCodeModal: () => (pinCode.closed += 1),
-  };
+  } as unknown as PinCodeAbstractService;
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       QuickLoginGuard,
       { provide: Platform, useValue: { ready: () => ready } },
       { provide: NativeBiometricService, useValue: { getNativeBiometricStatus: statusAsked } },
-      { provide: QUICK_LOGIN_PIN_CODE, useValue: service },
+      { provide: PinCodeAbstractService, useValue: service },
       { provide: IdentityRequestService, useValue: { refreshToken: refreshes } },
       {
         provide: GlobalEventService,
@@ -190,6 +190,24 @@ describe('the quick-login guard', () => {
       expect(setup.pinCode.closed).toBe(1);
     });
   });
+  it('reports a refused refresh even when the sign-out it causes drops the navigation first', async () => {
+    const refresh = new Subject<unknown>();
+    const setup = setUp({ refresh });
+    const result = setup.guard.canActivate(
+      {} as ActivatedRouteSnapshot,
+      { url: '/' } as RouterStateSnapshot,
+    ) as Observable<unknown>;
+    const navigation = result.subscribe();
+    await vi.waitFor(() => expect(setup.refreshes).toHaveBeenCalled());
+
+    // The identity client's own sign-out starts a navigation, which drops this one.
+    navigation.unsubscribe();
+    refresh.error(new Error('invalid_grant'));
+
+    expect(setup.events).toEqual([GlobalEventTypes.unauthorization]);
+    expect(setup.toasts).toEqual([{ title: 'CABINET.AUTH_ERROR', type: 'error' }]);
+    expect(setup.pinCode.closed).toBe(1);
+  });
 });
 
 describe('a cold start into the cabinet', () => {
@@ -221,25 +239,5 @@ describe('a cold start into the cabinet', () => {
     expect(setup.statusAsked).toHaveBeenCalledTimes(1);
     await setup.check('/account/login');
     expect(setup.statusAsked).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('the PIN code service the guard reaches', () => {
-  it('is the application PIN service when there is one', () => {
-    const service = {
-      pinCodeAuthentication: () => of(CREDENTIALS),
-      closePinCodeModal: vi.fn(),
-      setPinCode: () => of(true),
-    };
-    TestBed.configureTestingModule({
-      providers: [{ provide: PinCodeAbstractService, useValue: service }],
-    });
-    expect(TestBed.inject(QUICK_LOGIN_PIN_CODE)).toBe(service);
-  });
-
-  it('without one answers as the browser does: no dialog, false at once', async () => {
-    const pin = TestBed.inject(QUICK_LOGIN_PIN_CODE);
-    await expect(firstValueFrom(pin.pinCodeAuthentication())).resolves.toBe(false);
-    expect(() => pin.closePinCodeModal()).not.toThrow();
   });
 });

@@ -9,7 +9,7 @@ import {
 import { Platform } from '@ionic/angular';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
-import { MODAL_MANAGER } from '@lumivane/feature-nocode-common';
+import { MODAL_MANAGER, PinCodeAbstractService } from '@lumivane/feature-nocode-common';
 import {
   Observable,
   catchError,
@@ -19,6 +19,7 @@ import {
   isObservable,
   map,
   of,
+  shareReplay,
   switchMap,
   take,
   tap,
@@ -26,7 +27,6 @@ import {
 } from 'rxjs';
 import { NativeBiometricService } from '../native-biometric/native-biometric-service';
 import { CABINET_AUTH_ERROR, CABINET_URL, NO_CREDENTIALS_ERROR } from './route-loader-constants';
-import { QUICK_LOGIN_PIN_CODE } from './quick-login-pin-code';
 
 /** What the guard answers the router. */
 type QuickLoginAnswer = boolean | UrlTree;
@@ -45,7 +45,7 @@ export class QuickLoginGuard implements CanActivate {
   private readonly biometric = inject(NativeBiometricService);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
-  private readonly pinCode = inject(QUICK_LOGIN_PIN_CODE);
+  private readonly pinCode = inject(PinCodeAbstractService);
   private readonly identity = inject(IdentityRequestService);
   private readonly events = inject(GlobalEventService);
   private readonly modalManager = inject(MODAL_MANAGER);
@@ -77,14 +77,26 @@ export class QuickLoginGuard implements CanActivate {
       switchMap((outcome) => {
         if (typeof outcome === 'boolean') return of(!outcome);
         if (!isCredentialsRecord(outcome)) return throwError(() => new Error(NO_CREDENTIALS_ERROR));
-        // The released credentials stay here: the stored refresh token resumes the sign-in.
-        return this.identity.refreshToken().pipe(
-          take(1),
-          map(() => this.router.parseUrl(CABINET_URL)),
-        );
+        return this.resumeSignIn();
       }),
       catchError(() => this.signOut()),
     );
+  }
+
+  /**
+   * Resumes the stored sign-in with the refresh token; the released credentials stay here. A
+   * refused refresh signs out at once, and that sign-out's navigation drops this one: the refresh
+   * and its failure report therefore run to their end on their own.
+   */
+  private resumeSignIn(): Observable<QuickLoginAnswer> {
+    const resumed = this.identity.refreshToken().pipe(
+      take(1),
+      map((): QuickLoginAnswer => this.router.parseUrl(CABINET_URL)),
+      catchError(() => this.signOut()),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    resumed.subscribe();
+    return resumed;
   }
 
   private signOut(): Observable<QuickLoginAnswer> {

@@ -17,7 +17,7 @@ import { WidgetAppShellComponent } from './widget-app-shell-component';
 const ROUTING = '/routing-api/api/v1/public';
 
 interface RoutingAnswer {
-  data?: { routing?: unknown[] };
+  routing?: unknown[];
 }
 
 // Test stand-ins for the application's loaders: fetch a table and store it before the module loads.
@@ -28,7 +28,7 @@ const loadTable =
       .post<RoutingAnswer>(url, { path: '', platformType: 2, cabinetAlias: 'tembar' }, { headers })
       .pipe(
         map((answer) => {
-          setRouting(answer.data?.routing ?? [], key);
+          setRouting(answer.routing ?? [], key);
           return true;
         }),
         catchError(() => {
@@ -65,7 +65,7 @@ const cabinetTables: CanMatchFn = () => {
       }),
     ),
     map((answer) => {
-      setRouting((answer.data as RoutingAnswer | null)?.data?.routing ?? [], 'cabinet');
+      setRouting((answer.data as RoutingAnswer | null)?.routing ?? [], 'cabinet');
       return true;
     }),
     catchError(() => {

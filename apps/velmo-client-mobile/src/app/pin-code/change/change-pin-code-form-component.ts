@@ -66,8 +66,8 @@ const TITLES: Record<ChangePinCodeStep, string> = {
 };
 
 /** The current PIN, a new one and its confirmation; re-keys the phone's store on success. */
+// No tag: it is only ever the content of the change dialog.
 @Component({
-  selector: 'velmo-change-pin-code-form',
   imports: [
     AsyncPipe,
     TranslateModule,

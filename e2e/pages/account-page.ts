@@ -11,17 +11,32 @@ export interface PhoneState {
   biometric: { empty: boolean };
 }
 
-/** The client's first screen as a person sees it, in a browser or on the fake phone. */
-export class StartPage {
+/**
+ * A page of the account area as a person sees it, in a browser or on the fake phone: the first
+ * screen is the sign-in page of the server's account table.
+ */
+export class AccountPage {
+  /** The sign-in page's heading. */
   readonly heading: Locator;
-  readonly callCenterPhone: Locator;
+  /** Error dialogs. */
+  readonly dialog: Locator;
 
   constructor(
     private readonly page: Page,
     private readonly asPhone = false,
   ) {
-    this.heading = page.getByRole('heading', { level: 1, name: 'Tembar' });
-    this.callCenterPhone = page.getByTestId('call-center-phone').first();
+    this.heading = this.headingNamed('Tembar');
+    this.dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+  }
+
+  /** A page's main heading by its text. */
+  headingNamed(name: string): Locator {
+    return this.page.getByRole('heading', { level: 1, name, exact: true });
+  }
+
+  /** The stand-in that the widget builder draws for a block type without a registration. */
+  notFoundBlock(type: string): Locator {
+    return this.page.getByText(`not found ${type} block`);
   }
 
   /** Opens the client; on the fake phone the flag is set before any script runs. */
