@@ -4,12 +4,12 @@
 //   - start-up to the first screen: the first page the root outlet shows, on both sides;
 //   - the JavaScript loaded by then (every file the first screen loaded; chunks that load later
 //     are not counted, on both sides alike);
-//   - start-up to the login page: the client's login form drawn, against the starter's first
+//   - start-up to the login page: the login page drawn with its fields, against the starter's first
 //     screen of the same round.
 //   npx ng build velmo-client-mobile && npx ng build bench-starter && npx tsx bench/browser/startup.ts
 // Targets: first screen and login page at most 1.2x the starter's first screen; first-screen
 // JavaScript at most 1.5x. APP_DIR / STARTER_DIR point at other builds; LOGIN_SELECTOR names
-// what marks the login page (default: the login client form with its fields).
+// what marks the login page (default: a field of the login page).
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startStand } from '../../stand/server';
@@ -17,7 +17,7 @@ import { startStand } from '../../stand/server';
 const ROUNDS = 7;
 const STARTUP_TARGET = 1.2;
 const SCRIPT_TARGET = 1.5;
-const LOGIN_SELECTOR = process.env['LOGIN_SELECTOR'] ?? 'orna-login-client-form input';
+const LOGIN_SELECTOR = process.env['LOGIN_SELECTOR'] ?? 'velmo-login-page input';
 /** How long the unmeasured first run waits for the login page before taking the build as having none. */
 const LOGIN_PROBE_MS = 10_000;
 
