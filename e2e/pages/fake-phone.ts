@@ -29,8 +29,10 @@ type Driver = Record<string, (...args: unknown[]) => unknown>;
 export class FakePhone {
   constructor(private readonly page: Page) {}
 
-  /** Makes the next page load run as a phone; call before opening the client. */
-  async switchOn(setup: { pinningFails?: boolean } = {}): Promise<void> {
+  /** Makes the next page loads run as a phone (with `keepsBiometricStore`, one whose store outlives a restart); call before opening the client. */
+  async switchOn(
+    setup: { pinningFails?: boolean; keepsBiometricStore?: boolean } = {},
+  ): Promise<void> {
     await this.page.addInitScript(
       ([flag, setupName, values]) => {
         const target = window as unknown as Record<string, unknown>;

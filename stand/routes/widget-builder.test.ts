@@ -29,6 +29,7 @@ describe('widget-builder routes', () => {
       'no-target',
       'actions',
       'foreign',
+      'operations/wf-card/:documentId',
     ]);
   });
 

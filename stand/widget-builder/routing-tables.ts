@@ -9,6 +9,41 @@ const text = (id: string, value: string, extra: Record<string, unknown> = {}) =>
 
 const filler = Array.from({ length: 30 }, (_, i) => text(`line-${i}`, `Line ${i + 1}`));
 
+/** The cabinet module that hosts the documents the main page starts. */
+export const OPERATION_MODULE = 'operations';
+/** The seed workflow the main page starts: its second step is taken with a one-time code. */
+export const OPERATION_WORKFLOW = 'wf-card';
+
+/** Starts a card order: a new document of the card workflow, opened on the cabinet's step page. */
+const START_CARD_BUTTON = {
+  id: 'start-card',
+  type: 'button_block',
+  text: 'Оформить карту',
+  actions: {
+    onClick: [
+      {
+        type: 'operation-document',
+        additionalData: { workflowId: OPERATION_WORKFLOW, jsonData: { module: OPERATION_MODULE } },
+      },
+    ],
+  },
+};
+
+/** Signs the user out. */
+const LOGOUT_BUTTON = {
+  id: 'logout',
+  type: 'button_block',
+  text: 'Выйти',
+  btnType: 'secondary',
+  actions: { onClick: [{ type: 'logout' }] },
+};
+
+/** The step page of a started operation: its block hosts the document's current step. */
+export const OPERATION_STEP_PAGE = {
+  header: { withBackButton: true, title: text('operation-title', 'Оформление карты') },
+  content: { items: [{ id: 'operation-step', type: 'e2e_step_host_block' }] },
+};
+
 /** The cabinet's main page: a full header, pull-to-refresh and a content long enough to scroll. */
 export const MAIN_PAGE = {
   header: {
@@ -20,7 +55,9 @@ export const MAIN_PAGE = {
   },
   contentSettings: { padding: '4px 8px 12px 16px' },
   context: { variables: { greeting: { type: 'string', value: 'Hello' } } },
-  content: { items: [text('greeting', 'Accounts'), ...filler] },
+  content: {
+    items: [text('greeting', 'Accounts'), START_CARD_BUTTON, LOGOUT_BUTTON, ...filler],
+  },
 };
 
 /** A page with a condensing header. */
@@ -125,7 +162,10 @@ export const FOREIGN_PAGE = {
   },
 };
 
-/** The cabinet table: a redirect, equal orders, a page without a target and no catch-all. */
+/**
+ * The cabinet table: a redirect, equal orders, a page without a target, the step page of the
+ * operation the main page starts, and no catch-all.
+ */
 export const CLIENT_ROUTING = [
   { path: '', pageSettings: { redirectTo: 'main' } },
   { path: 'main', pageSettings: { order: 1, title: 'Main' }, pageSchema: MAIN_PAGE },
@@ -143,6 +183,11 @@ export const CLIENT_ROUTING = [
   { path: 'no-target', pageSettings: { order: 4, title: 'Nothing to show' } },
   { path: 'actions', pageSettings: { order: 5 }, pageSchema: ACTIONS_PAGE },
   { path: 'foreign', pageSettings: { order: 6 }, pageSchema: FOREIGN_PAGE },
+  {
+    path: `${OPERATION_MODULE}/${OPERATION_WORKFLOW}/:documentId`,
+    pageSettings: { order: 7 },
+    pageSchema: OPERATION_STEP_PAGE,
+  },
 ];
 
 const textBlock = (id: string, value: string) => ({ id, type: 'text_block', text: value });

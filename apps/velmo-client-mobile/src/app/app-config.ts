@@ -6,7 +6,7 @@ import {
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideAnimations } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { KoBaseAnonymusRequestCommonModule } from '@lumivane/base-anonymus-request-common';
@@ -22,7 +22,6 @@ import {
   ClientDocumentApiService,
   CurrentUserType,
   DocumentApiAbstractService,
-  EventWatcherService,
   IntegrationStateService,
   PatchDocumentDataService,
   PostMessageService,
@@ -48,6 +47,7 @@ import { environment } from '../environments/environment';
 import { provideShellPlugins, runsAsPhone } from '../environments/shell';
 import { provideRootHttp } from './app-interceptors';
 import { ROOT_ROUTES } from './app-routes';
+import { testOnlyProviders } from './test-only-routes';
 import { CabinetAuthGuard } from './client-core/client-core-barrel';
 import { ConnectionErrorModule } from './connection-error/connection-error-module';
 import { ENVIRONMENT } from './environment-token';
@@ -111,7 +111,6 @@ export const appConfig: ApplicationConfig = {
     { provide: IS_NATIVE_APP, useFactory: runsAsPhone },
     { provide: LUMIVANE_PLATFORM, useValue: UiPlatform.mobile },
     provideClientThematization(),
-    EventWatcherService,
     PatchDocumentDataService,
     { provide: CURRENT_USER_TYPE, useValue: CurrentUserType.client },
     IntegrationStateService,
@@ -129,7 +128,7 @@ export const appConfig: ApplicationConfig = {
     eswWidgetProviders('client'),
     provideRouter(ROOT_ROUTES),
     provideIonicAngular({ mode: 'md', backButtonText: '', backButtonIcon: '' }),
-    provideAnimations(),
+    provideAnimationsAsync(),
     MobileModalManagerModule.forRoot(),
     OtpModalModule.forRoot(),
     importProvidersFrom(
@@ -159,5 +158,6 @@ export const appConfig: ApplicationConfig = {
       addTranslationPath(ROOT_TRANSLATION_PATHS);
       registerEswWidgetHost();
     }),
+    testOnlyProviders,
   ],
 };

@@ -89,3 +89,57 @@ describe('the fake biometric store', () => {
     expect(store.isEmpty).toBe(true);
   });
 });
+
+describe('a fake store kept on a shelf', () => {
+  function shelf() {
+    const items = new Map<string, string>();
+    return {
+      items,
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
+    };
+  }
+
+  it('comes back after a restart with its PIN, credentials and attempts, and no binding', async () => {
+    const kept = shelf();
+    const before = new FakeBiometricStore(kept);
+    await before.setPinCode({ pin: '4821', pinRemains: 5 });
+    await before.setCredentials({ key: '4821', ...credentials });
+    await before.setBiometric({ pin: '4821', isAuth: 'true', ...texts });
+    expect(await before.authentication({ pin: '0000' })).toEqual({ isAuth: false, pinRemains: 4 });
+
+    const after = new FakeBiometricStore(kept);
+    expect(await after.getStatus()).toEqual({ isAuth: true, biometricIsActive: false });
+    expect(await after.authentication({ pin: '1111' })).toEqual({ isAuth: false, pinRemains: 3 });
+    expect(await after.getCredentials({ key: '4821' })).toEqual(credentials);
+    await expect(after.getCredentials({ key: '1111' })).rejects.toMatchObject({
+      message: 'Wrong PIN',
+    });
+  });
+
+  it('keeps neither the PIN nor the password readable, and is emptied by a logout', async () => {
+    const kept = shelf();
+    const store = new FakeBiometricStore(kept);
+    await store.setPinCode({ pin: '4821', pinRemains: 5 });
+    await store.setCredentials({ key: '4821', ...credentials });
+    const text = [...kept.items.values()].join('');
+    for (const secret of ['4821', credentials.password, credentials.username]) {
+      expect(text).not.toContain(secret);
+      expect(text).not.toContain(btoa(secret));
+    }
+
+    await store.logout();
+    expect(kept.items.size).toBe(0);
+    expect(new FakeBiometricStore(kept).isEmpty).toBe(true);
+  });
+
+  it('forgets the PIN once its attempts are used up, on the shelf too', async () => {
+    const kept = shelf();
+    const store = new FakeBiometricStore(kept);
+    await store.setPinCode({ pin: '4821', pinRemains: 2 });
+    await store.authentication({ pin: '0000' });
+    await store.authentication({ pin: '0000' });
+    expect(new FakeBiometricStore(kept).isEmpty).toBe(true);
+  });
+});

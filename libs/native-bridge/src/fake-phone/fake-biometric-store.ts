@@ -18,7 +18,7 @@ const decoder = new TextDecoder();
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
+  data: ArrayBuffer | Uint8Array<ArrayBuffer>;
 }
 
 interface PinRecord {
@@ -71,6 +71,56 @@ async function open(key: CryptoKey, sealed: Sealed): Promise<StoredCredentials> 
   return JSON.parse(decoder.decode(plain)) as StoredCredentials;
 }
 
+/** Where a fake store keeps its record between starts of the client, as a phone keeps its store. */
+export type FakeStoreShelf = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** The shelf key of a kept store. */
+export const FAKE_BIOMETRIC_SHELF_KEY = 'lumivane-fake-biometric-store';
+
+const toText = (bytes: ArrayBuffer | Uint8Array) =>
+  btoa(String.fromCharCode(...new Uint8Array(bytes)));
+const toBytes = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+
+// The biometric binding holds a key that cannot leave memory: a restart drops it, as a changed
+// enrolment would, and biometric sign-in must be switched on again.
+function shelve(record: PinRecord | null): string | null {
+  if (!record) return null;
+  const { credentials } = record;
+  return JSON.stringify({
+    salt: toText(record.salt),
+    check: record.check,
+    remains: record.remains,
+    attempts: record.attempts,
+    credentials: credentials && { iv: toText(credentials.iv), data: toText(credentials.data) },
+  });
+}
+
+function unshelve(text: string | null): PinRecord | null {
+  if (!text) return null;
+  try {
+    const kept = JSON.parse(text) as {
+      salt: string;
+      check: string;
+      remains: number;
+      attempts: number;
+      credentials: { iv: string; data: string } | null;
+    };
+    return {
+      salt: toBytes(kept.salt),
+      check: kept.check,
+      remains: kept.remains,
+      attempts: kept.attempts,
+      credentials: kept.credentials && {
+        iv: toBytes(kept.credentials.iv),
+        data: toBytes(kept.credentials.data),
+      },
+      biometric: null,
+    };
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The phone's biometric store in memory. The PIN is kept only as a PBKDF2 check value; the
  * credentials are sealed with AES-GCM under a key derived from the PIN. Biometric sign-in keeps
@@ -83,7 +133,12 @@ export class FakeBiometricStore implements BiometricStore {
   readonly promptOutcomes: FakePromptOutcome[] = [];
   /** The texts of every prompt shown. */
   readonly prompts: BiometricPromptTexts[] = [];
-  private record: PinRecord | null = null;
+  private record: PinRecord | null;
+
+  /** With a shelf the store outlives a restart of the client: the PIN record is kept there. */
+  constructor(private readonly shelf?: FakeStoreShelf) {
+    this.record = unshelve(shelf?.getItem(FAKE_BIOMETRIC_SHELF_KEY) ?? null);
+  }
 
   /** Whether anything is stored (for tests: the store after a logout is empty). */
   get isEmpty(): boolean {
@@ -114,6 +169,7 @@ export class FakeBiometricStore implements BiometricStore {
       credentials: null,
       biometric: null,
     };
+    this.keep();
     return { isSave: true };
   }
 
@@ -123,10 +179,12 @@ export class FakeBiometricStore implements BiometricStore {
     if (!options.pin) return { isAuth: false, pinRemains: record.remains };
     if (await this.matches(record, options.pin)) {
       record.remains = record.attempts;
+      this.keep();
       return { isAuth: true, pinRemains: record.remains };
     }
     record.remains -= 1;
     if (record.remains <= 0) this.record = null;
+    this.keep();
     return { isAuth: false, pinRemains: Math.max(record.remains, 0) };
   }
 
@@ -137,6 +195,7 @@ export class FakeBiometricStore implements BiometricStore {
       username: options.username,
       password: options.password,
     });
+    this.keep();
   }
 
   async getCredentials(options: { key: string }): Promise<StoredCredentials> {
@@ -170,6 +229,14 @@ export class FakeBiometricStore implements BiometricStore {
 
   async logout(): Promise<void> {
     this.record = null;
+    this.keep();
+  }
+
+  private keep(): void {
+    if (!this.shelf) return;
+    const text = shelve(this.record);
+    if (text === null) this.shelf.removeItem(FAKE_BIOMETRIC_SHELF_KEY);
+    else this.shelf.setItem(FAKE_BIOMETRIC_SHELF_KEY, text);
   }
 
   private async prompt(texts: BiometricPromptTexts): Promise<void> {

@@ -36,6 +36,8 @@ export interface FakePhoneSetup {
   pinningFails?: boolean;
   platform?: 'ios' | 'android';
   pushPermission?: FakePushNotifications['permission'];
+  /** The biometric store outlives a restart of the client (kept in the session storage). */
+  keepsBiometricStore?: boolean;
 }
 
 /** Every plugin of a phone as an in-memory fake, one instance each. */
@@ -49,10 +51,13 @@ export class FakePhone {
   readonly keyboard = new FakeKeyboard();
   readonly settings = new FakeNativeSettings();
   readonly deviceInfo = new FakeDeviceInfo(this.platform);
-  readonly biometric = new FakeBiometricStore();
+  readonly biometric: FakeBiometricStore;
   readonly push = new FakePushNotifications();
 
   constructor(setup: FakePhoneSetup = readSetup()) {
+    this.biometric = new FakeBiometricStore(
+      setup.keepsBiometricStore ? globalThis.sessionStorage : undefined,
+    );
     this.http.failTrustMode = !!setup.pinningFails;
     if (setup.platform) this.platform.platform = setup.platform;
     if (setup.pushPermission) this.push.permission = setup.pushPermission;

@@ -1,5 +1,7 @@
+import { Provider } from '@angular/core';
 import { Routes } from '@angular/router';
 import { appShellTestRoutes } from './app-shell-test-routes';
+import { e2eCabinetBlocks } from './cabinet-blocks/e2e-cabinet-blocks';
 
 /** The pages the browser tests open; the browser-test build puts this file in place of the empty list. */
 export const testOnlyRoutes: Routes = [
@@ -36,3 +38,6 @@ export const testOnlyRoutes: Routes = [
       import('./pin-code-test/pin-code-test-routes').then((m) => m.pinCodeTestRoutes),
   },
 ];
+
+/** Root providers of the browser-test build: the block types of the stand's cabinet table. */
+export const testOnlyProviders: Provider[] = [...e2eCabinetBlocks];

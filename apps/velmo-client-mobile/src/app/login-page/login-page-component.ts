@@ -1,0 +1,120 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import { GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import {
+  LoginBasePage,
+  type PinCodeCredentials,
+  ThematizationImagesDirective,
+  ThematizationStylesDirective,
+} from '@lumivane/feature-nocode-common';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { finalize, map, switchMap, take, takeUntil } from 'rxjs';
+import { SelectLanguageComponent } from '../language-picker/select-language-component';
+import { LoginClientFormComponent } from '../login-form/login-client-form-barrel';
+import { PinCodeService } from '../pin-code/pin-code-service';
+import { isExpiredPasswordAnswer } from './expired-password-answer';
+import {
+  LOGIN_PAGE_LINKS,
+  LOGIN_PAGE_SELECTOR,
+  LOGIN_PANEL_DEFAULT_SHADOW,
+  LoginPageIcons,
+  LoginPagePaths,
+  LoginPageTexts,
+} from './login-page-constants';
+
+/**
+ * The page of the `login_block`: the sign-in form on the theme's background, the bank's two link
+ * tiles and the language picker; after a sign-in it sets up the PIN, then opens the cabinet.
+ */
+@Component({
+  selector: LOGIN_PAGE_SELECTOR,
+  imports: [
+    TranslatePipe,
+    SvgIconComponent,
+    ThematizationImagesDirective,
+    ThematizationStylesDirective,
+    LoginClientFormComponent,
+    SelectLanguageComponent,
+  ],
+  templateUrl: './login-page-component.html',
+  styleUrl: './login-page-component.scss',
+  providers: [DestroyNotifierService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginPageComponent extends LoginBasePage {
+  /** The link tiles' addresses. */
+  readonly links = inject(LOGIN_PAGE_LINKS);
+  /** The tiles' texts and icons. */
+  readonly texts = LoginPageTexts;
+  readonly icons = LoginPageIcons;
+  /** The panels' shadow when the theme has none. */
+  readonly panelShadow = LOGIN_PANEL_DEFAULT_SHADOW;
+  /** True once the form is initialised: the login panel shows from then on. */
+  readonly isFormInitialized = toSignal(
+    // The form publishes one options record, changed in place: compare the flag, not the record.
+    this.loginForm.viewOption$.pipe(map((option) => option['initialized'] === true)),
+    { initialValue: false },
+  );
+
+  private readonly navigation = inject(NavController);
+  private readonly pinCode = inject(PinCodeService);
+
+  /** Signs in, sets up the PIN with what the user signed in with, then opens the cabinet. */
+  override loginAfterSuccessAccountExistCheck(): void {
+    this.profileManager
+      .login(this.loginForm, this.destroy$)
+      .pipe(
+        take(1),
+        switchMap(() => this.pinCode.setPinCode(this.pinCredentials())),
+        take(1),
+        takeUntil(this.destroy$),
+        finalize(() => this.isLoginInProcess.set(false)),
+      )
+      .subscribe({
+        next: (isPinSet) => this.afterPinStep(isPinSet),
+        error: (error: unknown) => this.onLoginFailure(error),
+      });
+  }
+
+  // The one-time-code grant has no password: the PIN then keeps the login with an empty one.
+  private pinCredentials(): PinCodeCredentials {
+    const model = this.loginForm.toModel() ?? {};
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    return { login: text(model['login']), password: text(model['password']) };
+  }
+
+  private afterPinStep(isPinSet: boolean): void {
+    if (!isPinSet) {
+      this.pinCode.closePinCodeModal();
+      this.loginForm.reset();
+      return;
+    }
+    this.loginForm.destroyForm();
+    this.announceSignIn();
+    void this.navigation.navigateRoot(LoginPagePaths.cabinet).finally(() => {
+      this.pinCode.closePinCodeModal();
+      this.loginForm.reset();
+    });
+  }
+
+  // As every sign-in of the platform does: the session watch and the document events start now.
+  private announceSignIn(): void {
+    this.globalEvents.triggerEvent(GlobalEventTypes.authorization);
+    this.eventWatcher.reinit();
+  }
+
+  private onLoginFailure(error: unknown): void {
+    if (isExpiredPasswordAnswer(error)) {
+      this.loginForm.changeViewOption({ loading: false });
+      this.clearAllControls();
+      void this.navigation.navigateForward(LoginPagePaths.expiredPassword);
+      return;
+    }
+    // A dialog left open by a failed PIN step would hide the error and the form.
+    this.pinCode.closePinCodeModal();
+    throw error;
+  }
+}
