@@ -1,0 +1,155 @@
+// The first render of a 300-field grid step by the client's grid renderer against formly drawing
+// the same 300 fields (each the client's mobile text control inside a formly field type), in one
+// run, alternating (7 rounds); then one character typed into the step's field that carries a side
+// effect, against one typed into a plain input on the same page.
+//   npx ng build bench-grid-step && npx tsx bench/browser/grid-step-render.ts
+// Target: the grid's first render at most 0.5x formly's (medians); the keystroke is reported in ms
+// beside its ratio to the plain input's.
+import { resolve } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { startStand } from '../../stand/server';
+
+const FIELDS = 300;
+const ROUNDS = 7;
+const RENDER_RATIO_TARGET = 0.5;
+const SOURCE_INPUT = '[data-widget-id="f1"] input';
+const TARGET_WIDGET = '[data-widget-id="f2"]';
+const PLAIN_INPUT = '.bench-plain-input';
+type Face = 'grid' | 'formly';
+
+// In-page helpers: the moment after the frame that follows now has been drawn (a task queued from
+// the frame's callback runs once its layout and paint are done), and a wait for a DOM condition.
+const PAGE_HELPERS = `
+  const afterFrame = () => new Promise((done) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  }));
+  const until = (check) => new Promise((done) => {
+    if (check()) return done();
+    const observer = new MutationObserver(() => {
+      if (check()) { observer.disconnect(); done(); }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+`;
+
+/** Hands the fields over and times it to the frame after the last field's input is drawn. */
+async function measureRender(page: Page): Promise<number> {
+  await page.waitForFunction(() => 'benchHooks' in globalThis, undefined, { timeout: 30_000 });
+  // Let the page settle after start-up, so the render does not share the thread with it.
+  await page.waitForTimeout(300);
+  const ms = await page.evaluate<number>(`(async () => {
+    ${PAGE_HELPERS}
+    const inputs = () => document.querySelectorAll('.bench-face input').length;
+    const start = globalThis.benchHooks.render();
+    await until(() => inputs() >= ${FIELDS});
+    return (await afterFrame()) - start;
+  })()`);
+  const last = await page.locator('.bench-face input').last().inputValue();
+  if (last !== `Значение ${FIELDS}`) throw new Error(`the last field shows "${last}"`);
+  return ms;
+}
+
+/**
+ * Types one character into the input and times it from the key's event to the frame after the
+ * page has answered it: the input event for a plain input, the side effect for the step's field.
+ */
+async function measureKeystroke(page: Page, input: string, done: string): Promise<number> {
+  await page.locator(input).focus();
+  await page.waitForTimeout(200);
+  await page.evaluate(`(() => {
+    ${PAGE_HELPERS}
+    globalThis.benchKeystroke = new Promise((resolve) => {
+      addEventListener('keydown', (event) => {
+        const at = event.timeStamp;
+        const answered = new Promise((ready) =>
+          document.querySelector(${JSON.stringify(input)}).addEventListener('input', ready, { once: true }),
+        ).then(() => until(() => ${done}));
+        answered.then(afterFrame).then((end) => resolve(end - at));
+      }, { capture: true, once: true });
+    });
+  })()`);
+  await page.keyboard.press('x');
+  const ms = await page.evaluate<number>('globalThis.benchKeystroke');
+  const typed = await page.locator(input).inputValue();
+  if (!typed.endsWith('x')) throw new Error(`the typed field shows "${typed}"`);
+  return ms;
+}
+
+interface RoundReport {
+  render: number;
+  keystroke?: number;
+  plainKeystroke?: number;
+}
+
+async function round(page: Page, baseUrl: string, face: Face): Promise<RoundReport> {
+  await page.goto(`${baseUrl}/?face=${face}`);
+  const render = await measureRender(page);
+  if (face === 'formly') return { render };
+  await page.waitForTimeout(300);
+  const plainKeystroke = await measureKeystroke(page, PLAIN_INPUT, 'true');
+  const keystroke = await measureKeystroke(
+    page,
+    SOURCE_INPUT,
+    `!document.querySelector(${JSON.stringify(TARGET_WIDGET)})`,
+  );
+  return { render, keystroke, plainKeystroke };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main(): Promise<void> {
+  const stand = await startStand({
+    port: 0,
+    appDir: resolve(process.env['BENCH_APP_DIR'] ?? 'dist/bench-grid-step/browser'),
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+    args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    page.on('pageerror', (error) => console.error('page error', error.message));
+    const reports: Record<Face, RoundReport[]> = { grid: [], formly: [] };
+    // A warm-up of each face, then the faces alternate so both see the same machine.
+    await round(page, stand.url, 'grid');
+    await round(page, stand.url, 'formly');
+    for (let index = 0; index < ROUNDS; index++) {
+      for (const face of ['grid', 'formly'] as const) {
+        const report = await round(page, stand.url, face);
+        reports[face].push(report);
+        const typing =
+          report.keystroke === undefined
+            ? ''
+            : `, keystroke ${report.keystroke.toFixed(1)} ms (plain input ${report.plainKeystroke!.toFixed(1)} ms)`;
+        console.log(`round ${index + 1} ${face}: first render ${report.render.toFixed(1)} ms${typing}`);
+      }
+    }
+    const figure = (face: Face, key: keyof RoundReport) =>
+      median(reports[face].map((report) => report[key] ?? Number.NaN));
+    const gridMs = figure('grid', 'render');
+    const formlyMs = figure('formly', 'render');
+    const renderRatio = gridMs / formlyMs;
+    const keystrokeMs = figure('grid', 'keystroke');
+    const plainMs = figure('grid', 'plainKeystroke');
+    const pass = renderRatio <= RENDER_RATIO_TARGET;
+    console.log(
+      `${pass ? 'PASS' : 'MISS'} ${FIELDS} fields (medians of ${ROUNDS}): first render grid ` +
+        `${gridMs.toFixed(1)} ms against formly ${formlyMs.toFixed(1)} ms ` +
+        `(${renderRatio.toFixed(2)}x, target at most ${RENDER_RATIO_TARGET}x); keystroke with a ` +
+        `side effect ${keystrokeMs.toFixed(1)} ms against a plain input's ${plainMs.toFixed(1)} ms ` +
+        `(${(keystrokeMs / plainMs).toFixed(2)}x)`,
+    );
+    process.exitCode = pass ? 0 : 1;
+  } finally {
+    await browser.close();
+    await stand.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
