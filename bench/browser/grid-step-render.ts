@@ -1,7 +1,8 @@
 // The first render of a 300-field grid step by the client's grid renderer against formly drawing
 // the same 300 fields (each the client's mobile text control inside a formly field type), in one
 // run, alternating (7 rounds); then one character typed into the step's field that carries a side
-// effect, against one typed into a plain input on the same page.
+// effect, against one typed into a plain input on the same page. The same 300 controls in a plain
+// loop, with no form around them, are timed alongside: the floor of any renderer drawing them.
 //   npx ng build bench-grid-step && npx tsx bench/browser/grid-step-render.ts
 // Target: the grid's first render at most 0.5x formly's (medians); the keystroke is reported in ms
 // beside its ratio to the plain input's.
@@ -15,7 +16,9 @@ const RENDER_RATIO_TARGET = 0.5;
 const SOURCE_INPUT = '[data-widget-id="f1"] input';
 const TARGET_WIDGET = '[data-widget-id="f2"]';
 const PLAIN_INPUT = '.bench-plain-input';
-type Face = 'grid' | 'formly';
+type Face = 'grid' | 'formly' | 'controls';
+type FieldKind = 'text' | 'plain';
+const FACES: readonly Face[] = ['grid', 'formly', 'controls'];
 
 // In-page helpers: the moment after the frame that follows now has been drawn (a task queued from
 // the frame's callback runs once its layout and paint are done), and a wait for a DOM condition.
@@ -25,12 +28,13 @@ const PAGE_HELPERS = `
     channel.port1.onmessage = () => done(performance.now());
     channel.port2.postMessage(0);
   }));
-  const until = (check) => new Promise((done) => {
+  const until = (check) => new Promise((done, fail) => {
     if (check()) return done();
     const observer = new MutationObserver(() => {
       if (check()) { observer.disconnect(); done(); }
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    setTimeout(() => { observer.disconnect(); fail(new Error('the page never drew what was awaited')); }, 30000);
   });
 `;
 
@@ -60,13 +64,13 @@ async function measureKeystroke(page: Page, input: string, done: string): Promis
   await page.waitForTimeout(200);
   await page.evaluate(`(() => {
     ${PAGE_HELPERS}
-    globalThis.benchKeystroke = new Promise((resolve) => {
+    globalThis.benchKeystroke = new Promise((resolve, reject) => {
       addEventListener('keydown', (event) => {
         const at = event.timeStamp;
         const answered = new Promise((ready) =>
           document.querySelector(${JSON.stringify(input)}).addEventListener('input', ready, { once: true }),
         ).then(() => until(() => ${done}));
-        answered.then(afterFrame).then((end) => resolve(end - at));
+        answered.then(afterFrame).then((end) => resolve(end - at), reject);
       }, { capture: true, once: true });
     });
   })()`);
@@ -83,10 +87,15 @@ interface RoundReport {
   plainKeystroke?: number;
 }
 
-async function round(page: Page, baseUrl: string, face: Face): Promise<RoundReport> {
-  await page.goto(`${baseUrl}/?face=${face}`);
+async function round(
+  page: Page,
+  baseUrl: string,
+  face: Face,
+  kind: FieldKind,
+): Promise<RoundReport> {
+  await page.goto(`${baseUrl}/?face=${face}&field=${kind}`);
   const render = await measureRender(page);
-  if (face === 'formly') return { render };
+  if (face !== 'grid') return { render };
   await page.waitForTimeout(300);
   const plainKeystroke = await measureKeystroke(page, PLAIN_INPUT, 'true');
   const keystroke = await measureKeystroke(
@@ -100,6 +109,56 @@ async function round(page: Page, baseUrl: string, face: Face): Promise<RoundRepo
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const KIND_NAMES: Record<FieldKind, string> = {
+  text: 'mobile text controls',
+  plain: 'bare inputs',
+};
+
+/**
+ * Alternating rounds of the three faces drawing one kind of field; prints each round and the
+ * medians, and tells whether the grid met its target.
+ */
+async function measureKind(page: Page, baseUrl: string, kind: FieldKind): Promise<boolean> {
+  console.log(`--- fields drawn as ${KIND_NAMES[kind]}`);
+  const reports: Record<Face, RoundReport[]> = { grid: [], formly: [], controls: [] };
+  // A warm-up of each face, then the faces alternate so all see the same machine.
+  for (const face of FACES) await round(page, baseUrl, face, kind);
+  for (let index = 0; index < ROUNDS; index++) {
+    for (const face of FACES) {
+      const report = await round(page, baseUrl, face, kind);
+      reports[face].push(report);
+      const typing =
+        report.keystroke === undefined
+          ? ''
+          : `, keystroke ${report.keystroke.toFixed(1)} ms (plain input ${report.plainKeystroke!.toFixed(1)} ms)`;
+      console.log(
+        `round ${index + 1} ${face}: first render ${report.render.toFixed(1)} ms${typing}`,
+      );
+    }
+  }
+  const figure = (face: Face, key: keyof RoundReport) =>
+    median(reports[face].map((report) => report[key] ?? Number.NaN));
+  const gridMs = figure('grid', 'render');
+  const formlyMs = figure('formly', 'render');
+  const controlsMs = figure('controls', 'render');
+  const renderRatio = gridMs / formlyMs;
+  const keystrokeMs = figure('grid', 'keystroke');
+  const plainMs = figure('grid', 'plainKeystroke');
+  const pass = renderRatio <= RENDER_RATIO_TARGET;
+  console.log(
+    `${pass ? 'PASS' : 'MISS'} ${FIELDS} ${KIND_NAMES[kind]} (medians of ${ROUNDS}): first render ` +
+      `grid ${gridMs.toFixed(1)} ms against formly ${formlyMs.toFixed(1)} ms ` +
+      `(${renderRatio.toFixed(2)}x, target at most ${RENDER_RATIO_TARGET}x); keystroke with a ` +
+      `side effect ${keystrokeMs.toFixed(1)} ms against a plain input's ${plainMs.toFixed(1)} ms ` +
+      `(${(keystrokeMs / plainMs).toFixed(2)}x)`,
+  );
+  console.log(
+    `the same fields in a plain loop, with no form: ${controlsMs.toFixed(1)} ms, ` +
+      `${(controlsMs / formlyMs).toFixed(2)}x formly's render (the floor of any renderer drawing them)`,
+  );
+  return pass;
+}
+
 async function main(): Promise<void> {
   const stand = await startStand({
     port: 0,
@@ -112,37 +171,9 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
     page.on('pageerror', (error) => console.error('page error', error.message));
-    const reports: Record<Face, RoundReport[]> = { grid: [], formly: [] };
-    // A warm-up of each face, then the faces alternate so both see the same machine.
-    await round(page, stand.url, 'grid');
-    await round(page, stand.url, 'formly');
-    for (let index = 0; index < ROUNDS; index++) {
-      for (const face of ['grid', 'formly'] as const) {
-        const report = await round(page, stand.url, face);
-        reports[face].push(report);
-        const typing =
-          report.keystroke === undefined
-            ? ''
-            : `, keystroke ${report.keystroke.toFixed(1)} ms (plain input ${report.plainKeystroke!.toFixed(1)} ms)`;
-        console.log(`round ${index + 1} ${face}: first render ${report.render.toFixed(1)} ms${typing}`);
-      }
-    }
-    const figure = (face: Face, key: keyof RoundReport) =>
-      median(reports[face].map((report) => report[key] ?? Number.NaN));
-    const gridMs = figure('grid', 'render');
-    const formlyMs = figure('formly', 'render');
-    const renderRatio = gridMs / formlyMs;
-    const keystrokeMs = figure('grid', 'keystroke');
-    const plainMs = figure('grid', 'plainKeystroke');
-    const pass = renderRatio <= RENDER_RATIO_TARGET;
-    console.log(
-      `${pass ? 'PASS' : 'MISS'} ${FIELDS} fields (medians of ${ROUNDS}): first render grid ` +
-        `${gridMs.toFixed(1)} ms against formly ${formlyMs.toFixed(1)} ms ` +
-        `(${renderRatio.toFixed(2)}x, target at most ${RENDER_RATIO_TARGET}x); keystroke with a ` +
-        `side effect ${keystrokeMs.toFixed(1)} ms against a plain input's ${plainMs.toFixed(1)} ms ` +
-        `(${(keystrokeMs / plainMs).toFixed(2)}x)`,
-    );
-    process.exitCode = pass ? 0 : 1;
+    const text = await measureKind(page, stand.url, 'text');
+    const plain = await measureKind(page, stand.url, 'plain');
+    process.exitCode = text && plain ? 0 : 1;
   } finally {
     await browser.close();
     await stand.close();

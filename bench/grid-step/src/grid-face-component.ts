@@ -7,6 +7,7 @@ import {
   WIDGET_FACTORY_INJECTION_TOKEN,
   makeNestedAsFlat,
   type SideEffectGridWidget,
+  type WidgetLoaderTable,
 } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { take } from 'rxjs';
@@ -16,8 +17,18 @@ import {
 } from '../../../apps/velmo-client-mobile/src/app/renderer/grid';
 import { RendererModule } from '../../../apps/velmo-client-mobile/src/app/renderer/renderer-module';
 import { clientWidgetLoaderTable } from '../../../apps/velmo-client-mobile/src/app/widgets';
+import { benchFieldKind } from './bench-field-kind';
 import { publishBenchHooks } from './bench-hooks';
 import { benchDocument, benchGridSchema } from './bench-step-fields';
+
+// The client's loader table; in plain mode the `text` type's module draws a bare input.
+function benchLoaderTable(): WidgetLoaderTable {
+  const table = clientWidgetLoaderTable();
+  if (benchFieldKind() === 'plain') {
+    table['text'] = { type: 'text', moduleLazy: () => import('./plain-text-widget-module') };
+  }
+  return table;
+}
 
 /**
  * The step drawn as the client draws a grid step: the engine, its rules and the widget modules in
@@ -29,7 +40,7 @@ import { benchDocument, benchGridSchema } from './bench-step-fields';
   providers: [
     DestroyNotifierService,
     provideGridRendering(),
-    { provide: WIDGET_FACTORY_INJECTION_TOKEN, useFactory: clientWidgetLoaderTable },
+    { provide: WIDGET_FACTORY_INJECTION_TOKEN, useFactory: benchLoaderTable },
   ],
   template: `<orna-grid-rendering
     [cells]="cells()"
