@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { OrnaTextControlViewModel } from '@lumivane/feature-nocode-common';
-import { OrnaTextControlComponent } from '../../../apps/velmo-client-mobile/src/app/renderer/text-control';
+import { OrnaTextControlComponent } from './client-views';
 import { PlainTextControlComponent } from './plain-text-control-component';
 import { benchFieldKind } from './bench-field-kind';
 import { publishBenchHooks } from './bench-hooks';

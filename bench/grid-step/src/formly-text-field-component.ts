@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OrnaTextControlViewModel } from '@lumivane/feature-nocode-common';
 import { FieldType, type FieldTypeConfig } from '@ngx-formly/core';
-import { OrnaTextControlComponent } from '../../../apps/velmo-client-mobile/src/app/renderer/text-control';
+import { OrnaTextControlComponent } from './client-views';
 
 /** The formly type name of the client's text field. */
 export const ORNA_TEXT_FIELD_TYPE = 'orna-text';

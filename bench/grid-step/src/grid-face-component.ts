@@ -13,10 +13,10 @@ import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { take } from 'rxjs';
 import {
   GridRenderingComponent,
+  RendererModule,
+  clientWidgetLoaderTable,
   provideGridRendering,
-} from '../../../apps/velmo-client-mobile/src/app/renderer/grid';
-import { RendererModule } from '../../../apps/velmo-client-mobile/src/app/renderer/renderer-module';
-import { clientWidgetLoaderTable } from '../../../apps/velmo-client-mobile/src/app/widgets';
+} from './client-views';
 import { benchFieldKind } from './bench-field-kind';
 import { publishBenchHooks } from './bench-hooks';
 import { benchDocument, benchGridSchema } from './bench-step-fields';

@@ -1,4 +1,4 @@
-import { TextWidgetFactoryService } from '../../../apps/velmo-client-mobile/src/app/widgets/text-widget/text-widget-factory-service';
+import { TextWidgetFactoryService } from './client-views';
 import { PlainTextControlComponent } from './plain-text-control-component';
 
 /** The `text` widget's own factory, drawing a bare input in place of the mobile text control. */
