@@ -1,13 +1,14 @@
 // The first render of a 300-field grid step by the client's grid renderer against formly drawing
-// the same 300 fields (each the client's mobile text control inside a formly field type), in one
-// run, alternating (7 rounds); then one character typed into the step's field that carries a side
-// effect, against one typed into a plain input on the same page. The same 300 controls in a plain
-// loop, with no form around them, are timed alongside: the floor of any renderer drawing them.
+// the same 300 fields, and against the same fields in a plain loop with no form around them (the
+// floor of any renderer drawing them), alternating in one run (7 rounds, a fresh browser context
+// each). It runs with every field the client's mobile text control (inside a formly field type on
+// formly's side), then with bare inputs on all sides. On the grid it also types one character into
+// the step's field that carries a side effect, and one into a plain input on the same page.
 //   npx ng build bench-grid-step && npx tsx bench/browser/grid-step-render.ts
-// Target: the grid's first render at most 0.5x formly's (medians); the keystroke is reported in ms
-// beside its ratio to the plain input's.
+// Target: the grid's first render at most 0.5x formly's (medians), for each kind of field; the
+// keystroke is reported in ms beside its ratio to the plain input's.
 import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { startStand } from '../../stand/server';
 
 const FIELDS = 300;
@@ -87,23 +88,31 @@ interface RoundReport {
   plainKeystroke?: number;
 }
 
+/** One face in a fresh browser context, so no round inherits another's heap or compiled code. */
 async function round(
-  page: Page,
+  browser: Browser,
   baseUrl: string,
   face: Face,
   kind: FieldKind,
 ): Promise<RoundReport> {
-  await page.goto(`${baseUrl}/?face=${face}&field=${kind}`);
-  const render = await measureRender(page);
-  if (face !== 'grid') return { render };
-  await page.waitForTimeout(300);
-  const plainKeystroke = await measureKeystroke(page, PLAIN_INPUT, 'true');
-  const keystroke = await measureKeystroke(
-    page,
-    SOURCE_INPUT,
-    `!document.querySelector(${JSON.stringify(TARGET_WIDGET)})`,
-  );
-  return { render, keystroke, plainKeystroke };
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error', error.message));
+    await page.goto(`${baseUrl}/?face=${face}&field=${kind}`);
+    const render = await measureRender(page);
+    if (face !== 'grid') return { render };
+    await page.waitForTimeout(300);
+    const plainKeystroke = await measureKeystroke(page, PLAIN_INPUT, 'true');
+    const keystroke = await measureKeystroke(
+      page,
+      SOURCE_INPUT,
+      `!document.querySelector(${JSON.stringify(TARGET_WIDGET)})`,
+    );
+    return { render, keystroke, plainKeystroke };
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values: number[]) =>
@@ -118,14 +127,14 @@ const KIND_NAMES: Record<FieldKind, string> = {
  * Alternating rounds of the three faces drawing one kind of field; prints each round and the
  * medians, and tells whether the grid met its target.
  */
-async function measureKind(page: Page, baseUrl: string, kind: FieldKind): Promise<boolean> {
+async function measureKind(browser: Browser, baseUrl: string, kind: FieldKind): Promise<boolean> {
   console.log(`--- fields drawn as ${KIND_NAMES[kind]}`);
   const reports: Record<Face, RoundReport[]> = { grid: [], formly: [], controls: [] };
   // A warm-up of each face, then the faces alternate so all see the same machine.
-  for (const face of FACES) await round(page, baseUrl, face, kind);
+  for (const face of FACES) await round(browser, baseUrl, face, kind);
   for (let index = 0; index < ROUNDS; index++) {
     for (const face of FACES) {
-      const report = await round(page, baseUrl, face, kind);
+      const report = await round(browser, baseUrl, face, kind);
       reports[face].push(report);
       const typing =
         report.keystroke === undefined
@@ -169,10 +178,8 @@ async function main(): Promise<void> {
     args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-    page.on('pageerror', (error) => console.error('page error', error.message));
-    const text = await measureKind(page, stand.url, 'text');
-    const plain = await measureKind(page, stand.url, 'plain');
+    const text = await measureKind(browser, stand.url, 'text');
+    const plain = await measureKind(browser, stand.url, 'plain');
     process.exitCode = text && plain ? 0 : 1;
   } finally {
     await browser.close();
