@@ -249,7 +249,7 @@ test.describe('the operation road', () => {
       await expect(road.toast).toBeVisible();
       await expectError(road.textbox('Кодовое слово'), 'Придумайте кодовое слово');
       await expectError(road.agreement, 'Нужно ваше согласие');
-      await expect(road.widget('road-accounts')).toContainText('Выберите счёт');
+      await expectError(road.combobox('Счета списания'), 'Выберите счёт');
       await expect(road.widget('road-period')).toContainText(
         `VALIDATIONS.DATE-SPAN VALIDATIONS.FROM ${shownDay(minDay)} VALIDATIONS.TO ${shownDay(maxDay)}`,
       );
@@ -303,34 +303,44 @@ test.describe('the operation road', () => {
     });
 
     await test.step('the delivery by keyboard shows and hides the fields that depend on it', async () => {
-      // Each option is its own stop of the Tab order; Space chooses it.
-      await road.tabTo(road.radio('Курьером'));
-      await keyboard.press('Space');
+      // The options are one group named by its label, one stop of the Tab order; arrows move
+      // between them and choose.
+      await expect(page.getByRole('radiogroup', { name: /^Где получить карту/ })).toBeVisible();
+      await road.tabTo(road.radio('В отделении'));
+      await expect(road.radio('В отделении')).not.toBeChecked();
+      await keyboard.press('ArrowDown');
+      await expect(road.radio('Курьером')).toBeFocused();
       await expect(road.radio('Курьером')).toBeChecked();
       await expect(road.widget('road-city')).toHaveCount(0);
       const address = road.textbox('Адрес доставки');
-      await road.tabTo(address);
+      await keyboard.press('Tab');
+      await expect(address).toBeFocused();
       await keyboard.type('ул. Ленина, 1');
       await keyboard.press('Enter');
       await keyboard.type('кв. 5');
       await record(page, testInfo, '05-courier');
 
-      await road.radio('Курьером').focus();
       await keyboard.press('Shift+Tab');
+      await expect(road.radio('Курьером')).toBeFocused();
+      await keyboard.press('ArrowUp');
       await expect(road.radio('В отделении')).toBeFocused();
-      await keyboard.press('Space');
       await expect(road.radio('В отделении')).toBeChecked();
+      await expect(road.radio('Курьером')).not.toBeChecked();
       await expect(road.widget('road-address')).toHaveCount(0);
       await expect(road.combobox('Город отделения')).toBeVisible();
     });
 
-    await test.step('the city by touch, from its list', async () => {
+    await test.step('the city by touch, from its list narrowed by a search', async () => {
       await road.combobox('Город отделения').tap();
       const list = page.getByRole('listbox', { name: 'Город отделения' });
       await expect(list.getByRole('option')).toHaveText(['Самара', 'Саратов', 'Казань']);
-      // The search field of the suggestions sheet is drawn below the least target size: a fault
-      // of that control, left to its own change.
-      await record(page, testInfo, '06-city-list', ['target-size']);
+      const search = page.getByRole('textbox', { name: 'Город отделения' });
+      await expect(search).toBeFocused();
+      await keyboard.type('сар');
+      await expect(list.getByRole('option')).toHaveText(['Саратов']);
+      // The typed part of the name is marked.
+      await expect(list.getByRole('option').locator('mark')).toHaveText('Сар');
+      await record(page, testInfo, '06-city-list');
       await list.getByRole('option', { name: 'Саратов' }).tap();
       await expect(road.combobox('Город отделения')).toHaveValue('Саратов');
     });
@@ -412,9 +422,7 @@ test.describe('the operation road', () => {
     await test.step('sending asks for the code, which moves the document on', async () => {
       await road.send.tap();
       await expect(road.channelSheet).toBeVisible();
-      // The channel sheet's cancel link is lighter than text must be: a fault of that sheet, left
-      // to its own change.
-      await record(page, testInfo, '11-code-channel', ['color-contrast']);
+      await record(page, testInfo, '11-code-channel');
       await road.channelSheet.getByRole('combobox', { name: CHANNEL_FIELD }).tap();
       await page.getByRole('option', { name: 'Sms', exact: true }).tap();
       await road.channelSheet.getByRole('button', { name: TO_CODE }).tap();

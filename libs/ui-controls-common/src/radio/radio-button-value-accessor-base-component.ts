@@ -33,16 +33,21 @@ export abstract class RadioButtonValueAccessorBaseComponent
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroy$ = inject(DestroyNotifierService);
   /**
-   * The option list with each option's `selected` set from the model's value at each
-   * subscription: not shared, so that a view which subscribes again after a change of value
-   * gets the marks of that value.
+   * The option list with `selected` set on the one chosen option at each subscription: not
+   * shared, so that a view which subscribes again after a change of value gets the mark of that
+   * value. A group checks one option only: of options with equal values, the one picked, else
+   * the first.
    */
   readonly radioButtonItemList$: Observable<RadioButtonItem[]> = defer(
     () => this.model.listItems$,
   ).pipe(
     map((list) => {
+      const picked = this.model.control.value as RadioButtonItem | null;
       const chosen = (this.model.getValue() as { value?: unknown } | null)?.value;
-      list.forEach((item) => (item.selected = item.value === chosen));
+      const marked =
+        list.find((item) => !!item.guid && item.guid === picked?.guid) ??
+        list.find((item) => item.value === chosen);
+      list.forEach((item) => (item.selected = item === marked));
       return list;
     }),
   );

@@ -35,6 +35,7 @@ import {
   CONTROL_SPRITE_PATH,
   RESET_VALUE_ICON_PATH,
 } from '../frame/frame-constants';
+import { describedByError, isControlInvalid } from '../frame/control-error-text-component';
 import { MULTI_SELECT_MODAL_NAME, MultiSelectTexts } from './multi-select-constants';
 import { ComboboxPopup } from '../shared/combobox-popup';
 import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
@@ -83,6 +84,16 @@ export class MultiSelectControlValueAccessorMobileComponent extends MultiSelectC
   protected readonly resetIconPath = RESET_VALUE_ICON_PATH;
   protected readonly arrowIconPath = `${CONTROL_SPRITE_PATH}#arrow-down`;
   private readonly modalService = inject(ModalService);
+
+  /** Invalid and touched. */
+  protected get computedInvalid(): boolean {
+    return isControlInvalid(this.model);
+  }
+
+  /** The id of the hidden error text while errors are shown. */
+  protected get describedBy(): string | null {
+    return describedByError(this.model);
+  }
 
   /** The field's name: the label when it is a text, else the placeholder. */
   protected triggerName(options: { label?: unknown; placeholder?: string | null } | null): string {

@@ -3,6 +3,7 @@ import { Component, TemplateRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
+  LumivaneValidators,
   MultiSelectControlOptions,
   MultiSelectControlViewModel,
   MultiSelectOption,
@@ -34,7 +35,7 @@ const list = (): MultiSelectOption[] => [
   { name: 'Три', value: 3 },
 ];
 
-function mount(options: Partial<MultiSelectControlOptions> = {}) {
+function mount(options: Partial<MultiSelectControlOptions> = {}, required = false) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateTesting({ ru: { MULTI_SELECT_CONTROL: { SELECTED: 'Выбрано' } } }),
@@ -46,6 +47,7 @@ function mount(options: Partial<MultiSelectControlOptions> = {}) {
     name: 'multi',
     options: { label: 'Счета', ...options },
     listItems: list(),
+    validators: required ? [LumivaneValidators.required('Выберите счёт')] : [],
   });
   fixture.detectChanges();
   return fixture;
@@ -152,6 +154,25 @@ describe('multi-select control', () => {
     await settle(fixture);
     expect(chosen(fixture)).toEqual([]);
     expect(fixture.componentInstance.modals.shown).toEqual([]);
+  });
+
+  it('a shown error marks the field invalid and describes it by the message', async () => {
+    const fixture = mount({}, true);
+    const model = fixture.componentInstance.model;
+    const field = q(fixture, '[role="combobox"]')!;
+    expect(field.getAttribute('aria-invalid')).toBe('false');
+    model.control.markAsTouched();
+    model.control.updateValueAndValidity();
+    await fixture.whenStable();
+    expect(field.getAttribute('aria-invalid')).toBe('true');
+    const message = document.getElementById(field.getAttribute('aria-describedby')!);
+    expect(message?.textContent).toBe('Выберите счёт');
+
+    await open(fixture);
+    rows(fixture)[0].click();
+    await settle(fixture);
+    expect(field.getAttribute('aria-invalid')).toBe('false');
+    expect(field.hasAttribute('aria-describedby')).toBe(false);
   });
 
   it('read-only opens nothing, offers no clear icon and marks the arrow disabled', async () => {

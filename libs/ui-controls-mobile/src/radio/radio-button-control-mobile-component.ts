@@ -17,6 +17,7 @@ import { RadioButtonControlValueAccessorMobileComponent } from './radio-button-c
     class="form-control-container radio-button-container"
     [koControlFrame]="model"
     [labelRowClass]="'radio-button-container__label-container'"
+    [labelRowId]="model.id + '-label'"
   >
     <ko-radio-button-control-value-accessor
       [model]="model"

@@ -16,7 +16,11 @@ import {
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { Observable, merge, of, switchMap } from 'rxjs';
 
-/** The options of a radio group, each a hidden native radio input with a drawn circle and its text. */
+/**
+ * The options of a radio group, each a hidden native radio input with a drawn circle and its text.
+ * The inputs share the control's one name, so the browser makes them one group: one Tab stop, and
+ * arrows that move and choose.
+ */
 @Component({
   selector: 'ko-radio-button-control-value-accessor',
   imports: [AsyncPipe, TranslatePipe, KoLetDirective],
@@ -31,6 +35,8 @@ import { Observable, merge, of, switchMap } from 'rxjs';
   template: `<ng-container *koLet="model.controlOptions$ | async as options">
     <div
       class="radio-button-group"
+      role="radiogroup"
+      [attr.aria-labelledby]="options?.label ? model.id + '-label' : null"
       [class.radio-button-group_column]="options?.type === columnType"
     >
       @for (item of itemList$ | async; track item.guid) {
@@ -39,7 +45,7 @@ import { Observable, merge, of, switchMap } from 'rxjs';
             class="radio-button__input"
             type="radio"
             [id]="item.guid"
-            [name]="item.guid"
+            [name]="model.id"
             [value]="item.value"
             [checked]="!!item.selected"
             [disabled]="!!options?.isReadonly"

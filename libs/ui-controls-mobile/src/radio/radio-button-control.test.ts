@@ -50,26 +50,53 @@ const pick = async (f: ComponentFixture<RadioHost>, index: number) => {
 };
 
 describe('radio-button control', () => {
-  it('gives every option its own guid as id, name and label target, and translates names', () => {
+  it('gives every option its own guid as id and label target, and translates names', () => {
     const fixture = mount();
     const labels = fixture.nativeElement.querySelectorAll('label.radio-button__label');
     inputs(fixture).forEach((input, index) => {
       expect(input.id).toBeTruthy();
-      expect(input.name).toBe(input.id);
       expect(labels[index].getAttribute('for')).toBe(input.id);
     });
     expect(new Set(inputs(fixture).map((input) => input.id)).size).toBe(3);
     expect(fixture.nativeElement.querySelector('.radio-button__text').textContent).toBe('Один');
   });
 
-  it('reports the whole item, marks items with the same value, and never touches the control', async () => {
+  it('makes its options one group named by the label, apart from another control', async () => {
+    const fixture = mount({ label: 'Доставка' });
+    await fixture.whenStable();
+    const other = TestBed.createComponent(RadioHost);
+    other.componentInstance.model = new RadioButtonControlViewModel({
+      name: 'radio',
+      listItems: items(),
+    });
+    other.detectChanges();
+    const names = new Set(inputs(fixture).map((input) => input.name));
+    expect(names.size).toBe(1);
+    expect([...names][0]).toBeTruthy();
+    expect(inputs(other).map((input) => input.name)).not.toContain([...names][0]);
+
+    const group = fixture.nativeElement.querySelector('[role="radiogroup"]') as HTMLElement;
+    expect(inputs(fixture).every((input) => group.contains(input))).toBe(true);
+    const label = (fixture.nativeElement as HTMLElement).querySelector(
+      `[id="${group.getAttribute('aria-labelledby')}"]`,
+    );
+    expect(label?.textContent?.trim()).toBe('Доставка');
+    // Without a label the group points at nothing.
+    expect(
+      other.nativeElement.querySelector('[role="radiogroup"]').hasAttribute('aria-labelledby'),
+    ).toBe(false);
+  });
+
+  it('reports the whole item, checks only the picked one of items with the same value, and never touches the control', async () => {
     const fixture = mount({}, true);
     const model = fixture.componentInstance.model;
     await pick(fixture, 1);
     expect(model.control.value).toBe(model.listItems[1]);
-    expect(checked(fixture)).toEqual([false, true, true]);
+    expect(checked(fixture)).toEqual([false, true, false]);
     expect(model.control.touched).toBe(false);
 
+    await pick(fixture, 2);
+    expect(checked(fixture)).toEqual([false, false, true]);
     await pick(fixture, 0);
     expect(checked(fixture)).toEqual([true, false, false]);
   });
@@ -80,6 +107,10 @@ describe('radio-button control', () => {
     model.setValue({ name: 'x', value: 1 });
     await fixture.whenStable();
     expect(checked(fixture)).toEqual([true, false, false]);
+    // A value from the document carries no guid: the first option with it is checked.
+    model.setValue({ name: 'x', value: 2 });
+    await fixture.whenStable();
+    expect(checked(fixture)).toEqual([false, true, false]);
     model.setValue({ name: 'x', value: 9 });
     await fixture.whenStable();
     expect(checked(fixture)).toEqual([false, false, false]);

@@ -169,13 +169,20 @@ export class TextAutocompleteControlValueAccessorMobileComponent extends TextAut
     this.scrollTimer = setTimeout(() => this.sheet?.viewport?.scrollToIndex(index, 'auto'));
   }
 
-  /** A key released in the search field: the list follows the text; the host hears about it. */
-  inputChange(event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
-    this.searchValue = text;
+  /**
+   * The search text changed: the list follows it. Phone keyboards that compose words, paste and
+   * dictation change the text without releasing a key, so the list cannot wait for a key-up.
+   */
+  searchChange(event: Event): void {
+    this.searchValue = (event.target as HTMLInputElement).value;
     this.selectedIndex = -1;
     this.changeDetector.markForCheck();
-    this.onInput?.(this.model, text, this.changeDetector);
+  }
+
+  /** A key released in the search field: the list follows the text; the host hears about it. */
+  inputChange(event: Event): void {
+    this.searchChange(event);
+    this.onInput?.(this.model, this.searchValue, this.changeDetector);
   }
 
   /** A choice: the form gets the suggestion's value and the sheet closes. */

@@ -97,6 +97,22 @@ describe('TextAutocompleteControlMobileComponent', () => {
     expect(model.control.touched).toBe(true);
   });
 
+  it('text that changes without a key release (a composing keyboard, a paste) narrows the list too', async () => {
+    const { fixture, settle, open, onInput, search } = await mount();
+    await open();
+    const accessor = fixture.componentInstance.control.accessor!;
+    search().value = 'mos';
+    search().dispatchEvent(new Event('input'));
+    await settle();
+    expect(accessor.filteredlistItems.map((item) => item.name)).toEqual(['Moscow']);
+    search().value = 'zzz';
+    search().dispatchEvent(new Event('input'));
+    await settle();
+    expect(document.querySelector('.autocomplete-control__text-empty')).not.toBeNull();
+    // The host is told of key releases only.
+    expect(onInput).not.toHaveBeenCalled();
+  });
+
   it('closes its own sheet when it is destroyed', async () => {
     const { fixture, modals, open } = await mount();
     await open();

@@ -23,6 +23,7 @@ import { OtpModalTexts } from './otp-modal-constants';
   ],
   providers: [DestroyNotifierService],
   templateUrl: './otp-channel-step-component.html',
+  styleUrl: './otp-channel-step-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OtpChannelStepComponent extends MultiStepOtpChannelBaseComponent {
