@@ -154,7 +154,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
       },
       {
         stepId: 'road-done',
-        stepType: 5,
+        stepType: 2,
         stepRightContent: right('Заявка принята', 'stage-done', '#1a7f37', ['right-read']),
       },
     ],

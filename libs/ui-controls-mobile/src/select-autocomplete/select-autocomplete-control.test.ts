@@ -75,7 +75,7 @@ async function mount<
 }
 
 describe('SelectAutocompleteControlMobileComponent', () => {
-  it('opens a full-height sheet titled with the label; a search without match shows not-found', async () => {
+  it('opens a full-height sheet titled with the label; a search without match shows not-found, typed with no key release (paste, dictation)', async () => {
     const { fixture, modals, settle, open } = await mount(Host);
     await open();
     expect(modals.open()).toHaveLength(1);
@@ -85,13 +85,13 @@ describe('SelectAutocompleteControlMobileComponent', () => {
     expect(params.headerModel?.title).toBe('City');
     const search = document.querySelector<HTMLInputElement>('.autocomplete-control__input input')!;
     search.value = 'zzz';
-    search.dispatchEvent(new KeyboardEvent('keyup'));
+    search.dispatchEvent(new Event('input'));
     await settle();
     expect(document.querySelector('.autocomplete-control__text-empty')?.textContent).toContain(
       'SELECT_AUTOCOMPLETE_CONTROL.NOT_FOUND',
     );
     search.value = 'MI';
-    search.dispatchEvent(new KeyboardEvent('keyup'));
+    search.dispatchEvent(new Event('input'));
     await settle();
     const accessor = fixture.componentInstance.control.accessor!;
     expect(accessor.filteredlistItems.map((item) => item.name)).toEqual(['Minsk']);
