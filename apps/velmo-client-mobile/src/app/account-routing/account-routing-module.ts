@@ -5,7 +5,7 @@ import { AnonymousClientDocumentApiService } from '@lumivane/feature-nocode-comm
 import { factoryRouteProvider } from '@lumivane/feature-widget-builder-common';
 import { ACCOUNT_ROUTING } from '../connection-error/connection-error-constants';
 import { RegistrationWorkflowGuard } from '../guards/registration-workflow-guard';
-import { SelectLanguageComponent } from '../language-picker/select-language-component';
+import { SelectLanguageComponent } from '../client-core/client-core-barrel';
 import { otpModalProviders } from '../modals/otp-modal/otp-modal-module';
 import { ProfileModule } from '../profile/profile-module';
 import { AccountRootComponent } from './account-root-component';

@@ -2,9 +2,15 @@
 export { CabinetAuthGuard } from '../guards/cabinet-auth-guard';
 export { RegistrationWorkflowGuard } from '../guards/registration-workflow-guard';
 export { LanguageInterceptor } from '../interceptors/language-interceptor';
+export {
+  OperationDocumentActionExecutor,
+  OperationFileActionExecutor,
+} from '../operation-executors';
 export { SUCCESS_LAYER } from './success-layer';
 export { CONNECTION_ERROR_LAYER } from '../connection-error/connection-error-layer';
 export { ConnectionErrorModule } from '../connection-error/connection-error-module';
 export { MONEY_FORMAT_PROVIDERS } from '../money-format/money-format-providers';
 export { ChannelSettingsService } from '../notifications/channel-settings-service';
 export { notificationProviderRecords } from '../notifications/notification-provider-records';
+// Passed on for the account routing module, which imports the picker from here.
+export { SelectLanguageComponent } from '../language-picker/select-language-component';
