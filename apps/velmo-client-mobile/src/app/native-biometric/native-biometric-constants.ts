@@ -1,5 +1,5 @@
-/** Where the biometric texts of the application are served. */
-export const BIOMETRIC_TRANSLATION_PATH = '/assets/i18n/biometric/';
+/** The biometric and PIN texts the client carries; the server's texts of the same keys come first. */
+export const BIOMETRIC_TRANSLATION_PATH = '/assets/i18n/offline-translates/biometric/';
 
 /** Attempts a freshly set PIN gets. */
 export const PIN_ATTEMPTS = 5;

@@ -39,7 +39,7 @@ function setUp(store: object = new FakeBiometricStore()) {
 describe('NativeBiometricService', () => {
   it('comes with the module, which registers the biometric texts', () => {
     expect(setUp()).toBeInstanceOf(NativeBiometricService);
-    expect(translationPaths.add).toHaveBeenCalledWith('/assets/i18n/biometric/');
+    expect(translationPaths.add).toHaveBeenCalledWith('/assets/i18n/offline-translates/biometric/');
   });
 
   it.each([
