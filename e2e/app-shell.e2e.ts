@@ -52,8 +52,11 @@ for (const { mode, asPhone } of MODES) {
     }) => {
       const shell = new AppShellPage(page, context, asPhone);
       await shell.open('/e2e/app-shell');
-      await shell.button('Load the account table').click();
-      await expect(shell.outcome).toHaveText('table loaded');
+      // The client has shown its first screen, which brings the account table.
+      await shell.button('Open the client').click();
+      await expect(shell.heading('Tembar')).toBeVisible();
+      await page.goBack();
+      await expect(shell.heading('Shell')).toBeVisible();
       await shell.setOnline(false);
       await shell.button('Open a dialog and ask the bank').click();
 

@@ -14,7 +14,6 @@ export interface ShellPhoneState {
 export class AppShellPage {
   readonly dialog: Locator;
   readonly tabBar: Locator;
-  readonly outcome: Locator;
 
   constructor(
     readonly page: Page,
@@ -23,7 +22,6 @@ export class AppShellPage {
   ) {
     this.dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
     this.tabBar = page.locator('ion-tab-bar');
-    this.outcome = page.getByTestId('shell-outcome');
   }
 
   /** Opens a page of the client; on the fake phone the flag is set before any script runs. */

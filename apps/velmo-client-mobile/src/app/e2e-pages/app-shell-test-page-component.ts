@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { filter, isObservable } from 'rxjs';
+import { Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
-import { AccountRoutingLoadGuard } from '../route-loaders/account-routing-load-guard';
 
 /** Set once the dialog has gone, for the test to read after the page has been left. */
 const DIALOG_CLOSED_MARK = 'e2e-dialog-closed';
@@ -14,7 +14,7 @@ const PROBE = '/routing-api/api/v1/public/unauthorized/application-settings';
   selector: 'velmo-app-shell-test-page',
   template: `<main>
     <h1>Shell</h1>
-    <button type="button" (click)="loadAccountTable()">Load the account table</button>
+    <button type="button" (click)="openClient()">Open the client</button>
     <button type="button" (click)="openDialogAndAsk()">Open a dialog and ask the bank</button>
     <button type="button" (click)="breakSomething()">Break something</button>
     <output data-testid="shell-outcome" aria-live="polite">{{ outcome() }}</output>
@@ -26,13 +26,11 @@ export class AppShellTestPageComponent {
   readonly outcome = signal('');
   private readonly http = inject(HttpClient);
   private readonly modals = inject(ModalService);
-  private readonly accountTable = inject(AccountRoutingLoadGuard);
+  private readonly router = inject(Router);
 
-  // The offline page comes from the server's account table, which the account area loads.
-  loadAccountTable(): void {
-    const loaded = this.accountTable.canLoad();
-    if (!isObservable(loaded)) this.outcome.set('table loaded');
-    else loaded.subscribe(() => this.outcome.set('table loaded'));
+  // The offline page comes from the server's account table, which the client's first screen loads.
+  openClient(): void {
+    void this.router.navigateByUrl('/');
   }
 
   // The dialog stays open while the request fails: the page behind it cannot be reached.

@@ -129,6 +129,7 @@ describe('the quick-login guard', () => {
       1,
       signedOut,
     ],
+    ['the token refresh ends without an answer', true, { refresh: EMPTY }, 1, signedOut],
   ] as const)('when %s answers %s', async (_, expected, phone, pinShown, events) => {
     const setup = setUp(phone as Phone);
     const result = await setup.check('/');

@@ -15,6 +15,7 @@ import {
   catchError,
   defaultIfEmpty,
   finalize,
+  first,
   from,
   isObservable,
   map,
@@ -90,7 +91,8 @@ export class QuickLoginGuard implements CanActivate {
    */
   private resumeSignIn(): Observable<QuickLoginAnswer> {
     const resumed = this.identity.refreshToken().pipe(
-      take(1),
+      // A refresh that ends without an answer is no sign-in either.
+      first(),
       map((): QuickLoginAnswer => this.router.parseUrl(CABINET_URL)),
       catchError(() => this.signOut()),
       shareReplay({ bufferSize: 1, refCount: false }),
