@@ -4,7 +4,7 @@
 //   (a non-production "with" file of angular.json) puts in.
 //   node scripts/check-no-fake-phone.mjs <built browser folder>
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
@@ -23,10 +23,27 @@ function files(dir, keep) {
   });
 }
 
-function importsFakePhone(file) {
+function importsOf(file) {
   return ts
     .preProcessFile(readFileSync(file, 'utf8'), true, true)
-    .importedFiles.some(({ fileName }) => fileName.startsWith(FAKE_PHONE_IMPORT));
+    .importedFiles.map((i) => i.fileName);
+}
+
+function importsFakePhone(file) {
+  return importsOf(file).some((fileName) => fileName.startsWith(FAKE_PHONE_IMPORT));
+}
+
+/** Files that some shipped source imports by a relative path; a fixture only tests import is not. */
+function importedBySources(sources) {
+  const imported = new Set();
+  for (const file of sources) {
+    for (const name of importsOf(file)) {
+      if (!name.startsWith('.')) continue;
+      const target = resolve(dirname(file), name).replace(/\.ts$/, '');
+      imported.add(`${target}.ts`).add(join(target, 'index.ts'));
+    }
+  }
+  return imported;
 }
 
 /** The "with" files of every build configuration but production: only those builds may hold it. */
@@ -49,9 +66,15 @@ function checkSources() {
   const allowed = browserTestReplacements();
   const shipped = [join(root, 'apps', 'velmo-client-mobile', 'src'), join(root, 'libs')];
   const isSource = (path) => path.endsWith('.ts') && !path.endsWith('.test.ts');
-  for (const file of shipped.flatMap((dir) => files(dir, isSource))) {
+  const sources = shipped.flatMap((dir) => files(dir, isSource));
+  const imported = importedBySources(sources);
+  for (const file of sources) {
     if (allowed.has(file) || file.startsWith(FAKE_PHONE_HOME)) continue;
-    if (importsFakePhone(file)) problems.push(`${relative(root, file)} imports the fake phone`);
+    // A unit-test fixture (in a testing folder, imported by no shipped source) never ships.
+    const testOnly = file.includes('/testing/') && !imported.has(file);
+    if (!testOnly && importsFakePhone(file)) {
+      problems.push(`${relative(root, file)} imports the fake phone`);
+    }
   }
 }
 

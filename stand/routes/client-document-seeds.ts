@@ -139,6 +139,26 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
       },
     ],
   },
+  {
+    workflowId: 'wf-road',
+    title: 'Вклад «Надёжный»',
+    businessCategory: 'application',
+    hasInitialStep: true,
+    accessParam: '1111',
+    tagList: [],
+    stepList: [
+      {
+        stepId: 'road-form',
+        stepType: 1,
+        stepRightContent: right('Заявка на вклад', 'stage-fill', '#1a7f37', ['right-edit']),
+      },
+      {
+        stepId: 'road-done',
+        stepType: 5,
+        stepRightContent: right('Заявка принята', 'stage-done', '#1a7f37', ['right-read']),
+      },
+    ],
+  },
 ];
 
 /** Transitions of every workflow. */
@@ -178,6 +198,15 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
     order: 1,
     title: 'Зарегистрировать',
     encrypted: true,
+  },
+  {
+    transitionId: 'road-submit',
+    fromStepId: 'road-form',
+    toStepId: 'road-done',
+    buttonType: 'submit',
+    order: 1,
+    title: 'Отправить заявку',
+    confirm: true,
   },
   {
     transitionId: 'ep-submit',
@@ -246,6 +275,171 @@ const fillFromPhone = (id: string, nodes: Record<string, unknown>[]) => ({
   children: nodes.map((node) => ({ ...node, level: 3 })),
 });
 
+// A widget of the road's grid step.
+const widget = (
+  type: string,
+  id: string,
+  bindToken: string,
+  options: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+) => ({ id, type, options: { name: id, bindToken, options, ...extra } });
+
+// A rule of the road: the target is shown (or hidden) while the source's value is `value`.
+const effect = (type: 'show' | 'hide', sourceId: string, targetId: string, value: unknown) => ({
+  version: 'v1',
+  queryData: { query: { if: [{ '===': [{ var: 'controlValue' }, value] }] } },
+  sideEffect: { sourceId, targetId, type },
+});
+
+/**
+ * The operation road: a deposit application whose grid step holds the nine control widgets, rules
+ * that show and hide fields, validators of both record forms, date limits, a list filled from the
+ * document and a repeated group; its one transition needs a code.
+ */
+const ROAD_FORM = {
+  common: { version: 'v1', name: 'Заявка на вклад', isAutoSaving: true },
+  controls: [
+    widget(
+      'text',
+      'road-name',
+      '.client.fullName',
+      { label: 'ФИО' },
+      {
+        validatorSchema: [{ type: 'isRequired', message: 'Укажите ФИО' }],
+      },
+    ),
+    // The older record form: `validators` with an empty `validatorSchema`.
+    widget(
+      'text',
+      'road-inn',
+      '.client.tax.inn',
+      { label: 'ИНН', inputMode: 'numeric' },
+      {
+        validatorSchema: [],
+        validators: [{ type: 'pattern', param: '^\\d{12}$', message: 'ИНН: 12 цифр' }],
+      },
+    ),
+    widget(
+      'password',
+      'road-word',
+      '.security.codeWord',
+      { label: 'Кодовое слово' },
+      {
+        validatorSchema: [
+          { type: 'isRequired', message: 'Придумайте кодовое слово' },
+          { type: 'minLength', param: 6, message: 'Не короче 6 знаков' },
+        ],
+      },
+    ),
+    widget(
+      'switch',
+      'road-sms',
+      '.notify.sms',
+      { label: 'SMS-уведомления' },
+      {
+        defaultValue: false,
+        sideEffects: [effect('show', 'road-sms', 'road-phone', true)],
+      },
+    ),
+    widget('text', 'road-phone', '.notify.phone', { label: 'Телефон для SMS', inputMode: 'tel' }),
+    widget(
+      'radioButton',
+      'road-delivery',
+      '.delivery.kind',
+      { label: 'Где получить карту', type: 2 },
+      {
+        listItems: [
+          { name: 'В отделении', value: 'branch' },
+          { name: 'Курьером', value: 'courier' },
+        ],
+        sideEffects: [
+          effect('show', 'road-delivery', 'road-city', 'branch'),
+          effect('hide', 'road-delivery', 'road-address', 'branch'),
+        ],
+      },
+    ),
+    widget(
+      'textAutocomplete',
+      'road-city',
+      '.delivery.city',
+      { label: 'Город отделения' },
+      {
+        listItems: [
+          { name: 'Самара', value: 'Самара' },
+          { name: 'Саратов', value: 'Саратов' },
+          { name: 'Казань', value: 'Казань' },
+        ],
+      },
+    ),
+    widget('textArea', 'road-address', '.delivery.address', { label: 'Адрес доставки' }),
+    widget(
+      'multiSelect',
+      'road-accounts',
+      '.deposit.accounts',
+      { label: 'Счета списания' },
+      {
+        validatorSchema: [{ type: 'isRequired', message: 'Выберите счёт' }],
+        fillByDocumentSettings: {
+          dataSource: 'document',
+          arrayPath: 'accounts',
+          valueForItemNamePath: '.title',
+          valueForItemValuePath: '.number',
+        },
+      },
+    ),
+    widget(
+      'dateRangePicker',
+      'road-period',
+      '.deposit.period',
+      { label: 'Срок вклада' },
+      {
+        dateOptions: {
+          minDate: { date: 'today', addType: 'day', addCount: 1 },
+          maxDate: { date: 'today', addType: 'year', addCount: 1 },
+          dateFormat: 'YYYY-MM-DD',
+        },
+      },
+    ),
+    {
+      id: 'road-heirs',
+      type: 'group',
+      options: {
+        name: 'road-heirs',
+        bindToken: '.heirs',
+        options: { label: 'Наследники', isCanCopy: true, maxCopy: 3 },
+      },
+      nestedList: [widget('text', 'road-heir', '.heirs.name', { label: 'ФИО наследника' })],
+    },
+    widget(
+      'checkBox',
+      'road-agree',
+      '.agreement.accepted',
+      { label: 'Согласен с условиями вклада' },
+      {
+        validatorSchema: [{ type: 'checkForTrue', message: 'Нужно ваше согласие' }],
+      },
+    ),
+  ],
+  desktopGridLayout: {
+    ...rows(
+      'road-name',
+      'road-inn',
+      'road-word',
+      'road-sms',
+      'road-phone',
+      'road-delivery',
+      'road-city',
+      'road-address',
+      'road-accounts',
+      'road-period',
+    ),
+    'road-heirs': { y: 11, x: 1, rows: 2, cols: 8 },
+    'road-heir': { y: 12, x: 1, rows: 1, cols: 8 },
+    'road-agree': { y: 13, x: 1, rows: 1, cols: 8 },
+  },
+  adaptiveGridLayout: {},
+};
+
 /** Step forms by step id (or by the intermediate step id of a transition). */
 export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>> = {
   // An older grid schema: its settings stand at the top level, not in `common`.
@@ -290,6 +484,14 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   },
   // A step without a form: nothing to fill.
   'notice-info': { common: { version: 'v1', name: 'Уведомление' }, controls: [] },
+  'road-form': ROAD_FORM,
+  // The road's next step reads the application back.
+  'road-done': {
+    common: { version: 'v1', name: 'Заявка принята' },
+    controls: [field('road-done-name', '.client.fullName', 'Заявка оформлена на')],
+    desktopGridLayout: rows('road-done-name'),
+    adaptiveGridLayout: {},
+  },
 };
 
 /** Documents that exist from the start. */
@@ -313,6 +515,24 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   { id: 'doc-notice', workflowId: 'wf-notice', stepId: 'notice-info', jsonData: {} },
   { id: 'doc-profile-1', workflowId: 'wf-edit-profile', stepId: 'ep-done', jsonData: {} },
   { id: 'doc-profile-2', workflowId: 'wf-edit-profile', stepId: 'ep-done', jsonData: {} },
+  {
+    id: 'doc-road',
+    workflowId: 'wf-road',
+    stepId: 'road-form',
+    documentNumber: '000201',
+    published: '2026-12-10T09:00:00',
+    // The client's accounts fill the list of the accounts field; the period saved long ago now
+    // starts before the earliest day the step allows.
+    jsonData: {
+      client: { fullName: 'Иванов Иван' },
+      deposit: { period: { from: '2020-03-01', to: '2020-09-01' } },
+      accounts: [
+        { title: 'Текущий •• 1234', number: '40817810000000001234' },
+        { title: 'Зарплатный •• 5678', number: '40817810000000005678' },
+        { title: 'Накопительный •• 9012', number: '40817810000000009012' },
+      ],
+    },
+  },
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

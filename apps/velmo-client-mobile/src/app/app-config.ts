@@ -6,7 +6,7 @@ import {
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideAnimations } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { KoBaseAnonymusRequestCommonModule } from '@lumivane/base-anonymus-request-common';
@@ -72,12 +72,12 @@ import { HttpMobileOptions } from './options/http-mobile-options';
 import { SslPinningService } from './native-http/ssl-pinning-service';
 import { ROOT_TRANSLATION_PATHS } from './startup/root-constants';
 import { widgetSchemaLoader } from './startup/widget-schema-loader';
+import { accountWidgets } from './account-routing/account-widgets';
+import { ROUTE_LOADER_PROVIDERS } from './route-loaders/route-loader-providers';
 import {
   OperationDocumentActionExecutor,
   OperationFileActionExecutor,
 } from './operation-executors';
-import { accountWidgets } from './account-routing/account-widgets';
-import { ROUTE_LOADER_PROVIDERS } from './route-loaders/route-loader-providers';
 import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile/profile-manager-modal-options';
 import { LAUNCH_QUERY_PROVIDERS } from './launch-query/launch-query-providers';
 
@@ -128,7 +128,7 @@ export const appConfig: ApplicationConfig = {
     eswWidgetProviders('client'),
     provideRouter(ROOT_ROUTES),
     provideIonicAngular({ mode: 'md', backButtonText: '', backButtonIcon: '' }),
-    provideAnimations(),
+    provideAnimationsAsync(),
     MobileModalManagerModule.forRoot(),
     OtpModalModule.forRoot(),
     importProvidersFrom(

@@ -19,11 +19,6 @@ export const testOnlyRoutes: Routes = [
     loadChildren: () => import('./native-test-routes').then((m) => m.nativeTestRoutes),
   },
   {
-    path: 'e2e/pin-code',
-    loadChildren: () =>
-      import('./pin-code-test/pin-code-test-routes').then((m) => m.pinCodeTestRoutes),
-  },
-  {
     path: 'e2e/account-routing',
     loadComponent: () =>
       import('./account-routing-test-page-component').then(
@@ -36,6 +31,11 @@ export const testOnlyRoutes: Routes = [
       import('./account-profile/account-profile-test-routes').then(
         (m) => m.accountProfileTestRoutes,
       ),
+  },
+  {
+    path: 'e2e/pin-code',
+    loadChildren: () =>
+      import('./pin-code-test/pin-code-test-routes').then((m) => m.pinCodeTestRoutes),
   },
 ];
 

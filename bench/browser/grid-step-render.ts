@@ -1,0 +1,193 @@
+// The first render of a 300-field grid step by the client's grid renderer against formly drawing
+// the same 300 fields, and against the same fields in a plain loop with no form around them (the
+// floor of any renderer drawing them), alternating in one run (7 rounds, a fresh browser context
+// each). It runs with every field the client's mobile text control (inside a formly field type on
+// formly's side), then with bare inputs on all sides. On the grid it also types one character into
+// the step's field that carries a side effect, and one into a plain input on the same page.
+//   npx ng build bench-grid-step && npx tsx bench/browser/grid-step-render.ts
+// Target: the grid's first render at most 0.5x formly's (medians), for each kind of field; the
+// keystroke is reported in ms beside its ratio to the plain input's.
+import { resolve } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { startStand } from '../../stand/server';
+
+const FIELDS = 300;
+const ROUNDS = 7;
+const RENDER_RATIO_TARGET = 0.5;
+const SOURCE_INPUT = '[data-widget-id="f1"] input';
+const TARGET_WIDGET = '[data-widget-id="f2"]';
+const PLAIN_INPUT = '.bench-plain-input';
+type Face = 'grid' | 'formly' | 'controls';
+type FieldKind = 'text' | 'plain';
+const FACES: readonly Face[] = ['grid', 'formly', 'controls'];
+
+// In-page helpers: the moment after the frame that follows now has been drawn (a task queued from
+// the frame's callback runs once its layout and paint are done), and a wait for a DOM condition.
+const PAGE_HELPERS = `
+  const afterFrame = () => new Promise((done) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  }));
+  const until = (check) => new Promise((done, fail) => {
+    if (check()) return done();
+    const observer = new MutationObserver(() => {
+      if (check()) { observer.disconnect(); done(); }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    setTimeout(() => { observer.disconnect(); fail(new Error('the page never drew what was awaited')); }, 30000);
+  });
+`;
+
+/** Hands the fields over and times it to the frame after the last field's input is drawn. */
+async function measureRender(page: Page): Promise<number> {
+  await page.waitForFunction(() => 'benchHooks' in globalThis, undefined, { timeout: 30_000 });
+  // Let the page settle after start-up, so the render does not share the thread with it.
+  await page.waitForTimeout(300);
+  const ms = await page.evaluate<number>(`(async () => {
+    ${PAGE_HELPERS}
+    const inputs = () => document.querySelectorAll('.bench-face input').length;
+    const start = globalThis.benchHooks.render();
+    await until(() => inputs() >= ${FIELDS});
+    return (await afterFrame()) - start;
+  })()`);
+  const last = await page.locator('.bench-face input').last().inputValue();
+  if (last !== `Значение ${FIELDS}`) throw new Error(`the last field shows "${last}"`);
+  return ms;
+}
+
+/**
+ * Types one character into the input and times it from the key's event to the frame after the
+ * page has answered it: the input event for a plain input, the side effect for the step's field.
+ */
+async function measureKeystroke(page: Page, input: string, done: string): Promise<number> {
+  await page.locator(input).focus();
+  await page.waitForTimeout(200);
+  await page.evaluate(`(() => {
+    ${PAGE_HELPERS}
+    globalThis.benchKeystroke = new Promise((resolve, reject) => {
+      addEventListener('keydown', (event) => {
+        const at = event.timeStamp;
+        const answered = new Promise((ready) =>
+          document.querySelector(${JSON.stringify(input)}).addEventListener('input', ready, { once: true }),
+        ).then(() => until(() => ${done}));
+        answered.then(afterFrame).then((end) => resolve(end - at), reject);
+      }, { capture: true, once: true });
+    });
+  })()`);
+  await page.keyboard.press('x');
+  const ms = await page.evaluate<number>('globalThis.benchKeystroke');
+  const typed = await page.locator(input).inputValue();
+  if (!typed.endsWith('x')) throw new Error(`the typed field shows "${typed}"`);
+  return ms;
+}
+
+interface RoundReport {
+  render: number;
+  keystroke?: number;
+  plainKeystroke?: number;
+}
+
+/** One face in a fresh browser context, so no round inherits another's heap or compiled code. */
+async function round(
+  browser: Browser,
+  baseUrl: string,
+  face: Face,
+  kind: FieldKind,
+): Promise<RoundReport> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error', error.message));
+    await page.goto(`${baseUrl}/?face=${face}&field=${kind}`);
+    const render = await measureRender(page);
+    if (face !== 'grid') return { render };
+    await page.waitForTimeout(300);
+    const plainKeystroke = await measureKeystroke(page, PLAIN_INPUT, 'true');
+    const keystroke = await measureKeystroke(
+      page,
+      SOURCE_INPUT,
+      `!document.querySelector(${JSON.stringify(TARGET_WIDGET)})`,
+    );
+    return { render, keystroke, plainKeystroke };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const KIND_NAMES: Record<FieldKind, string> = {
+  text: 'mobile text controls',
+  plain: 'bare inputs',
+};
+
+/**
+ * Alternating rounds of the three faces drawing one kind of field; prints each round and the
+ * medians, and tells whether the grid met its target.
+ */
+async function measureKind(browser: Browser, baseUrl: string, kind: FieldKind): Promise<boolean> {
+  console.log(`--- fields drawn as ${KIND_NAMES[kind]}`);
+  const reports: Record<Face, RoundReport[]> = { grid: [], formly: [], controls: [] };
+  // A warm-up of each face, then the faces alternate so all see the same machine.
+  for (const face of FACES) await round(browser, baseUrl, face, kind);
+  for (let index = 0; index < ROUNDS; index++) {
+    for (const face of FACES) {
+      const report = await round(browser, baseUrl, face, kind);
+      reports[face].push(report);
+      const typing =
+        report.keystroke === undefined
+          ? ''
+          : `, keystroke ${report.keystroke.toFixed(1)} ms (plain input ${report.plainKeystroke!.toFixed(1)} ms)`;
+      console.log(
+        `round ${index + 1} ${face}: first render ${report.render.toFixed(1)} ms${typing}`,
+      );
+    }
+  }
+  const figure = (face: Face, key: keyof RoundReport) =>
+    median(reports[face].map((report) => report[key] ?? Number.NaN));
+  const gridMs = figure('grid', 'render');
+  const formlyMs = figure('formly', 'render');
+  const controlsMs = figure('controls', 'render');
+  const renderRatio = gridMs / formlyMs;
+  const keystrokeMs = figure('grid', 'keystroke');
+  const plainMs = figure('grid', 'plainKeystroke');
+  const pass = renderRatio <= RENDER_RATIO_TARGET;
+  console.log(
+    `${pass ? 'PASS' : 'MISS'} ${FIELDS} ${KIND_NAMES[kind]} (medians of ${ROUNDS}): first render ` +
+      `grid ${gridMs.toFixed(1)} ms against formly ${formlyMs.toFixed(1)} ms ` +
+      `(${renderRatio.toFixed(2)}x, target at most ${RENDER_RATIO_TARGET}x); keystroke with a ` +
+      `side effect ${keystrokeMs.toFixed(1)} ms against a plain input's ${plainMs.toFixed(1)} ms ` +
+      `(${(keystrokeMs / plainMs).toFixed(2)}x)`,
+  );
+  console.log(
+    `the same fields in a plain loop, with no form: ${controlsMs.toFixed(1)} ms, ` +
+      `${(controlsMs / formlyMs).toFixed(2)}x formly's render (the floor of any renderer drawing them)`,
+  );
+  return pass;
+}
+
+async function main(): Promise<void> {
+  const stand = await startStand({
+    port: 0,
+    appDir: resolve(process.env['BENCH_APP_DIR'] ?? 'dist/bench-grid-step/browser'),
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+    args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
+  });
+  try {
+    const text = await measureKind(browser, stand.url, 'text');
+    const plain = await measureKind(browser, stand.url, 'plain');
+    process.exitCode = text && plain ? 0 : 1;
+  } finally {
+    await browser.close();
+    await stand.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
