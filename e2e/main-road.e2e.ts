@@ -108,6 +108,11 @@ for (const { mode, asPhone } of MODES) {
         await expect(main.orderCard).toBeVisible();
         await expect(pin.dialog).toHaveCount(0);
         await screen(page, 'cabinet main page');
+        if (!asPhone) return;
+        // The sign-in replaced the page stack: back does not lead to the sign-in page.
+        await phone.pressBack();
+        await expect(page).toHaveURL(/\/cabinet\/main$/);
+        await expect(login.host).toHaveCount(0);
       });
 
       await test.step('start an operation', async () => {
