@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { Subscription, fromEvent } from 'rxjs';
+import { SharedResizeObserver } from './shared-resize-observer';
 
 /** Keeps a field's text clear of its icons: the right padding follows the icon wrapper's width. */
 @Directive({ selector: '[koControlIconsSize]', standalone: true })
@@ -17,37 +18,52 @@ export class ControlIconsSizeDirective implements AfterViewInit, OnDestroy {
 
   private readonly field: HTMLElement = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
-  private observer: ResizeObserver | null = null;
+  private readonly sizes = inject(SharedResizeObserver);
+  private stopObserving: (() => void) | null = null;
   private resize: Subscription | null = null;
 
   /** Starts following the wrapper's size and the window's. */
   ngAfterViewInit(): void {
     const wrapper = this.wrapper;
     if (wrapper && typeof ResizeObserver !== 'undefined') {
-      this.observer = new ResizeObserver(() => this.setIconSize());
-      this.observer.observe(wrapper);
+      // The shared observer runs every field's read before any field's write.
+      this.stopObserving = this.sizes.observe(wrapper, () => {
+        const padding = this.readPadding();
+        return padding === null ? undefined : () => this.writePadding(padding);
+      });
     }
     this.resize = fromEvent(window, 'resize').subscribe(() => this.setIconSize());
   }
 
   /** Stops following. */
   ngOnDestroy(): void {
-    this.observer?.disconnect();
+    this.stopObserving?.();
     this.resize?.unsubscribe();
   }
 
   /** Right padding = the wrapper's inner width plus its side margins. */
   setIconSize(): void {
+    const padding = this.readPadding();
+    if (padding !== null) {
+      this.writePadding(padding);
+    }
+  }
+
+  private readPadding(): number | null {
     const wrapper = this.wrapper;
     if (!wrapper) {
-      return;
+      return null;
     }
     const style = getComputedStyle(wrapper);
-    const width =
+    return (
       wrapper.clientWidth +
       (parseFloat(style.marginLeft) || 0) +
-      (parseFloat(style.marginRight) || 0);
-    this.renderer.setStyle(this.field, 'padding-right', `${width}px`);
+      (parseFloat(style.marginRight) || 0)
+    );
+  }
+
+  private writePadding(padding: number): void {
+    this.renderer.setStyle(this.field, 'padding-right', `${padding}px`);
   }
 
   private get wrapper(): HTMLElement | null {

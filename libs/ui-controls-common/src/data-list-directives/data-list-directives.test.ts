@@ -1,12 +1,14 @@
 import { Component, TemplateRef, ViewChild, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DestroyNotifierService, ResizeObserverService } from '@lumivane/ui-kit-common';
+import { ANIMATION_FRAME } from '@lumivane/base-utils-common';
+import { RESIZE_OBSERVER_SUPPORT } from '@lumivane/ui-kit-common';
 import { Subject } from 'rxjs';
 import { ControlIconsSizeDirective } from './control-icons-size-directive';
 import { DataListItemV2Directive } from './data-list-item-directives';
 import { DataListCheckIconDirective, ShowArrowDirective } from './data-list-template-directives';
 import { ElementWidthDirective } from './element-width-directive';
 import { CHECK_ICON, IS_SHOW_ARROW } from './data-list-template-tokens';
+import { SharedResizeObserver } from './shared-resize-observer';
 
 @Component({ selector: 'test-reader', template: '' })
 class Reader {
@@ -105,25 +107,125 @@ class WidthHost {
   @ViewChild(ElementWidthDirective, { static: true }) width!: ElementWidthDirective;
 }
 
+/** A stand-in ResizeObserver: counts instances and lets a test deliver a resize of chosen elements. */
+class FakeResizeObserver {
+  static instances: FakeResizeObserver[] = [];
+  readonly watched = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.instances.push(this);
+  }
+  observe(element: Element): void {
+    this.watched.add(element);
+  }
+  unobserve(element: Element): void {
+    this.watched.delete(element);
+  }
+  disconnect(): void {
+    this.watched.clear();
+  }
+  deliver(elements: Element[] = [...this.watched]): void {
+    const entries = elements.map((target) => ({ target }) as ResizeObserverEntry);
+    this.callback(entries, this as unknown as ResizeObserver);
+  }
+}
+
+function useFakeResizeObserver(): void {
+  FakeResizeObserver.instances = [];
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  TestBed.configureTestingModule({
+    providers: [{ provide: RESIZE_OBSERVER_SUPPORT, useValue: true }],
+  });
+}
+
 describe('ElementWidthDirective', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('publishes 0 first, then each new width once', () => {
-    const resizes = new Subject<readonly ResizeObserverEntry[]>();
-    TestBed.overrideDirective(ElementWidthDirective, {
-      set: {
-        providers: [DestroyNotifierService, { provide: ResizeObserverService, useValue: resizes }],
-      },
-    });
+    useFakeResizeObserver();
     const fixture = TestBed.createComponent(WidthHost);
     fixture.detectChanges();
     const element = fixture.nativeElement.querySelector('div') as HTMLElement;
     let width = 120;
     Object.defineProperty(element, 'offsetWidth', { get: () => width });
     const seen: number[] = [];
-    fixture.componentInstance.width.size$.subscribe((size) => seen.push(size));
-    resizes.next([]);
-    resizes.next([]);
+    const directive = fixture.componentInstance.width;
+    directive.size$.subscribe((size) => seen.push(size));
+    const [observer] = FakeResizeObserver.instances;
+    observer.deliver();
+    observer.deliver();
     width = 80;
-    resizes.next([]);
+    observer.deliver();
     expect(seen).toEqual([0, 120, 80]);
+    expect(directive.width()).toBe(80);
+  });
+
+  it('falls back to comparing sizes on animation frames without a resize observer', () => {
+    const frames = new Subject<number>();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: RESIZE_OBSERVER_SUPPORT, useValue: false },
+        { provide: ANIMATION_FRAME, useValue: frames },
+      ],
+    });
+    const fixture = TestBed.createComponent(WidthHost);
+    fixture.detectChanges();
+    const element = fixture.nativeElement.querySelector('div') as HTMLElement;
+    let width = 50;
+    Object.defineProperty(element, 'offsetWidth', { get: () => width });
+    Object.defineProperty(element, 'clientWidth', { get: () => width });
+    const directive = fixture.componentInstance.width;
+    frames.next(0);
+    expect(directive.width()).toBe(50);
+    width = 70;
+    frames.next(1);
+    expect(directive.width()).toBe(70);
+    fixture.destroy();
+    expect(frames.observed).toBe(false);
+  });
+});
+
+@Component({
+  selector: 'test-many-widths-host',
+  template: `@for (item of items; track item) {
+    <div elementWidth #w="elementWidth" [style.padding-left.px]="w.width()"></div>
+  }`,
+  imports: [ElementWidthDirective],
+})
+class ManyWidthsHost {
+  items = [1, 2, 3];
+}
+
+describe('SharedResizeObserver', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('serves every field from one observer and stops watching each destroyed one', () => {
+    useFakeResizeObserver();
+    const fixture = TestBed.createComponent(ManyWidthsHost);
+    fixture.detectChanges();
+    expect(FakeResizeObserver.instances).toHaveLength(1);
+    const [observer] = FakeResizeObserver.instances;
+    expect(observer.watched.size).toBe(3);
+    fixture.componentInstance.items = [1];
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(observer.watched.size).toBe(1);
+    fixture.destroy();
+    expect(observer.watched.size).toBe(0);
+  });
+
+  it('makes every read of a delivery before any write', () => {
+    useFakeResizeObserver();
+    const sizes = TestBed.inject(SharedResizeObserver);
+    const [a, b] = [document.createElement('div'), document.createElement('div')];
+    const log: string[] = [];
+    const stopA = sizes.observe(a, () => (log.push('read a'), () => log.push('write a')));
+    sizes.observe(b, () => (log.push('read b'), () => log.push('write b')));
+    sizes.observe(b, () => void log.push('read b again'));
+    FakeResizeObserver.instances[0].deliver([a, b]);
+    expect(log).toEqual(['read a', 'read b', 'read b again', 'write a', 'write b']);
+    stopA();
+    log.length = 0;
+    FakeResizeObserver.instances[0].deliver([a]);
+    expect(log).toEqual([]);
   });
 });

@@ -10,7 +10,6 @@ import {
 import {
   DestroyNotifierService,
   KoAutoFocusDirective,
-  KoLetDirective,
   KoOutletTemplateDirective,
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
@@ -28,7 +27,6 @@ import {
   imports: [
     AsyncPipe,
     TranslatePipe,
-    KoLetDirective,
     KoAutoFocusDirective,
     KoOutletTemplateDirective,
     ElementWidthDirective,
