@@ -9,7 +9,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import {
   BehaviorSubject,
@@ -17,7 +17,6 @@ import {
   Observable,
   catchError,
   concatMap,
-  filter,
   forkJoin,
   of,
   switchMap,
@@ -36,6 +35,7 @@ import {
 import { NativeBiometricService } from '../../native-biometric/native-biometric-service';
 import { PinCodeKeyboardComponent } from '../keyboard/pin-code-keyboard-component';
 import { PinCodeErrorReporter } from '../pin-code-error-reporter';
+import { runOnCompletePin } from '../pin-entry-steps';
 import {
   CHANGE_PIN_CODE_SUCCESS_MODAL_NAME,
   PIN_CODE_LENGTH,
@@ -161,21 +161,16 @@ export class ChangePinCodeFormComponent extends IModalComponent {
     control: FormControl<string | null>,
     step: (pin: string) => Observable<unknown>,
   ): void {
-    control.valueChanges
-      .pipe(
-        filter((pin): pin is string => pin?.length === this.passwordLength),
-        switchMap((pin) =>
-          step(pin).pipe(
-            catchError((failure: unknown) => {
-              this.errors.reportFailure(failure);
-              this.clear();
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+    runOnCompletePin({
+      control,
+      step,
+      length: this.passwordLength,
+      destroyRef: this.destroyRef,
+      onFailure: (failure) => {
+        this.errors.reportFailure(failure);
+        this.clear();
+      },
+    });
   }
 
   private checkCurrent(pin: string): Observable<unknown> {

@@ -1,22 +1,14 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import {
-  BehaviorSubject,
-  EMPTY,
-  Observable,
-  catchError,
-  filter,
-  switchMap,
-  tap,
-  timer,
-} from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, switchMap, tap, timer } from 'rxjs';
 import { getSoftYSlideAnimation } from '@lumivane/base-content-common';
 import { IModalComponent } from '@lumivane/ui-modals-common';
 import { NativeBiometricService } from '../../native-biometric/native-biometric-service';
 import { PinCodeKeyboardComponent } from '../keyboard/pin-code-keyboard-component';
 import { PinCodeErrorReporter } from '../pin-code-error-reporter';
+import { runOnCompletePin } from '../pin-entry-steps';
 import {
   PIN_CODE_LENGTH,
   PIN_SUCCESS_HOLD_MS,
@@ -101,21 +93,16 @@ export class SetPinCodeFormComponent extends IModalComponent {
     control: FormControl<string | null>,
     step: (pin: string) => Observable<unknown>,
   ): void {
-    control.valueChanges
-      .pipe(
-        filter((pin): pin is string => pin?.length === this.passwordLength),
-        switchMap((pin) =>
-          step(pin).pipe(
-            catchError((failure: unknown) => {
-              this.errors.reportFailure(failure);
-              this.clear();
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+    runOnCompletePin({
+      control,
+      step,
+      length: this.passwordLength,
+      destroyRef: this.destroyRef,
+      onFailure: (failure) => {
+        this.errors.reportFailure(failure);
+        this.clear();
+      },
+    });
   }
 
   private storeNew(pin: string): Observable<unknown> {
