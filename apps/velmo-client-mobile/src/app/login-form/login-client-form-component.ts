@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { TranslateModule } from '@lumivane/base-multi-language-common';
 import {
@@ -20,6 +20,7 @@ let nextFormId = 0;
   selector: 'orna-login-client-form',
   imports: [
     AsyncPipe,
+    NgTemplateOutlet,
     TranslateModule,
     KoUiButtonMobileModule,
     UiSvgIconCommonModule,
