@@ -200,13 +200,17 @@ test.describe('the web select by keyboard alone', () => {
     await user.press('Enter');
     await expect(user.listbox).toBeFocused();
     await user.press('ArrowDown');
+    await expect(user.focusedOption).toHaveText(/Russian$/);
     await user.press('Escape');
     await expect(user.listbox).toHaveCount(0);
     await expect(box).toBeFocused();
     await expect(selects.value('language')).toHaveText('null');
 
+    // The list takes the focus a moment after it opens: wait for it, as a person waits to see it.
     await user.press('ArrowDown');
+    await expect(user.listbox).toBeFocused();
     await user.press('ArrowDown');
+    await expect(user.focusedOption).toHaveText(/Russian$/);
     await user.press('Enter');
     await expect(selects.value('language')).toContainText('"value": 1');
     await user.press('Backspace');
@@ -222,7 +226,9 @@ test.describe('the web select by keyboard alone', () => {
     const box = selects.box('language');
     await user.tabTo(box);
     await user.press('ArrowDown');
+    await expect(user.listbox).toBeFocused();
     await user.press('ArrowDown');
+    await expect(user.focusedOption).toBeVisible();
     await user.press('Shift+Tab');
     await expect(user.listbox).toHaveCount(0);
     await expect(box).toBeFocused();
