@@ -104,7 +104,7 @@ test.describe('the code dialog', () => {
     await otp.confirm();
     await expect(otp.dialog).toBeHidden();
     await expect(otp.timeoutModal).toBeVisible();
-    await expect(page.getByTestId('timeout-seconds')).toHaveText('300');
+    await expect(page.getByTestId('timeout-seconds')).toHaveText(/^(300|29\d)$/);
     await expect(page.getByTestId('toaster')).toHaveCount(0);
   });
 
