@@ -1,4 +1,4 @@
-import { HubConnection } from '@microsoft/signalr';
+import type { HubConnection } from '@microsoft/signalr';
 import { Observable, Subject, from } from 'rxjs';
 import type { NetworkConnection } from './network-connection';
 

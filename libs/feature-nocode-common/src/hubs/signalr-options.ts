@@ -1,4 +1,4 @@
-import { HttpTransportType, LogLevel } from '@microsoft/signalr';
+import { HttpTransportType, type LogLevel } from '@microsoft/signalr';
 import { Observable } from 'rxjs';
 import { isRecord } from '../document-keys';
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { Observable, firstValueFrom, of } from 'rxjs';
 import { NETWORK_CONNECTION_FACTORY, NetworkConnection } from './network-connection';
+import { loadSignalRLibrary } from './signalr-library';
 import { StandardNetworkConnectionFactory } from './standard-network-connection-factory';
 
 const HUB = '/message-watcher-api/signalr/v1/message-watcher';
@@ -19,6 +20,30 @@ describe('StandardNetworkConnectionFactory', () => {
     ['signalr', undefined, 'Не переданы настройки signalr'],
   ])('refuses the kind %j with options %j at once', (kind, options, message) => {
     expect(() => new StandardNetworkConnectionFactory().create(kind, options)).toThrow(message);
+  });
+});
+
+describe('the hub client library', () => {
+  it('is fetched only when a "signalr" connection is opened, not when one is asked for', async () => {
+    const load = vi.fn(loadSignalRLibrary);
+    const factory = new StandardNetworkConnectionFactory(load);
+    const opening$ = factory.create('signalr', {
+      url: `${standUrl()}${HUB}`,
+      accessTokenFactory: () => of(null),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(firstValueFrom(opening$)).rejects.toThrow(/401/);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the stream with the load error when it cannot be fetched, and keeps nothing', async () => {
+    const failure = new Error('Failed to fetch dynamically imported module');
+    const factory = new StandardNetworkConnectionFactory(() => Promise.reject(failure));
+
+    await expect(firstValueFrom(factory.create('signalr', { url: '/hub' }))).rejects.toBe(failure);
+    expect(factory.keptConnectionIds()).toEqual([]);
   });
 });
 

@@ -1,10 +1,10 @@
-import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import { uuid } from '@lumivane/base-utils-common';
 import { Observable, defer, firstValueFrom, map, take, timer } from 'rxjs';
 import { IdleNetworkConnection } from './idle-network-connection';
 import type { NetworkConnection, NetworkConnectionFactory } from './network-connection';
 import { SIGNALR_OPTIONS_MISSING, SignalROptions, isSignalROptions } from './signalr-options';
 import { SignalRNetworkConnection } from './signalr-network-connection';
+import { type SignalRLibrary, loadSignalRLibrary } from './signalr-library';
 
 /** The error of a connection kind the factory does not make; the kind follows. */
 export const UNSUPPORTED_CONNECTION_KIND = 'StandardNetworkConnectionFactory не работает с ';
@@ -16,6 +16,9 @@ export const IDLE_OPEN_DELAY_MS = 2000;
 /** Opens "signalr" and "fake" connections and keeps each under a fresh key. */
 export class StandardNetworkConnectionFactory implements NetworkConnectionFactory {
   private readonly connections = new Map<string, NetworkConnection>();
+
+  /** `loadLibrary` fetches the hub client; it is asked only when a "signalr" connection opens. */
+  constructor(private readonly loadLibrary: () => Promise<SignalRLibrary> = loadSignalRLibrary) {}
 
   /** The keys of the connections kept now. */
   keptConnectionIds(): string[] {
@@ -45,7 +48,8 @@ export class StandardNetworkConnectionFactory implements NetworkConnectionFactor
   private createSignalR(options: unknown): Observable<NetworkConnection> {
     if (!isSignalROptions(options)) throw new Error(SIGNALR_OPTIONS_MISSING);
     const key = uuid();
-    return defer(() => {
+    return defer(async () => {
+      const { HttpTransportType, HubConnectionBuilder, LogLevel } = await this.loadLibrary();
       const builder = new HubConnectionBuilder().withUrl(options.url, {
         skipNegotiation: options.skipNegotiation ?? false,
         transport: options.transport ?? HttpTransportType.None,
@@ -54,7 +58,8 @@ export class StandardNetworkConnectionFactory implements NetworkConnectionFactor
       });
       if (options.withAutomaticReconnect) builder.withAutomaticReconnect();
       const hub = builder.build();
-      return hub.start().then(() => this.keep(new SignalRNetworkConnection(key, hub)));
+      await hub.start();
+      return this.keep(new SignalRNetworkConnection(key, hub));
     });
   }
 
