@@ -6,7 +6,11 @@ import {
   FINGERPRINT_AGENT_LOAD_FAILED,
   FINGERPRINT_AGENT_NOT_LOADED,
 } from './fingerprint-constants';
-import { FINGERPRINT_LIBRARY, FingerprintLibrary } from './fingerprint-library';
+import {
+  FINGERPRINT_LIBRARY,
+  FingerprintLibrary,
+  LazyFingerprintLibrary,
+} from './fingerprint-library';
 import { FingerprintService } from './fingerprint-service';
 
 const components: UnknownComponents = {
@@ -100,5 +104,48 @@ describe('FingerprintService additional data', () => {
 
     service.clearAdditionalData();
     expect(service.getAdditionalData()).toEqual({});
+  });
+});
+
+describe('the default fingerprint library', () => {
+  it('is fetched on the first load only, once, and loads the agent without usage statistics', async () => {
+    const load = vi.fn(() => Promise.resolve(agent()));
+    const fetchLibrary = vi.fn(() => Promise.resolve({ ...FingerprintJS, load }));
+    const library = new LazyFingerprintLibrary(fetchLibrary);
+    expect(() => library.hashComponents(components)).toThrow(FINGERPRINT_AGENT_NOT_LOADED);
+    expect(fetchLibrary).not.toHaveBeenCalled();
+
+    await library.load();
+    await library.load();
+
+    expect(fetchLibrary).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls).toEqual([[{ monitoring: false }], [{ monitoring: false }]]);
+    expect(library.hashComponents(components)).toBe(FingerprintJS.hashComponents(components));
+  });
+
+  it('fails the load with the fetch error and fetches again on the next load', async () => {
+    const failure = new Error('Failed to fetch dynamically imported module');
+    const fetchLibrary = vi
+      .fn<() => Promise<typeof FingerprintJS>>()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce(FingerprintJS);
+    const library = new LazyFingerprintLibrary(fetchLibrary);
+
+    await expect(library.load()).rejects.toBe(failure);
+    expect(() => library.hashComponents(components)).toThrow(FINGERPRINT_AGENT_NOT_LOADED);
+    const loaded = await library.load();
+
+    expect(typeof loaded.get).toBe('function');
+    expect(library.hashComponents(components)).toBe(FingerprintJS.hashComponents(components));
+  });
+
+  it('is what the token gives by default, and fetches the real library', async () => {
+    const library = TestBed.inject(FINGERPRINT_LIBRARY);
+    expect(library).toBeInstanceOf(LazyFingerprintLibrary);
+
+    const loaded = await library.load();
+
+    expect(typeof loaded.get).toBe('function');
+    expect(library.hashComponents(components)).toBe(FingerprintJS.hashComponents(components));
   });
 });
