@@ -1,10 +1,10 @@
 import type { ErrorHandler } from '@angular/core';
-import { LogLevel } from '@microsoft/signalr';
 import type { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { Observable, Subject, filter, map, takeUntil } from 'rxjs';
 import { ChatApiOptions, MessageWatcherApiOptions } from '../api-options';
 import { isRecord } from '../document-keys';
 import {
+  HUB_LOG_LEVEL,
   NetworkConnection,
   NetworkConnectionFactory,
   SignalROptions,
@@ -96,7 +96,7 @@ export class DocumentEventWatcher {
       url: hub.endpoint + MESSAGE_WATCHER_HUB_PATH + encodeURIComponent(getTenantDomain()),
       skipNegotiation: transport.isSkipNegotiation,
       transport: parseOptionToSignalROptions(transport.signalrTransport),
-      logger: LogLevel.None,
+      logger: HUB_LOG_LEVEL.None,
       accessTokenFactory: () => this.tokens.getAccessToken(),
       withAutomaticReconnect: true,
     };

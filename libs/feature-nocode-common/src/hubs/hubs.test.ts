@@ -1,10 +1,25 @@
-import { HttpTransportType } from '@microsoft/signalr';
+import { HttpTransportType, LogLevel } from '@microsoft/signalr';
 import { developmentMode } from '../development';
 import { ChatLogger } from './chat-logger';
 import { buildName, mapToPublishedMessageMapper } from './chat-mapping';
 import { mapChatMemberRights } from './chat-member-rights';
 import { ChatMemberRight, ChatPreview } from './chat-models';
-import { isSignalROptions, parseOptionToSignalROptions } from './signalr-options';
+import {
+  HUB_LOG_LEVEL,
+  HUB_TRANSPORT,
+  isSignalROptions,
+  parseOptionToSignalROptions,
+} from './signalr-options';
+
+describe('the hub client enums written out', () => {
+  it.each([
+    ['transports', HUB_TRANSPORT, HttpTransportType],
+    ['log levels', HUB_LOG_LEVEL, LogLevel],
+  ])("hold every one of the client's %s, with its value", (_, ours, client) => {
+    const named = Object.entries(client).filter(([name]) => Number.isNaN(Number(name)));
+    expect(ours).toEqual(Object.fromEntries(named));
+  });
+});
 
 describe('parseOptionToSignalROptions', () => {
   it.each([
