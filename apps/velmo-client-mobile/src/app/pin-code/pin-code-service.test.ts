@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { PinCodeAbstractService } from '@lumivane/feature-nocode-common';
 import {
@@ -13,6 +13,7 @@ import { NativeBiometricService } from '../native-biometric/native-biometric-ser
 import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
 import { ChangePinCodeFormComponent } from './change/change-pin-code-form-component';
 import { PinCodeFormComponent } from './form/pin-code-form-component';
+import { PIN_CODE_SCREENS, loadPinCodeScreens, type PinCodeScreens } from './pin-code-screens';
 import { PinCodeService } from './pin-code-service';
 import { SetPinCodeFormComponent } from './set-pin/set-pin-code-form-component';
 
@@ -71,7 +72,13 @@ function biometricFake() {
   };
 }
 
-function setUp(isNative = true) {
+const SCREENS: PinCodeScreens = {
+  setPin: SetPinCodeFormComponent,
+  signIn: PinCodeFormComponent,
+  change: ChangePinCodeFormComponent,
+};
+
+function setUp(isNative = true, screens: Observable<PinCodeScreens> = of(SCREENS)) {
   const modals = new FakeModals();
   const biometric = biometricFake();
   const events = new Subject<string>();
@@ -88,6 +95,7 @@ function setUp(isNative = true) {
         useValue: { triggerEvent: (type: string) => events.next(type) },
       },
       { provide: IS_NATIVE_APP, useValue: isNative },
+      { provide: PIN_CODE_SCREENS, useValue: screens },
     ],
   });
   return { service: TestBed.inject(PinCodeService), modals, biometric, seen };
@@ -288,5 +296,22 @@ describe('PinCodeService.closePinCodeModal', () => {
     const { service, modals } = setUp();
     expect(() => service.closePinCodeModal()).not.toThrow();
     expect(modals.closedForce).toEqual([]);
+  });
+});
+
+describe("the PIN dialogs' forms", () => {
+  it('load as one chunk with the three forms the dialogs open', async () => {
+    expect(await firstValueFrom(loadPinCodeScreens())).toEqual(SCREENS);
+  });
+
+  it('that fail to load end the dialog with the error and open nothing', () => {
+    const failure = new Error('chunk failed');
+    const { service, modals } = setUp(
+      true,
+      throwError(() => failure),
+    );
+    const outcome = watch(service.pinCodeAuthentication());
+    expect(outcome.error).toBe(failure);
+    expect(modals.opened).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import {
   of,
   catchError,
   switchMap,
+  take,
 } from 'rxjs';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { PinCodeAbstractService, PinCodeCredentials } from '@lumivane/feature-nocode-common';
@@ -20,10 +21,8 @@ import {
 } from '@lumivane/ui-modals-common';
 import { NativeBiometricService } from '../native-biometric/native-biometric-service';
 import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
-import { ChangePinCodeFormComponent } from './change/change-pin-code-form-component';
-import { PinCodeFormComponent } from './form/pin-code-form-component';
 import { PIN_CODE_MODAL_NAME, PinCodeEvent, PinCodeEvents } from './pin-code-constants';
-import { SetPinCodeFormComponent } from './set-pin/set-pin-code-form-component';
+import { PIN_CODE_SCREENS, type PinCodeScreens } from './pin-code-screens';
 
 /** An outcome of a PIN dialog with the form that reported it. */
 interface DialogOutcome<C> {
@@ -38,6 +37,7 @@ export class PinCodeService extends PinCodeAbstractService {
   private readonly biometric = inject(NativeBiometricService);
   private readonly events = inject(GlobalEventService);
   private readonly isNativeApp = inject(IS_NATIVE_APP);
+  private readonly screens = inject(PIN_CODE_SCREENS);
   private _currentPin: string | null = null;
 
   /** The PIN of the last set-PIN or sign-in outcome, or "" when there is none. */
@@ -54,7 +54,7 @@ export class PinCodeService extends PinCodeAbstractService {
   setPinCode(credentials: PinCodeCredentials): Observable<boolean> {
     if (!this.isNativeApp) return of(true);
     const events = [PinCodeEvents.exit, PinCodeEvents.success];
-    return this.open(SetPinCodeFormComponent, events).pipe(
+    return this.open((screens) => screens.setPin, events).pipe(
       concatMap(({ event, form }) => {
         this._currentPin = form.form.controls.confirmPinCode.value;
         if (event === PinCodeEvents.exit) return this.signOut();
@@ -70,7 +70,7 @@ export class PinCodeService extends PinCodeAbstractService {
   pinCodeAuthentication(): Observable<PinCodeCredentials | false> {
     if (!this.isNativeApp) return of(false);
     const events = [PinCodeEvents.exit, PinCodeEvents.success, PinCodeEvents.biometric];
-    return this.open(PinCodeFormComponent, events, true).pipe(
+    return this.open((screens) => screens.signIn, events, true).pipe(
       concatMap(({ event, form }): Observable<PinCodeCredentials | false> => {
         this._currentPin = form.form.controls.pinCode.value;
         if (event === PinCodeEvents.exit) return this.signOut();
@@ -84,7 +84,7 @@ export class PinCodeService extends PinCodeAbstractService {
   changePinCode(): Observable<boolean | undefined> {
     if (!this.isNativeApp) return of(true);
     const events = [PinCodeEvents.exit, PinCodeEvents.success, PinCodeEvents.close];
-    return this.open(ChangePinCodeFormComponent, events).pipe(
+    return this.open((screens) => screens.change, events).pipe(
       concatMap(({ event, form }): Observable<boolean | undefined> => {
         if (event === PinCodeEvents.exit) return this.signOut();
         // The biometric switch of the settings needs the PIN now in force.
@@ -119,11 +119,25 @@ export class PinCodeService extends PinCodeAbstractService {
     return of(false);
   }
 
-  /** Opens a PIN dialog when subscribed; its outcomes until the dialog is removed. */
+  /**
+   * Opens a PIN dialog when subscribed, once its form has loaded; its outcomes until the dialog
+   * is removed. A form that fails to load ends the stream with the error.
+   */
   private open<C>(
-    component: Type<C>,
+    form: (screens: PinCodeScreens) => Type<C>,
     taken: readonly PinCodeEvent[],
     isCloseEventUnactive = false,
+  ): Observable<DialogOutcome<C>> {
+    return this.screens.pipe(
+      take(1),
+      switchMap((screens) => this.show(form(screens), taken, isCloseEventUnactive)),
+    );
+  }
+
+  private show<C>(
+    component: Type<C>,
+    taken: readonly PinCodeEvent[],
+    isCloseEventUnactive: boolean,
   ): Observable<DialogOutcome<C>> {
     return defer(() => {
       const model = new DialogModalLayoutViewModel(component, {
