@@ -1,5 +1,5 @@
 // Front door of development/: Development-build helpers: the debug decorators and the development-mode switch.
-// Other folders and the public API import only from here.
+// Other folders import only from here.
 export * from './debug-async';
 export * from './trace-property-mutation';
 export * from './development-mode';
