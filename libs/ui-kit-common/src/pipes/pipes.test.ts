@@ -100,6 +100,16 @@ describe('sanitizeHtml', () => {
     expect(uses[1].getAttribute('href')).toBeNull();
   });
 
+  it('cleans a markup met again, and again after many others, the same way', () => {
+    const dirty = '<img src="x" onerror="steal()"><b>ok</b><script>alert(1)</script>';
+    const first = sanitizeMarkup(dirty);
+    expect(first).toBe('<img src="x"><b>ok</b>');
+    expect(sanitizeMarkup(dirty)).toBe(first);
+    for (let i = 0; i < 300; i++) sanitizeMarkup(`<i onclick="f()">${i}</i>`);
+    expect(sanitizeMarkup('<i onclick="f()">7</i>')).toBe('<i>7</i>');
+    expect(sanitizeMarkup(dirty)).toBe(first);
+  });
+
   it('gives the empty text for an empty value and marks the rest as safe', () => {
     const pipe = TestBed.runInInjectionContext(() => new SanitizeHtmlPipe());
     expect(pipe.transform('')).toBe('');

@@ -4,12 +4,26 @@ import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 
 const REFERENCE_ATTRIBUTES = ['href', 'xlink:href'];
 
+/** What the markup may keep: text markup and inline SVG drawings with their references. */
+const MARKUP_PROFILE = {
+  USE_PROFILES: { html: true, svg: true, svgFilters: true },
+  ADD_TAGS: ['use'],
+  ADD_ATTR: ['xlink:href'],
+};
+
+/** How many cleaned texts are kept: the icons and texts of a few screens. */
+const CLEANED_LIMIT = 256;
+
 let purifier: Purifier | undefined;
+// The same icon or text is drawn many times; its cleaning never changes.
+const cleaned = new Map<string, string>();
 
 // One instance of its own, so the hook below never changes other users of the sanitiser.
 function sharedPurifier(): Purifier {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
+  // Set once: given with each call, the allow-lists would be rebuilt for every text.
+  purifier.setConfig(MARKUP_PROFILE);
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName.toLowerCase() !== 'use') return;
     // A `use` may only point into the same markup: an outside reference could pull in foreign content.
@@ -24,11 +38,13 @@ function sharedPurifier(): Purifier {
 /** Cleans markup of scripts, event handlers and script URLs, keeping text markup and inline SVG drawings. */
 export function sanitizeMarkup(value: string | null | undefined): string {
   if (!value) return '';
-  return sharedPurifier().sanitize(value, {
-    USE_PROFILES: { html: true, svg: true, svgFilters: true },
-    ADD_TAGS: ['use'],
-    ADD_ATTR: ['xlink:href'],
-  });
+  const known = cleaned.get(value);
+  if (known !== undefined) return known;
+  const clean = sharedPurifier().sanitize(value);
+  // The oldest entry goes first: a long list of distinct options cannot grow the memory.
+  if (cleaned.size >= CLEANED_LIMIT) cleaned.delete(cleaned.keys().next().value as string);
+  cleaned.set(value, clean);
+  return clean;
 }
 
 /** Sanitised markup, marked as safe to bind to an element's inner HTML. */
