@@ -5,12 +5,15 @@ import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoutingApiOptions } from '../api-options';
 import { CatalogAbstractService } from '../api-services';
-import { RENDERING_PLATFORM } from '../esw-namespace';
+import { EswDocumentElementApiInternalService, RENDERING_PLATFORM } from '../esw-namespace';
 import { ThematizationStaticAbstractService } from '../thematization';
+import { WorkflowStateBaseAbstractService } from '../workflow-state';
+import { EswHostError } from './esw-host-constants';
 import { ESW_MANIFEST_FETCHABLE_SERVICE, type EswManifestFetchable } from './esw-manifest';
 import { EswManifestsManagerService } from './esw-manifests-manager-service';
 import { EswViewItemViewModel } from './esw-view-item-view-model';
 import { EswViewStateService } from './esw-view-state-service';
+import { ScriptLoaderHelper } from './script-loader-helper';
 import { RemoteEswViewItem } from './remote-esw-view-item';
 
 const configuration = {
@@ -53,6 +56,7 @@ describe('RemoteEswViewItem load', () => {
     const fixture = TestBed.createComponent(RemoteEswViewItem);
     fixture.componentRef.setInput('model', new EswViewItemViewModel({ name: 'w' }, type));
     fixture.detectChanges();
+    await vi.dynamicImportSettled();
     await fixture.whenStable();
     return fixture;
   }
@@ -97,5 +101,36 @@ describe('RemoteEswViewItem load', () => {
     expect(manifests).not.toHaveBeenCalled();
     expect(claims).not.toHaveBeenCalled();
     expect(document.head.querySelectorAll('iframe')).toHaveLength(0);
+  });
+
+  describe('with the step around it', () => {
+    // The scripts "load" at once and the main one leaves its entry point in the frame.
+    beforeEach(() => {
+      vi.spyOn(ScriptLoaderHelper, 'loadScripts').mockImplementation((_list, head) => {
+        const frame = head.ownerDocument.defaultView as unknown as Record<string, unknown>;
+        frame['eswInit'] = () => ({});
+        return of(true);
+      });
+    });
+
+    it('hands the widget the document id of the step it is drawn in', async () => {
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: WorkflowStateBaseAbstractService, useValue: { documentId: 'doc-7' } },
+          { provide: EswDocumentElementApiInternalService, useValue: {} },
+        ],
+      });
+      await mount('42:esw');
+      const frame = document.head.querySelector('iframe')?.contentWindow as unknown as {
+        getEswNamespace?: () => { env: { documentId: string } };
+      };
+      expect(handleError).not.toHaveBeenCalled();
+      expect(frame.getEswNamespace?.().env.documentId).toBe('doc-7');
+    });
+
+    it('refuses to start the widget outside a step', async () => {
+      await mount('42:esw');
+      expect(handleError).toHaveBeenCalledWith(new Error(EswHostError.noDocumentId));
+    });
   });
 });

@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   ErrorHandler,
+  Injector,
   Input,
   OnDestroy,
   ViewChild,
@@ -39,7 +40,7 @@ import {
 } from '../esw-namespace';
 import { CURRENT_USER_TYPE, CurrentUserType } from '../step-content-schema';
 import { ThematizationStaticAbstractService } from '../thematization';
-import { WorkflowStateBaseAbstractService } from '../workflow-state';
+import type { WorkflowStateBaseAbstractService } from '../workflow-state';
 import { EswHostError } from './esw-host-constants';
 import { isInsideElement } from './esw-helpers';
 import type { EswManifest } from './esw-manifest';
@@ -90,7 +91,8 @@ export class RemoteEswViewItem implements AfterViewInit, OnDestroy {
   private readonly viewState = inject(EswViewStateService);
   private readonly handlers = inject(EswHandlersStateService);
   private readonly identity = inject(IdentityRequestService);
-  private readonly workflowState = inject(WorkflowStateBaseAbstractService, { optional: true });
+  private readonly injector = inject(Injector);
+  private workflowState: WorkflowStateBaseAbstractService | null = null;
   private readonly destroy$ = inject(DestroyNotifierService);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -122,9 +124,13 @@ export class RemoteEswViewItem implements AfterViewInit, OnDestroy {
     return combineLatest([
       this.manifests.manifestById(id),
       this.identity.getDecodedAccessTokenFromStorage(),
+      this.stepState(),
     ]).pipe(
       take(1),
-      map(([manifest, claims]) => this.mount(manifest, claims)),
+      map(([manifest, claims, workflowState]) => {
+        this.workflowState = workflowState;
+        return this.mount(manifest, claims);
+      }),
       concatMap((widget) =>
         this.loadList(widget.before, widget, EswHostError.scripts).pipe(
           concatMap(() => this.loadList([widget.main], widget, EswHostError.mainScript)),
@@ -132,6 +138,14 @@ export class RemoteEswViewItem implements AfterViewInit, OnDestroy {
           concatMap(() => this.loadList(widget.after, widget, EswHostError.scripts)),
         ),
       ),
+    );
+  }
+
+  // The step runtime's code is large and only an embedded widget on a step needs it here, so it
+  // loads with the first such widget rather than with the app.
+  private stepState(): Observable<WorkflowStateBaseAbstractService | null> {
+    return defer(() => import('../workflow-state')).pipe(
+      map(({ WorkflowStateBaseAbstractService: token }) => this.injector.get(token, null)),
     );
   }
 
