@@ -6,6 +6,3 @@ export const UNSAFE_URL_ERROR = 'A placeholder may not change the scheme or host
 
 /** Logged in development mode before the error of a function text that failed. */
 export const NOT_CORRECT_FUNCTION = 'Not correct function:';
-
-/** Starts the console report of a built-in block whose code could not be loaded. */
-export const BLOCK_LOAD_ERROR_MARK = 'A block failed to load:';

@@ -1,19 +1,6 @@
-import { type Provider, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, isObservable, type Observable } from 'rxjs';
-import type { ContentComponent } from '../content/content-component';
 import { CONTENT_FACTORY } from '../content/content-factory';
-import {
-  BUILT_IN_BLOCKS,
-  DEFAULT_BLOCK_PROVIDER,
-  lazyBlockRegistrations,
-} from './default-block-provider';
-import {
-  BUTTON_BLOCK_PROVIDER,
-  CONTAINER_BLOCK_PROVIDER,
-  DATA_BLOCK_PROVIDER,
-  TABS_NAV_BLOCK_PROVIDER,
-} from './lazy-block-providers';
+import { BUILT_IN_BLOCKS, DEFAULT_BLOCK_PROVIDER } from './default-block-provider';
 
 // The catalogue's order.
 const CATALOGUE_ORDER = [
@@ -62,60 +49,10 @@ describe('DEFAULT_BLOCK_PROVIDER', () => {
     ['icon_block', 'Block/icon', undefined],
     ['tabs_nav_block', 'Block/', undefined],
     ['table_block', 'Block/', { items: [{ name: [{ type: 'text_block', text: 'Add title' }] }] }],
-  ])('lists %s under %s', async (type, category, defaults) => {
-    const content = await BUILT_IN_BLOCKS.find(([name]) => name === type)?.[1]();
+  ])('lists %s under %s', (type, category, defaults) => {
+    const content = BUILT_IN_BLOCKS.find(([name]) => name === type)?.[1];
     expect(content?.category).toBe(category);
     if (defaults) expect(content?.defaultOptions).toMatchObject(defaults);
     else expect(content?.defaultOptions).toBeUndefined();
-  });
-
-  it('loads a drawable component for every built-in type through its registration', async () => {
-    TestBed.configureTestingModule({ providers: DEFAULT_BLOCK_PROVIDER });
-    for (const { type, content } of TestBed.inject(CONTENT_FACTORY)) {
-      expect(isObservable(content), type).toBe(true);
-      const descriptor = await firstValueFrom(content as Observable<ContentComponent>);
-      expect(reflectComponentType(descriptor.component), type).not.toBeNull();
-    }
-  });
-});
-
-describe('the block families for other packages', () => {
-  it.each<[string, Provider[], string[]]>([
-    [
-      'buttons',
-      BUTTON_BLOCK_PROVIDER,
-      ['button_block', 'action_button_block', 'icon_block', 'back_block'],
-    ],
-    [
-      'containers',
-      CONTAINER_BLOCK_PROVIDER,
-      [
-        'layout_block',
-        'accordion_block',
-        'accordion_item_block',
-        'collapse_block',
-        'section_list_block',
-      ],
-    ],
-    ['tabs', TABS_NAV_BLOCK_PROVIDER, ['tabs_nav_block']],
-    ['data', DATA_BLOCK_PROVIDER, ['iterable_block', 'request_block', 'widget_block']],
-  ])(
-    '%s register their types in order and load the same descriptors as the catalogue',
-    async (_name, providers, types) => {
-      TestBed.configureTestingModule({ providers });
-      const registrations = TestBed.inject(CONTENT_FACTORY);
-      expect(registrations.map((registration) => registration.type)).toEqual(types);
-      for (const { type, content } of registrations) {
-        const descriptor = await firstValueFrom(content as Observable<ContentComponent>);
-        const fromCatalogue = await BUILT_IN_BLOCKS.find(([name]) => name === type)?.[1]();
-        expect(descriptor, type).toBe(fromCatalogue);
-      }
-    },
-  );
-
-  it('refuses a type that is not built in', () => {
-    expect(() => lazyBlockRegistrations(['outlet_block'])).toThrow(
-      'Not a built-in block: outlet_block',
-    );
   });
 });

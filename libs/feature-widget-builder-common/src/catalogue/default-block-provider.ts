@@ -1,49 +1,58 @@
 import { Provider } from '@angular/core';
+import {
+  ACTION_BUTTON_BLOCK_CONTENT,
+  BACK_BLOCK_CONTENT,
+  BUTTON_BLOCK_CONTENT,
+  ICON_BLOCK_CONTENT,
+} from '../button-blocks/button-block-descriptors';
+import {
+  ACCORDION_BLOCK_CONTENT,
+  ACCORDION_ITEM_BLOCK_CONTENT,
+  COLLAPSE_BLOCK_CONTENT,
+  LAYOUT_BLOCK_CONTENT,
+  SECTION_LIST_BLOCK_CONTENT,
+} from '../container-blocks/container-block-descriptors';
 import { ContentComponent } from '../content/content-component';
 import { registerContent } from '../content/content-factory';
-import { lazyContent } from './lazy-content';
+import { DATA_LIST_BLOCK_CONTENT } from '../data-list-block/data-list-block-descriptor';
+import {
+  DATE_BLOCK_CONTENT,
+  MONEY_BLOCK_CONTENT,
+  TABLE_BLOCK_CONTENT,
+  TEXT_BLOCK_CONTENT,
+  TILE_BLOCK_CONTENT,
+} from '../display-blocks/display-block-descriptors';
+import {
+  ITERABLE_BLOCK_CONTENT,
+  REQUEST_BLOCK_CONTENT,
+  WIDGET_BLOCK_CONTENT,
+} from '../data-blocks/data-block-contents';
+import { TABS_NAV_BLOCK_CONTENT } from '../tabs-nav/tabs-nav-block-descriptor';
 
-// Each family of blocks is its own chunk: a page loads only the families it places.
-const buttonBlocks = () => import('../button-blocks/button-block-descriptors');
-const containerBlocks = () => import('../container-blocks/container-block-descriptors');
-const dataBlocks = () => import('../data-blocks/data-block-contents');
-const dataListBlock = () => import('../data-list-block/data-list-block-descriptor');
-const displayBlocks = () => import('../display-blocks/display-block-descriptors');
-const tabsNavBlock = () => import('../tabs-nav/tabs-nav-block-descriptor');
-
-/** The built-in block types, each with the loader of its descriptor, in catalogue order. */
-export const BUILT_IN_BLOCKS: readonly (readonly [string, () => Promise<ContentComponent>])[] = [
-  ['text_block', () => displayBlocks().then((m) => m.TEXT_BLOCK_CONTENT)],
-  ['layout_block', () => containerBlocks().then((m) => m.LAYOUT_BLOCK_CONTENT)],
-  ['iterable_block', () => dataBlocks().then((m) => m.ITERABLE_BLOCK_CONTENT)],
-  ['request_block', () => dataBlocks().then((m) => m.REQUEST_BLOCK_CONTENT)],
-  ['accordion_block', () => containerBlocks().then((m) => m.ACCORDION_BLOCK_CONTENT)],
-  ['accordion_item_block', () => containerBlocks().then((m) => m.ACCORDION_ITEM_BLOCK_CONTENT)],
-  ['icon_block', () => buttonBlocks().then((m) => m.ICON_BLOCK_CONTENT)],
-  ['button_block', () => buttonBlocks().then((m) => m.BUTTON_BLOCK_CONTENT)],
-  ['tabs_nav_block', () => tabsNavBlock().then((m) => m.TABS_NAV_BLOCK_CONTENT)],
-  ['data_list_block', () => dataListBlock().then((m) => m.DATA_LIST_BLOCK_CONTENT)],
-  ['collapse_block', () => containerBlocks().then((m) => m.COLLAPSE_BLOCK_CONTENT)],
-  ['back_block', () => buttonBlocks().then((m) => m.BACK_BLOCK_CONTENT)],
-  ['money_block', () => displayBlocks().then((m) => m.MONEY_BLOCK_CONTENT)],
-  ['table_block', () => displayBlocks().then((m) => m.TABLE_BLOCK_CONTENT)],
-  ['section_list_block', () => containerBlocks().then((m) => m.SECTION_LIST_BLOCK_CONTENT)],
-  ['tile_block', () => displayBlocks().then((m) => m.TILE_BLOCK_CONTENT)],
-  ['action_button_block', () => buttonBlocks().then((m) => m.ACTION_BUTTON_BLOCK_CONTENT)],
-  ['date_block', () => displayBlocks().then((m) => m.DATE_BLOCK_CONTENT)],
-  ['widget_block', () => dataBlocks().then((m) => m.WIDGET_BLOCK_CONTENT)],
+/** The built-in block types and their descriptors, in catalogue order. */
+export const BUILT_IN_BLOCKS: readonly (readonly [string, ContentComponent])[] = [
+  ['text_block', TEXT_BLOCK_CONTENT],
+  ['layout_block', LAYOUT_BLOCK_CONTENT],
+  ['iterable_block', ITERABLE_BLOCK_CONTENT],
+  ['request_block', REQUEST_BLOCK_CONTENT],
+  ['accordion_block', ACCORDION_BLOCK_CONTENT],
+  ['accordion_item_block', ACCORDION_ITEM_BLOCK_CONTENT],
+  ['icon_block', ICON_BLOCK_CONTENT],
+  ['button_block', BUTTON_BLOCK_CONTENT],
+  ['tabs_nav_block', TABS_NAV_BLOCK_CONTENT],
+  ['data_list_block', DATA_LIST_BLOCK_CONTENT],
+  ['collapse_block', COLLAPSE_BLOCK_CONTENT],
+  ['back_block', BACK_BLOCK_CONTENT],
+  ['money_block', MONEY_BLOCK_CONTENT],
+  ['table_block', TABLE_BLOCK_CONTENT],
+  ['section_list_block', SECTION_LIST_BLOCK_CONTENT],
+  ['tile_block', TILE_BLOCK_CONTENT],
+  ['action_button_block', ACTION_BUTTON_BLOCK_CONTENT],
+  ['date_block', DATE_BLOCK_CONTENT],
+  ['widget_block', WIDGET_BLOCK_CONTENT],
 ];
 
-/** One registration per given built-in type, in the given order; each loads on first render. */
-export function lazyBlockRegistrations(types: readonly string[]): Provider[] {
-  return types.map((type) => {
-    const load = BUILT_IN_BLOCKS.find(([name]) => name === type)?.[1];
-    if (!load) throw new Error(`Not a built-in block: ${type}`);
-    return registerContent({ type, content: lazyContent(load) });
-  });
-}
-
-/** One registration per built-in block type, in catalogue order; each loads on first render. */
-export const DEFAULT_BLOCK_PROVIDER: Provider[] = lazyBlockRegistrations(
-  BUILT_IN_BLOCKS.map(([type]) => type),
+/** One registration per built-in block type, in catalogue order. */
+export const DEFAULT_BLOCK_PROVIDER: Provider[] = BUILT_IN_BLOCKS.map(([type, content]) =>
+  registerContent({ type, content }),
 );
