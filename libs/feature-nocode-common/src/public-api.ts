@@ -1,10 +1,8 @@
 // Public API of @lumivane/feature-nocode-common: the front door of each folder.
 export * from './thematization';
-// developmentMode stays inside the package. Whole-file re-exports only: a named re-export makes the
-// bundler load every file this front door lists with whatever imports one name from it.
-export * from './development/debug-async';
-export * from './development/trace-property-mutation';
-export * from './development/dev-tools-options';
+// Whole-folder re-exports only: a named re-export makes the bundler load every file this front door
+// lists with whatever imports one name from it. developmentMode stays inside the package.
+export * from './development';
 export * from './hotkeys';
 export * from './api-options';
 export * from './workflow';

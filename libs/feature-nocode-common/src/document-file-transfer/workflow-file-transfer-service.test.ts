@@ -11,7 +11,7 @@ import { stand } from '@lumivane-stand/testing';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { firstValueFrom } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
-import { developmentMode } from '../development';
+import { developmentMode } from '../development-mode';
 import { failureOf, messageOf, useDocumentApiOverStand } from '../testing';
 import { ClientDocumentApiService, FILE_NOT_LOADED_ERROR } from '../workflow';
 import { WorkflowStateBaseAbstractService } from '../workflow-state';

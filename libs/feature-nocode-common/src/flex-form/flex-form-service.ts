@@ -12,7 +12,7 @@ import {
   startWith,
   takeUntil,
 } from 'rxjs';
-import { developmentMode } from '../development';
+import { developmentMode } from '../development-mode';
 import { DocumentReaderControlViewModel } from '../document-reader';
 import { isRecord, isSafeDocumentKey } from '../document-keys';
 import {

@@ -1,4 +1,4 @@
-import { developmentMode } from '../development';
+import { developmentMode } from '../development-mode';
 
 /** What was wrong with a node's data. */
 export enum FlexNodeProblem {

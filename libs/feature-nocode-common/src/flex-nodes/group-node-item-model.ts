@@ -1,5 +1,5 @@
 import { mergeMaps } from '@lumivane/base-utils-common';
-import { developmentMode } from '../development';
+import { developmentMode } from '../development-mode';
 import { isRecord } from '../document-keys';
 import { forEachDeepFlex } from '../flex-binding';
 import type { NodeChildCopiedCallback, NodeCopyOptions } from './flex-node-models';

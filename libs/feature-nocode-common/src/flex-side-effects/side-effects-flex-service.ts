@@ -1,6 +1,6 @@
 import { Injectable, inject, type OnDestroy } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
-import { developmentMode } from '../development';
+import { developmentMode } from '../development-mode';
 import { isRecord } from '../document-keys';
 import { FlexFormService } from '../flex-form';
 import { JsonLogicService } from '../json-logic';

@@ -1,6 +1,6 @@
 import { LumivaneValidators } from '@lumivane/ui-controls-common';
 import { firstValueFrom } from 'rxjs';
-import { developmentMode } from '../development';
+import { developmentMode } from '../development-mode';
 import { FakeEswWidgetSeam, FakeWidgetFactory, fakeWidgetModule } from '../testing';
 import {
   ViewItemBaseViewModel,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { developmentMode } from '../development';
+import { developmentMode } from '../development-mode';
 import { GridPlatform } from '../grid-boxes';
 import { ProviderOptions } from '../shared-vocabulary';
 import type { GridSchema, GridSideEffectRecord } from './grid-schema-models';

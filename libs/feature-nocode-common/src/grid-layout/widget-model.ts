@@ -1,5 +1,5 @@
 import { guid } from '@lumivane/base-utils-common';
-import { developmentMode } from '../development';
+import { developmentMode } from '../development-mode';
 import {
   collapseGroups,
   makeNestedAsFlat,

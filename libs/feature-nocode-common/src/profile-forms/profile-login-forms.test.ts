@@ -6,7 +6,8 @@ import {
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { standUrl } from '@lumivane-stand/testing';
-import { DevToolsOptions, developmentMode } from '../development';
+import { DevToolsOptions } from '../development';
+import { developmentMode } from '../development-mode';
 import { ClientFullInfo, ProfileOptions } from '../profile';
 import { ProfileFormInitData } from './profile-form-models';
 import { ProfileLoginClientFormViewModel } from './profile-login-client-form-view-model';

@@ -6,7 +6,7 @@ import {
   type DocumentArrayItem,
   type FillByDocumentSettings,
 } from '../data-mapping';
-import { developmentMode } from '../development';
+import { developmentMode } from '../development-mode';
 import {
   IsolatedScriptEvaluator,
   ScriptEvaluationError,

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { developmentMode } from '../development';
+import { developmentMode } from '../development-mode';
 import { FakeWidgetFactory, fakeWidgetLoader, fakeWidgetModule } from '../testing';
 import {
   addWidgetLoaders,

@@ -1,5 +1,5 @@
 import { TextControlViewModel } from '@lumivane/ui-controls-common';
-import { developmentMode } from '../development';
+import { developmentMode } from '../development-mode';
 import { FakeWidgetFactory } from '../testing';
 import { MISSING_VALIDATOR_LOG } from './widget-dictionary-constants';
 

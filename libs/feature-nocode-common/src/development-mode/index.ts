@@ -1,0 +1,2 @@
+// Front door of development-mode/: the switch that says whether development helpers run; internal to the package.
+export * from './development-mode';
