@@ -42,6 +42,8 @@ describe('set-PIN form', () => {
       const screen = mountPinForm(SetPinCodeFormComponent, store);
       screen.type('4821');
       await vi.waitFor(() => expect(screen.form.step()).toBe('confirm'), HASHING);
+      // The keypad of the confirmation step must be drawn before it is typed on.
+      await screen.fixture.whenStable();
       screen.type('1111');
       await vi.waitFor(() => expect(screen.form.step()).toBe('createNew'), HASHING);
       expect(screen.form.errorSubj$.value).toEqual({
