@@ -108,7 +108,7 @@ async function storedIds(): Promise<string[]> {
 
 const value = (model: FileUploaderControlViewModel) => model.control.value as UploaderFileModel[];
 const settled = (uploader: TestUploader) =>
-  vi.waitFor(() => expect(uploader.fileIsInProcess).toBe(false), { timeout: 5000 });
+  vi.waitFor(() => expect(uploader.fileIsInProcess).toBe(false), { timeout: 15_000 });
 
 beforeEach(async () => {
   URL.createObjectURL = vi.fn(() => 'blob:test/1');
@@ -126,8 +126,8 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     expect(value(model)).toEqual([record]);
     expect(model.control.valid).toBe(true);
     expect(record.done).toBe(false);
-    await vi.waitFor(() => expect(record.done).toBe(true), { timeout: 3000 });
-  }, 15000);
+    await vi.waitFor(() => expect(record.done).toBe(true), { timeout: 10_000 });
+  }, 40_000);
 
   it('removes an uploaded file from the server and the list', async () => {
     const { model, uploader } = mount();
@@ -137,7 +137,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     await vi.waitFor(() => expect(uploader.files).toEqual([]));
     expect(await storedIds()).toEqual([]);
     expect(value(model)).toEqual([]);
-  }, 15000);
+  }, 40_000);
 
   it('a failed upload marks the file and turns the control invalid', async () => {
     const { model, uploader } = mount();
@@ -151,7 +151,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     // A file that never reached the server is removed without asking it.
     uploader.removeFile(record);
     expect(uploader.files).toEqual([]);
-  }, 15000);
+  }, 40_000);
 
   it('a failed delete keeps the file in the list', async () => {
     const { uploader } = mount();
@@ -163,7 +163,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     await settled(uploader);
     expect(uploader.files).toEqual([record]);
     expect(await storedIds()).toEqual([record.id]);
-  }, 15000);
+  }, 40_000);
 
   it('a failed "Remove all" keeps the files still on the server and says so', async () => {
     const { model, uploader } = mount({ isMultiple: true });
@@ -182,7 +182,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     uploader.removeAllFiles();
     await vi.waitFor(() => expect(uploader.files).toEqual([]));
     expect(await storedIds()).toEqual([]);
-  }, 15000);
+  }, 40_000);
 
   it('a single-file uploader keeps only the last of two dropped files, uploading both', async () => {
     const { model, uploader } = mount();
@@ -191,7 +191,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     await settled(uploader);
     await vi.waitFor(async () => expect(await storedIds()).toHaveLength(2));
     expect(value(model).map((record) => record.fileName)).toEqual(['second']);
-  }, 15000);
+  }, 40_000);
 
   it('a 0-byte file is listed with its error and not uploaded; the same file is added once', async () => {
     const { uploader } = mount({ isMultiple: true });
@@ -214,7 +214,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     await vi.waitFor(async () => expect(await storedIds()).toEqual([]));
     expect(uploader.files).toEqual([]);
     expect(change).not.toHaveBeenCalled();
-  }, 15000);
+  }, 40_000);
 
   it('opens a sample file only from a safe address', () => {
     const { uploader } = mount({

@@ -2,6 +2,8 @@ import { FakeBiometricStore } from '@lumivane/native-bridge/testing';
 import { mountPinForm, stubStore } from '../testing/pin-form-fixture';
 import { ChangePinCodeFormComponent } from './change-pin-code-form-component';
 
+// The fake store hashes the PIN with PBKDF2 and holds each step 2 s; a busy machine is slow.
+const HASHING = { timeout: 20_000 };
 const CREDENTIALS = { username: 'anna', password: 'pw' };
 const TEXTS = { title: '', description: '', negativeButtonText: '' };
 
@@ -17,7 +19,7 @@ async function storeWithPin(pin: string, biometric: boolean) {
 /** Walks the three steps as a person types, waiting for each step's answer. */
 async function change(screen: ReturnType<typeof mountPinForm<ChangePinCodeFormComponent>>) {
   screen.type('1234');
-  await vi.waitFor(() => expect(screen.form.step()).toBe('createNew'), { timeout: 4000 });
+  await vi.waitFor(() => expect(screen.form.step()).toBe('createNew'), HASHING);
   await screen.fixture.whenStable();
   screen.type('5678');
   expect(screen.form.step()).toBe('confirm');
@@ -52,7 +54,7 @@ describe('PIN change: three steps', () => {
       const screen = mountPinForm(ChangePinCodeFormComponent, store);
       expect(screen.text('pin-title')).toBe('BIOMETRIC.TITLE_ENTER_CURRENT');
       await change(screen);
-      await vi.waitFor(() => expect(screen.events).toEqual(['success']), { timeout: 5000 });
+      await vi.waitFor(() => expect(screen.events).toEqual(['success']), HASHING);
       expect(await store.getCredentials({ key: '5678' })).toEqual(CREDENTIALS);
       await expect(store.getCredentials({ key: '1234' })).rejects.toBeDefined();
       expect(store.prompts).toHaveLength(prompts);
@@ -65,7 +67,7 @@ describe('PIN change: three steps', () => {
         }),
       ]);
     },
-    10000,
+    60_000,
   );
 
   it('opens the success screen only once the biometric prompt is answered', async () => {
@@ -121,7 +123,7 @@ describe('PIN change: refusals and failures', () => {
     const store = await storeWithPin('1234', false);
     const screen = mountPinForm(ChangePinCodeFormComponent, store);
     screen.type('1234');
-    await vi.waitFor(() => expect(screen.form.step()).toBe('createNew'), { timeout: 4000 });
+    await vi.waitFor(() => expect(screen.form.step()).toBe('createNew'), HASHING);
     await screen.fixture.whenStable();
     const checks = vi.spyOn(store, 'authentication');
     screen.type('5678');
@@ -131,7 +133,7 @@ describe('PIN change: refusals and failures', () => {
     expect(screen.form.step()).toBe('createNew');
     expect(checks).not.toHaveBeenCalled();
     expect(await store.getCredentials({ key: '1234' })).toEqual(CREDENTIALS);
-  }, 10000);
+  }, 60_000);
 
   it.each([
     ['the new PIN is refused', { setPinCode: vi.fn(async () => ({ isSave: false })) }],
