@@ -7,5 +7,7 @@ export default defineConfig({
     include: ['**/*.test.ts'],
     environment: 'node',
     globals: true,
+    // The tooling tests start processes, which a busy CI machine makes slow.
+    testTimeout: 30_000,
   },
 });

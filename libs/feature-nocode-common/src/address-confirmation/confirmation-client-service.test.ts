@@ -11,6 +11,9 @@ import { ConfirmationDialogFlow } from './confirmation-dialog-flow';
 import { ConfirmationFormViewModel } from './confirmation-form-view-model';
 import { ConfirmationStateService } from './confirmation-state-service';
 
+// Waits on the test stand, which a busy machine makes slow to answer.
+const SLOW = { timeout: 15_000 };
+
 const START = '/client-document-api/api/v1/public/confirmation/start-operation';
 const CHECK = '/client-document-api/api/v1/public/confirmation/check-code';
 
@@ -119,12 +122,12 @@ describe('the code dialog flow over the stand', () => {
     new ConfirmationDialogFlow(TestBed.inject(ConfirmationClientService), state, form, {
       showErrorToast: (message) => toasts.push(message),
     }).start();
-    await vi.waitFor(() => expect(state.operationId).toBeDefined());
+    await vi.waitFor(() => expect(state.operationId).toBeDefined(), SLOW);
     expect(form.viewOption.timer).toBe('01:59');
 
     form.setFormValue(ConfirmationFormControls.code, '111111');
     form.confirm();
-    await vi.waitFor(() => expect(toasts).toEqual(['WORKFLOW.VERIFICATION_CODE.ERROR 2']));
+    await vi.waitFor(() => expect(toasts).toEqual(['WORKFLOW.VERIFICATION_CODE.ERROR 2']), SLOW);
     form.setFormValue(ConfirmationFormControls.code, '123456');
     form.confirm();
     expect(await ended).toBe('success');

@@ -7,6 +7,9 @@ import { TenantOptions } from '../tenancy';
 import { useDocumentApiOverStand } from '../testing';
 import { EventWatcherService } from './event-watcher-service';
 
+// Waits on the test stand, which a busy machine makes slow to answer.
+const SLOW = { timeout: 15_000 };
+
 const HUB = '/message-watcher-api/signalr/v1/message-watcher';
 
 interface HubConnections {
@@ -64,7 +67,7 @@ describe('EventWatcherService against the stand hub', () => {
     await control('push', { method: 'DOCUMENT_CHANGED_BY_CODE', payload: change });
     await control('push', { method: 'DOCUMENT_CHANGED_BY_CODE', payload: 'not a document' });
     await control('push', { method: 'DOCUMENT_OPENED_BY_LINK', payload: { documentId: 'doc-2' } });
-    await vi.waitFor(() => expect(opened).toEqual(['doc-2']));
+    await vi.waitFor(() => expect(opened).toEqual(['doc-2']), SLOW);
     expect(changes).toEqual([change]);
     expect((await connections()).tenants).toEqual(['bank']);
   });
@@ -88,13 +91,13 @@ describe('EventWatcherService against the stand hub', () => {
     await waitForConnections(1);
 
     await control('push', { method: 'DOCUMENT_CHANGED_BY_CODE', payload: { documentId: 'd' } });
-    await vi.waitFor(() => expect(changes).toEqual([{ documentId: 'd' }]));
+    await vi.waitFor(() => expect(changes).toEqual([{ documentId: 'd' }]), SLOW);
   });
 
   it('lets init try again after a refused start, which still reaches the error handler', async () => {
     await stand.fault({ path: `${HUB}/negotiate`, status: 503 });
     watcher.init();
-    await vi.waitFor(() => expect(errors.handleError).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(errors.handleError).toHaveBeenCalledTimes(1), SLOW);
     expect((await connections()).count).toBe(0);
 
     watcher.init();

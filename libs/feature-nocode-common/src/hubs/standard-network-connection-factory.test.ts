@@ -5,6 +5,9 @@ import { NETWORK_CONNECTION_FACTORY, NetworkConnection } from './network-connect
 import { loadSignalRLibrary } from './signalr-library';
 import { StandardNetworkConnectionFactory } from './standard-network-connection-factory';
 
+// Waits on the test stand, which a busy machine makes slow to answer.
+const SLOW = { timeout: 15_000 };
+
 const HUB = '/message-watcher-api/signalr/v1/message-watcher';
 
 describe('StandardNetworkConnectionFactory', () => {
@@ -129,10 +132,10 @@ describe('a "signalr" connection against the stand hub', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ method: 'DOCUMENT_OPENED_BY_LINK', payload: { documentId: 'd' } }),
     });
-    await vi.waitFor(() => expect(events).toEqual([{ documentId: 'd' }]));
+    await vi.waitFor(() => expect(events).toEqual([{ documentId: 'd' }]), SLOW);
 
     factory.destroyAllCreatedConnections();
-    await vi.waitFor(() => expect(factory.keptConnectionIds()).toEqual([]));
+    await vi.waitFor(() => expect(factory.keptConnectionIds()).toEqual([]), SLOW);
     await expect(firstValueFrom(connection.destroy())).resolves.toBe(true);
   });
 

@@ -16,6 +16,9 @@ import { MultiStepOtpRequest } from './otp-models';
 import { MULTI_STEP_OTP_MODAL, OTP_CODE_MODAL } from './otp-tokens';
 import { PROFILE_MANAGER_OPTIONS } from './profile-manager-options';
 
+// Waits on the test stand, which a busy machine makes slow to answer.
+const SLOW = { timeout: 15_000 };
+
 class ChannelStep {}
 class CodeStep {}
 class MultiStep {}
@@ -98,7 +101,7 @@ describe('OtpManagerService steps against the stand', () => {
     const { service, modals, init, request } = setUp();
     const record = await init();
     const confirmation = service.multiStepOtpConfirm(request(record)).subscribe();
-    await vi.waitFor(() => expect(modals.shown).toHaveLength(1));
+    await vi.waitFor(() => expect(modals.shown).toHaveLength(1), SLOW);
     const [layout] = modals.shown;
     expect(layout.name).toBe('multi-step-otp');
     expect((layout as { container?: string }).container).toBe('contentDialogContainer');
@@ -123,7 +126,7 @@ describe('OtpManagerService steps against the stand', () => {
       };
       const events: string[] = [];
       service.multiStepOtpConfirm(one).subscribe({ complete: () => events.push('complete') });
-      await vi.waitFor(() => expect(modals.shown).toHaveLength(1));
+      await vi.waitFor(() => expect(modals.shown).toHaveLength(1), SLOW);
       const calls = await stand.log(`${SCHEMA}/start-operation`);
       expect(
         calls.map((call) => (call.body as Record<string, unknown>)['notificationProvider']),

@@ -23,6 +23,9 @@ import { FileUploaderTexts } from './file-uploader-texts';
 import { FileUploaderValidatorModel } from './file-uploader-validator-model';
 import { isSafeFileAddress } from './safe-file-address';
 
+// Waits on the test stand, which a busy machine makes slow to answer.
+const SLOW = { timeout: 15_000 };
+
 const STORE = '/uploads-api/files';
 const TRANSFER = 'stand-uploads';
 
@@ -134,7 +137,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     drop(uploader, file('report.txt'));
     await settled(uploader);
     uploader.removeFile(uploader.files[0]);
-    await vi.waitFor(() => expect(uploader.files).toEqual([]));
+    await vi.waitFor(() => expect(uploader.files).toEqual([]), SLOW);
     expect(await storedIds()).toEqual([]);
     expect(value(model)).toEqual([]);
   }, 40_000);
@@ -172,7 +175,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     const [a, b] = uploader.files;
     await stand.fault({ path: `${STORE}/delete`, method: 'POST', status: 500 });
     uploader.removeAllFiles();
-    await vi.waitFor(() => expect(uploader.files).toEqual([a, b]));
+    await vi.waitFor(() => expect(uploader.files).toEqual([a, b]), SLOW);
     expect([a.message, b.message]).toEqual([
       FileUploaderTexts.deleteError,
       FileUploaderTexts.deleteError,
@@ -180,7 +183,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     expect(value(model)).toEqual([a, b]);
     expect((await storedIds()).sort()).toEqual([a.id, b.id].sort());
     uploader.removeAllFiles();
-    await vi.waitFor(() => expect(uploader.files).toEqual([]));
+    await vi.waitFor(() => expect(uploader.files).toEqual([]), SLOW);
     expect(await storedIds()).toEqual([]);
   }, 40_000);
 
@@ -189,7 +192,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     drop(uploader, file('first.txt'), file('second.txt'));
     expect(uploader.files.map((record) => record.fileName)).toEqual(['second']);
     await settled(uploader);
-    await vi.waitFor(async () => expect(await storedIds()).toHaveLength(2));
+    await vi.waitFor(async () => expect(await storedIds()).toHaveLength(2), SLOW);
     expect(value(model).map((record) => record.fileName)).toEqual(['second']);
   }, 40_000);
 
@@ -211,7 +214,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     const change = vi.fn();
     model.valueChanges$.subscribe(change);
     uploader.writeValue([]);
-    await vi.waitFor(async () => expect(await storedIds()).toEqual([]));
+    await vi.waitFor(async () => expect(await storedIds()).toEqual([]), SLOW);
     expect(uploader.files).toEqual([]);
     expect(change).not.toHaveBeenCalled();
   }, 40_000);

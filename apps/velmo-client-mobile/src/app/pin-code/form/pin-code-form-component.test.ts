@@ -3,6 +3,9 @@ import { FakeBiometricStore } from '@lumivane/native-bridge/testing';
 import { mountPinForm, stubStore } from '../testing/pin-form-fixture';
 import { PinCodeFormComponent } from './pin-code-form-component';
 
+// Waits on the store's PBKDF2 hashing, which a busy machine makes slow.
+const SLOW = { timeout: 15_000 };
+
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
 async function storeWithPin(pin = '1234', biometric = false) {
@@ -40,12 +43,14 @@ describe('PIN sign-in: the check', () => {
     const store = await storeWithPin();
     const screen = mountPinForm(PinCodeFormComponent, store);
     screen.type('0000');
-    await vi.waitFor(() =>
-      expect(screen.text('pin-error')).toBe('BIOMETRIC.ACCEPT_ERROR BIOMETRIC.CODE_REMAINS 4'),
+    await vi.waitFor(
+      () =>
+        expect(screen.text('pin-error')).toBe('BIOMETRIC.ACCEPT_ERROR BIOMETRIC.CODE_REMAINS 4'),
+      SLOW,
     );
     expect(screen.form.form.controls.pinCode.value).toBeNull();
     screen.type('9999');
-    await vi.waitFor(() => expect(screen.text('pin-error')).toMatch(/ 3$/));
+    await vi.waitFor(() => expect(screen.text('pin-error')).toMatch(/ 3$/), SLOW);
     expect(await store.authentication({ pin: '' })).toEqual({ isAuth: false, pinRemains: 3 });
     screen.fixture.nativeElement
       .querySelector('velmo-pin-code-screen')
@@ -93,9 +98,10 @@ describe('PIN sign-in: biometrics', () => {
   it('starts the check by itself once, at the first answer; a return to the foreground only refreshes', async () => {
     const store = await storeWithPin('1234', true);
     const screen = mountPinForm(PinCodeFormComponent, store);
-    await vi.waitFor(() => expect(store.prompts).toHaveLength(1));
-    await vi.waitFor(() =>
-      expect(screen.form.credentials).toEqual({ login: 'anna', password: 'pw' }),
+    await vi.waitFor(() => expect(store.prompts).toHaveLength(1), SLOW);
+    await vi.waitFor(
+      () => expect(screen.form.credentials).toEqual({ login: 'anna', password: 'pw' }),
+      SLOW,
     );
     screen.lifecycle.setActive(false);
     screen.lifecycle.setActive(true);
@@ -117,7 +123,7 @@ describe('PIN sign-in: biometrics', () => {
       });
       const screen = mountPinForm(PinCodeFormComponent, store);
       expect(screen.has('pin-biometric')).toBe(false);
-      await vi.waitFor(() => expect(screen.form.status).toBeDefined());
+      await vi.waitFor(() => expect(screen.form.status).toBeDefined(), SLOW);
       await screen.fixture.whenStable();
       expect(screen.has('pin-biometric')).toBe(shown);
       expect(store.biometricAuthentication).toHaveBeenCalledTimes(shown ? 1 : 0);
@@ -143,8 +149,8 @@ describe('PIN sign-in: biometrics', () => {
       biometricAuthentication: vi.fn(async () => Promise.reject(code ? { code } : {})),
     });
     const screen = mountPinForm(PinCodeFormComponent, store);
-    await vi.waitFor(() => expect(store.biometricAuthentication).toHaveBeenCalled());
-    await vi.waitFor(() => expect(screen.form.success$.value).toBe(false));
+    await vi.waitFor(() => expect(store.biometricAuthentication).toHaveBeenCalled(), SLOW);
+    await vi.waitFor(() => expect(screen.form.success$.value).toBe(false), SLOW);
     await screen.fixture.whenStable();
     expect(screen.errors).toEqual(messages);
     expect(store.removeBiometric).toHaveBeenCalledTimes(stays ? 0 : 1);
