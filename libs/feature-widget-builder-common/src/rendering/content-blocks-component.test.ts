@@ -1,4 +1,12 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  inject,
+  Injectable,
+  NgModule,
+  OnDestroy,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ContentBlock } from '../content/content-block';
@@ -37,6 +45,22 @@ class TestLayoutComponent {
   readonly list = viewChild.required(ContentBlocksComponent);
   constructor() {
     TestLayoutComponent.last = this;
+  }
+}
+
+/** A block module whose service notes when the module is destroyed. */
+@Injectable()
+class ModuleScopedService implements OnDestroy {
+  static destroyed = 0;
+  ngOnDestroy(): void {
+    ModuleScopedService.destroyed += 1;
+  }
+}
+
+@NgModule({ providers: [ModuleScopedService] })
+class TestBlockModule {
+  constructor() {
+    inject(ModuleScopedService);
   }
 }
 
@@ -147,6 +171,23 @@ describe('ContentBlocksComponent', () => {
     fixture.detectChanges();
     expect(element.querySelector('test-text-block')).toBeNull();
     expect(element.querySelector('orna-not-found-block')).not.toBeNull();
+  });
+
+  it("destroys a block's own module with the block, on removal and on a new descriptor", () => {
+    ModuleScopedService.destroyed = 0;
+    const descriptors = new Subject<ContentComponent>();
+    const moduleBlock = () =>
+      new ContentComponent({ component: TestTextBlockComponent, parentModule: TestBlockModule });
+    const { fixture } = render(
+      [{ id: 'm', type: 'module_block', text: 'm' }],
+      [registerContent({ type: 'module_block', content: descriptors })],
+    );
+    descriptors.next(moduleBlock());
+    descriptors.next(moduleBlock());
+    expect(ModuleScopedService.destroyed).toBe(1);
+    fixture.componentInstance.blocks.set([]);
+    fixture.detectChanges();
+    expect(ModuleScopedService.destroyed).toBe(2);
   });
 
   it('ignores a remote descriptor that arrives after its block was destroyed', async () => {

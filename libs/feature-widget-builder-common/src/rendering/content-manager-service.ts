@@ -80,12 +80,17 @@ export class ContentManagerService {
       ? (descriptor.skeleton ?? DefaultBlockSkeletonComponent)
       : (descriptor.component ?? NotFoundBlockComponent);
     const injector = this.assetsInjector(descriptor.assetsPath ?? '');
-    const environmentInjector = descriptor.parentModule
-      ? createNgModule(descriptor.parentModule, this.injector).injector
+    const moduleRef = descriptor.parentModule
+      ? createNgModule(descriptor.parentModule, this.injector)
       : undefined;
     // One block draws one component: a later descriptor of a stream replaces the earlier one.
     container.clear();
-    const reference = container.createComponent(component, { injector, environmentInjector });
+    const reference = container.createComponent(component, {
+      injector,
+      environmentInjector: moduleRef?.injector,
+    });
+    // The block's module lives as long as its component, or every redraw would keep one more.
+    if (moduleRef) reference.onDestroy(() => moduleRef.destroy());
     const element = reference.location.nativeElement as HTMLElement;
     if (isEmptyType(params.type)) element.classList.add(BLOCK_HOST_CLASS);
     else element.classList.add(BLOCK_HOST_CLASS, String(params.type));
