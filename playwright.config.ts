@@ -30,6 +30,8 @@ export default defineConfig({
   workers: workerCount(),
   retries: 0,
   timeout: 30_000,
+  // CI runs the workers on one machine beside the builds: 5 s is too little for a loaded page.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     browserName: 'chromium',

@@ -520,7 +520,8 @@ test.describe('the operation road', () => {
     });
     const road = new OperationRoadPage(page);
     await road.open();
-    await expect(road.textbox('ФИО')).toHaveValue('Иванов Иван');
+    // Every chunk passes through the route above, which makes the first draw slow.
+    await expect(road.textbox('ФИО')).toHaveValue('Иванов Иван', { timeout: 20_000 });
 
     const word = road.widget('road-word');
     await expect(word).toContainText('Кодовое слово');
