@@ -121,7 +121,7 @@ for (const { mode, asPhone } of MODES) {
       await user.type('111111');
       await user.tabTo(screen.dialogButton('profile-confirm-enter'));
       await user.press('Enter');
-      await expect(code.locator('ko-ui-message')).toContainText('PROFILE:WRONG_CODE');
+      await expect(code.locator('ko-ui-message')).toContainText(/Неверный код|Wrong code/);
 
       await screen.codeField.click();
       await user.type(STAND_CODE);

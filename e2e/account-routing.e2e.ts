@@ -148,7 +148,9 @@ test.describe('the quick sign-in on the fake phone', () => {
 
     await device.openClient();
     await device.enterPin('1234');
-    await expect(device.toasts.filter({ hasText: 'CABINET.AUTH_ERROR' })).toBeVisible({
+    await expect(
+      device.toasts.filter({ hasText: /Не удалось войти|Could not sign in/ }),
+    ).toBeVisible({
       timeout: 10_000,
     });
     await expect(account.heading).toBeVisible();

@@ -57,4 +57,12 @@ test.describe('the country picker of the phone field', () => {
     await expect(phone.number).toHaveValue('+993-6-123-4567');
     await expect(phone.value).toHaveText('+993-6-123-4567');
   });
+
+  test('a number typed with its trunk digit reads as the same number pasted', async ({ page }) => {
+    const phone = new CountryPhonePage(page);
+    await phone.open(ISO_CODES);
+    await phone.typeNumber('89161234567');
+    await expect(phone.number).toHaveValue('+7(916)123-45-67');
+    await expect(phone.value).toHaveText('+7(916)123-45-67');
+  });
 });

@@ -28,7 +28,8 @@ const MODES = [
   { mode: 'fake phone', asPhone: true },
 ] as const;
 
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+// A Russian-speaking user: the stand answers the card's step in the language the client asks for.
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'ru-RU' });
 
 /** Keeps a screenshot of the screen as an artefact and checks it with axe. */
 async function screen(page: Page, name: string): Promise<void> {
@@ -135,9 +136,9 @@ for (const { mode, asPhone } of MODES) {
         await screen(page, 'operation code');
         await codeDialog.enterCode(CODE);
         await expect(codeDialog.codeStep).toHaveCount(0);
-        // The card is issued: a last step without a form or buttons.
-        await expect(step.emptyForm).toBeVisible({ timeout: 15_000 });
-        await expect(step.title).not.toHaveText('Проверка');
+        // The card is issued: the last step says so, and has no buttons.
+        await expect(step.title).toHaveText('Карта выпущена', { timeout: 15_000 });
+        await expect(step.field('Карта выпущена на имя')).toHaveValue('Анна');
         await expect(step.button('Подписать')).toHaveCount(0);
         expect(await codeChecks(stand)).toBe(1);
         await screen(page, 'operation: next step');

@@ -87,6 +87,18 @@ test.describe('a masked text field keeps the caret where a person expects', () =
     });
   }
 
+  for (const typed of ['89161234567', '79161234567', '+79161234567']) {
+    test(`typing ${typed} key by key into the +7 field drops the leading code`, async ({
+      page,
+    }) => {
+      const field = new MaskedTextPage(page);
+      await field.open(PREFIXED_PHONE);
+      await field.type(typed);
+      await expect(field.field).toHaveValue('+7 (916)123-45-67');
+      await expect(field.modelValue).toHaveText('+7 (916)123-45-67');
+    });
+  }
+
   for (const [kind, pasted] of [
     ['unformatted', '1234567890'],
     ['formatted', '(123) 456-78-90'],

@@ -382,14 +382,19 @@ test.describe('the operation road', () => {
     });
 
     await test.step('heirs: rows added and one deleted by touch, the others kept', async () => {
-      await road.heir(0).tap();
-      await keyboard.type('Петров Пётр');
+      // Each row is typed into once it has the focus and checked before the next, as a person
+      // looks before going on: a loaded machine may draw a new row after the tap that asks for it.
+      const typeHeir = async (row: number, name: string) => {
+        await road.heir(row).tap();
+        await expect(road.heir(row)).toBeFocused();
+        await keyboard.type(name);
+        await expect(road.heir(row)).toHaveValue(name);
+      };
+      await typeHeir(0, 'Петров Пётр');
       await road.addHeir.tap();
-      await road.heir(1).tap();
-      await keyboard.type('Ошибочная запись');
+      await typeHeir(1, 'Ошибочная запись');
       await road.addHeir.tap();
-      await road.heir(2).tap();
-      await keyboard.type('Петрова Мария');
+      await typeHeir(2, 'Петрова Мария');
       await expect(road.heirs).toHaveCount(3);
       const remove = road.widget('road-heirs').getByRole('button', { name: /^Удалить/ });
       await expectWithinScreen(remove);

@@ -167,8 +167,9 @@ test.describe('submitting a step', () => {
     await step.confirmWithCode('Sms', '123456');
 
     await expect(step.codeStep).toBeHidden();
-    await expect(step.status).toHaveText('Форма пуста');
+    // The card's last step says what was done: it has a form of its own.
     await expect(step.events).toContainText('stepChanged card-issued');
+    await expect(step.status).toHaveText('Готово');
     expect(await calls(stand, `${CLIENT}transition/confirm/change-step/check-code`)).toBe(1);
   });
 

@@ -3,9 +3,11 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const build = spawnSync('npx', ['ng', 'build', 'velmo-client-mobile'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-// The remote block module that the stand's manifest names.
-const remote = spawnSync('npx', ['ng', 'build', 'test-remote'], { stdio: 'inherit' });
-if (remote.status !== 0) process.exit(remote.status ?? 1);
+// The remote block modules that the stand's manifest names: the step page and the test block.
+for (const remote of ['operations-remote', 'test-remote']) {
+  const built = spawnSync('npx', ['ng', 'build', remote], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
 
 const port = process.env.PORT ?? '4200';
 const stand = spawn('npx', ['tsx', 'stand/main.ts'], {

@@ -45,6 +45,10 @@ gate('lint', 'npx', ['eslint', '.']);
 gate('format', 'npx', ['prettier', '--check', '.']);
 gate('package imports', 'node', ['scripts/check-imports.mjs']);
 gate('component styles', 'node', ['scripts/check-component-styles.mjs']);
+gate('translation keys', 'node', ['scripts/check-translation-keys.mjs']);
+// The shared modules are generated from what the remotes' builds import: build them first.
+gate('build (operations remote)', 'npx', ['ng', 'build', 'operations-remote']);
+gate('build (test remote)', 'npx', ['ng', 'build', 'test-remote']);
 gate('shared modules of remote blocks', 'node', [
   'libs/feature-widget-builder-common/federation-shared/generate.mjs',
   '--check',
@@ -94,8 +98,16 @@ const built =
     'scripts/check-test-pages-absent.mjs',
     'dist/velmo-client-mobile-shipped/browser',
   ]) &&
-  step('build (harness)', 'npx', ['ng', 'build', 'harness']) &&
-  step('build (test remote)', 'npx', ['ng', 'build', 'test-remote']);
+  // The operations remote is deployed as it is built: it holds no test page either.
+  step('no test page in the operations remote', 'node', [
+    'scripts/check-test-pages-absent.mjs',
+    'dist/operations-remote/browser',
+  ]) &&
+  step('no fake phone in the operations remote', 'node', [
+    'scripts/check-no-fake-phone.mjs',
+    'dist/operations-remote/browser',
+  ]) &&
+  step('build (harness)', 'npx', ['ng', 'build', 'harness']);
 ok.push(built);
 if (built) {
   ok.push(step('browser tests', 'npx', ['playwright', 'test']));

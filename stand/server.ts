@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import { FaultSwitches, type Fault } from './faults';
 import { loadFixtureRoutes, registerFixtureRoutes } from './fixture-routes';
 import { RequestLog } from './request-log';
+import { registerSecurityHeaders } from './security-headers';
 import type { StandContext } from './stand-context';
 
 /** How a stand is built. */
@@ -70,6 +71,8 @@ export async function createStand(options: StandOptions = {}): Promise<FastifyIn
   const resets: (() => void)[] = [];
   const stand: StandContext = { log, faults, onReset: (reset) => resets.push(reset) };
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  const appDir = options.appDir && existsSync(options.appDir) ? options.appDir : undefined;
+  registerSecurityHeaders(app, { appDir, apiPath: API_PATH });
 
   await app.register(cors, {
     origin: true,
@@ -140,7 +143,6 @@ export async function createStand(options: StandOptions = {}): Promise<FastifyIn
   registerFixtureRoutes(app, loadFixtureRoutes(options.fixturesDir ?? join(here, 'fixtures')));
   await registerCodeRoutes(app, options.routesDir ?? join(here, 'routes'), stand);
 
-  const appDir = options.appDir && existsSync(options.appDir) ? options.appDir : undefined;
   const harnessDir =
     options.harnessDir && existsSync(options.harnessDir) ? options.harnessDir : undefined;
   if (appDir)

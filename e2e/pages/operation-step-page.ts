@@ -21,7 +21,7 @@ export class OperationStepPage {
   /** A transition button of the step. */
   button(name: string): Locator {
     return this.page
-      .getByRole('group', { name: 'Действия шага' })
+      .getByRole('group', { name: /^(Действия шага|Step actions)$/ })
       .getByRole('button', { name, exact: true });
   }
 }

@@ -10,20 +10,27 @@ export interface StandProcess {
 
 const LISTENING = /Stand and app at (http:\/\/\S+?)\/?\s/;
 
+/** What the browser-test build is served with: its app, the harness and the test tables. */
+const BROWSER_TEST_BUILD: Record<string, string> = {
+  APP_DIR: 'dist/velmo-client-mobile/browser',
+  HARNESS_DIR: 'dist/harness/browser',
+  // The browser-test build draws the test tables' blocks; the shipped build has the demo's.
+  STAND_TABLES: 'browser-tests',
+};
+
 /**
  * Starts a stand on a free port chosen by the system, so stands of parallel workers never meet,
- * and resolves once it listens.
+ * and resolves once it listens. `served` names what it serves (the browser-test build by default).
  */
-export async function startStandProcess(root: string): Promise<StandProcess> {
+export async function startStandProcess(
+  root: string,
+  served: Record<string, string> = BROWSER_TEST_BUILD,
+): Promise<StandProcess> {
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0', HOST: '127.0.0.1', ...served };
+  if (!('STAND_TABLES' in served)) delete env['STAND_TABLES'];
   const child = spawn(process.execPath, ['--import', 'tsx', 'stand/main.ts'], {
     cwd: root,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      APP_DIR: 'dist/velmo-client-mobile/browser',
-      HARNESS_DIR: 'dist/harness/browser',
-    },
+    env,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = once(child, 'exit');

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
@@ -83,7 +83,14 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
     hasInitialStep: false,
     accessParam: '0101',
     tagList: [],
-    stepList: [{ stepId: 'deposit-form', stepType: 1 }],
+    stepList: [
+      { stepId: 'deposit-form', stepType: 1, stepTitle: 'Условия вклада' },
+      {
+        stepId: 'deposit-done',
+        stepType: 2,
+        stepRightContent: right('Вклад открыт', 'stage-done', '#1a7f37', ['right-read']),
+      },
+    ],
   },
   {
     workflowId: 'wf-loan',
@@ -188,6 +195,15 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
     buttonType: 'submit',
     order: 2,
     title: 'Подписать',
+    confirm: true,
+  },
+  {
+    transitionId: 'deposit-open',
+    fromStepId: 'deposit-form',
+    toStepId: 'deposit-done',
+    buttonType: 'submit',
+    order: 1,
+    title: 'Открыть вклад',
     confirm: true,
   },
   {
@@ -462,7 +478,29 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
     desktopGridLayout: rows('w-check'),
     adaptiveGridLayout: {},
   },
+  // The last step of each demo product says what was done.
+  'card-issued': {
+    common: { version: 'v1', name: 'Карта выпущена' },
+    controls: [field('card-issued-name', '.client.name', 'Карта выпущена на имя')],
+    desktopGridLayout: rows('card-issued-name'),
+    adaptiveGridLayout: {},
+  },
   'card-wait': { common: { version: 'v1', name: 'Ожидание', isEmpty: true }, controls: [] },
+  'deposit-form': {
+    common: { version: 'v1', name: 'Условия вклада', isAutoSaving: true },
+    controls: [
+      field('deposit-amount', '.deposit.amount', 'Сумма вклада, ₽', true),
+      field('deposit-months', '.deposit.months', 'Срок, месяцев', true),
+    ],
+    desktopGridLayout: rows('deposit-amount', 'deposit-months'),
+    adaptiveGridLayout: {},
+  },
+  'deposit-done': {
+    common: { version: 'v1', name: 'Вклад открыт' },
+    controls: [field('deposit-done-amount', '.deposit.amount', 'Вклад открыт на сумму, ₽')],
+    desktopGridLayout: rows('deposit-done-amount'),
+    adaptiveGridLayout: {},
+  },
   // A flex schema.
   'biz-form': {
     version: 'v2',
@@ -595,6 +633,136 @@ export const SEED_CONTAINERS: Readonly<
   },
   'container-open': { status: 1, signatureList: [{ fileId: 'file-contract' }] },
 };
+
+/** The workflows the demo bank's cabinet starts: the stand serves their texts in two languages. */
+export const DEMO_WORKFLOW_IDS: ReadonlySet<string> = new Set(['wf-card', 'wf-deposit', 'wf-road']);
+
+/** The languages the demo workflows' texts come in; Russian, as seeded, unless English is asked. */
+export type SeedLanguage = 'ru' | 'en';
+
+/**
+ * The English of the demo workflows' texts, by the Russian text: workflow and step names,
+ * transition names, field labels, list item names and validator messages.
+ */
+const DEMO_ENGLISH: Readonly<Record<string, string>> = {
+  // Workflows and steps.
+  'Дебетовая карта': 'Debit card',
+  'Карта за 5 минут': 'A card in 5 minutes',
+  Вклад: 'Deposit',
+  'Вклад «Надёжный»': 'Reliable deposit',
+  Анкета: 'Application form',
+  Проверка: 'Check',
+  'Карта выпущена': 'Card issued',
+  Ожидание: 'Waiting',
+  'Условия вклада': 'Deposit terms',
+  'Вклад открыт': 'Deposit opened',
+  'Заявка на вклад': 'Deposit application',
+  'Заявка принята': 'Application accepted',
+  // Transitions.
+  Отправить: 'Send',
+  Назад: 'Back',
+  Подписать: 'Sign',
+  'Открыть вклад': 'Open the deposit',
+  'Отправить заявку': 'Send the application',
+  // The card's and the deposit's forms.
+  Имя: 'First name',
+  'Укажите: Имя': 'Enter your first name',
+  Город: 'City',
+  'Проверяем данные': 'Checking the details',
+  'Карта выпущена на имя': 'Card issued in the name of',
+  'Сумма вклада, ₽': 'Deposit amount, ₽',
+  'Укажите: Сумма вклада, ₽': 'Enter the deposit amount',
+  'Срок, месяцев': 'Term, months',
+  'Укажите: Срок, месяцев': 'Enter the term in months',
+  'Вклад открыт на сумму, ₽': 'Deposit opened for the amount, ₽',
+  // The road's form.
+  ФИО: 'Full name',
+  'Укажите ФИО': 'Enter your full name',
+  ИНН: 'Tax number (INN)',
+  'ИНН: 12 цифр': 'Tax number: 12 digits',
+  'Кодовое слово': 'Code word',
+  'Придумайте кодовое слово': 'Choose a code word',
+  'Не короче 6 знаков': 'At least 6 characters',
+  'SMS-уведомления': 'SMS notifications',
+  'Телефон для SMS': 'Phone for SMS',
+  'Где получить карту': 'Where to get the card',
+  'В отделении': 'At a branch',
+  Курьером: 'By courier',
+  'Город отделения': 'Branch city',
+  Самара: 'Samara',
+  Саратов: 'Saratov',
+  Казань: 'Kazan',
+  'Адрес доставки': 'Delivery address',
+  'Счета списания': 'Accounts to debit',
+  'Выберите счёт': 'Choose an account',
+  'Срок вклада': 'Deposit term',
+  Наследники: 'Heirs',
+  'ФИО наследника': "Heir's full name",
+  'Согласен с условиями вклада': 'I agree to the deposit terms',
+  'Нужно ваше согласие': 'Your consent is needed',
+  'Заявка оформлена на': 'Application made out to',
+};
+
+/**
+ * The fields that hold a text a person reads; the rest (ids, bind tokens, list item values and
+ * the document's data) stay as they are in every language.
+ */
+const TEXT_FIELDS: ReadonlySet<string> = new Set([
+  'title',
+  'name',
+  'stepTitle',
+  'label',
+  'message',
+  'placeholder',
+  'hint',
+  'textUnderButton',
+  'stepDisplayName',
+]);
+
+function inEnglish(value: unknown, field = ''): unknown {
+  if (typeof value === 'string') {
+    return TEXT_FIELDS.has(field) && Object.hasOwn(DEMO_ENGLISH, value)
+      ? DEMO_ENGLISH[value]
+      : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => inEnglish(item, field));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, item]) => [name, inEnglish(item, name)]),
+    );
+  }
+  return value;
+}
+
+/** The language a request asks for in the `language` header the client sends. */
+export function requestLanguage(request: FastifyRequest): SeedLanguage {
+  const header = request.headers['language'];
+  const code = (Array.isArray(header) ? header[0] : header)?.trim().toLowerCase();
+  return code === 'en' ? 'en' : 'ru';
+}
+
+/** The texts of a workflow, step, transition or step form of the demo workflows in the language. */
+export function inSeedLanguage<T>(value: T, language: SeedLanguage): T {
+  return language === 'en' ? (inEnglish(value) as T) : value;
+}
+
+/** One text of the demo workflows (a step's name) in the language. */
+export function seedText(text: string, language: SeedLanguage): string {
+  return language === 'en' && Object.hasOwn(DEMO_ENGLISH, text) ? DEMO_ENGLISH[text] : text;
+}
+
+/** The steps of the demo workflows, with the forms shown while their changes run. */
+export const DEMO_STEP_IDS: ReadonlySet<string> = new Set(
+  SEED_WORKFLOWS.filter((workflow) => DEMO_WORKFLOW_IDS.has(workflow.workflowId)).flatMap(
+    (workflow) => {
+      const steps = workflow.stepList.map((step) => String(step['stepId']));
+      const shown = SEED_TRANSITIONS.filter((transition) =>
+        steps.includes(transition.fromStepId),
+      ).flatMap((transition) => transition.stepContentSchemaId ?? []);
+      return [...steps, ...shown];
+    },
+  ),
+);
 
 /** Data only: the stand asks every file here for routes, and this one has none. */
 export default function clientDocumentSeeds(_app: FastifyInstance, _stand: StandContext): void {}

@@ -1,7 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
-import type { SeedTransition } from './client-document-seeds';
+import {
+  DEMO_STEP_IDS,
+  DEMO_WORKFLOW_IDS,
+  type SeedLanguage,
+  type SeedTransition,
+  inSeedLanguage,
+  requestLanguage,
+  seedText,
+} from './client-document-seeds';
 import {
   type ClientDocumentStore,
   type StepChangeRefusal,
@@ -58,6 +66,12 @@ function transitionView(transition: SeedTransition): Record<string, unknown> {
 
 const encryptedHeader = (request: FastifyRequest) => !!request.headers['x-encrypted-data'];
 
+// The demo workflows answer in the language the client asks for; the others as seeded.
+const ofWorkflow = <T>(workflowId: string, value: T, language: SeedLanguage): T =>
+  DEMO_WORKFLOW_IDS.has(workflowId) ? inSeedLanguage(value, language) : value;
+const ofStep = <T>(stepId: string, value: T, language: SeedLanguage): T =>
+  DEMO_STEP_IDS.has(stepId) ? inSeedLanguage(value, language) : value;
+
 export default function clientDocumentSteps(app: FastifyInstance, stand: StandContext): void {
   const store = clientDocumentStore(stand);
   const operations = new Map<string, CodeOperation>();
@@ -73,13 +87,19 @@ export default function clientDocumentSteps(app: FastifyInstance, stand: StandCo
 function workflowRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.post(`${CLIENT}/workflow/list`, async (request) => {
     const category = String(bodyOf(request)['businessCategory'] ?? '');
+    const language = requestLanguage(request);
     return {
-      workflowList: store.workflows().filter((workflow) => workflow.businessCategory === category),
+      workflowList: store
+        .workflows()
+        .filter((workflow) => workflow.businessCategory === category)
+        .map((workflow) => ofWorkflow(workflow.workflowId, workflow, language)),
     };
   });
 
   app.get<{ Params: { id: string } }>(`${CLIENT}/workflow/details/:id`, async (request, reply) => {
-    return store.workflow(request.params.id) ?? refuse(reply, 404, 'Продукт не найден');
+    const workflow = store.workflow(request.params.id);
+    if (!workflow) return refuse(reply, 404, 'Продукт не найден');
+    return ofWorkflow(workflow.workflowId, workflow, requestLanguage(request));
   });
 }
 
@@ -87,7 +107,11 @@ function stepRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.post(`${CLIENT}/step-content/get/with-document`, async (request, reply) => {
     const document = store.document(String(bodyOf(request)['documentId'] ?? ''));
     if (!document) return refuse(reply, 404, 'Документ не найден');
-    const stepContentSchema = store.stepSchema(document.stepId);
+    const stepContentSchema = ofStep(
+      document.stepId,
+      store.stepSchema(document.stepId),
+      requestLanguage(request),
+    );
     return {
       documentInfo: store.documentInfo(document),
       ...(stepContentSchema && { stepContentSchema }),
@@ -98,15 +122,19 @@ function stepRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
     const transition = store.transition(String(bodyOf(request)['transitionId'] ?? ''));
     if (!transition) return refuse(reply, 404, 'Переход не найден');
     const stepId = transition.stepContentSchemaId ?? transition.toStepId;
-    return { stepId, stepContentSchema: store.stepSchema(stepId) ?? null };
+    const stepContentSchema = ofStep(stepId, store.stepSchema(stepId), requestLanguage(request));
+    return { stepId, stepContentSchema: stepContentSchema ?? null };
   });
 
   app.get<{ Params: { id: string } }>(`${CLIENT}/step/current-step/:id`, async (request, reply) => {
     const document = store.document(request.params.id);
     if (!document) return refuse(reply, 404, 'Документ не найден');
+    const stepName = store.stepName(document.workflowId, document.stepId);
     return {
       stepId: document.stepId,
-      stepName: store.stepName(document.workflowId, document.stepId),
+      stepName: DEMO_WORKFLOW_IDS.has(document.workflowId)
+        ? seedText(stepName, requestLanguage(request))
+        : stepName,
     };
   });
 
@@ -122,8 +150,12 @@ function stepRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
 
 function transitionRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.get<{ Params: { id: string } }>(`${CLIENT}/transition/list/:id`, async (request, reply) => {
-    if (!store.document(request.params.id)) return refuse(reply, 404, 'Документ не найден');
-    return store.transitions(request.params.id).map(transitionView);
+    const document = store.document(request.params.id);
+    if (!document) return refuse(reply, 404, 'Документ не найден');
+    const language = requestLanguage(request);
+    return store
+      .transitions(document.id)
+      .map((transition) => transitionView(ofWorkflow(document.workflowId, transition, language)));
   });
 
   app.post(`${CLIENT}/transition/change-step`, async (request, reply) => {

@@ -1,6 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
 import {
+  DEMO_WORKFLOW_IDS,
+  type SeedLanguage,
+  requestLanguage,
+  seedText,
+} from './client-document-seeds';
+import {
+  type ClientDocumentStore,
   type StoredDocument,
   clientDocumentStore,
   refuse,
@@ -25,6 +32,22 @@ function matches(document: StoredDocument, groupStepId: string, search: string):
   if (!search) return true;
   const text = `${document.documentNumber ?? ''} ${JSON.stringify(document.jsonData)}`;
   return text.toLowerCase().includes(search.toLowerCase());
+}
+
+/** The step's name for the list: its rights name, else its own title, else its id. */
+function stepName(store: ClientDocumentStore, document: StoredDocument): string {
+  const named = store.stepName(document.workflowId, document.stepId);
+  if (named !== document.stepId) return named;
+  const step = store
+    .workflow(document.workflowId)
+    ?.stepList.find((entry) => entry['stepId'] === document.stepId);
+  return typeof step?.['stepTitle'] === 'string' ? step['stepTitle'] : named;
+}
+
+/** The step's name in the asked language: the demo workflows have theirs in English too. */
+function stepNameIn(store: ClientDocumentStore, document: StoredDocument, language: SeedLanguage) {
+  const name = stepName(store, document);
+  return DEMO_WORKFLOW_IDS.has(document.workflowId) ? seedText(name, language) : name;
 }
 
 /** A whole number at least `min`, or undefined. */
@@ -66,11 +89,12 @@ export default function documentSearch(app: FastifyInstance, stand: StandContext
       if (page === undefined) return refuse(reply, 400, 'page must be a whole number from 0');
       const limit = whole(request.query.limit, 1) ?? 30;
       const documents = ofWorkflow(request);
+      const language = requestLanguage(request);
       if (request.query.showNewFirst === 'true') documents.reverse();
       return {
         documentList: documents.slice(page * limit, (page + 1) * limit).map((document) => ({
           ...store.documentInfo(document),
-          stepName: store.stepName(document.workflowId, document.stepId),
+          stepName: stepNameIn(store, document, language),
         })),
       };
     });

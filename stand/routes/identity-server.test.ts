@@ -35,6 +35,28 @@ describe('identity server routes', () => {
     return answer.json().access_token as string;
   }
 
+  // The README's demo users, as a person types them on the sign-in page, whose user-name field
+  // takes 5 to 45 letters and digits.
+  it.each([
+    ['ivanov', undefined],
+    ['twofactor', 'twoFactor'],
+    ['otpuser', 'otp'],
+    ['expired', 'passwordIsExpiration'],
+  ])('knows the demo user %s, whose login the sign-in page accepts', async (login, pending) => {
+    expect(login).toMatch(/^[a-zA-Z0-9]{5,45}$/);
+    const answer = await post('token', {
+      ...CLIENT,
+      grant_type: 'password',
+      username: login,
+      password: 'Passw0rd!',
+    });
+    // Signed in at once, or asked for the next step of the sign-in: never a wrong password.
+    expect(answer.statusCode).toBe(pending ? 400 : 200);
+    expect(answer.json()).toMatchObject(
+      pending ? { [pending]: true } : { access_token: expect.any(String) },
+    );
+  });
+
   it('ends the revoked token: user information and refresh refuse it afterwards', async () => {
     const token = await signIn();
     expect((await userInfo(token)).statusCode).toBe(200);

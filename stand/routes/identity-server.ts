@@ -39,6 +39,13 @@ const USERS: readonly StandUser[] = [
     sub: 'b7f0c1de-0000-4000-8000-000000000001',
     role: ['client'],
   },
+  // The demo bank's plain sign-in: the sign-in page takes user names of five characters or more.
+  {
+    login: 'ivanov',
+    password: 'Passw0rd!',
+    sub: 'b7f0c1de-0000-4000-8000-000000000005',
+    role: ['client'],
+  },
   {
     login: 'twofactor',
     password: 'Passw0rd!',

@@ -31,6 +31,7 @@ describe('remote blocks on the stand', () => {
       'plain_remote',
       'broken_remote',
       'foreign_remote',
+      'operations_step',
     ]);
     expect(manifest.test_remote).toEqual({
       remoteEntry: '/remotes/test-remote/remoteEntry.json',

@@ -1,10 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
-import { CLIENT_ROUTING, UNAUTHORIZED_ROUTING } from '../widget-builder/routing-tables';
+import {
+  TABLE_SETS,
+  defaultTableSet,
+  isTableSetName,
+  type TableSetName,
+} from '../widget-builder/table-sets';
 import { WIDGET_SCHEMA_FILES, WIDGET_SCHEMAS } from '../widget-builder/widget-schemas';
 
 // Routing tables and widget schemas of the server-driven pages. A route table answer holds the
-// list in `routing`.
+// list in `routing`. The tables come from one set: the demo bank's, or the browser tests' (their
+// test-only blocks), chosen at start by STAND_TABLES or for a while by the control route.
 const ROUTING = '/routing-api/api/v1/public';
 
 const own = (table: Record<string, unknown>, key: string) =>
@@ -14,19 +20,35 @@ function hasBearer(request: FastifyRequest): boolean {
   return /^Bearer \S+$/.test(String(request.headers.authorization ?? ''));
 }
 
-export default function widgetBuilder(app: FastifyInstance, _stand: StandContext): void {
+export default function widgetBuilder(app: FastifyInstance, stand: StandContext): void {
+  const startSet = defaultTableSet();
+  let tables: TableSetName = startSet;
+  stand.onReset(() => (tables = startSet));
+
+  app.post('/__stand/tables', async (request, reply) => {
+    const name = (request.body as { tables?: unknown } | null)?.tables;
+    if (!isTableSetName(name)) {
+      return reply.code(400).send({
+        code: 'STAND:400',
+        description: `tables must be one of ${Object.keys(TABLE_SETS).join(', ')}`,
+      });
+    }
+    tables = name;
+    return { tables };
+  });
+
   app.post(`${ROUTING}/unauthorized/routing`, async (request, reply) => {
     if (!request.headers['tenant-alias']) {
       return reply.code(400).send({ code: 'routing:400', description: 'Tenant-Alias is missing' });
     }
-    return { routing: UNAUTHORIZED_ROUTING };
+    return { routing: TABLE_SETS[tables].account };
   });
 
   app.post(`${ROUTING}/client/routing`, async (request, reply) => {
     if (!hasBearer(request)) {
       return reply.code(401).send({ code: 'routing:401', description: 'Unauthorized' });
     }
-    return { routing: CLIENT_ROUTING };
+    return { routing: TABLE_SETS[tables].cabinet };
   });
 
   app.get<{ Params: { id: string } }>(

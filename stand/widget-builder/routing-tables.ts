@@ -1,210 +1,233 @@
-// The two routing tables the widget pages are built from, in the platform's format.
+// The demo bank's routing tables, in the platform's format: every block is one the shipped app
+// draws (the built-in blocks, the account blocks and the remote step block of the manifest).
+// Every label is a key of the stand's language tokens (`DEMO_BANK.*`): the text, button and
+// header blocks translate their texts. A heading's key holds its markup, since the text block
+// translates the record's text whole and no block of the shipped app draws a heading of its own.
 
 const text = (id: string, value: string, extra: Record<string, unknown> = {}) => ({
   id,
-  type: 'harness_label_block',
+  type: 'text_block',
   text: value,
   ...extra,
 });
 
-const filler = Array.from({ length: 30 }, (_, i) => text(`line-${i}`, `Line ${i + 1}`));
+const navigate = (url: string) => ({ actions: { onClick: [{ type: 'navigate', url }] } });
 
 /** The cabinet module that hosts the documents the main page starts. */
 export const OPERATION_MODULE = 'operations';
-/** The seed workflow the main page starts: its second step is taken with a one-time code. */
-export const OPERATION_WORKFLOW = 'wf-card';
+/** The remote block type that hosts a document's current step. */
+export const OPERATION_STEP_BLOCK = 'operations_step';
+/** Where the products of the main page come from. */
+export const ACCOUNTS_PATH = '/product-api/api/v1/client/accounts';
+export const CARDS_PATH = '/product-api/api/v1/client/cards';
+/** Where "My operations" reads the documents of a workflow, newest first. */
+export const documentListPath = (workflowId: string) =>
+  `/document-search-api/api/v1/public/client/document/list/${workflowId}?page=0&limit=30&showNewFirst=true`;
 
-/** Starts a card order: a new document of the card workflow, opened on the cabinet's step page. */
-const START_CARD_BUTTON = {
-  id: 'start-card',
+/** The products the main page starts: workflow, button text key, and the list's heading key. */
+export const DEMO_PRODUCTS: readonly { workflowId: string; start: string; list: string }[] = [
+  {
+    workflowId: 'wf-card',
+    start: 'DEMO_BANK.PRODUCTS.CARD.START',
+    list: 'DEMO_BANK.PRODUCTS.CARD.LIST_HEADING',
+  },
+  {
+    workflowId: 'wf-deposit',
+    start: 'DEMO_BANK.PRODUCTS.DEPOSIT.START',
+    list: 'DEMO_BANK.PRODUCTS.DEPOSIT.LIST_HEADING',
+  },
+  {
+    workflowId: 'wf-road',
+    start: 'DEMO_BANK.PRODUCTS.ROAD.START',
+    list: 'DEMO_BANK.PRODUCTS.ROAD.LIST_HEADING',
+  },
+];
+
+/**
+ * The mark before a document's number in "My operations": the row's text is translated piece by
+ * piece, so the key stands as its own word and the number and the step name stand for themselves.
+ */
+export const DOCUMENT_NUMBER_MARK = 'DEMO_BANK.OPERATIONS.NUMBER';
+
+/** Starts a product: a new document of its workflow, opened on the cabinet's document page. */
+const startButton = (workflowId: string, title: string) => ({
+  id: `start-${workflowId}`,
   type: 'button_block',
-  text: 'Оформить карту',
+  text: title,
   actions: {
     onClick: [
       {
         type: 'operation-document',
-        additionalData: { workflowId: OPERATION_WORKFLOW, jsonData: { module: OPERATION_MODULE } },
+        additionalData: { workflowId, jsonData: { module: OPERATION_MODULE } },
+      },
+    ],
+  },
+});
+
+/** One row per product of a list: its name on the left, its balance on the right. */
+const balances = (id: string, from: string, name: string, balance: string, currency: string) => ({
+  id,
+  type: 'iterable_block',
+  display: 'rows',
+  iterable: { from, toVariable: 'product' },
+  item: {
+    id: `${id}-row`,
+    type: 'layout_block',
+    style: { display: 'grid', gridTemplateColumns: '1fr auto', columnGap: '8px' },
+    items: [
+      text(`${id}-name`, name),
+      { id: `${id}-balance`, type: 'money_block', balance, currency },
+    ],
+  },
+});
+
+const PRODUCTS = {
+  id: 'products',
+  type: 'request_block',
+  requests: [
+    { from: { url: ACCOUNTS_PATH, method: 'get' }, toVariable: 'accounts' },
+    { from: { url: CARDS_PATH, method: 'get' }, toVariable: 'cards' },
+  ],
+  items: [
+    text('accounts-title', 'DEMO_BANK.MAIN.ACCOUNTS_HEADING'),
+    balances(
+      'accounts',
+      '$variables.accounts.accounts',
+      '{{variables.product.name}}',
+      '$variables.product.balance',
+      '$variables.product.currency',
+    ),
+    text('cards-title', 'DEMO_BANK.MAIN.CARDS_HEADING'),
+    balances(
+      'cards',
+      '$variables.cards.cards',
+      '{{variables.product.name}} •• {{variables.product.last4}}',
+      '$variables.product.balance',
+      '$variables.product.currency',
+    ),
+  ],
+};
+
+/** The cabinet's main page: the client's products, the products to start, the documents, sign-out. */
+export const MAIN_PAGE = {
+  header: { withBackButton: false, isRefresh: true, title: text('title', 'DEMO_BANK.BANK_NAME') },
+  content: {
+    items: [
+      PRODUCTS,
+      text('start-title', 'DEMO_BANK.MAIN.START_HEADING'),
+      ...DEMO_PRODUCTS.map(({ workflowId, start }) => startButton(workflowId, start)),
+      text('documents-title', 'DEMO_BANK.MAIN.DOCUMENTS_HEADING'),
+      {
+        id: 'my-operations',
+        type: 'button_block',
+        text: 'DEMO_BANK.MAIN.MY_OPERATIONS',
+        btnType: 'secondary',
+        ...navigate(`/cabinet/${OPERATION_MODULE}`),
+      },
+      {
+        id: 'logout',
+        type: 'button_block',
+        text: 'DEMO_BANK.MAIN.SIGN_OUT',
+        btnType: 'secondary',
+        actions: { onClick: [{ type: 'logout' }] },
       },
     ],
   },
 };
 
-/** Signs the user out. */
-const LOGOUT_BUTTON = {
-  id: 'logout',
-  type: 'button_block',
-  text: 'Выйти',
-  btnType: 'secondary',
-  actions: { onClick: [{ type: 'logout' }] },
-};
+/** The documents of one workflow, each a button that opens it at its step. */
+const documentList = (workflowId: string, title: string) => [
+  text(`${workflowId}-title`, title),
+  {
+    id: `${workflowId}-documents`,
+    type: 'iterable_block',
+    display: 'rows',
+    iterable: { from: `$variables.${listVariable(workflowId)}.documentList`, toVariable: 'doc' },
+    item: {
+      id: `${workflowId}-document`,
+      type: 'button_block',
+      text: `${DOCUMENT_NUMBER_MARK} {{variables.doc.documentNumber}}: {{variables.doc.stepName}}`,
+      btnType: 'secondary',
+      ...navigate(`/cabinet/${OPERATION_MODULE}/{{variables.doc.workflowId}}/{{variables.doc.id}}`),
+    },
+  },
+];
 
-/** The step page of a started operation: its block hosts the document's current step. */
-export const OPERATION_STEP_PAGE = {
-  header: { withBackButton: true, title: text('operation-title', 'Оформление карты') },
-  content: { items: [{ id: 'operation-step', type: 'e2e_step_host_block' }] },
-};
+const listVariable = (workflowId: string) => workflowId.replace(/\W/g, '');
 
-/** The cabinet's main page: a full header, pull-to-refresh and a content long enough to scroll. */
-export const MAIN_PAGE = {
+/** "My operations": the client's documents of every demo product with the step each stands at. */
+export const MY_OPERATIONS_PAGE = {
   header: {
     withBackButton: true,
     isRefresh: true,
-    title: text('title', 'Main page'),
-    start: [text('start', 'Start')],
-    end: [text('end', 'End')],
+    title: text('operations-title', 'DEMO_BANK.OPERATIONS.TITLE'),
   },
-  contentSettings: { padding: '4px 8px 12px 16px' },
-  context: { variables: { greeting: { type: 'string', value: 'Hello' } } },
-  content: {
-    items: [text('greeting', 'Accounts'), START_CARD_BUTTON, LOGOUT_BUTTON, ...filler],
-  },
-};
-
-/** A page with a condensing header. */
-export const COLLAPSIBLE_PAGE = {
-  header: { isCollapsible: true, collapseContent: [text('large-title', 'Large title')] },
-  content: { items: filler },
-};
-
-const onClick = (...actions: Record<string, unknown>[]) => ({ actions: { onClick: actions } });
-
-/** A page of blocks that run the built-in actions, and two readers of one page variable. */
-export const ACTIONS_PAGE = {
-  context: { variables: { status: { type: 'string', value: 'Pending' } } },
   content: {
     items: [
-      text('status-a', '$variables.status'),
-      text('status-b', 'Status: {{$variables.status}}'),
-      text(
-        'approve',
-        'Approve',
-        onClick({ type: 'set_context', key: 'variables.status', value: 'Approved' }),
-      ),
-      text(
-        'go-cards',
-        'Open cards',
-        onClick({ type: 'navigate', url: '/widget-app/cabinet/cards' }),
-      ),
-      text(
-        'go-site',
-        'Open the bank site',
-        onClick({ type: 'navigate', url: 'https://bank.example/offers' }),
-      ),
-      text('go-script', 'Run a script', onClick({ type: 'navigate', url: 'javascript:alert(1)' })),
-      text('go-back', 'Go back', onClick({ type: 'navigate', url: '', navigationType: 'back' })),
-      text('copy', 'Copy', onClick({ type: 'copy', copyText: 'Status {{$variables.status}}' })),
-      text('toast', 'Toast', onClick({ type: 'show-toast', title: 'Saved', message: 'All done' })),
-      text(
-        'download',
-        'Download',
-        onClick({ type: 'download', url: '/files-api/download/extended' }),
-      ),
-      text(
-        'download-empty',
-        'Download nothing',
-        onClick({ type: 'download', url: '/files-api/download/empty' }),
-      ),
-      text(
-        'open-modal',
-        'Open the modal',
-        onClick({
-          type: 'show-modal',
-          modalType: 'info',
-          content: text('modal-approve', 'Approve in the modal', {
-            actions: {
-              onClick: [
-                { type: 'set_context', key: 'variables.status', value: 'Approved in the modal' },
-              ],
-            },
-          }),
-        }),
-      ),
-      text('share', 'Share', onClick({ type: 'share', url: '/files-api/download/extended' })),
-      text(
-        'share-missing',
-        'Share a missing file',
-        onClick({ type: 'share', url: '/files-api/download/missing' }),
-      ),
-      text('print', 'Print', onClick({ type: 'print', url: '/files-api/download/html' })),
       {
-        id: 'foreign-download',
-        type: 'harness_action_block',
-        text: 'Download from the foreign host',
-        actionType: 'download',
-        path: '/files/statement.pdf',
+        id: 'documents',
+        type: 'request_block',
+        requests: DEMO_PRODUCTS.map(({ workflowId }) => ({
+          from: { url: documentListPath(workflowId), method: 'get' },
+          toVariable: listVariable(workflowId),
+        })),
+        items: DEMO_PRODUCTS.flatMap(({ workflowId, list }) => documentList(workflowId, list)),
       },
     ],
   },
 };
 
-/** A page whose request and widget blocks name addresses the test passes in the query. */
-export const FOREIGN_PAGE = {
+/** A document's page: the remote block hosts its current step; the button leads home. */
+export const DOCUMENT_PAGE = {
+  header: { withBackButton: true, title: text('document-title', 'DEMO_BANK.DOCUMENT.TITLE') },
   content: {
     items: [
+      { id: 'operation-step', type: OPERATION_STEP_BLOCK },
       {
-        id: 'foreign-request',
-        type: 'request_block',
-        requests: [
-          {
-            from: { url: '$routes.queryParams.foreignData', method: 'get' },
-            toVariable: 'foreignData',
-          },
-        ],
-        items: [text('after-request', 'Loaded')],
+        id: 'to-cabinet',
+        type: 'button_block',
+        text: 'DEMO_BANK.DOCUMENT.TO_CABINET',
+        btnType: 'secondary',
+        ...navigate('/cabinet/main'),
       },
-      {
-        id: 'foreign-widget',
-        type: 'widget_block',
-        widgetSource: { schemaURL: '$routes.queryParams.foreignSchema' },
-      },
-      text('page-drawn', 'Page drawn'),
     ],
   },
 };
 
 /**
- * The cabinet table: a redirect, equal orders, a page without a target, the step page of the
- * operation the main page starts, and no catch-all.
+ * The cabinet table of the demo bank. Its routes carry no `title`: the router writes a route's
+ * title into the window's title as it stands, untranslated, so a key would show there raw.
  */
 export const CLIENT_ROUTING = [
   { path: '', pageSettings: { redirectTo: 'main' } },
-  { path: 'main', pageSettings: { order: 1, title: 'Main' }, pageSchema: MAIN_PAGE },
+  { path: 'main', pageSettings: { order: 1 }, pageSchema: MAIN_PAGE },
+  { path: OPERATION_MODULE, pageSettings: { order: 2 }, pageSchema: MY_OPERATIONS_PAGE },
   {
-    path: 'cards',
-    pageSettings: { order: 2 },
-    pageSchema: { content: { items: [text('cards', 'Cards')] } },
-  },
-  {
-    path: 'offers',
-    pageSettings: { order: 2 },
-    pageSchema: { content: { items: [text('offers', 'Offers')] } },
-  },
-  { path: 'collapsible', pageSettings: { order: 3 }, pageSchema: COLLAPSIBLE_PAGE },
-  { path: 'no-target', pageSettings: { order: 4, title: 'Nothing to show' } },
-  { path: 'actions', pageSettings: { order: 5 }, pageSchema: ACTIONS_PAGE },
-  { path: 'foreign', pageSettings: { order: 6 }, pageSchema: FOREIGN_PAGE },
-  {
-    path: `${OPERATION_MODULE}/${OPERATION_WORKFLOW}/:documentId`,
-    pageSettings: { order: 7 },
-    pageSchema: OPERATION_STEP_PAGE,
+    path: `${OPERATION_MODULE}/:workflowId/:documentId`,
+    pageSettings: { order: 3 },
+    pageSchema: DOCUMENT_PAGE,
   },
 ];
 
-const textBlock = (id: string, value: string) => ({ id, type: 'text_block', text: value });
-
-/** A page of the account area: a heading over the account block that does the work. */
-const accountPage = (id: string, title: string, blockType: string) => ({
-  content: { items: [textBlock(`${id}-title`, `<h1>${title}</h1>`), { id, type: blockType }] },
+/** A page of the account area: a heading (its text or key) over the block that does the work. */
+const accountPage = (id: string, heading: string, blockType: string) => ({
+  content: { items: [text(`${id}-title`, heading), { id, type: blockType }] },
 });
 
 /** The page the client shows while the device is offline; it needs nothing from the network. */
 const CONNECTION_ERROR_PAGE = {
   content: {
     items: [
-      textBlock('connection-error-title', '<h1>Нет соединения</h1>'),
-      textBlock('connection-error-text', 'Проверьте подключение к интернету'),
+      text('connection-error-title', 'DEMO_BANK.CONNECTION_ERROR.HEADING'),
+      text('connection-error-text', 'DEMO_BANK.CONNECTION_ERROR.TEXT'),
     ],
   },
+};
+
+/** The account area's catch-all page. */
+export const NOT_FOUND_ROUTE = {
+  path: '**',
+  pageSchema: { content: { items: [text('not-found', 'DEMO_BANK.NOT_FOUND')] } },
 };
 
 /**
@@ -213,19 +236,24 @@ const CONNECTION_ERROR_PAGE = {
  */
 export const UNAUTHORIZED_ROUTING = [
   { path: '', pageSettings: { redirectTo: 'account/login', pathMatch: 'full' } },
-  { path: 'account/login', pageSchema: accountPage('login', 'Tembar', 'login_block') },
+  // The bank's name in Latin letters heads the sign-in page in every language.
+  { path: 'account/login', pageSchema: accountPage('login', '<h1>Tembar</h1>', 'login_block') },
   {
     path: 'account/register',
-    pageSchema: accountPage('register', 'Регистрация', 'register_block'),
+    pageSchema: accountPage('register', 'DEMO_BANK.ACCOUNT.REGISTER_HEADING', 'register_block'),
   },
   {
     path: 'account/restore',
-    pageSchema: accountPage('restore', 'Восстановление доступа', 'restore_block'),
+    pageSchema: accountPage('restore', 'DEMO_BANK.ACCOUNT.RESTORE_HEADING', 'restore_block'),
   },
   {
     path: 'account/expired-password',
-    pageSchema: accountPage('expired-password', 'Смена пароля', 'expired_password_block'),
+    pageSchema: accountPage(
+      'expired-password',
+      'DEMO_BANK.ACCOUNT.EXPIRED_PASSWORD_HEADING',
+      'expired_password_block',
+    ),
   },
   { path: 'connection-error', pageSchema: CONNECTION_ERROR_PAGE },
-  { path: '**', pageSchema: { content: { items: [text('not-found', 'Page not found')] } } },
+  NOT_FOUND_ROUTE,
 ];

@@ -4,7 +4,7 @@
 export const WIDGET_SCHEMAS: Record<string, unknown> = {
   'account-summary': {
     context: { variables: { balance: { type: 'number', value: 1250.5 } } },
-    content: { items: [{ id: 'summary', type: 'harness_label_block', text: 'Account summary' }] },
+    content: { items: [{ id: 'summary', type: 'text_block', text: 'Сводка по счёту' }] },
   },
   'empty-widget': { content: { items: [] } },
 };
@@ -12,6 +12,6 @@ export const WIDGET_SCHEMAS: Record<string, unknown> = {
 /** Schemas served as files, by name. */
 export const WIDGET_SCHEMA_FILES: Record<string, unknown> = {
   'offers.json': {
-    content: { items: [{ id: 'offer', type: 'harness_label_block', text: 'Offer of the day' }] },
+    content: { items: [{ id: 'offer', type: 'text_block', text: 'Предложение дня' }] },
   },
 };

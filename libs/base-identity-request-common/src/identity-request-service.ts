@@ -5,6 +5,7 @@ import {
   catchError,
   defer,
   finalize,
+  firstValueFrom,
   from,
   map,
   of,
@@ -60,6 +61,11 @@ const TOKEN_REQUEST_PROVIDERS = TokenRequestProvider as unknown as ProviderToken
 /** Token-endpoint answers that refuse a refresh: the session is over. */
 const REFUSED_REFRESH_STATUSES: readonly number[] = [400, 401];
 
+/** A refresh refused by the identity server ends the session; a failed transport does not. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && REFUSED_REFRESH_STATUSES.includes(error.status);
+}
+
 /** The identity client: grants, the bearer token, one refresh per token, user info, logout. */
 @Injectable()
 export class IdentityRequestService extends KoBaseRequestService {
@@ -71,6 +77,11 @@ export class IdentityRequestService extends KoBaseRequestService {
   private readonly events = inject(GlobalEventService, { optional: true });
   /** The refresh running now, which every 401 on the held token joins. */
   private runningRefresh: Observable<UserInfoAnswer> | null = null;
+  /**
+   * Set by a refused refresh until a grant brings a token: the session is over, so no 401 starts
+   * another grant. Resolves once the record is gone and `unauthorization` has been raised.
+   */
+  private sessionEnd: Promise<void> | null = null;
 
   private get settings(): IdentityRequestServiceOptions {
     return IdentityRequestServiceOptions.instance;
@@ -112,7 +123,9 @@ export class IdentityRequestService extends KoBaseRequestService {
     const request = provider.getTokenRequestParam(command);
     return this.post(request).pipe(
       catchError((error: unknown) => {
-        if (command.grantType === GrantTypes.refreshToken) this.noteRefusedRefresh(error);
+        if (command.grantType === GrantTypes.refreshToken && isRefusal(error)) {
+          return from(this.endSession()).pipe(switchMap(() => throwError(() => error)));
+        }
         const body = error instanceof HttpErrorResponse ? error.error : undefined;
         if (!isPendingRefusal(body)) return throwError(() => error);
         return this.updateUser(asTokenAnswer(body)).pipe(switchMap(() => throwError(() => error)));
@@ -249,6 +262,8 @@ export class IdentityRequestService extends KoBaseRequestService {
   updateUser(answer?: TokenAnswer | null): Observable<unknown> {
     if (!answer) return this.users.update({});
     this._accessToken = answer.access_token ?? null;
+    // A grant that brings a token opens a new session.
+    if (this._accessToken) this.sessionEnd = null;
     const partial = this.settings.isUseStorageForToken
       ? { expiresIn: answer.expires_in, accessToken: answer.access_token }
       : { expiresIn: answer.expires_in };
@@ -342,6 +357,11 @@ export class IdentityRequestService extends KoBaseRequestService {
     );
   }
 
+  /**
+   * One refresh per held token: a 401 on the token held now joins or starts its refresh; a token
+   * that changed while the call was out is resent without one. Once a refresh has been refused the
+   * session is over and a 401 fails at once, whatever token the call carried, none included.
+   */
   private resendAfter401(
     options: KoRequestOptions,
     sent: string | null,
@@ -349,14 +369,14 @@ export class IdentityRequestService extends KoBaseRequestService {
   ): Observable<HttpResponse<unknown>> {
     return this.getAccessToken().pipe(
       switchMap((held) => {
-        if (held === sent) {
-          return this.refreshToken().pipe(
-            switchMap(() => this.getAccessToken()),
-            switchMap((renewed) => this.send(options, renewed)),
-          );
-        }
-        // The token changed while the call was out: it is resent with the new one, no refresh.
-        return held ? this.send(options, held) : throwError(() => error);
+        // Checked after the read: a stored token may still be there while the record goes.
+        if (this.sessionEnd) return throwError(() => error);
+        if (held !== sent) return held ? this.send(options, held) : throwError(() => error);
+        // The same token, or none at a start whose tokens were held in memory only.
+        return this.refreshToken().pipe(
+          switchMap(() => this.getAccessToken()),
+          switchMap((renewed) => this.send(options, renewed)),
+        );
       }),
     );
   }
@@ -371,14 +391,18 @@ export class IdentityRequestService extends KoBaseRequestService {
     return call.pipe(timeout(this.settings.tokenRequestTimeoutMs));
   }
 
-  /** A refresh refused by the identity server ends the session; a failed transport does not. */
-  private noteRefusedRefresh(error: unknown): void {
-    if (!(error instanceof HttpErrorResponse)) return;
-    if (!REFUSED_REFRESH_STATUSES.includes(error.status)) return;
+  /**
+   * Ends the session once: the token and the user record go, then `unauthorization` is raised.
+   * Runs to its end whether or not the caller still waits.
+   */
+  private endSession(): Promise<void> {
+    if (this.sessionEnd) return this.sessionEnd;
     this._accessToken = null;
-    if (this.settings.isUseStorageForToken)
-      this.users.update({ accessToken: undefined }).subscribe();
-    this.events?.triggerEvent(GlobalEventTypes.unauthorization);
+    const cleared = firstValueFrom(this.users.clear(), { defaultValue: null }).catch(() => null);
+    this.sessionEnd = cleared.then(() => {
+      this.events?.triggerEvent(GlobalEventTypes.unauthorization);
+    });
+    return this.sessionEnd;
   }
 
   private withBearer(options: KoRequestOptions, token: string | null): KoRequestOptions {

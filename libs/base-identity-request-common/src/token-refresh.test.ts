@@ -12,7 +12,11 @@ import {
   GlobalEventTypes,
   provideGlobalEventHandling,
 } from '@lumivane/base-global-event-handling-common';
-import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
+import {
+  UserCredentialsStorageService,
+  provideSecureStorage,
+  provideUserCredentialsStorage,
+} from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { IdentityRequestService } from './identity-request-service';
 import { IdentityRequestServiceOptions } from './identity-request-service-options';
@@ -24,6 +28,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const TOKEN_URL = '/idsrv/connect/token';
 const USER_INFO_URL = '/idsrv/connect/userinfo';
 const unauthorized = { status: 401, statusText: 'No' };
+const refused = { status: 400, statusText: 'Refused' };
 
 function formOf(request: HttpRequest<unknown>): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(String(request.body)));
@@ -137,6 +142,68 @@ describe('token refresh against a test backend', () => {
     backend.verify();
   });
 
+  it.each([false, true])(
+    'a refused refresh ends the session once: record gone, later 401s without a token refresh nothing (stored: %s)',
+    async (stored) => {
+      IdentityRequestServiceOptions.setOptions({ isUseStorageForToken: stored });
+      await firstValueFrom(service.updateUser({ access_token: 'old', expires_in: 60 }));
+      const first = firstValueFrom(service.get({ url: '/profile-api/first' }));
+      await settle();
+      backend.expectOne('/profile-api/first').flush(null, unauthorized);
+      await settle();
+      backend.expectOne(TOKEN_URL).flush({ code: 'IDSRV:401' }, refused);
+      await expect(first).rejects.toMatchObject({ status: 400 });
+      expect(await firstValueFrom(service.isAuthorized())).toBe(false);
+      expect(await firstValueFrom(TestBed.inject(UserCredentialsStorageService).get())).toBe(
+        undefined,
+      );
+
+      for (const url of ['/profile-api/second', '/profile-api/third']) {
+        const later = firstValueFrom(service.get({ url }));
+        await settle();
+        const call = backend.expectOne(url);
+        expect(call.request.headers.has('Authorization')).toBe(false);
+        call.flush(null, unauthorized);
+        await expect(later).rejects.toMatchObject({ status: 401 });
+        backend.expectNone(TOKEN_URL);
+      }
+      expect(endings).toBe(1);
+      backend.verify();
+    },
+  );
+
+  it('refreshes once at a start that holds the record but no token, and resends each call with the new one', async () => {
+    await firstValueFrom(service.updateUser({ access_token: 'before restart', expires_in: 60 }));
+    // The memory token does not survive a restart; the record does.
+    service.clearAccessToken();
+    const calls = ['/profile-api/a', '/profile-api/b'].map((url) =>
+      firstValueFrom(service.get({ url })),
+    );
+    await settle();
+    for (const url of ['/profile-api/a', '/profile-api/b']) {
+      const call = backend.expectOne(url);
+      expect(call.request.headers.has('Authorization')).toBe(false);
+      call.flush(null, unauthorized);
+    }
+    await settle();
+    const refresh = backend.expectOne(TOKEN_URL);
+    expect(refresh.request.headers.has('Authorization')).toBe(false);
+    refresh.flush({ access_token: 'new', expires_in: 60 });
+    await settle();
+    backend.expectOne(USER_INFO_URL).flush({ sub: 'g', role: [] });
+    await settle();
+    for (const url of ['/profile-api/a', '/profile-api/b']) {
+      const resend = backend.expectOne(url);
+      expect(resend.request.headers.get('Authorization')).toBe('Bearer new');
+      resend.flush(url);
+    }
+    expect((await Promise.all(calls)).map((model) => model.data)).toEqual([
+      '/profile-api/a',
+      '/profile-api/b',
+    ]);
+    backend.verify();
+  });
+
   it('fails grants and refreshes whose token endpoint never answers, after the set time', async () => {
     expect(new IdentityRequestServiceOptions().tokenRequestTimeoutMs).toBe(30_000);
     IdentityRequestServiceOptions.setOptions({ tokenRequestTimeoutMs: 40 });
@@ -194,5 +261,31 @@ describe('a refresh storm over real HTTP', () => {
     expect(
       sent.filter((request) => formOf(request)['grant_type'] === 'refresh_token'),
     ).toHaveLength(1);
+  });
+
+  it('makes one refresh grant for 200 callers spread over 400 ms when that refresh is refused', async () => {
+    await stand.reset();
+    await firstValueFrom(service.getLPToken({ login: 'user', password: 'Passw0rd!' }));
+    await stand.fault([
+      { path: USER_INFO_URL, status: 401 },
+      { path: TOKEN_URL, status: 400, body: { error: 'invalid_grant' } },
+    ]);
+    const url = `${standUrl()}${USER_INFO_URL}`;
+    // Callers before the refusal go with the token; those after it go with none.
+    const calls = Array.from({ length: 200 }, (_, index) =>
+      new Promise((resolve) => setTimeout(resolve, 2 * index)).then(() =>
+        firstValueFrom(service.get({ url })).then(
+          (model) => model.statusCode,
+          (error: unknown) => (error as { status?: number }).status,
+        ),
+      ),
+    );
+    const statuses = new Set(await Promise.all(calls));
+    expect([...statuses].every((status) => [200, 400, 401].includes(status ?? 0))).toBe(true);
+    const grants = (await stand.log(TOKEN_URL)).map(
+      (entry) => (entry.body as Record<string, string>)['grant_type'],
+    );
+    expect(grants).toEqual(['password', 'refresh_token']);
+    expect(await firstValueFrom(service.isAuthorized())).toBe(false);
   });
 });

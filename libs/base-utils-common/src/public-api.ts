@@ -8,6 +8,7 @@ export * from './text/text-case';
 export * from './text/markup-text';
 export * from './values/value-helpers';
 export * from './values/object-helpers';
+export * from './values/safe-object-keys';
 export * from './values/collection-helpers';
 export * from './date/date-library';
 export * from './date/date-names';

@@ -38,6 +38,7 @@ export * from './content/blocks/special-blocks';
 export * from './remote/module-federation-adapter';
 export * from './remote/module-federation-manifest';
 export * from './remote/native-federation-adapter';
+export * from './remote/share-singletons';
 export * from './remote/module-federation';
 export * from './remote/module-federation-content';
 export * from './actions/action-executor';

@@ -81,8 +81,12 @@ import {
 import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile/profile-manager-modal-options';
 import { LAUNCH_QUERY_PROVIDERS } from './launch-query/launch-query-providers';
 
-/** What the widget builder takes from the root: the schema loader, executors and remote blocks. */
-const WIDGET_REGISTRATIONS = [
+/**
+ * What the widget builder takes from the root: the schema loader, executors and remote blocks.
+ * Built when the application starts, after the entry stage has handed over the manifest: the
+ * application's chunk loads beside that step and would otherwise see no remote types.
+ */
+const widgetRegistrations = () => [
   { provide: GET_WIDGET_SCHEMA, useFactory: widgetSchemaLoader },
   ...accountWidgets,
   registerActionExecutor(LogoutActionExecutor),
@@ -92,7 +96,7 @@ const WIDGET_REGISTRATIONS = [
 ];
 
 /** The composition root: every root-level service, the interceptor chain and the widget builder. */
-export const appConfig: ApplicationConfig = {
+export const appConfig = (): ApplicationConfig => ({
   providers: [
     provideZonelessChangeDetection(),
     provideRootHttp(),
@@ -146,7 +150,7 @@ export const appConfig: ApplicationConfig = {
       UiKitIconCommonModule,
       UiSvgIconCommonModule,
       ConnectionErrorModule,
-      LumivaneWidgetMobileModule.forRoot(WIDGET_REGISTRATIONS),
+      LumivaneWidgetMobileModule.forRoot(widgetRegistrations()),
       KoFeaturePushNotificationsMobileModule.forRoot(),
     ),
     PushSignOut,
@@ -160,4 +164,4 @@ export const appConfig: ApplicationConfig = {
     }),
     testOnlyProviders,
   ],
-};
+});

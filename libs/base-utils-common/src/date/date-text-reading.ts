@@ -110,26 +110,45 @@ export function readDateByPattern(
   );
 }
 
-const DAY_MONTH_YEAR_START = /^\s*\d{1,2}\.\d{1,2}\.\d{4}/;
-const DAY_MONTH_YEAR = /^\s*(\d{1,2})\.(\d{1,2})\.(\d{4})(?: (\d{1,2}):(\d{1,2}):(\d{1,2}))?\s*$/;
+// Day, month and year joined by ".", "/" or "-" (one mark throughout), the year of two or four digits.
+const DAY_MONTH_YEAR_START = /^\s*\d{1,2}[./-]\d{1,2}[./-]\d{2}/;
+const DAY_MONTH_YEAR =
+  /^\s*(\d{1,2})([./-])(\d{1,2})\2(\d{4}|\d{2})(?: (\d{1,2}):(\d{1,2}):(\d{1,2}))?\s*$/;
 const DATE_ONLY = /^\s*(\d{4})-(\d{2})-(\d{2})\s*$/;
+// A two-digit year up to this one is in this century, a later one in the last (as the date library reads "YY").
+const LAST_SHORT_YEAR_OF_THIS_CENTURY = 68;
+
+function fullYear(written: string): number {
+  const year = Number(written);
+  if (written.length !== 2) return year;
+  return year + (year > LAST_SHORT_YEAR_OF_THIS_CENTURY ? 1900 : 2000);
+}
 
 /**
- * Reads a date text: "D.M.YYYY" (with an optional "H:m:s") and "YYYY-MM-DD" by their own form, in
- * local time (or UTC), anything else (ISO 8601 with a time) by the date library. Null when
- * unreadable.
+ * Reads a date text: day first ("D.M.YYYY", "DD.MM.YY", "DD/MM/YYYY", "DD-MM-YYYY", each with an
+ * optional "H:m:s") and "YYYY-MM-DD" by their own form, in local time (or UTC), anything else (ISO
+ * 8601 with a time) by the date library. Null when unreadable.
  */
 export function readDateText(text: string | null | undefined, utc = false): Date | null {
   if (!text) return null;
-  // A day-first text never reaches the free reading, which would take it month first.
-  if (DAY_MONTH_YEAR_START.test(text) && !DAY_MONTH_YEAR.test(text)) return null;
   const dayFirst = DAY_MONTH_YEAR.exec(text);
   if (dayFirst) {
-    const [, day, month, year, hours, minutes, seconds] = dayFirst.map((piece) =>
-      piece === undefined ? undefined : Number(piece),
-    ) as (number | undefined)[];
-    return dateFromParts({ year: year!, month: month!, day: day!, hours, minutes, seconds }, utc);
+    const [, day, , month, year, hours, minutes, seconds] = dayFirst;
+    const time = (piece: string | undefined) => (piece === undefined ? undefined : Number(piece));
+    return dateFromParts(
+      {
+        year: fullYear(year),
+        month: Number(month),
+        day: Number(day),
+        hours: time(hours),
+        minutes: time(minutes),
+        seconds: time(seconds),
+      },
+      utc,
+    );
   }
+  // A day-first text never reaches the free reading, which would take it month first.
+  if (DAY_MONTH_YEAR_START.test(text)) return null;
   const dateOnly = DATE_ONLY.exec(text);
   if (dateOnly) {
     const [, year, month, day] = dateOnly.map(Number);

@@ -61,6 +61,50 @@ describe.each(ZONES)('dates in %s', (zone) => {
     }
   });
 
+  // Every day-first form a person or a server writes; none may reach the free reading.
+  const dayFirstForms: [string, (d: number, m: number) => string][] = [
+    ['DD.MM.YY', (d, m) => `${two(d)}.${two(m)}.24`],
+    ['DD/MM/YYYY', (d, m) => `${two(d)}/${two(m)}/2024`],
+    ['DD-MM-YYYY', (d, m) => `${two(d)}-${two(m)}-2024`],
+    ['D/M/YYYY', (d, m) => `${d}/${m}/2024`],
+    ['DD/MM/YY', (d, m) => `${two(d)}/${two(m)}/24`],
+  ];
+
+  it.each(dayFirstForms)('reads every %s text day first', (_form, write) => {
+    for (const day of DAYS_OF_2024) {
+      const d = day.getDate();
+      const m = day.getMonth() + 1;
+      const text = write(d, m);
+      expect(local(parseDate(text))).toEqual([2024, m, d, 0]);
+      expect(local(parseDateWithTime(text))).toEqual([2024, m, d, 0]);
+      expect(local(parseDateWithTime(`${text} 10:05:00`))).toEqual([2024, m, d, 10]);
+      expect(local(toDateObj(text))).toEqual([2024, m, d, 0]);
+      expect(parseDate(text, true)?.getTime()).toBe(Date.UTC(2024, m - 1, d));
+    }
+  });
+
+  it.each([
+    ['mixed marks', '10/03.2024'],
+    ['a three-digit year', '10/03/202'],
+    ['text after the date', '10-03-2024 noon'],
+    ['a time without seconds', '10/03/2024 10:05'],
+    ['an ISO time behind a day-first date', '10-03-2024T10:00:00'],
+  ])('refuses a day-first text with %s', (_case, text) => {
+    expect(parseDate(text)).toBeNull();
+    expect(parseDateWithTime(text)).toBeNull();
+    expect(toDateObj(text)).toBeNull();
+  });
+
+  it.each([
+    ['2024-03-10', [2024, 3, 10, 0]],
+    ['2024/03/10', [2024, 3, 10, 0]],
+    ['2024-03-10T10:05:00', [2024, 3, 10, 10]],
+    ['2024-03-10 10:05', [2024, 3, 10, 10]],
+  ])('still reads the year-first %s', (text, parts) => {
+    expect(local(parseDate(text))).toEqual(parts);
+    expect(local(toDateObj(text))).toEqual(parts);
+  });
+
   it('reads every date-only text as that local day', () => {
     for (const day of DAYS_OF_2024) {
       const iso = formatDateOnlyString(day);

@@ -1,4 +1,4 @@
-import { dropPastedDialCode } from './pasted-dial-code';
+import { dropLeadingDialCode } from './leading-dial-code';
 import { getPrintMaskValue, maskValue, updateMaskValue } from './mask-engine';
 import { MaskCallback, MaskField, MaskMapper, MaskOptions, MaskState } from './mask-models';
 
@@ -36,13 +36,13 @@ export function koMaskOnInput(
     let input = text;
     if (options.printMask && field && input != null && hasFocus(field)) {
       const caret = field.selectionEnd ?? 0;
-      const pasted = dropPastedDialCode(input, previous, options);
+      const whole = dropLeadingDialCode(input, previous, options);
       // The caret keeps its place from the end when a leading code was dropped.
       input = getPrintMaskValue(
-        pasted,
+        whole,
         previous,
         options,
-        Math.max(0, caret - (input.length - pasted.length)),
+        Math.max(0, caret - (input.length - whole.length)),
       );
     }
     const forward = input != null && input.length - previous.length >= 0;

@@ -1,10 +1,18 @@
 import fc from 'fast-check';
+import { COUNTRY_PHONE_MASKS } from '../locale/country-phone-masks';
+import { IsoCountryCode } from '../locale/iso-country-code';
 import { getTypedCaretPosition, unMaskValue, updateMaskValue } from './mask-engine';
 import { koMaskOnInput } from './ko-mask-on-input';
 import { MaskCallback, MaskOptions } from './mask-models';
 
 const PHONE_RU: MaskOptions = { mask: '+7 (999)999-99-99', printMask: '+7' };
 const DATE: MaskOptions = { mask: '99.99.9999' };
+
+// A country's field as the multi-regional phone control masks it: the dial code, then its mask.
+const phoneOf = (country: IsoCountryCode): MaskOptions => {
+  const { countryCode, phoneMask } = COUNTRY_PHONE_MASKS[country];
+  return { mask: countryCode + phoneMask, printMask: countryCode };
+};
 
 // Places the caret the way the controls do: behind what was just typed.
 const placeCaret: MaskCallback = (masked, options, slots, field, previous, caret, before) => {
@@ -85,6 +93,13 @@ describe('typing keeps the order of the keys', () => {
           const caret = at % (shown.length + 1);
           // The digits before the caret stay in front of the typed ones.
           const before = unMaskValue(updateMaskValue(shown.slice(0, caret), options));
+          // A number that runs past the end of a full phone field with its code in front reads
+          // as the same number pasted (below).
+          fc.pre(
+            !options.printMask ||
+              keys.length + kept.length <= slotsOf(options) ||
+              !/^[078]/.test(before + keys),
+          );
           const person = field(options, shown, caret);
           person.type(keys);
           const digits = unMaskValue(updateMaskValue(person.input.value, options));
@@ -135,9 +150,105 @@ describe('pasting a number into a field with a dial code', () => {
     expect(person.input.value).toBe('+7 (981)612-34-56');
   });
 
-  it('leaves a typed key alone even when the field is full', () => {
-    const person = field(PHONE_RU, '+7 (891)612-34-56');
-    person.type('7');
-    expect(person.input.value).toBe('+7 (891)612-34-56');
+  it('leaves a typed key alone when the full number has no code in front', () => {
+    const person = field(PHONE_RU, '+7 (916)123-45-67');
+    person.type('8');
+    expect(person.input.value).toBe('+7 (916)123-45-67');
+  });
+
+  it.each<[string, IsoCountryCode, string, string]>([
+    ['the "00" international prefix', IsoCountryCode.RU, '0079161234567', '+7(916)123-45-67'],
+    [
+      '"00", the code and the trunk digit',
+      IsoCountryCode.DE,
+      '0049 (0) 15123456789',
+      '+49(1512)345-6789',
+    ],
+    [
+      'the area code a North American row holds',
+      IsoCountryCode.AG,
+      '(268) 464-1234',
+      '+1(268) 464-1234',
+    ],
+    [
+      'the North American code and area code',
+      IsoCountryCode.AG,
+      '+1 268 464 1234',
+      '+1(268) 464-1234',
+    ],
+    [
+      'a trunk digit before one that is part of the number',
+      IsoCountryCode.BY,
+      '8 029 491-19-11',
+      '+375(29)491-19-11',
+    ],
+  ])('drops %s', (_case, country, text, shown) => {
+    const person = field(phoneOf(country), koMaskOnInput()('', phoneOf(country)).value ?? '');
+    person.paste(text);
+    expect(person.input.value).toBe(shown);
+  });
+});
+
+describe('a number typed key by key reads as the same number pasted', () => {
+  // A field with nothing typed yet, as the person finds it.
+  const emptyField = (options: MaskOptions) =>
+    field(options, koMaskOnInput()('', options).value ?? '');
+
+  it.each<[IsoCountryCode, string, string]>([
+    [IsoCountryCode.RU, '89161234567', '+7(916)123-45-67'],
+    [IsoCountryCode.RU, '79161234567', '+7(916)123-45-67'],
+    [IsoCountryCode.RU, '+79161234567', '+7(916)123-45-67'],
+    [IsoCountryCode.RU, '+7 916 123-45-67', '+7(916)123-45-67'],
+    [IsoCountryCode.RU, '0079161234567', '+7(916)123-45-67'],
+    [IsoCountryCode.RU, '88001234567', '+7(800)123-45-67'],
+    [IsoCountryCode.AZ, '0401234567', '+99440-123-45-67'],
+    [IsoCountryCode.TM, '99361234567', '+993-6-123-4567'],
+    [IsoCountryCode.DE, '015123456789', '+49(1512)345-6789'],
+    [IsoCountryCode.AG, '(268) 464-1234', '+1(268) 464-1234'],
+    [IsoCountryCode.AG, '12684641234', '+1(268) 464-1234'],
+  ])('%s %s', (country, text, shown) => {
+    const typed = emptyField(phoneOf(country));
+    typed.type(text);
+    expect(typed.input.value).toBe(shown);
+    expect(typed.caret).toBe(shown.length);
+    const pasted = emptyField(phoneOf(country));
+    pasted.paste(text);
+    expect(pasted.input.value).toBe(shown);
+  });
+
+  it('holds for any whole number in any written form', () => {
+    const countries = [IsoCountryCode.RU, IsoCountryCode.AG, IsoCountryCode.TM, IsoCountryCode.DE];
+    const form = fc
+      .constantFrom(...countries)
+      .chain((country) => {
+        const options = phoneOf(country);
+        const dial = (options.printMask ?? '').replace(/\D/g, '');
+        const room = [...COUNTRY_PHONE_MASKS[country].phoneMask].filter((c) => c === '9').length;
+        return fc.record({
+          options: fc.constant(options),
+          code: fc.constantFrom('', '+' + dial, '00' + dial, dial, '0', '8', '+' + dial + ' (0)'),
+          // A whole number fills the mask; a longer one is cut.
+          digits: fc.stringMatching(new RegExp(`^\\d{${room},${room + 3}}$`)),
+          gaps: fc.array(fc.constantFrom(' ', '-'), { maxLength: 4 }),
+        });
+      })
+      .map(({ options, code, digits, gaps }) => {
+        let text = digits;
+        gaps.forEach((gap, index) => {
+          const at = 1 + ((index * 3) % (text.length - 1));
+          text = text.slice(0, at) + gap + text.slice(at);
+        });
+        return { options, text: code + ' ' + text };
+      });
+    fc.assert(
+      fc.property(form, ({ options, text }) => {
+        const typed = emptyField(options);
+        typed.type(text);
+        const pasted = emptyField(options);
+        pasted.paste(text);
+        expect(typed.input.value).toBe(pasted.input.value);
+        document.body.replaceChildren();
+      }),
+    );
   });
 });

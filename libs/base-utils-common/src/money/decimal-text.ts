@@ -22,9 +22,35 @@ function shift(value: number, digits: number): number {
 
 const POWERS = [1, 10, 100, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8];
 
+// Doubles from 2^52 up are whole numbers: nothing to round, and scaling them could overflow.
+const WHOLE_DOUBLES = 2 ** 52;
+
+/** Whether a finite double is too large to hold a fraction. */
+export function isWholeDouble(value: number): boolean {
+  return Math.abs(value) >= WHOLE_DOUBLES;
+}
+
+/**
+ * The digits of a whole double without its sign, written out in full: the shortest digits that
+ * read back as it (1e300 is a one and 300 zeros, as the sender wrote it), padded with zeros.
+ */
+export function wholeDigits(value: number): string {
+  const [mantissa, exponent] = String(Math.abs(value)).split('e+');
+  if (exponent === undefined) return mantissa;
+  const [head, tail = ''] = mantissa.split('.');
+  return head + tail + '0'.repeat(Number(exponent) - tail.length);
+}
+
+/** A finite number with exactly `digits` fraction digits, written out in full however large. */
+export function toFixedDigits(value: number, digits: number): string {
+  if (!isWholeDouble(value)) return value.toFixed(digits);
+  const sign = value < 0 ? '-' : '';
+  return sign + wholeDigits(value) + (digits > 0 ? '.' + '0'.repeat(digits) : '');
+}
+
 /** The value rounded to the digits, halves toward plus infinity. */
 export function roundHalfUp(value: number, digits = 0): number {
-  if (!Number.isFinite(value)) return value;
+  if (!Number.isFinite(value) || isWholeDouble(value)) return value;
   if (digits === 0) return Math.floor(value + 0.5);
   const power = POWERS[digits];
   if (power !== undefined) {

@@ -6,7 +6,7 @@ import {
   ResolvedMoneyFormatOptions,
   resolveMoneyOptions,
 } from './money-format-options';
-import { roundedAmount } from './rounded-amount';
+import { NO_AMOUNT, roundedAmount } from './rounded-amount';
 
 /** The parts of a displayed amount, shown in the order sign, integer, fraction, currency. */
 export interface FormattedMoney {
@@ -35,7 +35,7 @@ function fractionPiece(fraction: string): string {
   return fraction.length === 1 ? fraction + '0' : fraction;
 }
 
-/** The grouped absolute integer part of an amount. */
+/** The grouped absolute integer part of an amount; none for a number that is no amount. */
 export function getFormattedInteger(
   value: number | string,
   options: MoneyFormatOptions = {},
@@ -45,12 +45,13 @@ export function getFormattedInteger(
   return resolved.withSeparate ? groupThousands(integer, resolved.separator) : integer;
 }
 
-/** The fraction digits of an amount, at least two. */
+/** The fraction digits of an amount, at least two; none for a number that is no amount. */
 export function getFormattedFractionPart(
   value: number | string,
   options: MoneyFormatOptions = {},
 ): string {
-  return fractionPiece(roundedAmount(value, resolveMoneyOptions(options)).fraction);
+  const amount = roundedAmount(value, resolveMoneyOptions(options));
+  return amount === NO_AMOUNT ? '' : fractionPiece(amount.fraction);
 }
 
 function signedValue(value: number | string): number {
@@ -80,6 +81,8 @@ export function getFormattedMoney(
     : undefined;
   const resolved = resolveMoneyOptions(options, own);
   const amount = roundedAmount(value, resolved);
+  // NaN and the infinities are no amount: neither "0.00" nor a lone sign or currency stands for them.
+  if (amount === NO_AMOUNT) return { integer: '', fraction: '', sign: '', currency: '' };
   return {
     integer: resolved.withSeparate
       ? groupThousands(amount.integer, resolved.separator)

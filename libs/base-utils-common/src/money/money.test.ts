@@ -146,6 +146,74 @@ describe('one rounding for both parts of an amount', () => {
   });
 });
 
+describe('amounts past the range of a rounding in doubles, and numbers that are no amount', () => {
+  const NO_AMOUNT = { integer: '', fraction: '', sign: '', currency: '' };
+  const BOTH_SIGNS: MoneyFormatOptions = { showPlusSign: true, showMinusSign: true };
+  const digitsOf = (text: string) => text.replace(/ /g, '');
+
+  it.each<[string, number, MoneyFormatOptions, Partial<Record<string, string>>]>([
+    ['NaN', NaN, BOTH_SIGNS, NO_AMOUNT],
+    ['Infinity', Infinity, BOTH_SIGNS, NO_AMOUNT],
+    ['-Infinity', -Infinity, BOTH_SIGNS, NO_AMOUNT],
+    ['1e300 with 10 fraction digits', 1e300, { fractionDigits: 10 }, { fraction: '.0000000000' }],
+    ['-MAX_VALUE', -Number.MAX_VALUE, { showMinusSign: true }, { sign: '–', fraction: '.00' }],
+    ['2^53 + 2', 2 ** 53 + 2, {}, { integer: '9 007 199 254 740 994', fraction: '.00' }],
+    ['1e21', 1e21, {}, { integer: '1 000 000 000 000 000 000 000', fraction: '.00' }],
+  ])('getFormattedMoney of %s', (_case, value, options, expected) => {
+    expect(getFormattedMoney(value, 'RUB', options)).toMatchObject(expected);
+  });
+
+  // The shortest digits that read back as the double, as its sender wrote it, padded with zeros.
+  it('writes the largest amounts out in full', () => {
+    expect(digitsOf(getFormattedMoney(1e300, 'RUB', { fractionDigits: 10 }).integer)).toBe(
+      '1' + '0'.repeat(300),
+    );
+    const largest = getFormattedMoney(Number.MAX_VALUE, 'RUB').integer;
+    expect(largest).toMatch(/^\d{3}(?: \d{3})+$/);
+    expect(digitsOf(largest)).toBe('17976931348623157' + '0'.repeat(292));
+  });
+
+  it('an empty text is still 0', () => {
+    expect(getFormattedMoney('', 'RUB')).toEqual({
+      integer: '0',
+      fraction: '.00',
+      sign: '',
+      currency: 'RUB',
+    });
+  });
+
+  it.each([NaN, Infinity, -Infinity])('the parts of %s are empty', (value) => {
+    expect(getFormattedInteger(value)).toBe('');
+    expect(getFormattedFractionPart(value)).toBe('');
+  });
+
+  it.each<[number, boolean, string]>([
+    [NaN, true, ''],
+    [Infinity, true, ''],
+    [-Infinity, false, ''],
+    [1e21, true, '1 000 000 000 000 000 000 000,00'],
+    [-(2 ** 60), false, '-1 152 921 504 606 847 000'],
+  ])('numberSeparator(%s, %s) is %j', (value, withFraction, text) => {
+    expect(numberSeparator(value, withFraction)).toBe(text);
+  });
+
+  it('numberSeparator writes the largest number out in full', () => {
+    const largest = numberSeparator(Number.MAX_VALUE);
+    expect(largest).toMatch(/^\d{3}(?: \d{3})+,00$/);
+    expect(digitsOf(largest)).toBe('17976931348623157' + '0'.repeat(292) + ',00');
+  });
+
+  it('never fails, whatever the number and the fraction digits', () => {
+    fc.assert(
+      fc.property(fc.double(), fc.integer({ min: 0, max: 100 }), (value, fractionDigits) => {
+        const money = getFormattedMoney(value, 'RUB', { fractionDigits, withSeparate: false });
+        expect(money.integer).toMatch(Number.isFinite(value) ? /^\d+$/ : /^$/);
+        expect(numberSeparator(value)).toMatch(Number.isFinite(value) ? /,\d\d$/ : /^$/);
+      }),
+    );
+  });
+});
+
 describe('generateMoneyMask', () => {
   it.each<[number | string, MoneyFormatOptions, string, string]>([
     [5, {}, '9.99', ''],

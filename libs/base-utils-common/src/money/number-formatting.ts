@@ -1,5 +1,5 @@
 import { escapeMarkup } from '../text/markup-text';
-import { groupThousands, leadingDecimal, roundHalfUp } from './decimal-text';
+import { groupThousands, leadingDecimal, roundHalfUp, toFixedDigits } from './decimal-text';
 
 const CURRENCY_MARKUP: Record<string, [string, string]> = {
   RUR: ['rub', 'a'],
@@ -47,9 +47,11 @@ export function parseNumber(value: unknown): number {
   return number || 0;
 }
 
-/** A number written as "1 234,50" (grouped, comma, two decimals), or grouped alone. */
+/** A number written as "1 234,50" (grouped, comma, two decimals), or grouped alone; "" for NaN and the infinities. */
 export function numberSeparator(value: unknown, withFraction = true): string {
-  const text = roundHalfUp(parseNumber(value), 2).toFixed(2);
+  const number = parseNumber(value);
+  if (!Number.isFinite(number)) return '';
+  const text = toFixedDigits(roundHalfUp(number, 2), 2);
   const [integerPiece, fractionPiece] = text.split('.');
   const integer = groupThousands(integerPiece, ' ');
   if (!withFraction) return integer;

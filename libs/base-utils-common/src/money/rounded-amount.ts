@@ -1,3 +1,4 @@
+import { isWholeDouble, wholeDigits } from './decimal-text';
 import { ResolvedMoneyFormatOptions } from './money-format-options';
 
 /** The digits of an amount's absolute value after its one rounding to the fraction digits. */
@@ -10,14 +11,16 @@ export interface RoundedAmount {
 
 const LEADING_DECIMAL_PARTS = /^\s*([+-]?)(\d*)(?:\.(\d*))?/;
 
+/** The digits of an amount that is no number (NaN, an infinity): nothing to show. */
+export const NO_AMOUNT: Readonly<RoundedAmount> = Object.freeze({ integer: '', fraction: '' });
+
 function fromNumber(value: number, digits: number): RoundedAmount {
-  if (!Number.isFinite(value)) return { integer: '0', fraction: '0'.repeat(digits) };
+  if (!Number.isFinite(value)) return NO_AMOUNT;
+  // Scaling a whole double could overflow, and there is nothing to round.
+  if (isWholeDouble(value)) return { integer: wholeDigits(value), fraction: '0'.repeat(digits) };
   // Rounded once in doubles, halves up; both parts then come from this one amount.
   const power = 10 ** digits;
   const amount = Math.abs(Math.round(value * power) / power);
-  if (amount >= 1e21) {
-    return { integer: BigInt(Math.round(amount)).toString(), fraction: '0'.repeat(digits) };
-  }
   const [integer, fraction = ''] = amount.toFixed(digits).split('.');
   return { integer, fraction };
 }

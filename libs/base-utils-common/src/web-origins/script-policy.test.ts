@@ -9,9 +9,24 @@ describe('scriptPolicy', () => {
       'https://cdn.example',
     ]);
     expect(policy).toBe(
-      "script-src 'self' https://api.bank.example https://cdn.example 'wasm-unsafe-eval' 'unsafe-hashes' 'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='; object-src 'none'",
+      "script-src 'self' https://api.bank.example https://cdn.example 'wasm-unsafe-eval' 'unsafe-hashes' 'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='; " +
+        "object-src 'none'; base-uri 'self'; form-action 'self'; style-src 'self' 'unsafe-inline'",
     );
     expect(policy).not.toContain("'unsafe-eval'");
+  });
+
+  it('sends forms and the base address nowhere but the own origin, and leaves header-only directives out', () => {
+    const directives = new Map(
+      scriptPolicy([])
+        .split('; ')
+        .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1).join(' ')]),
+    );
+    expect(directives.get('form-action')).toBe("'self'");
+    expect(directives.get('base-uri')).toBe("'self'");
+    expect(directives.get('style-src')).toBe("'self' 'unsafe-inline'");
+    // A page's own policy cannot carry frame-ancestors; browsers warn about it and ignore it.
+    expect(directives.has('frame-ancestors')).toBe(false);
+    expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
   });
 
   it.each([

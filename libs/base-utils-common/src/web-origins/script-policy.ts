@@ -2,8 +2,21 @@
 export const CRITICAL_CSS_HANDLER_HASH = "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='";
 
 /**
- * The page's script policy: scripts from the page's own origin and the listed ones only, WebAssembly
- * compilation for the isolated evaluator, and no eval.
+ * Directives the page sets for itself besides scripts: no plugins, forms that post only to the
+ * page's own origin, no base address elsewhere, and the framework's inline styles.
+ */
+export const PAGE_POLICY_DIRECTIVES: readonly string[] = [
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "style-src 'self' 'unsafe-inline'",
+];
+
+/**
+ * The page's policy as the page installs it: scripts from the page's own origin and the listed
+ * ones only, WebAssembly compilation for the isolated evaluator, no eval, and the directives above.
+ * What only a response header can carry (`frame-ancestors`) and where the page may connect (the
+ * hosts a server's data names) are the server's to send.
  */
 export function scriptPolicy(origins: readonly string[]): string {
   const listed = [...new Set(origins.filter((origin) => /^https?:\/\/[^/\s;,']+$/.test(origin)))];
@@ -14,7 +27,7 @@ export function scriptPolicy(origins: readonly string[]): string {
     "'unsafe-hashes'",
     CRITICAL_CSS_HANDLER_HASH,
   ];
-  return `script-src ${sources.join(' ')}; object-src 'none'`;
+  return [`script-src ${sources.join(' ')}`, ...PAGE_POLICY_DIRECTIVES].join('; ');
 }
 
 /** Puts the policy into the page head once, before anything but the app's own scripts has loaded. */

@@ -1,5 +1,8 @@
 import { Injectable, type OnDestroy } from '@angular/core';
-import { BehaviorSubject, Observable, map, skip, type Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, map, skip, type Subscription } from 'rxjs';
+import { developmentMode } from '../development-mode';
+import { isRecord } from '../document-keys';
+import { FlexNodeErrorLog, type FlexNodeError } from '../flex-nodes';
 import {
   GridPlatform,
   GridUtil,
@@ -30,6 +33,10 @@ export class DndGridRenderingService extends DndGridAbstractService implements O
     this.highLevelWidgetListViewModelSource$.pipe(map((listModel) => listModel.list));
   schema?: GridSchema;
   title?: string;
+  private readonly errorLog = new FlexNodeErrorLog();
+  private readonly schemaErrors$$ = new Subject<FlexNodeError>();
+  /** One report per malformed record of each schema read; such records are left out or mended. */
+  readonly schemaErrors$ = this.schemaErrors$$.asObservable();
   private readonly listSubscription: Subscription;
 
   constructor() {
@@ -49,9 +56,11 @@ export class DndGridRenderingService extends DndGridAbstractService implements O
     const options = gridOptionsOf(this.platform);
     this.options = options;
     this.schema = schema;
-    this.title = schema.common?.name;
+    this.title = titleOf(schema);
+    this.errorLog.clear();
     const root = new WidgetModel();
-    root.fromSchema(schema, this.platform);
+    root.fromSchema(schema, this.platform, this.errorLog);
+    this.publishSchemaErrors();
     if (!root.nestedList) return;
     options.h = getGridRowCount(root.nestedList as GridBoxWidget[], this.platform, false) + 1;
     this.cells = GridUtil.generateGridRendering(options);
@@ -97,8 +106,20 @@ export class DndGridRenderingService extends DndGridAbstractService implements O
     }
   }
 
+  private publishSchemaErrors(): void {
+    for (const error of this.errorLog.errors) {
+      if (developmentMode.isActive()) console.error(error.message, error);
+      this.schemaErrors$$.next(error);
+    }
+  }
+
   /** Ends the list view model's updates. */
   ngOnDestroy(): void {
     this.listSubscription.unsubscribe();
   }
+}
+
+function titleOf(schema: GridSchema): string | undefined {
+  const name: unknown = isRecord(schema.common) ? schema.common['name'] : undefined;
+  return typeof name === 'string' ? name : undefined;
 }

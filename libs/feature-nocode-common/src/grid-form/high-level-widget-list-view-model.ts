@@ -1,5 +1,6 @@
 import type { WidgetModel } from '../grid-layout';
 import { reCalcYRecursion } from './re-calc-y-recursion';
+import { SiblingRowIndex } from './sibling-row-index';
 import { WidgetViewModel } from './widget-view-model';
 
 /** The drawn items of a grid form's top-level widgets. */
@@ -9,7 +10,10 @@ export class HighLevelWidgetListViewModel {
   /** One new item per widget, each given the widget before it. */
   init(widgets: readonly WidgetModel[] | null | undefined): void {
     if (!widgets) return;
-    this.list = widgets.map((widget, index) => new WidgetViewModel(widget, widgets[index - 1]));
+    const siblings = new SiblingRowIndex();
+    this.list = widgets.map(
+      (widget, index) => new WidgetViewModel(widget, widgets[index - 1], siblings),
+    );
   }
 
   /** The top-level items that pass the test. */

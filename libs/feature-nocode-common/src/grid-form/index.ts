@@ -2,6 +2,7 @@
 // placement and the document writer.
 export * from './grid-form-constants';
 export * from './grid-form-models';
+export * from './sibling-row-index';
 export * from './widget-view-model';
 export * from './re-calc-y-recursion';
 export * from './high-level-widget-list-view-model';

@@ -2,6 +2,7 @@ import { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { emptyBox, type WidgetModel } from '../grid-layout';
 import type { GridBox } from '../grid-boxes';
+import { SiblingRowIndex } from './sibling-row-index';
 import { optionsSchemaToControlOptions, type WidgetSchemaOptions } from '../widget-dictionary';
 
 /** The drawn form of one grid widget: where it stands now and how tall its own grid is. */
@@ -21,7 +22,12 @@ export class WidgetViewModel {
   /** Rows the item's own grid needs, as they change. */
   readonly height$: Observable<number> = this.height$$.asObservable();
 
-  constructor(model?: WidgetModel | null, previous?: WidgetModel | null) {
+  /** `siblings` is shared by the items of one drawing pass, so that each list is searched once. */
+  constructor(
+    model?: WidgetModel | null,
+    previous?: WidgetModel | null,
+    siblings = new SiblingRowIndex(),
+  ) {
     this.widgetModel = model ?? null;
     this.widget = this.widgetModel;
     if (!model) return;
@@ -32,11 +38,11 @@ export class WidgetViewModel {
     this.options = model.options;
     this.isVisible = model.isVisible;
     this.isFormControl = model.model instanceof ControlBaseViewModel;
-    this.diffY = this.calcDiff(model, previous);
+    this.diffY = this.calcDiff(model, previous, siblings);
     // Designer records reach here too: they may have no nested list.
     const nested: readonly WidgetModel[] = model.nestedList ?? [];
     this.nestedList = nested.map(
-      (nested, index, list) => new WidgetViewModel(nested, list[index - 1]),
+      (nested, index, list) => new WidgetViewModel(nested, list[index - 1], siblings),
     );
     this.height$$.next(this.getHeightForCells(model));
   }
@@ -113,19 +119,17 @@ export class WidgetViewModel {
     return rowSum(this.nestedList) - collapsedRows + collapsed.length;
   }
 
-  /** The row offset from the item before, as laid out in the schema. */
-  calcDiff(model: WidgetModel, previous?: WidgetModel | null): number {
+  /**
+   * The row offset from the item before, as laid out in the schema; when both stand in one row,
+   * the offset of the nearest shown column-1 sibling before it.
+   */
+  calcDiff(
+    model: WidgetModel,
+    previous?: WidgetModel | null,
+    siblings = new SiblingRowIndex(),
+  ): number {
     const d = previous ? model.box.y - previous.box.y : 0;
-    if (d !== 0) return d;
-    const list = model.parentGroup?.nestedList;
-    const index = list ? list.indexOf(model) : -1;
-    if (!list || index <= 0) return 0;
-    for (let j = index - 1; j >= 0; j--) {
-      const item = list[j];
-      if (item.box.x !== 1 || !item.isVisible) continue;
-      return item.box.y - list[Math.max(0, j - 1)].box.y;
-    }
-    return 0;
+    return d !== 0 ? d : siblings.fallbackDiff(model);
   }
 
   private controlModel(): ControlBaseViewModel | null {

@@ -1,4 +1,5 @@
 import { GridPlatform, type GridBox, type GridPlatformBoxes } from '../grid-boxes';
+import { checkGridSchema } from './grid-schema-checks';
 import type { GridControlRecord, GridLayout, GridSchema } from './grid-schema-models';
 import type { GridWidgetRecord } from './grid-widget-record';
 import { createGridWidgetViewModel } from './grid-widget-view-model';
@@ -40,9 +41,13 @@ export function getWidgetByRenderItem(
   };
 }
 
-/** The designer's reading of a schema: the records of its controls on the desktop platform. */
-export function schemaToWidgets(schema: GridSchema): GridWidgetRecord[] {
-  return schemaControlsToWidgetsRecursion(schema.controls ?? [], schema, null);
+/**
+ * The designer's reading of a schema: the records of its controls on the desktop platform.
+ * Malformed records are reported and left out (`checkGridSchema`).
+ */
+export function schemaToWidgets(schema: unknown): GridWidgetRecord[] {
+  const checked = checkGridSchema(schema);
+  return schemaControlsToWidgetsRecursion(checked.controls, checked, null);
 }
 
 /** The records of a list of controls, with their container as `parent` and their nested lists. */

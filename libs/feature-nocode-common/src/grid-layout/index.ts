@@ -7,6 +7,7 @@ export * from './grid-widget-record';
 export * from './side-effects-merger';
 export * from './grid-widget-view-model';
 export * from './copy-plain-data';
+export * from './grid-schema-checks';
 export * from './grid-schema-reading';
 export * from './widget-model';
 export * from './copy-group-recursion';

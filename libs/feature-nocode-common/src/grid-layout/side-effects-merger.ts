@@ -1,3 +1,4 @@
+import { isRecord } from '../document-keys';
 import type { GridSideEffectRecord } from './grid-schema-models';
 
 /** Merges a widget's side-effect records into their run-time list; a new list every time. */
@@ -17,9 +18,9 @@ export function registerSideEffectsMerger(next: SideEffectsMerger | null): void 
   merger = next ?? copyRecords;
 }
 
-/** The records merged by the registered merge; an empty list for none. */
+/** The records merged by the registered merge; an empty list for none. Entries that are not records are left out. */
 export function mergeWidgetSideEffects(
   records: readonly GridSideEffectRecord[] | null | undefined,
 ): GridSideEffectRecord[] {
-  return merger(Array.isArray(records) ? records : []);
+  return merger(Array.isArray(records) ? records.filter(isRecord) : []);
 }

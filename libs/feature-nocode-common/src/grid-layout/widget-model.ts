@@ -1,5 +1,7 @@
 import { guid } from '@lumivane/base-utils-common';
 import { developmentMode } from '../development-mode';
+import { isRecord } from '../document-keys';
+import type { FlexNodeErrorLog } from '../flex-nodes';
 import {
   collapseGroups,
   makeNestedAsFlat,
@@ -21,6 +23,7 @@ import type {
   GridWidgetRestrictions,
 } from './grid-schema-models';
 import type { GridWidgetRecord } from './grid-widget-record';
+import { checkGridSchema } from './grid-schema-checks';
 import { emptyBox, getWidgetByRenderItem } from './grid-schema-reading';
 import { createGridWidgetViewModel } from './grid-widget-view-model';
 import { mergeWidgetSideEffects } from './side-effects-merger';
@@ -73,9 +76,13 @@ export class WidgetModel implements GridWidgetRecord {
     this.options['sideEffects'] = mergeWidgetSideEffects(sideEffectsOf(this));
   }
 
-  /** Reads a grid schema into this root for the platform: the tree, its boxes, its collapsed containers. */
-  fromSchema(schema: GridSchema, platform: string): void {
-    this.fillNested(schema.controls ?? [], schema, platform, null, this);
+  /**
+   * Reads a grid schema into this root for the platform: the tree, its boxes, its collapsed
+   * containers. Malformed records go to the log (`checkGridSchema`) and are left out.
+   */
+  fromSchema(schema: unknown, platform: string, errorLog?: FlexNodeErrorLog): void {
+    const checked = checkGridSchema(schema, errorLog);
+    this.fillNested(checked.controls, checked, platform, null, this);
     saveStateWidgets(this.nestedList, platform);
     collapseGroups(this.nestedList, platform);
   }
@@ -177,7 +184,7 @@ export class WidgetModel implements GridWidgetRecord {
     for (const widget of makeNestedAsFlat([copy])) {
       for (const record of sideEffectsOf(widget)) {
         const effect = record.sideEffect;
-        if (!effect) continue;
+        if (!isRecord(effect)) continue;
         effect.sourceId = widget.id;
         const target = effect.targetId;
         if (target !== undefined && Object.hasOwn(copies, target)) {

@@ -89,6 +89,22 @@ describe('PasswordFormArray', () => {
     expect([confirm.control.errors, group.control.errors]).toEqual([null, null]);
   });
 
+  // Exact equality: a repetition that differs in letter case or accents alone is a mismatch.
+  it.each([
+    ['Secret-one', 'secret-one'],
+    ['Secret-one', 'SECRET-ONE'],
+    ['Пароль-один', 'пароль-один'],
+    ['Straße-eins', 'STRASSE-EINS'],
+    ['Ébène-une', 'ébène-une'],
+    ['Ébène-une', 'Ebene-une'],
+  ])('takes %j repeated as %j for a mismatch', (value, repetition) => {
+    const group = pair();
+    const [password, confirm] = group.controlList;
+    password.setValue(value);
+    confirm.setValue(repetition);
+    expect([confirm.control.errors, group.isValid]).toEqual([{ passwordEqual: {} }, false]);
+  });
+
   it('leaves an empty repetition its required error alone; the group carries the mismatch', () => {
     const group = pair();
     const [password, confirm] = group.controlList;

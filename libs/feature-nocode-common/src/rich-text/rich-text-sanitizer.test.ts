@@ -39,4 +39,20 @@ describe('rich-text sanitiser', () => {
     host.append(fragment);
     expect(host.innerHTML).toBe('<p>a</p>');
   });
+
+  it.each([
+    [
+      'a form',
+      '<div>a<form action="https://evil.test/steal"><input name="p"><button>b</button></form></div>',
+      '<div>ab</div>',
+    ],
+    ['a style', '<p>a<style>body { display: none }</style></p>', '<p>a</p>'],
+    ['a foreign image', '<p>a<img src="https://evil.test/p.png"></p>', '<p>a</p>'],
+    ['an own image', '<p>a<img src="/files/p.png"></p>', '<p>a<img src="/files/p.png"></p>'],
+  ])('treats %s as server markup does', (_name, html, clean) => {
+    expect(sanitizeRichTextHtml(html)).toBe(clean);
+    const host = document.createElement('div');
+    host.append(sanitizeRichTextFragment(html));
+    expect(host.innerHTML).toBe(clean);
+  });
 });

@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { guardServerMarkup, serverMarkupConfig } from '@lumivane/ui-kit-common';
 import { NEW_WINDOW_REL } from './rich-text-constants';
 import { SAFE_LINK_PATTERN } from './safe-link';
 
@@ -8,6 +9,7 @@ let purifier: Purifier | undefined;
 function richTextPurifier(): Purifier {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
+  guardServerMarkup(purifier);
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element) || !node.hasAttribute('target')) return;
     const target = node.getAttribute('target');
@@ -21,13 +23,14 @@ function richTextPurifier(): Purifier {
   return purifier;
 }
 
-const CONFIG = {
+// Rich texts are server texts: the same elements go, and nothing loads from another origin.
+const CONFIG = serverMarkupConfig({
   USE_PROFILES: { html: true },
   ADD_ATTR: ['target'],
   ALLOWED_URI_REGEXP: SAFE_LINK_PATTERN,
-};
+});
 
-/** Rich-text HTML cleaned of scripts, handlers and unsafe links; new-window links get `rel`. */
+/** Rich-text HTML cleaned as server markup, and of unsafe links; new-window links get `rel`. */
 export function sanitizeRichTextHtml(html: string | null | undefined): string {
   if (!html) return '';
   return richTextPurifier().sanitize(html, CONFIG);

@@ -1,6 +1,19 @@
 import { IsolatedScriptEvaluator, isolatedScriptEvaluator } from './isolated-script-evaluator';
 import { ScriptEvaluationError, ScriptFailureKind } from './script-evaluator-errors';
 
+const PAGE_STACK_SPENT = Symbol('page stack spent');
+
+// Runs the call below the given number of page frames; the page's own overflow on the way is told apart.
+function atDepth(depth: number, call: () => unknown): unknown {
+  const down = (left: number): unknown => (left === 0 ? call() : [down(left - 1)][0]);
+  try {
+    return down(depth);
+  } catch (error) {
+    if (error instanceof RangeError) return PAGE_STACK_SPENT;
+    throw error;
+  }
+}
+
 function failure(run: () => unknown): ScriptEvaluationError {
   try {
     run();
@@ -49,6 +62,33 @@ describe('IsolatedScriptEvaluator', () => {
     expect(isolatedScriptEvaluator.evaluate(script, input)).toEqual(expected);
   });
 
+  // The built-ins wrapped to check the clock keep the language's own behaviour.
+  it.each([
+    ['for-of over a text', 'var out = []; for (var c of "abc") out.push(c); out', ['a', 'b', 'c']],
+    ['a spread of a set', '[...new Set([1, 1, 2])]', [1, 2]],
+    ['destructuring with a rest', 'var [a, ...rest] = [1, 2, 3]; [a, rest]', [1, [2, 3]]],
+    ['entries of a map', 'Array.from(new Map([["k", 1]]).entries())', [['k', 1]]],
+    ['a comparator sort', '[3, 1, 2].sort(function (a, b) { return a - b })', [1, 2, 3]],
+    ['a pattern replace', '"a-b-c".replace(/-/g, "+").split("+")', ['a', 'b', 'c']],
+    [
+      'methods on borrowed receivers',
+      'Array.prototype.slice.call("ab").concat(Math.max.apply(null, [1, 5]))',
+      ['a', 'b', 5],
+    ],
+    [
+      'names and identities',
+      '[String.prototype.trim.name, [].values === [][Symbol.iterator]]',
+      ['trim', true],
+    ],
+    [
+      'methods are no constructors',
+      'try { new "".repeat(); "made" } catch (e) { e.name }',
+      'TypeError',
+    ],
+  ])('keeps %s working', (_, script, expected) => {
+    expect(isolatedScriptEvaluator.evaluate(script, null)).toEqual(expected);
+  });
+
   // A generous clock, so that the allocation reaches the memory limit first.
   const memoryBound = new IsolatedScriptEvaluator({
     timeLimitMs: 20_000,
@@ -84,10 +124,92 @@ describe('IsolatedScriptEvaluator', () => {
     expect(evaluator.evaluate('value + 1', 1)).toBe(2);
   });
 
-  it('stops a loop without end within its time limit', () => {
-    const started = Date.now();
-    failure(() => isolatedScriptEvaluator.evaluate('for (;;) {}', null));
-    expect(Date.now() - started).toBeLessThan(2_000);
+  // Each hostile script ends in the evaluator's own error, long before what it would take unbounded
+  // (the loops of built-ins below run for tens of seconds, recursion aborted the engine), and the
+  // evaluator gives the right value to the next ordinary script.
+  describe('ends hostile scripts in its own error, and the next script runs right', () => {
+    const bound = 10_000;
+    const timeOrMemory = [ScriptFailureKind.timeLimit, ScriptFailureKind.memoryLimit];
+
+    it.each([
+      ['a loop without end', 'for (;;) {}', [ScriptFailureKind.timeLimit]],
+      ['a loop of long built-ins', 'while (true) "x".repeat(1e6)', [ScriptFailureKind.timeLimit]],
+      [
+        'a loop of serialisations',
+        'var a = []; for (var i = 0; i < 2e4; i++) a.push(i); while (true) JSON.stringify(a)',
+        [ScriptFailureKind.timeLimit],
+      ],
+      [
+        'a loop of spreads',
+        'var a = []; for (var i = 0; i < 1e5; i++) a.push(i); while (true) [...a]',
+        [ScriptFailureKind.timeLimit],
+      ],
+      [
+        'a loop that swallows the interruption',
+        'while (true) { try { "x".repeat(1e6) } catch (e) {} }',
+        [ScriptFailureKind.timeLimit],
+      ],
+      [
+        'an interruption caught and answered',
+        'try { while (true) "x".repeat(1e6) } catch (e) { "done" }',
+        [ScriptFailureKind.timeLimit],
+      ],
+      [
+        'an allocation loop',
+        'var s = "x".repeat(1e6); var t = []; while (true) t.push(s.slice(1) + "y")',
+        timeOrMemory,
+      ],
+      ['an allocation without end', 'var a = []; while (true) a.push([1, 2, 3, 4])', timeOrMemory],
+      ['a string that doubles', 'var s = "x"; while (true) s += s', timeOrMemory],
+      ['a huge string', '"x".repeat(1e9)', timeOrMemory],
+      [
+        'recursion without end',
+        'function f() { return f() + 1 } f()',
+        [ScriptFailureKind.stackLimit],
+      ],
+      [
+        'recursion through built-ins',
+        'function f(x) { return [x].map(f) } f(1)',
+        [ScriptFailureKind.stackLimit],
+      ],
+      [
+        'a result nested too deep',
+        'var o = {}; for (var i = 0; i < 1e5; i++) o = { o: o }; o',
+        [ScriptFailureKind.stackLimit],
+      ],
+    ])('%s', async (_, script, kinds) => {
+      const started = Date.now();
+      const error = failure(() => isolatedScriptEvaluator.evaluate(script, null));
+      expect(Date.now() - started).toBeLessThan(bound);
+      expect(kinds).toContain(error.kind);
+      await isolatedScriptEvaluator.load();
+      expect(isolatedScriptEvaluator.evaluate('value + 1', 1)).toBe(2);
+    });
+
+    it('ends recursion in its own error when the page stack is nearly spent', async () => {
+      const evaluator = new IsolatedScriptEvaluator();
+      await evaluator.load();
+      const outcomes: unknown[] = [];
+      // Deeper and deeper page stacks: somewhere the engine's own frames run out of page stack.
+      for (let depth = 0; depth < 20_000; depth += 500) {
+        const outcome = atDepth(depth, () => {
+          try {
+            return evaluator.evaluate('function f() { return f() + 1 } f()', null);
+          } catch (error) {
+            return error;
+          }
+        });
+        if (outcome === PAGE_STACK_SPENT) break;
+        outcomes.push(outcome);
+        await evaluator.load();
+        expect(evaluator.evaluate('value + 1', 1)).toBe(2);
+      }
+      expect(outcomes.length).toBeGreaterThan(0);
+      for (const outcome of outcomes) {
+        expect(outcome).toBeInstanceOf(ScriptEvaluationError);
+        expect((outcome as ScriptEvaluationError).kind).toBe(ScriptFailureKind.stackLimit);
+      }
+    });
   });
 
   it('reaches none of the page globals, and keeps nothing between calls', () => {

@@ -1,9 +1,10 @@
-import type { QuickJSContext, QuickJSHandle, QuickJSWASMModule } from 'quickjs-emscripten-core';
+import type { QuickJSContext, QuickJSRuntime, QuickJSWASMModule } from 'quickjs-emscripten-core';
 import { ScriptEvaluationError, ScriptFailureKind } from './script-evaluator-errors';
+import { ScriptRun } from './script-run';
 
 /**
- * The limits of one evaluation. The time limit is checked between the script's own steps: a
- * built-in that is running (a long `repeat`, say) ends first, bounded by the memory limit.
+ * The limits of one evaluation. The time limit is checked between the script's steps and at every
+ * call of a built-in that may work through a large value.
  */
 export interface ScriptEvaluatorLimits {
   /** Wall-clock milliseconds before the script is interrupted. */
@@ -18,11 +19,10 @@ export interface ScriptEvaluatorLimits {
 export const DEFAULT_SCRIPT_LIMITS: Readonly<ScriptEvaluatorLimits> = {
   timeLimitMs: 250,
   memoryLimitBytes: 8 * 1024 * 1024,
-  maxStackSizeBytes: 512 * 1024,
+  // The engine's frames also take the page's own stack, several times what they count against this
+  // limit; kept small, deep recursion meets the engine's own check before the page's stack runs out.
+  maxStackSizeBytes: 64 * 1024,
 };
-
-const INPUT_GLOBAL = '__mappingInput';
-const OUTPUT_GLOBAL = '__mappingOutput';
 
 /**
  * Runs server mapping scripts in QuickJS compiled to WebAssembly: a fresh runtime per call, with
@@ -57,83 +57,61 @@ export class IsolatedScriptEvaluator {
 
   /** Runs the script over the JSON input and gives its JSON result; throws `ScriptEvaluationError`. */
   evaluate(script: string, input: unknown): unknown {
-    if (!this.module) throw new ScriptEvaluationError(ScriptFailureKind.notLoaded);
-    const runtime = this.module.newRuntime();
+    const module = this.module;
+    if (!module) throw new ScriptEvaluationError(ScriptFailureKind.notLoaded);
+    const inputJson = JSON.stringify(input ?? null);
+    const deadline = Date.now() + this.limits.timeLimitMs;
+    let runtime: QuickJSRuntime | undefined;
+    let context: QuickJSContext | undefined;
     try {
+      runtime = module.newRuntime();
       runtime.setMemoryLimit(this.limits.memoryLimitBytes);
       runtime.setMaxStackSize(this.limits.maxStackSizeBytes);
-      const deadline = Date.now() + this.limits.timeLimitMs;
-      let interrupted = false;
-      runtime.setInterruptHandler(() => (interrupted = Date.now() > deadline));
-      const context = runtime.newContext();
-      try {
-        return this.run(context, script, input, () => interrupted);
-      } finally {
-        context.dispose();
+      runtime.setInterruptHandler(() => Date.now() > deadline);
+      context = runtime.newContext();
+      const result = new ScriptRun(context, deadline).run(script, inputJson);
+      this.release(module, context, runtime);
+      return result;
+    } catch (error) {
+      if (error instanceof ScriptEvaluationError) {
+        this.release(module, context, runtime);
+        throw error;
       }
-    } finally {
-      runtime.dispose();
+      // The engine broke off mid-call (the page's own stack ran out inside it, or it aborted): its
+      // memory is in no known state, so it is dropped without freeing and a fresh one loaded.
+      this.abandon(module);
+      throw engineFailure(error);
     }
   }
 
-  private run(
-    context: QuickJSContext,
-    script: string,
-    input: unknown,
-    wasInterrupted: () => boolean,
-  ): unknown {
-    const json = JSON.stringify(input ?? null);
-    const text = context.newString(json);
-    context.setProp(context.global, INPUT_GLOBAL, text);
-    text.dispose();
-    this.unwrap(
-      context,
-      context.evalCode(
-        `var value = JSON.parse(${INPUT_GLOBAL}); delete globalThis.${INPUT_GLOBAL};`,
-      ),
-      wasInterrupted,
-    ).dispose();
-    const result = this.unwrap(context, context.evalCode(script, 'mapping.js'), wasInterrupted);
-    context.setProp(context.global, OUTPUT_GLOBAL, result);
-    result.dispose();
-    const output = this.unwrap(
-      context,
-      context.evalCode(`JSON.stringify(${OUTPUT_GLOBAL})`),
-      wasInterrupted,
-    );
+  private release(
+    module: QuickJSWASMModule,
+    context: QuickJSContext | undefined,
+    runtime: QuickJSRuntime | undefined,
+  ): void {
     try {
-      const serialized =
-        context.typeof(output) === 'string' ? context.getString(output) : undefined;
-      if (serialized === undefined) throw new ScriptEvaluationError(ScriptFailureKind.notJson);
-      return JSON.parse(serialized) as unknown;
-    } finally {
-      output.dispose();
+      context?.dispose();
+      runtime?.dispose();
+    } catch {
+      // Freeing found the engine's heap broken: it aborted, and serves no further call.
+      this.abandon(module);
     }
   }
 
-  private unwrap(
-    context: QuickJSContext,
-    result: { error?: QuickJSHandle; value?: QuickJSHandle },
-    wasInterrupted: () => boolean,
-  ): QuickJSHandle {
-    if (!result.error) return result.value as QuickJSHandle;
-    const dumped: unknown = context.dump(result.error);
-    result.error.dispose();
-    const detail = describe(dumped);
-    if (wasInterrupted()) throw new ScriptEvaluationError(ScriptFailureKind.timeLimit, detail);
-    if (/out of memory/i.test(detail) || dumped === null) {
-      throw new ScriptEvaluationError(ScriptFailureKind.memoryLimit, detail);
-    }
-    throw new ScriptEvaluationError(ScriptFailureKind.script, detail);
+  private abandon(module: QuickJSWASMModule): void {
+    if (this.module !== module) return;
+    this.module = null;
+    this.loading = null;
+    // Callers that meet "not loaded" wait for this load and ask again.
+    this.load().catch(() => undefined);
   }
 }
 
-function describe(dumped: unknown): string {
-  if (dumped && typeof dumped === 'object') {
-    const { name, message } = dumped as { name?: unknown; message?: unknown };
-    return [name, message].filter((part) => typeof part === 'string' && part).join(': ');
-  }
-  return dumped === null || dumped === undefined ? '' : String(dumped);
+function engineFailure(error: unknown): ScriptEvaluationError {
+  const detail = error instanceof Error ? error.message : String(error);
+  const kind =
+    error instanceof RangeError ? ScriptFailureKind.stackLimit : ScriptFailureKind.engine;
+  return new ScriptEvaluationError(kind, detail);
 }
 
 // Both parts arrive in their own chunk, fetched only when the first mapping script arrives.

@@ -141,15 +141,50 @@ describe('SessionLifeService', () => {
     expect(TestBed.inject(Router).url).toBe('/account/login');
   });
 
+  it.each([
+    ['a mouse move', () => window.dispatchEvent(new MouseEvent('mousemove'))],
+    ['a resize', () => window.dispatchEvent(new Event('resize'))],
+    ['a touch', () => window.dispatchEvent(new Event('touchstart'))],
+    ['a key press', () => document.dispatchEvent(new KeyboardEvent('keydown'))],
+    ['a mouse press', () => document.dispatchEvent(new MouseEvent('mousedown'))],
+  ])(
+    '%s postpones the reminder to 40 s after it, and the end to 20 s after that',
+    async (_, act) => {
+      start({ disableSessionActivity: false });
+      await seconds(10);
+      act();
+      await seconds(39.9);
+      expect(reminder()).toBeUndefined();
+      await seconds(0.1);
+      expect(reminder()).toBeDefined();
+      await seconds(19.9);
+      expect(identity.logout).not.toHaveBeenCalled();
+      await seconds(0.1);
+      expect(identity.logout).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('counts a burst of activity within a second once', async () => {
     start({ disableSessionActivity: false });
     await seconds(10);
     window.dispatchEvent(new Event('mousemove'));
     await seconds(0.9);
     document.dispatchEvent(new KeyboardEvent('keydown'));
-    await seconds(39.1);
-    // 40 s after the first event of the burst, not after the second.
+    // 40 s after the first event of the burst, not before it and not after the second.
+    await seconds(39);
+    expect(reminder()).toBeUndefined();
+    await seconds(0.1);
     expect(reminder()).toBeDefined();
+  });
+
+  it('postpones the end by activity when no reminder is drawn', async () => {
+    start({ disableSessionActivity: false }, false);
+    await seconds(30);
+    document.dispatchEvent(new KeyboardEvent('keydown'));
+    await seconds(59.9);
+    expect(identity.logout).not.toHaveBeenCalled();
+    await seconds(0.1);
+    expect(identity.logout).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -80,6 +80,27 @@ describe('NotFoundBlockComponent', () => {
 });
 
 describe('fillMissingFields', () => {
+  it('fills a block record from a picked record holding prototype keys with its own fields only', () => {
+    const block = fakeBlock({ id: 'cell', style: { gridArea: 'a' } });
+    const fixture = render(block, true);
+    try {
+      fixture.componentInstance.addRecord(
+        JSON.parse(
+          '{"type": "text_block", "__proto__": {"polluted": "yes"},' +
+            ' "style": {"constructor": {"prototype": {"polluted": "yes"}}, "color": "red"}}',
+        ),
+      );
+      expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+      expect(block.record).toStrictEqual({
+        id: 'cell',
+        type: 'text_block',
+        style: { gridArea: 'a', color: 'red' },
+      });
+    } finally {
+      delete (Object.prototype as Record<string, unknown>)['polluted'];
+    }
+  });
+
   it('copies the added values, so later changes of the source do not reach the target', () => {
     const source = { items: [{ type: 'text_block' }] };
     const target = {};

@@ -1,3 +1,4 @@
+import { isSafeObjectKey } from '@lumivane/base-utils-common';
 import { CONTEXT_PATH_NOT_WRITABLE } from '../errors';
 
 const KEYS_CACHE_LIMIT = 2000;
@@ -42,8 +43,9 @@ export function hasPath(store: object, keys: readonly string[]): boolean {
 /** Writes a value at a path, creating missing (or null) intermediate keys as empty objects. */
 export function writePath(store: object, keys: readonly string[], value: unknown): void {
   const path = keys.join('.');
-  // Assigning `__proto__` would replace a prototype instead of writing a field.
-  if (keys.includes('__proto__')) throw new Error(CONTEXT_PATH_NOT_WRITABLE + path);
+  // `__proto__` would replace a prototype instead of writing a field; `constructor` and
+  // `prototype` lead to a class and its instances' prototype.
+  if (!keys.every(isSafeObjectKey)) throw new Error(CONTEXT_PATH_NOT_WRITABLE + path);
   let current = store as Record<string, unknown>;
   for (const key of keys.slice(0, -1)) {
     const next = Object.hasOwn(current, key) ? current[key] : undefined;

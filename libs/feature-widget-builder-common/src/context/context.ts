@@ -1,5 +1,10 @@
 import { Observable, share, Subject } from 'rxjs';
-import { onChange, onChangeProxySymbol, proxyTarget } from '@lumivane/base-utils-common';
+import {
+  isSafeObjectKey,
+  onChange,
+  onChangeProxySymbol,
+  proxyTarget,
+} from '@lumivane/base-utils-common';
 import { ActualContext, type ContextRoutes } from '../schema/schema-context';
 import { hasPath, pathKeys, readPath, writePath } from './context-path';
 
@@ -42,7 +47,9 @@ export class Context {
     if (typeof source === 'object' && source !== null) {
       // Straight into the store: nobody can listen to a context that is being built.
       const store = this.store as unknown as Record<string, unknown>;
-      for (const key of Object.keys(source)) store[key] = unwrapObserved(source[key]);
+      for (const key of Object.keys(source)) {
+        if (isSafeObjectKey(key)) store[key] = unwrapObserved(source[key]);
+      }
     }
     // The own subject also relays the parent's changes while anyone listens: a reader costs one
     // observer here, and a context, one observer on its parent, however deep the chain.

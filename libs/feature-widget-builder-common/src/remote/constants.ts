@@ -12,3 +12,9 @@ export const NOT_A_BLOCK_DESCRIPTOR_ERROR = 'Remote module exports no block desc
 
 /** The global object key under which the host hands its shared packages to remote modules. */
 export const SHARE_SCOPE_KEY = '__velmoFederationShared__';
+
+/** Something other than the host put a share scope in place first. */
+export const SHARE_SCOPE_TAKEN_ERROR = 'The share scope of remote blocks is already taken';
+
+/** A remote asked for a module the host does not share. */
+export const UNSHARED_MODULE_ERROR = 'The host does not share ';

@@ -6,7 +6,10 @@ import {
   ModuleFederationManifest,
   narrowManifest,
 } from './module-federation-manifest';
-import { shareSingletons } from './share-singletons';
+import { SharedModuleLoaders, shareSingletons } from './share-singletons';
+
+/** A host that shares nothing: remotes then load only when they import no shared package. */
+const NOTHING_SHARED: SharedModuleLoaders = Object.freeze({});
 
 /** The adapter over the native-federation runtime: remote entries are `remoteEntry.json` files. */
 export class NativeFederationAdapter extends ModuleFederationAdapter {
@@ -15,8 +18,14 @@ export class NativeFederationAdapter extends ModuleFederationAdapter {
   /** One registration per remote; dropped on failure so a later block tries again. */
   private readonly registrations = new Map<string, Promise<unknown>>();
 
-  /** `allowedOrigins`: the origins remote entries may load from (see `remoteOriginsOf`). */
-  constructor(allowedOrigins: readonly string[] = [globalThis.location.origin]) {
+  /**
+   * `allowedOrigins`: the origins remote entries may load from (see `remoteOriginsOf`);
+   * `sharedModules`: the host's share list, which the host's import map reaches.
+   */
+  constructor(
+    allowedOrigins: readonly string[] = [globalThis.location.origin],
+    private readonly sharedModules: SharedModuleLoaders = NOTHING_SHARED,
+  ) {
     super();
     this.allowedOrigins = new Set(allowedOrigins);
   }
@@ -37,7 +46,7 @@ export class NativeFederationAdapter extends ModuleFederationAdapter {
     if (!/^https?:$/.test(address.protocol) || !this.allowedOrigins.has(address.origin)) {
       throw new Error(REMOTE_ORIGIN_NOT_ALLOWED_ERROR + address.origin);
     }
-    shareSingletons();
+    shareSingletons(this.sharedModules);
     await this.register(remoteName, address.href);
     return loadRemoteModule({ remoteName, exposedModule });
   }

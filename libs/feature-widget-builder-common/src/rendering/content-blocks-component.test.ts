@@ -248,3 +248,48 @@ describe('ContentBlockDirective in a grid layout', () => {
     expect(element.querySelector('test-text-block')).toBeNull();
   });
 });
+
+describe('ContentBlocksComponent with records holding prototype keys', () => {
+  afterEach(() => delete (Object.prototype as Record<string, unknown>)['polluted']);
+
+  function renderLayout(items: unknown[]) {
+    const layout: BlockRecord = { id: 'l', type: 'layout_block', items };
+    const { element } = render(
+      [layout],
+      [
+        registerContent({
+          type: 'layout_block',
+          content: new ContentComponent({ component: TestLayoutComponent }),
+        }),
+      ],
+    );
+    return { layout, element, layoutBlock: TestLayoutComponent.last! };
+  }
+
+  it('adds a record, handing only its own safe fields to the parent record', () => {
+    const { layout, layoutBlock } = renderLayout([{ id: 'a', type: 'test_text_block', text: 'A' }]);
+    layoutBlock
+      .list()
+      .addBlock(
+        JSON.parse('{"id": "n", "type": "test_text_block", "__proto__": {"polluted": "yes"}}'),
+      );
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+    expect((layout['items'] as unknown[])[1]).toStrictEqual({ id: 'n', type: 'test_text_block' });
+  });
+
+  it('removes a record, the rest drawn from copies that inherit none of their fields', () => {
+    const kept = JSON.parse(
+      '{"id": "b", "type": "test_text_block", "text": "B", "__proto__": {"polluted": "yes"}}',
+    );
+    const { element, layoutBlock } = renderLayout([
+      { id: 'a', type: 'test_text_block', text: 'A' },
+      kept,
+    ]);
+    layoutBlock.list().removeBlock('a');
+    const [item] = layoutBlock.block.params['items'] as Record<string, unknown>[];
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+    expect(Object.getPrototypeOf(item)).toBe(Object.prototype);
+    expect(item['polluted']).toBeUndefined();
+    expect(element.querySelector('test-text-block')?.textContent).toBe('B');
+  });
+});

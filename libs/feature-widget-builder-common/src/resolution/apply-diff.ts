@@ -1,3 +1,4 @@
+import { isSafeObjectKey } from '@lumivane/base-utils-common';
 import { diffReplacements, type DetailedDiff } from './record-diff';
 
 type Tree = Record<string, unknown>;
@@ -25,6 +26,8 @@ function leafPaths(part: unknown, prefix: string[] = [], out: [string[], unknown
 function removeLeaves(target: Tree, paths: string[][]): void {
   const listRemovals = new Map<unknown[], number[]>();
   for (const path of paths) {
+    // `__proto__`, `constructor` and `prototype` name no field of the record.
+    if (!path.every(isSafeObjectKey)) continue;
     let current: unknown = target;
     for (const key of path.slice(0, -1)) current = isContainer(current) ? current[key] : undefined;
     if (!isContainer(current)) continue;
@@ -48,7 +51,10 @@ function writeLeaf(target: Tree, path: string[], value: unknown): void {
   writePath(target, path, isContainer(value) ? (Array.isArray(value) ? [] : {}) : value);
 }
 
-/** Changes the target in place so that it equals the diff's new value at every named path. */
+/**
+ * Changes the target in place so that it equals the diff's new value at every named path. A path
+ * is followed only up to a `__proto__`, `constructor` or `prototype` key: no prototype is reached.
+ */
 export function applyDiff(target: object, diff: DetailedDiff): void {
   const tree = target as Tree;
   removeLeaves(
@@ -60,12 +66,17 @@ export function applyDiff(target: object, diff: DetailedDiff): void {
   for (const [path, value] of diffReplacements(diff)) writePath(tree, path, value);
 }
 
+// The path is followed up to a key such as `__proto__`, which would reach a prototype instead of
+// a field: the containers before it are made, and nothing is written through it.
 function writePath(target: Tree, path: string[], value: unknown): void {
+  const unsafeAt = path.findIndex((key) => !isSafeObjectKey(key));
+  const steps = unsafeAt < 0 ? path.length - 1 : unsafeAt;
   let current = target;
-  path.slice(0, -1).forEach((key, step) => {
+  for (let step = 0; step < steps; step++) {
+    const key = path[step];
     // A missing container, or a plain value in the way, becomes the container the path needs.
     if (!isContainer(current[key])) current[key] = LIST_INDEX.test(path[step + 1]) ? [] : {};
     current = current[key] as Tree;
-  });
-  current[path[path.length - 1]] = value;
+  }
+  if (unsafeAt < 0) current[path[path.length - 1]] = value;
 }

@@ -112,6 +112,30 @@ describe('ContentParamsService updateSchema', () => {
     expect(parent.calls).toHaveLength(0);
   });
 
+  it('hands on a change holding prototype keys as own safe fields only', () => {
+    const child: BlockRecord = { id: 'b1', type: 'text_block', l: [{}] };
+    const parentRecord: BlockRecord = { type: 'layout_block', items: [structuredClone(child)] };
+    const params = service();
+    params.create(child, new Context({ variables: {} }));
+    try {
+      params.updateSchema(parentOf(parentRecord), (record) => {
+        record['extra'] = JSON.parse('{"__proto__": {"polluted": "yes"}, "a": 1}');
+        (record['l'] as unknown[])[0] = JSON.parse(
+          '{"constructor": {"prototype": {"p": 1}}, "b": 2}',
+        );
+      });
+      expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+      expect((parentRecord['items'] as BlockRecord[])[0]).toStrictEqual({
+        id: 'b1',
+        type: 'text_block',
+        l: [{ b: 2 }],
+        extra: { a: 1 },
+      });
+    } finally {
+      delete (Object.prototype as Record<string, unknown>)['polluted'];
+    }
+  });
+
   it('finds an untyped cell by id among any objects', () => {
     const parentRecord: BlockRecord = {
       type: 'layout_block',

@@ -1,3 +1,4 @@
+import { isSafeObjectKey } from '@lumivane/base-utils-common';
 import { Context } from '../context/context';
 import { placeholderText, textTemplate } from './placeholders';
 import { getReference } from './reference';
@@ -44,6 +45,7 @@ function interpolateDeep(
   if (typeof value !== 'object' || value === null) return value;
   const copy: Record<string, unknown> = {};
   for (const field of Object.keys(value)) {
+    if (!isSafeObjectKey(field)) continue;
     copy[field] = interpolateDeep(
       (value as Record<string, unknown>)[field],
       context,

@@ -1,3 +1,4 @@
+import { isSafeObjectKey } from '@lumivane/base-utils-common';
 import { Context } from '../context/context';
 import { cloneJson } from '../schema/schema-variables-registry';
 import { FUNCTION_PREFIX, getFunction } from './function-text';
@@ -44,7 +45,8 @@ class RecordResolver {
       copy = {};
       const source = value as Record<string, unknown>;
       for (const field of Object.keys(source)) {
-        copy[field] = this.walk(source[field], field, false, isReplacement);
+        if (isSafeObjectKey(field))
+          copy[field] = this.walk(source[field], field, false, isReplacement);
       }
     }
     if (isReplacement) this.open.delete(value);

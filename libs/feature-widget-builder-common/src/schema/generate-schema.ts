@@ -1,5 +1,7 @@
+import { isSafeObjectKey } from '@lumivane/base-utils-common';
 import { LumivaneContentSchema } from './lumivane-content-schema';
 import { SchemaContext } from './schema-context';
+import { capSchemaDepth } from './schema-depth';
 import { schemaVariablesRegistry } from './schema-variables-registry';
 import {
   isJsonRecord,
@@ -38,7 +40,9 @@ export function convertVariable(record: unknown): unknown {
 /** Converts a map of variable records into a new map of values. */
 export function convertVariables(variables: JsonRecord): Record<string, unknown> {
   const converted: Record<string, unknown> = {};
-  for (const name of Object.keys(variables)) converted[name] = convertVariable(variables[name]);
+  for (const name of Object.keys(variables)) {
+    if (isSafeObjectKey(name)) converted[name] = convertVariable(variables[name]);
+  }
   return converted;
 }
 
@@ -56,9 +60,13 @@ function convertContext(context: unknown): SchemaContext {
   return new SchemaContext({ variables });
 }
 
-/** Turns a server widget schema into the client's schema model; other fields are shared. */
+/**
+ * Turns a server widget schema into the client's schema model; other fields are shared. Parts
+ * nested deeper than `MAX_WIDGET_SCHEMA_DEPTH` are cut first (`capSchemaDepth`).
+ */
 export function generateSchema(schema: unknown): WidgetSchema {
-  const source: JsonRecord = isJsonRecord(schema) ? schema : {};
+  const capped = capSchemaDepth(schema);
+  const source: JsonRecord = isJsonRecord(capped) ? capped : {};
   const converted: JsonRecord = { ...source, content: convertContent(source['content']) };
   if (source['context'] === undefined || source['context'] === null) {
     delete converted['context'];

@@ -1,13 +1,19 @@
+import { isSafeObjectKey } from '@lumivane/base-utils-common';
 import { isJsonRecord, type JsonRecord } from './widget-schema-models';
 
 type VariablesMap = Record<string, unknown>;
 
-/** A copy of plain JSON: objects and lists are copied, every other value is shared. */
+/**
+ * A copy of plain JSON: objects and lists are copied, every other value is shared. Objects keep
+ * their own enumerable fields only, without `__proto__`, `constructor` and `prototype`.
+ */
 export function cloneJson<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item: unknown) => cloneJson(item)) as T;
   if (!isJsonRecord(value)) return value;
   const copy: JsonRecord = {};
-  for (const key of Object.keys(value)) copy[key] = cloneJson(value[key]);
+  for (const key of Object.keys(value)) {
+    if (isSafeObjectKey(key)) copy[key] = cloneJson(value[key]);
+  }
   return copy as T;
 }
 

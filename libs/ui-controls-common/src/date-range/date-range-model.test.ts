@@ -23,7 +23,7 @@ describe('DateRangeModel', () => {
   });
 
   it.each(['UTC', 'America/New_York', 'Pacific/Kiritimati', 'Asia/Ashgabat'])(
-    'reads day-month-year and date-only texts by their form in %s',
+    'reads day-month-year texts (with ".", "/" or "-") and date-only texts by their form in %s',
     (zone) => {
       const saved = process.env['TZ'];
       process.env['TZ'] = zone;
@@ -36,6 +36,10 @@ describe('DateRangeModel', () => {
           expect([ymd(range.from), ymd(range.to)]).toEqual([iso, iso]);
           expect(range.from?.getHours()).toBe(0);
           expect(range.toString()).toBe(iso.replace(/-/g, '').repeat(2));
+          for (const text of [`${d}.${m}.${y.slice(2)}`, `${d}/${m}/${y}`, `${d}-${m}-${y}`]) {
+            const dayFirst = new DateRangeModel({ from: text, to: text });
+            expect([ymd(dayFirst.from), ymd(dayFirst.to)]).toEqual([iso, iso]);
+          }
         }
       } finally {
         if (saved === undefined) delete process.env['TZ'];

@@ -22,6 +22,7 @@ import {
   KoScrollModule,
   KoSwipeModule,
   KoVirtualScrollPatchModule,
+  SanitizeHtmlPipe,
 } from '@lumivane/ui-kit-common';
 import {
   ModalLayoutHeaderViewModel,
@@ -58,6 +59,7 @@ import { ListboxDirective, ListboxOptionDirective } from '../shared/listbox-dire
     ComboboxTriggerDirective,
     ListboxDirective,
     ListboxOptionDirective,
+    SanitizeHtmlPipe,
   ],
   providers: [
     ComboboxPopup,

@@ -4,7 +4,7 @@ import { DateFormatPipe } from './date-format-pipe';
 import { HighlightPipe } from './highlight-pipe';
 import { KoCurrencyPipe } from './ko-currency-pipe';
 import { PhonePipe } from './phone-pipe';
-import { SanitizeHtmlPipe, sanitizeMarkup } from './sanitize-html-pipe';
+import { SanitizeHtmlPipe, sanitizeMarkup, trustServerMarkupOrigins } from './sanitize-html-pipe';
 
 describe('phone', () => {
   const pipe = new PhonePipe();
@@ -108,6 +108,19 @@ describe('sanitizeHtml', () => {
     for (let i = 0; i < 300; i++) sanitizeMarkup(`<i onclick="f()">${i}</i>`);
     expect(sanitizeMarkup('<i onclick="f()">7</i>')).toBe('<i>7</i>');
     expect(sanitizeMarkup(dirty)).toBe(first);
+  });
+
+  it('keeps images of a trusted API host once it is trusted, and only of that host', () => {
+    const markup =
+      '<img src="https://api.bank.example/files/a.png"><img src="https://other.example/b.png">';
+    expect(sanitizeMarkup(markup)).toBe('');
+    trustServerMarkupOrigins(['https://api.bank.example/', undefined, 'not an address']);
+    try {
+      expect(sanitizeMarkup(markup)).toBe('<img src="https://api.bank.example/files/a.png">');
+    } finally {
+      trustServerMarkupOrigins([]);
+    }
+    expect(sanitizeMarkup(markup)).toBe('');
   });
 
   it('gives the empty text for an empty value and marks the rest as safe', () => {

@@ -1,15 +1,23 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import {
+  guardServerMarkup,
+  serverMarkupConfig,
+  setTrustedMarkupOrigins,
+} from './server-markup-guard';
 
 const REFERENCE_ATTRIBUTES = ['href', 'xlink:href'];
 
-/** What the markup may keep: text markup and inline SVG drawings with their references. */
-const MARKUP_PROFILE = {
+/**
+ * What server markup may keep: text markup and inline SVG drawings with their references, without
+ * forms, styles and page settings.
+ */
+const MARKUP_PROFILE = serverMarkupConfig({
   USE_PROFILES: { html: true, svg: true, svgFilters: true },
   ADD_TAGS: ['use'],
   ADD_ATTR: ['xlink:href'],
-};
+});
 
 /** How many cleaned texts are kept: the icons and texts of a few screens. */
 const CLEANED_LIMIT = 256;
@@ -24,6 +32,7 @@ function sharedPurifier(): Purifier {
   purifier = DOMPurify(window);
   // Set once: given with each call, the allow-lists would be rebuilt for every text.
   purifier.setConfig(MARKUP_PROFILE);
+  guardServerMarkup(purifier);
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName.toLowerCase() !== 'use') return;
     // A `use` may only point into the same markup: an outside reference could pull in foreign content.
@@ -35,7 +44,17 @@ function sharedPurifier(): Purifier {
   return purifier;
 }
 
-/** Cleans markup of scripts, event handlers and script URLs, keeping text markup and inline SVG drawings. */
+/** Lets server markup load images from these addresses' origins too (the phone's API host). */
+export function trustServerMarkupOrigins(addresses: readonly (string | undefined)[]): void {
+  setTrustedMarkupOrigins(addresses);
+  // Texts cleaned before may have lost images that are now allowed.
+  cleaned.clear();
+}
+
+/**
+ * Cleans server markup of scripts, event handlers, script URLs, forms, styles and foreign loads,
+ * keeping text markup and inline SVG drawings.
+ */
 export function sanitizeMarkup(value: string | null | undefined): string {
   if (!value) return '';
   const known = cleaned.get(value);

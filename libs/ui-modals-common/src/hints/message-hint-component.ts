@@ -13,6 +13,7 @@ import {
   KoOutletTemplateDirective,
   KoScrollableViewportDirective,
   KoUiScrollableComponent,
+  SanitizeHtmlPipe,
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { CLOSE_SMALL_ICON_PATH, SPRITE_SYMBOL_PREFIX } from '../messages/message-constants';
@@ -30,6 +31,7 @@ import { UI_HINT } from './hint-token';
     KoOutletTemplateDirective,
     KoUiScrollableComponent,
     KoScrollableViewportDirective,
+    SanitizeHtmlPipe,
   ],
   templateUrl: './message-hint-component.html',
   styleUrl: './message-hint-component.scss',

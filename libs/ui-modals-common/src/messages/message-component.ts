@@ -1,7 +1,7 @@
 import { NgClass } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { getSoftHeightAnimationNowrap } from '@lumivane/base-content-common';
-import { KoFocusableDirective } from '@lumivane/ui-kit-common';
+import { KoFocusableDirective, SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { MessageBaseDirective } from './message-base-directive';
 import {
@@ -14,7 +14,7 @@ import {
 /** A framed notice in a page: type icon, titles, text and three slots, optionally collapsable and closable. */
 @Component({
   selector: 'ko-ui-message',
-  imports: [NgClass, SvgIconComponent, KoFocusableDirective],
+  imports: [NgClass, SvgIconComponent, KoFocusableDirective, SanitizeHtmlPipe],
   templateUrl: './message-component.html',
   styleUrl: './message-component.scss',
   animations: [getSoftHeightAnimationNowrap()],

@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { DefaultModalBaseComponent } from '@lumivane/ui-modals-common';
+import { SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 
-/** The default dialog's message: translated, and drawn as markup through Angular's sanitiser. */
+/** The default dialog's message: translated, and drawn as server markup. */
 @Component({
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, SanitizeHtmlPipe],
   template: `@if (message) {
     <div
       class="default-modal__message"
       data-testid="modal-message"
-      [innerHTML]="message | translate"
+      [innerHTML]="message | translate | sanitizeHtml"
     ></div>
   }`,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, TemplateRef } from '@angular/core';
-import { KoOutletTemplateDirective } from '@lumivane/ui-kit-common';
+import { KoOutletTemplateDirective, SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 import { TempalteModalComponent } from '@lumivane/ui-modals-common';
 
 /** The template modal: the caller's template with its context, or a text as sanitised markup. */
 @Component({
-  imports: [KoOutletTemplateDirective],
+  imports: [KoOutletTemplateDirective, SanitizeHtmlPipe],
   template: `@if (template) {
     <ng-container *koOutletTemplate="template; context: viewContext">
       @if (text) {
         <div
           class="template-modal__text"
           data-testid="modal-template-text"
-          [innerHTML]="text"
+          [innerHTML]="text | sanitizeHtml"
         ></div>
       }
     </ng-container>

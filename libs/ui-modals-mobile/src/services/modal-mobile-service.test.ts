@@ -283,7 +283,7 @@ describe('default dialogs through the service', () => {
     await render();
     const text = root().querySelector('[data-testid="modal-template-text"]')!;
     expect(text.querySelector('i')?.textContent).toBe('hi');
-    expect(text.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    expect(text.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
   });
 });
 

@@ -16,6 +16,7 @@ import {
 } from '@lumivane/feature-widget-builder-common';
 import { remoteOriginsOf } from '@lumivane/base-utils-common';
 import { firstValueFrom } from 'rxjs';
+import { SHARED_WITH_REMOTES } from '../../../../velmo-client-mobile/src/app/shared-with-remotes/shared-modules';
 import { HarnessTextBlockComponent } from './harness-text-block-component';
 
 /** The page's blocks: local ones around the remote types of the stand's manifest. */
@@ -81,7 +82,10 @@ export class RemoteBlocksPageComponent extends ContentContainer {
   }
 
   private async start(): Promise<void> {
-    const adapter = new NativeFederationAdapter(remoteOriginsOf({ standApi: '' }));
+    const adapter = new NativeFederationAdapter(
+      remoteOriginsOf({ standApi: '' }),
+      SHARED_WITH_REMOTES,
+    );
     adapter.setManifest(await this.loadManifest());
     setModuleFederationAdapter(adapter);
     const injector = Injector.create({

@@ -23,13 +23,13 @@ import { RoutingApiMultilanguageService, RoutingApiOptions } from '@lumivane/fea
 import { firstValueFrom } from 'rxjs';
 import { LanguageInterceptor } from './language-interceptor';
 
-function setUp(currentLang: string | undefined) {
+function setUp(currentLang: string | undefined, defaultLang?: string) {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
       { provide: HTTP_INTERCEPTORS, useClass: LanguageInterceptor, multi: true },
-      { provide: TranslateBaseService, useValue: { currentLang } },
+      { provide: TranslateBaseService, useValue: { currentLang, defaultLang } },
     ],
   });
   return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController) };
@@ -41,8 +41,11 @@ describe('LanguageInterceptor', () => {
     ['a content type, English current', 'en', { 'Content-Type': 'application/json' }, 'en'],
     ['a content type, no language yet', undefined, { 'Content-Type': 'application/json' }, null],
     ['its own language, English current', 'en', { language: 'ru' }, 'ru'],
-  ])('a request with %s carries language %s', (_, current, headers, expected) => {
-    const { http, backend } = setUp(current);
+    // Until the user picks one, the texts are shown in the start-up default: so are the forms.
+    ['a content type, English by default', undefined, { Accept: 'application/json' }, 'en', 'en'],
+    ['a content type, Russian current over English', 'ru', { Accept: '*/*' }, 'ru', 'en'],
+  ])('a request with %s carries language %s', (_, current, headers, expected, fallback?) => {
+    const { http, backend } = setUp(current, fallback);
     http.get('/x', { headers: new HttpHeaders(headers) }).subscribe();
     const sent = backend.expectOne('/x').request.headers;
     expect(sent.getAll('language')).toEqual(expected === null ? null : [expected]);

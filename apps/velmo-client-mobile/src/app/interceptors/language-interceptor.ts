@@ -15,9 +15,12 @@ import { Observable } from 'rxjs';
 export class LanguageInterceptor implements HttpInterceptor {
   private readonly translate = inject(TranslateBaseService);
 
-  /** Hands the request on, with `language` added when it has headers and a language is current. */
+  /**
+   * Hands the request on, with `language` added when it has headers and a language is known: the
+   * current one, else the start-up default the texts are shown in until the user picks one.
+   */
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const language = this.translate.currentLang;
+    const language = this.translate.currentLang || this.translate.defaultLang;
     if (!language || request.headers.keys().length === 0) return next.handle(request);
     return next.handle(request.clone({ headers: this.addExtraHeaders(request.headers, language) }));
   }

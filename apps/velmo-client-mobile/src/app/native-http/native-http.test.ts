@@ -3,12 +3,14 @@ import {
   HttpClient,
   HttpErrorResponse,
   HttpRequest,
+  HttpResponse,
   provideHttpClient,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { firstValueFrom, lastValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom, lastValueFrom, of, take, toArray } from 'rxjs';
 import {
   NATIVE_HTTP,
   NativeHttp,
@@ -20,6 +22,7 @@ import { CONNECTION_ERROR_LAYER } from '../connection-error/connection-error-lay
 import { HttpMobileOptions } from '../options/http-mobile-options';
 import { HttpBackendSelector, PAGE_HTTP_BACKEND } from './http-backend-selector';
 import { NativeHttpBackend } from './native-http-backend';
+import { NativeHttpModule } from './native-http-module';
 import { ERROR_NATIVE_METHOD, SSL_PINNING_REFUSED } from './native-http-constants';
 import { networkOnlineState } from './native-is-online';
 import { SslPinningService } from './ssl-pinning-service';
@@ -184,11 +187,30 @@ describe('the backend selector', () => {
     expect(native.setServerTrustMode).toHaveBeenCalledWith('pinned');
   });
 
-  it('can stand in as the HTTP client backend', () => {
-    setUp();
-    expect(TestBed.inject(HttpClient)).toBeDefined();
-    expect(TestBed.inject(HttpBackendSelector)).toBeInstanceOf(HttpBackendSelector);
-    expect(HttpBackend).toBeDefined();
+  it('stands in as the HTTP client backend: absolute addresses go native, relative ones the page way', async () => {
+    const native = new FakeNativeHttp();
+    const pageSent: string[] = [];
+    const page: HttpBackend = {
+      handle: (request) => {
+        pageSent.push(request.url);
+        return of(new HttpResponse({ status: 200, body: 'page', url: request.url }));
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        { provide: NATIVE_HTTP, useValue: native },
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+        { provide: PAGE_HTTP_BACKEND, useValue: page },
+        importProvidersFrom(NativeHttpModule.forRoot()),
+      ],
+    });
+    expect(TestBed.inject(HttpBackend)).toBe(TestBed.inject(HttpBackendSelector));
+    const client = TestBed.inject(HttpClient);
+    await firstValueFrom(client.get('https://bank/api/x'));
+    expect(await firstValueFrom(client.get('/assets/x', { responseType: 'text' }))).toBe('page');
+    expect(native.sent.map((request) => request.url)).toEqual(['https://bank/api/x']);
+    expect(pageSent).toEqual(['/assets/x']);
   });
 });
 

@@ -133,6 +133,22 @@ describe('the new-password pair', () => {
     expect(errorKeys(passwordConfirm)).toEqual([]);
   });
 
+  // Exact equality: a repetition that differs in letter case or accents alone is a mismatch.
+  it.each([
+    ['Secret1', 'secret1'],
+    ['Secret1', 'SECRET1'],
+    ['Пароль1', 'пароль1'],
+    ['Straße1', 'STRASSE1'],
+    ['Ébène1', 'ébène1'],
+    ['Ébène1', 'Ebene1'],
+  ])('%j repeated as %j is a mismatch', (value, repetition) => {
+    const form = new ChangePasswordFormViewModel({}, []);
+    const { password, passwordConfirm } = form.pair;
+    password.setValue(value);
+    passwordConfirm.setValue(repetition);
+    expect([errorKeys(passwordConfirm), form.valid]).toEqual([['passwordEqual'], false]);
+  });
+
   it('an empty repetition keeps its own error; the pair carries the mismatch', () => {
     const form = new ChangePasswordFormViewModel({}, []);
     form.pair.password.setValue('Secret1');

@@ -32,6 +32,8 @@ interface Phone {
   refresh?: Observable<unknown>;
   toast?: Observable<unknown>;
   ready?: Promise<string>;
+  /** Whether the identity client still holds a user record once the refresh has failed. */
+  recordKept?: boolean;
 }
 
 const stored = (isAuth: boolean) => of({ isAuth, biometricIsActive: false });
@@ -42,6 +44,7 @@ function setUp({
   refresh = of({}),
   toast = of('open'),
   ready = Promise.resolve('dom'),
+  recordKept = true,
 }: Phone = {}) {
   const pinCode = { shown: 0, closed: 0 };
   const events: string[] = [];
@@ -63,7 +66,10 @@ function setUp({
       { provide: Platform, useValue: { ready: () => ready } },
       { provide: NativeBiometricService, useValue: { getNativeBiometricStatus: statusAsked } },
       { provide: PinCodeAbstractService, useValue: service },
-      { provide: IdentityRequestService, useValue: { refreshToken: refreshes } },
+      {
+        provide: IdentityRequestService,
+        useValue: { refreshToken: refreshes, isAuthorized: () => of(recordKept) },
+      },
       {
         provide: GlobalEventService,
         useValue: { triggerEvent: (type: string) => events.push(type) },
@@ -208,6 +214,16 @@ describe('the quick-login guard', () => {
     expect(setup.events).toEqual([GlobalEventTypes.unauthorization]);
     expect(setup.toasts).toEqual([{ title: 'CABINET.AUTH_ERROR', type: 'error' }]);
     expect(setup.pinCode.closed).toBe(1);
+  });
+});
+
+describe('a refresh the identity client refused', () => {
+  it('is told by the toast alone, since the identity client has ended the session itself', async () => {
+    const setup = setUp({ refresh: throwError(() => new Error('400')), recordKept: false });
+
+    expect(setup.shown(await setup.check('/'))).toBe(true);
+    expect(setup.events).toEqual([]);
+    expect(setup.toasts).toEqual([{ title: 'CABINET.AUTH_ERROR', type: 'error' }]);
   });
 });
 

@@ -94,15 +94,23 @@ export class QuickLoginGuard implements CanActivate {
       // A refresh that ends without an answer is no sign-in either.
       first(),
       map((): QuickLoginAnswer => this.router.parseUrl(CABINET_URL)),
-      catchError(() => this.signOut()),
+      // A refused refresh has already ended the session and told everyone; only say so here.
+      catchError(() =>
+        this.identity.isAuthorized().pipe(
+          take(1),
+          defaultIfEmpty(true),
+          catchError(() => of(true)),
+          switchMap((stillSignedIn) => this.signOut(stillSignedIn)),
+        ),
+      ),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
     resumed.subscribe();
     return resumed;
   }
 
-  private signOut(): Observable<QuickLoginAnswer> {
-    this.events.triggerEvent(GlobalEventTypes.unauthorization);
+  private signOut(endSession = true): Observable<QuickLoginAnswer> {
+    if (endSession) this.events.triggerEvent(GlobalEventTypes.unauthorization);
     const toast = this.modalManager.showToast({ title: CABINET_AUTH_ERROR, type: 'error' });
     if (!isObservable(toast)) return of(true);
     return toast.pipe(

@@ -7,6 +7,7 @@ import {
   ThematizationOptions,
   ThematizationStateAbstractService,
 } from '@lumivane/feature-nocode-common';
+import { trustServerMarkupOrigins } from '@lumivane/ui-kit-common';
 import { Environment } from '../../environments/environment-model';
 import { AppComponent } from '../app-component';
 import { appConfig } from '../app-config';
@@ -34,8 +35,10 @@ export async function clientAppStartup(
   installScriptPolicy(
     scriptPolicy([...remoteOriginsOf(environment), ...EswScriptOptions.instance.allowedOrigins]),
   );
+  // On the phone the page's origin is the app's own; images in server texts come from the API host.
+  trustServerMarkupOrigins([environment.standApi]);
   try {
-    const application = await bootstrapApplication(AppComponent, appConfig);
+    const application = await bootstrapApplication(AppComponent, appConfig());
     application.injector.get(ThematizationStateAbstractService).init(ThematizationOptions.config);
     if (entry.timedOut || settingsTimedOut) {
       application.injector.get(CONNECTION_ERROR_LAYER).next(true);

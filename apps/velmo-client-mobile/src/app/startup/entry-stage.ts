@@ -11,6 +11,7 @@ import {
   setModuleFederationAdapter,
 } from '@lumivane/feature-widget-builder-common';
 import { Environment } from '../../environments/environment-model';
+import { SHARED_WITH_REMOTES } from '../shared-with-remotes/shared-modules';
 import { CONFIG_FILE_ERROR, MANIFEST_PATH, REMOTE_ENTRIES_ERROR } from './startup-constants';
 import { StartupTimeoutError, fetchWithin } from './startup-timeout';
 
@@ -25,7 +26,7 @@ export async function loadRemoteEntries(
   isNativeApp: boolean = runsAsPhone(),
 ): Promise<EntryStageOutcome> {
   // Remote entries load only from the page's own origin, the API host and the listed ones.
-  const adapter = new NativeFederationAdapter(remoteOriginsOf(environment));
+  const adapter = new NativeFederationAdapter(remoteOriginsOf(environment), SHARED_WITH_REMOTES);
   setModuleFederationAdapter(adapter);
   try {
     if (isNativeApp || environment.cabinetAlias)

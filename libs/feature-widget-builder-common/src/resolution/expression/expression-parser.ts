@@ -1,6 +1,7 @@
 import jsep from 'jsep';
 import jsepArrow from '@jsep-plugin/arrow';
 import jsepObject from '@jsep-plugin/object';
+import { jsStringLiterals } from './expression-string-literal';
 import {
   ExpressionError,
   type ExpressionNode,
@@ -8,7 +9,7 @@ import {
   type PlaceholderTextNode,
 } from './expression-nodes';
 
-jsep.plugins.register(jsepArrow, jsepObject);
+jsep.plugins.register(jsepArrow, jsepObject, jsStringLiterals);
 
 /** Member names that lead from a value to the machinery behind it. */
 export const REFUSED_MEMBER_NAMES: ReadonlySet<string> = new Set([
@@ -65,7 +66,12 @@ function prepare(node: ExpressionNode): ExpressionNode {
     const match = MARKER_PATTERN.exec(node['name'] as string);
     if (match) return { type: 'Placeholder', index: Number(match[1]) } as PlaceholderNode;
   }
-  if (node.type === 'Literal' && typeof node['value'] === 'string') {
+  // Only a marker written as it stands: one spelled with escapes is the text it spells.
+  if (
+    node.type === 'Literal' &&
+    typeof node['value'] === 'string' &&
+    String(node['raw']).includes(MARKER_SIGN)
+  ) {
     const parts = splitMarkedText(node['value']);
     if (parts) return { type: 'PlaceholderText', parts } as PlaceholderTextNode;
   }

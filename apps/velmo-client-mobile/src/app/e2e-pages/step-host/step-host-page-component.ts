@@ -1,6 +1,8 @@
+import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  Type,
   ViewChild,
   ViewContainerRef,
   afterNextRender,
@@ -11,6 +13,7 @@ import {
   IdentityRequestService,
   IdentityRequestServiceOptions,
 } from '@lumivane/base-identity-request-common';
+import { getModuleFederationContent } from '@lumivane/feature-widget-builder-common';
 import { ModalContainers, ModalService } from '@lumivane/ui-modals-common';
 import { firstValueFrom } from 'rxjs';
 import {
@@ -18,22 +21,26 @@ import {
   STEP_HOST_PAGE_SELECTOR,
   STEP_HOST_USER,
 } from './step-host-constants';
-import { StepHostStepComponent } from './step-host-step-component';
+
+/** The manifest's remote block that hosts a document's step. */
+const OPERATIONS_STEP = 'operations_step';
 
 /** Where the page stands: signing in, signed in, failed to sign in, or given no document. */
 type HostStatus = 'signing-in' | 'signed-in' | 'sign-in-failed' | 'no-document';
 
 /**
- * Hosts one step of a document on the stand, as the cabinet's step page will: signs the stand's
- * user in, then opens the document's current step.
+ * Hosts one step of a document on the stand, as the cabinet's step page does: signs the stand's
+ * user in, then draws the operations remote's block for the document's current step.
  */
 @Component({
   selector: STEP_HOST_PAGE_SELECTOR,
-  imports: [StepHostStepComponent],
+  imports: [NgComponentOutlet],
   template: `<main class="step-host" data-testid="step-host">
       @switch (status()) {
         @case ('signed-in') {
-          <velmo-step-host-step [documentId]="documentId" />
+          @if (step(); as step) {
+            <ng-container *ngComponentOutlet="step; inputs: { documentId }" />
+          }
         }
         @case ('signing-in') {
           <p role="status" data-testid="step-host-status">Вход…</p>
@@ -53,6 +60,8 @@ type HostStatus = 'signing-in' | 'signed-in' | 'sign-in-failed' | 'no-document';
 export class StepHostPageComponent {
   protected readonly status = signal<HostStatus>('signing-in');
   protected readonly documentId = inject(STEP_HOST_DOCUMENT_ID);
+  /** The remote's block, once loaded; the not-found block when it cannot be. */
+  protected readonly step = signal<Type<unknown> | undefined>(undefined);
   private readonly identity = inject(IdentityRequestService);
 
   // The modal containers sit inside the page, above its content, as the app root holds them.
@@ -79,6 +88,8 @@ export class StepHostPageComponent {
     try {
       await firstValueFrom(this.identity.getLPToken(STEP_HOST_USER));
       this.status.set('signed-in');
+      const block = await firstValueFrom(getModuleFederationContent(OPERATIONS_STEP));
+      this.step.set(block.component);
     } catch {
       this.status.set('sign-in-failed');
     }

@@ -1,13 +1,16 @@
+import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnInit,
+  computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@lumivane/base-multi-language-common';
 import {
   DndGridRenderingService,
   FormEventAbstractService,
@@ -17,33 +20,36 @@ import {
   type ClientFormTransition,
   type WorkflowTransition,
 } from '@lumivane/feature-nocode-common';
+import { GridRenderingComponent, RendererModule } from '@velmo/client-renderer';
 import { filter } from 'rxjs';
-import { GridRenderingComponent } from '../../renderer/grid';
-import { RendererModule } from '../../renderer/renderer-module';
-import { stepHostPageProviders } from './step-host-page-providers';
+import { operationsStepProviders } from './operations-step-providers';
+import { operationsStepTexts } from './operations-step-texts';
 
 /** A button of the step: its transition and its text. */
-interface HostButton {
+interface StepButton {
   transition: WorkflowTransition;
   text: string;
 }
 
+let nextId = 0;
+
 /**
- * One hosted step: the runtime and the engines in its own injector, the loading state, the title,
- * the grid form and a button per transition. Made once the user is signed in, so the runtime's hub
- * connection carries the token.
+ * One document's current step: the runtime and the engines in its own injector, the loading
+ * state, the title, the grid form drawn by the host's renderer, and a button per transition.
  */
 @Component({
-  selector: 'velmo-step-host-step',
-  imports: [RendererModule, GridRenderingComponent],
-  templateUrl: './step-host-step-component.html',
-  styleUrl: './step-host-step-component.scss',
-  providers: stepHostPageProviders(),
+  selector: 'operations-step',
+  // The grid is drawn through an outlet: a template selector of a host component would make the
+  // compiler bundle a copy of it instead of reaching the host's own.
+  imports: [RendererModule, NgComponentOutlet],
+  templateUrl: './operations-step-component.html',
+  styleUrl: './operations-step-component.scss',
+  providers: operationsStepProviders(),
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StepHostStepComponent implements OnInit {
+export class OperationsStepComponent implements OnInit {
   /** The document to open. */
-  @Input({ required: true }) documentId!: string;
+  readonly documentId = input.required<string>();
 
   protected readonly runtime = inject(WorkflowStateCabinetService);
   protected readonly grid = inject(DndGridRenderingService);
@@ -51,11 +57,22 @@ export class StepHostStepComponent implements OnInit {
   protected readonly isEmptyForm = toSignal(this.runtime.isEmptyForm$, { initialValue: false });
   protected readonly widgets = toSignal(this.grid.highLevelWidgetListViewModel$);
   protected readonly cells = toSignal(this.grid.cells$, { initialValue: [] });
+  private readonly language = toSignal(inject(TranslateService).onLangChange());
+  protected readonly texts = computed(() => operationsStepTexts(this.language()));
   protected readonly title = signal('');
   protected readonly isFlexMode = signal(false);
-  protected readonly buttons = signal<HostButton[]>([]);
+  protected readonly buttons = signal<StepButton[]>([]);
   /** How many openings have ended, the first included. */
   protected readonly openings = signal(0);
+  protected readonly formTitleId = `operations-step-form-${nextId++}`;
+  /** The host's grid renderer, bound to the grid engine's cells and widgets. */
+  protected readonly gridRenderer = GridRenderingComponent;
+  protected readonly gridInputs = computed(() => ({
+    cells: this.cells(),
+    widgets: this.widgets() ?? [],
+    update$: this.grid.highLevelWidgetListViewModel$,
+    platform: this.grid.platform,
+  }));
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -79,16 +96,16 @@ export class StepHostStepComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.runtime.initByDocumentId(this.documentId);
+    this.runtime.initByDocumentId(this.documentId());
   }
 
   /** Takes the step's transition. */
-  submit(button: HostButton): void {
+  submit(button: StepButton): void {
     this.runtime.onSubmit(button.transition);
   }
 }
 
-function toButton(transition: ClientFormTransition): HostButton {
+function toButton(transition: ClientFormTransition): StepButton {
   const context = transition.visualizationContext as { title?: unknown } | null | undefined;
   const text = [context?.title, transition['title'], transition['transitionId']].find(
     (value): value is string => typeof value === 'string' && value.length > 0,

@@ -31,14 +31,14 @@ import {
   rootContainerOptions,
 } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { provideGridRendering } from '../../renderer/grid';
-import { clientWidgetLoaderTable } from '../../widgets';
+import { clientWidgetLoaderTable, provideGridRendering } from '@velmo/client-renderer';
 
 /**
  * One instance of each of what a hosted step shares between its runtime, its renderer and its
- * widgets, in the page's own injector: they live and end with the page.
+ * widgets, in the page's own injector: they live and end with the page. The classes are the
+ * host's own, so the host's root services (document API, modals, profile) serve them.
  */
-export function stepHostPageProviders(): Provider[] {
+export function operationsStepProviders(): Provider[] {
   return [
     DestroyNotifierService,
     WorkflowStateCabinetService,

@@ -1,0 +1,125 @@
+import type { DOMPurify as Purifier } from 'dompurify';
+
+/**
+ * Elements server markup never keeps: they send what is typed (forms and their controls), restyle
+ * the whole page (`style`, `link`) or change where the page goes and resolves (`meta`, `base`).
+ * Their text stays; a style's text goes with it.
+ */
+export const SERVER_MARKUP_FORBIDDEN_TAGS: readonly string[] = [
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'style',
+  'link',
+  'meta',
+  'base',
+];
+
+/** Elements that load what their sources name; one that names another origin is dropped whole. */
+const LOADING_ELEMENTS = new Set([
+  'img',
+  'image',
+  'feimage',
+  'picture',
+  'source',
+  'video',
+  'audio',
+  'track',
+]);
+
+/** Attributes that name something to load. */
+const SOURCE_ATTRIBUTES = ['src', 'srcset', 'poster', 'href', 'xlink:href', 'background'];
+
+// A style may hide an address in escapes or in functions that take bare texts as addresses.
+const OPAQUE_STYLE = /\\|image-set|cross-fade|image\(|src\(|@import/i;
+const STYLE_ADDRESS = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)]*))\s*\)/gi;
+
+const ELEMENT_NODE = 1;
+
+const trustedOrigins = new Set<string>();
+
+/** The origins besides the page's own that server markup may load from. */
+export function setTrustedMarkupOrigins(addresses: readonly (string | undefined)[]): void {
+  trustedOrigins.clear();
+  for (const address of addresses) {
+    const origin = address ? originOf(address) : undefined;
+    if (origin && origin !== 'null') trustedOrigins.add(origin);
+  }
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address, document.baseURI).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when the address is the page's own, a trusted origin's, or inline image data. */
+function isOwnAddress(address: string): boolean {
+  const trimmed = address.trim();
+  if (/^data:/i.test(trimmed)) return true;
+  const origin = originOf(trimmed);
+  return origin === location.origin || (origin !== undefined && trustedOrigins.has(origin));
+}
+
+// Every comma- or space-separated piece counts: a candidate's address always starts one of them.
+function sourceSetAddresses(value: string): string[] {
+  return value.split(/[\s,]+/).filter(Boolean);
+}
+
+function addressesOf(name: string, value: string): string[] {
+  return name === 'srcset' ? sourceSetAddresses(value) : [value];
+}
+
+function styleLoadsForeign(value: string): boolean {
+  if (OPAQUE_STYLE.test(value)) return true;
+  for (const match of value.matchAll(STYLE_ADDRESS)) {
+    if (!isOwnAddress(match[1] ?? match[2] ?? match[3] ?? '')) return true;
+  }
+  return false;
+}
+
+function namesForeignSource(element: Element): boolean {
+  return SOURCE_ATTRIBUTES.some((name) => {
+    const value = element.getAttribute(name);
+    return value !== null && !addressesOf(name, value).every(isOwnAddress);
+  });
+}
+
+function dropForeignLoader(node: Element): void {
+  const name = node.nodeName.toLowerCase();
+  if (LOADING_ELEMENTS.has(name) && namesForeignSource(node)) node.remove();
+}
+
+function dropForeignAttributes(node: Element): void {
+  for (const attribute of [...node.attributes]) {
+    const foreignBackground = attribute.name === 'background' && !isOwnAddress(attribute.value);
+    const foreignStyle =
+      (attribute.name === 'style' || /url\(/i.test(attribute.value)) &&
+      styleLoadsForeign(attribute.value);
+    if (foreignBackground || foreignStyle) node.removeAttribute(attribute.name);
+  }
+}
+
+/** The purifier settings of server texts: forbidden elements on top of the given profile. */
+export function serverMarkupConfig<T extends object>(profile: T): T & { FORBID_TAGS: string[] } {
+  return { ...profile, FORBID_TAGS: [...SERVER_MARKUP_FORBIDDEN_TAGS] };
+}
+
+/**
+ * Makes a purifier drop what server markup could load from another origin: images and media
+ * whose sources name one, and backgrounds and styles that do. Relative, own-origin and inline
+ * image data stay.
+ */
+export function guardServerMarkup(purifier: Purifier): void {
+  // Before the attributes are read, so the purifier sees a dropped element as gone.
+  purifier.addHook('beforeSanitizeAttributes', (node) => {
+    if (node.nodeType === ELEMENT_NODE) dropForeignLoader(node as Element);
+  });
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeType === ELEMENT_NODE) dropForeignAttributes(node as Element);
+  });
+}

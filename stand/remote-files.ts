@@ -1,0 +1,28 @@
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+
+const TYPES: Record<string, string> = {
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+};
+
+/** Serves a built remote module's files under `prefix`; nothing outside `dir`, only known types. */
+export function serveRemoteFiles(app: FastifyInstance, prefix: string, dir: string): void {
+  const root = resolve(dir);
+  app.get(`${prefix}*`, async (request, reply) => {
+    const name = normalize((request.params as { '*': string })['*']);
+    const type = TYPES[extname(name)];
+    if (!type || name.startsWith('..')) {
+      return reply.code(404).send({ code: 'STAND:404', description: `No remote file ${name}` });
+    }
+    try {
+      const body = await readFile(join(root, name));
+      return reply.type(type).send(body);
+    } catch {
+      return reply.code(404).send({ code: 'STAND:404', description: `No remote file ${name}` });
+    }
+  });
+}
