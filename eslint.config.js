@@ -87,6 +87,19 @@ module.exports = tseslint.config(
     },
   },
   {
+    // A sleep passes on a quiet machine and fails on a busy one: browser tests wait on state.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait on what the page shows (expect, poll, the page clock), not on time.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

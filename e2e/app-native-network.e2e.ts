@@ -28,7 +28,6 @@ test.describe('the network on the fake phone', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Network' })).toBeVisible();
     await phone.dropNetwork();
     await page.getByRole('button', { name: 'Ask the bank' }).click();
-    await page.waitForTimeout(500);
     await expect(page.getByTestId('network-outcome')).toHaveText('waiting 1');
     expect((await stand.log(PROBE)).filter((entry) => entry.query['probe'])).toEqual([]);
 

@@ -58,7 +58,8 @@ test.describe('push on the fake phone', () => {
   test('in a browser the resolver answers false and nothing signs up', async ({ page, stand }) => {
     await page.goto('/e2e/native/push');
     await expect(page.getByTestId('push-enabled')).toHaveText('false');
-    await page.waitForTimeout(300);
+    // A sign-up would leave right after the answer: the page is quiet once it has not.
+    await page.waitForLoadState('networkidle');
     expect(await stand.log('/ns-api/')).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('push-first-login'))).toBeNull();
   });

@@ -58,6 +58,8 @@ test.describe('button, action button, icon and back blocks', () => {
   test('an action button caption is cut to two lines, with the full text in its tooltip', async ({
     page,
   }) => {
+    await page.clock.install();
+    await blocks.open();
     const caption = blocks.block('quick-long').locator('.action-button-block__title');
     expect((await caption.boundingBox())?.height).toBe(40);
     const tooltip = page.getByRole('tooltip');
@@ -69,7 +71,7 @@ test.describe('button, action button, icon and back blocks', () => {
     await expect(tooltip).toHaveCount(0);
     // A caption that fits has its tooltip off: nothing opens within the open delay.
     await blocks.block('quick').locator('.action-button-block__face').hover();
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     await expect(tooltip).toHaveCount(0);
   });
 

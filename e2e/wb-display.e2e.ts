@@ -24,8 +24,20 @@ test.describe('display blocks', () => {
     await expect(unsafe.locator('script')).toHaveCount(0);
     await expect(unsafe.locator('[onerror], [onbegin]')).toHaveCount(0);
     await expect(unsafe.locator('a')).not.toHaveAttribute('href', /.*/);
-    // Give a failed image load and an SVG animation their chance to run a handler.
-    await page.waitForTimeout(300);
+    // A failed image load and an SVG animation get their chance to run a handler.
+    await expect
+      .poll(() =>
+        unsafe.evaluate((element) =>
+          [...element.querySelectorAll('img')].every((img) => img.complete),
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    );
     expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
   });

@@ -218,6 +218,7 @@ test.describe('auto-saving a step', () => {
     stand,
   }) => {
     test.setTimeout(60_000);
+    await page.clock.install();
     const step = new WorkflowStepPage(page);
     await step.openReady('doc-card');
     await stand.fault({ path: PATCH, drop: true });
@@ -229,7 +230,7 @@ test.describe('auto-saving a step', () => {
     for (const [index, name] of names.entries()) {
       await step.field('Имя').fill(name);
       // Some edits come faster than the quiet time, some leave a save running.
-      await page.waitForTimeout(index % 2 ? 300 : 1_300);
+      await page.clock.runFor(index % 2 ? 300 : 1_300);
     }
     await step.field('Город').fill('Тверь');
 
