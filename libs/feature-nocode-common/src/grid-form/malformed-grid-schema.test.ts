@@ -270,13 +270,12 @@ describe('any JSON as a step schema', () => {
     );
   });
 
-  it('builds 1,000 records of any kind well within a second', () => {
+  // Its cost against the number of records is measured in bench/grid-schema-scale.bench.ts.
+  it('builds 1,000 records of any kind without throwing', () => {
     const [records] = fc.sample(fc.array(controlLike.entry, { minLength: 1000, maxLength: 1000 }), {
       numRuns: 1,
       seed: 46,
     });
-    const started = performance.now();
-    buildStep({ controls: records });
-    expect(performance.now() - started).toBeLessThan(1000);
+    expect(() => buildStep({ controls: records })).not.toThrow();
   });
 });
