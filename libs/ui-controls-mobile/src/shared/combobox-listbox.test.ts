@@ -141,6 +141,20 @@ describe('a combobox and its listbox', () => {
     expect(document.activeElement).toBe(options()[1]);
   });
 
+  it.each([
+    ['Shift', 1, { shiftKey: true }],
+    ['Alt', 0, { altKey: true }],
+    ['Ctrl', 0, { ctrlKey: true }],
+    ['Meta', 0, { metaKey: true }],
+  ])('Arrow Down with %s held goes to option %i', (_name, expected, modifier) => {
+    const { update, options } = setUp();
+    update({ open: true, selected: 0 });
+    const event = keydown({ key: 'ArrowDown', cancelable: true, ...modifier });
+    document.activeElement!.dispatchEvent(event);
+    expect(document.activeElement).toBe(options()[expected]);
+    expect(event.defaultPrevented).toBe(expected > 0);
+  });
+
   it('gives the focus back to the field when it was lost with the list, not when moved on', () => {
     const { fixture, field, update } = setUp();
     const popup = fixture.debugElement.injector.get(ComboboxPopup);

@@ -6,9 +6,17 @@ import {
   EventEmitter,
   Input,
   OnDestroy,
+  Injector,
   Output,
   inject,
+  signal,
 } from '@angular/core';
+import {
+  ListboxKeyManager,
+  ListboxRow,
+  listboxRows,
+  withListboxKeyCode,
+} from './combobox-listbox-keys';
 import { ComboboxPopup } from './combobox-popup';
 import { focusWhenRendered } from './focus-when-rendered';
 
@@ -16,21 +24,13 @@ const OPTION_SELECTOR = '[role="option"]';
 // Frames a virtual list may take to scroll to a far row.
 const FAR_ROW_FRAMES = 600;
 
-/** The row a key moves to from `current` in a list of `count` rows; null for other keys. */
+/** The row a key moves to from `current` in a list of `count` rows; null for keys it leaves alone. */
 export function listboxTargetIndex(key: string, current: number, count: number): number | null {
-  const last = count - 1;
-  switch (key) {
-    case 'ArrowDown':
-      return current < 0 ? 0 : Math.min(current + 1, last);
-    case 'ArrowUp':
-      return current < 0 ? 0 : Math.max(current - 1, 0);
-    case 'Home':
-      return 0;
-    case 'End':
-      return last;
-    default:
-      return null;
-  }
+  const keys = new ListboxKeyManager(listboxRows(count, () => undefined)).withListboxKeys();
+  keys.updateActiveItem(current);
+  const press = new KeyboardEvent('keydown', { key, cancelable: true });
+  keys.onKeydown(withListboxKeyCode(press));
+  return press.defaultPrevented ? keys.activeItemIndex : null;
 }
 
 /**
@@ -82,6 +82,9 @@ export class ListboxDirective implements AfterViewInit, OnDestroy {
   private readonly popup = inject(ComboboxPopup, { optional: true });
   private readonly ownId = new ComboboxPopup().id;
   private cancelWait: () => void = () => undefined;
+  // One row per option, drawn or not, so the keys reach rows a virtual list has not drawn yet.
+  private readonly rows = signal<ListboxRow[]>([]);
+  private readonly keys = new ListboxKeyManager(this.rows, inject(Injector)).withListboxKeys();
 
   /** The id the trigger points at. */
   get id(): string {
@@ -106,6 +109,7 @@ export class ListboxDirective implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.cancelWait();
+    this.keys.destroy();
   }
 
   /** Moves the focus to the option at the index, scrolling a virtual list to it first. */
@@ -137,19 +141,15 @@ export class ListboxDirective implements AfterViewInit, OnDestroy {
   }
 
   protected onKeydown(event: KeyboardEvent): void {
-    if (event.altKey || event.ctrlKey || event.metaKey) {
-      return;
-    }
     const count = this.koListboxCount ?? this.options().length;
     if (!count) {
       return;
     }
-    const target = listboxTargetIndex(event.key, this.indexOfTarget(event.target), count);
-    if (target === null) {
-      return;
+    if (this.rows().length !== count) {
+      this.rows.set(listboxRows(count, (index) => this.focusIndex(index)));
     }
-    event.preventDefault();
-    this.focusIndex(target);
+    this.keys.updateActiveItem(this.indexOfTarget(event.target));
+    this.keys.onKeydown(withListboxKeyCode(event));
   }
 
   private options(): HTMLElement[] {

@@ -1,3 +1,4 @@
+import { Highlightable } from '@angular/cdk/a11y';
 import { DataListFocusableItem } from './data-list-focusable-item';
 
 /** Index of the first item whose focus flag is set; -1 for none. */
@@ -18,4 +19,19 @@ export function navigationScrollTop(
   if (position === 0) return 0;
   if (position === count - 1) return wrapper.clientHeight;
   return wrapper.scrollTop + step * itemHeight;
+}
+
+/** An option as the key manager marks it active: through its focus flag. */
+export class FlaggedDataListOption implements Highlightable {
+  constructor(private readonly item: DataListFocusableItem) {}
+
+  /** Raises the option's focus flag. */
+  setActiveStyles(): void {
+    this.item.focus = true;
+  }
+
+  /** Lowers the option's focus flag. */
+  setInactiveStyles(): void {
+    this.item.focus = false;
+  }
 }

@@ -133,6 +133,37 @@ describe('ko-data-list', () => {
   });
 });
 
+describe('the keys of a data list', () => {
+  it('follow the options the list holds now', () => {
+    const list = mount(SingleList, new ValueParent());
+    list.press('ArrowUp');
+    expect(list.focused()).toBe(2);
+    list.fixture.componentInstance.cities.set(['Moscow', 'Omsk']);
+    list.fixture.detectChanges();
+    list.press('ArrowUp');
+    expect(list.focused()).toBe(1);
+    list.press('ArrowDown');
+    expect(list.focused()).toBe(0);
+    expect(list.rows().filter((row) => row.classList.contains('is-focused'))).toHaveLength(1);
+  });
+
+  it('move with a modifier held, and leave other keys alone', () => {
+    const list = mount(SingleList, new ValueParent());
+    const controller = list.element.querySelector('ko-button-controller-data-list')!;
+    const send = (init: KeyboardEventInit) => {
+      const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+      controller.dispatchEvent(event);
+      list.fixture.detectChanges();
+      return event;
+    };
+    send({ key: 'ArrowDown', ctrlKey: true });
+    expect(list.focused()).toBe(0);
+    expect(send({ key: 'End' }).defaultPrevented).toBe(false);
+    expect(send({ key: 'a' }).defaultPrevented).toBe(false);
+    expect(list.focused()).toBe(0);
+  });
+});
+
 describe('ko-multi-select-data-list', () => {
   it('puts select-all first, reachable by the keyboard, choosing and clearing all', () => {
     const parent = new ValueParent();

@@ -1,3 +1,4 @@
+import { FocusKeyManager } from '@angular/cdk/a11y';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   AfterViewInit,
@@ -6,23 +7,31 @@ import {
   ContentChild,
   ContentChildren,
   ElementRef,
+  Injector,
   Input,
   OnDestroy,
   QueryList,
   inject,
+  signal,
 } from '@angular/core';
 import { SelectListItemDirective } from '@lumivane/ui-controls-common';
 import { ListboxPopup } from './listbox-popup';
-import { listStep, nextListPosition } from './list-position';
+import {
+  ListPosition,
+  listPositions,
+  listStart,
+  withListKeyCode,
+  withSelectListKeys,
+} from './list-keys';
 
 // Frames to wait for a row that a virtual list draws after being scrolled to it.
 const RENDER_WAIT_FRAMES = 30;
 
 /**
  * The keyboard wrapper of a list's option buttons: it takes the focus when shown, and Arrow Down
- * and Arrow Up move the focus between the options, wrapping at both ends; Home and End reach them. In a virtual list the
- * positions are those of the whole list (the buttons' `aria-posinset`), and a row not drawn yet is
- * scrolled to first, so every option stays reachable.
+ * and Arrow Up move the focus between the options, wrapping at both ends; Home and End reach them.
+ * In a virtual list the positions are those of the whole list (the buttons' `aria-posinset`), and a
+ * row not drawn yet is scrolled to first, so every option stays reachable.
  */
 @Component({
   selector: 'ko-list',
@@ -51,6 +60,9 @@ export class ListWebComponent implements AfterViewInit, OnDestroy {
   protected readonly popup = inject(ListboxPopup, { optional: true });
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private frame: number | undefined;
+  // One position per option, drawn or not; the drawn buttons are found by position when focused.
+  private readonly positions = signal<ListPosition[]>([]);
+  private readonly keys = withSelectListKeys(new FocusKeyManager(this.positions, inject(Injector)));
 
   constructor() {
     this.popup?.setList(this.element);
@@ -62,27 +74,18 @@ export class ListWebComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.cancelWait();
+    this.keys.destroy();
   }
 
   /** Arrow Down and Arrow Up move the focus, Home and End go to the ends; other keys are left alone. */
   onKeydown(event: KeyboardEvent): void {
-    const step = listStep(event.key);
-    const edge = event.key === 'Home' || event.key === 'End';
-    if ((!step && !edge) || event.altKey || event.ctrlKey || event.metaKey) {
-      return;
-    }
-    event.preventDefault();
     const count = this.count();
-    if (!count) {
-      return;
-    }
-    if (edge) {
-      this.focusPosition(event.key === 'Home' ? 0 : count - 1);
-      return;
+    if (this.positions().length !== count) {
+      this.positions.set(listPositions(count, (position) => this.focusPosition(position)));
     }
     const focused = this.buttons().find((button) => button.item.isFocused);
-    const start = focused ? focused.position : this.selectedIndex;
-    this.focusPosition(nextListPosition(start, step, count));
+    this.keys.updateActiveItem(listStart(focused ? focused.position : this.selectedIndex, count));
+    this.keys.onKeydown(withListKeyCode(event));
   }
 
   /** Focuses the option at the position, scrolling a virtual list to it when it is not drawn. */

@@ -223,6 +223,43 @@ describe('ListWebComponent', () => {
     expect(event.defaultPrevented).toBe(false);
     expect(document.activeElement).toBe(list);
   });
+
+  it.each([
+    ['Shift', 0, { shiftKey: true }],
+    ['Alt', -1, { altKey: true }],
+    ['Ctrl', -1, { ctrlKey: true }],
+    ['Meta', -1, { metaKey: true }],
+  ])('Arrow Down with %s held moves to option %d', (_name, expected, modifier) => {
+    const { list, focused } = mountPlain(-1);
+    const event = new KeyboardEvent('keydown', {
+      key: 'ArrowDown',
+      bubbles: true,
+      cancelable: true,
+      ...modifier,
+    });
+    list.dispatchEvent(event);
+    expect(focused()).toBe(expected);
+    expect(event.defaultPrevented).toBe(expected >= 0);
+  });
+
+  it('wraps at the ends of the options it holds now, after they change', () => {
+    const { fixture, press, list } = mountPlain(-1);
+    press('ArrowUp');
+    fixture.componentInstance.names = ['x', 'y', 'z'];
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    const names = () => document.activeElement?.textContent?.trim();
+    list.focus();
+    press('ArrowUp');
+    expect(names()).toBe('z');
+    press('ArrowDown');
+    expect(names()).toBe('x');
+    fixture.componentInstance.names = ['x', 'y', 'z', 'w', 'v', 'u', 't'];
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    press('End');
+    expect(names()).toBe('t');
+  });
 });
 
 @Component({
