@@ -1,6 +1,5 @@
 import { KoModuleOptions, OptionsLoader } from '@lumivane/base-options-common';
 import { Country } from '@lumivane/base-utils-common';
-import { WorkflowOptions } from '../workflow';
 import { AcquiringApiOptions } from './acquiring-api-options';
 import { ApplicationApiOptions } from './application-api-options';
 import { BankInfoOptions } from './bank-info-options';
@@ -14,6 +13,7 @@ import { ProductApiOptions } from './product-api-options';
 import { ReserveCopyApiOptions } from './reserve-copy-api-options';
 import { RoutingApiOptions } from './routing-api-options';
 import { SoapRetranslatorApiOptions } from './soap-retranslator-api-options';
+import { WorkflowOptions } from './workflow-options';
 
 interface OptionsClass {
   new (): KoModuleOptions;

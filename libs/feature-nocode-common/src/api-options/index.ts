@@ -15,3 +15,6 @@ export * from './business-registration-api-options';
 export * from './reserve-copy-api-options';
 export * from './soap-retranslator-api-options';
 export * from './message-watcher-api-options';
+export * from './auth-identifier';
+export * from './profile-options';
+export * from './workflow-options';

@@ -3,8 +3,7 @@ import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { firstValueFrom, of } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { ProfileOptions } from '../profile';
+import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
 import { useDocumentApiOverStand } from '../testing';
 import { PatchDocumentDataService } from './patch-document-data-service';
 import { stringifyNumbers } from './stringify-numbers';

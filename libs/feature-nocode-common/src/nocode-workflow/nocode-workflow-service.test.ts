@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { stand } from '@lumivane-stand/testing';
 import { firstValueFrom } from 'rxjs';
+import { WorkflowOptions } from '../api-options';
 import { useDocumentApiOverStand } from '../testing';
-import { BusinessCategoryType, WorkflowOptions } from '../workflow';
+import { BusinessCategoryType } from '../workflow';
 import { NocodeWorkflowService } from './nocode-workflow-service';
 
 const LIST = '/workflow-api/api/v1/public/provider/workflow/list';

@@ -3,7 +3,8 @@ import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { ContentType, KoBaseRequestService } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { Observable, catchError, defer, map, of, switchMap } from 'rxjs';
-import { BusinessCategoryType, WorkflowOptions } from '../workflow';
+import { WorkflowOptions } from '../api-options';
+import { BusinessCategoryType } from '../workflow';
 import { WORKFLOW_LIST_CACHE_KEY } from './nocode-workflow-constants';
 
 const LIST_PATH = 'api/v1/public/provider/workflow/list';

@@ -16,7 +16,7 @@ import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/b
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { SelectAutocompleteControlViewModel } from '@lumivane/ui-controls-common';
 import { standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions } from '../profile';
+import { ProfileOptions } from '../api-options';
 import {
   ChooseTenantControls,
   ChooseTenantFormViewModel,

@@ -7,6 +7,7 @@ import {
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { BehaviorSubject, Observable, Subject, debounceTime, merge, of, takeUntil } from 'rxjs';
+import { ProfileOptions, ProfileRegistrationInfo, AuthIdentifier } from '../api-options';
 import {
   PasswordFormArray,
   PasswordRuleValidator,
@@ -15,15 +16,7 @@ import {
   SimplePasswordValidator,
   fillRulesCompletion,
 } from '../password-rules';
-import {
-  AuthIdentifier,
-  LoginParamsViewType,
-  OpenIdInfo,
-  OperationRecord,
-  ProfileOptions,
-  ProfileRegistrationInfo,
-  RoleGroup,
-} from '../profile';
+import { LoginParamsViewType, OpenIdInfo, OperationRecord, RoleGroup } from '../profile';
 import { OrnaValidators } from '../validators';
 import { acceptOpenIdState, issueOpenIdState } from './open-id-state';
 import {

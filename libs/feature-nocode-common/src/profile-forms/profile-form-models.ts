@@ -1,13 +1,7 @@
 import { GrantTypes } from '@lumivane/base-identity-request-common';
+import { ProfileRegistrationInfo, AuthIdentifier } from '../api-options';
 import { PasswordRules } from '../password-rules';
-import {
-  AuthIdentifier,
-  ClientAuthInfo,
-  LoginParamsViewType,
-  ProfileRegistrationInfo,
-  RestoreData,
-  RoleGroup,
-} from '../profile';
+import { ClientAuthInfo, LoginParamsViewType, RestoreData, RoleGroup } from '../profile';
 
 /** What the profile manager hands a form's `initialize`. */
 export interface ProfileFormInitData {

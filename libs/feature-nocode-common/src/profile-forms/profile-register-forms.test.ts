@@ -1,6 +1,7 @@
 import { SelectControlViewModel, SelectItemModel } from '@lumivane/ui-controls-common';
 import { standUrl } from '@lumivane-stand/testing';
-import { ClientFullInfo, ProfileOptions, RoleGroup } from '../profile';
+import { ProfileOptions } from '../api-options';
+import { ClientFullInfo, RoleGroup } from '../profile';
 import { ProfileFormInitData } from './profile-form-models';
 import {
   ProfileRegisterClientFormViewModel,

@@ -1,7 +1,8 @@
 import { SelectItemModel, TextControlViewModel } from '@lumivane/ui-controls-common';
 import { firstValueFrom } from 'rxjs';
 import { standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions, RestoreData, SettingViewField } from '../profile';
+import { ProfileOptions } from '../api-options';
+import { RestoreData, SettingViewField } from '../profile';
 import { PasswordFormArray } from '../password-rules';
 import {
   ScriptEvaluationError,

@@ -26,6 +26,7 @@ import {
   ModalService,
 } from '@lumivane/ui-modals-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
+import { ProfileOptions } from '../api-options';
 import {
   MULTI_STEP_OTP_MODAL,
   OtpManagerService,
@@ -34,7 +35,6 @@ import {
   OtpSubscriber,
   PROFILE_MANAGER_OPTIONS,
 } from '../otp';
-import { ProfileOptions } from '../profile';
 import { ProfileLoginClientFormViewModel } from '../profile-forms';
 import { MODAL_MANAGER } from '../profile-tokens';
 import { TenantOptions, tenantInterceptor, tenantPageLocation } from '../tenancy';

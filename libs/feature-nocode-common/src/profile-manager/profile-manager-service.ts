@@ -34,6 +34,7 @@ import {
   ModalService,
 } from '@lumivane/ui-modals-common';
 import { ButtonModel } from '@lumivane/ui-kit-common';
+import { ProfileOptions } from '../api-options';
 import { MultiStepOtpRequest, OtpManagerService, PROFILE_MANAGER_OPTIONS } from '../otp';
 import { PasswordRules } from '../password-rules';
 import {
@@ -43,7 +44,6 @@ import {
   ConfirmationData,
   OperationRecord,
   ProfileActions,
-  ProfileOptions,
   ProfileRequestService,
   RegistrationPrefill,
 } from '../profile';

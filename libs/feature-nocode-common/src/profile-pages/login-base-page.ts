@@ -6,9 +6,10 @@ import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-even
 import { GrantTypes } from '@lumivane/base-identity-request-common';
 import { TranslateService } from '@lumivane/base-multi-language-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { ProfileOptions } from '../api-options';
 import { DevToolsOptions } from '../development';
 import { EventWatcherService } from '../event-watcher';
-import { ProfileOptions, RegistrationPrefill } from '../profile';
+import { RegistrationPrefill } from '../profile';
 import { ProfileLoginClientFormViewModel } from '../profile-forms';
 import { ProfileManagerService } from '../profile-manager';
 import {

@@ -8,8 +8,8 @@ import { provideGlobalEventHandling } from '@lumivane/base-global-event-handling
 import { TranslateService } from '@lumivane/base-multi-language-common';
 import { DestroyNotifierService, PhonePipe } from '@lumivane/ui-kit-common';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
+import { ProfileOptions } from '../api-options';
 import { EventWatcherService } from '../event-watcher';
-import { ProfileOptions } from '../profile';
 import { ProfileBaseFormViewModel, ProfileControlNames } from '../profile-forms';
 import { ProfileManagerService } from '../profile-manager';
 import { FakeEventWatcherService, TestConfirmModalComponent } from '../testing';

@@ -1,8 +1,7 @@
-// Front door of profile/: Profile options, identity enums, roles and requests.
+// Front door of profile/: identity enums, roles and requests.
 // Other folders and the public API import only from here.
 export * from './profile-enums';
 export * from './profile-actions';
-export * from './profile-options';
 export * from './profile-role-models';
 export * from './profile-role-manager-service';
 export * from './profile-request-service';

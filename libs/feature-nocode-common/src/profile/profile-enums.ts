@@ -1,10 +1,3 @@
-/** The kinds of login identifier. */
-export enum AuthIdentifier {
-  userName = 'userName',
-  phone = 'phone',
-  email = 'email',
-}
-
 /** The layout of the login form: one field for every identifier kind, or one tab per kind. */
 export enum LoginParamsViewType {
   multicontrol = 'multicontrol',

@@ -1,6 +1,6 @@
+import { ProfileOptions, REGISTRATION_INFO_FLAGS } from '../api-options';
 import { NotificationProviderType } from './profile-enums';
 import { ProfileActions, profileActionsSuccessRecords } from './profile-actions';
-import { ProfileOptions, REGISTRATION_INFO_FLAGS } from './profile-options';
 
 describe('ProfileOptions.setOptions', () => {
   it('turns one registration flag off and keeps the other 19 on', () => {

@@ -1,5 +1,5 @@
-import { AuthIdentifier, LoginParamsViewType } from './profile-enums';
-import { ProfileRegistrationInfo } from './profile-options';
+import { ProfileRegistrationInfo, AuthIdentifier } from '../api-options';
+import { LoginParamsViewType } from './profile-enums';
 
 /** Layout hints of the login form from the client information. */
 export interface ClientAuthMetadata {

@@ -19,11 +19,11 @@ import {
 import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { stand, standUrl } from '@lumivane-stand/testing';
+import { ProfileOptions, AuthIdentifier } from '../api-options';
 import { LIBRARY_LOAD_TIME_MS } from '../library-load';
 import { TenantOptions, tenantInterceptor, tenantPageLocation } from '../tenancy';
 import { ProfileActions } from './profile-actions';
-import { AuthIdentifier, NotificationProviderType } from './profile-enums';
-import { ProfileOptions } from './profile-options';
+import { NotificationProviderType } from './profile-enums';
 import { ProfileRequestService } from './profile-request-service';
 
 let sent: HttpRequest<unknown>[] = [];

@@ -15,12 +15,12 @@ import {
   IdentityRequestServiceOptions,
   TokenAnswer,
 } from '@lumivane/base-identity-request-common';
+import { ProfileOptions, AuthIdentifier } from '../api-options';
 import { LIBRARY_LOAD_TIME_MS } from '../library-load';
 import { TENANT_ALIAS_HEADER, getTenantDomain } from '../tenancy';
 import { ProfileActions } from './profile-actions';
 import { ProfileDetailViewModel } from './profile-detail-view-model';
-import { AuthIdentifier, NotificationProviderType } from './profile-enums';
-import { ProfileOptions } from './profile-options';
+import { NotificationProviderType } from './profile-enums';
 import {
   CLIENT_DETAIL_ERROR,
   CLIENT_INFO_ERROR,

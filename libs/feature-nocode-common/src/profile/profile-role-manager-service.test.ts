@@ -14,9 +14,9 @@ import { provideKoIdentityRequest } from '@lumivane/base-identity-request-common
 import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { stand, standUrl } from '@lumivane-stand/testing';
+import { ProfileOptions } from '../api-options';
 import { ProfileCabinetRoleGroupRequestService } from './profile-access-request-services';
 import { EmptyListStrategy } from './profile-enums';
-import { ProfileOptions } from './profile-options';
 import { ProfileRoleManagerService } from './profile-role-manager-service';
 
 let sent: HttpRequest<unknown>[] = [];

@@ -14,8 +14,8 @@ import { provideKoIdentityRequest } from '@lumivane/base-identity-request-common
 import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions, ProfileRoleManagerService } from '../profile';
-import { WorkflowOptions } from '../workflow';
+import { ProfileOptions, WorkflowOptions } from '../api-options';
+import { ProfileRoleManagerService } from '../profile';
 import { ControlRightRequestService } from './control-right-request-service';
 import { CONTROL_ENTITY_ROLE_PARAMS, ENTITY_ROLE_PARAMS } from './entity-role-params';
 import { EntityRightStateService } from './entity-right-state-service';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { KoAnonymusRequestService } from '@lumivane/base-anonymus-request-common';
 import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { Observable, map, throwError } from 'rxjs';
-import { ProfileOptions } from '../profile';
+import { ProfileOptions } from '../api-options';
 import { getTenantDomain } from '../tenancy';
 import { defaultThematizationConfig } from './default-thematization-config';
 import { ThematizationConfig, ThematizationConfigV2 } from './thematization-config';

@@ -5,9 +5,8 @@ import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import fc from 'fast-check';
 import { filter, firstValueFrom, timeout } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
+import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
 import { makeNestedAsFlat } from '../grid-boxes';
-import { ProfileOptions } from '../profile';
 import type { WidgetModel } from '../grid-layout';
 import {
   FakeInputWidgetFactory,

@@ -5,12 +5,11 @@ import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { DialogModalLayoutViewModel } from '@lumivane/ui-modals-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { filter, firstValueFrom, of, timeout } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
+import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
 import { DataToPatchType } from '../flex-form';
 import { forEachNodeDeep } from '../flex-binding';
 import type { NodeItemBaseModel } from '../flex-nodes';
 import { FormEventType, type FormEvent } from '../form-events';
-import { ProfileOptions } from '../profile';
 import {
   FakeInputWidgetFactory,
   createStepRuntimeTestPage,

@@ -5,13 +5,12 @@ import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import type { DialogModalLayoutViewModel } from '@lumivane/ui-modals-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { catchError, filter, firstValueFrom, of, timeout } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
+import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
 import { forEachNodeDeep } from '../flex-binding';
 import type { NodeItemBaseModel } from '../flex-nodes';
 import { makeNestedAsFlat } from '../grid-boxes';
 import type { WidgetModel } from '../grid-layout';
 import type { OtpStep, OtpStepData, OtpSubscriber } from '../otp';
-import { ProfileOptions } from '../profile';
 import {
   FakeInputWidgetFactory,
   createStepRuntimeTestPage,

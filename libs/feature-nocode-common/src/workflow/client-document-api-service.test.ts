@@ -5,8 +5,7 @@ import { FileModel } from '@lumivane/base-file-manager-common';
 import { stand } from '@lumivane-stand/testing';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { ProfileOptions } from '../profile';
+import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
 import { failureOf, messageOf, useDocumentApiOverStand } from '../testing';
 import {
   CABINET_DETAILS_ERROR,

@@ -19,7 +19,7 @@ import {
   tap,
   throwError,
 } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
+import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
 import {
   DocumentApiAbstractService,
   DocumentApiRequests,
@@ -27,7 +27,6 @@ import {
   requireData,
 } from '../api-services';
 import { xEncryptedDataHeader } from '../encryption';
-import { ProfileOptions } from '../profile';
 import { getCommonByOldChema } from '../step-content-schema';
 import { getTenantDomain } from '../tenancy';
 import {

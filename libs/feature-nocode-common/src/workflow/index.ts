@@ -1,6 +1,5 @@
-// Front door of workflow/: Workflow options and the client document API.
+// Front door of workflow/: the client document API.
 // Other folders and the public API import only from here.
-export * from './workflow-options';
 export * from './client-document-api-service';
 export * from './workflow-enums';
 export * from './workflow-history-options';

@@ -5,7 +5,7 @@ import {
   takePresent,
 } from '@lumivane/base-options-common';
 import { IsoCountryCode } from '@lumivane/base-utils-common';
-import { AuthIdentifier } from './profile-enums';
+import { AuthIdentifier } from './auth-identifier';
 
 /** Which fields the registration form shows and requires. */
 export interface ProfileRegistrationInfo {
