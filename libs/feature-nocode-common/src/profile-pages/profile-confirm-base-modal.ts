@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 import { PhonePipe } from '@lumivane/ui-kit-common';
 import { IModalComponent } from '@lumivane/ui-modals-common';
-import { NotificationProviderType } from '../profile';
 import { ProfileConfirmFormViewModel } from '../profile-forms';
+import { NotificationProviderType } from '../shared-vocabulary';
 
 /** The base of the code-entry dialog of the profile flows. */
 @Directive()

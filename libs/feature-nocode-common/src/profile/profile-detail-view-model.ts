@@ -1,4 +1,4 @@
-import { NotificationProviderType } from './profile-enums';
+import { NotificationProviderType } from '../shared-vocabulary';
 
 /** The user's profile record, built from the answer of "user/info". */
 export class ProfileDetailViewModel {

@@ -4,14 +4,6 @@ export enum LoginParamsViewType {
   separatedByTabs = 'separatedByTabs',
 }
 
-/** The channel of the user's notifications and one-time codes. */
-export enum NotificationProviderType {
-  none = 'none',
-  email = 'email',
-  sms = 'sms',
-  push = 'push',
-}
-
 /** Numeric kinds of password sign-in. */
 export enum PasswordAuthType {
   password = 1,

@@ -1,5 +1,5 @@
 import { ProfileOptions, REGISTRATION_INFO_FLAGS } from '../api-options';
-import { NotificationProviderType } from './profile-enums';
+import { NotificationProviderType } from '../shared-vocabulary';
 import { ProfileActions, profileActionsSuccessRecords } from './profile-actions';
 
 describe('ProfileOptions.setOptions', () => {

@@ -21,9 +21,9 @@ import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/te
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { ProfileOptions, AuthIdentifier } from '../api-options';
 import { LIBRARY_LOAD_TIME_MS } from '../library-load';
+import { NotificationProviderType } from '../shared-vocabulary';
 import { TenantOptions, tenantInterceptor, tenantPageLocation } from '../tenancy';
 import { ProfileActions } from './profile-actions';
-import { NotificationProviderType } from './profile-enums';
 import { ProfileRequestService } from './profile-request-service';
 
 let sent: HttpRequest<unknown>[] = [];

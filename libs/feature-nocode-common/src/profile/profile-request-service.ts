@@ -17,10 +17,10 @@ import {
 } from '@lumivane/base-identity-request-common';
 import { ProfileOptions, AuthIdentifier } from '../api-options';
 import { LIBRARY_LOAD_TIME_MS } from '../library-load';
+import { NotificationProviderType } from '../shared-vocabulary';
 import { TENANT_ALIAS_HEADER, getTenantDomain } from '../tenancy';
 import { ProfileActions } from './profile-actions';
 import { ProfileDetailViewModel } from './profile-detail-view-model';
-import { NotificationProviderType } from './profile-enums';
 import {
   CLIENT_DETAIL_ERROR,
   CLIENT_INFO_ERROR,

@@ -1,4 +1,5 @@
 // Front door of shared-vocabulary/: enums, options and small holders that widgets and services share.
+export * from './notification-provider-type';
 export * from './shared-enums';
 export * from './provider-options';
 export * from './notification-service-options';

@@ -1,4 +1,4 @@
-import { NotificationProviderType } from '../profile';
+import { NotificationProviderType } from './notification-provider-type';
 
 /** The kind of a tenant. */
 export enum TenantType {

@@ -1,5 +1,5 @@
-import { NotificationProviderType } from '../profile';
 import { GetAccessCodeStateService } from './get-access-code-state-service';
+import { NotificationProviderType } from './notification-provider-type';
 import { NotificationServiceOptions } from './notification-service-options';
 import { ProviderOptions } from './provider-options';
 import {
