@@ -39,8 +39,8 @@ import {
   type EswWindow,
 } from '../esw-namespace';
 import { CURRENT_USER_TYPE, CurrentUserType } from '../step-content-schema';
+import { findStepRuntime, type StepRuntimeView } from '../step-runtime-seam';
 import { ThematizationStaticAbstractService } from '../thematization';
-import type { WorkflowStateBaseAbstractService } from '../workflow-state';
 import { EswHostError } from './esw-host-constants';
 import { isInsideElement } from './esw-helpers';
 import type { EswManifest } from './esw-manifest';
@@ -92,7 +92,7 @@ export class RemoteEswViewItem implements AfterViewInit, OnDestroy {
   private readonly handlers = inject(EswHandlersStateService);
   private readonly identity = inject(IdentityRequestService);
   private readonly injector = inject(Injector);
-  private workflowState: WorkflowStateBaseAbstractService | null = null;
+  private stepRuntime: StepRuntimeView | null = null;
   private readonly destroy$ = inject(DestroyNotifierService);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -127,8 +127,8 @@ export class RemoteEswViewItem implements AfterViewInit, OnDestroy {
       this.stepState(),
     ]).pipe(
       take(1),
-      map(([manifest, claims, workflowState]) => {
-        this.workflowState = workflowState;
+      map(([manifest, claims, stepRuntime]) => {
+        this.stepRuntime = stepRuntime;
         return this.mount(manifest, claims);
       }),
       concatMap((widget) =>
@@ -141,12 +141,9 @@ export class RemoteEswViewItem implements AfterViewInit, OnDestroy {
     );
   }
 
-  // The step runtime's code is large and only an embedded widget on a step needs it here, so it
-  // loads with the first such widget rather than with the app.
-  private stepState(): Observable<WorkflowStateBaseAbstractService | null> {
-    return defer(() => import('../workflow-state')).pipe(
-      map(({ WorkflowStateBaseAbstractService: token }) => this.injector.get(token, null)),
-    );
+  // Read a turn later, so the widget mounts after the view hook has returned.
+  private stepState(): Observable<StepRuntimeView | null> {
+    return defer(async () => findStepRuntime(this.injector));
   }
 
   private mount(manifest: EswManifest | null, claims: unknown): MountedWidget {
@@ -243,6 +240,6 @@ export class RemoteEswViewItem implements AfterViewInit, OnDestroy {
   }
 
   private documentId(): string | null {
-    return this.workflowState?.documentId || null;
+    return this.stepRuntime?.documentId || null;
   }
 }

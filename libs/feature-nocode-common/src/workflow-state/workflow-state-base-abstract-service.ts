@@ -37,6 +37,7 @@ import {
   isStepContentFlexSchema,
   type StepContentSchema,
 } from '../step-content-schema';
+import { registerStepRuntimeToken } from '../step-runtime-seam';
 import {
   BusinessCategoryType,
   type ClientDocument,
@@ -622,6 +623,9 @@ export abstract class WorkflowStateBaseAbstractService {
     globalThis.document?.body?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
   }
 }
+
+// Embedded widgets below the workflow client find the step they are drawn in by this class.
+registerStepRuntimeToken(WorkflowStateBaseAbstractService);
 
 function hasEntries(value: unknown): boolean {
   return Array.isArray(value) && value.length > 0;
