@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
-import { failureOf, messageOf, useDocumentApiOverStand } from '../testing';
+import { failureOf, messageOf, useDocumentApiOverStand } from '../testing-over-stand';
 import { MISSING_BODY_ERROR } from '../workflow';
 import { ACCESS_CODE_DOWNLOAD_ERROR } from './access-code-errors';
 import { ClientAccessDocumentByCodeApiService } from './client-access-document-by-code-api-service';

@@ -4,7 +4,7 @@ import { WINDOW } from '@lumivane/base-utils-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 import { AcquiringApiOptions } from '../api-options';
-import { failureOf, messageOf, useDocumentApiOverStand } from '../testing';
+import { failureOf, messageOf, useDocumentApiOverStand } from '../testing-over-stand';
 import { ClientDocument, WorkflowRecord } from '../workflow';
 import { WorkflowStateBaseAbstractService } from '../workflow-state';
 import { SberAcquiringAbstractService } from './sber-acquiring-abstract-service';

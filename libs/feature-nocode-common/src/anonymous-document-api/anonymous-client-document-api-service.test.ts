@@ -4,7 +4,7 @@ import { stand } from '@lumivane-stand/testing';
 import { Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
 import { TenantOptions, tenantPageLocation } from '../tenancy';
-import { failureOf, messageOf, useDocumentApiOverStand } from '../testing';
+import { failureOf, messageOf, useDocumentApiOverStand } from '../testing-over-stand';
 import {
   ClientDocumentApiService,
   EXECUTE_OPERATION_ERROR,

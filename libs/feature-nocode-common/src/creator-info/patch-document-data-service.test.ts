@@ -4,7 +4,7 @@ import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
-import { useDocumentApiOverStand } from '../testing';
+import { useDocumentApiOverStand } from '../testing-over-stand';
 import { PatchDocumentDataService } from './patch-document-data-service';
 import { stringifyNumbers } from './stringify-numbers';
 

@@ -12,7 +12,7 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { firstValueFrom } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
 import { developmentMode } from '../development-mode';
-import { failureOf, messageOf, useDocumentApiOverStand } from '../testing';
+import { failureOf, messageOf, useDocumentApiOverStand } from '../testing-over-stand';
 import { ClientDocumentApiService, FILE_NOT_LOADED_ERROR } from '../workflow';
 import { WorkflowStateBaseAbstractService } from '../workflow-state';
 import {

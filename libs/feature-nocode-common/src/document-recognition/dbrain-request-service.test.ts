@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { stand } from '@lumivane-stand/testing';
 import { DbrainOptions, RecognizedDocumentType } from '../document-reader';
-import { STAND_OUTSIDE, useDadataOverStand } from '../testing';
+import { STAND_OUTSIDE, useDadataOverStand } from '../testing-over-stand';
 import { DBRAIN_UNSUPPORTED_TYPE } from './dbrain-constants';
 import { shapeDbrainResult } from './dbrain-result-mappers';
 import { DbrainRequestService } from './dbrain-request-service';

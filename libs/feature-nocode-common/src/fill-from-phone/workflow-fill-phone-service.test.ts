@@ -4,7 +4,7 @@ import { stand, standUrl } from '@lumivane-stand/testing';
 import { firstValueFrom } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
 import { ClientAccessDocumentByCodeApiService } from '../access-code-document-api';
-import { useDocumentApiOverStand } from '../testing';
+import { useDocumentApiOverStand } from '../testing-over-stand';
 import { WorkflowFillPhoneService } from './workflow-fill-phone-service';
 
 const LINK = '/client-document-api/api/v1/public/client/access-code/link/';

@@ -3,7 +3,7 @@ import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
-import { messageOf, useDocumentApiOverStand } from '../testing';
+import { messageOf, useDocumentApiOverStand } from '../testing-over-stand';
 import { WorkflowAccessParamModel, WorkflowAccessRight } from '../workflow';
 import { ACCESS_SETTING_ERROR, FAILED_GET_ERROR } from './workflow-access-errors';
 import { WorkflowAccessRequestService } from './workflow-access-request-service';

@@ -13,9 +13,9 @@ import {
   createStepRuntimeTestPage,
   fakeWidgetLoader,
   fakeWidgetModule,
-  useDocumentApiOverStand,
   type StepRuntimeTestPage,
 } from '../testing';
+import { useDocumentApiOverStand } from '../testing-over-stand';
 import { resetWidgetDictionary, type WidgetLoaderTable } from '../widget-dictionary';
 import { ClientDocumentApiService } from '../workflow';
 import { DocumentAutoSaver } from './document-auto-saver';

@@ -3,7 +3,7 @@ import { convertToParamMap, type ActivatedRouteSnapshot } from '@angular/router'
 import { firstValueFrom } from 'rxjs';
 import { ClientDocumentApiOptions } from '../api-options';
 import { DocumentApiAbstractService } from '../api-services';
-import { useDocumentApiOverStand } from '../testing';
+import { useDocumentApiOverStand } from '../testing-over-stand';
 import { ClientDocumentApiService } from '../workflow';
 import { ClientFormResolver } from './client-form-resolver';
 

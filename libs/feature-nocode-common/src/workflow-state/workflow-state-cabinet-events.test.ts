@@ -15,9 +15,9 @@ import {
   createStepRuntimeTestPage,
   fakeWidgetLoader,
   fakeWidgetModule,
-  useDocumentApiOverStand,
   type StepRuntimeTestPage,
 } from '../testing';
+import { useDocumentApiOverStand } from '../testing-over-stand';
 import { resetWidgetDictionary, type WidgetLoaderTable } from '../widget-dictionary';
 import { ClientDocumentApiService, type WorkflowTransition } from '../workflow';
 import { DEFAULT_ERROR_TITLE } from './workflow-state-constants';

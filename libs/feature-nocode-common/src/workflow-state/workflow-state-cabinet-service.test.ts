@@ -16,9 +16,9 @@ import {
   createStepRuntimeTestPage,
   fakeWidgetLoader,
   fakeWidgetModule,
-  useDocumentApiOverStand,
   type StepRuntimeTestPage,
 } from '../testing';
+import { useDocumentApiOverStand } from '../testing-over-stand';
 import { resetWidgetDictionary, type WidgetLoaderTable } from '../widget-dictionary';
 import type { WorkflowTransition } from '../workflow';
 import {
