@@ -22,7 +22,7 @@ import {
 } from '@lumivane/base-identity-request-common';
 import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
-import { BaseDadataService, DadataOptions } from '../address-suggestions';
+import { BaseDadataService, DadataOptions } from '../form-runtime';
 
 /** The stand's paths of the outside services and the values only tests know. */
 export const STAND_OUTSIDE = {

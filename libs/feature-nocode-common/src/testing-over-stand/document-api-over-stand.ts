@@ -15,8 +15,7 @@ import {
 import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
-import { TenantOptions } from '../tenancy';
+import { ClientDocumentApiOptions, ProfileOptions, TenantOptions } from '../platform';
 
 /** What a suite of a document API client does with the stand between its own steps. */
 export interface DocumentApiOverStand {

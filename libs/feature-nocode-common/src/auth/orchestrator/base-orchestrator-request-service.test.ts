@@ -16,7 +16,7 @@ import {
 import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { standUrl } from '@lumivane-stand/testing';
-import { TenantOptions } from '../tenancy';
+import { TenantOptions } from '../../platform';
 import { BaseOrchestratorOptions } from './base-orchestrator-options';
 import { BaseOrchestratorRequestModule } from './base-orchestrator-request-module';
 import { BaseOrchestratorRequestService } from './base-orchestrator-request-service';

@@ -11,7 +11,7 @@ import {
   IdentityRequestServiceOptions,
 } from '@lumivane/base-identity-request-common';
 import { isNullOrUndefined } from '@lumivane/base-utils-common';
-import { TenantOptions } from '../tenancy';
+import { TenantOptions } from '../../platform';
 import { BaseOrchestratorOptions } from './base-orchestrator-options';
 import {
   BLOCKED_TENANT_LIST_ERROR,

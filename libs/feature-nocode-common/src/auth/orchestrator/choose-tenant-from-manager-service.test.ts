@@ -16,13 +16,13 @@ import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/b
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { SelectAutocompleteControlViewModel } from '@lumivane/ui-controls-common';
 import { standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions } from '../api-options';
 import {
+  ProfileOptions,
   ChooseTenantControls,
   ChooseTenantFormViewModel,
   tenantInterceptor,
   TenantOptions,
-} from '../tenancy';
+} from '../../platform';
 import { BaseOrchestratorOptions } from './base-orchestrator-options';
 import { BaseOrchestratorRequestService } from './base-orchestrator-request-service';
 import { ChooseTenantFromManagerService } from './choose-tenant-from-manager-service';

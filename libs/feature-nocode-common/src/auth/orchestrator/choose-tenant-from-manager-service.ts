@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, catchError, of, switchMap, take, takeUntil } from 'rxjs';
 import { SelectItemModel } from '@lumivane/ui-controls-common';
 import { ProfileCabinet, ProfileRequestService } from '../profile';
-import { ChooseTenantFormViewModel } from '../tenancy';
+import { ChooseTenantFormViewModel } from '../../platform';
 import { BaseOrchestratorRequestService } from './base-orchestrator-request-service';
 import { TenantDomain } from './orchestrator-models';
 

@@ -1,5 +1,5 @@
 // Front door of orchestrator/: Orchestrator requests and the tenant chooser, with their modules.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './orchestrator-models';
 export * from './base-orchestrator-options';
 export * from './base-orchestrator-request-service';

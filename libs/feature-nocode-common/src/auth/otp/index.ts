@@ -1,5 +1,5 @@
 // Front door of otp/: one-time-code manager, code forms and dialog bases.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './otp-constants';
 export * from './otp-errors';
 export * from './otp-models';

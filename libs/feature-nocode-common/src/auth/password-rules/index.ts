@@ -1,5 +1,5 @@
 // Front door of password-rules/: the password validators, the password pair and the rule checklist.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './password-rules';
 export * from './password-rules-constants';
 export * from './password-equal-validator';

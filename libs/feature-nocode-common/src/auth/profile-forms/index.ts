@@ -1,5 +1,5 @@
 // Front door of profile-forms/: the form models of sign-in, registration, restore and password change.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './profile-form-constants';
 export * from './profile-form-models';
 export * from './open-id-state';

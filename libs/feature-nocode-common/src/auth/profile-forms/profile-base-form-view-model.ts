@@ -7,7 +7,7 @@ import {
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { BehaviorSubject, Observable, Subject, debounceTime, merge, of, takeUntil } from 'rxjs';
-import { ProfileOptions, ProfileRegistrationInfo, AuthIdentifier } from '../api-options';
+import { ProfileOptions, ProfileRegistrationInfo, AuthIdentifier } from '../../platform';
 import {
   PasswordFormArray,
   PasswordRuleValidator,

@@ -1,6 +1,6 @@
 import { FormMemberModel } from '@lumivane/ui-controls-common';
 import { Observable, debounceTime, defer, map, startWith } from 'rxjs';
-import { NotificationProviderType } from '../shared-vocabulary';
+import { NotificationProviderType } from '../../platform';
 import { ProfileBaseFormViewModel } from './profile-base-form-view-model';
 import { ProfileFormModel } from './profile-form-models';
 

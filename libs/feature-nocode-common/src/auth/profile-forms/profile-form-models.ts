@@ -1,5 +1,5 @@
 import { GrantTypes } from '@lumivane/base-identity-request-common';
-import { ProfileRegistrationInfo, AuthIdentifier } from '../api-options';
+import { ProfileRegistrationInfo, AuthIdentifier } from '../../platform';
 import { PasswordRules } from '../password-rules';
 import { ClientAuthInfo, LoginParamsViewType, RestoreData, RoleGroup } from '../profile';
 

@@ -1,6 +1,6 @@
 import { GrantTypes } from '@lumivane/base-identity-request-common';
 import { LumivaneValidators } from '@lumivane/ui-controls-common';
-import { AuthIdentifier } from '../api-options';
+import { AuthIdentifier } from '../../platform';
 import { OrnaValidators } from '../validators';
 import { FORGET_PASSWORD_MODE, ProfileControlNames } from './profile-form-constants';
 import { ProfileFormInitData, ProfileFormModel } from './profile-form-models';

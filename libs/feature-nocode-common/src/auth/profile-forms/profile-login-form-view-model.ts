@@ -7,7 +7,7 @@ import {
   SelectItemModel,
 } from '@lumivane/ui-controls-common';
 import { Subject, takeUntil } from 'rxjs';
-import { DevToolsAccount, DevToolsOptions } from '../development';
+import { DevToolsAccount, DevToolsOptions } from '../../platform';
 import { ProfileBaseFormViewModel } from './profile-base-form-view-model';
 import {
   PROFILE_MESSAGE_POSITION,

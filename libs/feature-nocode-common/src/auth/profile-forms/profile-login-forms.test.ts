@@ -6,9 +6,8 @@ import {
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions } from '../api-options';
-import { DevToolsOptions } from '../development';
-import { developmentMode } from '../development-mode';
+import { ProfileOptions, DevToolsOptions } from '../../platform';
+import { developmentMode } from '../../internal';
 import { ClientFullInfo } from '../profile';
 import { ProfileFormInitData } from './profile-form-models';
 import { ProfileLoginClientFormViewModel } from './profile-login-client-form-view-model';

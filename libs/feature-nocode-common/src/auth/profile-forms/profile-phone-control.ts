@@ -6,7 +6,7 @@ import {
   PhoneControlOptions,
   PhoneControlViewModel,
 } from '@lumivane/ui-controls-common';
-import { ProfileOptions } from '../api-options';
+import { ProfileOptions } from '../../platform';
 import { PROFILE_MESSAGE_POSITION, ProfileFormTexts } from './profile-form-constants';
 
 /** What `getProfilePhoneViewModelControl` takes; every field is optional. */

@@ -1,6 +1,6 @@
 import { SelectControlViewModel, SelectItemModel } from '@lumivane/ui-controls-common';
 import { standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions } from '../api-options';
+import { ProfileOptions } from '../../platform';
 import { ClientFullInfo, RoleGroup } from '../profile';
 import { ProfileFormInitData } from './profile-form-models';
 import {

@@ -1,14 +1,14 @@
 import { SelectItemModel, TextControlViewModel } from '@lumivane/ui-controls-common';
 import { firstValueFrom } from 'rxjs';
 import { standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions } from '../api-options';
-import { RestoreData, SettingViewField } from '../profile';
-import { PasswordFormArray } from '../password-rules';
 import {
+  ProfileOptions,
   ScriptEvaluationError,
   ScriptFailureKind,
   isolatedScriptEvaluator,
-} from '../script-evaluator';
+} from '../../platform';
+import { RestoreData, SettingViewField } from '../profile';
+import { PasswordFormArray } from '../password-rules';
 import { ProfileChangeConfirmFormViewModel } from './profile-change-confirm-form-view-model';
 import { ProfileChangePasswordFormViewModel } from './profile-change-password-form-view-model';
 import { ProfileConfirmFormViewModel } from './profile-confirm-form-view-model';

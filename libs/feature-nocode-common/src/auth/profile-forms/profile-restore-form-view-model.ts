@@ -9,7 +9,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import { Observable, Subject, map, of, takeUntil } from 'rxjs';
 import { RestoreData, SettingViewField } from '../profile';
-import { IsolatedScriptEvaluator, isolatedScriptEvaluator } from '../script-evaluator';
+import { IsolatedScriptEvaluator, isolatedScriptEvaluator } from '../../platform';
 import { ProfileBaseFormViewModel } from './profile-base-form-view-model';
 import { ProfileControlNames, ProfileFormTexts } from './profile-form-constants';
 import { ProfileFormInitData, ProfileFormModel } from './profile-form-models';

@@ -26,7 +26,12 @@ import {
   ModalService,
 } from '@lumivane/ui-modals-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions } from '../api-options';
+import {
+  ProfileOptions,
+  TenantOptions,
+  tenantInterceptor,
+  tenantPageLocation,
+} from '../../platform';
 import {
   MULTI_STEP_OTP_MODAL,
   OtpManagerService,
@@ -37,12 +42,11 @@ import {
 } from '../otp';
 import { ProfileLoginClientFormViewModel } from '../profile-forms';
 import { MODAL_MANAGER } from '../profile-tokens';
-import { TenantOptions, tenantInterceptor, tenantPageLocation } from '../tenancy';
 import {
   TestConfirmModalComponent,
   TestSelectRoleModalComponent,
   TestTimeoutModalComponent,
-} from '../testing';
+} from '../../testing';
 import { SELECT_ROLE_REQUIRED } from './profile-manager-constants';
 import { ProfileManagerService } from './profile-manager-service';
 

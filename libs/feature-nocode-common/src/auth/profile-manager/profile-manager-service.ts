@@ -34,7 +34,7 @@ import {
   ModalService,
 } from '@lumivane/ui-modals-common';
 import { ButtonModel } from '@lumivane/ui-kit-common';
-import { ProfileOptions } from '../api-options';
+import { ProfileOptions, getTenantDomain } from '../../platform';
 import { MultiStepOtpRequest, OtpManagerService, PROFILE_MANAGER_OPTIONS } from '../otp';
 import { PasswordRules } from '../password-rules';
 import {
@@ -53,7 +53,6 @@ import {
   TwoFactorsProfileRestoreFormViewModel,
 } from '../profile-forms';
 import { MODAL_MANAGER, RoleGroupChooser } from '../profile-tokens';
-import { getTenantDomain } from '../tenancy';
 import {
   CHOSE_ROLE_FLAG,
   SELECT_ROLE_REQUIRED,

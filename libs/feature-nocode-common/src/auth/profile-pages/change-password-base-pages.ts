@@ -17,7 +17,7 @@ import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { ProfileChangePasswordFormViewModel } from '../profile-forms';
 import { ProfileManagerService } from '../profile-manager';
 import { PinCodeAbstractService } from '../profile-tokens';
-import { thematizationPath } from '../thematization';
+import { thematizationPath } from '../../platform';
 import { PASSWORD_CHANGED, ProfilePaths, showProfileToast } from './profile-page-helpers';
 
 /** The event that asks the shell to go back. */

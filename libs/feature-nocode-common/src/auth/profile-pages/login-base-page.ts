@@ -6,18 +6,18 @@ import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-even
 import { GrantTypes } from '@lumivane/base-identity-request-common';
 import { TranslateService } from '@lumivane/base-multi-language-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { ProfileOptions } from '../api-options';
-import { DevToolsOptions } from '../development';
-import { EventWatcherService } from '../event-watcher';
-import { RegistrationPrefill } from '../profile';
-import { ProfileLoginClientFormViewModel } from '../profile-forms';
-import { ProfileManagerService } from '../profile-manager';
 import {
+  ProfileOptions,
+  DevToolsOptions,
+  EventWatcherService,
   AuthView,
   DEFAULT_WINDOW_TITLE,
   ThematizationStateAbstractService,
   thematizationPath,
-} from '../thematization';
+} from '../../platform';
+import { RegistrationPrefill } from '../profile';
+import { ProfileLoginClientFormViewModel } from '../profile-forms';
+import { ProfileManagerService } from '../profile-manager';
 import {
   ProfilePaths,
   ProfileStorageKeys,

@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { PhonePipe } from '@lumivane/ui-kit-common';
 import { IModalComponent } from '@lumivane/ui-modals-common';
 import { ProfileConfirmFormViewModel } from '../profile-forms';
-import { NotificationProviderType } from '../shared-vocabulary';
+import { NotificationProviderType } from '../../platform';
 
 /** The base of the code-entry dialog of the profile flows. */
 @Directive()

@@ -8,12 +8,15 @@ import { provideGlobalEventHandling } from '@lumivane/base-global-event-handling
 import { TranslateService } from '@lumivane/base-multi-language-common';
 import { DestroyNotifierService, PhonePipe } from '@lumivane/ui-kit-common';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
-import { ProfileOptions } from '../api-options';
-import { EventWatcherService } from '../event-watcher';
+import {
+  ProfileOptions,
+  EventWatcherService,
+  AuthView,
+  ThematizationStateAbstractService,
+} from '../../platform';
 import { ProfileBaseFormViewModel, ProfileControlNames } from '../profile-forms';
 import { ProfileManagerService } from '../profile-manager';
-import { FakeEventWatcherService, TestConfirmModalComponent } from '../testing';
-import { AuthView, ThematizationStateAbstractService } from '../thematization';
+import { FakeEventWatcherService, TestConfirmModalComponent } from '../../testing';
 import { countdownTexts, formatCountdown } from './confirm-timeout-base-modal';
 import { LoginBasePage } from './login-base-page';
 import { RegisterBasePage } from './register-base-page';

@@ -7,10 +7,9 @@ import { GrantTypes } from '@lumivane/base-identity-request-common';
 import { TranslateService } from '@lumivane/base-multi-language-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
-import { ProfileOptions } from '../api-options';
+import { ProfileOptions, thematizationPath } from '../../platform';
 import { ProfileRegisterClientFormViewModel, ProfileRegisterPrefill } from '../profile-forms';
 import { ProfileManagerService } from '../profile-manager';
-import { thematizationPath } from '../thematization';
 import {
   ProfilePaths,
   ProfileStorageKeys,

@@ -9,7 +9,7 @@ import {
   TwoFactorsProfileRestoreFormViewModel,
 } from '../profile-forms';
 import { ProfileManagerService } from '../profile-manager';
-import { thematizationPath } from '../thematization';
+import { thematizationPath } from '../../platform';
 import { PASSWORD_RECOVERED, ProfilePaths, showProfileToast } from './profile-page-helpers';
 
 /** The base of the password restore screen. */

@@ -1,5 +1,5 @@
 // Front door of profile/: identity enums, roles and requests.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './profile-enums';
 export * from './profile-actions';
 export * from './profile-role-models';

@@ -3,7 +3,7 @@ import { Observable, defer, map } from 'rxjs';
 import { CacheService, CacheTypes } from '@lumivane/base-cache-common';
 import { ContentType } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
-import { ProfileOptions } from '../api-options';
+import { ProfileOptions } from '../../platform';
 import { ProfileRight, ProfileRole, ProfileRoleGroup } from './profile-role-models';
 
 /** The provider-side prefix of the access-model requests. */

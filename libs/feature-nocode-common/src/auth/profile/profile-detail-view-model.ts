@@ -1,4 +1,4 @@
-import { NotificationProviderType } from '../shared-vocabulary';
+import { NotificationProviderType } from '../../platform';
 
 /** The user's profile record, built from the answer of "user/info". */
 export class ProfileDetailViewModel {

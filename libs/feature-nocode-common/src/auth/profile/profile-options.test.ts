@@ -1,5 +1,4 @@
-import { ProfileOptions, REGISTRATION_INFO_FLAGS } from '../api-options';
-import { NotificationProviderType } from '../shared-vocabulary';
+import { ProfileOptions, REGISTRATION_INFO_FLAGS, NotificationProviderType } from '../../platform';
 import { ProfileActions, profileActionsSuccessRecords } from './profile-actions';
 
 describe('ProfileOptions.setOptions', () => {

@@ -1,4 +1,4 @@
-import { ProfileRegistrationInfo, AuthIdentifier } from '../api-options';
+import { ProfileRegistrationInfo, AuthIdentifier } from '../../platform';
 import { LoginParamsViewType } from './profile-enums';
 
 /** Layout hints of the login form from the client information. */

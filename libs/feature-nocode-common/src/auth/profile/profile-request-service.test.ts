@@ -19,10 +19,15 @@ import {
 import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { stand, standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions, AuthIdentifier } from '../api-options';
-import { LIBRARY_LOAD_TIME_MS } from '../library-load';
-import { NotificationProviderType } from '../shared-vocabulary';
-import { TenantOptions, tenantInterceptor, tenantPageLocation } from '../tenancy';
+import {
+  ProfileOptions,
+  AuthIdentifier,
+  LIBRARY_LOAD_TIME_MS,
+  NotificationProviderType,
+  TenantOptions,
+  tenantInterceptor,
+  tenantPageLocation,
+} from '../../platform';
 import { ProfileActions } from './profile-actions';
 import { ProfileRequestService } from './profile-request-service';
 

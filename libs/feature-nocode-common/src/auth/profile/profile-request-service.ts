@@ -15,10 +15,14 @@ import {
   IdentityRequestServiceOptions,
   TokenAnswer,
 } from '@lumivane/base-identity-request-common';
-import { ProfileOptions, AuthIdentifier } from '../api-options';
-import { LIBRARY_LOAD_TIME_MS } from '../library-load';
-import { NotificationProviderType } from '../shared-vocabulary';
-import { TENANT_ALIAS_HEADER, getTenantDomain } from '../tenancy';
+import {
+  ProfileOptions,
+  AuthIdentifier,
+  LIBRARY_LOAD_TIME_MS,
+  NotificationProviderType,
+  TENANT_ALIAS_HEADER,
+  getTenantDomain,
+} from '../../platform';
 import { ProfileActions } from './profile-actions';
 import { ProfileDetailViewModel } from './profile-detail-view-model';
 import {

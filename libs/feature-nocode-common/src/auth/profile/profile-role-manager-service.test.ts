@@ -14,7 +14,7 @@ import { provideKoIdentityRequest } from '@lumivane/base-identity-request-common
 import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { stand, standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions } from '../api-options';
+import { ProfileOptions } from '../../platform';
 import { ProfileCabinetRoleGroupRequestService } from './profile-access-request-services';
 import { EmptyListStrategy } from './profile-enums';
 import { ProfileRoleManagerService } from './profile-role-manager-service';

@@ -14,7 +14,7 @@ import { provideKoIdentityRequest } from '@lumivane/base-identity-request-common
 import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
 import { standUrl } from '@lumivane-stand/testing';
-import { ProfileOptions, WorkflowOptions } from '../api-options';
+import { ProfileOptions, WorkflowOptions } from '../../platform';
 import { ProfileRoleManagerService } from '../profile';
 import { ControlRightRequestService } from './control-right-request-service';
 import { CONTROL_ENTITY_ROLE_PARAMS, ENTITY_ROLE_PARAMS } from './entity-role-params';

@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 import { ContentType } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { isNullOrUndefined } from '@lumivane/base-utils-common';
-import { WorkflowOptions } from '../api-options';
+import { WorkflowOptions } from '../../platform';
 import { CONTROL_RIGHT_LIST_ERROR, ControlRightPaths } from './rights-constants';
 
 /** Loads and saves the rights bound to the form controls of a workflow step. */

@@ -1,5 +1,5 @@
 // Front door of rights/: Entity and control rights.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './entity-role-params';
 export * from './control-right-request-service';
 export * from './entity-right-state-service';

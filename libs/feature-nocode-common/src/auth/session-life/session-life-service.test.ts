@@ -13,8 +13,8 @@ import {
   ModalLifecycleHooks,
   ModalService,
 } from '@lumivane/ui-modals-common';
-import { EventWatcherService } from '../event-watcher';
-import { FakeEventWatcherService } from '../testing';
+import { EventWatcherService } from '../../platform';
+import { FakeEventWatcherService } from '../../testing';
 import { REMINDER_TOO_LONG_WARNING, SessionActivityOptions } from './session-activity-options';
 import {
   SESSION_EXPIRES_MODAL,

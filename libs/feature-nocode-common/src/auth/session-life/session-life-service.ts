@@ -23,7 +23,7 @@ import {
   ModalLifecycleHooks,
   ModalService,
 } from '@lumivane/ui-modals-common';
-import { EventWatcherService } from '../event-watcher';
+import { EventWatcherService } from '../../platform';
 import { SessionActivityOptions } from './session-activity-options';
 import {
   SESSION_END_PATH,

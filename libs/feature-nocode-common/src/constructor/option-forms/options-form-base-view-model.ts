@@ -1,4 +1,4 @@
-import type { DocumentFieldType } from '../document-fields';
+import type { DocumentFieldType } from '../../form-runtime';
 import { renderTypeToFieldType } from './render-type-to-field-type';
 
 /**

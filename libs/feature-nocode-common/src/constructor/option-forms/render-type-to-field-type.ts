@@ -1,4 +1,4 @@
-import { DocumentFieldType } from '../document-fields';
+import { DocumentFieldType } from '../../form-runtime';
 
 const FIELD_TYPES: Readonly<Record<string, DocumentFieldType>> = {
   amount: DocumentFieldType.number,

@@ -2,7 +2,7 @@ import { FormControl } from '@angular/forms';
 import { Observable, firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ControlTypes } from '@lumivane/ui-controls-common';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import { DadataAddressItem, DadataStandardizationResult } from './dadata-address-item';
 import { DadataAddressLevel } from './dadata-address-level';
 import { DadataAddressLevelValidator } from './dadata-address-level-validator';

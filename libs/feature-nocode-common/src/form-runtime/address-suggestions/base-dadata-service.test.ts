@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { stand, standUrl } from '@lumivane-stand/testing';
-import { STAND_OUTSIDE, useDadataOverStand } from '../testing-over-stand';
+import { STAND_OUTSIDE, useDadataOverStand } from '../../testing-over-stand';
 import { DadataOptions } from './dadata-options';
 import { mapByPathSchema } from './map-by-path-schema';
 

@@ -1,6 +1,6 @@
 import { ValidatorFn } from '@angular/forms';
 import { BaseValidator, ControlTypes } from '@lumivane/ui-controls-common';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import { asAddressItem } from './dadata-address-item';
 import {
   DADATA_ADDRESS_DEPRECATED,

@@ -1,5 +1,5 @@
 // Front door of address-suggestions/: the address and company suggestion client and the address validators.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './dadata-address-level';
 export * from './dadata-constants';
 export * from './dadata-address-item';

@@ -1,4 +1,4 @@
-import { isRecord, isSafeDocumentKey } from '../document-keys';
+import { isRecord, isSafeDocumentKey } from '../../internal';
 import { DadataMappingSchema } from './dadata-mapping-schemas';
 
 function readPath(source: unknown, path: string): unknown {

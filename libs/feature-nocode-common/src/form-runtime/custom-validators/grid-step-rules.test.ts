@@ -10,7 +10,7 @@ import {
 import { makeNestedAsFlat } from '../grid-boxes';
 import type { GridSchema, WidgetModel } from '../grid-layout';
 import { JsonLogicService } from '../json-logic';
-import { FakeInputWidgetFactory } from '../testing';
+import { FakeInputWidgetFactory } from '../../testing';
 import {
   resetWidgetDictionary,
   serviceToWidgetFactory,

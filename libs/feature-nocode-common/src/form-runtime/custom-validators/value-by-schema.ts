@@ -1,4 +1,4 @@
-import { isRecord, isSafeDocumentKey } from '../document-keys';
+import { isRecord, isSafeDocumentKey } from '../../internal';
 
 const VALUE_OF_START = '#valueof($';
 const NO_VALUE = Symbol('no value');

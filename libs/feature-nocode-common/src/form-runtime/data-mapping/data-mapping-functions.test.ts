@@ -1,8 +1,4 @@
-import {
-  ScriptEvaluationError,
-  ScriptFailureKind,
-  isolatedScriptEvaluator,
-} from '../script-evaluator';
+import { ScriptEvaluationError, ScriptFailureKind, isolatedScriptEvaluator } from '../../platform';
 import {
   dataMappingCurlyBracesFunction,
   dataMappingFunction,

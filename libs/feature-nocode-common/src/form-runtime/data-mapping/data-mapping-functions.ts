@@ -1,5 +1,5 @@
-import { isSafeDocumentKey } from '../document-keys';
-import { IsolatedScriptEvaluator, isolatedScriptEvaluator } from '../script-evaluator';
+import { isSafeDocumentKey } from '../../internal';
+import { IsolatedScriptEvaluator, isolatedScriptEvaluator } from '../../platform';
 import { MAPPING_NOT_A_FUNCTION_ERROR } from './data-mapping-constants';
 import { valueAtPath } from './value-at-path';
 

@@ -1,4 +1,4 @@
-import { isolatedScriptEvaluator } from '../script-evaluator';
+import { isolatedScriptEvaluator } from '../../platform';
 import {
   dataParsingForPath,
   filterByParent,

@@ -1,6 +1,9 @@
-import { copySafeKeys } from '../document-keys';
-import { IsolatedScriptEvaluator, isolatedScriptEvaluator } from '../script-evaluator';
-import { parseDocumentDataORecursion } from '../thematization';
+import { copySafeKeys } from '../../internal';
+import {
+  IsolatedScriptEvaluator,
+  isolatedScriptEvaluator,
+  parseDocumentDataORecursion,
+} from '../../platform';
 import { MAPPING_TYPE_CURLY_BRACES, MAPPING_TYPE_JS } from './data-mapping-constants';
 import {
   dataMappingCurlyBracesFunction,

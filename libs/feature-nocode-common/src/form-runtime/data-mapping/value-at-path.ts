@@ -1,4 +1,4 @@
-import { isSafeDocumentKey } from '../document-keys';
+import { isSafeDocumentKey } from '../../internal';
 
 /**
  * The value at a dotted path: empty parts are dropped, a missing or falsy step gives nothing, and a

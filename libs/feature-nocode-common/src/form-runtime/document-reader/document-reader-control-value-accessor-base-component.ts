@@ -23,7 +23,7 @@ import {
 import { FileModel } from '@lumivane/base-file-manager-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
-import { copySafeKeys, isRecord } from '../document-keys';
+import { copySafeKeys, isRecord } from '../../internal';
 import { CURRENT_USER_TYPE, CurrentUserType } from '../step-content-schema';
 import { DOCUMENT_READER_FAILED, DOCUMENT_READER_INVALID_FILE } from './document-reader-constants';
 import { DocumentReaderControlViewModel } from './document-reader-control-view-model';

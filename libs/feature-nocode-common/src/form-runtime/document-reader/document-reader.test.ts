@@ -7,7 +7,7 @@ import { LumivaneValidators } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { CURRENT_USER_TYPE, CurrentUserType } from '../step-content-schema';
-import { FakeDocumentRecognitionService } from '../testing';
+import { FakeDocumentRecognitionService } from '../../testing';
 import { DbrainOptions } from './dbrain-options';
 import { DocumentReaderControlValueAccessorBaseComponent } from './document-reader-control-value-accessor-base-component';
 import {

@@ -1,5 +1,5 @@
 // Front door of document-reader/: recognisable documents, the reader's control and form models.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './document-reader-v2-view-model';
 export * from './recognized-document-type';
 export * from './document-recognition-base-service';

@@ -15,7 +15,7 @@ import {
   SelectItemModel,
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
-import { isSafeDocumentKey } from '../document-keys';
+import { isSafeDocumentKey } from '../../internal';
 import {
   RecognizedDocumentFormOptions,
   RecognizedDocumentFormRecord,

@@ -1,5 +1,5 @@
 import { JsonSchemaType } from '../document-fields';
-import { isRecord, isSafeDocumentKey } from '../document-keys';
+import { isRecord, isSafeDocumentKey } from '../../internal';
 import { SchemaAutocompleteItemModel } from './schema-autocomplete-item-model';
 
 /** Options of `parseSchemaV2`. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 
 /** A field of a document's JSON schema as read and written by the schema field model. */
 export interface DocumentSchemaFieldRecord {

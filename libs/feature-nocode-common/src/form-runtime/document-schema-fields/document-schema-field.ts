@@ -1,5 +1,5 @@
 import { JsonSchemaType } from '../document-fields';
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import {
   DocumentSchemaFieldRecord,
   definedEntries,

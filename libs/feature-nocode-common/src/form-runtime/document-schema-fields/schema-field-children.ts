@@ -1,4 +1,4 @@
-import { copySafeKeys, isRecord, isSafeDocumentKey } from '../document-keys';
+import { copySafeKeys, isRecord, isSafeDocumentKey } from '../../internal';
 import { DocumentSchemaField } from './document-schema-field';
 import { DocumentSchemaFieldRecord, readSchemaText } from './document-schema-field-record';
 import { buildSchemaField } from './schema-field-registry';

@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import type { EswConfigurationListData, EswWidgetConfiguration } from './esw-manifest';
 
 /** The list answer's data narrowed, or null when it holds no list. */

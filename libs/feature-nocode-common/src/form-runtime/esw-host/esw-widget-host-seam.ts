@@ -1,7 +1,7 @@
 import type { ControlConfig } from '@lumivane/ui-controls-common';
 import { EswWidgetSeam } from '../grid-client-form';
 import { ViewItemBaseViewModel } from '../widget-dictionary';
-import { RoutingApiOptions } from '../api-options';
+import { RoutingApiOptions } from '../../platform';
 import { EswViewItemViewModel } from './esw-view-item-view-model';
 import { RemoteEswViewItem } from './remote-esw-view-item';
 

@@ -1,5 +1,5 @@
 // Front door of esw-host/: the embedded script widget host, its registry, loader and requests.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './esw-host-constants';
 export * from './esw-manifest';
 export * from './esw-helpers';

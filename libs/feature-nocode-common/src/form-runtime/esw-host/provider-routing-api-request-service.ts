@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ContentType } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { Observable, catchError, map, of, take } from 'rxjs';
-import { RoutingApiOptions } from '../api-options';
+import { RoutingApiOptions } from '../../platform';
 import { EswHostError, EswRoutingPath } from './esw-host-constants';
 import type { EswConfigurationListData, EswManifestFetchable } from './esw-manifest';
 import { narrowConfigurationList } from './esw-request-answer';

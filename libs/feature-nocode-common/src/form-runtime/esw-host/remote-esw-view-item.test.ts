@@ -3,11 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RoutingApiOptions } from '../api-options';
-import { CatalogAbstractService } from '../api-services';
+import {
+  RoutingApiOptions,
+  CatalogAbstractService,
+  ThematizationStaticAbstractService,
+} from '../../platform';
 import { EswDocumentElementApiInternalService, RENDERING_PLATFORM } from '../esw-namespace';
-import { ThematizationStaticAbstractService } from '../thematization';
-import { WorkflowStateBaseAbstractService } from '../workflow-state';
+import { WorkflowStateBaseAbstractService } from '../../workflow-client';
 import { EswHostError } from './esw-host-constants';
 import { ESW_MANIFEST_FETCHABLE_SERVICE, type EswManifestFetchable } from './esw-manifest';
 import { EswManifestsManagerService } from './esw-manifests-manager-service';

@@ -27,7 +27,7 @@ import {
   tap,
   type Observable,
 } from 'rxjs';
-import { RoutingApiOptions } from '../api-options';
+import { RoutingApiOptions, ThematizationStaticAbstractService } from '../../platform';
 import {
   EswCatalogApiBridgeBuilderService,
   EswDocumentElementApiInternalService,
@@ -39,8 +39,7 @@ import {
   type EswWindow,
 } from '../esw-namespace';
 import { CURRENT_USER_TYPE, CurrentUserType } from '../step-content-schema';
-import { findStepRuntime, type StepRuntimeView } from '../step-runtime-seam';
-import { ThematizationStaticAbstractService } from '../thematization';
+import { findStepRuntime, type StepRuntimeView } from '../../internal';
 import { EswHostError } from './esw-host-constants';
 import { isInsideElement } from './esw-helpers';
 import type { EswManifest } from './esw-manifest';

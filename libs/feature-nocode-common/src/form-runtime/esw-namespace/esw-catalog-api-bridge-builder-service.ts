@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { CatalogAbstractService, type Catalog } from '../api-services';
+import { CatalogAbstractService, type Catalog } from '../../platform';
 import { ESW_CATALOG_NOT_READ, EswEntity, InternalError } from './esw-errors';
 import type { EswCatalogApi } from './esw-namespace-models';
 

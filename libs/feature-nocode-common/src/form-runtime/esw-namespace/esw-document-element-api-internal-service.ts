@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, firstValueFrom, map, of, take, throwError } from 'rxjs';
-import { DocumentApiAbstractService } from '../api-services';
+import { DocumentApiAbstractService } from '../../platform';
 import { isEswDocumentApi, type EswDocumentApi } from './esw-document-api';
 import { ESW_DOCUMENT_API_ERROR } from './esw-errors';
 import { PathFinder, isSafeEswPath } from './path-finder';

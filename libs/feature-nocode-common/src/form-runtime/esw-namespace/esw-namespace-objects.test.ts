@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CatalogAbstractService, DocumentApiAbstractService } from '../api-services';
+import { CatalogAbstractService, DocumentApiAbstractService } from '../../platform';
 import { EmptyValue } from './empty-value';
 import { EswCatalog } from './esw-catalog';
 import { EswCatalogApiBridgeBuilderService } from './esw-catalog-api-bridge-builder-service';

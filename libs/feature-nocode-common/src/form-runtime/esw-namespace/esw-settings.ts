@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 
 /** Kinds of settings that a widget declares and a provider stores. */
 export enum EswSettingsType {

@@ -1,5 +1,5 @@
 // Front door of esw-namespace/: what an embedded script widget meets: namespace, settings, bridges.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './empty-value';
 export * from './esw-errors';
 export * from './path-finder';

@@ -1,5 +1,5 @@
-import { isRecord, isSafeDocumentKey } from '../document-keys';
-import { parseDocumentDataORecursion } from '../thematization';
+import { isRecord, isSafeDocumentKey } from '../../internal';
+import { parseDocumentDataORecursion } from '../../platform';
 import { EmptyValue } from './empty-value';
 
 /** A record with an index of its dotted paths (".a.b"), read as built and written in place. */

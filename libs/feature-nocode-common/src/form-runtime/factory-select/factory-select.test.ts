@@ -5,7 +5,7 @@ import { firstValueFrom, of, skip } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standUrl } from '@lumivane-stand/testing';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { STAND_OUTSIDE, useDadataOverStand } from '../testing-over-stand';
+import { STAND_OUTSIDE, useDadataOverStand } from '../../testing-over-stand';
 import { AddressLevel } from './address-level';
 import { FactorySelectControlAbstractComponent } from './factory-select-control-abstract-component';
 import {

@@ -1,5 +1,5 @@
 // Front door of factory-select/: the select whose list an item factory makes for each typed text.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './item-factory-preset';
 export * from './address-level';
 export * from './item-factory';

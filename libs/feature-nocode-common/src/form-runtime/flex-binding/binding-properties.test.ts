@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { NodeItemLayoutBaseModel } from '../flex-nodes';
-import { buildTestStep, createFlexNodeDependencies } from '../testing';
+import { buildTestStep, createFlexNodeDependencies } from '../../testing';
 import { fromClientFormValue, updateNodeClientFormValueRecursion } from './flex-document-binding';
 
 function formOf(tokens: string[]): NodeItemLayoutBaseModel {

@@ -6,7 +6,7 @@ import {
   type NodeItemBaseModel,
   type NodeItemLayoutBaseModel,
 } from '../flex-nodes';
-import { FakeWidgetFactory, buildTestStep, createFlexNodeDependencies } from '../testing';
+import { FakeWidgetFactory, buildTestStep, createFlexNodeDependencies } from '../../testing';
 import {
   resetWidgetDictionary,
   serviceToWidgetFactory,

@@ -1,5 +1,5 @@
 import { assertArray } from '@lumivane/base-utils-common';
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import { isNeedWidgetData } from '../widget-dictionary';
 import {
   isLayoutBindingNode,

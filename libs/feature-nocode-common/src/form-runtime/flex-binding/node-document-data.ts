@@ -1,4 +1,4 @@
-import { isRecord, isSafeDocumentKey } from '../document-keys';
+import { isRecord, isSafeDocumentKey } from '../../internal';
 import { fillOrCreateFieldRecursion } from '../widget-dictionary';
 import type { FlattenedDocument } from './flex-binding-models';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { NodeItemBaseModel } from '../flex-nodes';
-import { buildTestStep, createFlexNodeDependencies } from '../testing';
+import { buildTestStep, createFlexNodeDependencies } from '../../testing';
 import {
   forEachNodeDeep,
   forEachNodeDeepReturn,

@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 
 /** One node of a step content schema's `schemaList`, as it comes from the server. */
 export type FlexNodeJsonRecord = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormType, RootContainerType } from '../step-content-schema';
-import { createFlexNodeDependencies } from '../testing';
+import { createFlexNodeDependencies } from '../../testing';
 import type { LayerWidthChangedEvent } from './layer-width-changed-event';
 
 function optionsService(formOptions?: Parameters<typeof createFlexNodeDependencies>[1]) {

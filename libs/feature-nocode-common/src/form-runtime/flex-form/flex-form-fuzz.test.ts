@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import { isLayoutNode, type NodeItemBaseModel } from '../flex-nodes';
 import { RootContainerType } from '../step-content-schema';
-import { FakeInputWidgetFactory, createTestFlexForm } from '../testing';
+import { FakeInputWidgetFactory, createTestFlexForm } from '../../testing';
 import {
   resetWidgetDictionary,
   serviceToWidgetFactory,

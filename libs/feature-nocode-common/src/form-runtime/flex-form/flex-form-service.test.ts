@@ -17,7 +17,7 @@ import {
   createTestFlexForm,
   fakeWidgetLoader,
   type FlexFormTestSetup,
-} from '../testing';
+} from '../../testing';
 import {
   ViewItemBaseViewModel,
   resetWidgetDictionary,

@@ -12,9 +12,8 @@ import {
   startWith,
   takeUntil,
 } from 'rxjs';
-import { developmentMode } from '../development-mode';
+import { developmentMode, isRecord, isSafeDocumentKey } from '../../internal';
 import { DocumentReaderControlViewModel } from '../document-reader';
-import { isRecord, isSafeDocumentKey } from '../document-keys';
 import {
   forEachNodeDeep,
   forEachNodeDeepReturn,

@@ -9,7 +9,7 @@ import {
   createTestFlexForm,
   fakeWidgetLoader,
   fakeWidgetModule,
-} from '../testing';
+} from '../../testing';
 import { resetWidgetDictionary, type WidgetLoaderTable } from '../widget-dictionary';
 import { INVALID_NODE_LOG } from './flex-form-constants';
 import type { FlexFormService } from './flex-form-service';

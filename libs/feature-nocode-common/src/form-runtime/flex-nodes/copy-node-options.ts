@@ -1,4 +1,4 @@
-import { isSafeDocumentKey } from '../document-keys';
+import { isSafeDocumentKey } from '../../internal';
 
 /**
  * A deep copy of node options that keeps what a JSON text round trip would lose: dates stay

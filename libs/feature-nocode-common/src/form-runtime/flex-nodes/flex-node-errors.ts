@@ -1,4 +1,4 @@
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 
 /** What was wrong with a node's data. */
 export enum FlexNodeProblem {

@@ -1,6 +1,5 @@
 import { mergeMaps } from '@lumivane/base-utils-common';
-import { developmentMode } from '../development-mode';
-import { isRecord } from '../document-keys';
+import { developmentMode, isRecord } from '../../internal';
 import { forEachDeepFlex } from '../flex-binding';
 import type { NodeChildCopiedCallback, NodeCopyOptions } from './flex-node-models';
 import { NEW_ID_NOT_FOUND_MESSAGE } from './flex-nodes-constants';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RepeatViewItemViewModel } from '../widget-dictionary';
-import { buildTestStep, createFlexNodeDependencies } from '../testing';
+import { buildTestStep, createFlexNodeDependencies } from '../../testing';
 import { FillFromPhoneGroupItemModel } from './fill-from-phone-group-item-model';
 import { NEW_ID_NOT_FOUND_MESSAGE } from './flex-nodes-constants';
 import type { NodeItemBaseModel, NodeItemLayoutBaseModel } from './node-item-base-model';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildTestStep, createFlexNodeDependencies } from '../testing';
+import { buildTestStep, createFlexNodeDependencies } from '../../testing';
 import { forEachNodeDeep } from '../flex-binding';
 import { FlexNodeProblem } from './flex-node-errors';
 import { MAX_FLEX_NODE_LEVEL } from './flex-nodes-constants';

@@ -1,6 +1,6 @@
 import { guid } from '@lumivane/base-utils-common';
 import { sideBarWidgetListParams } from '../designer-constants';
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import { isEswType } from '../grid-client-form';
 import { isRenderItemType } from '../render-items';
 import { widgetDictionary } from '../widget-dictionary';

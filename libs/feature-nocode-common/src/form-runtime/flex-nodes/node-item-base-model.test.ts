@@ -11,7 +11,7 @@ import {
   createFlexNodeDependencies,
   fakeWidgetLoader,
   fakeWidgetModule,
-} from '../testing';
+} from '../../testing';
 import { NODE_DI_MISSING_ERROR } from './flex-nodes-constants';
 import { NodeItemBaseModel, type NodeItemLayoutBaseModel } from './node-item-base-model';
 import { NodeItemOnChangesBehavior } from './node-enums';

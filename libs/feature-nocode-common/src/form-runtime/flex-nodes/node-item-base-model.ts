@@ -2,7 +2,7 @@ import { FormGroup } from '@angular/forms';
 import { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { BehaviorSubject, Subject, type Subscription } from 'rxjs';
 import { sideBarWidgetListParams } from '../designer-constants';
-import { copySafeKeys, isRecord } from '../document-keys';
+import { copySafeKeys, isRecord } from '../../internal';
 import type { FlexBindingNode, NodeItemOptions } from '../flex-binding';
 import {
   INPUT_WIDGET_TYPES,

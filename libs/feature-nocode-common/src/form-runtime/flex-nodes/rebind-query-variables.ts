@@ -1,4 +1,4 @@
-import { isSafeDocumentKey } from '../document-keys';
+import { isSafeDocumentKey } from '../../internal';
 
 const CONTROL_TOKEN_SEPARATOR = '#';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import { fromClientFormValueRecursion, parseNodeDocumentDataORecursion } from '../flex-binding';
 import { RepeatViewItemViewModel, type RepeatChildSelectItem } from '../widget-dictionary';
 import type { NodeItemData } from './flex-node-models';

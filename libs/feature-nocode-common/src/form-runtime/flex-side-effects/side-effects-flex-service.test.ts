@@ -13,7 +13,7 @@ import {
   createTestFlexForm,
   fakeWidgetLoader,
   fakeWidgetModule,
-} from '../testing';
+} from '../../testing';
 import { resetWidgetDictionary } from '../widget-dictionary';
 import { mapTokensDependencies } from './token-dependencies';
 import { SideEffectsFlexService } from './side-effects-flex-service';

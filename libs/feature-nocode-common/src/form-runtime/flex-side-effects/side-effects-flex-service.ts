@@ -1,7 +1,6 @@
 import { Injectable, inject, type OnDestroy } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
-import { developmentMode } from '../development-mode';
-import { isRecord } from '../document-keys';
+import { developmentMode, isRecord } from '../../internal';
 import { FlexFormService } from '../flex-form';
 import { JsonLogicService } from '../json-logic';
 import { isLayoutNode, type NodeItemBaseModel } from '../flex-nodes';

@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import type { ControlSideEffectModel } from '../side-effects';
 import { UNKNOWN_TOKEN } from './flex-side-effect-constants';
 

@@ -1,4 +1,4 @@
-import { FakeEswWidgetSeam } from '../testing';
+import { FakeEswWidgetSeam } from '../../testing';
 import { ComponentControlFactoryService } from './component-control-factory-service';
 import { registerEswWidgetSeam } from './esw-widget-seam';
 

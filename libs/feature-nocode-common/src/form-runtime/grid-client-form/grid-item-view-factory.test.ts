@@ -1,7 +1,7 @@
 import { LumivaneValidators } from '@lumivane/ui-controls-common';
 import { firstValueFrom } from 'rxjs';
-import { developmentMode } from '../development-mode';
-import { FakeEswWidgetSeam, FakeWidgetFactory, fakeWidgetModule } from '../testing';
+import { developmentMode } from '../../internal';
+import { FakeEswWidgetSeam, FakeWidgetFactory, fakeWidgetModule } from '../../testing';
 import {
   ViewItemBaseViewModel,
   initLazyBySchema,

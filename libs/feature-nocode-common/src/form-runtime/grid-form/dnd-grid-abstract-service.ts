@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { BehaviorSubject, Observable, Subject, defer, forkJoin, map, of, tap } from 'rxjs';
-import { copySafeKeys } from '../document-keys';
+import { copySafeKeys } from '../../internal';
 import {
   GridPlatform,
   GridUtil,
@@ -24,7 +24,7 @@ import {
   type WidgetDefModel,
 } from '../grid-layout';
 import { RenderItemType } from '../render-items';
-import { parseDocumentDataORecursion } from '../thematization';
+import { parseDocumentDataORecursion } from '../../platform';
 import {
   ViewItemBaseViewModel,
   WIDGET_FACTORY_INJECTION_TOKEN,

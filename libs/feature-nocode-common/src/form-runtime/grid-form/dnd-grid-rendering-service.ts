@@ -1,7 +1,6 @@
 import { Injectable, type OnDestroy } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, map, skip, type Subscription } from 'rxjs';
-import { developmentMode } from '../development-mode';
-import { isRecord } from '../document-keys';
+import { developmentMode, isRecord } from '../../internal';
 import { FlexNodeErrorLog, type FlexNodeError } from '../flex-nodes';
 import {
   GridPlatform,

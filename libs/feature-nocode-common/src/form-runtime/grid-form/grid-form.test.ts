@@ -3,7 +3,7 @@ import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GridSchema, WidgetModel } from '../grid-layout';
-import { FakeInputWidgetFactory, fakeWidgetLoader, fakeWidgetModule } from '../testing';
+import { FakeInputWidgetFactory, fakeWidgetLoader, fakeWidgetModule } from '../../testing';
 import {
   WIDGET_FACTORY_INJECTION_TOKEN,
   resetWidgetDictionary,

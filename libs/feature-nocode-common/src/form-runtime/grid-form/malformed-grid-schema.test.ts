@@ -5,7 +5,7 @@ import { FlexNodeProblem, MAX_FLEX_NODE_LEVEL, type FlexNodeError } from '../fle
 import { makeNestedAsFlat } from '../grid-boxes';
 import type { WidgetModel } from '../grid-layout';
 import { registerGridSideEffectsMerge } from '../side-effects';
-import { FakeInputWidgetFactory, createTestFlexForm } from '../testing';
+import { FakeInputWidgetFactory, createTestFlexForm } from '../../testing';
 import {
   resetWidgetDictionary,
   serviceToWidgetFactory,

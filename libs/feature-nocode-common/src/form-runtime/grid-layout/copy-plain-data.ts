@@ -1,4 +1,4 @@
-import { isSafeDocumentKey } from '../document-keys';
+import { isSafeDocumentKey } from '../../internal';
 
 /** A deep copy of plain JSON-like data: lists and plain objects copied, keys that reach prototypes left out. */
 export function copyPlainData<T>(value: T): T {

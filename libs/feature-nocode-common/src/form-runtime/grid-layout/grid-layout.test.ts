@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import { GridPlatform } from '../grid-boxes';
-import { ProviderOptions } from '../shared-vocabulary';
+import { ProviderOptions } from '../../platform';
 import type { GridSchema, GridSideEffectRecord } from './grid-schema-models';
 import type { GridWidgetRecord } from './grid-widget-record';
 import { getWidgetByRenderItem, schemaToWidgets } from './grid-schema-reading';

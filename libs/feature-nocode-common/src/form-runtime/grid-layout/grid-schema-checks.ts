@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import {
   FlexNodeProblem,
   MAX_FLEX_NODE_LEVEL,

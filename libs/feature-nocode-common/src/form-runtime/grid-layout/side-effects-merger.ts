@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import type { GridSideEffectRecord } from './grid-schema-models';
 
 /** Merges a widget's side-effect records into their run-time list; a new list every time. */

@@ -1,6 +1,5 @@
-import { AcquiringApiOptions } from '../api-options';
+import { AcquiringApiOptions, ProviderOptions } from '../../platform';
 import { RenderItemType } from '../render-items';
-import { ProviderOptions } from '../shared-vocabulary';
 import { DEFAULT_WIDGET_MIN_H, DEFAULT_WIDGET_MIN_W } from './grid-layout-constants';
 
 /** The definition of a grid widget type: its minimum size and its container header rows. */

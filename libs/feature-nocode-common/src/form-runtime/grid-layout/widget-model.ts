@@ -1,6 +1,5 @@
 import { guid } from '@lumivane/base-utils-common';
-import { developmentMode } from '../development-mode';
-import { isRecord } from '../document-keys';
+import { developmentMode, isRecord } from '../../internal';
 import type { FlexNodeErrorLog } from '../flex-nodes';
 import {
   collapseGroups,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { MediaItemRenderType } from '../thematization';
+import { MediaItemRenderType } from '../../platform';
 import { changeLottieAnimationColor } from './lottie-color';
 import { defineRenderType, isLocalMediaItem, isRemoteMediaItem } from './media-items';
 

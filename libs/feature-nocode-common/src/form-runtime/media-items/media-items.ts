@@ -1,4 +1,4 @@
-import { MediaItemRenderType } from '../thematization';
+import { MediaItemRenderType } from '../../platform';
 
 /** A media item stored on the server. */
 export interface RemoteMediaItem {

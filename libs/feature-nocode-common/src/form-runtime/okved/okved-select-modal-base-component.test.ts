@@ -5,7 +5,7 @@ import { of, throwError, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { CheckboxTreeItemViewModel, CheckboxTreeViewModel } from '../checkbox-tree';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import { customOkvedGroups, defaultOkvedList } from './okved-data';
 import type { OkvedGetterAbstractService } from './okved-getter-abstract-service';
 import { OkvedTabName, type OkvedSelectItem, type OkvedSubmitItem } from './okved-models';

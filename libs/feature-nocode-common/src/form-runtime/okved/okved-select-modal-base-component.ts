@@ -26,7 +26,7 @@ import {
   type CheckboxTreeItemViewModel,
   type CheckboxTreeSelection,
 } from '../checkbox-tree';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import {
   TabModel,
   TabPanelModel,

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { FormControl } from '@angular/forms';
 import { ControlValidator } from '@lumivane/ui-controls-common';
 import { DadataAddressLevelValidator, DadataAddressValidator } from '../address-suggestions';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import { checkValidRegExpString } from './check-valid-reg-exp-string';
 import { validatorShemaToControlValidator } from './validator-shema-to-control-validator';
 import { ValidatorsType } from './validators-type';

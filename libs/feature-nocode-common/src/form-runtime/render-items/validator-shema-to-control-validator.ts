@@ -5,7 +5,7 @@ import {
   DadataAddressValidator,
   DadataAddressValidatorParam,
 } from '../address-suggestions';
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import { ChecksumType } from '../widget-enums';
 import { checkValidRegExpString } from './check-valid-reg-exp-string';
 import { ONLY_LATIN_PATTERN } from './render-items-constants';

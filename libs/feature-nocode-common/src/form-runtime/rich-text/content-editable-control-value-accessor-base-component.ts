@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor } from '@angular/forms';
-import { copySafeKeys, isRecord } from '../document-keys';
+import { copySafeKeys, isRecord } from '../../internal';
 import {
   ContentEditableControlViewModel,
   TextWidgetEvent,

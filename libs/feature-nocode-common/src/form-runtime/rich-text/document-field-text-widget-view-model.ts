@@ -6,7 +6,7 @@ import {
   parseSchemaV3,
   tokenSearch,
 } from '../document-schema-field-lists';
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import { DOCUMENT_FIELD_EMPTY_LABEL, TextWidgetTexts } from './rich-text-constants';
 import { DocumentFieldChipOptions } from './rich-text-value';
 import { TextWidgetViewModel } from './text-widget-view-model';

@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import { RICH_TEXT_VERSION } from './rich-text-constants';
 
 /** A chip inside a rich text: a document field or a link. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 
 const own = (value: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(value, key);

@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import { ControlSideEffectModel } from './control-side-effect-model';
 import { SideEffectType } from './side-effect-constants';
 import type { SideEffectRecord } from './side-effect-models';

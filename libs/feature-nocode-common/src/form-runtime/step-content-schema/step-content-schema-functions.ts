@@ -1,4 +1,4 @@
-import { copySafeKeys, isRecord } from '../document-keys';
+import { copySafeKeys, isRecord } from '../../internal';
 import { FormType } from './form-type';
 import { RootContainerType } from './root-container';
 import {

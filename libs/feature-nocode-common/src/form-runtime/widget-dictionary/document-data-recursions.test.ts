@@ -1,4 +1,4 @@
-import { parseDocumentDataORecursion } from '../thematization';
+import { parseDocumentDataORecursion } from '../../platform';
 import { fillOrCreateFieldRecursion, parseDocumentDataRecursion } from './document-data-recursions';
 
 describe('document data recursions', () => {

@@ -1,4 +1,4 @@
-import { isSafeDocumentKey } from '../document-keys';
+import { isSafeDocumentKey } from '../../internal';
 
 /** One leaf of a document: its dotted path and its value. */
 export interface DocumentLeaf {

@@ -6,13 +6,13 @@ import {
   type DocumentArrayItem,
   type FillByDocumentSettings,
 } from '../data-mapping';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import {
   IsolatedScriptEvaluator,
   ScriptEvaluationError,
   ScriptFailureKind,
   isolatedScriptEvaluator,
-} from '../script-evaluator';
+} from '../../platform';
 import { ViewItemBaseViewModel } from './view-item-base-view-model';
 
 /** One choice for a new repeat item: an empty item, or one filled from a document entry. */

@@ -1,5 +1,5 @@
 import { LumivaneValidators } from '@lumivane/ui-controls-common';
-import { IsolatedScriptEvaluator } from '../script-evaluator';
+import { IsolatedScriptEvaluator } from '../../platform';
 import { RepeatViewItemViewModel } from './repeat-view-item-view-model';
 import { ViewItemBaseViewModel, isNeedWidgetData } from './view-item-base-view-model';
 

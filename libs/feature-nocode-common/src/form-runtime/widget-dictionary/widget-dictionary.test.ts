@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
-import { developmentMode } from '../development-mode';
-import { FakeWidgetFactory, fakeWidgetLoader, fakeWidgetModule } from '../testing';
+import { developmentMode } from '../../internal';
+import { FakeWidgetFactory, fakeWidgetLoader, fakeWidgetModule } from '../../testing';
 import {
   addWidgetLoaders,
   getLazyImport,

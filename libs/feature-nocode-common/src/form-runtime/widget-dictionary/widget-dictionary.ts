@@ -1,6 +1,6 @@
 import { Observable, catchError, defer, forkJoin, from, map, of, take, tap } from 'rxjs';
 import { getValueByKeyInObjectStringify } from '../data-mapping';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import { WIDGET_FACTORY_MISSING_ERROR } from './widget-dictionary-constants';
 import type {
   WidgetDictionaryEntry,

@@ -1,6 +1,6 @@
 import { TextControlViewModel } from '@lumivane/ui-controls-common';
-import { developmentMode } from '../development-mode';
-import { FakeWidgetFactory } from '../testing';
+import { developmentMode } from '../../internal';
+import { FakeWidgetFactory } from '../../testing';
 import { MISSING_VALIDATOR_LOG } from './widget-dictionary-constants';
 
 describe('WidgetFactoryBaseService.parseValidators', () => {

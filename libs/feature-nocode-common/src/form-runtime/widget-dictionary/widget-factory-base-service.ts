@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import type { ControlBaseViewModel, ControlValidator } from '@lumivane/ui-controls-common';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import { validatorShemaToControlValidator } from '../render-items';
 import {
   CUSTOM_VALIDATOR_TYPE,

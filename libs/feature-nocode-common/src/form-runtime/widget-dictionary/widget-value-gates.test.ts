@@ -1,5 +1,5 @@
 import { TextControlViewModel } from '@lumivane/ui-controls-common';
-import { FakeWidgetFactory } from '../testing';
+import { FakeWidgetFactory } from '../../testing';
 import {
   resetWidgetDictionary,
   serviceToWidgetFactory,

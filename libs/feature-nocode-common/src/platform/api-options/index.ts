@@ -1,5 +1,5 @@
 // Front door of api-options/: Endpoint options of the bank platform APIs.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './client-document-api-options';
 export * from './routing-api-options';
 export * from './bank-info-options';

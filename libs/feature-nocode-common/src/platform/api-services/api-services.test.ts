@@ -8,7 +8,7 @@ import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { WINDOW } from '@lumivane/base-utils-common';
 import { Observable, firstValueFrom, of } from 'rxjs';
 import { AcquiringApiOptions, ApplicationApiOptions } from '../api-options';
-import { ClientDocumentApiService } from '../workflow';
+import { ClientDocumentApiService } from '../../workflow-client';
 import { AcquiringClientApiService } from './acquiring-client-api-service';
 import { ApplicationApiService } from './application-api-service';
 import { Catalog, CatalogAbstractService } from './catalog-abstract-service';

@@ -1,5 +1,5 @@
 // Front door of api-services/: Request services over the platform APIs.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './api-service-errors';
 export * from './status-create';
 export * from './document-api-abstract-service';

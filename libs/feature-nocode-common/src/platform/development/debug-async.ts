@@ -1,6 +1,6 @@
 import { Observable, firstValueFrom } from 'rxjs';
 import { DEBUG_ASYNC_DEFINE_ERROR, DEBUG_PROPERTY_SUFFIX } from './development-constants';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 
 /** Name of the debug property: the first "$" after the first character becomes "Debug". */
 export function debugPropertyName(name: string): string {

@@ -1,5 +1,5 @@
 import { KoModuleOptions, asOptionsSection, takeBoolean } from '@lumivane/base-options-common';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 
 /** A preset account of the developer tools; kept in memory only, never stored, logged or shown. */
 export interface DevToolsAccount {

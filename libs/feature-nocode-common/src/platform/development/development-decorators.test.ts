@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { DebugAsync, debugPropertyName } from './debug-async';
 import { TRACE_INCOMING_VALUE, TRACE_PROPERTY_DEFINE_ERROR } from './development-constants';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import { TracePropertyMutation } from './trace-property-mutation';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { TRACE_INCOMING_VALUE, TRACE_PROPERTY_DEFINE_ERROR } from './development-constants';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 
 /** Called with the new value before a traced assignment is written to the console. */
 export type TraceCallback = (value: unknown) => void;

@@ -1,5 +1,5 @@
 // Front door of encryption/: Encrypted-data header, session crypto and interceptor.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './encrypted-data-constants';
 export * from './encrypted-data-decryption-params';
 export * from './encrypted-session-crypto';

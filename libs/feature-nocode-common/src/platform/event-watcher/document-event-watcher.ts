@@ -2,7 +2,7 @@ import type { ErrorHandler } from '@angular/core';
 import type { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { Observable, Subject, filter, map, takeUntil } from 'rxjs';
 import { ChatApiOptions, MessageWatcherApiOptions } from '../api-options';
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import {
   HUB_LOG_LEVEL,
   NetworkConnection,

@@ -4,7 +4,7 @@ import { stand, standUrl } from '@lumivane-stand/testing';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { MessageWatcherApiOptions } from '../api-options';
 import { TenantOptions } from '../tenancy';
-import { useDocumentApiOverStand } from '../testing-over-stand';
+import { useDocumentApiOverStand } from '../../testing-over-stand';
 import { EventWatcherService } from './event-watcher-service';
 
 // Waits on the test stand, which a busy machine makes slow to answer.

@@ -4,7 +4,7 @@ import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { ChatApiOptions, MessageWatcherApiOptions } from '../api-options';
 import { NetworkConnection, SignalROptions } from '../hubs';
 import { TenantOptions, tenantPageLocation } from '../tenancy';
-import { FakeNetworkConnection, FakeNetworkConnectionFactory } from '../testing';
+import { FakeNetworkConnection, FakeNetworkConnectionFactory } from '../../testing';
 import { EventWatcherService } from './event-watcher-service';
 
 let factory: FakeNetworkConnectionFactory;

@@ -1,5 +1,5 @@
 // Front door of fingerprint/: Device fingerprint service and its module.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './fingerprint-library';
 export * from './fingerprint-service';
 export * from './base-fingerprint-common-module';

@@ -1,5 +1,5 @@
 // Front door of frame-integration/: Embedding in a host page through postMessage.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './frame-integration-constants';
 export * from './frame-integration-options';
 export * from './post-message';

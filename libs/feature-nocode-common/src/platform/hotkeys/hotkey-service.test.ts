@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import { HOTKEY_NO_DESTROY_WARNING } from './hotkey-constants';
 import { ButtonPressType, HotkeyCombinationOptions, OS } from './hotkey-models';
 import { HotkeyService } from './hotkey-service';

@@ -11,7 +11,7 @@ import {
   takeUntil,
   throttleTime,
 } from 'rxjs';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import {
   DEFAULT_HOTKEY_THROTTLE_MS,
   HOTKEY_NO_DESTROY_WARNING,

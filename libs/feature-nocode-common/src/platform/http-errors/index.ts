@@ -1,5 +1,5 @@
 // Front door of http-errors/: HTTP error descriptions and interceptor.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './http-error-descriptions';
 export * from './http-errors-options';
 export * from './http-errors-interceptor';

@@ -1,4 +1,4 @@
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 
 /** The console style of a log line's source. */
 export const CHAT_LOGGER_SOURCE_STYLE =

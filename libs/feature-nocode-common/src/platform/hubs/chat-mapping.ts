@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import { ChatUser, PublishedMessage, PublishedMessageFile } from './chat-models';
 
 /** The display name of a chat member: surname and name, else the user name. */

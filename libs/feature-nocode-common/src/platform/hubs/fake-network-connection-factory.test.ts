@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { FakeNetworkConnection, FakeNetworkConnectionFactory } from '../testing';
+import { FakeNetworkConnection, FakeNetworkConnectionFactory } from '../../testing';
 
 describe('FakeNetworkConnectionFactory', () => {
   it('refuses hub options without a url, as the hubs expect', async () => {

@@ -1,5 +1,5 @@
 import { HttpTransportType, LogLevel } from '@microsoft/signalr';
-import { developmentMode } from '../development-mode';
+import { developmentMode } from '../../internal';
 import { ChatLogger } from './chat-logger';
 import { buildName, mapToPublishedMessageMapper } from './chat-mapping';
 import { mapChatMemberRights } from './chat-member-rights';

@@ -1,6 +1,6 @@
 import type { HttpTransportType, LogLevel } from '@microsoft/signalr';
 import { Observable } from 'rxjs';
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 
 /** The error of a "signalr" connection asked for without options that name a `url`. */
 export const SIGNALR_OPTIONS_MISSING = 'Не переданы настройки signalr';

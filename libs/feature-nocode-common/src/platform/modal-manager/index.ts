@@ -1,5 +1,5 @@
 // Front door of modal-manager/: Modal and toaster manager.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './notification-options';
 export * from './modal-manager-models';
 export * from './modal-manager-service';

@@ -1,5 +1,5 @@
 // Front door of ping/: Availability ping of the platform endpoints.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './ping-status';
 export * from './endpoints-not-available-error';
 export * from './ping-service';

@@ -1,5 +1,5 @@
 // Front door of routing-api/: Routing API: options, languages, role and widget requests.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './routing-api-constants';
 export * from './language-token';
 export * from './routing-api-options-service';

@@ -1,5 +1,5 @@
 // Front door of tenancy/: Tenancy: tenant domain, options, interceptor and the chooser form.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './tenant-constants';
 export * from './tenant-options';
 export * from './tenant-domain';

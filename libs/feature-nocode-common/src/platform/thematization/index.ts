@@ -1,5 +1,5 @@
 // Front door of thematization/: Themes: config, state, static files, colours, loaders, directives and animations.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './thematization-enums';
 export * from './thematization-config';
 export * from './default-thematization-config';

@@ -1,5 +1,5 @@
 // Front door of translations/: Server translations: loader, missing-key handler and providers.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './translation-constants';
 export * from './multilanguage-item-to-obj';
 export * from './translate-http-loader';

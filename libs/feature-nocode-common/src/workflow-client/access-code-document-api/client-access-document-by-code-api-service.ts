@@ -3,8 +3,7 @@ import { ContentType } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { isObject } from '@lumivane/base-utils-common';
 import { Observable, map } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { pathSegment, requireData } from '../api-services';
+import { ClientDocumentApiOptions, pathSegment, requireData } from '../../platform';
 import { MISSING_BODY_ERROR } from '../workflow';
 import { ACCESS_CODE_DOWNLOAD_ERROR } from './access-code-errors';
 

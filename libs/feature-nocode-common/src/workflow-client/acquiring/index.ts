@@ -1,5 +1,5 @@
 // Front door of acquiring/: card payment of a step's document through the acquiring page.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './payment-link-request';
 export * from './acquiring-errors';
 export * from './sber-acquiring-abstract-service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { WINDOW } from '@lumivane/base-utils-common';
 import { Observable, forkJoin, switchMap, take } from 'rxjs';
-import { AcquiringClientApiService } from '../api-services';
+import { AcquiringClientApiService } from '../../platform';
 import { PaymentLinkRequest } from './payment-link-request';
 
 /** Card payment of a step's document through the acquiring page; the sberAcquiring button asks for it. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { stand } from '@lumivane-stand/testing';
 import { firstValueFrom } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { useDocumentApiOverStand } from '../testing-over-stand';
+import { ClientDocumentApiOptions } from '../../platform';
+import { useDocumentApiOverStand } from '../../testing-over-stand';
 import { ClientDocumentApiService, ConfirmationRequest } from '../workflow';
 import { WorkflowStateBaseAbstractService } from '../workflow-state';
 import { ConfirmationFormControls } from './confirmation-constants';

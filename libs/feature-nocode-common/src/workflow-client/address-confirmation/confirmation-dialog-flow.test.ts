@@ -1,5 +1,5 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { ConfirmationMethod } from '../shared-vocabulary';
+import { ConfirmationMethod } from '../../platform';
 import {
   ConfirmationAbstractService,
   ConfirmationCheckResult,

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
-import { ConfirmationMethod, confirmationMethodToNotificationProvider } from '../shared-vocabulary';
+import { ConfirmationMethod, confirmationMethodToNotificationProvider } from '../../platform';
 import { ConfirmationRequest } from '../workflow';
 import { CONFIRMATION_CODE_ANCHOR } from './confirmation-constants';
 

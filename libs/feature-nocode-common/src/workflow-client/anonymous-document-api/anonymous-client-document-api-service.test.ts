@@ -2,9 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { stand } from '@lumivane-stand/testing';
 import { Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { TenantOptions, tenantPageLocation } from '../tenancy';
-import { failureOf, messageOf, useDocumentApiOverStand } from '../testing-over-stand';
+import { ClientDocumentApiOptions, TenantOptions, tenantPageLocation } from '../../platform';
+import { failureOf, messageOf, useDocumentApiOverStand } from '../../testing-over-stand';
 import {
   ClientDocumentApiService,
   EXECUTE_OPERATION_ERROR,

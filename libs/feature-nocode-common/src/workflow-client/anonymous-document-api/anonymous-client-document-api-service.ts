@@ -4,14 +4,14 @@ import { FileModel } from '@lumivane/base-file-manager-common';
 import { ContentType, RequestResponseType } from '@lumivane/base-http-request-common';
 import { isObject } from '@lumivane/base-utils-common';
 import { EMPTY, Observable, catchError, defer, map, of, take, tap } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
 import {
+  ClientDocumentApiOptions,
   DocumentApiAbstractService,
   DocumentApiRequests,
   pathSegment,
   requireData,
-} from '../api-services';
-import { getTenantDomain } from '../tenancy';
+  getTenantDomain,
+} from '../../platform';
 import {
   CLIENT_DOCUMENT_CACHE_KEYS,
   isBodylessAnswer,

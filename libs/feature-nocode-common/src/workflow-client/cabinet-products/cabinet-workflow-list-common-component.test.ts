@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { firstValueFrom, of } from 'rxjs';
-import { DocumentApiAbstractService } from '../api-services';
-import { ProfileRequestService } from '../profile';
+import { DocumentApiAbstractService } from '../../platform';
+import { ProfileRequestService } from '../../auth';
 import { WorkflowAccessParamModel, WorkflowListRecord } from '../workflow';
 import { CabinetWorkflowListCommonComponent } from './cabinet-workflow-list-common-component';
 

@@ -1,9 +1,9 @@
 import { Directive, inject, output } from '@angular/core';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { Observable, defer, map, switchMap, takeUntil, tap } from 'rxjs';
-import { DocumentApiAbstractService } from '../api-services';
-import { isRecord } from '../document-keys';
-import { ProfileRequestService } from '../profile';
+import { DocumentApiAbstractService } from '../../platform';
+import { isRecord } from '../../internal';
+import { ProfileRequestService } from '../../auth';
 import { BusinessCategoryType, WorkflowAccessRight, WorkflowListRecord } from '../workflow';
 import { CabinetCustomization } from './cabinet-customization';
 import { ProductCardModel } from './product-card-model';

@@ -1,4 +1,4 @@
-import { copySafeKeys, isRecord } from '../document-keys';
+import { copySafeKeys, isRecord } from '../../internal';
 import {
   CabinetCustomization,
   defaultCabinetCustomization,

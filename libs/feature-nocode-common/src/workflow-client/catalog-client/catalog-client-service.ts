@@ -4,8 +4,13 @@ import { ContentType } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { isObject } from '@lumivane/base-utils-common';
 import { Observable, map } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { Catalog, CatalogAbstractService, DocumentApiRequests, pathSegment } from '../api-services';
+import {
+  ClientDocumentApiOptions,
+  Catalog,
+  CatalogAbstractService,
+  DocumentApiRequests,
+  pathSegment,
+} from '../../platform';
 import { CATALOG_BY_ID_CACHE_KEY, CATALOG_LIST_CACHE_KEY } from './catalog-client-constants';
 
 /** The client's reader of catalogs, the value lists of select widgets; answers kept per user. */

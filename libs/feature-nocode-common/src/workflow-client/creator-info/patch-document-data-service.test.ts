@@ -3,8 +3,8 @@ import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { firstValueFrom, of } from 'rxjs';
-import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
-import { useDocumentApiOverStand } from '../testing-over-stand';
+import { ClientDocumentApiOptions, ProfileOptions } from '../../platform';
+import { useDocumentApiOverStand } from '../../testing-over-stand';
 import { PatchDocumentDataService } from './patch-document-data-service';
 import { stringifyNumbers } from './stringify-numbers';
 

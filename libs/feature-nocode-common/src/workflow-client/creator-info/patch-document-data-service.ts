@@ -12,8 +12,8 @@ import {
   take,
   throwError,
 } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { ProfileRequestService } from '../profile';
+import { ClientDocumentApiOptions } from '../../platform';
+import { ProfileRequestService } from '../../auth';
 import { ClientDocumentApiService } from '../workflow';
 import { stringifyNumbers } from './stringify-numbers';
 

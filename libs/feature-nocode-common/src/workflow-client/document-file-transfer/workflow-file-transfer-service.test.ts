@@ -10,9 +10,9 @@ import { FakeFileManager } from '@lumivane/base-file-manager-common/testing';
 import { stand } from '@lumivane-stand/testing';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { firstValueFrom } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { developmentMode } from '../development-mode';
-import { failureOf, messageOf, useDocumentApiOverStand } from '../testing-over-stand';
+import { ClientDocumentApiOptions } from '../../platform';
+import { developmentMode } from '../../internal';
+import { failureOf, messageOf, useDocumentApiOverStand } from '../../testing-over-stand';
 import { ClientDocumentApiService, FILE_NOT_LOADED_ERROR } from '../workflow';
 import { WorkflowStateBaseAbstractService } from '../workflow-state';
 import {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { FileModel, IFileTransferService } from '@lumivane/base-file-manager-common';
 import { Observable, catchError, defer, forkJoin, map, of, tap } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { developmentMode } from '../development-mode';
+import { ClientDocumentApiOptions } from '../../platform';
+import { developmentMode } from '../../internal';
 import { ClientDocumentApiService } from '../workflow';
 import { WorkflowStateBaseAbstractService } from '../workflow-state';
 import {

@@ -1,4 +1,4 @@
-import { RecognizedDocumentType } from '../document-reader';
+import { RecognizedDocumentType } from '../../form-runtime';
 
 /** The recognition service's endpoint; the proxy knows it under the same address. */
 export const DBRAIN_RECOGNIZE_URL = '/dbrain-api/recognize';

@@ -4,15 +4,15 @@ import { Observable, map } from 'rxjs';
 import { KoAnonymusRequestService } from '@lumivane/base-anonymus-request-common';
 import { ContentType, KoBaseRequestService } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
-import { toProxyUrl } from '../address-suggestions';
 import {
+  toProxyUrl,
   DbrainOptions,
   DocumentRecognitionBaseService,
   RecognizedDocumentDescription,
   RecognizedDocumentRecord,
   RecognizedDocumentType,
   getRecognizedDocumentDescriptions,
-} from '../document-reader';
+} from '../../form-runtime';
 import {
   DBRAIN_DOC_TYPES,
   DBRAIN_RECOGNIZE_URL,

@@ -1,5 +1,5 @@
 import { objectSnakeToCamel, stringToDateWithFormat } from '@lumivane/base-utils-common';
-import { RecognizedDocumentRecord, RecognizedDocumentType } from '../document-reader';
+import { RecognizedDocumentRecord, RecognizedDocumentType } from '../../form-runtime';
 import { DBRAIN_INN_DATE_FORMAT, DBRAIN_NO_ITEMS } from './dbrain-constants';
 
 /** The first item's field texts, with camel-case names; fails when the answer has no items. */

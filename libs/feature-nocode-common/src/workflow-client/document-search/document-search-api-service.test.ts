@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { stand } from '@lumivane-stand/testing';
 import { Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { useDocumentApiOverStand } from '../testing-over-stand';
+import { ClientDocumentApiOptions } from '../../platform';
+import { useDocumentApiOverStand } from '../../testing-over-stand';
 import { DocumentListRequest, DocumentSearchApiService } from './document-search-api-service';
 
 const SEARCH = '/document-search-api/api/v1/public/client/document/';

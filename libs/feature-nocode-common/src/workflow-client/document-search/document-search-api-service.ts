@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { isDefined, isObject } from '@lumivane/base-utils-common';
 import { EMPTY, Observable, catchError, filter, map, of } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { pathSegment } from '../api-services';
+import { ClientDocumentApiOptions, pathSegment } from '../../platform';
 import { DocumentSearchApiEndpointsEnum } from '../workflow';
 
 /** One page of a client's documents of a workflow; `page` counts from 1. */

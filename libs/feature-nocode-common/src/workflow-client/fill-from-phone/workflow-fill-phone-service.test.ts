@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { WINDOW } from '@lumivane/base-utils-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { firstValueFrom } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
+import { ClientDocumentApiOptions } from '../../platform';
 import { ClientAccessDocumentByCodeApiService } from '../access-code-document-api';
-import { useDocumentApiOverStand } from '../testing-over-stand';
+import { useDocumentApiOverStand } from '../../testing-over-stand';
 import { WorkflowFillPhoneService } from './workflow-fill-phone-service';
 
 const LINK = '/client-document-api/api/v1/public/client/access-code/link/';

@@ -3,8 +3,7 @@ import { ContentType } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { WINDOW, isDefined, isObject } from '@lumivane/base-utils-common';
 import { Observable, defer, map } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { pathSegment } from '../api-services';
+import { ClientDocumentApiOptions, pathSegment } from '../../platform';
 
 const LINK = 'api/v1/public/client/access-code/link/';
 const HTTP_NO_CONTENT = 204;

@@ -1,4 +1,4 @@
 // Front door of nocode-workflow/: the designer-side workflow list of a business category.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './nocode-workflow-constants';
 export * from './nocode-workflow-service';

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { stand } from '@lumivane-stand/testing';
 import { firstValueFrom } from 'rxjs';
-import { WorkflowOptions } from '../api-options';
-import { useDocumentApiOverStand } from '../testing-over-stand';
+import { WorkflowOptions } from '../../platform';
+import { useDocumentApiOverStand } from '../../testing-over-stand';
 import { BusinessCategoryType } from '../workflow';
 import { NocodeWorkflowService } from './nocode-workflow-service';
 

@@ -3,7 +3,7 @@ import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { ContentType, KoBaseRequestService } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { Observable, catchError, defer, map, of, switchMap } from 'rxjs';
-import { WorkflowOptions } from '../api-options';
+import { WorkflowOptions } from '../../platform';
 import { BusinessCategoryType } from '../workflow';
 import { WORKFLOW_LIST_CACHE_KEY } from './nocode-workflow-constants';
 

@@ -1,4 +1,4 @@
-import { LottieDocument, MediaItemRenderType } from '../thematization';
+import { LottieDocument, MediaItemRenderType } from '../../platform';
 import {
   checkJson,
   choosingCertificateJson,

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
-import { LottieDocument, MediaItemRenderType } from '../thematization';
+import { LottieDocument, MediaItemRenderType } from '../../platform';
 import {
   checkJson,
   choosingCertificateJson,

@@ -1,4 +1,4 @@
-import type { LottieDocument } from '../thematization';
+import type { LottieDocument } from '../../platform';
 import check from './assets/check.json';
 import choosingCertificate from './assets/choosing-certificate.json';
 import choosingCertificateLoading from './assets/choosing-certificate-loading.json';

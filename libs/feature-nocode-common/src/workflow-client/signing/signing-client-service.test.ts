@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { stand } from '@lumivane-stand/testing';
 import { firstValueFrom } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { failureOf, messageOf, useDocumentApiOverStand } from '../testing-over-stand';
+import { ClientDocumentApiOptions } from '../../platform';
+import { failureOf, messageOf, useDocumentApiOverStand } from '../../testing-over-stand';
 import { SIGNING_CONTAINER_ERROR, SIGN_CONTAINER_ERROR } from '../workflow';
 import { SigningClientService } from './signing-client-service';
 import { SIGNING_FILE_NOT_FOUND_ERROR } from './signing-errors';

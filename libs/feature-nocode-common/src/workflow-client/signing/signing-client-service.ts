@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { FileModel } from '@lumivane/base-file-manager-common';
 import { Observable, catchError, forkJoin, map, of, switchMap, take, throwError } from 'rxjs';
-import { isSafeDocumentKey } from '../document-keys';
-import { PathFinder, isSafeEswPath } from '../esw-namespace';
+import { isSafeDocumentKey } from '../../internal';
+import { PathFinder, isSafeEswPath } from '../../form-runtime';
 import {
   ClientDocumentApiService,
   FileWithMetadata,

@@ -1,6 +1,6 @@
 import { Observable, map } from 'rxjs';
-import { isRecord } from '../document-keys';
-import { parseDocumentDataORecursion } from '../thematization';
+import { isRecord } from '../../internal';
+import { parseDocumentDataORecursion } from '../../platform';
 import { ClientDocumentApiService } from '../workflow';
 
 /** The document's `jsonData`, loaded with its step content; an empty record when it has none. */

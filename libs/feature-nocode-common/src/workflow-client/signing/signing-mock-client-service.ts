@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, take } from 'rxjs';
-import { isSafeDocumentKey } from '../document-keys';
+import { isSafeDocumentKey } from '../../internal';
 import { ClientDocumentApiService, SigningMockAbstractService } from '../workflow';
 import { loadJsonData } from './signing-document-reads';
 

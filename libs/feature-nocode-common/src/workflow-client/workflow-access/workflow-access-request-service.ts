@@ -3,8 +3,12 @@ import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { isDefined, isObject } from '@lumivane/base-utils-common';
 import { Observable, catchError, defer, map, of, switchMap, tap } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { DocumentApiRequests, pathSegment, requireData } from '../api-services';
+import {
+  ClientDocumentApiOptions,
+  DocumentApiRequests,
+  pathSegment,
+  requireData,
+} from '../../platform';
 import { WorkflowAccessParamModel } from '../workflow';
 import { WorkflowAccessApiEndpointsEnum as Paths } from './workflow-access-api-endpoints';
 import { ACCESS_SETTING_ERROR, FAILED_GET_ERROR, REG_BUSINESS_TAG } from './workflow-access-errors';

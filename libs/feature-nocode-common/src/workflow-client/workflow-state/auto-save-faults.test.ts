@@ -5,18 +5,21 @@ import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import fc from 'fast-check';
 import { filter, firstValueFrom, timeout } from 'rxjs';
-import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
-import { makeNestedAsFlat } from '../grid-boxes';
-import type { WidgetModel } from '../grid-layout';
+import { ClientDocumentApiOptions, ProfileOptions } from '../../platform';
+import {
+  makeNestedAsFlat,
+  resetWidgetDictionary,
+  type WidgetLoaderTable,
+} from '../../form-runtime';
+import type { WidgetModel } from '../../form-runtime';
 import {
   FakeInputWidgetFactory,
   createStepRuntimeTestPage,
   fakeWidgetLoader,
   fakeWidgetModule,
   type StepRuntimeTestPage,
-} from '../testing';
-import { useDocumentApiOverStand } from '../testing-over-stand';
-import { resetWidgetDictionary, type WidgetLoaderTable } from '../widget-dictionary';
+} from '../../testing';
+import { useDocumentApiOverStand } from '../../testing-over-stand';
 import { ClientDocumentApiService } from '../workflow';
 import { DocumentAutoSaver } from './document-auto-saver';
 

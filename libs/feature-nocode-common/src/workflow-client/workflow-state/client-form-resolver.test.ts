@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap, type ActivatedRouteSnapshot } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { DocumentApiAbstractService } from '../api-services';
-import { useDocumentApiOverStand } from '../testing-over-stand';
+import { ClientDocumentApiOptions, DocumentApiAbstractService } from '../../platform';
+import { useDocumentApiOverStand } from '../../testing-over-stand';
 import { ClientDocumentApiService } from '../workflow';
 import { ClientFormResolver } from './client-form-resolver';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
-import { DocumentApiAbstractService } from '../api-services';
+import { DocumentApiAbstractService } from '../../platform';
 
 /** The route parameter that names the step's document. */
 export const DOCUMENT_ID_ROUTE_PARAM = 'documentId';

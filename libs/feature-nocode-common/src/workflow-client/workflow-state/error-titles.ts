@@ -1,4 +1,4 @@
-import { isRecord } from '../document-keys';
+import { isRecord } from '../../internal';
 import { DEFAULT_ERROR_TITLE } from './workflow-state-constants';
 
 function descriptionOf(value: unknown): string | undefined {

@@ -1,7 +1,10 @@
 import { inject, type FactoryProvider } from '@angular/core';
-import { DndGridAbstractService, DndGridRenderingService } from '../grid-form';
-import { JsonLogicService } from '../json-logic';
-import { SideEffectsService } from '../side-effects';
+import {
+  DndGridAbstractService,
+  DndGridRenderingService,
+  JsonLogicService,
+  SideEffectsService,
+} from '../../form-runtime';
 
 /** The grid side-effect engine of a step page, over the page's run-time grid engine. */
 export function createGridSideEffects(engine: DndGridAbstractService): SideEffectsService | null {

@@ -1,4 +1,4 @@
-import { isRecord, isSafeDocumentKey } from '../document-keys';
+import { isRecord, isSafeDocumentKey } from '../../internal';
 
 /**
  * Merges the arrays of the collected profile values with the stored ones, in place: each

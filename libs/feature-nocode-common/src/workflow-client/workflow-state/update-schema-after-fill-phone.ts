@@ -1,6 +1,5 @@
-import { isRecord, isSafeDocumentKey } from '../document-keys';
-import { findNodesByType, getAllChildrenInNodes } from '../flex-binding';
-import { RenderItemType } from '../render-items';
+import { isRecord, isSafeDocumentKey } from '../../internal';
+import { findNodesByType, getAllChildrenInNodes, RenderItemType } from '../../form-runtime';
 
 /**
  * The document's data reduced to the top-level fields that the fill-from-phone nodes of the flex

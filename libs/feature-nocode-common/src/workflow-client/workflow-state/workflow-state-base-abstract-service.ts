@@ -20,24 +20,25 @@ import {
   takeUntil,
   tap,
 } from 'rxjs';
-import { ClientDocumentApiOptions } from '../api-options';
-import { isRecord } from '../document-keys';
-import { FlexFormService } from '../flex-form';
-import { FlexFormOptionsService } from '../flex-form-options';
-import { SideEffectsFlexService } from '../flex-side-effects';
-import { GridPlatform, makeNestedAsFlat } from '../grid-boxes';
-import { ClientFormViewModel } from '../grid-client-form';
-import { DndGridAbstractService } from '../grid-form';
-import type { GridSchema } from '../grid-layout';
-import { SideEffectsService, type SideEffectGridWidget } from '../side-effects';
+import { ClientDocumentApiOptions } from '../../platform';
+import { isRecord, registerStepRuntimeToken } from '../../internal';
 import {
+  FlexFormService,
+  FlexFormOptionsService,
+  SideEffectsFlexService,
+  GridPlatform,
+  makeNestedAsFlat,
+  ClientFormViewModel,
+  DndGridAbstractService,
+  SideEffectsService,
+  type SideEffectGridWidget,
   DEFAULT_FORM_TITLE,
   FormButtonType,
   getEmptyFlexContentSchema,
   isStepContentFlexSchema,
   type StepContentSchema,
-} from '../step-content-schema';
-import { registerStepRuntimeToken } from '../step-runtime-seam';
+} from '../../form-runtime';
+import type { GridSchema } from '../../form-runtime';
 import {
   BusinessCategoryType,
   type ClientDocument,

@@ -5,10 +5,14 @@ import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { DialogModalLayoutViewModel } from '@lumivane/ui-modals-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { filter, firstValueFrom, of, timeout } from 'rxjs';
-import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
-import { DataToPatchType } from '../flex-form';
-import { forEachNodeDeep } from '../flex-binding';
-import type { NodeItemBaseModel } from '../flex-nodes';
+import { ClientDocumentApiOptions, ProfileOptions } from '../../platform';
+import {
+  DataToPatchType,
+  forEachNodeDeep,
+  resetWidgetDictionary,
+  type WidgetLoaderTable,
+} from '../../form-runtime';
+import type { NodeItemBaseModel } from '../../form-runtime';
 import { FormEventType, type FormEvent } from '../form-events';
 import {
   FakeInputWidgetFactory,
@@ -16,9 +20,8 @@ import {
   fakeWidgetLoader,
   fakeWidgetModule,
   type StepRuntimeTestPage,
-} from '../testing';
-import { useDocumentApiOverStand } from '../testing-over-stand';
-import { resetWidgetDictionary, type WidgetLoaderTable } from '../widget-dictionary';
+} from '../../testing';
+import { useDocumentApiOverStand } from '../../testing-over-stand';
 import { ClientDocumentApiService, type WorkflowTransition } from '../workflow';
 import { DEFAULT_ERROR_TITLE } from './workflow-state-constants';
 

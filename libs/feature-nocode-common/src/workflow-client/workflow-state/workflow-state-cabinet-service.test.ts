@@ -5,21 +5,23 @@ import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import type { DialogModalLayoutViewModel } from '@lumivane/ui-modals-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { catchError, filter, firstValueFrom, of, timeout } from 'rxjs';
-import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
-import { forEachNodeDeep } from '../flex-binding';
-import type { NodeItemBaseModel } from '../flex-nodes';
-import { makeNestedAsFlat } from '../grid-boxes';
-import type { WidgetModel } from '../grid-layout';
-import type { OtpStep, OtpStepData, OtpSubscriber } from '../otp';
+import { ClientDocumentApiOptions, ProfileOptions } from '../../platform';
+import {
+  forEachNodeDeep,
+  makeNestedAsFlat,
+  resetWidgetDictionary,
+  type WidgetLoaderTable,
+} from '../../form-runtime';
+import type { NodeItemBaseModel, WidgetModel } from '../../form-runtime';
+import type { OtpStep, OtpStepData, OtpSubscriber } from '../../auth';
 import {
   FakeInputWidgetFactory,
   createStepRuntimeTestPage,
   fakeWidgetLoader,
   fakeWidgetModule,
   type StepRuntimeTestPage,
-} from '../testing';
-import { useDocumentApiOverStand } from '../testing-over-stand';
-import { resetWidgetDictionary, type WidgetLoaderTable } from '../widget-dictionary';
+} from '../../testing';
+import { useDocumentApiOverStand } from '../../testing-over-stand';
 import type { WorkflowTransition } from '../workflow';
 import {
   DEFAULT_ERROR_TITLE,

@@ -16,19 +16,21 @@ import {
   takeUntil,
   throwError,
 } from 'rxjs';
-import { isRecord } from '../document-keys';
-import { EventWatcherService } from '../event-watcher';
-import { parseNodeDocumentDataORecursion } from '../flex-binding';
-import { FormEventAbstractService, FormEventType, type FormEvent } from '../form-events';
+import { isRecord } from '../../internal';
 import {
+  EventWatcherService,
   ERROR_MESSAGE,
   EXTERNAL_DOCUMENT_MISSING_ERROR,
   IntegrationStateService,
   NAVIGATE_TO_DOCUMENT_MESSAGE,
-} from '../frame-integration';
-import { ProfileRequestService } from '../profile';
-import { ProfileManagerService } from '../profile-manager';
-import { isStepContentFlexSchema, type StepContentSchema } from '../step-content-schema';
+} from '../../platform';
+import {
+  parseNodeDocumentDataORecursion,
+  isStepContentFlexSchema,
+  type StepContentSchema,
+} from '../../form-runtime';
+import { FormEventAbstractService, FormEventType, type FormEvent } from '../form-events';
+import { ProfileRequestService, ProfileManagerService } from '../../auth';
 import {
   ClientDocumentApiService,
   MISSING_BODY_ERROR,

@@ -1,4 +1,4 @@
-import type { StepContentSchema } from '../step-content-schema';
+import type { StepContentSchema } from '../../form-runtime';
 import type { ClientDocument, WorkflowRecord, WorkflowTransition } from '../workflow';
 
 /** A step's content: the form schema of the step. */

@@ -5,8 +5,8 @@ import { FileModel } from '@lumivane/base-file-manager-common';
 import { stand } from '@lumivane-stand/testing';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
-import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
-import { failureOf, messageOf, useDocumentApiOverStand } from '../testing-over-stand';
+import { ClientDocumentApiOptions, ProfileOptions } from '../../platform';
+import { failureOf, messageOf, useDocumentApiOverStand } from '../../testing-over-stand';
 import {
   CABINET_DETAILS_ERROR,
   EXECUTE_OPERATION_ERROR,

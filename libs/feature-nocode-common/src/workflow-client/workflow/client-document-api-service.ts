@@ -19,16 +19,17 @@ import {
   tap,
   throwError,
 } from 'rxjs';
-import { ClientDocumentApiOptions, ProfileOptions } from '../api-options';
 import {
+  ClientDocumentApiOptions,
+  ProfileOptions,
   DocumentApiAbstractService,
   DocumentApiRequests,
   pathSegment,
   requireData,
-} from '../api-services';
-import { xEncryptedDataHeader } from '../encryption';
-import { getCommonByOldChema } from '../step-content-schema';
-import { getTenantDomain } from '../tenancy';
+  xEncryptedDataHeader,
+  getTenantDomain,
+} from '../../platform';
+import { getCommonByOldChema } from '../../form-runtime';
 import {
   CABINET_DETAILS_ERROR,
   EXECUTE_OPERATION_ERROR,

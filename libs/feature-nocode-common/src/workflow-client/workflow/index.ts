@@ -1,5 +1,5 @@
 // Front door of workflow/: the client document API.
-// Other folders and the public API import only from here.
+// Its wing's folders import only from here; other wings through the wing's door.
 export * from './client-document-api-service';
 export * from './workflow-enums';
 export * from './workflow-history-options';
