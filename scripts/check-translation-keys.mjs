@@ -13,7 +13,8 @@ const LANGUAGES = ['ru', 'en'];
 const TOKENS_DIR = 'stand/language';
 const I18N_DIR = 'apps/velmo-client-mobile/public/assets/i18n';
 const OFFLINE_DIR = `${I18N_DIR}/offline-translates`;
-const PROVIDER_TYPES_FILE = 'libs/feature-nocode-common/src/profile/profile-enums.ts';
+const PROVIDER_TYPES_FILE =
+  'libs/feature-nocode-common/src/platform/shared-vocabulary/notification-provider-type.ts';
 
 // A text key: upper-case segments joined by dots or a colon ("LOGIN_PAGE.TITLE", "IDSRV:1").
 const KEY = /^[A-Z][A-Z0-9_-]*(?:[.:][A-Za-z0-9_-]+)+$/;

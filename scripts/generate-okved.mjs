@@ -11,7 +11,7 @@ import * as prettier from 'prettier';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const csvPath = join(root, 'scripts/data/okved2.csv');
-const modulePath = join(root, 'libs/feature-nocode-common/src/okved/okved-data.ts');
+const modulePath = join(root, 'libs/feature-nocode-common/src/form-runtime/okved/okved-data.ts');
 
 /** Ready-made sets of codes by kind of business, in the order the dialog shows them. */
 const CUSTOM_GROUPS = [

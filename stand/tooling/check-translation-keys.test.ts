@@ -29,7 +29,7 @@ function tokens(texts: Record<string, string>): string {
 
 /** A tree that passes: every key of code, templates, namespaces and stand codes has both texts. */
 const cleanTree: Record<string, string> = {
-  'libs/feature-nocode-common/src/profile/profile-enums.ts': `export enum NotificationProviderType {
+  'libs/feature-nocode-common/src/platform/shared-vocabulary/notification-provider-type.ts': `export enum NotificationProviderType {
   none = 'none',
   email = 'email',
   sms = 'sms',
@@ -164,7 +164,7 @@ describe('translation-key check', () => {
 
   it('asks for the name of every notification channel and for where the code went', () => {
     const { status, output } = check({
-      'libs/feature-nocode-common/src/profile/profile-enums.ts': `export enum NotificationProviderType {
+      'libs/feature-nocode-common/src/platform/shared-vocabulary/notification-provider-type.ts': `export enum NotificationProviderType {
   none = 'none',
   viber = 'viber',
 }`,

@@ -4,7 +4,7 @@ import {
   DocumentRecognitionBaseService,
   RecognizedDocumentRecord,
   getRecognizedDocumentDescriptions,
-} from '../document-reader';
+} from '../form-runtime';
 
 /** A recognition client for tests: records each call and answers when the test says. */
 @Injectable()

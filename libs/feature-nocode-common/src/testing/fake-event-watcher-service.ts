@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable } from '@angular/core';
 import { Subject, of } from 'rxjs';
-import { EventWatcherService } from '../event-watcher';
+import { EventWatcherService } from '../platform';
 import { FakeNetworkConnectionFactory } from './fake-network-connection-factory';
 
 /** An event watcher without a hub: counts the calls and lets a test push events. */

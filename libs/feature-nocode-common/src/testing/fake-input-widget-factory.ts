@@ -6,7 +6,7 @@ import {
   TextControlViewModel,
   type ControlConfig,
 } from '@lumivane/ui-controls-common';
-import type { WidgetSchemaOptions, WidgetViewConfig } from '../widget-dictionary';
+import type { WidgetSchemaOptions, WidgetViewConfig } from '../form-runtime';
 import { FakeWidgetFactory } from './fake-widget-factories';
 
 type ModelMaker = (config: ControlConfig) => ControlBaseViewModel;

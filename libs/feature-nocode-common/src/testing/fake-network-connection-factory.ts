@@ -4,7 +4,7 @@ import {
   NetworkConnectionFactory,
   SIGNALR_OPTIONS_MISSING,
   isSignalROptions,
-} from '../hubs';
+} from '../platform';
 
 interface HubMessage {
   name: string;

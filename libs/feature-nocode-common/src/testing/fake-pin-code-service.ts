@@ -1,5 +1,5 @@
 import { Observable, of } from 'rxjs';
-import { PinCodeAbstractService, PinCodeCredentials } from '../profile-tokens';
+import { PinCodeAbstractService, PinCodeCredentials } from '../auth';
 
 /** A PIN service without dialogs: answers `result` and remembers what it was given. */
 export class FakePinCodeService extends PinCodeAbstractService {

@@ -4,8 +4,8 @@ import {
   type ControlConfig,
   type ControlOptions,
 } from '@lumivane/ui-controls-common';
-import { EswWidgetSeam } from '../grid-client-form';
 import {
+  EswWidgetSeam,
   ViewItemBaseViewModel,
   WidgetFactoryBaseService,
   type WidgetDefinition,
@@ -14,7 +14,7 @@ import {
   type WidgetModuleNamespace,
   type WidgetSchemaOptions,
   type WidgetViewConfig,
-} from '../widget-dictionary';
+} from '../form-runtime';
 
 /** A widget factory that builds text control models; it records the conversions it is asked for. */
 export class FakeWidgetFactory extends WidgetFactoryBaseService {

@@ -6,7 +6,7 @@ import {
   ConfirmationRequest,
   SigningMockAbstractService,
   WorkflowSchemaRetrieverService,
-} from '../workflow';
+} from '../workflow-client';
 
 /** Confirmation by code that accepts one code and records what it was asked. */
 export class FakeConfirmationService extends ConfirmationAbstractService {

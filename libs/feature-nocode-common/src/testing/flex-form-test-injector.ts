@@ -7,15 +7,15 @@ import {
   type DataToPatchType,
   type FlexFormDndPort,
   type FlexViewToolsPort,
-} from '../flex-form';
-import { FlexFormOptionsService } from '../flex-form-options';
-import { MODEL_FACTORY_INJECTION_TOKEN, modelsFactory } from '../flex-nodes';
-import {
+  FlexFormOptionsService,
+  MODEL_FACTORY_INJECTION_TOKEN,
+  modelsFactory,
   ROOT_CONTAINER_TYPE,
   rootContainerOptions,
   type RootContainerType,
-} from '../step-content-schema';
-import { WIDGET_FACTORY_INJECTION_TOKEN, type WidgetLoaderTable } from '../widget-dictionary';
+  WIDGET_FACTORY_INJECTION_TOKEN,
+  type WidgetLoaderTable,
+} from '../form-runtime';
 
 /** What a test's flex form page provides. */
 export interface FlexFormTestSetup {

@@ -1,17 +1,17 @@
 import { Injector } from '@angular/core';
-import { FORM_OPTIONS, FlexFormOptionsService, type FormOptions } from '../flex-form-options';
 import {
+  FORM_OPTIONS,
+  FlexFormOptionsService,
+  type FormOptions,
   FlexNodeErrorLog,
   RootNodeItemModel,
   modelsFactory,
   type NodeDependencyInjectionData,
   type NodeItemData,
-} from '../flex-nodes';
-import {
   ROOT_CONTAINER_TYPE,
   rootContainerOptions,
   type RootContainerType,
-} from '../step-content-schema';
+} from '../form-runtime';
 
 /** The node factory, an options service in the given layout and an error log, for node tests. */
 export function createFlexNodeDependencies(

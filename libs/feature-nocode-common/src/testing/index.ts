@@ -2,7 +2,6 @@
 export * from './fake-event-watcher-service';
 export * from './fake-pin-code-service';
 export * from './test-profile-modals';
-export * from './dadata-over-stand';
 export * from './fake-workflow-services';
 export * from './fake-network-connection-factory';
 export * from './fake-widget-factories';
@@ -10,5 +9,4 @@ export * from './fake-document-recognition-service';
 export * from './flex-node-dependencies';
 export * from './fake-input-widget-factory';
 export * from './flex-form-test-injector';
-export * from './document-api-over-stand';
 export * from './step-runtime-test-page';

@@ -6,25 +6,37 @@ import {
   ModalManagerAbstractService,
   ModalService,
 } from '@lumivane/ui-modals-common';
-import { EventWatcherService } from '../event-watcher';
-import { DATA_TO_PATCH_TYPE, FlexFormService, type DataToPatchType } from '../flex-form';
-import { FlexFormOptionsService } from '../flex-form-options';
-import { MODEL_FACTORY_INJECTION_TOKEN, modelsFactory } from '../flex-nodes';
-import { SideEffectsFlexService } from '../flex-side-effects';
-import { FormEventAbstractService, FormEventService } from '../form-events';
-import { IntegrationStateService, type PostMessage } from '../frame-integration';
-import { DndGridAbstractService, DndGridRenderingService } from '../grid-form';
-import { JsonLogicService } from '../json-logic';
-import { MULTI_STEP_OTP_MODAL, OtpManagerService, PROFILE_MANAGER_OPTIONS } from '../otp';
-import { ProfileManagerService } from '../profile-manager';
-import { MODAL_MANAGER } from '../profile-tokens';
-import { ROOT_CONTAINER_TYPE, rootContainerOptions } from '../step-content-schema';
-import { WIDGET_FACTORY_INJECTION_TOKEN, type WidgetLoaderTable } from '../widget-dictionary';
+import { EventWatcherService, IntegrationStateService, type PostMessage } from '../platform';
 import {
+  DATA_TO_PATCH_TYPE,
+  FlexFormService,
+  type DataToPatchType,
+  FlexFormOptionsService,
+  MODEL_FACTORY_INJECTION_TOKEN,
+  modelsFactory,
+  SideEffectsFlexService,
+  DndGridAbstractService,
+  DndGridRenderingService,
+  JsonLogicService,
+  ROOT_CONTAINER_TYPE,
+  rootContainerOptions,
+  WIDGET_FACTORY_INJECTION_TOKEN,
+  type WidgetLoaderTable,
+} from '../form-runtime';
+import {
+  FormEventAbstractService,
+  FormEventService,
   WorkflowStateBaseAbstractService,
   WorkflowStateCabinetService,
   provideGridSideEffects,
-} from '../workflow-state';
+} from '../workflow-client';
+import {
+  MULTI_STEP_OTP_MODAL,
+  OtpManagerService,
+  PROFILE_MANAGER_OPTIONS,
+  ProfileManagerService,
+  MODAL_MANAGER,
+} from '../auth';
 import { FakeEventWatcherService } from './fake-event-watcher-service';
 import {
   TestConfirmModalComponent,

@@ -4,7 +4,7 @@ import {
   ConfirmTimeoutBaseModal,
   ProfileConfirmBaseModal,
   SelectRoleBaseModalComponent,
-} from '../profile-pages';
+} from '../auth';
 
 /** A plain confirm dialog for tests: shows where the code went. */
 @Component({

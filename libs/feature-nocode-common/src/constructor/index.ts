@@ -1,0 +1,3 @@
+// Door of the constructor wing: the designer-side code the package carries.
+export * from './designer-models';
+export * from './option-forms';

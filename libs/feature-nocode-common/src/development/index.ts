@@ -1,5 +1,0 @@
-// Front door of development/: the development-build helpers (the debug decorators and the dev-tools options).
-// Other folders import only from here; the development-mode switch lives in development-mode/.
-export * from './debug-async';
-export * from './trace-property-mutation';
-export * from './dev-tools-options';

@@ -1,0 +1,18 @@
+import type { Injector, ProviderToken } from '@angular/core';
+
+/** What an embedded widget reads of the step runtime it is drawn in. */
+export interface StepRuntimeView {
+  readonly documentId?: string | null;
+}
+
+let stepRuntimeToken: ProviderToken<StepRuntimeView> | null = null;
+
+/** Names the token the step runtime is provided under; the step runtime does so as its code loads. */
+export function registerStepRuntimeToken(token: ProviderToken<StepRuntimeView> | null): void {
+  stepRuntimeToken = token;
+}
+
+/** The step runtime the injector reaches; null off a step, or while no step runtime has loaded. */
+export function findStepRuntime(injector: Injector): StepRuntimeView | null {
+  return stepRuntimeToken ? injector.get(stepRuntimeToken, null) : null;
+}

@@ -1,8 +1,0 @@
-// Front door of orchestrator/: Orchestrator requests and the tenant chooser, with their modules.
-// Other folders and the public API import only from here.
-export * from './orchestrator-models';
-export * from './base-orchestrator-options';
-export * from './base-orchestrator-request-service';
-export * from './base-orchestrator-request-module';
-export * from './choose-tenant-from-manager-service';
-export * from './base-tenant-module';

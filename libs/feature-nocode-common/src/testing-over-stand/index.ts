@@ -1,0 +1,3 @@
+// Front door of testing-over-stand/: set-ups of this package's own tests against the test stand.
+export * from './dadata-over-stand';
+export * from './document-api-over-stand';
