@@ -1,7 +1,10 @@
-// Refuses, between packages: import cycles, a package importing itself through its alias, and
-// imports against the layer order (base, then ui, then feature, then app).
-// Inside a package with folder front doors: reaching a folder other than through its index.ts,
-// and import cycles between its folders.
+// Refuses, between packages: import cycles, a package importing itself through its alias, imports
+// against the layer order (base, then ui, then feature, then app), imports against the order of
+// building within a layer, and a package that runs without the phone reading a phone package.
+// Inside a package grouped in wings: a top-level folder that is no wing, reaching a wing other
+// than through its index.ts, a wing reading one that is not below it, reaching a folder of a wing
+// other than through the folder's index.ts, and cycles between wings or between a wing's folders.
+// A root that holds no package fails too.
 //   node scripts/check-imports.mjs [root]   (root defaults to the repository)
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -9,8 +12,26 @@ import ts from 'typescript';
 
 const root = resolve(process.argv[2] ?? new URL('..', import.meta.url).pathname);
 
-/** Packages whose top-level folders are reached only through their own index.ts. */
-const frontDoorPackages = new Set(['feature-nocode-common']);
+/**
+ * Packages grouped in wings under src/, lowest first, each wing with the wings it may read.
+ * `support` names the top-level folders that are no wing (test support); like the files at the
+ * root of src, they read the wings through their index.ts.
+ */
+const wingPackages = new Map([
+  [
+    'feature-nocode-common',
+    {
+      wings: [
+        ['platform', []],
+        ['auth', ['platform']],
+        ['form-runtime', ['platform']],
+        ['workflow-client', ['platform', 'auth', 'form-runtime']],
+        ['constructor', ['platform', 'auth', 'form-runtime', 'workflow-client']],
+      ],
+      support: ['testing'],
+    },
+  ],
+]);
 
 /** Layers from the bottom; a package reads only its own layer and those below it. */
 const layers = ['base', 'ui', 'feature', 'app'];
@@ -19,6 +40,48 @@ const appLayer = new Map([
   ['velmo-client-mobile', 'app'],
   ['harness', undefined], // test-only: may import anything
 ]);
+
+/**
+ * The order of building within each layer, lowest step first: a package reads packages of its own
+ * step or lower ones. Packages of one step, and packages not listed, have no order between them
+ * (only cycles are refused).
+ */
+const layerSteps = {
+  base: [
+    ['native-bridge'], // the device services that the platform core stands on
+    [
+      'base-options-common',
+      'base-http-request-common',
+      'base-identity-request-common',
+      'base-anonymus-request-common',
+      'base-cache-common',
+      'base-storage-common',
+      'base-global-event-handling-common',
+      'base-multi-language-common',
+      'base-file-manager-common',
+      'base-file-manager-mobile',
+      'base-file-system-mobile',
+      'base-utils-common',
+    ],
+    ['base-content-common'], // UI primitives with no ui dependency
+  ],
+  ui: [
+    ['ui-kit-common', 'ui-svg-icon-common'],
+    ['ui-modals-common', 'ui-modals-mobile'],
+    ['ui-controls-common'],
+    ['ui-controls-mobile', 'ui-controls-web'],
+  ],
+  feature: [
+    ['feature-nocode-common'], // carries the api options, tenancy and theming the builder reads
+    ['feature-widget-builder-common'],
+    ['feature-widget-builder-mobile'],
+    ['feature-push-notifications-mobile'],
+  ],
+};
+
+/** Phone packages; a package that also runs in the browser (`-common`, `-web`) reads none. */
+const phonePackage = /-mobile$/;
+const browserPackage = /-(common|web)$/;
 
 /** The test-only harness mounts the application's own views, which have no package alias. */
 const harnessReads = join('apps', 'velmo-client-mobile', 'src');
@@ -40,6 +103,10 @@ function directories(dir) {
   return readdirSync(dir).filter((name) => statSync(join(dir, name)).isDirectory());
 }
 
+function isDirectory(path) {
+  return existsSync(path) && statSync(path).isDirectory();
+}
+
 function isTest(file) {
   return file.endsWith('.test.ts');
 }
@@ -54,6 +121,16 @@ function packageLayer(name) {
   if (basePackages.has(name)) return 'base';
   const prefix = name.split('-')[0];
   return layers.includes(prefix) && prefix !== 'app' ? prefix : undefined;
+}
+
+const stepOf = new Map(
+  Object.values(layerSteps).flatMap((steps) =>
+    steps.flatMap((names, step) => names.map((name) => [name, step])),
+  ),
+);
+
+function stepOrder(layer) {
+  return layerSteps[layer].map((names) => names.join(', ')).join(' < ');
 }
 
 const at = (file) => relative(root, file);
@@ -103,6 +180,12 @@ const units = [
 const packageNames = new Set(units.filter((u) => u.isPackage).map((u) => u.name));
 const packageGraph = new Map([...packageNames].map((name) => [name, new Map()]));
 
+// A wrong root would otherwise pass as a tree with nothing to refuse.
+if (!packageNames.size) {
+  console.error(`imports: no package under ${libsDir}; give the repository's root`);
+  process.exit(1);
+}
+
 for (const unit of units) {
   if (unit.isPackage && !unit.layer) {
     problems.push(
@@ -118,6 +201,12 @@ function checkAliasImport(unit, file, target) {
   }
   if (!packageNames.has(target)) return;
   if (unit.isPackage && !isTest(file)) addEdge(packageGraph, unit.name, target, file);
+  if (unit.isPackage && browserPackage.test(unit.name) && phonePackage.test(target)) {
+    problems.push(
+      `${at(file)}: ${unit.name} may not import @lumivane/${target}; ` +
+        `a -common or -web package runs without the phone packages, so it reads no -mobile one`,
+    );
+  }
   const targetLayer = packageLayer(target);
   if (!unit.layer || !targetLayer) return;
   if (layers.indexOf(targetLayer) > layers.indexOf(unit.layer)) {
@@ -125,21 +214,152 @@ function checkAliasImport(unit, file, target) {
       `${at(file)}: ${unit.name} (${unit.layer}) may not import @lumivane/${target} (${targetLayer}); ` +
         `a package reads only its own layer or lower ones (${layers.join(' < ')})`,
     );
+    return;
+  }
+  if (unit.isPackage && targetLayer === unit.layer && stepOf.get(target) > stepOf.get(unit.name)) {
+    problems.push(
+      `${at(file)}: ${unit.name} may not import @lumivane/${target}, which is built after it; ` +
+        `the ${unit.layer} layer is built in the order ${stepOrder(unit.layer)}`,
+    );
   }
 }
 
-/** Top-level folder of a path inside `src`, or undefined for a file at the root of `src`. */
-function folderOf(src, path) {
+function isDoor(dir, path) {
+  return path === dir || path === join(dir, 'index') || path === join(dir, 'index.ts');
+}
+
+/** The specifier that reaches `dir` through its index.ts from `file`. */
+function doorFrom(file, dir) {
+  const door = relative(dirname(file), dir).split(sep).join('/');
+  return door.startsWith('.') ? door : `./${door}`;
+}
+
+/**
+ * Where a path sits inside `src`: its top-level folder and the folder below that (undefined for
+ * a file directly above them). A directory stands for its index.ts.
+ */
+function placeOf(src, path) {
   const parts = relative(src, path).split(sep);
-  return parts.length > 1 ? parts[0] : undefined;
+  if (isDirectory(path)) parts.push('index.ts');
+  return {
+    top: parts.length > 1 ? parts[0] : undefined,
+    folder: parts.length > 2 ? parts[1] : undefined,
+  };
 }
 
-function isFrontDoor(src, folder, path) {
-  const door = join(src, folder);
-  return path === door || path === join(door, 'index') || path === join(door, 'index.ts');
+/** Checks the relative imports of a package grouped in wings, then the cycles among them. */
+function wingDoors(unit, config) {
+  const { src } = unit;
+  const wings = new Map(config.wings);
+  const support = new Set(config.support);
+  const wingRank = new Map();
+  for (const [wing, reads] of wings) {
+    wingRank.set(wing, Math.max(-1, ...reads.map((lower) => wingRank.get(lower) ?? 0)) + 1);
+  }
+  const rankOrder = [...new Set(wingRank.values())]
+    .sort((a, b) => a - b)
+    .map((rank) => [...wingRank].filter(([, r]) => r === rank).map(([wing]) => wing))
+    .map((names) => names.join(', '))
+    .join(' < ');
+
+  const tops = directories(src);
+  const kept = tops.filter((top) => wings.has(top) || support.has(top));
+  for (const top of tops.filter((name) => !kept.includes(name))) {
+    problems.push(
+      `${at(join(src, top))}/ is not in a wing of ${unit.name} (${[...wings.keys()].join(', ')})`,
+    );
+  }
+  const wingGraph = new Map(kept.map((top) => [top, new Map()]));
+  const folderGraphs = new Map();
+  for (const top of kept) {
+    const kind = wings.has(top) ? 'wing' : 'folder';
+    if (!existsSync(join(src, top, 'index.ts'))) {
+      problems.push(
+        `${at(join(src, top))}/ has no index.ts: each ${kind} of ${unit.name} needs one`,
+      );
+    }
+    if (!wings.has(top)) continue;
+    const folders = directories(join(src, top));
+    folderGraphs.set(top, new Map(folders.map((folder) => [folder, new Map()])));
+    for (const folder of folders.filter((f) => !existsSync(join(src, top, f, 'index.ts')))) {
+      problems.push(
+        `${at(join(src, top, folder))}/ has no index.ts: each folder of ${unit.name} needs one`,
+      );
+    }
+  }
+
+  function refuseDeep(file, spec, dir) {
+    problems.push(
+      `${at(file)} imports '${spec}': reach ${relative(src, dir).split(sep).join('/')}/ only through its index.ts ('${doorFrom(file, dir)}')`,
+    );
+  }
+
+  /** An import from one top-level folder (or the root of src) into another. */
+  function checkAcross(file, spec, target, from, to) {
+    const toTop = join(src, to.top);
+    if (!isDoor(toTop, target)) refuseDeep(file, spec, toTop);
+    const reads = wings.get(from.top);
+    if (reads && wings.has(to.top) && !reads.includes(to.top)) {
+      problems.push(
+        `${at(file)}: wing ${from.top} may not import wing ${to.top}; a wing reads only the wings ` +
+          `below it (${rankOrder}), and ${from.top} reads ${reads.join(', ') || 'no other wing'}`,
+      );
+    }
+    if (from.top && !isTest(file)) addEdge(wingGraph, from.top, to.top, file);
+  }
+
+  /** An import inside one top-level folder: between a wing's folders, or within one of them. */
+  function checkWithin(file, spec, target, from, to) {
+    const toTop = join(src, to.top);
+    if (isDoor(toTop, target)) {
+      if (file === join(toTop, 'index.ts')) return;
+      problems.push(
+        wings.has(to.top)
+          ? `${at(file)} imports its own wing's index.ts; import the folder it needs`
+          : `${at(file)} imports its own folder's index.ts; import the file itself`,
+      );
+      return;
+    }
+    if (!wings.has(to.top) || !to.folder) return;
+    const toFolder = join(toTop, to.folder);
+    if (from.folder === to.folder) {
+      if (isDoor(toFolder, target) && file !== join(toFolder, 'index.ts')) {
+        problems.push(`${at(file)} imports its own folder's index.ts; import the file itself`);
+      }
+      return;
+    }
+    if (!isDoor(toFolder, target)) refuseDeep(file, spec, toFolder);
+    if (from.folder && !isTest(file)) {
+      addEdge(folderGraphs.get(to.top), from.folder, to.folder, file);
+    }
+  }
+
+  function check(file, spec, target) {
+    const from = placeOf(src, file);
+    const to = placeOf(src, target);
+    if (!to.top) {
+      if (from.top && /^public-api(\.ts)?$/.test(relative(src, target))) {
+        problems.push(`${at(file)} imports the package's public-api; import the folder it needs`);
+      }
+      return;
+    }
+    // Folders outside the wings are already refused; their imports would only repeat that.
+    if (!wingGraph.has(to.top) || (from.top && !wingGraph.has(from.top))) return;
+    if (from.top === to.top) checkWithin(file, spec, target, from, to);
+    else checkAcross(file, spec, target, from, to);
+  }
+
+  function findWingCycles() {
+    findCycles(wingGraph, (loop) => `wing cycle in ${unit.name}: ${loop}`);
+    for (const [wing, graph] of folderGraphs) {
+      findCycles(graph, (loop) => `folder cycle in ${unit.name}/${wing}: ${loop}`);
+    }
+  }
+
+  return { check, findWingCycles };
 }
 
-function checkRelativeImport(unit, file, spec, folderGraph) {
+function checkRelativeImport(unit, file, spec, doors) {
   const target = resolve(dirname(file), spec);
   // Data files of the unit's own folder (an app's public assets) are not code of another package.
   if (spec.endsWith('.json') && !relative(dirname(unit.src), target).startsWith('..')) return;
@@ -149,51 +369,20 @@ function checkRelativeImport(unit, file, spec, folderGraph) {
     problems.push(`${at(file)} imports '${spec}', outside its own src/; use @lumivane/<package>`);
     return;
   }
-  if (!folderGraph) return;
-  const from = folderOf(unit.src, file);
-  const isDirectory = existsSync(target) && statSync(target).isDirectory();
-  const to = folderOf(unit.src, isDirectory ? join(target, 'index.ts') : target);
-  if (!to) {
-    if (from && /^public-api(\.ts)?$/.test(relative(unit.src, target))) {
-      problems.push(`${at(file)} imports the package's public-api; import the folder it needs`);
-    }
-    return;
-  }
-  if (from === to) {
-    if (isFrontDoor(unit.src, to, target) && file !== join(unit.src, to, 'index.ts')) {
-      problems.push(`${at(file)} imports its own folder's index.ts; import the file itself`);
-    }
-    return;
-  }
-  if (!isFrontDoor(unit.src, to, target)) {
-    const door = relative(dirname(file), join(unit.src, to)).split(sep).join('/');
-    problems.push(
-      `${at(file)} imports '${spec}': reach ${to}/ only through its index.ts ('${door.startsWith('.') ? door : `./${door}`}')`,
-    );
-  }
-  if (from && !isTest(file)) addEdge(folderGraph, from, to, file);
+  doors?.check(file, spec, target);
 }
 
 for (const unit of units) {
-  const frontDoors = unit.isPackage && frontDoorPackages.has(unit.name);
-  const folderGraph = frontDoors
-    ? new Map(directories(unit.src).map((folder) => [folder, new Map()]))
-    : undefined;
-  for (const folder of folderGraph?.keys() ?? []) {
-    if (!existsSync(join(unit.src, folder, 'index.ts'))) {
-      problems.push(
-        `${at(join(unit.src, folder))}/ has no index.ts: each folder of ${unit.name} needs one`,
-      );
-    }
-  }
+  const config = unit.isPackage ? wingPackages.get(unit.name) : undefined;
+  const doors = config ? wingDoors(unit, config) : undefined;
   for (const file of sourceFiles(unit.src)) {
     for (const spec of specifiers(file)) {
       const alias = aliasPattern.exec(spec);
       if (alias) checkAliasImport(unit, file, alias[1]);
-      else if (spec.startsWith('.')) checkRelativeImport(unit, file, spec, folderGraph);
+      else if (spec.startsWith('.')) checkRelativeImport(unit, file, spec, doors);
     }
   }
-  if (folderGraph) findCycles(folderGraph, (loop) => `folder cycle in ${unit.name}: ${loop}`);
+  doors?.findWingCycles();
 }
 
 findCycles(packageGraph, (loop) => `import cycle: ${loop}`);
@@ -204,5 +393,5 @@ if (problems.length) {
 }
 console.log(
   `imports: ${packageNames.size} packages and ${units.length - packageNames.size} apps, ` +
-    `no cycles, layers in order, folder front doors kept`,
+    `no cycles, layers in order, each layer in its order of building, wing and folder front doors kept`,
 );

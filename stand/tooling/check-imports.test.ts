@@ -6,28 +6,62 @@ import { dirname, join } from 'node:path';
 // The repository's import check, run against small trees of packages.
 const script = join(import.meta.dirname, '..', '..', 'scripts', 'check-imports.mjs');
 
-/** A tree that passes: each layer reads its own or lower ones, folders meet through index.ts. */
+const nocode = 'libs/feature-nocode-common/src';
+
+/**
+ * A tree that passes: each layer reads its own or lower ones, the no-code package's wings read
+ * lower wings through their index.ts, and folders of one wing meet through theirs.
+ */
 const cleanTree: Record<string, string> = {
   'libs/native-bridge/src/public-api.ts': `export const bridge = 1;`,
   'libs/base-a-common/src/public-api.ts': `export * from '@lumivane/native-bridge';`,
   'libs/ui-a-common/src/public-api.ts': `export * from '@lumivane/base-a-common';`,
-  'libs/feature-nocode-common/src/public-api.ts': `export * from './alpha';\nexport * from './beta';`,
-  'libs/feature-nocode-common/src/alpha/index.ts': `export * from './alpha-service';`,
-  'libs/feature-nocode-common/src/alpha/alpha-service.ts': `import { ui } from '@lumivane/ui-a-common';\nexport const alpha = ui;`,
-  'libs/feature-nocode-common/src/beta/index.ts': `export * from './beta-service';`,
-  'libs/feature-nocode-common/src/beta/beta-service.ts': `import { alpha } from '../alpha';\nexport const beta = alpha;`,
-  'libs/feature-nocode-common/src/beta/beta-service.test.ts': `import { beta } from './beta-service';\nimport { alpha } from '../alpha/index';`,
+  [`${nocode}/public-api.ts`]: [
+    `export * from './platform';`,
+    `export * from './auth/index';`,
+    `export * from './form-runtime/index.ts';`,
+    `export * from './workflow-client';`,
+    `export * from './constructor';`,
+  ].join('\n'),
+  [`${nocode}/testing.ts`]: `export * from './testing/index';`,
+  [`${nocode}/testing/index.ts`]: `export * from './fake-alpha';`,
+  [`${nocode}/testing/fake-alpha.ts`]: `import { alpha } from '../platform';\nexport const fakeAlpha = alpha;`,
+  [`${nocode}/platform/index.ts`]: `export * from './alpha';\nexport * from './beta/index';`,
+  [`${nocode}/platform/alpha/index.ts`]: `export * from './alpha-service';`,
+  [`${nocode}/platform/alpha/alpha-service.ts`]: `import { ui } from '@lumivane/ui-a-common';\nexport const alpha = ui;`,
+  [`${nocode}/platform/beta/index.ts`]: `export * from './beta-service';`,
+  [`${nocode}/platform/beta/beta-service.ts`]: `import { alpha } from '../alpha';\nexport const beta = alpha;`,
+  [`${nocode}/platform/beta/beta-service.test.ts`]: [
+    `import { beta } from './beta-service';`,
+    `import { alpha } from '../alpha/index';`,
+    `import { fakeAlpha } from '../../testing';`,
+  ].join('\n'),
+  [`${nocode}/auth/index.ts`]: `export * from './profile';`,
+  [`${nocode}/auth/profile/index.ts`]: `export * from './profile-service';`,
+  [`${nocode}/auth/profile/profile-service.ts`]: `import { beta } from '../../platform';\nexport const profile = beta;`,
+  [`${nocode}/form-runtime/index.ts`]: `export * from './grid';`,
+  [`${nocode}/form-runtime/grid/index.ts`]: `export * from './grid-engine';`,
+  [`${nocode}/form-runtime/grid/grid-engine.ts`]: `import { alpha } from '../../platform/index';\nexport const grid = alpha;`,
+  [`${nocode}/workflow-client/index.ts`]: `export * from './workflow';`,
+  [`${nocode}/workflow-client/workflow/index.ts`]: `export * from './workflow-service';`,
+  [`${nocode}/workflow-client/workflow/workflow-service.ts`]: [
+    `import { profile } from '../../auth';`,
+    `import { grid } from '../../form-runtime/index.ts';`,
+  ].join('\n'),
+  [`${nocode}/constructor/index.ts`]: `export * from './option-forms';`,
+  [`${nocode}/constructor/option-forms/index.ts`]: `export * from './option-form';`,
+  [`${nocode}/constructor/option-forms/option-form.ts`]: `import '../../workflow-client';\nimport '../../form-runtime';`,
   'apps/velmo-client-mobile/src/main.ts': `import '@lumivane/feature-nocode-common';`,
   'apps/harness/src/main.ts': `import '@lumivane/ui-a-common';`,
 };
 
-function check(changes: Record<string, string | undefined>): {
-  status: number | null;
-  output: string;
-} {
+function check(
+  changes: Record<string, string | undefined>,
+  tree: Record<string, string> = cleanTree,
+): { status: number | null; output: string } {
   const root = mkdtempSync(join(tmpdir(), 'check-imports-'));
   try {
-    for (const [path, text] of Object.entries({ ...cleanTree, ...changes })) {
+    for (const [path, text] of Object.entries({ ...tree, ...changes })) {
       if (text === undefined) continue;
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), text);
@@ -39,11 +73,26 @@ function check(changes: Record<string, string | undefined>): {
   }
 }
 
+/** Packages of the given names, each with an empty public API. */
+function packages(...names: string[]): Record<string, string> {
+  return Object.fromEntries(names.map((name) => [`libs/${name}/src/public-api.ts`, `export {};`]));
+}
+
 describe('import check', () => {
-  it('passes a tree that keeps the layers and the folder front doors', () => {
+  it('passes a tree that keeps the layers, the wings and the folder front doors', () => {
     const { status, output } = check({});
     expect(output).toContain('no cycles, layers in order');
     expect(status).toBe(0);
+  });
+
+  it.each([
+    ['an empty folder', {}],
+    ['a folder with apps only', { 'apps/velmo-client-mobile/src/main.ts': `export {};` }],
+  ])('fails on a root that holds no package: %s', (_case, tree) => {
+    const { status, output } = check({}, tree);
+    expect(output).toContain('imports: no package under');
+    expect(output).not.toContain('no cycles');
+    expect(status).toBe(1);
   });
 
   it.each([
@@ -65,33 +114,33 @@ describe('import check', () => {
     [
       'a deep import into another folder',
       {
-        'libs/feature-nocode-common/src/beta/beta-service.ts': `import { alpha } from '../alpha/alpha-service';`,
+        [`${nocode}/platform/beta/beta-service.ts`]: `import { alpha } from '../alpha/alpha-service';`,
       },
-      `beta/beta-service.ts imports '../alpha/alpha-service': reach alpha/ only through its index.ts ('../alpha')`,
+      `platform/beta/beta-service.ts imports '../alpha/alpha-service': reach platform/alpha/ only through its index.ts ('../alpha')`,
     ],
     [
-      'the public API going past a folder front door',
+      'the public API going past a wing front door',
       {
-        'libs/feature-nocode-common/src/public-api.ts': `export * from './alpha/alpha-service';\nexport * from './beta';`,
+        [`${nocode}/public-api.ts`]: `export * from './platform/alpha';\nexport * from './auth';`,
       },
-      `reach alpha/ only through its index.ts ('./alpha')`,
+      `reach platform/ only through its index.ts ('./platform')`,
     ],
     [
       'a folder without index.ts',
-      { 'libs/feature-nocode-common/src/gamma/gamma.ts': `export const g = 1;` },
-      'libs/feature-nocode-common/src/gamma/ has no index.ts',
+      { [`${nocode}/platform/gamma/gamma.ts`]: `export const g = 1;` },
+      'libs/feature-nocode-common/src/platform/gamma/ has no index.ts',
     ],
     [
       'a file importing its own folder front door',
-      { 'libs/feature-nocode-common/src/alpha/other.ts': `import { alpha } from '.';` },
-      `alpha/other.ts imports its own folder's index.ts`,
+      { [`${nocode}/platform/alpha/other.ts`]: `import { alpha } from '.';` },
+      `platform/alpha/other.ts imports its own folder's index.ts`,
     ],
     [
       'a folder cycle',
       {
-        'libs/feature-nocode-common/src/alpha/alpha-service.ts': `import { beta } from '../beta';\nexport const alpha = beta;`,
+        [`${nocode}/platform/alpha/alpha-service.ts`]: `import { beta } from '../beta';\nexport const alpha = beta;`,
       },
-      'folder cycle in feature-nocode-common: alpha -> beta -> alpha',
+      'folder cycle in feature-nocode-common/platform: alpha -> beta -> alpha',
     ],
     [
       'a package cycle',
@@ -116,7 +165,7 @@ describe('import check', () => {
 
   it('lets a test reach a folder its folder does not read, without counting a cycle', () => {
     const { status, output } = check({
-      'libs/feature-nocode-common/src/alpha/alpha-service.test.ts': `import { beta } from '../beta';`,
+      [`${nocode}/platform/alpha/alpha-service.test.ts`]: `import { beta } from '../beta';`,
     });
     expect(output).not.toContain('folder cycle');
     expect(status).toBe(0);
@@ -155,5 +204,230 @@ describe('import check', () => {
       [path]: text,
     });
     expect(status).toBe(expected);
+  });
+
+  describe('order of building within a layer', () => {
+    /** A package importing another; both exist, the importer's public API holds the import. */
+    const importing = (from: string, to: string, file = 'public-api.ts') => ({
+      ...packages(from, to),
+      [`libs/${from}/src/${file}`]: `import '@lumivane/${to}';`,
+    });
+
+    it.each([
+      [
+        'a common package reading a phone package of a lower step',
+        importing('ui-controls-common', 'ui-modals-mobile'),
+        'ui-controls-common may not import @lumivane/ui-modals-mobile; a -common or -web package runs without the phone packages',
+        importing('ui-controls-mobile', 'ui-modals-mobile'),
+      ],
+      [
+        'a web package reading a phone package',
+        importing('ui-controls-web', 'ui-controls-mobile'),
+        'ui-controls-web may not import @lumivane/ui-controls-mobile',
+        importing('ui-controls-web', 'ui-controls-common'),
+      ],
+      [
+        'modals reading the controls base',
+        importing('ui-modals-common', 'ui-controls-common'),
+        'ui-modals-common may not import @lumivane/ui-controls-common, which is built after it; the ui layer is built in the order ' +
+          'ui-kit-common, ui-svg-icon-common < ui-modals-common, ui-modals-mobile < ui-controls-common < ui-controls-mobile, ui-controls-web',
+        importing('ui-controls-common', 'ui-modals-common'),
+      ],
+      [
+        'the UI kit reading modals',
+        importing('ui-kit-common', 'ui-modals-common'),
+        'ui-kit-common may not import @lumivane/ui-modals-common, which is built after it',
+        importing('ui-modals-mobile', 'ui-svg-icon-common'),
+      ],
+      [
+        'the controls base reading web controls, from a test',
+        importing('ui-controls-common', 'ui-controls-web', 'web.test.ts'),
+        'ui-controls-common may not import @lumivane/ui-controls-web, which is built after it',
+        importing('ui-controls-web', 'ui-controls-common', 'web.test.ts'),
+      ],
+      [
+        'the no-code library reading the widget builder',
+        importing('feature-nocode-common', 'feature-widget-builder-common'),
+        'feature-nocode-common may not import @lumivane/feature-widget-builder-common, which is built after it; the feature layer is built in the order ' +
+          'feature-nocode-common < feature-widget-builder-common < feature-widget-builder-mobile < feature-push-notifications-mobile',
+        importing('feature-widget-builder-common', 'feature-nocode-common'),
+      ],
+      [
+        'the phone widget builder reading push notifications',
+        importing('feature-widget-builder-mobile', 'feature-push-notifications-mobile'),
+        'feature-widget-builder-mobile may not import @lumivane/feature-push-notifications-mobile, which is built after it',
+        importing('feature-push-notifications-mobile', 'feature-widget-builder-mobile'),
+      ],
+      [
+        'a platform core package reading the theme loader',
+        importing('base-utils-common', 'base-content-common'),
+        'base-utils-common may not import @lumivane/base-content-common, which is built after it',
+        importing('base-content-common', 'base-utils-common'),
+      ],
+      [
+        'the native bridge reading the platform core',
+        importing('native-bridge', 'base-storage-common'),
+        'native-bridge may not import @lumivane/base-storage-common, which is built after it',
+        importing('base-storage-common', 'native-bridge'),
+      ],
+    ])('refuses %s, accepts its neighbour', (_case, refused, message, accepted) => {
+      const refusal = check(refused);
+      expect(refusal.output).toContain(message);
+      expect(refusal.status).toBe(1);
+      const acceptance = check(accepted);
+      expect(acceptance.output).toContain('no cycles');
+      expect(acceptance.status).toBe(0);
+    });
+
+    it.each([
+      ['ui-kit-common', 'ui-svg-icon-common'],
+      ['base-options-common', 'base-http-request-common'],
+      ['base-cache-common', 'base-utils-common'],
+      ['ui-a-common', 'ui-controls-web'],
+    ])('leaves %s and %s unordered, refusing only a cycle', (one, other) => {
+      expect(check(importing(one, other)).status).toBe(0);
+      expect(check(importing(other, one)).status).toBe(0);
+      const both = check({
+        ...importing(one, other),
+        [`libs/${other}/src/back.ts`]: `import '@lumivane/${one}';`,
+      });
+      expect(both.output).toContain('import cycle');
+      expect(both.status).toBe(1);
+    });
+  });
+
+  describe('wings of the no-code library', () => {
+    const wings = ['platform', 'auth', 'form-runtime', 'workflow-client', 'constructor'];
+    const reads: Record<string, string[]> = {
+      platform: [],
+      auth: ['platform'],
+      'form-runtime': ['platform'],
+      'workflow-client': ['platform', 'auth', 'form-runtime'],
+      constructor: ['platform', 'auth', 'form-runtime', 'workflow-client'],
+    };
+
+    it('lets a wing read exactly the wings below it', () => {
+      const { output } = check(
+        Object.fromEntries(
+          wings.map((wing) => [
+            `${nocode}/${wing}/reader/index.ts`,
+            wings
+              .filter((other) => other !== wing)
+              .map((other) => `import '../../${other}';`)
+              .join('\n'),
+          ]),
+        ),
+      );
+      for (const wing of wings) {
+        for (const other of wings.filter((name) => name !== wing)) {
+          const refusal = `wing ${wing} may not import wing ${other};`;
+          if (reads[wing].includes(other)) expect(output).not.toContain(refusal);
+          else expect(output).toContain(refusal);
+        }
+      }
+      expect(output).toContain(
+        'a wing reads only the wings below it (platform < auth, form-runtime < workflow-client < constructor), and auth reads platform',
+      );
+    });
+
+    it.each([
+      ['../../platform', true],
+      ['../../platform/index', true],
+      ['../../platform/index.ts', true],
+      ['../../platform/beta', false],
+      ['../../platform/beta/index', false],
+      ['../../platform/beta/beta-service', false],
+    ])('from another wing, %s is a door: %s', (spec, isDoor) => {
+      const { status, output } = check({
+        [`${nocode}/auth/profile/profile-service.ts`]: `import { beta } from '${spec}';`,
+      });
+      if (isDoor) {
+        expect(status).toBe(0);
+      } else {
+        expect(output).toContain(
+          `auth/profile/profile-service.ts imports '${spec}': reach platform/ only through its index.ts ('../../platform')`,
+        );
+        expect(status).toBe(1);
+      }
+    });
+
+    it.each([
+      [
+        'a wing door re-exporting a file inside one of its folders',
+        {
+          [`${nocode}/platform/index.ts`]: `export * from './alpha/alpha-service';\nexport * from './beta';`,
+        },
+        `platform/index.ts imports './alpha/alpha-service': reach platform/alpha/ only through its index.ts ('./alpha')`,
+        {
+          [`${nocode}/platform/index.ts`]: `export * from './alpha/index.ts';\nexport * from './beta';`,
+        },
+      ],
+      [
+        'a folder reading its own wing door',
+        { [`${nocode}/platform/beta/beta-service.ts`]: `import { alpha } from '..';` },
+        `platform/beta/beta-service.ts imports its own wing's index.ts`,
+        { [`${nocode}/platform/beta/beta-service.ts`]: `import { alpha } from '../alpha/index';` },
+      ],
+      [
+        'the test support reaching a folder of a wing',
+        { [`${nocode}/testing/fake-alpha.ts`]: `import { alpha } from '../platform/alpha';` },
+        `testing/fake-alpha.ts imports '../platform/alpha': reach platform/ only through its index.ts ('../platform')`,
+        { [`${nocode}/testing/fake-alpha.ts`]: `import { alpha } from '../platform/index';` },
+      ],
+      [
+        'a test of a wing reading a wing that is not below it',
+        {
+          [`${nocode}/auth/profile/profile-service.test.ts`]: `import { grid } from '../../form-runtime';`,
+        },
+        'wing auth may not import wing form-runtime',
+        {
+          [`${nocode}/auth/profile/profile-service.test.ts`]: `import { fakeAlpha } from '../../testing';`,
+        },
+      ],
+      [
+        'a top-level folder outside the wings',
+        { [`${nocode}/helpers/index.ts`]: `export const help = 1;` },
+        'libs/feature-nocode-common/src/helpers/ is not in a wing of feature-nocode-common (platform, auth, form-runtime, workflow-client, constructor)',
+        { [`${nocode}/platform/helpers/index.ts`]: `export const help = 1;` },
+      ],
+      [
+        'a wing without index.ts',
+        {
+          [`${nocode}/constructor/index.ts`]: undefined,
+          [`${nocode}/public-api.ts`]: `export * from './platform';`,
+        },
+        'libs/feature-nocode-common/src/constructor/ has no index.ts: each wing of feature-nocode-common needs one',
+        {
+          [`${nocode}/constructor/index.ts`]: `export {};`,
+          [`${nocode}/public-api.ts`]: `export * from './platform';`,
+        },
+      ],
+      [
+        'a wing cycle through the test support',
+        {
+          [`${nocode}/platform/alpha/alpha-fake.ts`]: `import { fakeAlpha } from '../../testing';`,
+        },
+        'wing cycle in feature-nocode-common: platform -> testing -> platform',
+        {
+          [`${nocode}/platform/alpha/alpha-fake.test.ts`]: `import { fakeAlpha } from '../../testing';`,
+        },
+      ],
+      [
+        'a folder cycle inside another wing',
+        {
+          [`${nocode}/workflow-client/state/index.ts`]: `import '../workflow';`,
+          [`${nocode}/workflow-client/workflow/workflow-service.ts`]: `import '../state';`,
+        },
+        'folder cycle in feature-nocode-common/workflow-client: state -> workflow -> state',
+        { [`${nocode}/workflow-client/state/index.ts`]: `import '../workflow';` },
+      ],
+    ])('refuses %s, accepts its neighbour', (_case, refused, message, accepted) => {
+      const refusal = check(refused);
+      expect(refusal.output).toContain(message);
+      expect(refusal.status).toBe(1);
+      const acceptance = check(accepted);
+      expect(acceptance.output).toContain('no cycles');
+      expect(acceptance.status).toBe(0);
+    });
   });
 });
