@@ -22,13 +22,15 @@ const wingPackages = new Map([
     'feature-nocode-common',
     {
       wings: [
-        ['platform', []],
-        ['auth', ['platform']],
-        ['form-runtime', ['platform']],
-        ['workflow-client', ['platform', 'auth', 'form-runtime']],
-        ['constructor', ['platform', 'auth', 'form-runtime', 'workflow-client']],
+        // Below every wing: what all wings read and the public API does not offer.
+        ['internal', []],
+        ['platform', ['internal']],
+        ['auth', ['internal', 'platform']],
+        ['form-runtime', ['internal', 'platform']],
+        ['workflow-client', ['internal', 'platform', 'auth', 'form-runtime']],
+        ['constructor', ['internal', 'platform', 'auth', 'form-runtime', 'workflow-client']],
       ],
-      support: ['testing'],
+      support: ['testing', 'testing-over-stand'],
     },
   ],
 ]);

@@ -297,13 +297,21 @@ describe('import check', () => {
   });
 
   describe('wings of the no-code library', () => {
-    const wings = ['platform', 'auth', 'form-runtime', 'workflow-client', 'constructor'];
+    const wings = [
+      'internal',
+      'platform',
+      'auth',
+      'form-runtime',
+      'workflow-client',
+      'constructor',
+    ];
     const reads: Record<string, string[]> = {
-      platform: [],
-      auth: ['platform'],
-      'form-runtime': ['platform'],
-      'workflow-client': ['platform', 'auth', 'form-runtime'],
-      constructor: ['platform', 'auth', 'form-runtime', 'workflow-client'],
+      internal: [],
+      platform: ['internal'],
+      auth: ['internal', 'platform'],
+      'form-runtime': ['internal', 'platform'],
+      'workflow-client': ['internal', 'platform', 'auth', 'form-runtime'],
+      constructor: ['internal', 'platform', 'auth', 'form-runtime', 'workflow-client'],
     };
 
     it('lets a wing read exactly the wings below it', () => {
@@ -326,7 +334,7 @@ describe('import check', () => {
         }
       }
       expect(output).toContain(
-        'a wing reads only the wings below it (platform < auth, form-runtime < workflow-client < constructor), and auth reads platform',
+        'a wing reads only the wings below it (internal < platform < auth, form-runtime < workflow-client < constructor), and auth reads internal, platform',
       );
     });
 
@@ -387,7 +395,7 @@ describe('import check', () => {
       [
         'a top-level folder outside the wings',
         { [`${nocode}/helpers/index.ts`]: `export const help = 1;` },
-        'libs/feature-nocode-common/src/helpers/ is not in a wing of feature-nocode-common (platform, auth, form-runtime, workflow-client, constructor)',
+        'libs/feature-nocode-common/src/helpers/ is not in a wing of feature-nocode-common (internal, platform, auth, form-runtime, workflow-client, constructor)',
         { [`${nocode}/platform/helpers/index.ts`]: `export const help = 1;` },
       ],
       [

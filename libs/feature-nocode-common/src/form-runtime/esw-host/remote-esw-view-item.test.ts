@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { of, throwError } from 'rxjs';
@@ -9,7 +9,7 @@ import {
   ThematizationStaticAbstractService,
 } from '../../platform';
 import { EswDocumentElementApiInternalService, RENDERING_PLATFORM } from '../esw-namespace';
-import { WorkflowStateBaseAbstractService } from '../../workflow-client';
+import { registerStepRuntimeToken, type StepRuntimeView } from '../../internal';
 import { EswHostError } from './esw-host-constants';
 import { ESW_MANIFEST_FETCHABLE_SERVICE, type EswManifestFetchable } from './esw-manifest';
 import { EswManifestsManagerService } from './esw-manifests-manager-service';
@@ -17,6 +17,9 @@ import { EswViewItemViewModel } from './esw-view-item-view-model';
 import { EswViewStateService } from './esw-view-state-service';
 import { ScriptLoaderHelper } from './script-loader-helper';
 import { RemoteEswViewItem } from './remote-esw-view-item';
+
+// Stands for the step runtime, which registers its own token as its code loads.
+const STEP_RUNTIME = new InjectionToken<StepRuntimeView>('step runtime');
 
 const configuration = {
   id: '42',
@@ -108,6 +111,7 @@ describe('RemoteEswViewItem load', () => {
   describe('with the step around it', () => {
     // The scripts "load" at once and the main one leaves its entry point in the frame.
     beforeEach(() => {
+      registerStepRuntimeToken(STEP_RUNTIME);
       vi.spyOn(ScriptLoaderHelper, 'loadScripts').mockImplementation((_list, head) => {
         const frame = head.ownerDocument.defaultView as unknown as Record<string, unknown>;
         frame['eswInit'] = () => ({});
@@ -118,7 +122,7 @@ describe('RemoteEswViewItem load', () => {
     it('hands the widget the document id of the step it is drawn in', async () => {
       TestBed.configureTestingModule({
         providers: [
-          { provide: WorkflowStateBaseAbstractService, useValue: { documentId: 'doc-7' } },
+          { provide: STEP_RUNTIME, useValue: { documentId: 'doc-7' } },
           { provide: EswDocumentElementApiInternalService, useValue: {} },
         ],
       });

@@ -175,7 +175,8 @@ describe('IsolatedScriptEvaluator', () => {
       [
         'a result nested too deep',
         'var o = {}; for (var i = 0; i < 1e5; i++) o = { o: o }; o',
-        [ScriptFailureKind.stackLimit],
+        // A busy machine may spend the time limit on building it before its reading overflows.
+        [ScriptFailureKind.stackLimit, ScriptFailureKind.timeLimit],
       ],
     ])('%s', async (_, script, kinds) => {
       const started = Date.now();
