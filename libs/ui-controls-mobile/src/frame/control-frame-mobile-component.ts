@@ -40,7 +40,8 @@ export type ControlFrameModel = ControlBaseViewModel | CheckboxArrayViewModel;
  * radio block's plain wrapper): the label row with the required star, the inline badge or the
  * message icon and pop-up, around the projected accessor. The accessor takes the badge into its
  * field through `koControlFrameMessage`. The control's error text, read with the field and
- * announced as it appears, is drawn here once for every control.
+ * announced as it appears, is drawn here once for every control. What differs between controls
+ * comes as one named variant (`control-frame-variants.ts`).
  */
 @Component({
   selector: 'div[koControlFrame]',
