@@ -96,6 +96,8 @@ export * from './data-list/multi-select-control-value-accessor-v2-base-component
 export * from './data-list/cascade-data-list-v2-base';
 export * from './shared/read-number-text';
 export * from './shared/formatted-number-accessor-base';
+export * from './shared/control-field-constants';
+export * from './shared/control-frame-rules';
 export * from './amount/amount-control-view-model';
 export * from './amount/amount-control-value-accessor-base-component';
 export * from './number/number-control-view-model';

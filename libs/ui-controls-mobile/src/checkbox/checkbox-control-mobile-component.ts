@@ -10,6 +10,10 @@ import { CheckboxControlViewModel } from '@lumivane/ui-controls-common';
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { CheckboxControlValueAccessorMobileComponent } from './checkbox-control-value-accessor-mobile-component';
+import { ControlFrameVariant, INLINE_MESSAGE_FRAME } from '../frame/control-frame-variants';
+
+/** The inline-message frame around a checkbox that draws its label itself. */
+const CHECKBOX_FRAME: ControlFrameVariant = { ...INLINE_MESSAGE_FRAME, labelRow: 'in-accessor' };
 
 /** One checkbox with its label to the right and its hint or error badge after the label. */
 @Component({
@@ -24,6 +28,8 @@ import { CheckboxControlValueAccessorMobileComponent } from './checkbox-control-
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckboxControlMobileComponent extends ControlMobileComponent<CheckboxControlViewModel> {
+  /** The particulars of the frame. */
+  protected readonly frameVariant = CHECKBOX_FRAME;
   /** Replaces the label: a text or a template. */
   @Input()
   set labelTemplate(label: string | TemplateRef<unknown> | null | undefined) {

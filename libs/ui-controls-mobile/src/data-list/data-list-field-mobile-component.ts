@@ -16,6 +16,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
+  CLEAR_VALUE_ARIA_LABEL,
   ControlBaseViewModel,
   ControlOptions,
   DataListCurrentItemContext,
@@ -23,7 +24,6 @@ import {
 import { DestroyNotifierService, KoOutletTemplateDirective } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { Observable } from 'rxjs';
-import { CLEAR_VALUE_ARIA_LABEL } from '../frame/frame-constants';
 import { DATA_LIST_ARROW_DOWN_ICON, DATA_LIST_RESET_ICON } from './data-list-constants';
 import { DataListHostMobileComponent } from './data-list-host-mobile-component';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewChild, ViewEncapsulation } from
 import { ReactiveFormsModule } from '@angular/forms';
 import { ControlMessageComponent, DatePickerControlViewModel } from '@lumivane/ui-controls-common';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
-import { ClosableHint } from '../shared/date-picker-constants';
+import { ClosableHint, DATE_PICKER_FRAME } from '../shared/date-picker-constants';
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { ControlFrameMobileComponent } from '../frame/control-frame-mobile-component';
 import { DatePickerValueAccessorMobileComponent } from './date-picker-value-accessor-mobile-component';
@@ -11,12 +11,7 @@ import { DatePickerValueAccessorMobileComponent } from './date-picker-value-acce
 @Component({
   selector: 'ko-date-picker-control',
   imports: [ReactiveFormsModule, CONTROL_FRAME_IMPORTS, DatePickerValueAccessorMobileComponent],
-  template: `<div
-    class="form-control-container"
-    [koControlFrame]="model"
-    [withoutHover]="true"
-    [withoutFocus]="true"
-  >
+  template: `<div class="form-control-container" [koControlFrame]="model" [variant]="frameVariant">
     <ko-date-picker-value-accessor [model]="model" [formControl]="model.control" [hint]="hint">
       <ng-container messageIcon koControlFrameMessage />
     </ko-date-picker-value-accessor>
@@ -25,6 +20,8 @@ import { DatePickerValueAccessorMobileComponent } from './date-picker-value-acce
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DatePickerControlMobileComponent extends ControlMobileComponent<DatePickerControlViewModel> {
+  /** The particulars of the frame. */
+  protected readonly frameVariant = DATE_PICKER_FRAME;
   /** The control's frame. */
   @ViewChild(ControlFrameMobileComponent) frame?: ControlFrameMobileComponent;
 

@@ -10,13 +10,15 @@ import {
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
-import { DatePickerValueAccessorBaseComponent } from '@lumivane/ui-controls-common';
+import {
+  DatePickerValueAccessorBaseComponent,
+  RESET_VALUE_ICON_PATH,
+} from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { takeUntil } from 'rxjs';
 import { CalendarMobileComponent } from '../calendar/calendar-mobile-component';
-import { RESET_VALUE_ICON_PATH } from '../frame/frame-constants';
 import {
   CALENDAR_ICON_PATH,
   ClosableHint,

@@ -4,7 +4,7 @@ import {
   ControlMessageComponent,
   DateRangePickerControlViewModel,
 } from '@lumivane/ui-controls-common';
-import { ClosableHint } from '../shared/date-picker-constants';
+import { ClosableHint, DATE_PICKER_FRAME } from '../shared/date-picker-constants';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { ControlFrameMobileComponent } from '../frame/control-frame-mobile-component';
@@ -18,12 +18,7 @@ import { DateRangePickerValueAccessorMobileComponent } from './date-range-picker
     CONTROL_FRAME_IMPORTS,
     DateRangePickerValueAccessorMobileComponent,
   ],
-  template: `<div
-    class="form-control-container"
-    [koControlFrame]="model"
-    [withoutHover]="true"
-    [withoutFocus]="true"
-  >
+  template: `<div class="form-control-container" [koControlFrame]="model" [variant]="frameVariant">
     <ko-date-range-picker-value-accessor
       [model]="model"
       [formControl]="model.control"
@@ -36,6 +31,8 @@ import { DateRangePickerValueAccessorMobileComponent } from './date-range-picker
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateRangePickerControlMobileComponent extends ControlMobileComponent<DateRangePickerControlViewModel> {
+  /** The particulars of the frame. */
+  protected readonly frameVariant = DATE_PICKER_FRAME;
   /** The control's frame. */
   @ViewChild(ControlFrameMobileComponent) frame?: ControlFrameMobileComponent;
 

@@ -14,6 +14,7 @@ import {
   ControlIconsSizeDirective,
   DateCalendarModel,
   DateRangePickerValueAccessorBaseComponent,
+  RESET_VALUE_ICON_PATH,
 } from '@lumivane/ui-controls-common';
 import {
   DestroyNotifierService,
@@ -34,7 +35,6 @@ import {
   X_SMALL_ICON_PATH,
   closePickerHint,
 } from '../shared/date-picker-constants';
-import { RESET_VALUE_ICON_PATH } from '../frame/frame-constants';
 import { ComboboxPopup } from '../shared/combobox-popup';
 import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
 

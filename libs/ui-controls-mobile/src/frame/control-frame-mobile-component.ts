@@ -20,6 +20,9 @@ import {
   ControlMessageComponent,
   ControlMessageState,
   ControlOptions,
+  MessageIconPlace,
+  messageIconPlace,
+  showsRequiredStar,
 } from '@lumivane/ui-controls-common';
 import { KoClickoutDirective } from '@lumivane/ui-kit-common';
 import { MessageController, MessagePopUpComponent } from '@lumivane/ui-modals-common';
@@ -27,9 +30,7 @@ import { Observable } from 'rxjs';
 import { ControlMessageIconMobileComponent } from '../outer-control/control-message-icon-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
 import { ControlErrorTextComponent } from './control-error-text-component';
-
-/** Where a tap outside the control unpins the pop-up: the container, an inner wrapper, or nowhere. */
-export type ControlFrameClickout = 'host' | 'inner' | 'none';
+import { ControlFrameVariant, INLINE_MESSAGE_FRAME } from './control-frame-variants';
 
 /** The model a frame draws around: a control, or a checkbox group. */
 export type ControlFrameModel = ControlBaseViewModel | CheckboxArrayViewModel;
@@ -39,7 +40,8 @@ export type ControlFrameModel = ControlBaseViewModel | CheckboxArrayViewModel;
  * radio block's plain wrapper): the label row with the required star, the inline badge or the
  * message icon and pop-up, around the projected accessor. The accessor takes the badge into its
  * field through `koControlFrameMessage`. The control's error text, read with the field and
- * announced as it appears, is drawn here once for every control.
+ * announced as it appears, is drawn here once for every control. What differs between controls
+ * comes as one named variant (`control-frame-variants.ts`).
  */
 @Component({
   selector: 'div[koControlFrame]',
@@ -61,44 +63,12 @@ export type ControlFrameModel = ControlBaseViewModel | CheckboxArrayViewModel;
 export class ControlFrameMobileComponent implements OnInit {
   /** The control's model. */
   @Input({ alias: 'koControlFrame', required: true }) model!: ControlFrameModel;
-  /** The controller of the message icon and pop-up; given, it selects that variant over the badge. */
-  @Input() popUp: MessageController | null = null;
-  /** Where a tap outside unpins the message. */
-  @Input() clickout: ControlFrameClickout = 'none';
-  /** The controller a tap outside unpins, where the frame has no pop-up. */
-  @Input() clickoutController: MessageController | null = null;
-  /** Class of the inner wrapper that listens for taps outside. */
-  @Input() innerClass: string | null = null;
-  /** The label row is drawn also without a label. */
-  @Input() labelRowAlways = false;
-  /** The label row is drawn at all; false where the accessor draws the label. */
-  @Input() labelRow = true;
-  /** Extra class of the label row. */
-  @Input() labelRowClass: string | null = null;
+  /** The particulars of this frame: one of the named variants. */
+  @Input() variant: ControlFrameVariant = INLINE_MESSAGE_FRAME;
+  /** The controller of the message icon and pop-up, which a tap outside also unpins. */
+  @Input() controller: MessageController | null = null;
   /** Id of the label row, for a group's `aria-labelledby`. */
-  @Input() labelRowId: string | null = null;
-  /** Class of the label. */
-  @Input() labelClass: string | null = 'form-control-container__label';
-  /** The label takes the read-only colour while the control is read-only. */
-  @Input() readonlyLabel = true;
-  /** The label row holds the message badge. */
-  @Input() labelRowMessage = true;
-  /** The inline message is anchored at the label row instead of the container. */
-  @Input() anchorAtLabelRow = false;
-  /** The badge in the field is shown only with a label (it is shown only without one otherwise). */
-  @Input() innerMessageNeedsLabel = false;
-  /** Class of an element wrapping the badge in the field; none when null. */
-  @Input() innerMessageClass: string | null = null;
-  /** Class of the message icon (pop-up variant). */
-  @Input() messageIconClass: string | null = null;
-  /** The pop-up is placed lower for a control with a label. */
-  @Input() topWithLabel = true;
-  /** The pop-up is drawn only with a label. */
-  @Input() popUpNeedsLabel = false;
-  /** Passed to the inline badge: no hint card on hover. */
-  @Input() withoutHover = false;
-  /** Passed to the inline badge: no hint card while focused. */
-  @Input() withoutFocus = false;
+  @Input() labelId: string | null = null;
 
   /** The badge for the accessor's `messageIcon` slot, rendered there by `koControlFrameMessage`. */
   @ViewChild('innerMessage', { static: true }) innerMessage!: TemplateRef<unknown>;
@@ -119,10 +89,20 @@ export class ControlFrameMobileComponent implements OnInit {
     inject(KoClickoutDirective, { self: true })
       .koClickout.pipe(takeUntilDestroyed())
       .subscribe(() => {
-        if (this.clickout === 'host') {
+        if (this.variant.clickout === 'host') {
           this.unpin();
         }
       });
+  }
+
+  /** Where the pop-up variant's icon stands now. */
+  protected iconPlace(): MessageIconPlace {
+    return messageIconPlace(this.messageState());
+  }
+
+  /** Whether the label carries the required star. */
+  protected showsRequiredStar(): boolean {
+    return showsRequiredStar(this.model, this.options());
   }
 
   /** The model as a control, for the inline badge. */
@@ -132,7 +112,7 @@ export class ControlFrameMobileComponent implements OnInit {
 
   /** Whether the frame shows the message icon and pop-up instead of the inline badge. */
   protected get isPopUp(): boolean {
-    return !!this.popUp;
+    return this.variant.message === 'pop-up';
   }
 
   ngOnInit(): void {
@@ -153,15 +133,14 @@ export class ControlFrameMobileComponent implements OnInit {
   /** Whether the field's badge is shown now. */
   protected showInnerMessage(): boolean {
     if (this.isPopUp) {
-      const message = this.messageState();
-      return !!message?.hasMessage && !!message.innerIcon;
+      return messageIconPlace(this.messageState()) === 'field';
     }
     const hasLabel = !!this.options()?.label;
-    return this.innerMessageNeedsLabel ? hasLabel : !hasLabel;
+    return this.variant.labelRow === 'in-accessor' ? hasLabel : !hasLabel;
   }
 
   /** A tap outside the control unpins and hides a pinned message. */
   protected unpin(): void {
-    (this.popUp ?? this.clickoutController)?.outoputClick();
+    this.controller?.outoputClick();
   }
 }

@@ -1,9 +1,6 @@
 /** Sprite of the one-colour control icons. */
 export const CONTROL_SPRITE_PATH = '/assets/sprites/sprite.svg';
 
-/** The clear icon of a text field. */
-export const RESET_VALUE_ICON_PATH = `${CONTROL_SPRITE_PATH}#x-reset-value`;
-
 /** The eye icon while the password is masked. */
 export const HIDDEN_PASSWORD_ICON_PATH = `${CONTROL_SPRITE_PATH}#hidden`;
 
@@ -12,9 +9,6 @@ export const SHOWN_PASSWORD_ICON_PATH = `${CONTROL_SPRITE_PATH}#show`;
 
 /** The check mark of a ticked checkbox. */
 export const CHECK_SMALL_ICON_PATH = `${CONTROL_SPRITE_PATH}#check-small`;
-
-/** The field size used when none is given. */
-export const DEFAULT_CONTROL_SIZE = 'm';
 
 /** The character that stands for each typed password character in the invisible copy. */
 export const PASSWORD_BULLET = '•';
@@ -34,20 +28,12 @@ export const PHONE_AUTOCOMPLETE = 'tel';
 /** What the browser may fill the first code cell with when its model names nothing else. */
 export const OTP_AUTOCOMPLETE = 'one-time-code';
 
-/** Accessible name of the clear icon of a text field. */
-export const CLEAR_VALUE_ARIA_LABEL = 'Очистить поле';
-
 /** Accessible name of the one-time code's row of cells. */
 export const OTP_GROUP_ARIA_LABEL = 'Код подтверждения';
 
 /** Accessible name of one code cell: its position and the number of cells. */
 export function otpCellAriaLabel(position: number, count: number): string {
   return `Символ кода ${position} из ${count}`;
-}
-
-/** The size class of a field: the given size, or "m" when it is empty. */
-export function controlSizeClass(prefix: string, size: string | null | undefined): string {
-  return `${prefix}${size || DEFAULT_CONTROL_SIZE}`;
 }
 
 /** The id of a control's hidden error text. */

@@ -15,6 +15,7 @@ import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   ControlIconsSizeDirective,
   MultiSelectControlValueAccessorBaseComponent,
+  RESET_VALUE_ICON_PATH,
 } from '@lumivane/ui-controls-common';
 import {
   DestroyNotifierService,
@@ -31,11 +32,7 @@ import {
 } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { takeUntil, timer } from 'rxjs';
-import {
-  CHECK_SMALL_ICON_PATH,
-  CONTROL_SPRITE_PATH,
-  RESET_VALUE_ICON_PATH,
-} from '../frame/frame-constants';
+import { CHECK_SMALL_ICON_PATH, CONTROL_SPRITE_PATH } from '../frame/frame-constants';
 import { describedByError, isControlInvalid } from '../frame/control-error-text-component';
 import { MULTI_SELECT_MODAL_NAME, MultiSelectTexts } from './multi-select-constants';
 import { ComboboxPopup } from '../shared/combobox-popup';

@@ -2,8 +2,10 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
+  CLEAR_VALUE_ARIA_LABEL,
   ElementWidthDirective,
   NumberControlValueAccessorBaseComponent,
+  RESET_VALUE_ICON_PATH,
 } from '@lumivane/ui-controls-common';
 import {
   DestroyNotifierService,
@@ -12,7 +14,6 @@ import {
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { describedByError } from '../frame/control-error-text-component';
-import { CLEAR_VALUE_ARIA_LABEL, RESET_VALUE_ICON_PATH } from '../frame/frame-constants';
 
 /** Placeholder of an empty number field when the options give none. */
 export const NUMBER_CONTROL_DEFAULT_PLACEHOLDER = '0,00';

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, forwardRef } fro
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
+  controlSizeClass,
   ElementWidthDirective,
   PasswordAppearance,
   PasswordControlValueAccessorBaseComponent,
@@ -20,7 +21,6 @@ import {
   PASSWORD_BULLET,
   REVEAL_PASSWORD_ARIA_LABEL,
   SHOWN_PASSWORD_ICON_PATH,
-  controlSizeClass,
 } from '../frame/frame-constants';
 
 /** The password control's field: the masked input, its prefix and postfix, and the eye icon. */

@@ -4,6 +4,7 @@ import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { koMaskOnInput } from '@lumivane/base-utils-common';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
+  controlSizeClass,
   PhoneControlValueAccessorBaseComponent,
   textControlMaskCallback,
 } from '@lumivane/ui-controls-common';
@@ -13,7 +14,7 @@ import {
   KoLetDirective,
 } from '@lumivane/ui-kit-common';
 import { describedByError, isControlInvalid } from '../frame/control-error-text-component';
-import { PHONE_AUTOCOMPLETE, controlSizeClass } from '../frame/frame-constants';
+import { PHONE_AUTOCOMPLETE } from '../frame/frame-constants';
 
 /** The phone control's field: one "tel" input masked by the model's phone mask. */
 @Component({

@@ -21,6 +21,10 @@ import { BehaviorSubject, distinctUntilChanged, map, takeUntil } from 'rxjs';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { RadioBlockValueAccessorMobileComponent } from './radio-block-value-accessor-mobile-component';
+import { ControlFrameVariant, INLINE_MESSAGE_FRAME } from '../frame/control-frame-variants';
+
+/** The inline-message frame with the message anchored at the label row. */
+const RADIO_BLOCK_FRAME: ControlFrameVariant = { ...INLINE_MESSAGE_FRAME, anchorAtLabelRow: true };
 
 /** Default side of the blocks' radio circles. */
 const DEFAULT_INPUT_POSITION = 'left';
@@ -40,8 +44,8 @@ const DEFAULT_INPUT_POSITION = 'left';
     #frame="koControlFrame"
     class="radio-block-control"
     [koControlFrame]="model"
-    [anchorAtLabelRow]="true"
-    [labelRowId]="model.id + '-label'"
+    [variant]="frameVariant"
+    [labelId]="model.id + '-label'"
   >
     <ko-radio-block-control-value-accessor
       [model]="model"
@@ -60,6 +64,8 @@ export class RadioBlockControlMobileComponent
   extends ControlMobileComponent<RadioBlockControlViewModel>
   implements RadioBlockParent, AfterViewInit
 {
+  /** The particulars of the frame. */
+  protected readonly frameVariant = RADIO_BLOCK_FRAME;
   /** The blocks placed directly in the content. */
   @ContentChildren(RADIO_BLOCK_ITEM, { descendants: false })
   items!: QueryList<RadioBlockItemBaseComponent>;

@@ -4,6 +4,13 @@ import { RadioButtonControlViewModel } from '@lumivane/ui-controls-common';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { RadioButtonControlValueAccessorMobileComponent } from './radio-button-control-value-accessor-mobile-component';
+import { ControlFrameVariant, INLINE_MESSAGE_FRAME } from '../frame/control-frame-variants';
+
+/** The inline-message frame with the radio group's own class on the label row. */
+const RADIO_FRAME: ControlFrameVariant = {
+  ...INLINE_MESSAGE_FRAME,
+  labelRowClass: 'radio-button-container__label-container',
+};
 
 /** One choice from a short list shown in full, in a row or a column, with its label and message. */
 @Component({
@@ -16,8 +23,8 @@ import { RadioButtonControlValueAccessorMobileComponent } from './radio-button-c
   template: `<div
     class="form-control-container radio-button-container"
     [koControlFrame]="model"
-    [labelRowClass]="'radio-button-container__label-container'"
-    [labelRowId]="model.id + '-label'"
+    [variant]="frameVariant"
+    [labelId]="model.id + '-label'"
   >
     <ko-radio-button-control-value-accessor
       [model]="model"
@@ -29,6 +36,8 @@ import { RadioButtonControlValueAccessorMobileComponent } from './radio-button-c
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RadioButtonControlMobileComponent extends ControlMobileComponent<RadioButtonControlViewModel> {
+  /** The particulars of the frame. */
+  protected readonly frameVariant = RADIO_FRAME;
   /** Puts each circle to the right of its text. */
   @Input() isReverse = false;
 }

@@ -20,6 +20,7 @@ import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive'
 import { SelectAutocompleteControlValueAccessorV2MobileComponent } from './select-autocomplete-control-value-accessor-v2-mobile-component';
 import { SelectAutocompleteSearchChangeService } from './select-autocomplete-search-change-service';
 import { ComboboxPopup } from '../shared/combobox-popup';
+import { DATA_LIST_FRAME } from '../frame/control-frame-variants';
 
 /** The data-list select with search: the screen filters its list by the texts of `searchChange`. */
 @Component({
@@ -41,7 +42,8 @@ import { ComboboxPopup } from '../shared/combobox-popup';
   template: `<div
     class="form-control-container"
     [koControlFrame]="model"
-    [popUp]="messageController"
+    [variant]="frameVariant"
+    [controller]="messageController"
   >
     <ko-select-autocomplete-control-value-accessor
       [model]="model"
@@ -56,6 +58,8 @@ import { ComboboxPopup } from '../shared/combobox-popup';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectAutocompleteControlV2MobileComponent extends DataListControlV2MobileComponent<SelectAutocompleteControlV2ViewModel> {
+  /** The particulars of the frame. */
+  protected readonly frameVariant = DATA_LIST_FRAME;
   /** The search texts: the current one at once, then every change. */
   @Output() readonly searchChange: Observable<string> = inject(SearchChangeService);
   /** The value accessor. */

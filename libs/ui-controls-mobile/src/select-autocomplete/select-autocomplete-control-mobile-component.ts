@@ -23,6 +23,7 @@ import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive'
 import { SelectListHostControlMobileBase } from '../select/select-like-control-mobile-base';
 import { SelectAutocompleteControlValueAccessorMobileComponent } from './select-autocomplete-control-value-accessor-mobile-component';
 import { ComboboxPopup } from '../shared/combobox-popup';
+import { FIRST_GENERATION_SELECT_FRAME } from '../shared/select-constants';
 
 /** The model's search function, read when a list first asks for it. */
 export function selectAutocompleteSearchFunction(
@@ -58,9 +59,8 @@ export function selectAutocompleteSearchFunction(
   template: `<div
     class="form-control-container"
     [koControlFrame]="model"
-    [popUp]="messageController"
-    [clickout]="'host'"
-    [messageIconClass]="'select-control__icon'"
+    [variant]="frameVariant"
+    [controller]="messageController"
   >
     <ko-select-autocomplete-control-value-accessor
       [model]="model"
@@ -82,6 +82,8 @@ export class SelectAutocompleteControlMobileComponent
   extends SelectListHostControlMobileBase<SelectAutocompleteControlViewModel>
   implements SelectListHost
 {
+  /** The particulars of the frame. */
+  protected readonly frameVariant = FIRST_GENERATION_SELECT_FRAME;
   /** Template shown at the right end of the search field. */
   @Input() customIcon?: TemplateRef<unknown> | null;
   /** The value accessor. */

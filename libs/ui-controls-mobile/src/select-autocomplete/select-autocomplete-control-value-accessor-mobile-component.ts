@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import {
   AfterViewChecked,
   ChangeDetectionStrategy,
@@ -12,11 +12,11 @@ import {
   inject,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
-  ControlIconsSizeDirective,
+  SelectAutocompleteControlOptions,
   SelectAutocompleteControlValueAccessorBaseComponent,
   SelectAutocompleteListItem,
+  showsClearIcon,
 } from '@lumivane/ui-controls-common';
 import {
   DestroyNotifierService,
@@ -25,18 +25,15 @@ import {
   KoOutletTemplateDirective,
 } from '@lumivane/ui-kit-common';
 import { ModalLayoutHeaderViewModel, ModalService } from '@lumivane/ui-modals-common';
-import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { OwnedModal } from '../shared/owned-modal';
-import { CLEAR_VALUE_ARIA_LABEL } from '../frame/frame-constants';
-import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
+import {
+  SelectFieldContext,
+  SelectFieldMobileComponent,
+} from '../shared/select-field-mobile-component';
 import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
-  ARROW_DOWN_ICON_PATH,
-  SEARCH_NULL_ICON_PATH,
   SELECT_AUTOCOMPLETE_CONTROL_MODAL_NAME,
   SELECT_AUTOCOMPLETE_NOT_FOUND_KEY,
-  SELECT_CHECK_ICON_PATH,
-  SELECT_CLEAR_ICON_PATH,
   SELECT_MODAL_TYPE,
   optionName,
 } from '../shared/select-constants';
@@ -47,15 +44,11 @@ import { FilteredItemsCache, ItemSearch } from './filtered-items-cache';
   selector: 'ko-select-autocomplete-control-value-accessor',
   imports: [
     AsyncPipe,
-    NgTemplateOutlet,
     KoLetDirective,
     KoAutoFocusDirective,
     KoOutletTemplateDirective,
-    ControlIconsSizeDirective,
-    SvgIconComponent,
-    TranslatePipe,
+    SelectFieldMobileComponent,
     SelectSheetMobileComponent,
-    ComboboxTriggerDirective,
   ],
   providers: [
     DestroyNotifierService,
@@ -82,15 +75,6 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
   @ViewChild('dropDownSelectAutocompleteControl', { static: true })
   dropDownSelectAutocompleteControl?: TemplateRef<unknown>;
 
-  /** The name of the clear icon. */
-  protected readonly clearLabel = CLEAR_VALUE_ARIA_LABEL;
-  /** Icons of the field and the rows. */
-  readonly icons = {
-    arrow: ARROW_DOWN_ICON_PATH,
-    clear: SELECT_CLEAR_ICON_PATH,
-    check: SELECT_CHECK_ICON_PATH,
-    notFound: SEARCH_NULL_ICON_PATH,
-  };
   /** Translation key of the not-found text. */
   readonly notFoundText = SELECT_AUTOCOMPLETE_NOT_FOUND_KEY;
   /** The shown name of an option. */
@@ -98,6 +82,12 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
   /** Template context of a row, for the sheet. */
   readonly itemContextOf = (item: SelectAutocompleteListItem, index: number) =>
     this.getItemContext(item, index);
+  /** Context of a screen's template of the chosen option. */
+  readonly currentContextOf: SelectFieldContext<SelectAutocompleteControlOptions> = (
+    selected,
+    options,
+    iconWrapper,
+  ) => this.getCurrentContext(selected, options!, iconWrapper);
   /** The option list of the sheet, while it is open. */
   @ViewChild(SelectSheetMobileComponent)
   sheet?: SelectSheetMobileComponent<SelectAutocompleteListItem>;
@@ -134,8 +124,8 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
   }
 
   /** Whether the clear icon stands in place of the arrow. */
-  hasCleaner(options: { isAllowClear?: boolean; isReadonly?: boolean } | null): boolean {
-    return !!options?.isAllowClear && !options.isReadonly && !!this.selectedValue;
+  hasCleaner(options: SelectAutocompleteControlOptions | null): boolean {
+    return showsClearIcon(options, !!this.selectedValue);
   }
 
   /** Opens the full-height sheet titled with the label. */

@@ -17,6 +17,7 @@ import { DataListControlV2MobileComponent } from '../data-list/data-list-control
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { SelectControlValueAccessorV2MobileComponent } from './select-control-value-accessor-v2-mobile-component';
 import { ComboboxPopup } from '../shared/combobox-popup';
+import { DATA_LIST_FRAME } from '../frame/control-frame-variants';
 
 /** The data-list select: the screen's list template opens in a modal, a choice writes its value. */
 @Component({
@@ -33,7 +34,8 @@ import { ComboboxPopup } from '../shared/combobox-popup';
   template: `<div
     class="form-control-container"
     [koControlFrame]="model"
-    [popUp]="messageController"
+    [variant]="frameVariant"
+    [controller]="messageController"
   >
     <ko-select-control-value-accessor
       [sizeControl]="size ?? ''"
@@ -49,6 +51,8 @@ import { ComboboxPopup } from '../shared/combobox-popup';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectControlV2MobileComponent extends DataListControlV2MobileComponent<SelectControlV2ViewModel> {
+  /** The particulars of the frame. */
+  protected readonly frameVariant = DATA_LIST_FRAME;
   /** The top level of a tree for a cascade list inside the template. */
   @Input() itemList: CascadeDataListItem[] | SelectItemModel[] | null = null;
   /** The value accessor. */

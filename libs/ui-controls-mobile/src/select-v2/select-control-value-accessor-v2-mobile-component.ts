@@ -6,10 +6,12 @@ import {
   forwardRef,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { SelectControlValueAccessorV2BaseComponent } from '@lumivane/ui-controls-common';
+import {
+  controlSizeClass,
+  SelectControlValueAccessorV2BaseComponent,
+} from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { DATA_LIST_FIELD_IMPORTS } from '../data-list/data-list-field-imports';
-import { controlSizeClass } from '../frame/frame-constants';
 
 /** The read-only field of the data-list select, inside the host that opens the screen's list. */
 @Component({

@@ -16,6 +16,7 @@ import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive'
 import { SelectControlValueAccessorMobileComponent } from './select-control-value-accessor-mobile-component';
 import { SelectListHostControlMobileBase } from './select-like-control-mobile-base';
 import { ComboboxPopup } from '../shared/combobox-popup';
+import { FIRST_GENERATION_SELECT_FRAME } from '../shared/select-constants';
 
 /** A select: one option picked from a list shown in a modal sheet; it hosts projected option lists. */
 @Component({
@@ -31,9 +32,8 @@ import { ComboboxPopup } from '../shared/combobox-popup';
   template: `<div
     class="form-control-container"
     [koControlFrame]="model"
-    [popUp]="messageController"
-    [clickout]="'host'"
-    [messageIconClass]="'select-control__icon'"
+    [variant]="frameVariant"
+    [controller]="messageController"
   >
     <ko-select-control-value-accessor
       [sizeControl]="size ?? ''"
@@ -55,6 +55,8 @@ export class SelectControlMobileComponent
   extends SelectListHostControlMobileBase<SelectControlViewModel>
   implements SelectListHost
 {
+  /** The particulars of the frame. */
+  protected readonly frameVariant = FIRST_GENERATION_SELECT_FRAME;
   /** The value accessor. */
   @ViewChild(SelectControlValueAccessorMobileComponent)
   accessor?: SelectControlValueAccessorMobileComponent;

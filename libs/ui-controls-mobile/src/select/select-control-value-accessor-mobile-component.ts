@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,23 +12,23 @@ import {
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
-  ControlIconsSizeDirective,
   LIST_NOT_FOUND,
+  SelectControlOptions,
   SelectControlValueAccessorBaseComponent,
   SelectItemModel,
+  controlSizeClass,
+  showsClearIcon,
 } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { ModalService } from '@lumivane/ui-modals-common';
-import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { controlSizeClass, CLEAR_VALUE_ARIA_LABEL } from '../frame/frame-constants';
 import { findOptionIndex } from '../option-lists/option-equality';
 import { OwnedModal } from '../shared/owned-modal';
-import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
+import {
+  SelectFieldContext,
+  SelectFieldMobileComponent,
+} from '../shared/select-field-mobile-component';
 import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
-  ARROW_DOWN_ICON_PATH,
-  SELECT_CHECK_ICON_PATH,
-  SELECT_CLEAR_ICON_PATH,
   SELECT_CONTROL_MODAL_NAME,
   SELECT_MODAL_TYPE,
   optionName,
@@ -39,13 +39,10 @@ import {
   selector: 'ko-select-control-value-accessor',
   imports: [
     AsyncPipe,
-    NgTemplateOutlet,
     KoLetDirective,
-    ControlIconsSizeDirective,
-    SvgIconComponent,
     TranslatePipe,
+    SelectFieldMobileComponent,
     SelectSheetMobileComponent,
-    ComboboxTriggerDirective,
   ],
   providers: [
     DestroyNotifierService,
@@ -69,19 +66,16 @@ export class SelectControlValueAccessorMobileComponent extends SelectControlValu
 
   /** The type of the panel shown for an empty list. */
   readonly notFoundComponent = inject(LIST_NOT_FOUND);
-  /** The name of the clear icon. */
-  protected readonly clearLabel = CLEAR_VALUE_ARIA_LABEL;
-  /** Icons of the field and the rows. */
-  readonly icons = {
-    arrow: ARROW_DOWN_ICON_PATH,
-    clear: SELECT_CLEAR_ICON_PATH,
-    check: SELECT_CHECK_ICON_PATH,
-  };
   /** The shown name of an option. */
   readonly optionName = optionName;
   /** Template context of a row, for the sheet. */
   readonly itemContextOf = (item: SelectItemModel, index: number) =>
     this.getItemContext(item, index);
+  /** Context of a screen's template of the chosen option. */
+  readonly currentContextOf: SelectFieldContext<SelectControlOptions> = (selected, options) => ({
+    $implicit: selected,
+    options,
+  });
 
   private readonly modal = new OwnedModal(
     inject(ModalService),
@@ -95,8 +89,8 @@ export class SelectControlValueAccessorMobileComponent extends SelectControlValu
   }
 
   /** Whether the clear icon stands in place of the arrow. */
-  hasCleaner(options: { isAllowClear?: boolean; isReadonly?: boolean } | null): boolean {
-    return !!options?.isAllowClear && !options.isReadonly && !!this.selectedValue;
+  hasCleaner(options: SelectControlOptions | null): boolean {
+    return showsClearIcon(options, !!this.selectedValue);
   }
 
   /** Shows the list, the screen's or the built-in one, in the default modal container. */

@@ -1,4 +1,11 @@
+import { ControlFrameVariant, INLINE_MESSAGE_FRAME } from '../frame/control-frame-variants';
 import { CONTROL_SPRITE_PATH } from '../frame/frame-constants';
+
+/** The frame of the date pickers: their badge opens its hint card on a tap only. */
+export const DATE_PICKER_FRAME: ControlFrameVariant = {
+  ...INLINE_MESSAGE_FRAME,
+  hintOnTapOnly: true,
+};
 
 /** Name of the one-date picker's calendar modal. */
 export const DATE_PICKER_MODAL_NAME = 'dropDownDatePicker';

@@ -1,3 +1,11 @@
+import { ControlFrameVariant, ICON_AND_POP_UP_FRAME } from '../frame/control-frame-variants';
+
+/** The frame of the first-generation selects: the icon-and-pop-up frame with their icon class. */
+export const FIRST_GENERATION_SELECT_FRAME: ControlFrameVariant = {
+  ...ICON_AND_POP_UP_FRAME,
+  messageIconClass: 'select-control__icon',
+};
+
 /** Name of the select's option modal. */
 export const SELECT_CONTROL_MODAL_NAME = 'dropDownSelectControl';
 
@@ -9,12 +17,6 @@ export const TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME = 'dropDownTextAutocompleteCon
 
 /** Type of the option modals. */
 export const SELECT_MODAL_TYPE = 'default';
-
-/** The arrow at the right end of a closed select field. */
-export const ARROW_DOWN_ICON_PATH = '/assets/sprites/sprite.svg#arrow-down';
-
-/** The clear icon of a select field. */
-export const SELECT_CLEAR_ICON_PATH = '/assets/sprites/sprite.svg#x-reset-value';
 
 /** The icon of the not-found block of the autocompletes. */
 export const SEARCH_NULL_ICON_PATH = '/assets/sprites/sprite.svg#search-null';

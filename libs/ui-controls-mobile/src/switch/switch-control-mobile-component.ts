@@ -9,18 +9,14 @@ import { SwitchControlValueAccessorMobileComponent } from './switch-control-valu
 @Component({
   selector: 'ko-switch-control',
   imports: [ReactiveFormsModule, CONTROL_FRAME_IMPORTS, SwitchControlValueAccessorMobileComponent],
-  template: `<div
-    class="form-control-container"
-    [koControlFrame]="model"
-    [innerMessageClass]="'form-control-container__icon'"
-  >
+  template: `<div class="form-control-container" [koControlFrame]="model">
     <ko-switch-control-value-accessor
       class="form-control-container__value-accessor"
       [sizeControl]="size ?? ''"
       [model]="model"
       [formControl]="model.control"
     >
-      <ng-container messageIcon koControlFrameMessage />
+      <ng-container messageIcon koControlFrameMessage="form-control-container__icon" />
     </ko-switch-control-value-accessor>
   </div>`,
   encapsulation: ViewEncapsulation.None,

@@ -3,13 +3,14 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, forwardRef } fro
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
+  DEFAULT_CONTROL_SIZE,
   SwitchControlValueAccessorBaseComponent,
   SwitchLabels,
 } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoLetDirective, SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { Observable } from 'rxjs';
-import { CHECK_SMALL_ICON_PATH, DEFAULT_CONTROL_SIZE } from '../frame/frame-constants';
+import { CHECK_SMALL_ICON_PATH } from '../frame/frame-constants';
 
 /** The toggle of a switch with its state texts beside it. */
 @Component({

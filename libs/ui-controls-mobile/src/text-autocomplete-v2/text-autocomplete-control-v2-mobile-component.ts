@@ -21,6 +21,13 @@ import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive'
 import { TextAutocompleteControlValueAccessorV2MobileComponent } from './text-autocomplete-control-value-accessor-v2-mobile-component';
 import { ListNotFoundApplyComponent } from '../data-list/list-not-found-apply-component';
 import { ComboboxPopup } from '../shared/combobox-popup';
+import { ControlFrameVariant, DATA_LIST_FRAME } from '../frame/control-frame-variants';
+
+/** The data-list frame, with a label that takes no read-only state. */
+const DATA_LIST_TEXT_AUTOCOMPLETE_FRAME: ControlFrameVariant = {
+  ...DATA_LIST_FRAME,
+  readonlyLabel: false,
+};
 
 /** The data-list text autocomplete: every typed text is the value; the screen filters by `searchChange`. */
 @Component({
@@ -43,8 +50,8 @@ import { ComboboxPopup } from '../shared/combobox-popup';
   template: `<div
     class="form-control-container"
     [koControlFrame]="model"
-    [popUp]="messageController"
-    [readonlyLabel]="false"
+    [variant]="frameVariant"
+    [controller]="messageController"
   >
     <ko-text-autocomplete-control-value-accessor
       [model]="model"
@@ -59,6 +66,8 @@ import { ComboboxPopup } from '../shared/combobox-popup';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TextAutocompleteControlV2MobileComponent extends DataListControlV2MobileComponent<TextAutocompleteControlV2ViewModel> {
+  /** The particulars of the frame. */
+  protected readonly frameVariant = DATA_LIST_TEXT_AUTOCOMPLETE_FRAME;
   /** The search texts: the current one at once, then every change. */
   @Output() readonly searchChange: Observable<string> = inject(SearchChangeService);
   /** The value accessor. */

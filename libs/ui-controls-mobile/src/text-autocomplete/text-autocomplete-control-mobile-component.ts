@@ -11,6 +11,14 @@ import { TextAutocompleteControlViewModel } from '@lumivane/ui-controls-common';
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 import { SelectLikeControlMobileBase } from '../select/select-like-control-mobile-base';
 import { TextAutocompleteControlValueAccessorMobileComponent } from './text-autocomplete-control-value-accessor-mobile-component';
+import { ControlFrameVariant } from '../frame/control-frame-variants';
+import { FIRST_GENERATION_SELECT_FRAME } from '../shared/select-constants';
+
+/** The select frame, with a label that takes no read-only state. */
+const TEXT_AUTOCOMPLETE_FRAME: ControlFrameVariant = {
+  ...FIRST_GENERATION_SELECT_FRAME,
+  readonlyLabel: false,
+};
 
 /** A text field whose value is picked from suggestions in a full-height sheet. */
 @Component({
@@ -23,10 +31,8 @@ import { TextAutocompleteControlValueAccessorMobileComponent } from './text-auto
   template: `<div
     class="form-control-container"
     [koControlFrame]="model"
-    [popUp]="messageController"
-    [clickout]="'host'"
-    [readonlyLabel]="false"
-    [messageIconClass]="'select-control__icon'"
+    [variant]="frameVariant"
+    [controller]="messageController"
   >
     <ko-text-autocomplete-control-value-accessor
       [model]="model"
@@ -44,6 +50,8 @@ import { TextAutocompleteControlValueAccessorMobileComponent } from './text-auto
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TextAutocompleteControlMobileComponent extends SelectLikeControlMobileBase<TextAutocompleteControlViewModel> {
+  /** The particulars of the frame. */
+  protected readonly frameVariant = TEXT_AUTOCOMPLETE_FRAME;
   /** Template shown at the right end of the search field. */
   @Input() customIcon?: TemplateRef<unknown> | null;
   /** The value accessor. */

@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -10,12 +10,13 @@ import {
   inject,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
-  ControlIconsSizeDirective,
   TEXT_AUTOCOMPLETE_ON_INPUT,
+  TextAutocompleteControlOptions,
   TextAutocompleteControlValueAccessorBaseComponent,
   TextAutocompleteListItem,
+  controlSizeClass,
+  showsClearIcon,
 } from '@lumivane/ui-controls-common';
 import {
   DestroyNotifierService,
@@ -24,17 +25,11 @@ import {
   KoOutletTemplateDirective,
 } from '@lumivane/ui-kit-common';
 import { ModalService } from '@lumivane/ui-modals-common';
-import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { controlSizeClass, CLEAR_VALUE_ARIA_LABEL } from '../frame/frame-constants';
 import { FilteredItemsCache, ItemSearch } from '../select-autocomplete/filtered-items-cache';
 import { OwnedModal } from '../shared/owned-modal';
-import { ComboboxTriggerDirective } from '../shared/combobox-trigger-directive';
+import { SelectFieldMobileComponent } from '../shared/select-field-mobile-component';
 import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
-  ARROW_DOWN_ICON_PATH,
-  SEARCH_NULL_ICON_PATH,
-  SELECT_CHECK_ICON_PATH,
-  SELECT_CLEAR_ICON_PATH,
   SELECT_MODAL_TYPE,
   TEXT_AUTOCOMPLETE_CONTROL_MODAL_NAME,
   TEXT_AUTOCOMPLETE_LIST_NOT_FOUND_KEY,
@@ -50,15 +45,11 @@ function isEmpty(value: unknown): boolean {
   selector: 'ko-text-autocomplete-control-value-accessor',
   imports: [
     AsyncPipe,
-    NgTemplateOutlet,
     KoLetDirective,
     KoAutoFocusDirective,
     KoOutletTemplateDirective,
-    ControlIconsSizeDirective,
-    SvgIconComponent,
-    TranslatePipe,
+    SelectFieldMobileComponent,
     SelectSheetMobileComponent,
-    ComboboxTriggerDirective,
   ],
   providers: [
     ComboboxPopup,
@@ -85,15 +76,6 @@ export class TextAutocompleteControlValueAccessorMobileComponent extends TextAut
   readonly onInput = inject(TEXT_AUTOCOMPLETE_ON_INPUT, { optional: true });
   /** The list's id and name, shared with the field that opens it. */
   protected readonly popup = inject(ComboboxPopup);
-  /** The name of the clear icon. */
-  protected readonly clearLabel = CLEAR_VALUE_ARIA_LABEL;
-  /** Icons of the field and the rows. */
-  readonly icons = {
-    arrow: ARROW_DOWN_ICON_PATH,
-    clear: SELECT_CLEAR_ICON_PATH,
-    check: SELECT_CHECK_ICON_PATH,
-    notFound: SEARCH_NULL_ICON_PATH,
-  };
   /** Translation key of the not-found text. */
   readonly notFoundText = TEXT_AUTOCOMPLETE_LIST_NOT_FOUND_KEY;
   /** Template context of a row, for the sheet. */
@@ -134,8 +116,8 @@ export class TextAutocompleteControlValueAccessorMobileComponent extends TextAut
   }
 
   /** Whether the clear icon stands in place of the arrow. */
-  hasCleaner(options: { isAllowClear?: boolean; isReadonly?: boolean } | null): boolean {
-    return !!options?.isAllowClear && !options.isReadonly && !isEmpty(this.selectedValue);
+  hasCleaner(options: TextAutocompleteControlOptions | null): boolean {
+    return showsClearIcon(options, !isEmpty(this.selectedValue));
   }
 
   /** Opens the full-height sheet without a header. */

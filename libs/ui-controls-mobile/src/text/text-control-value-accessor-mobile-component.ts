@@ -3,7 +3,10 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, forwardRef } fro
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
+  CLEAR_VALUE_ARIA_LABEL,
+  controlSizeClass,
   ElementWidthDirective,
+  RESET_VALUE_ICON_PATH,
   TextControlOptions,
   TextControlValueAccessorBaseComponent,
 } from '@lumivane/ui-controls-common';
@@ -15,11 +18,6 @@ import {
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { CompiledPatternCache } from '../frame/compiled-pattern';
 import { describedByError } from '../frame/control-error-text-component';
-import {
-  CLEAR_VALUE_ARIA_LABEL,
-  RESET_VALUE_ICON_PATH,
-  controlSizeClass,
-} from '../frame/frame-constants';
 
 /** The text control's field: the input, its prefix and postfix, the icons and the clear icon. */
 @Component({

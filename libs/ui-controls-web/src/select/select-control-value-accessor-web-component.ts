@@ -14,9 +14,14 @@ import {
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
+  ARROW_DOWN_ICON_PATH,
+  CLEAR_VALUE_ARIA_LABEL,
   ControlIconsSizeDirective,
+  RESET_VALUE_ICON_PATH,
   SelectControlValueAccessorBaseComponent,
   SelectItemModel,
+  controlSizeClass,
+  showsClearIcon,
 } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { ModalDropdownDirective } from '@lumivane/ui-modals-common';
@@ -25,13 +30,9 @@ import { chosenOptionIndex } from '../lists/chosen-option-index';
 import { ListboxPopup } from '../lists/listbox-popup';
 import { VirtualScrollListWebComponent } from '../lists/virtual-scroll-list-web-component';
 import {
-  SELECT_ARROW_ICON,
   SELECT_DROPDOWN_CONTAINER_WIDTH,
   SELECT_DROPDOWN_GAP,
-  SELECT_RESET_ICON,
-  SELECT_RESET_LABEL,
   selectLabelId,
-  selectSizeClass,
 } from './select-web-constants';
 
 /** Keys that open a closed select from its box. */
@@ -86,9 +87,9 @@ export class SelectControlValueAccessorWebComponent extends SelectControlValueAc
   /** Vertical gap of the dropdown, px. */
   protected readonly dropdownGap = SELECT_DROPDOWN_GAP;
   /** Icons of the box. */
-  protected readonly icons = { arrow: SELECT_ARROW_ICON, reset: SELECT_RESET_ICON };
+  protected readonly icons = { arrow: ARROW_DOWN_ICON_PATH, reset: RESET_VALUE_ICON_PATH };
   /** Name of the reset icon. */
-  protected readonly resetLabel = SELECT_RESET_LABEL;
+  protected readonly resetLabel = CLEAR_VALUE_ARIA_LABEL;
 
   private readonly modality = inject(InputModalityDetector);
   private clearing = false;
@@ -100,7 +101,7 @@ export class SelectControlValueAccessorWebComponent extends SelectControlValueAc
 
   /** The size class of the field. */
   get sizeClass(): string {
-    return selectSizeClass(this.sizeControl);
+    return controlSizeClass('form-control__input_size-', this.sizeControl);
   }
 
   /** The id of the label that names a custom closed box. */
@@ -110,7 +111,7 @@ export class SelectControlValueAccessorWebComponent extends SelectControlValueAc
 
   /** Whether the reset icon stands in place of the arrow. */
   hasReset(options: { isAllowClear?: boolean; isReadonly?: boolean } | null | undefined): boolean {
-    return !!options?.isAllowClear && !options.isReadonly && !!this.selectedValue;
+    return showsClearIcon(options, !!this.selectedValue);
   }
 
   /** The shown name of the chosen option; empty for none. */

@@ -14,6 +14,8 @@ import {
   SelectControlViewModel,
   SelectItemModel,
   SelectListHost,
+  messageIconPlace,
+  showsRequiredStar,
 } from '@lumivane/ui-controls-common';
 import { KoClickoutDirective } from '@lumivane/ui-kit-common';
 import {
@@ -73,6 +75,10 @@ export class SelectControlWebComponent
     return (this.model.control.value as SelectItemModel | null) ?? null;
   }
 
+  /** Whether the label carries the required star. */
+  protected readonly showsRequiredStar = showsRequiredStar;
+  /** Where the message icon stands. */
+  protected readonly messageIconPlace = messageIconPlace;
   /** The pop-up size when the message record names none. */
   protected readonly defaultMessageSize = DEFAULT_MESSAGE_POP_UP_SIZE;
 
