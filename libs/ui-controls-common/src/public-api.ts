@@ -123,3 +123,4 @@ export * from './multi-regional-phone/multi-regional-phone-control-value-accesso
 export * from './multi-regional-phone/dynamic-multiregional-min-directive';
 export * from './control-message/control-message-constants';
 export * from './control-message/control-message-component';
+export * from './shared/list-key-positions';

@@ -11,12 +11,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import {
-  ListboxKeyManager,
-  ListboxRow,
-  listboxRows,
-  withListboxKeyCode,
-} from './combobox-listbox-keys';
+import { ListPosition, listPositions, withListKeyCode } from '@lumivane/ui-controls-common';
+import { ListboxKeyManager } from './combobox-listbox-keys';
 import { ComboboxPopup } from './combobox-popup';
 import { focusWhenRendered } from './focus-when-rendered';
 
@@ -26,10 +22,10 @@ const FAR_ROW_FRAMES = 600;
 
 /** The row a key moves to from `current` in a list of `count` rows; null for keys it leaves alone. */
 export function listboxTargetIndex(key: string, current: number, count: number): number | null {
-  const keys = new ListboxKeyManager(listboxRows(count, () => undefined)).withListboxKeys();
+  const keys = new ListboxKeyManager(listPositions(count, () => undefined)).withListboxKeys();
   keys.updateActiveItem(current);
   const press = new KeyboardEvent('keydown', { key, cancelable: true });
-  keys.onKeydown(withListboxKeyCode(press));
+  keys.onKeydown(withListKeyCode(press));
   return press.defaultPrevented ? keys.activeItemIndex : null;
 }
 
@@ -83,7 +79,7 @@ export class ListboxDirective implements AfterViewInit, OnDestroy {
   private readonly ownId = new ComboboxPopup().id;
   private cancelWait: () => void = () => undefined;
   // One row per option, drawn or not, so the keys reach rows a virtual list has not drawn yet.
-  private readonly rows = signal<ListboxRow[]>([]);
+  private readonly rows = signal<ListPosition[]>([]);
   private readonly keys = new ListboxKeyManager(this.rows, inject(Injector)).withListboxKeys();
 
   /** The id the trigger points at. */
@@ -146,10 +142,10 @@ export class ListboxDirective implements AfterViewInit, OnDestroy {
       return;
     }
     if (this.rows().length !== count) {
-      this.rows.set(listboxRows(count, (index) => this.focusIndex(index)));
+      this.rows.set(listPositions(count, (index) => this.focusIndex(index)));
     }
     this.keys.updateActiveItem(this.indexOfTarget(event.target));
-    this.keys.onKeydown(withListboxKeyCode(event));
+    this.keys.onKeydown(withListKeyCode(event));
   }
 
   private options(): HTMLElement[] {

@@ -11,7 +11,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { withListKeyCode } from '../lists/list-keys';
+import { withListKeyCode } from '@lumivane/ui-controls-common';
 import { DataListFocusableItem } from './data-list-focusable-item';
 import {
   FlaggedDataListOption,

@@ -1,5 +1,6 @@
 import { FocusKeyManager } from '@angular/cdk/a11y';
-import { listPositions, listStart, withSelectListKeys } from './list-keys';
+import { listPositions } from '@lumivane/ui-controls-common';
+import { listStart, withSelectListKeys } from './list-keys';
 
 /** The option position an arrow key moves to: one step on, wrapping at both ends of the list. */
 export function nextListPosition(start: number, step: number, count: number): number {

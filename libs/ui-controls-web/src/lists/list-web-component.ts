@@ -14,15 +14,14 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { SelectListItemDirective } from '@lumivane/ui-controls-common';
-import { ListboxPopup } from './listbox-popup';
 import {
   ListPosition,
+  SelectListItemDirective,
   listPositions,
-  listStart,
   withListKeyCode,
-  withSelectListKeys,
-} from './list-keys';
+} from '@lumivane/ui-controls-common';
+import { ListboxPopup } from './listbox-popup';
+import { listStart, withSelectListKeys } from './list-keys';
 
 // Frames to wait for a row that a virtual list draws after being scrolled to it.
 const RENDER_WAIT_FRAMES = 30;
