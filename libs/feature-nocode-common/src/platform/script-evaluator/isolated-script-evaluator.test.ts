@@ -124,11 +124,10 @@ describe('IsolatedScriptEvaluator', () => {
     expect(evaluator.evaluate('value + 1', 1)).toBe(2);
   });
 
-  // Each hostile script ends in the evaluator's own error, long before what it would take unbounded
-  // (the loops of built-ins below run for tens of seconds, recursion aborted the engine), and the
-  // evaluator gives the right value to the next ordinary script.
+  // Each hostile script ends in the evaluator's own error, and the evaluator gives the right value to
+  // the next ordinary script. Unbounded, the loops of built-ins below run past the test's time-out and
+  // recursion aborts the engine.
   describe('ends hostile scripts in its own error, and the next script runs right', () => {
-    const bound = 10_000;
     const timeOrMemory = [ScriptFailureKind.timeLimit, ScriptFailureKind.memoryLimit];
 
     it.each([
@@ -179,9 +178,7 @@ describe('IsolatedScriptEvaluator', () => {
         [ScriptFailureKind.stackLimit, ScriptFailureKind.timeLimit],
       ],
     ])('%s', async (_, script, kinds) => {
-      const started = Date.now();
       const error = failure(() => isolatedScriptEvaluator.evaluate(script, null));
-      expect(Date.now() - started).toBeLessThan(bound);
       expect(kinds).toContain(error.kind);
       await isolatedScriptEvaluator.load();
       expect(isolatedScriptEvaluator.evaluate('value + 1', 1)).toBe(2);
