@@ -78,7 +78,8 @@ async function screen(page: Page, name: string): Promise<void> {
 
 /**
  * Whether the classes the remote's step draws with are the host's own: the renderer module and
- * grid of the shared renderer, read from the remote's compiled component and its code.
+ * grid of the shared renderer and the kit's button, read from the remote's compiled component and
+ * its code.
  */
 async function remoteUsesHostClasses(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(async (entry) => {
@@ -93,6 +94,7 @@ async function remoteUsesHostClasses(page: Page): Promise<Record<string, unknown
     const [step] = dependencies(remote.default.component);
     const renderer = (await scope.load('@velmo/client-renderer')) as Record<string, unknown>;
     const nocode = (await scope.load('@lumivane/feature-nocode-common')) as Record<string, unknown>;
+    const kit = (await scope.load('@lumivane/ui-kit-common')) as Record<string, unknown>;
     const hostModule = renderer['RendererModule'];
     const grid = renderer['GridRenderingComponent'] as Compiled;
     // The remote's code holds no component of its own but its two: every other is the host's.
@@ -102,6 +104,8 @@ async function remoteUsesHostClasses(page: Page): Promise<Record<string, unknown
       // The step draws with the host's renderer module and the host's grid.
       rendererModule: dependencies(step).includes(hostModule),
       gridRenderer: grid.ɵcmp?.selectors?.[0]?.[0] === 'orna-grid-rendering',
+      // Its buttons are the host's kit button class itself, not a copy built into the remote.
+      kitButton: dependencies(step).includes(kit['KoUiButtonMobileComponent']),
       ownComponents: selectors.sort(),
       // The module record the remote reads is the one the host hands out, every time.
       sameRecord: (await scope.load('@velmo/client-renderer')) === renderer,
@@ -151,6 +155,7 @@ test('the operations step loads from the manifest on the step page and draws the
 
   expect(await remoteUsesHostClasses(page)).toEqual({
     gridRenderer: true,
+    kitButton: true,
     rendererModule: true,
     ownComponents: ['operations-step', 'operations-step-block'],
     sameRecord: true,

@@ -20,6 +20,7 @@ import {
   type ClientFormTransition,
   type WorkflowTransition,
 } from '@lumivane/feature-nocode-common';
+import { KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
 import { GridRenderingComponent, RendererModule } from '@velmo/client-renderer';
 import { filter } from 'rxjs';
 import { operationsStepProviders } from './operations-step-providers';
@@ -41,7 +42,7 @@ let nextId = 0;
   selector: 'operations-step',
   // The grid is drawn through an outlet: a template selector of a host component would make the
   // compiler bundle a copy of it instead of reaching the host's own.
-  imports: [RendererModule, NgComponentOutlet],
+  imports: [RendererModule, NgComponentOutlet, KoUiButtonMobileComponent],
   templateUrl: './operations-step-component.html',
   styleUrl: './operations-step-component.scss',
   providers: operationsStepProviders(),
