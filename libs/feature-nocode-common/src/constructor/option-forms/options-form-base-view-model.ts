@@ -8,13 +8,13 @@ import { renderTypeToFieldType } from './render-type-to-field-type';
  */
 export class OptionsFormBaseViewModel {
   /** The kind of document field the widget's bind token may name. */
-  readonly fieldType: DocumentFieldType | undefined;
+  readonly documentFieldType: DocumentFieldType | undefined;
 
   constructor(
     readonly viewModel: unknown,
     readonly renderType: string,
   ) {
-    this.fieldType = renderTypeToFieldType(renderType);
+    this.documentFieldType = renderTypeToFieldType(renderType);
   }
 }
 
