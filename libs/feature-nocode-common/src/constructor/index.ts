@@ -3,3 +3,5 @@ export * from './designer-enums';
 export * from './option-lists';
 export * from './designer-models';
 export * from './option-forms';
+export * from './layout-options';
+export * from './option-editor-factory';
