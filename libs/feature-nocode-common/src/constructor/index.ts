@@ -5,3 +5,4 @@ export * from './designer-models';
 export * from './option-forms';
 export * from './layout-options';
 export * from './option-editor-factory';
+export * from './constants-constructor';
