@@ -7,7 +7,8 @@ export function crossToggleVisibility(
 ): void {
   enabled.forEach((model) => model.control.enable());
   for (const model of disabled) {
-    model.control.disable();
+    // Silently: clearing a hidden control is no change the form should react to.
+    model.control.disable({ emitEvent: false });
     model.setValue(null, false, false);
     model.control.markAsUntouched();
   }

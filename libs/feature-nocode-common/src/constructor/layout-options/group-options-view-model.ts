@@ -88,6 +88,7 @@ export class GroupOptionsViewModel extends OptionsFormBaseViewModel {
   private configureCopying(): void {
     const bindToken = this.bindTokenControl;
     bindToken?.clearValidator(ValidatorsControlTypes.required);
+    bindToken?.updateValueAndValidity();
     bindToken?.setReadonly(true);
     if (this.isNewConstructor) {
       this.removeControl(T.isCanCopy);
@@ -105,6 +106,7 @@ export class GroupOptionsViewModel extends OptionsFormBaseViewModel {
           maxCopy?.setValue('', true, true);
           bindToken?.clearValidator(ValidatorsControlTypes.required);
         }
+        bindToken?.updateValueAndValidity();
         maxCopy?.setReadonly(!isOn);
         bindToken?.setReadonly(!isOn);
       });
