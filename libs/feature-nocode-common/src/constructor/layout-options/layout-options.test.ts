@@ -171,6 +171,20 @@ describe('fill-from-phone editor', () => {
       },
     });
   });
+
+  it('ties the profile field to its write-back switch, though it loads neither', () => {
+    const editor = new FillFromPhoneOptionsViewModel(null, 'fillFromPhone');
+    editor.setUserSchemaItemList([field('.phone', 'string')]);
+    editor.fromModel({ options: {}, userProfile: { bindToken: '.phone' } });
+    const writeBack = editor.getControl(T.writeValueToUserBindTokenFromDocument)!;
+    expect([editor.userTokenControl!.getValue(), writeBack.readonly]).toEqual([null, false]);
+    writeBack.setValue(true);
+    editor.userTokenControl!.setValue(null);
+    expect([writeBack.readonly, writeBack.getValue()]).toEqual([true, false]);
+    editor.userTokenControl!.setValue(field('.phone', 'string'));
+    expect([writeBack.readonly, writeBack.getValue()]).toEqual([false, false]);
+    expect(editor.toModel()).not.toHaveProperty('userProfile');
+  });
 });
 
 describe('second document reader editor', () => {

@@ -1,5 +1,12 @@
 import { SelectItemModel, TextControlViewModel } from '@lumivane/ui-controls-common';
-import { OptionsControlType as T, SchemaAutocompleteItemModel } from '../../form-runtime';
+import {
+  OptionsControlType as T,
+  resetWidgetDictionary,
+  SchemaAutocompleteItemModel,
+  serviceToWidgetFactory,
+  widgetDictionary,
+} from '../../form-runtime';
+import { FakeWidgetFactory } from '../../testing';
 import { getControlsByTypes } from './option-control-factory';
 import type { OptionsFormWidget, OptionsWidgetSchema } from './option-form-models';
 import { OptionsBaseViewModel } from './options-base-view-model';
@@ -245,6 +252,24 @@ describe('saving a widget as its options settle', () => {
     vi.advanceTimersByTime(1000);
     expect(widget.options.options).toEqual({ label: 'old' });
     expect(widget.isInvalid).toBe(true);
+  });
+
+  it('merges only safe option keys of the parsed configuration into the widget model', () => {
+    widgetDictionary.set('text', {
+      ...serviceToWidgetFactory(new FakeWidgetFactory('text')),
+      parsedSchemaToOption: () =>
+        JSON.parse('{"options": {"__proto__": {"polluted": true}, "label": "parsed"}}'),
+    });
+    try {
+      const { editor, model } = editedWidget();
+      editor.setFormValue(T.label, 'new');
+      vi.advanceTimersByTime(300);
+      expect(model.controlOptions.label).toBe('parsed');
+      expect(Object.hasOwn(model.controlOptions, '__proto__')).toBe(false);
+      expect(Object.getPrototypeOf(model.controlOptions)).toBe(Object.prototype);
+    } finally {
+      resetWidgetDictionary();
+    }
   });
 
   it('starts a save for edits without a control of their own', () => {

@@ -121,8 +121,15 @@ export class OptionsFormBaseViewModel extends FormBaseViewModel<
     asList(this.userPhoneBindTokenControl)?.setListItems(offered);
   }
 
-  /** Adds the profile-field controls and their section when there are profile fields. */
-  setUserSchemaItemList(items: readonly SchemaAutocompleteItemModel[] | null | undefined): void {
+  /**
+   * Adds the profile-field controls and their section when there are profile fields. The designer
+   * passes the items alone: no parent or forbidden list applies to profile fields.
+   */
+  setUserSchemaItemList(
+    items: readonly SchemaAutocompleteItemModel[] | null | undefined,
+    _forbiddenList?: readonly string[] | null,
+    _parent?: string | null,
+  ): void {
     if (!items?.length) return;
     const offered = filteredSchemaFieldItemsV2(items, {
       documentFieldType: this.documentFieldType,

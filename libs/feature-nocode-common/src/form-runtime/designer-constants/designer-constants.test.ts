@@ -18,7 +18,8 @@ import { ViewToolsService } from './view-tools-service';
 import { ConstructorViewModeType } from './constructor-view-mode-type';
 
 // The vocabularies as the designers' documentation lists them, entry by entry.
-const OPTION_KEYS = `label textConstructor hint isReadonly isChildrenOptional isHideRequiredStar placeholder
+const OPTION_KEYS =
+  `label textConstructor hint isReadonly isChildrenOptional isHideRequiredStar placeholder
   defaultValue operation autofocus withCleaner mask regexpReplaceMask maxLengthInput maxLength minLength
   textInputType textInputMode fileOpenMode radioButtonType currency bindToken userBindToken
   writeValueToUserBindTokenFromDocument isRequired isAllowClear isDescriptionEnabled withCounter
@@ -29,9 +30,12 @@ const OPTION_KEYS = `label textConstructor hint isReadonly isChildrenOptional is
   pattern filenamePattern recognizedDocument icon iconColor isSignable isCanDownload pdfContainerId
   backgroundSize backgroundPosition backgroundRepeat descriptionText descriptionMessageType
   descriptionTextSize errorText tabsViewType tab content dadataIntegrationPicker isShowPhone
-  textUnderButton textUnderQR tariffConstructor tariffPositionPicker userPhoneBindToken checkSum`.split(/\s+/);
+  textUnderButton textUnderQR tariffConstructor tariffPositionPicker userPhoneBindToken checkSum`.split(
+    /\s+/,
+  );
 
-const LABEL_KEYS = `isChildrenOptional isAllowClear isDescriptionEnabled highlightSearchValue withCounter withSeparator
+const LABEL_KEYS =
+  `isChildrenOptional isAllowClear isDescriptionEnabled highlightSearchValue withCounter withSeparator
   autoFractionZero autoClose autoApply isHideRequiredStar isReadonly autofocus withCleaner isRequired label
   textConstructor defaultValue trueLabel falseLabel hint placeholder currency maxLengthInput maxLength
   minLength textInputMode textInputType bindToken userBindToken writeValueToUserBindTokenFromDocument
@@ -70,7 +74,8 @@ const TELLING_LABELS: [string, string][] = [
   ['checkSum', 'Контрольная сумма'],
 ];
 
-const PALETTE_KEYS = `text radioButton textArea switch textAutocomplete selectAutocomplete checkBox amount datePicker
+const PALETTE_KEYS =
+  `text radioButton textArea switch textAutocomplete selectAutocomplete checkBox amount datePicker
   dateRangePicker fileDownloader fileUploader select phone password simpleDiv multiSelect group
   groupRendering groupWrapper image message pdfViewer documentReader documentReader2 fillFromPhone
   verification signing table confirmation account signingMock okvedSelect nalogSchema repeat tabs tab
@@ -105,7 +110,8 @@ const TELLING_PALETTE: [string, string][] = [
   ['select', 'Выбор'],
 ];
 
-const FIELD_KINDS = `string object boolean number array date document arrayObject arrayString arrayBoolean
+const FIELD_KINDS =
+  `string object boolean number array date document arrayObject arrayString arrayBoolean
   arrayNumber arrayFile arrayMultiSelect objectSelect objectDateRange objectPassport recognizedPassport
   recognizedBankCard recognizedInn confirmationObject`.split(/\s+/);
 
