@@ -94,7 +94,12 @@ export class DocumentReaderOptionsViewModel extends OptionsBaseViewModel {
     this.setFormValue(T.isCanMinimize, canMinimize, true, false);
     const document = options['document'];
     if (isRecord(document) && document['title'] && document['type']) {
-      this.setFormValue(T.recognizedDocument, { name: document['title'], value: document['type'] });
+      this.setFormValue(
+        T.recognizedDocument,
+        { name: document['title'], value: document['type'] },
+        true,
+        false,
+      );
     }
   }
 
