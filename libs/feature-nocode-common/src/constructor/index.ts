@@ -1,3 +1,8 @@
 // Door of the constructor wing: the designer-side code the package carries.
+export * from './designer-enums';
+export * from './option-lists';
 export * from './designer-models';
 export * from './option-forms';
+export * from './layout-options';
+export * from './option-editor-factory';
+export * from './constants-constructor';

@@ -17,52 +17,156 @@ import { ValidRegexpValidator } from './valid-regexp-validator';
 import { ViewToolsService } from './view-tools-service';
 import { ConstructorViewModeType } from './constructor-view-mode-type';
 
+// The vocabularies as the designers' documentation lists them, entry by entry.
+const OPTION_KEYS =
+  `label textConstructor hint isReadonly isChildrenOptional isHideRequiredStar placeholder
+  defaultValue operation autofocus withCleaner mask regexpReplaceMask maxLengthInput maxLength minLength
+  textInputType textInputMode fileOpenMode radioButtonType currency bindToken userBindToken
+  writeValueToUserBindTokenFromDocument isRequired isAllowClear isDescriptionEnabled withCounter
+  withSeparator autoFractionZero maxLengthInteger highlightSearchValue autoClose autoApply trueLabel
+  falseLabel isMultiple filterType extensionFilter minDate maxDate addTypeMin addCountMin isTodayMin
+  addTypeMax addCountMax isTodayMax country addCountryCode unMask filterChecked showCheckAll fractionSize
+  isCanMinimize isCanSort isCanCopy maxCopy text messageType maxFileSize format dateFormat minDateBirthday
+  pattern filenamePattern recognizedDocument icon iconColor isSignable isCanDownload pdfContainerId
+  backgroundSize backgroundPosition backgroundRepeat descriptionText descriptionMessageType
+  descriptionTextSize errorText tabsViewType tab content dadataIntegrationPicker isShowPhone
+  textUnderButton textUnderQR tariffConstructor tariffPositionPicker userPhoneBindToken checkSum`.split(
+    /\s+/,
+  );
+
+const LABEL_KEYS =
+  `isChildrenOptional isAllowClear isDescriptionEnabled highlightSearchValue withCounter withSeparator
+  autoFractionZero autoClose autoApply isHideRequiredStar isReadonly autofocus withCleaner isRequired label
+  textConstructor defaultValue trueLabel falseLabel hint placeholder currency maxLengthInput maxLength
+  minLength textInputMode textInputType bindToken userBindToken writeValueToUserBindTokenFromDocument
+  isMultiple filterType extensionFilter minDate maxDate addTypeMin addCountMin isTodayMin addTypeMax
+  addCountMax isTodayMax country addCountryCode unMask filterChecked showCheckAll fractionSize mask
+  regexpReplaceMask pattern filenamePattern fileOpenMode radioButtonType isCanCopy isCanMinimize isCanSort
+  maxCopy text messageType maxFileSize format dateFormat minDateBirthday isSignable isCanDownload
+  recognizedDocument pdfContainerId icon iconColor operation descriptionMessageType descriptionText
+  descriptionTextSize backgroundSize backgroundPosition backgroundRepeat maxLengthInteger errorText tab
+  tabsViewType content dadataIntegrationPicker isShowPhone textUnderButton textUnderQR tariffConstructor
+  tariffPositionPicker userPhoneBindToken checkSum`.split(/\s+/);
+
+const TELLING_LABELS: [string, string][] = [
+  ['isRequired', ''],
+  ['regexpReplaceMask', ''],
+  ['label', 'Наименование'],
+  ['textConstructor', 'Наименование'],
+  ['pattern', 'Регулярные выражения'],
+  ['filenamePattern', 'Регулярные выражения'],
+  ['addTypeMin', 'Добавить'],
+  ['addTypeMax', 'Добавить'],
+  ['addCountMin', 'Кол-во'],
+  ['addCountMax', 'Кол-во'],
+  ['isTodayMin', 'Текущая'],
+  ['isTodayMax', 'Текущая'],
+  ['trueLabel', 'Текст справа'],
+  ['falseLabel', 'Текст слева'],
+  ['hint', 'Подсказка в иконке'],
+  ['placeholder', 'Подсказка в поле'],
+  ['bindToken', 'Параметр из модели документа'],
+  ['userBindToken', 'Параметр из профиля'],
+  ['showCheckAll', 'Показать "Выбрать всё"'],
+  ['maxFileSize', 'Максимальный размер файла, MB'],
+  ['isReadonly', 'Только чтение'],
+  ['dadataIntegrationPicker', 'Интеграция с Дадата'],
+  ['checkSum', 'Контрольная сумма'],
+];
+
+const PALETTE_KEYS =
+  `text radioButton textArea switch textAutocomplete selectAutocomplete checkBox amount datePicker
+  dateRangePicker fileDownloader fileUploader select phone password simpleDiv multiSelect group
+  groupRendering groupWrapper image message pdfViewer documentReader documentReader2 fillFromPhone
+  verification signing table confirmation account signingMock okvedSelect nalogSchema repeat tabs tab
+  column container horizontalContainer contentRadioButtonV2 redirectButton clientRegister clientLogin
+  expectation redirect productSelect sberLoanOffers sberAuthButton sberAcquiring content product-select
+  dataDisplay data-detailed clientOrders help-button`.split(/\s+/);
+
+const TELLING_PALETTE: [string, string][] = [
+  ['text', 'Поле ввода'],
+  ['textArea', 'Многостроч. поле'],
+  ['selectAutocomplete', 'Вып. список с подстановкой'],
+  ['account', 'WIDGETS.ACCOUNT.TITLE'],
+  ['column', 'Колонки'],
+  ['horizontalContainer', 'Колонки'],
+  ['container', 'Строки'],
+  ['dataDisplay', 'Отображение данных'],
+  ['data-detailed', 'Отображение данных'],
+  ['productSelect', 'Продуктовый селект'],
+  ['product-select', 'Селект продуктов'],
+  ['documentReader2', 'Распознавание документа 2'],
+  ['signingMock', 'Подписание (моки)'],
+  ['contentRadioButtonV2', 'Тарифы'],
+  ['sberLoanOffers', 'Предложения Сбер'],
+  ['clientOrders', 'Список заявок'],
+  ['help-button', 'Кнопка помощи'],
+  ['content', 'Контент'],
+  ['group', 'Блок'],
+  ['repeat', 'Повторяющийся блок'],
+  ['tabs', 'Вкладки'],
+  ['tab', 'Вкладка'],
+  ['fillFromPhone', 'Заполнить с телефона'],
+  ['select', 'Выбор'],
+];
+
+const FIELD_KINDS =
+  `string object boolean number array date document arrayObject arrayString arrayBoolean
+  arrayNumber arrayFile arrayMultiSelect objectSelect objectDateRange objectPassport recognizedPassport
+  recognizedBankCard recognizedInn confirmationObject`.split(/\s+/);
+
+const CUSTOM_CONTROL_TYPES: [string, string][] = [
+  ['textConstructor', 'textConstructorV2'],
+  ['iconSelector', 'iconSelector'],
+  ['colorPickerIcon', 'colorPickerIcon'],
+  ['backgroundPicker', 'backgroundPicker'],
+  ['messagePositionPicker', 'messagePositionPicker'],
+  ['dadataIntegrationPicker', 'dadataIntegrationPicker'],
+  ['operationSelect', 'operationSelect'],
+  ['tariffConstructor', 'tariffConstructor'],
+  ['tariffPositionPicker', 'tariffPositionPicker'],
+];
+
 describe('option keys and their labels', () => {
-  it('has 89 keys, each its own name, and one label for each', () => {
-    const keys = Object.entries(OptionsControlType);
-    expect(keys).toHaveLength(89);
-    expect(keys.every(([name, value]) => name === value)).toBe(true);
-    expect(Object.keys(OPTIONS_CONTROL_LABELS).sort()).toEqual(
-      Object.keys(OptionsControlType).sort(),
+  it('holds exactly the documented keys in their order, each valued by its own name', () => {
+    expect(Object.entries(OptionsControlType)).toEqual(OPTION_KEYS.map((key) => [key, key]));
+  });
+
+  it('labels exactly the documented keys, in the table order', () => {
+    expect(Object.keys(OPTIONS_CONTROL_LABELS)).toEqual(LABEL_KEYS);
+    expect(Object.values(OPTIONS_CONTROL_LABELS).every((label) => typeof label === 'string')).toBe(
+      true,
     );
   });
 
-  it.each([
-    ['isRequired', ''],
-    ['regexpReplaceMask', ''],
-    ['label', 'Наименование'],
-    ['textConstructor', 'Наименование'],
-    ['showCheckAll', 'Показать "Выбрать всё"'],
-    ['maxFileSize', 'Максимальный размер файла, MB'],
-    ['hint', 'Подсказка в иконке'],
-    ['placeholder', 'Подсказка в поле'],
-    ['unknownKey', undefined],
-    ['toString', undefined],
-  ])('labels %s as %j', (key, label) => {
-    expect(getOptionsControlLabel(key)).toBe(label);
+  it.each([...TELLING_LABELS, ['unknownKey', undefined], ['toString', undefined]])(
+    'labels %s as %j',
+    (key, label) => {
+      expect(getOptionsControlLabel(key)).toBe(label);
+    },
+  );
+
+  it('holds exactly the documented custom control types', () => {
+    expect(Object.entries(CustomControlTypes)).toEqual(CUSTOM_CONTROL_TYPES);
   });
 
-  it('names the custom controls by themselves, but for the text constructor', () => {
-    const renamed = Object.entries(CustomControlTypes).filter(([name, value]) => name !== value);
-    expect(renamed).toEqual([['textConstructor', 'textConstructorV2']]);
-  });
-
-  it('has 20 document field kinds, each its own name', () => {
-    const kinds = Object.entries(DocumentFieldType);
-    expect(kinds).toHaveLength(20);
-    expect(kinds.every(([name, value]) => name === value)).toBe(true);
+  it('holds exactly the documented document field kinds, each valued by its own name', () => {
+    expect(Object.entries(DocumentFieldType)).toEqual(FIELD_KINDS.map((kind) => [kind, kind]));
   });
 });
 
 describe('palette labels', () => {
-  it('has 56 entries, of which only the account is a translation key', () => {
+  it('holds exactly the documented palette entries, in order', () => {
+    expect(Object.keys(sideBarWidgetListParams)).toEqual(PALETTE_KEYS);
+  });
+
+  it.each(TELLING_PALETTE)('labels %s as %j', (key, label) => {
+    expect(sideBarWidgetListParams[key]).toEqual({ label });
+  });
+
+  it('has one translation key among its labels: the account', () => {
     const labels = Object.values(sideBarWidgetListParams).map(({ label }) => label);
-    expect(labels).toHaveLength(56);
     expect(labels.filter((label) => /^[A-Z_.]+$/.test(label))).toEqual(['WIDGETS.ACCOUNT.TITLE']);
-    expect(sideBarWidgetListParams['dataDisplay']).toEqual(
-      sideBarWidgetListParams['data-detailed'],
-    );
-    expect(sideBarWidgetListParams['container'].label).toBe('Строки');
   });
 });
 
@@ -173,11 +277,24 @@ describe('ValidRegexpValidator', () => {
     ['(a|b)', true],
     ['', true],
     [null, true],
+    ['a'.repeat(500), true],
+    ['a'.repeat(501), false],
   ])('%j is valid: %s', (value, valid) => {
     const errors = new ValidRegexpValidator('Неверное выражение').getValidator()(
       new FormControl(value),
     );
     expect(errors).toEqual(valid ? null : { validRegexp: { message: 'Неверное выражение' } });
+  });
+
+  it('refuses an over-long expression without compiling it', () => {
+    const compile = vi.spyOn(globalThis, 'RegExp');
+    try {
+      const errors = new ValidRegexpValidator().getValidator()(new FormControl('('.repeat(501)));
+      expect(errors).toEqual({ validRegexp: { message: '' } });
+      expect(compile).not.toHaveBeenCalled();
+    } finally {
+      compile.mockRestore();
+    }
   });
 
   it('serves text, text-autocomplete and text-area controls only', () => {
