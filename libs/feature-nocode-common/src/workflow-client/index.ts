@@ -20,3 +20,5 @@ export * from './acquiring';
 export * from './nocode-workflow';
 export * from './address-confirmation';
 export * from './signing';
+export * from './chat-model';
+export * from './document-json';
