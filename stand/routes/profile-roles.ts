@@ -4,6 +4,7 @@ import type { StandContext } from '../stand-context';
 // The provider side of the access model beyond rights and roles: role groups and the role
 // groups bound to each cabinet.
 const PROVIDER = '/profile-api/api/v1/public/provider';
+const CLIENT_ROLE_GROUPS = '/profile-api/api/v1/public/role-group/list';
 
 /** Role groups over the periphery's roles; "rg-empty" names none. */
 const ROLE_GROUPS = [
@@ -26,6 +27,17 @@ export default function profileRoles(app: FastifyInstance, stand: StandContext):
   });
 
   app.get(`${PROVIDER}/role-group/list`, async () => ({ roleGroupList: ROLE_GROUPS }));
+
+  // The client side reads a role group's list by its id, each entry named by `id`.
+  app.get<{ Params: { roleGroupId: string } }>(
+    `${CLIENT_ROLE_GROUPS}/:roleGroupId`,
+    async (request, reply) => {
+      const group = ROLE_GROUPS.find((entry) => entry.roleGroupId === request.params.roleGroupId);
+      if (!group)
+        return reply.code(404).send({ code: 'PROFILE:404', description: 'Группа не найдена' });
+      return { roleGroupList: [{ id: group.roleGroupId, name: group.name }] };
+    },
+  );
 
   app.get<{ Params: { cabinetId: string } }>(
     `${PROVIDER}/cabinet/role-group/list/:cabinetId`,
