@@ -21,4 +21,5 @@ export * from './nocode-workflow';
 export * from './address-confirmation';
 export * from './signing';
 export * from './chat-model';
+export * from './chat-services';
 export * from './document-json';

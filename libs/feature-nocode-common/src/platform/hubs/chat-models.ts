@@ -6,7 +6,8 @@ export enum ChatMemberRight {
 
 /** One entry of the chat list. */
 export class ChatPreview {
-  readonly numberOfUnreadMessages: number;
+  /** Grows in place as messages arrive. */
+  numberOfUnreadMessages: number;
 
   constructor(
     readonly id: string,
