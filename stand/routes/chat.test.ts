@@ -268,7 +268,15 @@ describe('chat', () => {
     });
 
     it('brings back the seeds at a reset', async () => {
-      await upload('chatId=chat-card');
+      const { send, frames } = await connect();
+      send({
+        type: 1,
+        invocationId: '1',
+        target: 'send_message',
+        arguments: [{ chatId: 'chat-card', text: 'Новое' }],
+      });
+      await vi.waitFor(() => expect(frames).toHaveLength(1));
+      expect(await history('chat-card')).toHaveLength(5);
       await fetch(`${running.url}/__stand/reset`, { method: 'POST' });
       expect((await history('chat-card')).map((m) => m['messageId'])).toEqual([
         'm-1',

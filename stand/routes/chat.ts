@@ -5,6 +5,7 @@ import { ChatStore } from '../chat/chat-store';
 import { bearerOf, liveTokenUser } from '../live-token';
 import { type HubClient, registerHubControls, registerSignalRHub } from '../signalr-hub';
 import type { StandContext } from '../stand-context';
+import { acceptEmptyJsonBodies } from '../empty-json-bodies';
 
 // The chat of documents: its hub (messages sent, read and pushed) and its REST API (history,
 // chats, unread counts, users and attachments), on one store.
@@ -55,14 +56,7 @@ export default function register(app: FastifyInstance, stand: StandContext): voi
 
   void app.register(async (scope) => {
     // The client sends a DELETE without a body but with a JSON content type.
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_r, text, done) => {
-      try {
-        done(null, text ? JSON.parse(String(text)) : {});
-      } catch (failure) {
-        done(failure as Error, undefined);
-      }
-    });
+    acceptEmptyJsonBodies(scope);
     scope.decorateRequest('chatUser', '');
     scope.addHook('preHandler', async (request, reply) => {
       const user = await liveTokenUser(app, bearerOf(request));

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandContext } from '../stand-context';
+import { acceptEmptyJsonBodies } from '../empty-json-bodies';
 
 // The provider side of the access model beyond rights and roles: role groups and the role
 // groups bound to each cabinet.
@@ -46,14 +47,7 @@ export default function profileRoles(app: FastifyInstance, stand: StandContext):
 
   // The client sends its DELETE with a JSON content type and no body.
   void app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_r, text, done) => {
-      try {
-        done(null, text ? JSON.parse(String(text)) : {});
-      } catch (failure) {
-        done(failure as Error, undefined);
-      }
-    });
+    acceptEmptyJsonBodies(scope);
     unbinding(scope, () => bindings);
   });
 }
