@@ -34,6 +34,8 @@ export type HubMethod = (client: HubClient, args: unknown[]) => unknown;
 /** What a hub is: its path and the methods it offers. */
 export interface SignalRHubSpec {
   path: string;
+  /** The error code of a negotiate without a live token. */
+  refusalCode: string;
   methods?: Readonly<Record<string, HubMethod>>;
 }
 
@@ -213,7 +215,7 @@ export function registerSignalRHub(
     if (!(await liveTokenUser(app, bearerOf(request)))) {
       return reply
         .code(401)
-        .send({ code: 'HUB:401', description: 'The access token is not valid' });
+        .send({ code: spec.refusalCode, description: 'The access token is not valid' });
     }
     const connectionToken = randomUUID();
     negotiated.set(connectionToken, bearerOf(request));

@@ -23,8 +23,11 @@ function chatIdsOf(list: unknown): string[] {
   return Array.isArray(list) ? list.map((entry) => String(record(entry)['chatId'])) : [];
 }
 
-function refuse(reply: FastifyReply, status: number, description: string) {
-  return reply.code(status).send({ code: `CHAT:${status}`, description });
+/** The error codes the chat answers, each with a text in the stand's language tokens. */
+const CODES = { 400: 'CHAT:400', 401: 'CHAT:401', 403: 'CHAT:403', 404: 'CHAT:404' } as const;
+
+function refuse(reply: FastifyReply, status: keyof typeof CODES, description: string) {
+  return reply.code(status).send({ code: CODES[status], description });
 }
 
 export default function register(app: FastifyInstance, stand: StandContext): void {
@@ -33,6 +36,7 @@ export default function register(app: FastifyInstance, stand: StandContext): voi
 
   const hub = registerSignalRHub(app, stand, {
     path: HUB,
+    refusalCode: CODES[401],
     methods: {
       send_message: (client, [body]) => sendMessage(store, client, record(body)),
       read_message: (client, [body]) => readMessage(store, client, record(body)),

@@ -8,6 +8,6 @@ const CONTROL = '/__stand/message-watcher';
 const METHODS: readonly string[] = ['DOCUMENT_CHANGED_BY_CODE', 'DOCUMENT_OPENED_BY_LINK'];
 
 export default function register(app: FastifyInstance, stand: StandContext): void {
-  const hub = registerSignalRHub(app, stand, { path: HUB });
+  const hub = registerSignalRHub(app, stand, { path: HUB, refusalCode: 'MESSAGE_WATCHER:401' });
   registerHubControls(app, CONTROL, hub, METHODS);
 }
