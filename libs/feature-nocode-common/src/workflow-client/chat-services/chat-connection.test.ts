@@ -43,6 +43,29 @@ describe('ChatConnection against the stand hub', () => {
     expect(opened.url).toContain('tenant_alias=bank%26admin%3D1');
   });
 
+  it('logs neither the hub address nor the token, even with the chat log switched on', async () => {
+    const printed: unknown[] = [];
+    for (const kind of ['log', 'error', 'warn', 'info', 'debug'] as const) {
+      vi.spyOn(console, kind).mockImplementation((...args) => printed.push(...args));
+    }
+    ChatLogger.enableLogs();
+    try {
+      await firstValueFrom(connection.stop());
+      connection = await firstValueFrom(factory.chatConnectionOrCreate());
+      connection.startListenMessagesFrom([STAND_CHAT.cardChat]);
+      await firstValueFrom(connection.sendMessage(fresh()));
+      await expect(firstValueFrom(connection.sendMessage(fresh('chat-unknown')))).rejects.toThrow();
+    } finally {
+      ChatLogger.disableLogs();
+    }
+    const token = await firstValueFrom(TestBed.inject(IdentityRequestService).getAccessToken());
+    const text = printed.map((entry) => String(entry)).join('\n');
+    expect(text).toContain('успешно отправили новое сообщение');
+    expect(text).not.toContain(String(token));
+    expect(text).not.toContain('access_token');
+    expect(text).not.toContain('signalr/v1/chat');
+  });
+
   it('sends a message and publishes it under the server id, time and sender', async () => {
     const message = fresh();
     const published = await firstValueFrom(connection.sendMessage(message));
