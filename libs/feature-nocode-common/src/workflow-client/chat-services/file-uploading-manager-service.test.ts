@@ -111,16 +111,16 @@ describe('FileUploadingManagerService against the stand', () => {
     expect([manager.currentOperationId(), manager.uploadedFilesValue()]).toEqual([null, []]);
   });
 
-  it('fails an upload the server refuses with the upload error', async () => {
-    await expect(
-      firstValueFrom(manager.openOperation([file('a.pdf')], STAND_CHAT.depositChat)),
-    ).rejects.toBeTruthy();
-    await stand.fault({ path: FILES, status: 200, body: '' });
-    await expect(
-      firstValueFrom(
-        TestBed.inject(FileUploadingRequestService).uploadFile(file('a.pdf'), STAND_CHAT.cardChat),
-      ),
-    ).rejects.toThrow('Ошибка при загрузке файла');
+  it.each([
+    ['a refused upload', STAND_CHAT.depositChat, undefined],
+    ['an answer without a body', STAND_CHAT.cardChat, { status: 200, body: '' }],
+    ['an answer without a file id', STAND_CHAT.cardChat, { status: 200, body: {} }],
+  ])('fails %s with the upload error', async (_, chatId, fault) => {
+    if (fault) await stand.fault({ path: FILES, ...fault });
+    const requests = TestBed.inject(FileUploadingRequestService);
+    await expect(firstValueFrom(requests.uploadFile(file('a.pdf'), chatId))).rejects.toThrow(
+      'Ошибка при загрузке файла',
+    );
   });
 
   it('sends the operation with a message, and downloads the attachment back', async () => {

@@ -5,7 +5,7 @@ import {
   RequestResponseType,
 } from '@lumivane/base-http-request-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
-import { Observable, catchError, defer, map, of } from 'rxjs';
+import { Observable, catchError, defer, map, of, throwError } from 'rxjs';
 import { isRecord } from '../../internal';
 import { ChatApiOptions, pathSegment } from '../../platform';
 import { ChatApiEndpoints as Paths, FILE_UPLOAD_FAILED } from './chat-services-constants';
@@ -56,6 +56,8 @@ export class FileUploadingRequestService {
           ...(operationId ? { attachOperationId: String(operationId) } : {}),
         };
       }),
+      // A refused upload is a status outside 2xx too: one text for every failed upload.
+      catchError(() => throwError(() => new Error(FILE_UPLOAD_FAILED))),
     );
   }
 
