@@ -31,6 +31,18 @@ describe('chat', () => {
     return hubSocket;
   }
 
+  /** Invokes a hub method and waits for its completion frame. */
+  async function invoke(hubSocket: HubSocket, target: string, body: object) {
+    const invocationId = String(hubSocket.frames.length + 1);
+    hubSocket.send({ type: 1, invocationId, target, arguments: [body] });
+    await vi.waitFor(() =>
+      expect(hubSocket.frames).toContainEqual(expect.objectContaining({ invocationId })),
+    );
+    return hubSocket.frames.find(
+      (frame) => (frame as { invocationId?: string }).invocationId === invocationId,
+    ) as { type: number; invocationId: string; result?: Record<string, unknown>; error?: string };
+  }
+
   async function api(method: string, path: string, body?: unknown, bearer = token) {
     const answer = await fetch(`${running.url}${path}`, {
       method,
@@ -69,16 +81,13 @@ describe('chat', () => {
 
   describe('hub', () => {
     it('answers send_message with the id, time and sender, and keeps the message in the history', async () => {
-      const { send, frames } = await connect();
-      send({
-        type: 1,
-        invocationId: '1',
-        target: 'send_message',
-        arguments: [{ chatId: 'chat-card', text: 'Привет', fileUploadOperationId: null }],
+      const completion = await invoke(await connect(), 'send_message', {
+        chatId: 'chat-card',
+        text: 'Привет',
+        fileUploadOperationId: null,
       });
-      await vi.waitFor(() => expect(frames).toHaveLength(1));
-      const result = (frames[0] as { result: Record<string, unknown> }).result;
-      expect(frames[0]).toMatchObject({ type: 3, invocationId: '1' });
+      const result = completion.result ?? {};
+      expect(completion).toMatchObject({ type: 3, invocationId: '1' });
       expect(result).toEqual({
         messageId: expect.any(String),
         timeStampUtc: expect.any(String),
@@ -235,15 +244,12 @@ describe('chat', () => {
       expect((await api('DELETE', remove)).status).toBe(200);
       expect((await api('DELETE', remove)).status).toBe(404);
 
-      const { send, frames } = await connect();
-      send({
-        type: 1,
-        invocationId: '1',
-        target: 'send_message',
-        arguments: [{ chatId: 'chat-card', text: 'Скан', fileUploadOperationId: operation }],
+      const sent = await invoke(await connect(), 'send_message', {
+        chatId: 'chat-card',
+        text: 'Скан',
+        fileUploadOperationId: operation,
       });
-      await vi.waitFor(() => expect(frames).toHaveLength(1));
-      const { messageId } = (frames[0] as { result: { messageId: string } }).result;
+      const messageId = String(sent.result?.['messageId']);
       expect((await history('chat-card')).at(-1)?.['fileInfoList']).toEqual([
         { fileId: first.body['fileId'], fileFullName: 'scan.pdf' },
       ]);
@@ -268,14 +274,7 @@ describe('chat', () => {
     });
 
     it('brings back the seeds at a reset', async () => {
-      const { send, frames } = await connect();
-      send({
-        type: 1,
-        invocationId: '1',
-        target: 'send_message',
-        arguments: [{ chatId: 'chat-card', text: 'Новое' }],
-      });
-      await vi.waitFor(() => expect(frames).toHaveLength(1));
+      await invoke(await connect(), 'send_message', { chatId: 'chat-card', text: 'Новое' });
       expect(await history('chat-card')).toHaveLength(5);
       await fetch(`${running.url}/__stand/reset`, { method: 'POST' });
       expect((await history('chat-card')).map((m) => m['messageId'])).toEqual([
