@@ -107,6 +107,8 @@ describe('mapToPublishedMessageMapper', () => {
 });
 
 describe('ChatLogger', () => {
+  // The history is static: other suites' chat lines may already be in it.
+  beforeEach(() => (ChatLogger._logHistory = []));
   afterEach(() => {
     ChatLogger.disableLogs();
     ChatLogger._logHistory = [];

@@ -24,6 +24,8 @@ beforeEach(async () => {
 afterEach(async () => {
   await firstValueFrom(connection.stop());
   vi.restoreAllMocks();
+  // The chat's static log history must not reach other suites.
+  ChatLogger._logHistory = [];
 });
 
 const fresh = (chatId: string = STAND_CHAT.cardChat, fileOperationId: string | null = null) =>
