@@ -1,8 +1,8 @@
 import WebSocket from 'ws';
 import { startStand, type RunningStand } from '../server';
+import { openHubSocket, signInAt } from '../testing/hub-socket';
 
 const HUB = '/message-watcher-api/signalr/v1/message-watcher';
-const RS = '\u001e';
 
 describe('message-watcher hub', () => {
   let running: RunningStand;
@@ -16,21 +16,7 @@ describe('message-watcher hub', () => {
     await running.close();
   });
 
-  async function signIn(): Promise<string> {
-    const answer = await fetch(`${running.url}/idsrv/connect/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        client_id: 'velmo',
-        client_secret: '',
-        scope: 'api',
-        grant_type: 'password',
-        username: 'user',
-        password: 'Passw0rd!',
-      }).toString(),
-    });
-    return ((await answer.json()) as { access_token: string }).access_token;
-  }
+  const signIn = () => signInAt(running.url);
 
   const negotiate = (token?: string) =>
     fetch(`${running.url}${HUB}/negotiate?tenant_alias=bank&negotiateVersion=1`, {
@@ -47,26 +33,10 @@ describe('message-watcher hub', () => {
     return (await answer.json()) as Record<string, unknown>;
   };
 
-  /** Opens a socket, shakes hands and collects the parsed frames the hub sends afterwards. */
-  async function connect(query: string): Promise<{ socket: WebSocket; frames: unknown[] }> {
-    const socket = new WebSocket(`${running.url.replace('http', 'ws')}${HUB}?${query}`);
-    sockets.push(socket);
-    const frames: unknown[] = [];
-    await new Promise<void>((resolve, reject) => {
-      socket.once('open', () => socket.send(JSON.stringify({ protocol: 'json', version: 1 }) + RS));
-      socket.once('unexpected-response', (_request, response) =>
-        reject(new Error(`refused ${response.statusCode}`)),
-      );
-      socket.once('error', reject);
-      socket.on('message', (data) => {
-        for (const text of String(data).split(RS).filter(Boolean)) {
-          const message = JSON.parse(text) as unknown;
-          if (JSON.stringify(message) === '{}') resolve();
-          else frames.push(message);
-        }
-      });
-    });
-    return { socket, frames };
+  async function connect(query: string) {
+    const hubSocket = await openHubSocket(running.url, HUB, query);
+    sockets.push(hubSocket.socket);
+    return hubSocket;
   }
 
   it('negotiates only with a live bearer token', async () => {
@@ -126,10 +96,8 @@ describe('message-watcher hub', () => {
   });
 
   it('answers a client invocation with an error, since the hub offers no methods', async () => {
-    const { socket, frames } = await connect(`access_token=${await signIn()}`);
-    socket.send(
-      JSON.stringify({ type: 1, invocationId: '1', target: 'send_message', arguments: [] }) + RS,
-    );
+    const { send, frames } = await connect(`access_token=${await signIn()}`);
+    send({ type: 1, invocationId: '1', target: 'send_message', arguments: [] });
     await vi.waitFor(() => expect(frames).toHaveLength(1));
     expect(frames[0]).toMatchObject({ type: 3, invocationId: '1', error: expect.any(String) });
   });

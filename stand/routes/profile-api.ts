@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
+import { acceptEmptyJsonBodies } from '../empty-json-bodies';
 
 // The profile API's logic: user checks, the anonymous token, the user's record and settings,
 // confirmation by schema (init, start-operation, check-code) and the open-id provider pages.
@@ -139,14 +140,7 @@ export default function profileApi(app: FastifyInstance, stand: StandContext): v
 
   // The client posts this one as JSON without a body.
   void app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_r, text, done) => {
-      try {
-        done(null, text ? JSON.parse(String(text)) : {});
-      } catch (failure) {
-        done(failure as Error, undefined);
-      }
-    });
+    acceptEmptyJsonBodies(scope);
     scope.post(`${PROFILE}/user/field-name`, async () => ({ fieldList: ['phone', 'email'] }));
   });
 

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandContext } from '../stand-context';
+import { acceptEmptyJsonBodies } from '../empty-json-bodies';
 
 // The provider side of the access model beyond rights and roles: role groups and the role
 // groups bound to each cabinet.
 const PROVIDER = '/profile-api/api/v1/public/provider';
+const CLIENT_ROLE_GROUPS = '/profile-api/api/v1/public/role-group/list';
 
 /** Role groups over the periphery's roles; "rg-empty" names none. */
 const ROLE_GROUPS = [
@@ -27,6 +29,17 @@ export default function profileRoles(app: FastifyInstance, stand: StandContext):
 
   app.get(`${PROVIDER}/role-group/list`, async () => ({ roleGroupList: ROLE_GROUPS }));
 
+  // The client side reads a role group's list by its id, each entry named by `id`.
+  app.get<{ Params: { roleGroupId: string } }>(
+    `${CLIENT_ROLE_GROUPS}/:roleGroupId`,
+    async (request, reply) => {
+      const group = ROLE_GROUPS.find((entry) => entry.roleGroupId === request.params.roleGroupId);
+      if (!group)
+        return reply.code(404).send({ code: 'PROFILE:404', description: 'Группа не найдена' });
+      return { roleGroupList: [{ id: group.roleGroupId, name: group.name }] };
+    },
+  );
+
   app.get<{ Params: { cabinetId: string } }>(
     `${PROVIDER}/cabinet/role-group/list/:cabinetId`,
     async (request) => ({ roleGroupIdList: bindings.get(request.params.cabinetId) ?? [] }),
@@ -34,14 +47,7 @@ export default function profileRoles(app: FastifyInstance, stand: StandContext):
 
   // The client sends its DELETE with a JSON content type and no body.
   void app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_r, text, done) => {
-      try {
-        done(null, text ? JSON.parse(String(text)) : {});
-      } catch (failure) {
-        done(failure as Error, undefined);
-      }
-    });
+    acceptEmptyJsonBodies(scope);
     unbinding(scope, () => bindings);
   });
 }

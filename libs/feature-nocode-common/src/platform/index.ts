@@ -20,3 +20,4 @@ export * from './technical-work';
 export * from './event-watcher';
 export * from './shared-vocabulary';
 export * from './hubs';
+export * from './library-interface';

@@ -20,3 +20,6 @@ export * from './acquiring';
 export * from './nocode-workflow';
 export * from './address-confirmation';
 export * from './signing';
+export * from './chat-model';
+export * from './chat-services';
+export * from './document-json';

@@ -28,7 +28,7 @@ export function mapToPublishedMessageMapper(message: unknown): PublishedMessage 
   const sender = isRecord(record['messageSender']) ? record['messageSender'] : {};
   const readBy = record['readChatMessageIdentifyList'];
   const files = record['fileInfoList'];
-  const published: PublishedMessage = {
+  return new PublishedMessage({
     id: text(record['messageId']),
     text: text(record['text']),
     chatId: text(record['chatId']),
@@ -38,7 +38,6 @@ export function mapToPublishedMessageMapper(message: unknown): PublishedMessage 
       roleGroupId: text(sender['senderRoleGroupIdentifier']),
     },
     readBy: Array.isArray(readBy) ? readBy.map(text) : [],
-  };
-  if (Array.isArray(files)) published.attachedFiles = files.map(mapFile);
-  return published;
+    attachedFiles: Array.isArray(files) ? files.map(mapFile) : [],
+  });
 }

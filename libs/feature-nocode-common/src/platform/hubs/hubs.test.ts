@@ -87,23 +87,28 @@ describe('mapToPublishedMessageMapper', () => {
       text: 'Привет',
       chatId: 'c1',
       sender: { id: 'u1', roleGroupId: 'client' },
-      readBy: ['u2'],
+      isEdited: false,
+      isService: false,
     });
+    expect(message.readersList()).toEqual(['u2']);
+    expect(message.isMemberRead('u2')).toBe(true);
     expect(message.time.toISOString()).toBe('2026-12-28T10:00:00.000Z');
     expect(message.attachedFiles).toHaveLength(1);
-    expect(message.attachedFiles![0].uploadedId).toBe('f1');
-    expect(message.attachedFiles![0].file.name).toBe('scan.pdf');
-    expect(message.attachedFiles![0].file.size).toBe(0);
+    expect(message.attachedFiles[0].uploadedId).toBe('f1');
+    expect(message.attachedFiles[0].file.name).toBe('scan.pdf');
+    expect(message.attachedFiles[0].file.size).toBe(0);
   });
 
-  it('gives no file list to a message without files', () => {
+  it('gives an empty file list and no readers to a message without them', () => {
     const message = mapToPublishedMessageMapper({ messageId: 'm2', messageSender: {} });
-    expect(message.attachedFiles).toBeUndefined();
-    expect(message.readBy).toEqual([]);
+    expect(message.attachedFiles).toEqual([]);
+    expect(message.readersList()).toEqual([]);
   });
 });
 
 describe('ChatLogger', () => {
+  // The history is static: other suites' chat lines may already be in it.
+  beforeEach(() => (ChatLogger._logHistory = []));
   afterEach(() => {
     ChatLogger.disableLogs();
     ChatLogger._logHistory = [];

@@ -1,10 +1,10 @@
-import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
+import { File as NodeFile } from 'node:buffer';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { stand } from '@lumivane-stand/testing';
 import { DbrainOptions, RecognizedDocumentType } from '../../form-runtime';
-import { STAND_OUTSIDE, useDadataOverStand } from '../../testing-over-stand';
+import { STAND_OUTSIDE, useDadataOverStand, useNodeFiles } from '../../testing-over-stand';
 import { DBRAIN_UNSUPPORTED_TYPE } from './dbrain-constants';
 import { shapeDbrainResult } from './dbrain-result-mappers';
 import { DbrainRequestService } from './dbrain-request-service';
@@ -18,18 +18,12 @@ function useRecognition(section: Record<string, unknown>) {
     () => ({}),
     () => [DbrainRequestService],
   );
-  const jsdom = { FormData: globalThis.FormData, File: globalThis.File, Blob: globalThis.Blob };
-  beforeEach(async () => {
-    // jsdom's form data and files do not travel through Node's fetch: use Node's own.
-    const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
-    Object.assign(globalThis, { FormData: NodeFormData, File: NodeFile, Blob: NodeBlob });
+  useNodeFiles();
+  beforeEach(() => {
     DbrainOptions.instance = new DbrainOptions();
     DbrainOptions.setOptions(section);
   });
-  afterEach(() => {
-    Object.assign(globalThis, jsdom);
-    DbrainOptions.instance = new DbrainOptions();
-  });
+  afterEach(() => (DbrainOptions.instance = new DbrainOptions()));
   return Object.assign(setUp, { recognition: () => TestBed.inject(DbrainRequestService) });
 }
 

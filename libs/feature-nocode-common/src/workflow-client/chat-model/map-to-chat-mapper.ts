@@ -1,0 +1,74 @@
+import { buildName, mapChatMemberRights } from '../../platform';
+import { isRecord } from '../../internal';
+import { Chat, ChatFileSettings, ChatMember, ChatRole } from './chat';
+import { UNKNOWN_CHAT_USER } from './chat-model-constants';
+
+/** A user record of the chat API's user list. */
+export interface ChatUserInfo {
+  identifier: string;
+  name?: string | null;
+  surname?: string | null;
+  userName?: string | null;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The user records of a `usersInfo` answer that carry an identifier. */
+export function chatUsersOf(usersInfo: unknown): ChatUserInfo[] {
+  const records = isRecord(usersInfo) ? list(usersInfo['userInfoList']) : [];
+  return records.filter(isRecord).flatMap((record) => {
+    const identifier = text(record['identifier']);
+    if (!identifier) return [];
+    return [{ ...record, identifier } as ChatUserInfo];
+  });
+}
+
+function fileSettingsOf(value: unknown): ChatFileSettings {
+  const settings = isRecord(value) ? value : {};
+  const count = settings['maxFileCount'];
+  const size = settings['maxFileSize'];
+  return {
+    availableExtensions: list(settings['availableExtensionList']).map(text),
+    isFileSendAvailable: settings['isFileSendAvailable'] === true,
+    maxFileCount: typeof count === 'number' ? count : 0,
+    maxFileSizeBytes: typeof size === 'number' ? size : 0,
+  };
+}
+
+function rolesOf(roles: unknown): ChatRole[] | undefined {
+  if (!Array.isArray(roles)) return undefined;
+  return roles.filter(isRecord) as ChatRole[];
+}
+
+/** The `Chat` for the server's chat record, its users and role groups; odd members are left out. */
+export function mapToChatMapper(chatInfo: unknown, usersInfo: unknown, roles: unknown): Chat {
+  const record = isRecord(chatInfo) ? chatInfo : {};
+  const users = chatUsersOf(usersInfo);
+  const byId = new Map(users.map((user) => [user.identifier, user]));
+  const members: ChatMember[] = list(record['userIdentifierList'])
+    .map(text)
+    .filter(Boolean)
+    .map((id) => {
+      const user = byId.get(id);
+      return { ornaId: id, name: user ? buildName(user) : UNKNOWN_CHAT_USER };
+    });
+  const chat = new Chat(
+    text(record['chatId']),
+    text(record['chatName']),
+    members,
+    rolesOf(roles),
+    fileSettingsOf(record['chatFileSettings']),
+    mapChatMemberRights(record['rightList']),
+  );
+  // Known users missing from the member list join it.
+  for (const user of users) {
+    if (user.name) chat.addMember({ ornaId: user.identifier, name: buildName(user) });
+  }
+  return chat;
+}
