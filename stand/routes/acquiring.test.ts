@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { createStand } from '../server';
+import { userBearer } from '../testing/user-sign-in';
 
 const CONNECTOR = '/acquiring-api/api/v1/public/client/acquiring/connector';
 const USER = 'b7f0c1de-0000-4000-8000-000000000001';
@@ -12,23 +13,6 @@ const PAYMENT = {
   returnSuccessUrl: 'https://bank.example/cabinet/doc-card',
 };
 
-async function signIn(app: FastifyInstance): Promise<string> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/idsrv/connect/token',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({
-      client_id: 'velmo',
-      client_secret: '',
-      scope: 'api',
-      grant_type: 'password',
-      username: 'user',
-      password: 'Passw0rd!',
-    }).toString(),
-  });
-  return `Bearer ${answer.json().access_token as string}`;
-}
-
 describe('acquiring connector', () => {
   let app: FastifyInstance;
   let bearer: string;
@@ -37,7 +21,7 @@ describe('acquiring connector', () => {
 
   beforeEach(async () => {
     app = await createStand();
-    bearer = await signIn(app);
+    bearer = await userBearer(app);
   });
   afterEach(() => app.close());
 

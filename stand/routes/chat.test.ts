@@ -1,7 +1,8 @@
 import WebSocket from 'ws';
 import { CHAT_USERS } from '../chat/chat-store';
 import { startStand, type RunningStand } from '../server';
-import { type HubSocket, openHubSocket, signInAt } from '../testing/hub-socket';
+import { type HubSocket, openHubSocket } from '../testing/hub-socket';
+import { signInAt } from '../testing/user-sign-in';
 
 const HUB = '/chat-api/signalr/v1/chat';
 const API = '/chat-api/api/v1/public/chat';

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { createStand } from '../server';
+import { userBearer } from '../testing/user-sign-in';
 import {
   PROXY_STANDARDIZATION_SECRET,
   RECOGNITION_PATH,
@@ -20,31 +21,13 @@ function multipart(field: string, filename: string, data = 'scan') {
   };
 }
 
-/** The stand user's bearer header. */
-async function signIn(app: FastifyInstance): Promise<string> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/idsrv/connect/token',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({
-      client_id: 'velmo',
-      client_secret: '',
-      scope: 'api',
-      grant_type: 'password',
-      username: 'user',
-      password: 'Passw0rd!',
-    }).toString(),
-  });
-  return `Bearer ${answer.json().access_token as string}`;
-}
-
 describe('outside services behind the platform proxy', () => {
   let app: FastifyInstance;
   let bearer: string;
 
   beforeEach(async () => {
     app = await createStand();
-    bearer = await signIn(app);
+    bearer = await userBearer(app);
   });
   afterEach(() => app.close());
 
@@ -188,7 +171,7 @@ describe('catalogs', () => {
 
   beforeEach(async () => {
     app = await createStand();
-    bearer = await signIn(app);
+    bearer = await userBearer(app);
   });
   afterEach(() => app.close());
 

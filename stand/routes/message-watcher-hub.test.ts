@@ -1,6 +1,7 @@
 import WebSocket from 'ws';
 import { startStand, type RunningStand } from '../server';
-import { openHubSocket, signInAt } from '../testing/hub-socket';
+import { openHubSocket } from '../testing/hub-socket';
+import { signInAt } from '../testing/user-sign-in';
 
 const HUB = '/message-watcher-api/signalr/v1/message-watcher';
 

@@ -3,23 +3,6 @@ import WebSocket from 'ws';
 // The stand's own tests talk to its hubs over a raw socket, frame by frame.
 const RS = '\u001e';
 
-/** Signs the stand's `user` in at a stand's address; the access token. */
-export async function signInAt(url: string): Promise<string> {
-  const answer = await fetch(`${url}/idsrv/connect/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'velmo',
-      client_secret: '',
-      scope: 'api',
-      grant_type: 'password',
-      username: 'user',
-      password: 'Passw0rd!',
-    }).toString(),
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
-
 /** A hub socket past its handshake, with the frames the hub sent afterwards. */
 export interface HubSocket {
   socket: WebSocket;
