@@ -113,7 +113,7 @@ export class ModalFocusController {
     if (!tabbable) event.preventDefault();
   }
 
-  // The visible title names the modal; without one, the given label or a plain one does.
+  // The visible title names the modal; without one, the given label or the plain dialog name does.
   private name(box: HTMLElement, label: string | undefined): void {
     this.defaultName?.unsubscribe();
     this.defaultName = undefined;
