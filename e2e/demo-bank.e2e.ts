@@ -79,20 +79,6 @@ const LANGUAGES: readonly { code: string; name: string; texts: RoadTexts }[] = [
   },
 ];
 
-/**
- * Accessible names the client writes in Russian in every language, from its own constants rather
- * than the server's tokens: the page's back button, a dialog's name and close button, and the
- * code input's group and cells. The English check leaves them out until the client translates
- * them; any other Cyrillic text fails it.
- */
-const CLIENT_RUSSIAN_NAMES = [
-  /^Назад$/,
-  /^Закрыть$/,
-  /^Диалоговое окно$/,
-  /^Код подтверждения$/,
-  /^Символ кода \d+ из \d+$/,
-];
-
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
 /**
@@ -104,9 +90,7 @@ async function screen(page: Page, name: string, language?: string): Promise<void
   await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
   expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
   if (language === 'en') {
-    expect
-      .soft(await cyrillicTextsOn(page, CLIENT_RUSSIAN_NAMES), `Cyrillic on ${name}`)
-      .toEqual([]);
+    expect.soft(await cyrillicTextsOn(page), `Cyrillic on ${name}`).toEqual([]);
   } else if (language === 'ru') {
     expect.soft(await cyrillicTextsOn(page), `Russian on ${name}`).not.toEqual([]);
   }

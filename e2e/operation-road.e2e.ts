@@ -433,7 +433,8 @@ test.describe('the operation road', () => {
       await road.channelSheet.getByRole('button', { name: TO_CODE }).tap();
       await expect(road.codeDialog).toBeVisible();
       await record(page, testInfo, '12-code');
-      await road.codeDialog.getByRole('textbox', { name: 'Символ кода 1 из 6' }).tap();
+      // The host shows keys as they stand, so every cell is named by the cells' key.
+      await road.codeDialog.getByRole('textbox', { name: 'A11Y.OTP.CELL' }).first().tap();
       await keyboard.type(STAND_CODE);
       await road.codeDialog.getByRole('button', { name: 'OTP.BUTTONS.CONFIRM' }).tap();
 

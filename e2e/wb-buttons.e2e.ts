@@ -32,7 +32,7 @@ test.describe('button, action button, icon and back blocks', () => {
   test('icon-only buttons and the back block are named, and keys press them', async ({ page }) => {
     await expect(blocks.block('add').getByRole('button', { name: '✓ Add a card' })).toBeVisible();
     await expect(blocks.block('icon-press')).toHaveAccessibleName('close');
-    await expect(blocks.block('back-bare').getByRole('button')).toHaveAccessibleName('Назад');
+    await expect(blocks.block('back-bare').getByRole('button')).toHaveAccessibleName('✓ A11Y.BACK');
     await expect(blocks.block('back').getByRole('button')).toHaveAccessibleName(
       '✓ To the accounts',
     );

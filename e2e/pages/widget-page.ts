@@ -23,9 +23,9 @@ export class WidgetPage {
     return this.page.locator(`[id="ko_node ${id}"]`);
   }
 
-  /** The header's back button. */
+  /** The header's back button, named through the harness's marked translations. */
   backButton(): Locator {
-    return this.page.getByRole('button', { name: 'Назад' });
+    return this.page.getByRole('button', { name: '✓ A11Y.BACK' });
   }
 
   /** Scrolls the page's content to a position, as the user's finger would. */

@@ -93,7 +93,7 @@ export { MoneyBlockComponent } from './display-blocks/money-block-component';
 export { DEFAULT_BLOCK_PROVIDER } from './catalogue/default-block-provider';
 export { LumivaneWidgetModule } from './module/lumivane-widget-module';
 export * from './button-blocks/button-block-descriptors';
-export { ButtonBlockTypes } from './button-blocks/constants';
+export { BACK_BLOCK_LABEL, ButtonBlockTypes } from './button-blocks/constants';
 export { ButtonBlockComponent } from './button-blocks/button-block-component';
 export { ActionButtonBlockComponent } from './button-blocks/action-button-block-component';
 export { IconBlockComponent } from './button-blocks/icon-block-component';

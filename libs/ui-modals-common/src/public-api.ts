@@ -35,6 +35,7 @@ export * from './a11y/a11y-constants';
 export * from './a11y/inert-background';
 export * from './a11y/modal-focus-controller';
 export * from './a11y/modal-focus-directive';
+export * from './a11y/translated-name';
 export * from './components/default-modal-base-component';
 export * from './components/tempalte-modal-component';
 export * from './ko-modal-container-module';

@@ -13,9 +13,6 @@ export const DIALOG_CLOSE_ICON = '/assets/sprites/sprite.svg#x_medium';
 /** The close icon of alerts. */
 export const ALERT_CLOSE_ICON = '/assets/sprites/sprite.svg#x_small';
 
-/** Accessible name of the close controls. */
-export const CLOSE_CONTROL_LABEL = 'Закрыть';
-
 /** Fade of the dropdown container's layouts, ms. */
 export const DROPDOWN_FADE_MS = 200;
 

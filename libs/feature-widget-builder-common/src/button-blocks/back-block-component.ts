@@ -11,7 +11,7 @@ import { BACK_BLOCK_LABEL, BACK_ICON_PATH } from './constants';
   template: `<button
     type="button"
     class="back-block__button"
-    [attr.aria-label]="text() ? null : label"
+    [attr.aria-label]="text() ? null : (label | translate)"
     (click)="navigateBack()"
   >
     <ko-svg class="back-block__icon" aria-hidden="true" [iconPath]="icon" />

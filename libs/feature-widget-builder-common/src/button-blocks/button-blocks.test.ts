@@ -19,7 +19,9 @@ function render(records: BlockRecord[]) {
     providers: [
       ...testBlockProviders(),
       ...BUTTON_BLOCK_PROVIDER,
-      ...provideTranslateTesting({ ru: { PAY: 'Оплатить', BACK: 'Ко всем счетам' } }),
+      ...provideTranslateTesting({
+        ru: { PAY: 'Оплатить', BACK: 'Ко всем счетам', A11Y: { BACK: 'Назад' } },
+      }),
       { provide: Location, useValue: { back } },
       // The tooltip opens through the modal layer only on hover.
       { provide: ModalService, useValue: {} },
@@ -145,7 +147,7 @@ describe('back block', () => {
     expect(RecordingActionExecutor.runs()).toHaveLength(1);
   });
 
-  it('is named "Назад" when it has no text', () => {
+  it('is named by the translated back name when it has no text', () => {
     const { element } = render([{ type: 'back_block' }]);
     const button = element.querySelector('ko-back-block button') as HTMLButtonElement;
     expect(button.getAttribute('aria-label')).toBe('Назад');

@@ -7,8 +7,8 @@ export const COLOR_SPRITE_PATH = '/assets/sprites/sprite-color.svg';
 /** The back block's icon. */
 export const BACK_ICON_PATH = `${COLOR_SPRITE_PATH}#step-back`;
 
-/** The accessible name of a back block without a text. */
-export const BACK_BLOCK_LABEL = 'Назад';
+/** The translation key of the accessible name of a back control without a text. */
+export const BACK_BLOCK_LABEL = 'A11Y.BACK';
 
 /** The caption of the designer's new button. */
 export const ADD_BUTTON_TEXT = 'Add button text';

@@ -6,6 +6,3 @@ export const BACK_BUTTON_ICON = '/assets/sprites/sprite.svg#arrow-app-left';
 
 /** Where the back button's default link points; it plays no part in going back. */
 export const BACK_BUTTON_DEFAULT_HREF = '/cabinet';
-
-/** The accessible name of the back button. */
-export const BACK_BUTTON_LABEL = 'Назад';

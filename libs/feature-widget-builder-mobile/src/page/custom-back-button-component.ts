@@ -1,15 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
-import { BACK_EVENT } from '@lumivane/feature-widget-builder-common';
+import { BACK_BLOCK_LABEL, BACK_EVENT } from '@lumivane/feature-widget-builder-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { BACK_BUTTON_ICON, BACK_BUTTON_LABEL } from './constants';
+import { BACK_BUTTON_ICON } from './constants';
 
 /** The header's back button: raises the global "back", which the application's navigation handles. */
 @Component({
   selector: 'app-custom-back-button',
-  imports: [IonButton, SvgIconComponent],
-  template: `<ion-button fill="clear" class="custom-back-button" [attr.aria-label]="label">
+  imports: [IonButton, SvgIconComponent, TranslatePipe],
+  template: `<ion-button
+    fill="clear"
+    class="custom-back-button"
+    [attr.aria-label]="label | translate"
+  >
     <ko-svg [iconPath]="icon" aria-hidden="true" />
   </ion-button>`,
   host: { '(click)': 'goBack()' },
@@ -21,7 +26,7 @@ export class CustomBackButtonComponent {
   /** Kept for the header's markup; going back does not read it. */
   readonly routerAnimation = input<unknown>();
   protected readonly icon = BACK_BUTTON_ICON;
-  protected readonly label = BACK_BUTTON_LABEL;
+  protected readonly label = BACK_BLOCK_LABEL;
   private readonly globalEvents = inject(GlobalEventService);
 
   /** Raises "back". */

@@ -28,13 +28,11 @@ export const PHONE_AUTOCOMPLETE = 'tel';
 /** What the browser may fill the first code cell with when its model names nothing else. */
 export const OTP_AUTOCOMPLETE = 'one-time-code';
 
-/** Accessible name of the one-time code's row of cells. */
-export const OTP_GROUP_ARIA_LABEL = 'Код подтверждения';
+/** The translation key of the accessible name of the one-time code's row of cells. */
+export const OTP_GROUP_ARIA_LABEL = 'A11Y.OTP.GROUP';
 
-/** Accessible name of one code cell: its position and the number of cells. */
-export function otpCellAriaLabel(position: number, count: number): string {
-  return `Символ кода ${position} из ${count}`;
-}
+/** The translation key of one code cell's accessible name; its params are `position` and `count`. */
+export const OTP_CELL_ARIA_LABEL = 'A11Y.OTP.CELL';
 
 /** The id of a control's hidden error text. */
 export function errorTextId(controlId: string): string {

@@ -4,16 +4,25 @@ import {
   Component,
   ViewEncapsulation,
   forwardRef,
+  inject,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TranslateBaseService, TranslatePipe } from '@lumivane/base-multi-language-common';
 import { OtpControlValueAccessorBaseComponent } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { translatedName } from '@lumivane/ui-modals-common';
+import { merge, takeUntil, tap } from 'rxjs';
 import { CompiledPatternCache } from '../frame/compiled-pattern';
-import { OTP_AUTOCOMPLETE, OTP_GROUP_ARIA_LABEL, otpCellAriaLabel } from '../frame/frame-constants';
+import {
+  OTP_AUTOCOMPLETE,
+  OTP_CELL_ARIA_LABEL,
+  OTP_GROUP_ARIA_LABEL,
+} from '../frame/frame-constants';
 
 /** The row of code cells: the page's `ko-otp-control-item` cells go into it. */
 @Component({
   selector: 'ko-otp-control-value-accessor',
+  imports: [TranslatePipe],
   providers: [
     DestroyNotifierService,
     {
@@ -26,7 +35,7 @@ import { OTP_AUTOCOMPLETE, OTP_GROUP_ARIA_LABEL, otpCellAriaLabel } from '../fra
     <div
       class="form-control__container otp-control__container"
       role="group"
-      [attr.aria-label]="groupLabel"
+      [attr.aria-label]="groupLabel | translate"
     >
       <ng-content />
     </div>
@@ -41,6 +50,7 @@ export class OtpControlValueAccessorMobileComponent
 {
   protected readonly groupLabel = OTP_GROUP_ARIA_LABEL;
   private readonly patterns = new CompiledPatternCache();
+  private readonly translations = inject(TranslateBaseService);
 
   /**
    * Names each cell by its place in the row and lets the browser fill the code into the first
@@ -49,13 +59,22 @@ export class OtpControlValueAccessorMobileComponent
   override ngAfterViewInit(): void {
     const cells = this.inputList;
     const autocomplete = this.model?.controlOptions?.autocomplete || OTP_AUTOCOMPLETE;
-    cells.forEach((cell, index) => {
-      cell.setAttribute('aria-label', otpCellAriaLabel(index + 1, cells.length));
-      if (index === 0) {
-        cell.setAttribute('autocomplete', autocomplete);
-      }
-    });
+    cells[0]?.setAttribute('autocomplete', autocomplete);
+    this.nameCells(cells);
     super.ngAfterViewInit();
+  }
+
+  // The cells are the page's own elements, so their names are set here, in the current language.
+  private nameCells(cells: readonly HTMLElement[]): void {
+    const names = cells.map((cell, index) => {
+      const params = { position: index + 1, count: cells.length };
+      return translatedName(this.translations, OTP_CELL_ARIA_LABEL, params).pipe(
+        tap((name) => cell.setAttribute('aria-label', name)),
+      );
+    });
+    merge(...names)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe();
   }
 
   /** Strips the replacement pattern, compiled once per pattern; a broken pattern is ignored. */

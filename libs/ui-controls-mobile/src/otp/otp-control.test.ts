@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { TextControlViewModel } from '@lumivane/ui-controls-common';
 import { OtpControlItemMobileComponent } from './otp-control-item-mobile-component';
@@ -18,8 +19,18 @@ class OtpHost {
   readonly cells = [1, 2, 3, 4];
 }
 
+// The names as the stand's tokens give them, in both languages the client offers.
+const NAMES = {
+  ru: {
+    A11Y: { OTP: { GROUP: 'Код подтверждения', CELL: 'Символ кода {{position}} из {{count}}' } },
+  },
+  en: {
+    A11Y: { OTP: { GROUP: 'Confirmation code', CELL: 'Code character {{position}} of {{count}}' } },
+  },
+};
+
 function mount(options: Record<string, unknown> = {}): ComponentFixture<OtpHost> {
-  TestBed.configureTestingModule({ providers: [provideTranslateTesting({ ru: {} })] });
+  TestBed.configureTestingModule({ providers: [provideTranslateTesting(NAMES)] });
   const fixture = TestBed.createComponent(OtpHost);
   fixture.componentInstance.model = new TextControlViewModel({ name: 'code', options });
   fixture.detectChanges();
@@ -53,6 +64,32 @@ describe('one-time code cells', () => {
     expect(fixture.nativeElement.querySelector('[role="group"]').getAttribute('aria-label')).toBe(
       'Код подтверждения',
     );
+  });
+
+  it("names the group and the cells in the user's language, and again when it changes", async () => {
+    const fixture = mount();
+    const names = () => [
+      fixture.nativeElement.querySelector('[role="group"]').getAttribute('aria-label'),
+      ...cells(fixture).map((cell) => cell.getAttribute('aria-label')),
+    ];
+    expect(names()).toEqual([
+      'Код подтверждения',
+      'Символ кода 1 из 4',
+      'Символ кода 2 из 4',
+      'Символ кода 3 из 4',
+      'Символ кода 4 из 4',
+    ]);
+
+    TestBed.inject(TranslateBaseService).use('en').subscribe();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(names()).toEqual([
+      'Confirmation code',
+      'Code character 1 of 4',
+      'Code character 2 of 4',
+      'Code character 3 of 4',
+      'Code character 4 of 4',
+    ]);
   });
 
   it('a value written from the model spreads over the cells; an incomplete row gives no value', async () => {

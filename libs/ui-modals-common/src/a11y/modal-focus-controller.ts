@@ -1,5 +1,6 @@
 import { FocusMonitor, FocusTrap, FocusTrapFactory, InteractivityChecker } from '@angular/cdk/a11y';
-import { DEFAULT_MODAL_LABEL, MODAL_TITLE_ATTRIBUTE } from './a11y-constants';
+import { Observable, Subscription } from 'rxjs';
+import { MODAL_TITLE_ATTRIBUTE } from './a11y-constants';
 import { InertBackground } from './inert-background';
 
 /** The tools a modal's focus handling works with. */
@@ -9,6 +10,8 @@ export interface ModalFocusTools {
   checker: InteractivityChecker;
   background: InertBackground;
   document: Document;
+  /** The name of a box that shows no title and was given no label, in the current language. */
+  defaultLabel$: Observable<string>;
 }
 
 /** How one modal box behaves for the keyboard and the screen reader. */
@@ -37,6 +40,7 @@ export class ModalFocusController {
   private box?: HTMLElement;
   private trap?: FocusTrap;
   private options?: ModalFocusOptions;
+  private defaultName?: Subscription;
   private readonly onKeydown = (event: KeyboardEvent) => this.keydown(event);
 
   constructor(private readonly tools: ModalFocusTools) {
@@ -72,6 +76,8 @@ export class ModalFocusController {
     const box = this.box;
     if (!box) return;
     this.box = undefined;
+    this.defaultName?.unsubscribe();
+    this.defaultName = undefined;
     box.removeEventListener('keydown', this.onKeydown);
     this.trap?.destroy();
     this.trap = undefined;
@@ -107,8 +113,10 @@ export class ModalFocusController {
     if (!tabbable) event.preventDefault();
   }
 
-  // The visible title names the modal; without one, the given label or a plain one does.
+  // The visible title names the modal; without one, the given label or the plain dialog name does.
   private name(box: HTMLElement, label: string | undefined): void {
+    this.defaultName?.unsubscribe();
+    this.defaultName = undefined;
     const title = box.querySelector<HTMLElement>(`[${MODAL_TITLE_ATTRIBUTE}]`);
     if (title?.textContent?.trim()) {
       title.id ||= `ko-modal-title-${++nextTitleId}`;
@@ -117,6 +125,12 @@ export class ModalFocusController {
       return;
     }
     box.removeAttribute('aria-labelledby');
-    box.setAttribute('aria-label', label || DEFAULT_MODAL_LABEL);
+    if (label) {
+      box.setAttribute('aria-label', label);
+      return;
+    }
+    this.defaultName = this.tools.defaultLabel$.subscribe((name) =>
+      box.setAttribute('aria-label', name),
+    );
   }
 }

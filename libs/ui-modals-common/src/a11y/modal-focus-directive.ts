@@ -8,19 +8,26 @@ import {
   OnDestroy,
   inject,
 } from '@angular/core';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
+import { of } from 'rxjs';
 import { DialogModalLayoutViewModel } from '../models/dialog-modal-layout-view-model';
 import { ModalLifecycleHooks } from '../models/modal-lifecycle-hooks';
+import { DEFAULT_MODAL_LABEL } from './a11y-constants';
 import { InertBackground } from './inert-background';
 import { ModalFocusController } from './modal-focus-controller';
+import { translatedName } from './translated-name';
 
 /** Creates the focus handling of a modal box from the tools of the injector it runs in. */
 export function createModalFocusController(): ModalFocusController {
+  const engine = inject(TranslateBaseService, { optional: true });
   return new ModalFocusController({
     trapFactory: inject(FocusTrapFactory),
     focusMonitor: inject(FocusMonitor),
     checker: inject(InteractivityChecker),
     background: inject(InertBackground),
     document: inject(DOCUMENT),
+    // A bare host without translations has only the key to name the box with.
+    defaultLabel$: engine ? translatedName(engine, DEFAULT_MODAL_LABEL) : of(DEFAULT_MODAL_LABEL),
   });
 }
 

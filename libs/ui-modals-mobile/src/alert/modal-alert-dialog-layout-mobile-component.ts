@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, forwardRef } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
+  CLOSE_CONTROL_LABEL,
   IModalArgsContainer,
   ModalAlertDialogLayoutAbstractionComponent,
   ModalComponentService,
@@ -7,7 +9,7 @@ import {
   ModalFocusDirective,
 } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { ALERT_CLOSE_ICON, CLOSE_CONTROL_LABEL } from '../constants';
+import { ALERT_CLOSE_ICON } from '../constants';
 import { ModalAlertDialogLayoutButtonCollectionMobileComponent } from './modal-alert-dialog-layout-button-collection-mobile-component';
 import { ModalAlertDialogLayoutHeaderMobileComponent } from './modal-alert-dialog-layout-header-mobile-component';
 
@@ -18,6 +20,7 @@ import { ModalAlertDialogLayoutHeaderMobileComponent } from './modal-alert-dialo
     ModalContainer,
     ModalFocusDirective,
     SvgIconComponent,
+    TranslatePipe,
     ModalAlertDialogLayoutHeaderMobileComponent,
     ModalAlertDialogLayoutButtonCollectionMobileComponent,
   ],

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
-import { ModalLayoutHeaderAbstraction } from '@lumivane/ui-modals-common';
+import { CLOSE_CONTROL_LABEL, ModalLayoutHeaderAbstraction } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { CLOSE_CONTROL_LABEL, DIALOG_CLOSE_ICON } from '../constants';
+import { DIALOG_CLOSE_ICON } from '../constants';
 
 /** The dialog header: close control, type icon, title and subtitle. */
 @Component({

@@ -8,5 +8,3 @@ export const MODAL_SWIPE_PERCENT_TO_END = 0.3;
 export const MODAL_FULL_HEIGHT_DELAY_MS = 1;
 /** The event a tap outside or a swipe-out emits. */
 export const MODAL_CLOSED_EVENT = 'LayoutClosed';
-/** The label of the close icon for screen readers. */
-export const MODAL_CLOSE_LABEL = 'Закрыть';

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
-import { ModalLayoutBaseViewModel } from '@lumivane/ui-modals-common';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import { CLOSE_CONTROL_LABEL, ModalLayoutBaseViewModel } from '@lumivane/ui-modals-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
-import { MODAL_CLOSE_ICON, MODAL_CLOSE_LABEL, MODAL_SPRITE_PATH } from './custom-modal-constants';
+import { MODAL_CLOSE_ICON, MODAL_SPRITE_PATH } from './custom-modal-constants';
 
 /** The sheet's header: grab handle, close icon, optional type icon and the projected title. */
 @Component({
   selector: 'velmo-modal-custom-header',
-  imports: [UiSvgIconCommonModule],
+  imports: [UiSvgIconCommonModule, TranslatePipe],
   templateUrl: './modal-custom-header-component.html',
   styleUrl: './modal-custom-header-component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -25,7 +26,7 @@ export class ModalCustomHeaderComponent {
   /** "error", "info" or "success": the type icon and its colour. */
   @Input() type: string | null = null;
   protected readonly closeIcon = `${MODAL_SPRITE_PATH}${MODAL_CLOSE_ICON}`;
-  protected readonly closeLabel = MODAL_CLOSE_LABEL;
+  protected readonly closeLabel = CLOSE_CONTROL_LABEL;
   protected readonly spritePath = MODAL_SPRITE_PATH;
 
   /** Closes the modal and ends its events. */

@@ -2,18 +2,14 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@
 import { TranslateModule } from '@lumivane/base-multi-language-common';
 import { KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import {
+  CLOSE_CONTROL_LABEL,
   IModalArgsContainer,
   IModalComponent,
   ModalLifecycleHooks,
 } from '@lumivane/ui-modals-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { ToastParams } from '../modal-manager/mobile-modal-manager-models';
-import {
-  TOAST_CLOSE_ICON,
-  TOAST_CLOSE_LABEL,
-  TOAST_DURATION_MS,
-  TOAST_SPRITE_PATH,
-} from './toaster-constants';
+import { TOAST_CLOSE_ICON, TOAST_DURATION_MS, TOAST_SPRITE_PATH } from './toaster-constants';
 
 /** One toast: a bar at the top with icon, heading, text, optional buttons and a close icon. */
 @Component({
@@ -31,7 +27,7 @@ export class ToasterComponent extends IModalComponent {
   ] as ToastParams | undefined) ?? { type: 'error', withDurration: true };
   protected readonly typeIcon = `${TOAST_SPRITE_PATH}${this.params.type}`;
   protected readonly closeIcon = `${TOAST_SPRITE_PATH}${TOAST_CLOSE_ICON}`;
-  protected readonly closeLabel = TOAST_CLOSE_LABEL;
+  protected readonly closeLabel = CLOSE_CONTROL_LABEL;
 
   constructor() {
     super();

@@ -4,5 +4,3 @@ export const TOAST_DURATION_MS = 5000;
 export const TOAST_SPRITE_PATH = '/assets/sprites/sprite.svg#';
 /** The close icon's symbol. */
 export const TOAST_CLOSE_ICON = 'x_small';
-/** The close icon's label for screen readers. */
-export const TOAST_CLOSE_LABEL = 'Закрыть';
