@@ -37,12 +37,24 @@ import {
 import { EMPTY, merge, of } from 'rxjs';
 import { provideControlDemoUi } from './control-modal-app-host';
 
+/** The Russian sentences of the keys the controls name their parts with. */
+const CONTROL_NAME_TEXTS: Record<string, string> = {
+  'A11Y.OTP.GROUP': 'Код подтверждения',
+  'A11Y.OTP.CELL': 'Символ кода {{position}} из {{count}}',
+};
+
+/** The key's Russian sentence with its values filled in; any other text as it stands. */
+function verbatim(key: string, params?: Record<string, unknown>): string {
+  const text = CONTROL_NAME_TEXTS[key] ?? key;
+  return text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(params?.[name] ?? ''));
+}
+
 /** Translations that show every text as it stands, as the app's Russian forms read. */
 function provideVerbatimTranslations(): Provider {
   return {
     provide: TranslateBaseService,
     useValue: {
-      get: (key: string) => of(key),
+      get: (key: string, params?: Record<string, unknown>) => of(verbatim(key, params)),
       onTranslationChange: EMPTY,
       onLangChange: EMPTY,
       onDefaultLangChange: EMPTY,
