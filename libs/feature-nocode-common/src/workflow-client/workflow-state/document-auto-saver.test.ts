@@ -388,7 +388,10 @@ describe('DocumentAutoSaver and a field changed back while its save is on its wa
       'back and forth twice',
       [{ edit: '2' }, 'tick', { edit: '3' }, 'tick', { edit: '2' }, 'release', 'tick', 'release'],
     ],
-    ['back to a saved text', [{ edit: '2' }, 'tick', 'release', { edit: '3' }, 'tick', { edit: '2' }]],
+    [
+      'back to a saved text',
+      [{ edit: '2' }, 'tick', 'release', { edit: '3' }, 'tick', { edit: '2' }],
+    ],
     ['back after a failed save', [{ edit: '2' }, 'tick', { fail: true }, { edit: '1' }, 'tick']],
   ])('%s', (_name, moves) => {
     host.answer = 'held';
@@ -481,6 +484,14 @@ describe('DocumentAutoSaver when the page goes away', () => {
 
   it('sends nothing when the worker never started', () => {
     host.text = '{"a":2}';
+    destroy$.next();
+    expect(host.sent).toEqual([]);
+  });
+
+  it('sends nothing while an opening or a submission runs: that form is not the one typed in', () => {
+    saver.start(DEFAULTS);
+    host.text = '{"a":2}';
+    host.loading = true;
     destroy$.next();
     expect(host.sent).toEqual([]);
   });

@@ -227,7 +227,9 @@ export class DocumentAutoSaver {
     this.request = undefined;
     this.stop();
     this.destroyed = true;
-    const text = wasStarted ? this.host.getDocumentDataAsStringJSON() : undefined;
+    // While an opening or a submission runs, the form is being rebuilt or is being sent whole.
+    const isReadable = wasStarted && !this.host.isLoading();
+    const text = isReadable ? this.host.getDocumentDataAsStringJSON() : undefined;
     if (text === undefined) return;
     if (!running) {
       if (text !== this.lastSavedText) sendOnce(this.host.sendDocumentPart());
@@ -253,5 +255,10 @@ export class DocumentAutoSaver {
 }
 
 function sendOnce(save$: Observable<DocumentPatchResult>): void {
-  save$.pipe(take(1), catchError(() => EMPTY)).subscribe();
+  save$
+    .pipe(
+      take(1),
+      catchError(() => EMPTY),
+    )
+    .subscribe();
 }
