@@ -166,16 +166,17 @@ for (const mode of MODES) {
         stand,
       }) => {
         test.setTimeout(120_000);
+        // The form's own timer never ticks here: only the leaving can send what was typed.
+        await page.clock.install();
         await signIn(page, mode, RUSSIAN);
         const documentId = await orderCard(page, RUSSIAN);
         const typed = `Оставлено ${mode.name}`;
         await new OperationStepPage(page).field(RUSSIAN.nameField).fill(typed);
-        // No tick of the form's own timer comes in time: the leaving itself sends it.
         await leaving.leave(page, RUSSIAN);
         if (leaving.landsOn) await expect(page).toHaveURL(leaving.landsOn);
-        await expect.poll(() => patchedNames(stand, documentId), { timeout: 15_000 }).toContain(
-          typed,
-        );
+        await expect
+          .poll(() => patchedNames(stand, documentId), { timeout: 15_000 })
+          .toContain(typed);
         await screen(page, `left by ${leaving.way}`);
       });
     }
@@ -209,7 +210,7 @@ for (const mode of MODES) {
     });
 
     for (const texts of [RUSSIAN, ENGLISH]) {
-      test(`the invalid-form toast reads "${texts.invalidToast}" and closes when the form is valid or the step is left`, async ({
+      test(`the invalid-form toast reads "${texts.invalidToast}" and closes when the form is valid or the step is left for the cabinet`, async ({
         page,
       }) => {
         test.setTimeout(120_000);
@@ -230,7 +231,8 @@ for (const mode of MODES) {
         await step.field(texts.nameField).fill('');
         await step.button(texts.send).click();
         await expect(toast).toHaveText(texts.invalidToast);
-        await headerBack(page).click();
+        // Not the back button: while a toast is open, a back press closes the toast first.
+        await currentPage(page).getByRole('button', { name: texts.toCabinet }).click();
         await expect(page).toHaveURL(/\/cabinet\/main$/);
         await expect(toast).toHaveCount(0);
         await screen(page, `the step left (${texts.pickerName})`);
