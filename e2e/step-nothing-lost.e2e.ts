@@ -127,6 +127,19 @@ async function hidePage(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Stops the page's clock where it stands: from here on no timer of the page fires unless the
+ * test moves the clock, so neither the form's own save tick nor a toast's own timeout can do
+ * what the test checks the client does at once.
+ */
+async function stopTime(page: Page): Promise<void> {
+  // A little ahead of the page's time, which runs on while the test asks for it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
+/** Lets the page's animations and quiet seconds run, shorter than any toast or save tick. */
+const letSettle = (page: Page) => page.clock.runFor(2000);
+
 /** The header's back button of the current page. */
 const headerBack = (page: Page): Locator =>
   currentPage(page).locator('app-custom-back-button').getByRole('button');
@@ -166,17 +179,21 @@ for (const mode of MODES) {
         stand,
       }) => {
         test.setTimeout(120_000);
-        // The form's own timer never ticks here: only the leaving can send what was typed.
         await page.clock.install();
         await signIn(page, mode, RUSSIAN);
         const documentId = await orderCard(page, RUSSIAN);
+        // The form's own timer never ticks here: only the leaving can send what was typed.
+        await stopTime(page);
         const typed = `Оставлено ${mode.name}`;
         await new OperationStepPage(page).field(RUSSIAN.nameField).fill(typed);
         await leaving.leave(page, RUSSIAN);
+        await letSettle(page);
         if (leaving.landsOn) await expect(page).toHaveURL(leaving.landsOn);
         await expect
           .poll(() => patchedNames(stand, documentId), { timeout: 15_000 })
           .toContain(typed);
+        // The checks of the screen wait on the page's timers.
+        await page.clock.resume();
         await screen(page, `left by ${leaving.way}`);
       });
     }
@@ -214,27 +231,44 @@ for (const mode of MODES) {
         page,
       }) => {
         test.setTimeout(120_000);
-        // The toast's own five seconds never run out here: only the form closes it.
         await page.clock.install();
         await signIn(page, mode, texts);
         const step = new OperationStepPage(page);
         await orderCard(page, texts);
         const toast = page.getByTestId('toaster');
-
+        // The toast's own five seconds never run out here: only the client closes it.
+        await stopTime(page);
         await step.button(texts.send).click();
+        await letSettle(page);
         await expect(toast).toHaveText(texts.invalidToast);
         await expect(toast).toHaveAttribute('role', 'alert');
-        await screen(page, `invalid-form toast (${texts.pickerName})`);
-        await step.field(texts.nameField).fill('Anna');
+        // By the keyboard alone: a tap elsewhere on the page would close the toast by itself.
+        await step.field(texts.nameField).focus();
+        await page.keyboard.type('Anna');
+        await letSettle(page);
         await expect(toast).toHaveCount(0);
 
-        await step.field(texts.nameField).fill('');
+        await page.keyboard.press('ControlOrMeta+a');
+        await page.keyboard.press('Backspace');
+        // The checks of the screen wait on the page's timers.
+        await page.clock.resume();
         await step.button(texts.send).click();
         await expect(toast).toHaveText(texts.invalidToast);
+        await screen(page, `invalid-form toast (${texts.pickerName})`);
+
+        // A fresh toast, its time stopped again: only leaving the step closes it now.
+        await stopTime(page);
+        await step.button(texts.send).focus();
+        await page.keyboard.press('Enter');
+        await letSettle(page);
+        await expect(toast).toHaveText(texts.invalidToast);
         // Not the back button: while a toast is open, a back press closes the toast first.
-        await currentPage(page).getByRole('button', { name: texts.toCabinet }).click();
+        await currentPage(page).getByRole('button', { name: texts.toCabinet }).focus();
+        await page.keyboard.press('Enter');
+        await letSettle(page);
         await expect(page).toHaveURL(/\/cabinet\/main$/);
         await expect(toast).toHaveCount(0);
+        await page.clock.resume();
         await screen(page, `the step left (${texts.pickerName})`);
       });
     }

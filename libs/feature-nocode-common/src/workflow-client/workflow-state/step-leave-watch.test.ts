@@ -4,11 +4,11 @@ import { watchStepLeaving } from './step-leave-watch';
 
 describe('watchStepLeaving', () => {
   let events: Subject<RouterEvent>;
-  let count: number;
+  let seen: string[];
 
   beforeEach(() => {
     events = new Subject<RouterEvent>();
-    count = 0;
+    seen = [];
   });
 
   function setVisibility(state: DocumentVisibilityState): void {
@@ -17,19 +17,19 @@ describe('watchStepLeaving', () => {
   }
 
   it('emits when a navigation starts or the page is hidden, not when it ends or shows again', () => {
-    const subscription = watchStepLeaving({ events }, document).subscribe(() => (count += 1));
+    const subscription = watchStepLeaving({ events }, document).subscribe((way) => seen.push(way));
     events.next(new NavigationStart(1, '/cabinet/main'));
     events.next(new NavigationEnd(1, '/cabinet/main', '/cabinet/main'));
     setVisibility('hidden');
     setVisibility('visible');
     subscription.unsubscribe();
-    expect(count).toBe(2);
+    expect(seen).toEqual(['navigation', 'hidden']);
   });
 
   it('without a router or a document it never emits', () => {
-    const subscription = watchStepLeaving(null, null).subscribe(() => (count += 1));
+    const subscription = watchStepLeaving(null, null).subscribe((way) => seen.push(way));
     setVisibility('hidden');
     subscription.unsubscribe();
-    expect(count).toBe(0);
+    expect(seen).toEqual([]);
   });
 });

@@ -168,7 +168,11 @@ export abstract class WorkflowStateBaseAbstractService {
     // What was typed since the last save goes out before the page leaves the step.
     watchStepLeaving(inject(Router, { optional: true }), inject(DOCUMENT, { optional: true }))
       .pipe(takeUntil(this.destroy$))
-      .subscribe(() => this.saveBeforeLeaving());
+      .subscribe((way) => {
+        this.saveBeforeLeaving();
+        // The page may stay in the stack, but its toast no longer speaks of what is shown.
+        if (way === 'navigation') this.invalidFormToast.close();
+      });
     this.destroy$.pipe(take(1)).subscribe(() => this.invalidFormToast.close());
   }
 
