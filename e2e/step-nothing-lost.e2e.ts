@@ -101,13 +101,15 @@ async function signIn(page: Page, mode: Mode, texts: Texts): Promise<void> {
   await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
 }
 
-/** Starts a card order from the cabinet and waits for its form; gives the document's id. */
+/** Starts a card order from the cabinet and waits until its form is ready; gives the document's id. */
 async function orderCard(page: Page, texts: Texts): Promise<string> {
+  const step = new OperationStepPage(page);
   await currentPage(page).getByRole('button', { name: texts.orderCard }).click();
   await expect(page).toHaveURL(/\/cabinet\/operations\/wf-card\/[^/]+$/);
-  await expect(new OperationStepPage(page).title).toHaveText(texts.formTitle, {
-    timeout: 20_000,
-  });
+  await expect(step.title).toHaveText(texts.formTitle, { timeout: 20_000 });
+  // The buttons are enabled once the form is built and the step's workers run.
+  await expect(step.field(texts.nameField)).toBeVisible();
+  await expect(step.button(texts.send)).toBeEnabled({ timeout: 20_000 });
   return page.url().split('/').at(-1)!;
 }
 
