@@ -137,17 +137,17 @@ test.describe('submitting a step', () => {
 
   test('saves the form and moves the document to the next step', async ({ page, stand }) => {
     const step = new WorkflowStepPage(page);
-    await step.openReady('doc-card-check');
-    await expect(step.title).toHaveText('Проверка');
-    await step.field('Проверяем данные').fill('Мария Петровна');
-    await step.transition('Назад').click();
-
+    await step.openReady('doc-card');
     await expect(step.title).toHaveText('Анкета');
+    await step.field('Имя').fill('Мария Петровна');
+    await step.transition('Отправить').click();
+
+    await expect(step.title).toHaveText('Проверка', { timeout: 20_000 });
     await expect(step.status).toHaveText('Готово');
-    await expect(step.field('Имя')).toHaveValue('Мария Петровна');
+    await expect(step.field('Проверяем данные')).toHaveValue('Мария Петровна');
     const patches = await stand.log(PATCH);
     expect(patches.at(-1)?.body).toMatchObject({
-      documentId: 'doc-card-check',
+      documentId: 'doc-card',
       jsonData: { client: { name: 'Мария Петровна' } },
     });
     expect(await calls(stand, CHANGE_STEP)).toBe(1);

@@ -246,6 +246,12 @@ const field = (id: string, bindToken: string, label: string, required = false) =
   },
 });
 
+// A field of a review step: it shows what was entered, and nothing there can be changed.
+const reviewField = (id: string, bindToken: string, label: string) => {
+  const item = field(id, bindToken, label);
+  return { ...item, options: { ...item.options, options: { label, isReadonly: true } } };
+};
+
 // Grid rows, one widget a row.
 const rows = (...ids: string[]) =>
   Object.fromEntries(ids.map((id, index) => [id, { y: index + 1, x: 1, rows: 1, cols: 8 }]));
@@ -474,14 +480,14 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   },
   'card-check': {
     common: { version: 'v1', name: 'Проверка', progressPercent: 70 },
-    controls: [field('w-check', '.client.name', 'Проверяем данные')],
+    controls: [reviewField('w-check', '.client.name', 'Проверяем данные')],
     desktopGridLayout: rows('w-check'),
     adaptiveGridLayout: {},
   },
   // The last step of each demo product says what was done.
   'card-issued': {
     common: { version: 'v1', name: 'Карта выпущена' },
-    controls: [field('card-issued-name', '.client.name', 'Карта выпущена на имя')],
+    controls: [reviewField('card-issued-name', '.client.name', 'Карта выпущена на имя')],
     desktopGridLayout: rows('card-issued-name'),
     adaptiveGridLayout: {},
   },
@@ -497,7 +503,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   },
   'deposit-done': {
     common: { version: 'v1', name: 'Вклад открыт' },
-    controls: [field('deposit-done-amount', '.deposit.amount', 'Вклад открыт на сумму, ₽')],
+    controls: [reviewField('deposit-done-amount', '.deposit.amount', 'Вклад открыт на сумму, ₽')],
     desktopGridLayout: rows('deposit-done-amount'),
     adaptiveGridLayout: {},
   },
@@ -526,7 +532,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   // The road's next step reads the application back.
   'road-done': {
     common: { version: 'v1', name: 'Заявка принята' },
-    controls: [field('road-done-name', '.client.fullName', 'Заявка оформлена на')],
+    controls: [reviewField('road-done-name', '.client.fullName', 'Заявка оформлена на')],
     desktopGridLayout: rows('road-done-name'),
     adaptiveGridLayout: {},
   },

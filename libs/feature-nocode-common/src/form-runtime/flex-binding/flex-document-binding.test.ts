@@ -107,6 +107,20 @@ describe('filling and writing back widgets', () => {
     expect(target.document).toEqual({ passport: { number: 1 } });
   });
 
+  it('never writes back a field the schema marks read-only', () => {
+    const root = step([
+      field('name', { bindToken: '.client.name' }),
+      field('check', { bindToken: '.client.checked', options: { isReadonly: true } }),
+    ]);
+    fromClientFormValue(root, { client: { name: 'Анна', checked: 'as stored' } });
+    const [, check] = nodes(root);
+    expect(nodeGetValue(check)).toBe('as stored');
+    check.model?.setValue('changed anyway');
+    const target = { document: {} };
+    updateNodeClientFormValueRecursion(root, target);
+    expect(target.document).toEqual({ client: { name: 'Анна' } });
+  });
+
   it('takes the profile value when the document has none and writes it to both parts', () => {
     const root = step([
       field('email', {

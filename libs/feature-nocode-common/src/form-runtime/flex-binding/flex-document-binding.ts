@@ -122,11 +122,19 @@ export function updateNodeClientFormValueRecursion(
     writeParts(target, keys, profileKeys, items);
   } else if (isLayoutBindingNode(node) && node.children.length) {
     for (const child of node.children) updateNodeClientFormValueRecursion(child, target, prefix);
-  } else {
+  } else if (!isMarkedReadonly(node)) {
     const read = tryGetNodeValue(node);
     if (!read.failed) writeParts(target, keys, profileKeys, read.value);
   }
   writeExtraMappingData(node, target);
+}
+
+// A field the step schema marks read-only (in its control options) is shown, never written back.
+function isMarkedReadonly(node: FlexBindingNode): boolean {
+  const controlOptions: unknown = (node.options as Record<string, unknown> | undefined)?.[
+    'options'
+  ];
+  return isRecord(controlOptions) && controlOptions['isReadonly'] === true;
 }
 
 function writeParts(

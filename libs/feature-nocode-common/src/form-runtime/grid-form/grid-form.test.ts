@@ -223,6 +223,20 @@ describe('filling from a document and reading it back', () => {
     expect(Object.values(document)).not.toContain('lost');
   });
 
+  it('shows a field the schema marks read-only and never writes it back', () => {
+    const schema = formSchema();
+    const third = schema.controls?.find((item) => item.id === 'third');
+    if (third) third.options = { ...third.options, options: { isReadonly: true } };
+    const engine = createEngine();
+    engine.fromSchema({ formSchema: schema });
+    engine.fromClientDocument({ first: 'a', third: 'as the server holds it' });
+    expect(control(engine, 'third').getValue()).toBe('as the server holds it');
+    expect(control(engine, 'third').readonly).toBe(true);
+    control(engine, 'third').setValue('changed anyway');
+    expect(engine.getClientDocument()).not.toHaveProperty('third');
+    expect(engine.getClientDocument()['first']).toBe('a');
+  });
+
   it('reads no keys that reach prototypes from the document', () => {
     const engine = createEngine();
     engine.fromSchema({ formSchema: formSchema() });

@@ -9,6 +9,19 @@ export function bindTokenOf(widget: GridWidgetRecord): string {
   return typeof token === 'string' ? token : '';
 }
 
+/**
+ * Whether the step schema marks the widget's control read-only (`isReadonly` in its control
+ * options): the user cannot change it, so the form never writes it back.
+ */
+export function isMarkedReadonly(widget: GridWidgetRecord): boolean {
+  const controlOptions = widget.options?.['options'];
+  return (
+    typeof controlOptions === 'object' &&
+    controlOptions !== null &&
+    (controlOptions as Record<string, unknown>)['isReadonly'] === true
+  );
+}
+
 function pathKeys(widget: GridWidgetRecord, prefix: string): string[] {
   return bindTokenOf(widget).replace(prefix, '').split('.').filter(Boolean);
 }
@@ -26,6 +39,7 @@ export function updateClientFormValueRecursion(
       continue;
     }
     if (widget.type === RenderItemType.fileDownloader || !keys.length) continue;
+    if (isMarkedReadonly(widget)) continue;
     if (widget.type === RenderItemType.groupWrapper) {
       const token = bindTokenOf(widget);
       const items = (widget.nestedList ?? []).map((copy) => {

@@ -209,3 +209,45 @@ describe('auto-save under dropped and slow answers', () => {
     },
   );
 });
+
+/** Polls until `check` answers true, for at most `limitMs`. */
+async function waitFor(check: () => Promise<boolean>, limitMs: number): Promise<void> {
+  const until = Date.now() + limitMs;
+  while (!(await check()) && Date.now() < until) await pause(50);
+}
+
+describe('auto-save of a field changed back while its save is held', () => {
+  it(
+    'ends with the form on the server, with no timer tick left to mend it',
+    { timeout: 30_000 },
+    async () => {
+      // Only the change trigger saves: no later tick would send the form again.
+      ClientDocumentApiOptions.instance.documentOptions.updateTimerSeconds = 3600;
+      ClientDocumentApiOptions.instance.documentOptions.maxSaveCount = 1;
+      await fetch(`${standUrl()}/__stand/faults`, { method: 'DELETE' });
+      const page = await openStep(0);
+      try {
+        const landedBefore = (await patchLog()).length;
+        const sentBefore = (await stand.log(PATCH_PATH)).length;
+        const start = clientPart(page);
+        // The first save is held far longer than any other.
+        await stand.fault({ path: PATCH_PATH, method: 'PATCH', delayMs: 1500 });
+        control(page, 'name').setValue('typed by mistake');
+        page.runtime.onUpdateDocumentTrigger();
+        // The trigger's save goes out after a quiet second; the user changes the field back
+        // while the stand holds it.
+        await waitFor(async () => (await stand.log(PATCH_PATH)).length > sentBefore, 5000);
+        expect(await patchLog()).toHaveLength(landedBefore);
+        control(page, 'name').setValue(String(start.name));
+        page.runtime.onUpdateDocumentTrigger();
+        // The held save lands last of the user's moves, with the value the form no longer holds.
+        await waitFor(async () => (await patchLog()).length > landedBefore, 5000);
+        expect(await settledPart(start, 8000)).toEqual(start);
+        const names = (await patchLog()).slice(landedBefore).map((e) => e.jsonData.autosave?.name);
+        expect(names).toEqual(['typed by mistake', start.name]);
+      } finally {
+        page.destroy();
+      }
+    },
+  );
+});

@@ -1,4 +1,4 @@
-import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, defer, of, throwError } from 'rxjs';
 import { DocumentPatchResult } from '../workflow';
 import {
   DocumentAutoSaveSettings,
@@ -8,7 +8,10 @@ import {
 
 type Answer = 'patched' | 'refused' | 'failed' | 'nothing' | 'held';
 
-/** A runtime stand-in: `text` is the form's document part; `sent` the texts each save sent. */
+/**
+ * A runtime stand-in: `text` is the form's document part; `sent` the texts each save sent. As
+ * the runtime does, a save reads the form when it is asked for and sends on subscription.
+ */
 class FakeHost implements DocumentAutoSaverHost {
   text: string | undefined = '{"a":1}';
   loading = false;
@@ -25,8 +28,13 @@ class FakeHost implements DocumentAutoSaverHost {
   isAutoSavingMode = () => this.autoSaving;
   getDocumentDataAsStringJSON = () => this.text;
   sendDocumentPart = (): Observable<DocumentPatchResult> => {
+    const text = this.text ?? '';
+    return defer(() => this.answerSave(text));
+  };
+
+  private answerSave(text: string): Observable<DocumentPatchResult> {
     if (this.answer === 'nothing') return EMPTY;
-    this.sent.push(this.text ?? '');
+    this.sent.push(text);
     switch (this.answer) {
       case 'patched':
         return of({ isPatched: true });
@@ -40,7 +48,7 @@ class FakeHost implements DocumentAutoSaverHost {
         return answer;
       }
     }
-  };
+  }
 
   /** Answers the oldest held save. */
   release(result: DocumentPatchResult = { isPatched: true }): void {
@@ -348,5 +356,160 @@ describe('DocumentAutoSaver whenIdle', () => {
     expect(idle.done).toBe(false);
     saver.stop();
     expect(idle.done).toBe(true);
+  });
+});
+
+describe('DocumentAutoSaver and a field changed back while its save is on its way', () => {
+  it('sends the form again once the older save is confirmed, so the server ends with the form', () => {
+    host.answer = 'held';
+    saver.start(DEFAULTS);
+    host.text = '{"a":2}';
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+    host.text = '{"a":1}';
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+    expect(host.sent).toEqual(['{"a":2}']);
+    host.release();
+    expect(host.sent).toEqual(['{"a":2}', '{"a":1}']);
+    host.release();
+    vi.advanceTimersByTime(60_000);
+    expect(host.sent).toEqual(['{"a":2}', '{"a":1}']);
+  });
+
+  type Move = { edit: string } | 'tick' | 'release' | { fail: true };
+
+  // Edits, ticks and answers in several orders; whatever the order, once every save has been
+  // answered the last text sent is the form's, without waiting for a timer tick.
+  it.each<[string, Move[]]>([
+    ['back to the start', [{ edit: '2' }, 'tick', { edit: '1' }, 'tick', 'release']],
+    ['back with no tick', [{ edit: '2' }, 'tick', { edit: '1' }, 'release']],
+    [
+      'back and forth twice',
+      [{ edit: '2' }, 'tick', { edit: '3' }, 'tick', { edit: '2' }, 'release', 'tick', 'release'],
+    ],
+    [
+      'back to a saved text',
+      [{ edit: '2' }, 'tick', 'release', { edit: '3' }, 'tick', { edit: '2' }],
+    ],
+    ['back after a failed save', [{ edit: '2' }, 'tick', { fail: true }, { edit: '1' }, 'tick']],
+  ])('%s', (_name, moves) => {
+    host.answer = 'held';
+    saver.start({ updateTimerSeconds: 3600, maxSaveCount: 1 });
+    for (const move of moves) {
+      if (move === 'tick') {
+        saver.trigger();
+        vi.advanceTimersByTime(1000);
+      } else if (move === 'release') {
+        host.release();
+      } else if ('fail' in move) {
+        host.release({ isPatched: false });
+        vi.advanceTimersByTime(1000);
+      } else {
+        host.text = `{"a":${move.edit}}`;
+      }
+    }
+    for (let round = 0; round < 10 && host.held.length; round++) host.release();
+    // Every answer given, no timer tick is needed: the form is on the server.
+    expect(host.held).toEqual([]);
+    if (host.sent.length) expect(host.sent.at(-1)).toBe(host.text);
+  });
+});
+
+describe('DocumentAutoSaver when the page goes away', () => {
+  it.each<[string, boolean]>([
+    ['with the timer', true],
+    ['with the change trigger only', false],
+  ])('sends what was typed since the last save at once, %s', (_name, autoSaving) => {
+    host.autoSaving = autoSaving;
+    saver.start(DEFAULTS);
+    host.text = '{"a":2}';
+    destroy$.next();
+    expect(host.sent).toEqual(['{"a":2}']);
+    vi.advanceTimersByTime(60_000);
+    expect(host.sent).toEqual(['{"a":2}']);
+  });
+
+  it('sends nothing for an untouched form, nor for a saved one', () => {
+    saver.start(DEFAULTS);
+    host.text = '{"a":2}';
+    vi.advanceTimersByTime(15_000);
+    destroy$.next();
+    expect(host.sent).toEqual(['{"a":2}']);
+  });
+
+  it('lets the running save land and sends the newer text after it, read when the page went', () => {
+    host.answer = 'held';
+    saver.start(DEFAULTS);
+    host.text = '{"a":2}';
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+    host.text = '{"a":3}';
+    destroy$.next();
+    // The form is gone with the page: what it held at the end is what is sent.
+    host.text = undefined;
+    expect(host.held[0].observed).toBe(true);
+    expect(host.sent).toEqual(['{"a":2}']);
+    host.release();
+    expect(host.sent).toEqual(['{"a":2}', '{"a":3}']);
+  });
+
+  it('sends a text changed back while its save runs, once that save has landed', () => {
+    host.answer = 'held';
+    saver.start(DEFAULTS);
+    host.text = '{"a":2}';
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+    host.text = '{"a":1}';
+    destroy$.next();
+    host.release();
+    expect(host.sent).toEqual(['{"a":2}', '{"a":1}']);
+  });
+
+  it.each<[string, DocumentPatchResult, string[]]>([
+    ['confirmed: nothing more', { isPatched: true }, ['{"a":2}']],
+    ['refused: sent once more', { isPatched: false }, ['{"a":2}', '{"a":2}']],
+  ])('a running save of the last text, %s', (_name, answer, sent) => {
+    host.answer = 'held';
+    saver.start(DEFAULTS);
+    host.text = '{"a":2}';
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+    destroy$.next();
+    host.release(answer);
+    host.release(answer);
+    vi.advanceTimersByTime(60_000);
+    expect(host.sent).toEqual(sent);
+  });
+
+  it('sends nothing when the worker never started', () => {
+    host.text = '{"a":2}';
+    destroy$.next();
+    expect(host.sent).toEqual([]);
+  });
+
+  it('sends nothing while an opening or a submission runs: that form is not the one typed in', () => {
+    saver.start(DEFAULTS);
+    host.text = '{"a":2}';
+    host.loading = true;
+    destroy$.next();
+    expect(host.sent).toEqual([]);
+  });
+});
+
+describe('DocumentAutoSaver saveNow', () => {
+  it('saves at once, behind a running save, and does nothing before the start', () => {
+    saver.saveNow();
+    host.answer = 'held';
+    host.text = '{"a":2}';
+    expect(host.sent).toEqual([]);
+    saver.start(DEFAULTS);
+    host.text = '{"a":3}';
+    saver.saveNow();
+    host.text = '{"a":4}';
+    saver.saveNow();
+    expect(host.sent).toEqual(['{"a":3}']);
+    host.release();
+    expect(host.sent).toEqual(['{"a":3}', '{"a":4}']);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  AsyncSubject,
   BehaviorSubject,
   EMPTY,
   Observable,
@@ -26,8 +27,8 @@ export interface DocumentAutoSaverHost {
   /** The JSON text of the form's document part, or undefined when it has none. */
   getDocumentDataAsStringJSON(): string | undefined;
   /**
-   * Collects the form's data and sends its document part; completes without a value when
-   * there is nothing to send.
+   * Collects the form's data at the call and sends its document part on subscription;
+   * completes without a value when there is nothing to send.
    */
   sendDocumentPart(): Observable<DocumentPatchResult>;
 }
@@ -51,11 +52,22 @@ export interface DocumentAutoSaveRetry {
 /** Quiet time after the last pull of the change trigger before it ticks. */
 const TRIGGER_DEBOUNCE_MS = 1000;
 
+/** A save on its way: the text it sends and, once it has ended, whether it was patched. */
+interface RunningSave {
+  readonly subscription: Subscription;
+  readonly text: string;
+  /** `undefined`: nothing was sent. */
+  readonly ended$: AsyncSubject<boolean | undefined>;
+}
+
 /**
  * Keeps a step's document saved: on timer ticks and on the change trigger it sends the
  * form's document part when its text differs from the last one the server confirmed.
  * One save runs at a time and the newest text waits behind it, so saves land in order;
  * a failed save is tried again with back-off, with whatever the form holds by then.
+ * When a save is confirmed and the form no longer holds its text (a field changed back while
+ * it was on its way), the form's text follows at once. When the page goes away, what the form
+ * holds then is sent once, after the running save has landed.
  */
 export class DocumentAutoSaver {
   /** The back-off of savers built without their own; read at every retry. */
@@ -64,7 +76,7 @@ export class DocumentAutoSaver {
   private readonly trigger$$ = new Subject<void>();
   private readonly idle$$ = new BehaviorSubject<boolean>(true);
   private ticks: Subscription | undefined;
-  private request: Subscription | undefined;
+  private request: RunningSave | undefined;
   private retryWait: Subscription | undefined;
   private lastSavedText: string | undefined;
   private isSaveWanted = false;
@@ -76,10 +88,7 @@ export class DocumentAutoSaver {
     private readonly destroy$: Observable<unknown>,
     private readonly retry?: DocumentAutoSaveRetry,
   ) {
-    destroy$.pipe(take(1)).subscribe(() => {
-      this.destroyed = true;
-      this.stop();
-    });
+    destroy$.pipe(take(1)).subscribe(() => this.leave());
   }
 
   /** Starts the worker on the form's current text, stopping the one before. */
@@ -105,6 +114,11 @@ export class DocumentAutoSaver {
     this.trigger$$.next();
   }
 
+  /** Saves what the form holds now, without waiting for a tick; behind a running save. */
+  saveNow(): void {
+    if (this.ticks) this.onTick();
+  }
+
   /**
    * Emits once and completes when no save is sending and none is about to start. A failed
    * save waiting for its retry does not hold it: the retry never sends while loading.
@@ -121,7 +135,7 @@ export class DocumentAutoSaver {
   stop(): void {
     this.ticks?.unsubscribe();
     this.ticks = undefined;
-    this.request?.unsubscribe();
+    this.request?.subscription.unsubscribe();
     this.request = undefined;
     this.retryWait?.unsubscribe();
     this.retryWait = undefined;
@@ -160,9 +174,13 @@ export class DocumentAutoSaver {
       return;
     }
     this.idle$$.next(false);
-    const request = new Subscription();
+    const request: RunningSave = {
+      subscription: new Subscription(),
+      text,
+      ended$: new AsyncSubject<boolean | undefined>(),
+    };
     this.request = request;
-    request.add(
+    request.subscription.add(
       this.host
         .sendDocumentPart()
         .pipe(
@@ -171,12 +189,16 @@ export class DocumentAutoSaver {
           defaultIfEmpty(undefined),
           catchError(() => of(false)),
         )
-        .subscribe((isPatched) => this.onSaveEnded(request, text, isPatched)),
+        .subscribe((isPatched) => {
+          request.ended$.next(isPatched);
+          request.ended$.complete();
+          this.onSaveEnded(request, isPatched);
+        }),
     );
   }
 
   /** `isPatched` undefined: nothing was sent. */
-  private onSaveEnded(request: Subscription, text: string, isPatched: boolean | undefined): void {
+  private onSaveEnded(request: RunningSave, isPatched: boolean | undefined): void {
     if (this.request !== request) {
       return;
     }
@@ -186,10 +208,37 @@ export class DocumentAutoSaver {
       return;
     }
     if (isPatched) {
-      this.lastSavedText = text;
+      this.lastSavedText = request.text;
       this.failures = 0;
+      // A field changed back while this save was on its way: the server must not keep it.
+      if (this.hasUnsavedText()) this.isSaveWanted = true;
     }
     this.sendNext();
+  }
+
+  /**
+   * The page goes away. Its form is read now, while it still exists, and sent once after the
+   * running save, which is let land; nothing is retried after that.
+   */
+  private leave(): void {
+    const wasStarted = this.ticks !== undefined;
+    const running = this.request;
+    // Kept out of `stop`, which would drop it.
+    this.request = undefined;
+    this.stop();
+    this.destroyed = true;
+    // While an opening or a submission runs, the form is being rebuilt or is being sent whole.
+    const isReadable = wasStarted && !this.host.isLoading();
+    const text = isReadable ? this.host.getDocumentDataAsStringJSON() : undefined;
+    if (text === undefined) return;
+    if (!running) {
+      if (text !== this.lastSavedText) sendOnce(this.host.sendDocumentPart());
+      return;
+    }
+    const last$ = this.host.sendDocumentPart();
+    running.ended$.subscribe((isPatched) => {
+      if (!(isPatched && text === running.text)) sendOnce(last$);
+    });
   }
 
   private scheduleRetry(): void {
@@ -203,4 +252,13 @@ export class DocumentAutoSaver {
       this.sendNext();
     });
   }
+}
+
+function sendOnce(save$: Observable<DocumentPatchResult>): void {
+  save$
+    .pipe(
+      take(1),
+      catchError(() => EMPTY),
+    )
+    .subscribe();
 }

@@ -1,6 +1,8 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
+import { ModalManagerAbstractService, ModalService } from '@lumivane/ui-modals-common';
 import {
   BehaviorSubject,
   EMPTY,
@@ -52,13 +54,11 @@ import { waitUntilDocumentUnblocked } from './blocked-document-wait';
 import { DocumentAutoSaver } from './document-auto-saver';
 import { patchErrorTitle, requestErrorTitle } from './error-titles';
 import { createGridSideEffects } from './grid-side-effects-provider';
+import { InvalidFormToast } from './invalid-form-toast';
 import { mapArraysInUserProfileBeforePatch } from './profile-array-merge';
 import { ProgressTracker } from './progress-tracker';
-import {
-  INVALID_FORM_TOAST_KEY,
-  NOTICE_TYPE,
-  PRODUCT_UNAVAILABLE_TITLE,
-} from './workflow-state-constants';
+import { watchStepLeaving } from './step-leave-watch';
+import { NOTICE_TYPE, PRODUCT_UNAVAILABLE_TITLE } from './workflow-state-constants';
 import type {
   CollectedData,
   OpeningData,
@@ -98,12 +98,18 @@ export abstract class WorkflowStateBaseAbstractService {
 
   private readonly autoSaver = new DocumentAutoSaver(
     {
-      isLoading: () => this.isLoading$$.value,
+      // A submission waiting for a running save sends the whole form itself: no save follows.
+      isLoading: () => this.isLoading$$.value || this.isSubmitting,
       isAutoSavingMode: () => this.isAutoSavingMode,
       getDocumentDataAsStringJSON: () => this.getDocumentDataAsStringJSON(),
       sendDocumentPart: () => this.sendDocumentPart(),
     },
     this.destroy$,
+  );
+
+  private readonly invalidFormToast = new InvalidFormToast(
+    this.modalManager,
+    inject(ModalService, { optional: true }),
   );
 
   private readonly progressTracker = new ProgressTracker(
@@ -157,6 +163,18 @@ export abstract class WorkflowStateBaseAbstractService {
   readonly workflow$: Observable<WorkflowRecord | null> = this.workflow$$.asObservable();
   /** Emits at the end of every successful opening. */
   readonly stepChanged$: Observable<void> = this.stepChanged$$.asObservable();
+
+  constructor() {
+    // What was typed since the last save goes out before the page leaves the step.
+    watchStepLeaving(inject(Router, { optional: true }), inject(DOCUMENT, { optional: true }))
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((way) => {
+        this.saveBeforeLeaving();
+        // The page may stay in the stack, but its toast no longer speaks of what is shown.
+        if (way === 'navigation') this.invalidFormToast.close();
+      });
+    this.destroy$.pipe(take(1)).subscribe(() => this.invalidFormToast.close());
+  }
 
   /** The id of the user's profile document, for steps that write into the profile. */
   get profileDocumentId(): string | undefined {
@@ -225,6 +243,8 @@ export abstract class WorkflowStateBaseAbstractService {
     stopNotifier?: Observable<unknown>,
   ): Observable<void> {
     this.openingStarted$$.next();
+    // The toast of the step before speaks of a form that is going away.
+    this.invalidFormToast.close();
     const opened$ = new ReplaySubject<void>(1);
     this.changeLoading(true);
     this.documentId = documentId;
@@ -369,10 +389,11 @@ export abstract class WorkflowStateBaseAbstractService {
     // One press, one submission: the profile patch goes out before loading disables the buttons.
     if (this.isSubmitting) return;
     if (!this.isSubmittable(transition)) {
-      this.modalManager.showToast({ title: INVALID_FORM_TOAST_KEY, type: NOTICE_TYPE.error });
+      this.invalidFormToast.show(this.formChanges$(), () => this.isSubmittable(undefined));
       this.scrollToTop();
       return;
     }
+    this.invalidFormToast.close();
     this.isSubmitting = true;
     // A running auto-save lands first, so the submitted values are the newest on the server.
     this.autoSaver
@@ -460,6 +481,11 @@ export abstract class WorkflowStateBaseAbstractService {
     this.autoSaver.trigger();
   }
 
+  /** Sends what was typed since the last save at once: the user is leaving the step. */
+  saveBeforeLeaving(): void {
+    this.autoSaver.saveNow();
+  }
+
   /** Starts the auto-save worker, stopping the one before. */
   updateDocumentWorker(): void {
     const { updateTimerSeconds, maxSaveCount } = ClientDocumentApiOptions.instance.documentOptions;
@@ -545,6 +571,18 @@ export abstract class WorkflowStateBaseAbstractService {
     this.changeLoading(false);
   }
 
+  /** Every change of a value of the grid form; the flex form gives none. */
+  private formChanges$(): Observable<unknown> {
+    if (this.isFlexMode) return EMPTY;
+    const changes = makeNestedAsFlat<{ model?: unknown }>(
+      this.dndGridService.widgets as { model?: unknown }[],
+    )
+      .map((widget) => widget.model)
+      .filter(hasValueChanges)
+      .map((model) => model.valueChanges$);
+    return merge(...changes);
+  }
+
   private isSubmittable(transition: WorkflowTransition | undefined): boolean {
     if (transition?.buttonType === FormButtonType.back) return true;
     return this.isFlexMode
@@ -627,6 +665,11 @@ export abstract class WorkflowStateBaseAbstractService {
 
 // Embedded widgets below the workflow client find the step they are drawn in by this class.
 registerStepRuntimeToken(WorkflowStateBaseAbstractService);
+
+function hasValueChanges(model: unknown): model is { valueChanges$: Observable<unknown> } {
+  const changes = isRecord(model) ? model['valueChanges$'] : undefined;
+  return isRecord(changes) && typeof changes['subscribe'] === 'function';
+}
 
 function hasEntries(value: unknown): boolean {
   return Array.isArray(value) && value.length > 0;

@@ -18,6 +18,8 @@ export interface MobileToastRequest {
   withDurration?: boolean;
   okBtnTitle?: string;
   cancelBtnTitle?: string;
+  /** The toast's modal name, for closing it by name. */
+  name?: string;
 }
 
 /** What the toaster receives as `params`, defaults applied. */

@@ -91,6 +91,8 @@ export class MobileModalManagerService
       cancelBtnTitle: request.cancelBtnTitle,
     };
     const model = new DialogModalLayoutViewModel(this.toastComponent, {
+      // A named toast can be closed by its name before its time runs out.
+      name: request.name,
       innerComponentArgs: { params },
     });
     return this.modalService.showModal(model, ModalContainers.toastDialogContainer);
