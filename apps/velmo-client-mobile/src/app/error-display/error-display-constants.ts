@@ -15,3 +15,7 @@ export const LOAD_CHUNK_FAILED = /Loading chunk .+ failed/;
 
 /** How the end of a lock is shown after the error's text. */
 export const LOCKOUT_END_FORMAT = 'D.MM.YYYY HH:mm:ss';
+
+/** The start-up failure dialog's one button, which loads the page again. */
+export const RETRY_TEXT = 'ERROR_HANDLING.RETRY';
+export const RETRY_ACTION = 'retry';

@@ -16,6 +16,8 @@ export const PinCodeEvents = {
   exit: 'exit',
   biometric: 'biometric',
   close: 'close',
+  /** The store has no attempts left and has erased the PIN: a sign-out with a word why. */
+  attemptsUsedUp: 'attempts-used-up',
 } as const;
 
 /** One of the outcomes of a PIN form. */
@@ -67,3 +69,6 @@ export const PinCodeIcons = {
   back: `${PIN_CODE_SPRITE_PATH}arrow-app-left`,
   success: `${PIN_CODE_SPRITE_PATH}success_large`,
 } as const;
+
+/** What the user reads on the sign-in page once the PIN is erased. */
+export const PIN_ERASED_TEXT = 'BIOMETRIC.PIN_ERASED';
