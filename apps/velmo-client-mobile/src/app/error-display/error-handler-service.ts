@@ -1,24 +1,18 @@
-import { DOCUMENT, Injectable, isDevMode, inject } from '@angular/core';
+import { Injectable, isDevMode, inject } from '@angular/core';
 import dayjs from 'dayjs';
 import { Observable, catchError, filter, map, of, switchMap, take } from 'rxjs';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { TranslateService, addTranslationPath } from '@lumivane/base-multi-language-common';
 import { MODAL_MANAGER } from '@lumivane/feature-nocode-common';
-import { ButtonModel } from '@lumivane/ui-kit-common';
-import {
-  ModalLayoutButtonCollectionViewModel,
-  ModalLifecycleHooks,
-  ModalService,
-} from '@lumivane/ui-modals-common';
+import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import {
   DEFAULT_ERROR_TEXT,
   HTTP_ERRORS_TRANSLATION_PATH,
   LOCKOUT_END_FORMAT,
-  RETRY_ACTION,
-  RETRY_TEXT,
 } from './error-display-constants';
 import { ErrorModel } from './error-model';
 import { StartupFailure } from './startup-failure';
+import { StartupFailureDialog } from './startup-failure-dialog';
 
 /** A server error with the translation of its code, when it has one. */
 interface TranslatedError {
@@ -36,7 +30,7 @@ export class ErrorHandlerService {
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
   private readonly modalManager = inject(MODAL_MANAGER);
-  private readonly document = inject(DOCUMENT);
+  private readonly startupFailure = inject(StartupFailureDialog);
   private started = false;
 
   constructor() {
@@ -58,36 +52,12 @@ export class ErrorHandlerService {
 
   private showApplicationError(error: unknown): void {
     if (error instanceof StartupFailure) {
-      this.showStartupFailure(error);
+      this.startupFailure.show(error);
       return;
     }
     const model = ErrorModel.createErrorModelFromError(error);
     this.modals.showError({ message: model.errorText });
     if (isDevMode()) console.error(error);
-  }
-
-  // Nothing to go back to: the one way on is to load the page again.
-  private showStartupFailure(failure: StartupFailure): void {
-    const model = ErrorModel.createErrorModelFromError(failure.error);
-    const buttonCollection = new ModalLayoutButtonCollectionViewModel([
-      {
-        model: new ButtonModel({ type: 'primary', content: RETRY_TEXT }),
-        actionType: RETRY_ACTION,
-        closeModalOnClick: false,
-      },
-    ]);
-    this.modals
-      .showError({
-        message: model.errorText,
-        buttonCollection,
-        layoutOptions: { isCloseEventUnactive: true },
-      })
-      .pipe(
-        filter((event) => event === RETRY_ACTION),
-        take(1),
-      )
-      .subscribe(() => this.document.defaultView?.location.reload());
-    if (isDevMode()) console.error(failure.error);
   }
 
   private translated(error: unknown): Observable<TranslatedError> {
