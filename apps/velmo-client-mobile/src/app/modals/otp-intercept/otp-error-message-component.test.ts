@@ -32,7 +32,11 @@ function mount(count: number) {
     ],
   });
   const fixture = TestBed.createComponent(OtpErrorMessageComponent);
-  return { message: fixture.componentInstance, attempts$, translate: TestBed.inject(TranslateBaseService) };
+  return {
+    message: fixture.componentInstance,
+    attempts$,
+    translate: TestBed.inject(TranslateBaseService),
+  };
 }
 
 describe('the wrong-code message', () => {
@@ -43,11 +47,14 @@ describe('the wrong-code message', () => {
     ['ru', 4, 'Неверный код. Осталось попыток: 4'],
     ['en', 1, 'Wrong code. 1 attempt left'],
     ['en', 3, 'Wrong code. Attempts left: 3'],
-  ])('in "%s" with %i attempts left reads the words of "OTP.ERROR <count>"', async (language, count, text) => {
-    const { message, translate } = mount(count);
-    await firstValueFrom(translate.use(language));
-    expect(await firstValueFrom(message.text$)).toBe(text);
-  });
+  ])(
+    'in "%s" with %i attempts left reads the words of "OTP.ERROR <count>"',
+    async (language, count, text) => {
+      const { message, translate } = mount(count);
+      await firstValueFrom(translate.use(language));
+      expect(await firstValueFrom(message.text$)).toBe(text);
+    },
+  );
 
   it('follows a new count and a language change in the same message', async () => {
     const { message, attempts$, translate } = mount(2);
