@@ -70,5 +70,9 @@ export const PinCodeIcons = {
   success: `${PIN_CODE_SPRITE_PATH}success_large`,
 } as const;
 
-/** What the user reads on the sign-in page once the PIN is erased. */
-export const PIN_ERASED_TEXT = 'BIOMETRIC.PIN_ERASED';
+/** The notice on the sign-in page once the PIN is erased: its title, its text and its button. */
+export const PinErasedTexts = {
+  title: 'BIOMETRIC.PIN_ERASED_TITLE',
+  message: 'BIOMETRIC.PIN_ERASED',
+  ok: 'MODAL.OK_BUTTON_DEFAULT',
+} as const;

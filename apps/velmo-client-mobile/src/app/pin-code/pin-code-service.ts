@@ -21,13 +21,9 @@ import {
 } from '@lumivane/ui-modals-common';
 import { NativeBiometricService } from '../native-biometric/native-biometric-service';
 import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
-import {
-  PIN_CODE_MODAL_NAME,
-  PinCodeEvent,
-  PinCodeEvents,
-  PIN_ERASED_TEXT,
-} from './pin-code-constants';
+import { PIN_CODE_MODAL_NAME, PinCodeEvent, PinCodeEvents } from './pin-code-constants';
 import { PIN_CODE_SCREENS, type PinCodeScreens } from './pin-code-screens';
+import { pinErasedNotice } from './pin-erased-notice';
 
 /** An outcome of a PIN dialog with the form that reported it. */
 interface DialogOutcome<C> {
@@ -140,7 +136,7 @@ export class PinCodeService extends PinCodeAbstractService {
   // know why the PIN is gone and what to do instead.
   private signOutPinErased(): Observable<false> {
     const signedOut = this.signOut();
-    this.modals.showError({ message: PIN_ERASED_TEXT });
+    this.modals.showAttention(pinErasedNotice());
     return signedOut;
   }
 
