@@ -4,6 +4,7 @@ import { LoginPage } from './pages/login-page';
 import { OperationStepPage } from './pages/operation-step-page';
 import { PinScreen } from './pages/pin-screen';
 import { SignInCodeDialog } from './pages/sign-in-code-dialog';
+import { settled } from './pages/settled';
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 import { rawKeysOn } from './support/raw-keys';
@@ -274,6 +275,7 @@ for (const mode of MODES) {
           await expect(offline.getByText(say(TEXTS.offlineText))).toBeVisible();
           await expect(retry).toBeVisible();
           expect(await patchesWithName()).toEqual([]);
+          await settled(retry);
           await screen(page, 'offline');
         });
 
@@ -289,6 +291,7 @@ for (const mode of MODES) {
           await expect(page).toHaveURL(documentPage, { timeout: 20_000 });
           await expect(step.title).toHaveText(say(TEXTS.checkTitle), { timeout: 20_000 });
           expect((await patchesWithName()).length).toBeGreaterThan(0);
+          await settled(step.title);
           await screen(page, 'back on the step');
         });
       });
