@@ -212,29 +212,35 @@ for (const mode of MODES) {
         });
       });
 
-      test('start-up failure: the dialog says the app could not load, keeps the screen, and "try again" reloads it', async ({
+      test('start-up failure: the dialog says the app could not load; "try again" and closing it both load the page again', async ({
         page,
         stand,
       }) => {
+        test.setTimeout(60_000);
         const login = new LoginPage(page);
-        await stand.fault({ path: ACCOUNT_ROUTING, status: 500 });
-        await page.goto('/');
-
         const dialog = page.getByRole('dialog').filter({ hasText: say(TEXTS.startupFailed) });
         const retry = dialog.getByRole('button', { name: say(TEXTS.retry) });
-        await expect(dialog).toBeVisible({ timeout: 15_000 });
-        await expect(retry).toBeFocused();
-        await screen(page, 'start-up failure');
-        // Nothing to close it into: Escape leaves it in place.
-        await page.keyboard.press('Escape');
-        await expect(dialog).toBeVisible();
-        expect((await stand.log(ACCOUNT_ROUTING)).length).toBe(1);
+        const ways = [
+          { name: 'try again', act: () => retry.click() },
+          { name: 'Escape', act: () => page.keyboard.press('Escape') },
+        ];
+        for (const [index, way] of ways.entries()) {
+          await test.step(way.name, async () => {
+            await stand.fault({ path: ACCOUNT_ROUTING, status: 500 });
+            await page.goto('/');
+            await expect(dialog).toBeVisible({ timeout: 15_000 });
+            await expect(retry).toBeFocused();
+            await screen(page, `start-up failure before ${way.name}`);
+            expect(await stand.log(ACCOUNT_ROUTING)).toHaveLength(2 * index + 1);
 
-        await retry.click();
-        await expect(login.login).toBeVisible({ timeout: 15_000 });
-        await expect(dialog).toHaveCount(0);
-        expect((await stand.log(ACCOUNT_ROUTING)).length).toBe(2);
-        await screen(page, 'start-up after try again');
+            await way.act();
+            // The page loads again and asks for the table once more, which now answers.
+            await expect(login.login).toBeVisible({ timeout: 15_000 });
+            await expect(dialog).toHaveCount(0);
+            expect(await stand.log(ACCOUNT_ROUTING)).toHaveLength(2 * index + 2);
+          });
+        }
+        await screen(page, 'start-up after the page loaded again');
       });
 
       test('offline: the page says so and offers "try again"; when the network is back the held step change goes out and the user is back on the step it reached', async ({

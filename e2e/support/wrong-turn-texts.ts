@@ -65,10 +65,11 @@ export function lockEndsBetween(from: number, to: number, timeZone: string): str
   });
   const shown: string[] = [];
   for (let moment = Math.floor(from / 1000) * 1000; moment <= to; moment += 1000) {
-    const part = Object.fromEntries(
-      format.formatToParts(new Date(moment)).map(({ type, value }) => [type, value]),
+    const part = (type: Intl.DateTimeFormatPartTypes) =>
+      format.formatToParts(new Date(moment)).find((piece) => piece.type === type)?.value;
+    shown.push(
+      `${part('day')}.${part('month')}.${part('year')} ${part('hour')}:${part('minute')}:${part('second')}`,
     );
-    shown.push(`${part.day}.${part.month}.${part.year} ${part.hour}:${part.minute}:${part.second}`);
   }
   return shown;
 }

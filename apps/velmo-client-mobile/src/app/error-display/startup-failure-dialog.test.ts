@@ -61,19 +61,24 @@ describe('the start-up failure dialog', () => {
 
   const failure = () => new StartupFailure(new HttpErrorResponse({ status: 500, error: {} }));
 
-  it('says the app could not load, offers only "try again", and cannot be dismissed', () => {
+  it('says the app could not load and offers "try again"', () => {
     const { dialogs, raise } = setUp();
     raise(failure());
     expect(
       dialogs.map(({ message, buttons, closable }) => ({ message, buttons, closable })),
-    ).toEqual([{ message: STARTUP_FAILED_TEXT, buttons: [RETRY_TEXT], closable: false }]);
+    ).toEqual([{ message: STARTUP_FAILED_TEXT, buttons: [RETRY_TEXT], closable: true }]);
   });
 
-  it('loads the page again on "try again"', () => {
+  it.each([
+    ['"try again"', RETRY_ACTION],
+    ['a close by the user', ModalLifecycleHooks.layoutClosed],
+  ])('loads the page again on %s, so no empty page is left', (_way, event) => {
     const { dialogs, reload, raise } = setUp();
     raise(failure());
-    dialogs[0].events.next(RETRY_ACTION);
+    dialogs[0].events.next(event);
+    dialogs[0].events.next(ModalLifecycleHooks.layoutDidUnmount);
     expect(reload).toHaveBeenCalledTimes(1);
+    expect(dialogs).toHaveLength(1);
   });
 
   it('comes back when closed by force, so the empty page never shows alone', () => {

@@ -20,8 +20,8 @@ export const PAGE_RELOAD = new InjectionToken<() => void>('PAGE_RELOAD', {
 
 /**
  * The dialog of a start that could not finish: what happened and a button that loads the page
- * again. Behind it lies an empty page, so it offers no close, and a dialog closed by force (all
- * dialogs closed at once, a history move) comes back.
+ * again. Behind it lies an empty page, so closing it by hand loads the page again too, and a
+ * dialog closed by force (all dialogs closed at once, a history move) comes back.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupFailureDialog {
@@ -44,14 +44,13 @@ export class StartupFailureDialog {
             closeModalOnClick: false,
           },
         ]),
-        layoutOptions: { isCloseEventUnactive: true },
       })
       .pipe(
-        filter((event) => event === RETRY_ACTION || event === ModalLifecycleHooks.layoutDidUnmount),
+        filter((event) => ENDS.has(event)),
         take(1),
       )
       .subscribe((event) => {
-        if (event === RETRY_ACTION) {
+        if (event !== ModalLifecycleHooks.layoutDidUnmount) {
           this.reload();
           return;
         }
@@ -60,3 +59,10 @@ export class StartupFailureDialog {
       });
   }
 }
+
+// What ends the dialog: "try again" or a close by the user reload; a forced close unmounts it.
+const ENDS = new Set<unknown>([
+  RETRY_ACTION,
+  ModalLifecycleHooks.layoutClosed,
+  ModalLifecycleHooks.layoutDidUnmount,
+]);

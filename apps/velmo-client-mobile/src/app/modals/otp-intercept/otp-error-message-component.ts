@@ -40,8 +40,9 @@ export class OtpErrorMessageComponent {
 
   private wholeText(key: string): string | undefined {
     const language = this.translate.currentLang ?? this.translate.defaultLang;
-    if (language === undefined) return undefined;
-    const text = WHOLE_KEY.getValue(this.translate.translations[language], key);
+    const table = language === undefined ? undefined : this.translate.translations?.[language];
+    if (table === undefined) return undefined;
+    const text = WHOLE_KEY.getValue(table, key);
     return typeof text === 'string' ? text : undefined;
   }
 }
