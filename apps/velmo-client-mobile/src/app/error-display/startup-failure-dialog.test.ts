@@ -70,21 +70,27 @@ describe('the start-up failure dialog', () => {
   });
 
   it.each([
-    ['"try again"', RETRY_ACTION],
-    ['a close by the user', ModalLifecycleHooks.layoutClosed],
-  ])('loads the page again on %s, so no empty page is left', (_way, event) => {
+    ['"try again"', [RETRY_ACTION]],
+    // The layout list unmounts a closed dialog before the close itself reaches later listeners.
+    [
+      'a close by the user',
+      [ModalLifecycleHooks.layoutDidUnmount, ModalLifecycleHooks.layoutClosed],
+    ],
+  ])('loads the page again on %s, so no empty page is left', async (_way, events) => {
     const { dialogs, reload, raise } = setUp();
     raise(failure());
-    dialogs[0].events.next(event);
-    dialogs[0].events.next(ModalLifecycleHooks.layoutDidUnmount);
+    for (const event of events) dialogs[0].events.next(event);
+    await Promise.resolve();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(dialogs).toHaveLength(1);
   });
 
-  it('comes back when closed by force, so the empty page never shows alone', () => {
+  it('comes back when closed by force, so the empty page never shows alone', async () => {
     const { dialogs, reload, raise } = setUp();
     raise(failure());
+    dialogs[0].events.next(ModalLifecycleHooks.layoutClosedForce);
     dialogs[0].events.next(ModalLifecycleHooks.layoutDidUnmount);
+    await Promise.resolve();
     expect(dialogs).toHaveLength(2);
     dialogs[1].events.next(RETRY_ACTION);
     expect(reload).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, InjectionToken, inject, isDevMode } from '@angular/core';
-import { filter, take } from 'rxjs';
+import { takeWhile } from 'rxjs';
 import { ButtonModel } from '@lumivane/ui-kit-common';
 import {
   ModalLayoutButtonCollectionViewModel,
@@ -34,6 +34,7 @@ export class StartupFailureDialog {
     if (isDevMode()) console.error(failure.error);
     if (this.open) return;
     this.open = true;
+    let reloading = false;
     this.modals
       .showError({
         message: STARTUP_FAILED_TEXT,
@@ -45,24 +46,20 @@ export class StartupFailureDialog {
           },
         ]),
       })
-      .pipe(
-        filter((event) => ENDS.has(event)),
-        take(1),
-      )
+      .pipe(takeWhile(() => !reloading))
       .subscribe((event) => {
-        if (event !== ModalLifecycleHooks.layoutDidUnmount) {
+        if (event === RETRY_ACTION || event === ModalLifecycleHooks.layoutClosed) {
+          reloading = true;
           this.reload();
           return;
         }
-        this.open = false;
-        this.show(failure);
+        if (event !== ModalLifecycleHooks.layoutDidUnmount) return;
+        // A close by the user unmounts the dialog before its own event arrives: decide after it.
+        void Promise.resolve().then(() => {
+          if (reloading) return;
+          this.open = false;
+          this.show(failure);
+        });
       });
   }
 }
-
-// What ends the dialog: "try again" or a close by the user reload; a forced close unmounts it.
-const ENDS = new Set<unknown>([
-  RETRY_ACTION,
-  ModalLifecycleHooks.layoutClosed,
-  ModalLifecycleHooks.layoutDidUnmount,
-]);
