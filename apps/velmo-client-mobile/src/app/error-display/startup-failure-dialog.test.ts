@@ -70,30 +70,23 @@ describe('the start-up failure dialog', () => {
   });
 
   it.each([
-    ['"try again"', [RETRY_ACTION]],
-    // The layout list unmounts a closed dialog before the close itself reaches later listeners.
-    [
-      'a close by the user',
-      [ModalLifecycleHooks.layoutDidUnmount, ModalLifecycleHooks.layoutClosed],
-    ],
-  ])('loads the page again on %s, so no empty page is left', async (_way, events) => {
+    ['"try again"', RETRY_ACTION],
+    ['a close by the user or by force', ModalLifecycleHooks.layoutDidUnmount],
+  ])('loads the page again on %s, so no empty page is left', (_way, event) => {
     const { dialogs, reload, raise } = setUp();
     raise(failure());
-    for (const event of events) dialogs[0].events.next(event);
-    await Promise.resolve();
+    dialogs[0].events.next(event);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(dialogs).toHaveLength(1);
   });
 
-  it('comes back when closed by force, so the empty page never shows alone', async () => {
+  it('comes back when closed while the browser is offline, where a reload would leave the app', () => {
     const { dialogs, reload, raise } = setUp();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     raise(failure());
-    dialogs[0].events.next(ModalLifecycleHooks.layoutClosedForce);
     dialogs[0].events.next(ModalLifecycleHooks.layoutDidUnmount);
-    await Promise.resolve();
+    expect(reload).not.toHaveBeenCalled();
     expect(dialogs).toHaveLength(2);
-    dialogs[1].events.next(RETRY_ACTION);
-    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('shows one dialog for failures that arrive while it is open', () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, InjectionToken, inject, isDevMode } from '@angular/core';
-import { takeWhile } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { ButtonModel } from '@lumivane/ui-kit-common';
 import {
   ModalLayoutButtonCollectionViewModel,
@@ -20,13 +20,14 @@ export const PAGE_RELOAD = new InjectionToken<() => void>('PAGE_RELOAD', {
 
 /**
  * The dialog of a start that could not finish: what happened and a button that loads the page
- * again. Behind it lies an empty page, so closing it by hand loads the page again too, and a
- * dialog closed by force (all dialogs closed at once, a history move) comes back.
+ * again. Behind it lies an empty page, so a dialog closed in any way loads the page again too;
+ * only while the browser is offline, when a reload would leave the app, it comes back instead.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupFailureDialog {
   private readonly modals = inject(ModalService);
   private readonly reload = inject(PAGE_RELOAD);
+  private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
   private open = false;
 
   /** Shows the dialog, once however many failures arrive. */
@@ -34,7 +35,6 @@ export class StartupFailureDialog {
     if (isDevMode()) console.error(failure.error);
     if (this.open) return;
     this.open = true;
-    let reloading = false;
     this.modals
       .showError({
         message: STARTUP_FAILED_TEXT,
@@ -46,20 +46,18 @@ export class StartupFailureDialog {
           },
         ]),
       })
-      .pipe(takeWhile(() => !reloading))
-      .subscribe((event) => {
-        if (event === RETRY_ACTION || event === ModalLifecycleHooks.layoutClosed) {
-          reloading = true;
-          this.reload();
-          return;
-        }
-        if (event !== ModalLifecycleHooks.layoutDidUnmount) return;
-        // A close by the user unmounts the dialog before its own event arrives: decide after it.
-        void Promise.resolve().then(() => {
-          if (reloading) return;
+      .pipe(
+        // A close by the user and one by force look alike here: the dialog is gone.
+        filter((event) => event === RETRY_ACTION || event === ModalLifecycleHooks.layoutDidUnmount),
+        take(1),
+      )
+      .subscribe(() => {
+        if (this.navigator?.onLine === false) {
           this.open = false;
           this.show(failure);
-        });
+          return;
+        }
+        this.reload();
       });
   }
 }
