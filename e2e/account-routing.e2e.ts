@@ -77,7 +77,9 @@ for (const { mode, asPhone, platformType } of MODES) {
       await device.openClient();
 
       await expect(account.dialog).toBeVisible();
-      await expect(account.dialog).toContainText('Fault set by a test');
+      await expect(account.dialog).toContainText(
+        /The app could not load|Не удалось загрузить приложение/,
+      );
       await expect(device.accountRoot).toBeAttached();
       await device.keepScreenshot(testInfo, 'account-table-down');
       expect(await seriousViolations(page)).toEqual([]);

@@ -230,6 +230,12 @@ export const TEST_UNAUTHORIZED_ROUTING = [
             type: 'text_block',
             text: 'Проверьте подключение к интернету',
           },
+          {
+            id: 'connection-retry',
+            type: 'button_block',
+            text: 'Повторить',
+            actions: { onClick: [{ type: 'connection-retry' }] },
+          },
         ],
       },
     },

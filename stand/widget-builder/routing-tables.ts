@@ -214,12 +214,21 @@ const accountPage = (id: string, heading: string, blockType: string) => ({
   content: { items: [text(`${id}-title`, heading), { id, type: blockType }] },
 });
 
-/** The page the client shows while the device is offline; it needs nothing from the network. */
+/**
+ * The page the client shows while the device is offline; it needs nothing from the network. Its
+ * button sends the held requests again and, once they have answered, leads back.
+ */
 const CONNECTION_ERROR_PAGE = {
   content: {
     items: [
       text('connection-error-title', 'DEMO_BANK.CONNECTION_ERROR.HEADING'),
       text('connection-error-text', 'DEMO_BANK.CONNECTION_ERROR.TEXT'),
+      {
+        id: 'connection-retry',
+        type: 'button_block',
+        text: 'DEMO_BANK.CONNECTION_ERROR.RETRY',
+        actions: { onClick: [{ type: 'connection-retry' }] },
+      },
     ],
   },
 };

@@ -50,6 +50,7 @@ import { ROOT_ROUTES } from './app-routes';
 import { testOnlyProviders } from './test-only-routes';
 import { CabinetAuthGuard } from './client-core/client-core-barrel';
 import { ConnectionErrorModule } from './connection-error/connection-error-module';
+import { ConnectionRetryActionExecutor } from './connection-error/connection-retry-action-executor';
 import { ENVIRONMENT } from './environment-token';
 import { ErrorHandlingModule } from './error-display/error-handling-module';
 import { ErrorHandlerService } from './error-display/error-handler-service';
@@ -92,6 +93,7 @@ const widgetRegistrations = () => [
   registerActionExecutor(LogoutActionExecutor),
   registerActionExecutor(OperationFileActionExecutor),
   registerActionExecutor(OperationDocumentActionExecutor),
+  registerActionExecutor(ConnectionRetryActionExecutor),
   ...registerModuleFedarationContent(),
 ];
 

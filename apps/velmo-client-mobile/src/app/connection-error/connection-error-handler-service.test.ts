@@ -15,6 +15,7 @@ import {
 import { ConnectionErrorHandlerService } from './connection-error-handler-service';
 import { CONNECTION_ERROR_LAYER } from './connection-error-layer';
 import { provideConnectionErrorHandling } from './connection-error-module';
+import { ConnectionRetryService } from './connection-retry-service';
 import { HELD_REQUEST_TIMEOUT } from './held-request-timeout';
 
 describe('connection-error handling', () => {
@@ -146,5 +147,28 @@ describe('connection-error handling', () => {
     online.next(true);
     backend.expectOne('/a').flush('A');
     expect(answers).toEqual(['A']);
+  });
+
+  it('resends every held request when the user asks to try again, while the device still says offline', () => {
+    const { http, backend, layer } = setUp();
+    online.next(false);
+    const answers: unknown[] = [];
+    http.get('/a').subscribe((body) => answers.push(body));
+    http.get('/b').subscribe((body) => answers.push(body));
+    backend.expectOne('/a').error(new ProgressEvent('error'), { status: 0 });
+    backend.expectOne('/b').error(new ProgressEvent('error'), { status: 0 });
+    const retry = TestBed.inject(ConnectionRetryService);
+
+    retry.retry();
+    // Still no connection: both are held again, the flag stays up.
+    backend.expectOne('/a').error(new ProgressEvent('error'), { status: 0 });
+    backend.expectOne('/b').error(new ProgressEvent('error'), { status: 0 });
+    expect(layer.value).toBe(true);
+
+    retry.retry();
+    backend.expectOne('/a').flush('A');
+    backend.expectOne('/b').flush('B');
+    expect(answers).toEqual(['A', 'B']);
+    expect(layer.value).toBe(false);
   });
 });

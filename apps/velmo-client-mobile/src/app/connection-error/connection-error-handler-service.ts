@@ -1,9 +1,10 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, Observable, filter, map, take, throwError, timeout } from 'rxjs';
+import { BehaviorSubject, Observable, filter, map, merge, take, throwError, timeout } from 'rxjs';
 import { HttpConnectionErrorHandler, IS_ONLINE } from '@lumivane/base-http-request-common';
 import { NATIVE_NO_STATUS } from '../native-http/native-http-constants';
 import { CONNECTION_ERROR_LAYER } from './connection-error-layer';
+import { ConnectionRetryService } from './connection-retry-service';
 import { HELD_REQUEST_TIMEOUT } from './held-request-timeout';
 
 function statusOf(error: unknown): number {
@@ -16,6 +17,7 @@ function statusOf(error: unknown): number {
 export class ConnectionErrorHandlerService implements HttpConnectionErrorHandler {
   private readonly layer = inject(CONNECTION_ERROR_LAYER);
   private readonly heldTimeout = inject(HELD_REQUEST_TIMEOUT);
+  private readonly retry = inject(ConnectionRetryService);
   // Counts as online until the network state says otherwise. Only the latest state counts: the
   // network stream may replay older ones to a late subscriber.
   private readonly online$$ = new BehaviorSubject(true);
@@ -37,12 +39,12 @@ export class ConnectionErrorHandlerService implements HttpConnectionErrorHandler
 
   /**
    * Raises the flag and holds the request: one value, asking for a resend, once the network is
-   * back; the original failure reaches the caller when it stays away past the time-out.
+   * back or the user asks to try again; the original failure reaches the caller when neither
+   * comes before the time-out.
    */
   connectionErrorHandler(error: unknown): Observable<void> {
     this.layer.next(true);
-    return this.online$$.pipe(
-      filter(Boolean),
+    return merge(this.online$$.pipe(filter(Boolean)), this.retry.retry$).pipe(
       take(1),
       map(() => undefined),
       timeout({ first: this.heldTimeout, with: () => throwError(() => error) }),

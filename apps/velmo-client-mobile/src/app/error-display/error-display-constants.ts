@@ -15,3 +15,11 @@ export const LOAD_CHUNK_FAILED = /Loading chunk .+ failed/;
 
 /** How the end of a lock is shown after the error's text. */
 export const LOCKOUT_END_FORMAT = 'D.MM.YYYY HH:mm:ss';
+
+/** The text of the start-up failure dialog's one button, which loads the page again. */
+export const RETRY_TEXT = 'ERROR_HANDLING.RETRY';
+/** The action of that button. */
+export const RETRY_ACTION = 'retry';
+
+/** What the start-up failure dialog says. */
+export const STARTUP_FAILED_TEXT = 'ERROR_HANDLING.STARTUP_FAILED';

@@ -69,10 +69,33 @@ describe('error display', () => {
     },
   );
 
-  it('drops an uncaught value that is neither an error nor a response', () => {
-    const { dialogs, raised, handler } = setUp();
-    handler.handleError({ some: 'thing' });
-    expect([raised, dialogs]).toEqual([[], []]);
+  it.each([
+    [
+      'a record with a status and a body',
+      { status: 400, error: { code: 'E:TRY', description: 'd' } },
+      'httpError',
+      [],
+      ['Неверно 2'],
+    ],
+    [
+      'any other value',
+      { some: 'thing' },
+      'applicationError',
+      ['ERROR_HANDLING.UNKNOWN_ERROR'],
+      [],
+    ],
+    ['nothing at all', undefined, 'applicationError', ['ERROR_HANDLING.UNKNOWN_ERROR'], []],
+  ])('an uncaught %s is not dropped', async (_name, value, event, shownDialogs, shownToasts) => {
+    const { dialogs, toasts, raised, handler } = setUp();
+    const withAttempts =
+      value && 'error' in value
+        ? { ...value, error: { ...value.error, customErrorValues: { remainAttempts: 2 } } }
+        : value;
+    handler.handleError(withAttempts);
+    await Promise.resolve();
+    expect(raised).toEqual([event]);
+    expect(dialogs.map((dialog) => dialog.message)).toEqual(shownDialogs);
+    expect(toasts.map((toast) => toast.message)).toEqual(shownToasts);
   });
 
   it('shows an application error with a response whose body lacks a code as the unknown error', () => {

@@ -11,6 +11,8 @@ import {
   LOCKOUT_END_FORMAT,
 } from './error-display-constants';
 import { ErrorModel } from './error-model';
+import { StartupFailure } from './startup-failure';
+import { StartupFailureDialog } from './startup-failure-dialog';
 
 /** A server error with the translation of its code, when it has one. */
 interface TranslatedError {
@@ -28,6 +30,7 @@ export class ErrorHandlerService {
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
   private readonly modalManager = inject(MODAL_MANAGER);
+  private readonly startupFailure = inject(StartupFailureDialog);
   private started = false;
 
   constructor() {
@@ -48,6 +51,10 @@ export class ErrorHandlerService {
   }
 
   private showApplicationError(error: unknown): void {
+    if (error instanceof StartupFailure) {
+      this.startupFailure.show(error);
+      return;
+    }
     const model = ErrorModel.createErrorModelFromError(error);
     this.modals.showError({ message: model.errorText });
     if (isDevMode()) console.error(error);

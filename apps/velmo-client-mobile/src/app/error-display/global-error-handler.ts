@@ -1,7 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, Injector, NgZone, inject } from '@angular/core';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { LOAD_CHUNK_FAILED } from './error-display-constants';
+import { asHttpErrorResponse } from './http-error-like';
 
 /** Turns every uncaught error into a global event that the error display shows. */
 @Injectable()
@@ -10,11 +10,15 @@ export class GlobalErrorHandler implements ErrorHandler {
   private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
 
-  /** Raises `loadChunkError`, `applicationError` or `httpError`; anything else is dropped. */
+  /**
+   * Raises `loadChunkError`, `applicationError` or `httpError`. A failed response that is no longer
+   * an instance is shown as one; any other value is an application error, so nothing thrown goes
+   * unseen.
+   */
   handleError(thrown: unknown): void {
-    const error = typeof thrown === 'string' ? new Error(thrown) : thrown;
+    const error =
+      typeof thrown === 'string' ? new Error(thrown) : (asHttpErrorResponse(thrown) ?? thrown);
     const type = GlobalErrorHandler.eventOf(error);
-    if (!type) return;
     this.zone.run(() => {
       try {
         this.injector.get(GlobalEventService).triggerEvent(type, error);
@@ -25,12 +29,12 @@ export class GlobalErrorHandler implements ErrorHandler {
     });
   }
 
-  private static eventOf(error: unknown): string | undefined {
-    if (error instanceof Error) {
-      return LOAD_CHUNK_FAILED.test(error.message)
-        ? GlobalEventTypes.loadChunkError
-        : GlobalEventTypes.applicationError;
+  private static eventOf(error: unknown): string {
+    if (error instanceof Error && LOAD_CHUNK_FAILED.test(error.message)) {
+      return GlobalEventTypes.loadChunkError;
     }
-    return error instanceof HttpErrorResponse ? GlobalEventTypes.httpError : undefined;
+    return asHttpErrorResponse(error)
+      ? GlobalEventTypes.httpError
+      : GlobalEventTypes.applicationError;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ErrorHandler, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
@@ -82,6 +82,7 @@ function setUp(world: Partial<World> = {}) {
       { provide: PinCodeService, useValue: pinCode },
       { provide: NavController, useValue: navigation },
       { provide: GlobalEventService, useValue: events },
+      { provide: ErrorHandler, useValue: { handleError: (error: unknown) => handled.push(error) } },
       { provide: EventWatcherService, useValue: eventWatcher },
       {
         provide: MissingTranslationHandlerBase,
@@ -133,12 +134,14 @@ function setUp(world: Partial<World> = {}) {
   };
 }
 
-/** Errors that reached no handler of the stream: the application's global handler gets them. */
+/** Errors that reached no handler of the stream, and errors the page handed to the global handler. */
 let unhandled: unknown[] = [];
+let handled: unknown[] = [];
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 beforeEach(() => {
   unhandled = [];
+  handled = [];
   config.onUnhandledError = (error) => unhandled.push(error);
 });
 
@@ -244,7 +247,7 @@ describe('a PIN step that ends without a PIN', () => {
     world.page.action('login');
     await settle();
 
-    expect(unhandled).toEqual([failure]);
+    expect([handled, unhandled]).toEqual([[failure], []]);
     expect(world.pinCode.closePinCodeModal).toHaveBeenCalled();
     expect(world.navigation.navigateRoot).not.toHaveBeenCalled();
     expect(world.page.isLoginInProcess()).toBe(false);
@@ -272,7 +275,7 @@ describe('a refused sign-in', () => {
     expect(cleared).toHaveBeenCalledWith(true);
     expect(world.page.loginForm.getFormValue('password')).toBeNull();
     expect(world.pinCode.setPinCode).not.toHaveBeenCalled();
-    expect(unhandled).toEqual([]);
+    expect([handled, unhandled]).toEqual([[], []]);
     expect(world.page.isLoginInProcess()).toBe(false);
   });
 
@@ -291,7 +294,7 @@ describe('a refused sign-in', () => {
     world.page.action('login');
     await settle();
 
-    expect(unhandled).toEqual([error]);
+    expect([handled, unhandled]).toEqual([[error], []]);
     expect(world.navigation.navigateForward).not.toHaveBeenCalled();
     expect(world.page.loginForm.getFormValue('password')).toBe('Passw0rd!');
     expect(world.page.isLoginInProcess()).toBe(false);

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ErrorHandler,
+  afterNextRender,
+  inject,
+  Injector,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
@@ -23,6 +31,7 @@ import {
   LoginPageIcons,
   LoginPagePaths,
   LoginPageTexts,
+  PASSWORD_INPUT,
 } from './login-page-constants';
 
 /**
@@ -61,6 +70,9 @@ export class LoginPageComponent extends LoginBasePage {
 
   private readonly navigation = inject(NavController);
   private readonly pinCode = inject(PinCodeService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   /** Signs in, sets up the PIN with what the user signed in with, then opens the cabinet. */
   override loginAfterSuccessAccountExistCheck(): void {
@@ -115,6 +127,16 @@ export class LoginPageComponent extends LoginBasePage {
     }
     // A dialog left open by a failed PIN step would hide the error and the form.
     this.pinCode.closePinCodeModal();
-    throw error;
+    // Handed over, not rethrown: a value thrown from a subscriber never reaches the error display.
+    this.errorHandler.handleError(error);
+    this.focusPassword();
+  }
+
+  // The fields keep what was typed; the password is the one to correct.
+  private focusPassword(): void {
+    afterNextRender(
+      () => this.host.nativeElement.querySelector<HTMLInputElement>(PASSWORD_INPUT)?.focus(),
+      { injector: this.injector },
+    );
   }
 }

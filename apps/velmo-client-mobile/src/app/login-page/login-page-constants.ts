@@ -15,6 +15,9 @@ export const LoginPageIcons = {
   bankContacts: '/assets/sprites/sprite.svg#phone-main',
 } as const;
 
+/** The password field of the sign-in form, where focus goes after a refused sign-in. */
+export const PASSWORD_INPUT = 'ko-password-control input';
+
 /** Where the page leads. */
 export const LoginPagePaths = {
   cabinet: '/cabinet',

@@ -16,6 +16,8 @@ export const PinCodeEvents = {
   exit: 'exit',
   biometric: 'biometric',
   close: 'close',
+  /** The store has no attempts left and has erased the PIN: a sign-out with a word why. */
+  attemptsUsedUp: 'attempts-used-up',
 } as const;
 
 /** One of the outcomes of a PIN form. */
@@ -66,4 +68,11 @@ export const PinCodeIcons = {
   delete: `${PIN_CODE_SPRITE_PATH}delete`,
   back: `${PIN_CODE_SPRITE_PATH}arrow-app-left`,
   success: `${PIN_CODE_SPRITE_PATH}success_large`,
+} as const;
+
+/** The notice on the sign-in page once the PIN is erased: its title, its text and its button. */
+export const PinErasedTexts = {
+  title: 'BIOMETRIC.PIN_ERASED_TITLE',
+  message: 'BIOMETRIC.PIN_ERASED',
+  ok: 'MODAL.OK_BUTTON_DEFAULT',
 } as const;

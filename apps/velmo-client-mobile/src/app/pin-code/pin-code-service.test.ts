@@ -4,6 +4,7 @@ import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { PinCodeAbstractService } from '@lumivane/feature-nocode-common';
 import {
+  DefaultModalParams,
   DialogModalLayoutViewModel,
   ModalContainers,
   ModalLifecycleHooks,
@@ -23,6 +24,12 @@ const CREDENTIALS = { login: 'anna', password: 'Secret-1' };
 class FakeModals {
   readonly opened: { model: DialogModalLayoutViewModel; container?: ModalContainers }[] = [];
   readonly closedForce: string[] = [];
+  readonly notices: DefaultModalParams[] = [];
+
+  showAttention(params: DefaultModalParams) {
+    this.notices.push(params);
+    return of();
+  }
 
   showModal(model: DialogModalLayoutViewModel, container?: ModalContainers) {
     this.opened.push({ model, container });
@@ -251,6 +258,27 @@ describe('PinCodeService.pinCodeAuthentication', () => {
     expect(outcome.values).toEqual([false]);
   });
 
+  it('after the last wrong PIN signs out, then tells why the PIN is gone and that the password signs in', () => {
+    const { service, modals, seen } = setUp();
+    const outcome = watch(service.pinCodeAuthentication());
+    modals.last(signInForm('0000')).emitEvent('attempts-used-up');
+    expect(seen).toEqual([GlobalEventTypes.unauthorization]);
+    expect(outcome.values).toEqual([false]);
+    expect(
+      modals.notices.map(({ message, headerModel, buttonCollection }) => ({
+        message,
+        title: headerModel?.title,
+        buttons: buttonCollection?.actionButtons.map((button) => button.model.content),
+      })),
+    ).toEqual([
+      {
+        message: 'BIOMETRIC.PIN_ERASED',
+        title: 'BIOMETRIC.PIN_ERASED_TITLE',
+        buttons: ['MODAL.OK_BUTTON_DEFAULT'],
+      },
+    ]);
+  });
+
   it('passes a failed read of the credentials on as the error', () => {
     const { service, modals, biometric } = setUp();
     biometric.getCredentials.mockReturnValue(throwError(() => ({ message: 'Wrong PIN' })));
@@ -265,6 +293,7 @@ describe('PinCodeService.changePinCode', () => {
     ['success', [true], true, []],
     ['close', [undefined], true, []],
     ['exit', [false], false, [GlobalEventTypes.unauthorization]],
+    ['attempts-used-up', [false], false, [GlobalEventTypes.unauthorization]],
   ])('answers "%s" with %j', (event, values, closedByService, signOuts) => {
     const { service, modals, seen } = setUp();
     const outcome = watch(service.changePinCode());

@@ -23,6 +23,7 @@ import { NativeBiometricService } from '../native-biometric/native-biometric-ser
 import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
 import { PIN_CODE_MODAL_NAME, PinCodeEvent, PinCodeEvents } from './pin-code-constants';
 import { PIN_CODE_SCREENS, type PinCodeScreens } from './pin-code-screens';
+import { pinErasedNotice } from './pin-erased-notice';
 
 /** An outcome of a PIN dialog with the form that reported it. */
 interface DialogOutcome<C> {
@@ -69,11 +70,17 @@ export class PinCodeService extends PinCodeAbstractService {
   /** Signs in by PIN or biometrics: the stored credentials, or false when the user left. */
   pinCodeAuthentication(): Observable<PinCodeCredentials | false> {
     if (!this.isNativeApp) return of(false);
-    const events = [PinCodeEvents.exit, PinCodeEvents.success, PinCodeEvents.biometric];
+    const events = [
+      PinCodeEvents.exit,
+      PinCodeEvents.attemptsUsedUp,
+      PinCodeEvents.success,
+      PinCodeEvents.biometric,
+    ];
     return this.open((screens) => screens.signIn, events, true).pipe(
       concatMap(({ event, form }): Observable<PinCodeCredentials | false> => {
         this._currentPin = form.form.controls.pinCode.value;
         if (event === PinCodeEvents.exit) return this.signOut();
+        if (event === PinCodeEvents.attemptsUsedUp) return this.signOutPinErased();
         if (event === PinCodeEvents.biometric) return of(form.credentials ?? false);
         return this.biometric.getCredentials(this.currentPin);
       }),
@@ -83,10 +90,16 @@ export class PinCodeService extends PinCodeAbstractService {
   /** Changes the PIN: true when changed, false after a sign-out, undefined when the user closed it. */
   changePinCode(): Observable<boolean | undefined> {
     if (!this.isNativeApp) return of(true);
-    const events = [PinCodeEvents.exit, PinCodeEvents.success, PinCodeEvents.close];
+    const events = [
+      PinCodeEvents.exit,
+      PinCodeEvents.attemptsUsedUp,
+      PinCodeEvents.success,
+      PinCodeEvents.close,
+    ];
     return this.open((screens) => screens.change, events).pipe(
       concatMap(({ event, form }): Observable<boolean | undefined> => {
         if (event === PinCodeEvents.exit) return this.signOut();
+        if (event === PinCodeEvents.attemptsUsedUp) return this.signOutPinErased();
         // The biometric switch of the settings needs the PIN now in force.
         if (event === PinCodeEvents.success)
           this._currentPin = form._newPinCode ?? this._currentPin;
@@ -117,6 +130,14 @@ export class PinCodeService extends PinCodeAbstractService {
   private signOut(): Observable<false> {
     this.events.triggerEvent(GlobalEventTypes.unauthorization);
     return of(false);
+  }
+
+  // The store erased the PIN with its last attempt: the user lands on the sign-in page and must
+  // know why the PIN is gone and what to do instead.
+  private signOutPinErased(): Observable<false> {
+    const signedOut = this.signOut();
+    this.modals.showAttention(pinErasedNotice());
+    return signedOut;
   }
 
   /**

@@ -10,6 +10,7 @@ import { ENVIRONMENT } from '../environment-token';
 import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
 import { ACCOUNT_ROUTING_FILE } from './route-loader-constants';
 import { accountRoutingRequest, fetchRouteTable, routingPlatformType } from './route-table-source';
+import { StartupFailure } from '../error-display/startup-failure';
 
 /**
  * Makes sure the account table is stored before the account area loads. A failure stores an
@@ -50,7 +51,7 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
       catchError((error: unknown) => {
         this.failedIn = this.navigationId() ?? 0;
         setRouting([], ACCOUNT_ROUTING);
-        this.events.triggerEvent(GlobalEventTypes.applicationError, error);
+        this.events.triggerEvent(GlobalEventTypes.applicationError, new StartupFailure(error));
         return of(true);
       }),
       finalize(() => (this.running = undefined)),

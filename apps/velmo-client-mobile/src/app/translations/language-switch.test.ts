@@ -109,7 +109,7 @@ describe('switching the language from Russian to English against the stand', () 
 
   it.each([
     ['LOGIN_PAGE.BUTTONS.SIGN_IN', 'Войти', 'Log In'],
-    ['OTP.ERROR 2', 'Неверный код. Осталось попыток: 2', 'Wrong code. Attempts left: 2'],
+    ['OTP.ERROR 2', 'Неверный код. Осталось попыток: 2', 'Wrong code. 2 attempts left'],
     ['PROFILE:WRONG_CODE', 'Неверный код', 'Wrong code'],
     ['LOGOUT.TITLE', 'Выйти', 'Sign out'],
   ])('%s reads %j in Russian and %j after the switch', async (key, russian, english) => {

@@ -116,7 +116,7 @@ describe('PIN change: refusals and failures', () => {
       await vi.waitFor(() => expect(screen.form.errorSubj$.value.text).toMatch(` ${left}`));
     }
     screen.type('0000');
-    await vi.waitFor(() => expect(screen.events).toEqual(['exit']));
+    await vi.waitFor(() => expect(screen.events).toEqual(['attempts-used-up']));
   });
 
   it('tells a mistyped confirmation here, without costing an attempt, and goes back to the new PIN', async () => {

@@ -258,7 +258,7 @@ export class ChangePinCodeFormComponent extends IModalComponent {
 
   private refuse(answer: PinCheckAnswer, step: ChangePinCodeStep): void {
     if (answer.pinRemains === 0) {
-      this.model?.emitEvent(PinCodeEvents.exit);
+      this.model?.emitEvent(PinCodeEvents.attemptsUsedUp);
       return;
     }
     this.errorSubj$.next({ isError: true, text: attemptsLeftText(answer.pinRemains) });

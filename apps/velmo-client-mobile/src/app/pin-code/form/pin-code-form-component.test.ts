@@ -60,7 +60,7 @@ describe('PIN sign-in: the check', () => {
     expect(screen.text('pin-error')).toBe('');
   });
 
-  it('exits without a message when the store has no attempts left', async () => {
+  it('reports the attempts used up when the store has none left', async () => {
     vi.useFakeTimers();
     const store = stubStore({
       authentication: vi.fn(async () => ({ isAuth: true, pinRemains: 0 })),
@@ -68,7 +68,7 @@ describe('PIN sign-in: the check', () => {
     const screen = mountPinForm(PinCodeFormComponent, store);
     screen.type('1234');
     await flush();
-    expect(screen.events).toEqual(['exit']);
+    expect(screen.events).toEqual(['attempts-used-up']);
     expect(screen.form.errorSubj$.value.isError).toBe(false);
   });
 

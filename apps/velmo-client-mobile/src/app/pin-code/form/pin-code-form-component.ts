@@ -160,7 +160,7 @@ export class PinCodeFormComponent extends IModalComponent {
   private onAnswer(answer: PinCheckAnswer): Observable<unknown> {
     if (isPinAccepted(answer)) return this.holdThenReport(PinCodeEvents.success);
     if (answer.pinRemains === 0) {
-      this.model?.emitEvent(PinCodeEvents.exit);
+      this.model?.emitEvent(PinCodeEvents.attemptsUsedUp);
       return EMPTY;
     }
     this.errorSubj$.next({ isError: true, text: attemptsLeftText(answer.pinRemains) });
