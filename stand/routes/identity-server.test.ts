@@ -57,6 +57,25 @@ describe('identity server routes', () => {
     );
   });
 
+  // The client shows the code's words and then the count: an answer without it would end in
+  // "Attempts left:" and nothing. An unknown login reads as a wrong password on either grant.
+  it.each([
+    ['a wrong password', { grant_type: 'password', username: 'user', password: 'wrong' }],
+    ['an unknown login', { grant_type: 'password', username: 'nobody', password: 'Passw0rd!' }],
+    [
+      'an unknown login asking for a code',
+      { grant_type: 'otp', username: 'nobody', type: 'start' },
+    ],
+  ])('answers %s with the attempts left, counting down', async (_, fields) => {
+    const counts = [];
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const answer = await post('token', { ...CLIENT, ...fields });
+      expect(answer.json()).toMatchObject({ code: 'IDSRV:1' });
+      counts.push(answer.json().customErrorValues?.remainAttempts);
+    }
+    expect(counts).toEqual([2, 1]);
+  });
+
   it('ends the revoked token: user information and refresh refuse it afterwards', async () => {
     const token = await signIn();
     expect((await userInfo(token)).statusCode).toBe(200);

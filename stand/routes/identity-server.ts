@@ -156,6 +156,15 @@ function refusePending(
   });
 }
 
+/** A refused login, counted against it; an unknown login is answered as a wrong password. */
+function wrongLogin(reply: FastifyReply, login: string | undefined) {
+  const failures = failedAttempts.get(login ?? '') ?? 0;
+  failedAttempts.set(login ?? '', failures + 1);
+  return refuse(reply, 400, 'IDSRV:1', 'Wrong login or password', {
+    customErrorValues: { remainAttempts: Math.max(MAX_ATTEMPTS - failures - 1, 0) },
+  });
+}
+
 function passwordGrant(reply: FastifyReply, fields: Record<string, string>, clientId: string) {
   const user = USERS.find((candidate) => candidate.login === fields['username']);
   const failures = failedAttempts.get(fields['username'] ?? '') ?? 0;
@@ -165,12 +174,7 @@ function passwordGrant(reply: FastifyReply, fields: Record<string, string>, clie
       customErrorValues: { remainAttempts: 0, lockoutEndTime },
     });
   }
-  if (!user || user.password !== fields['password']) {
-    failedAttempts.set(fields['username'] ?? '', failures + 1);
-    return refuse(reply, 400, 'IDSRV:1', 'Wrong login or password', {
-      customErrorValues: { remainAttempts: MAX_ATTEMPTS - failures - 1 },
-    });
-  }
+  if (!user || user.password !== fields['password']) return wrongLogin(reply, fields['username']);
   failedAttempts.delete(user.login);
   return user.refusal
     ? refusePending(reply, user, user.refusal, clientId)
@@ -197,7 +201,7 @@ function otpGrant(
   clientId: string,
 ) {
   const user = USERS.find((candidate) => candidate.login === fields['username']);
-  if (!user) return refuse(reply, 400, 'IDSRV:1', 'Unknown login');
+  if (!user) return wrongLogin(reply, fields['username']);
   if (fields['type'] === 'start') return refusePending(reply, user, 'otp', clientId);
   if (fields['type'] === 'end')
     return pendingGrant(reply, fields['access_token'] ?? bearer(request), 'otp', clientId);
