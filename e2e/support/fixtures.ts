@@ -35,11 +35,16 @@ export const test = base.extend<
     await use(foreignOrigin);
   },
   baseURL: async ({ standUrl }, use) => use(standUrl),
-  stand: async ({ request }, use) => {
-    const stand = new StandControl(request);
-    await stand.reset();
-    await use(stand);
-  },
+  // Automatic, so a test that never names the stand still starts on a reset one rather than on
+  // the tables or faults the worker's test before it left.
+  stand: [
+    async ({ request }, use) => {
+      const stand = new StandControl(request);
+      await stand.reset();
+      await use(stand);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';
