@@ -6,3 +6,4 @@ export * from './option-forms';
 export * from './layout-options';
 export * from './option-editor-factory';
 export * from './constants-constructor';
+export * from './grid-designer';
