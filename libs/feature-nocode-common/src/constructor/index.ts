@@ -7,3 +7,4 @@ export * from './layout-options';
 export * from './option-editor-factory';
 export * from './constants-constructor';
 export * from './grid-designer';
+export * from './flex-designer';
