@@ -227,11 +227,11 @@ describe('FlexFormDndService: nodes moved between containers', () => {
 
   it.each([
     ['a plain list admits anything', null, true],
-    ['a row with the default rule admits text', undefined, true],
+    ['the main container admits text', undefined, true],
     ['a row that forbids text refuses it', new Set(['text']), false],
   ])('the drop check: %s', (_case, forbidden, expected) => {
     const { form, dnd } = twoRows();
-    const rowB = layout(form, 'rowB');
+    const rowB = layout(form, forbidden === undefined ? 's-main' : 'rowB');
     if (forbidden) rowB.dropConfig = { type: NodeDropConfigType.forbidden, list: forbidden };
     const data = forbidden === null ? [] : rowB;
     expect(
