@@ -8,3 +8,4 @@ export * from './option-editor-factory';
 export * from './constants-constructor';
 export * from './grid-designer';
 export * from './flex-designer';
+export * from './condition-editors';
