@@ -9,3 +9,4 @@ export * from './constants-constructor';
 export * from './grid-designer';
 export * from './flex-designer';
 export * from './condition-editors';
+export * from './side-effect-editors';

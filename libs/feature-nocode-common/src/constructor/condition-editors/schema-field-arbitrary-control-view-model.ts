@@ -20,7 +20,7 @@ export interface SchemaFieldArbitraryControlConfig extends TextAutocompleteContr
  */
 export class SchemaFieldArbitraryControlViewModel extends TextAutocompleteControlViewModel {
   /** The schema items offered. */
-  readonly schemaItems: SchemaAutocompleteItemModel<unknown>[];
+  schemaItems: SchemaAutocompleteItemModel<unknown>[];
   /** The value as an item, on every change. */
   override readonly valueChanges$: Observable<SchemaAutocompleteItemModel<unknown>>;
 
@@ -30,9 +30,15 @@ export class SchemaFieldArbitraryControlViewModel extends TextAutocompleteContro
       listItems: [],
       options: { ...config.options, isAllowClear: true, searchFunction: pathThenNameSearch },
     });
-    this.schemaItems = config.listItems ?? [];
-    this.setListItems(this.schemaItems.map((item) => ({ value: item.value, name: item.name })));
+    this.schemaItems = [];
+    this.setSchemaItems(config.listItems ?? []);
     this.valueChanges$ = this.control.valueChanges.pipe(map((value) => this.toItem(value)));
+  }
+
+  /** Offers other schema items; each becomes a suggestion {value = path, name}. */
+  setSchemaItems(items: SchemaAutocompleteItemModel<unknown>[]): void {
+    this.schemaItems = items;
+    this.setListItems(items.map((item) => ({ value: item.value, name: item.name })));
   }
 
   /** The value as an item. */
