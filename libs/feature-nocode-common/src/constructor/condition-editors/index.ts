@@ -5,3 +5,4 @@ export * from './condition-editor-models';
 export * from './schema-field-arbitrary-control-view-model';
 export * from './simple-condition-view-model';
 export * from './condition-group-view-model';
+export * from './restore-operand-and-operator';

@@ -58,6 +58,7 @@ import {
   OPERAND_TYPES_MISMATCH_PREFIX,
   PERCENT_RANGE_ERROR,
 } from './condition-editor-texts';
+import { restoreOperandAndOperator } from './restore-operand-and-operator';
 import { SchemaFieldArbitraryControlViewModel } from './schema-field-arbitrary-control-view-model';
 
 type Item = SchemaAutocompleteItemModel<unknown>;
@@ -253,17 +254,12 @@ export class SimpleConditionViewModel extends FormArrayBaseViewModel<ControlBase
     const first = this.findFirst(`.${String(model.firstOperand?.value ?? '')}`);
     this.firstOperand.setValue(first ?? null, true, false);
     if (first) this.updateArbitraryValueControl(first, undefined);
-    const second = model.optionalOperands[0];
-    if (second) {
-      this.secondOperand.setValue(
-        second.isVariable ? `.${String(second.value)}` : second.value,
-        true,
-        false,
-      );
-    }
-    const list = restoredOperatorList(model);
-    this.operator.setListItems(list);
-    this.operator.setValue(list.find((item) => item.value === model.operator) ?? null, true, false);
+    restoreOperandAndOperator(
+      model,
+      this.secondOperand,
+      this.operator,
+      restoredOperatorList(model),
+    );
     this.disableSecondOperand();
     this.updateValidators();
     this.updatePercentOperand(true);

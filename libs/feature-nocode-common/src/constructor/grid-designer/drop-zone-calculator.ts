@@ -8,6 +8,7 @@ import type {
   PageScroll,
 } from './grid-designer-models';
 import { DragType } from './grid-designer-enums';
+import { axisArgs, columnsAxis, rowsAxis } from './grid-axis';
 import { ADD_ROW_EDGE_PX } from './grid-designer-texts';
 
 /** The drop-zone box of a create or move drag: the widget centred on the pointer. */
@@ -57,12 +58,9 @@ export class DropZoneCalculator {
     scroll: PageScroll,
     span: number,
   ): number {
-    const rect = grid.getBoundingClientRect();
+    const axis = rowsAxis(grid, scroll);
     return DropZoneCalculator.calculateDropZonePosition(
-      scroll.y,
-      rect.top,
-      rect.height,
-      grid.clientHeight,
+      ...axisArgs(axis),
       event.pageY,
       0,
       span,
@@ -80,12 +78,9 @@ export class DropZoneCalculator {
     span: number,
     handleOffset: number,
   ): number {
-    const rect = grid.getBoundingClientRect();
+    const axis = columnsAxis(grid, scroll);
     return DropZoneCalculator.calculateDropZonePosition(
-      scroll.x,
-      rect.left,
-      rect.width,
-      grid.clientWidth,
+      ...axisArgs(axis),
       event.pageX,
       handleOffset,
       span,

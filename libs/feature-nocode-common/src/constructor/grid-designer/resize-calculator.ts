@@ -7,6 +7,7 @@ import type {
   GridPointerLike,
   PageScroll,
 } from './grid-designer-models';
+import { axisArgs, columnsAxis, rowsAxis } from './grid-axis';
 import { ResizeDirection } from './grid-designer-enums';
 
 /** The box of a resize drag: the start box with the edge under the pointer. */
@@ -39,17 +40,9 @@ export class ResizeCalculator {
     scroll: PageScroll,
     origin: number,
   ): number {
-    const rect = grid.getBoundingClientRect();
-    return ResizeCalculator.calculateResizeSpan(
-      scroll.y,
-      rect.top,
-      rect.height,
-      grid.clientHeight,
-      event.pageY,
-      options.gapSize ?? 0,
-      options.h,
-      origin,
-    );
+    const args = axisArgs(rowsAxis(grid, scroll));
+    const gap = options.gapSize ?? 0;
+    return ResizeCalculator.calculateResizeSpan(...args, event.pageY, gap, options.h, origin);
   }
 
   /** Columns from the box's first column to the pointer. */
@@ -60,17 +53,9 @@ export class ResizeCalculator {
     scroll: PageScroll,
     origin: number,
   ): number {
-    const rect = grid.getBoundingClientRect();
-    return ResizeCalculator.calculateResizeSpan(
-      scroll.x,
-      rect.left,
-      rect.width,
-      grid.clientWidth,
-      event.pageX,
-      options.gapSize ?? 0,
-      options.w,
-      origin,
-    );
+    const args = axisArgs(columnsAxis(grid, scroll));
+    const gap = options.gapSize ?? 0;
+    return ResizeCalculator.calculateResizeSpan(...args, event.pageX, gap, options.w, origin);
   }
 
   /** Segments from the origin to the one under the pointer, at least 1. */

@@ -22,7 +22,10 @@ import {
   type OperatorItem,
   type SchemaAutocompleteItemModel,
 } from '../../form-runtime';
-import { SchemaFieldArbitraryControlViewModel } from '../condition-editors';
+import {
+  SchemaFieldArbitraryControlViewModel,
+  restoreOperandAndOperator,
+} from '../condition-editors';
 import { CONTROL_VALUE, OBJECT_PROPERTY_PLACEHOLDER } from './side-effect-editor-texts';
 import type { SideEffectWidgetOptions } from './side-effect-editor-models';
 
@@ -115,17 +118,7 @@ export class SideEffectSimpleConditionViewModel extends FormArrayBaseViewModel<C
       const chosen = this.items.find((item) => String(item.value).includes(property));
       if (chosen) this.objectPropsToken.setValue(chosen, true, false);
     }
-    const second = model.optionalOperands[0];
-    if (second) {
-      this.secondOperand.setValue(
-        second.isVariable ? `.${String(second.value)}` : second.value,
-        true,
-        false,
-      );
-    }
-    const list = fullListOf(model);
-    this.operator.setListItems(list);
-    this.operator.setValue(list.find((item) => item.value === model.operator) ?? null, true, false);
+    restoreOperandAndOperator(model, this.secondOperand, this.operator, fullListOf(model));
   }
 
   /** The condition on "controlValue" for the data type. */
