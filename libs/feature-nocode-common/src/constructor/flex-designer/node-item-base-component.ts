@@ -1,18 +1,18 @@
-import { Directive, inject } from '@angular/core';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { DestroyRef, Directive, inject } from '@angular/core';
+import { Subject, type Observable } from 'rxjs';
 import { FlexFormService } from '../../form-runtime';
 import { FactoryNodeBaseItem } from './factory-base-item';
 import { FlexFormDndService } from './flex-form-dnd-service';
 
 /** The base of designer node components: drag and drop, hover and move mode. */
-@Directive({ providers: [DestroyNotifierService] })
+@Directive()
 export abstract class NodeItemBaseComponent extends FactoryNodeBaseItem {
   /** The designer's drag and drop. */
   readonly dndService = inject(FlexFormDndService);
   /** The form the node belongs to. */
   readonly flexFormService = inject(FlexFormService);
   /** Fires once when the component is destroyed. */
-  readonly destroyNotifier = inject(DestroyNotifierService);
+  readonly destroyNotifier: Observable<void> = destroyNotifierOf(inject(DestroyRef));
   /** Whether the pointer is over the node. */
   isHover = false;
   private isMoveMode = false;
@@ -26,4 +26,14 @@ export abstract class NodeItemBaseComponent extends FactoryNodeBaseItem {
   setMoveMode(flag: boolean): void {
     this.isMoveMode = flag;
   }
+}
+
+// Providers of an abstract base do not reach its subclasses; the component's own destroy hook does.
+function destroyNotifierOf(destroyRef: DestroyRef): Observable<void> {
+  const notifier = new Subject<void>();
+  destroyRef.onDestroy(() => {
+    notifier.next();
+    notifier.complete();
+  });
+  return notifier.asObservable();
 }
