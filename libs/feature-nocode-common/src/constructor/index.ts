@@ -6,3 +6,7 @@ export * from './option-forms';
 export * from './layout-options';
 export * from './option-editor-factory';
 export * from './constants-constructor';
+export * from './grid-designer';
+export * from './flex-designer';
+export * from './condition-editors';
+export * from './side-effect-editors';
