@@ -1,10 +1,11 @@
-import { convertToParamMap, type ActivatedRoute } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import {
   issueOpenIdState,
   OPEN_ID_STATE_STORAGE_KEY,
+  ProfileRequestService,
   type OpenIdInfo,
   type OpenIdSession,
-  type ProfileRequestService,
 } from '@lumivane/feature-nocode-common';
 import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -37,13 +38,22 @@ function service({ sessions = of([]), info = of(copy(SETTINGS)), query = {} }: F
     getOpenIdSessions: vi.fn(() => sessions),
     getSberIdInfo: vi.fn(() => info),
   } as unknown as ProfileRequestService;
-  const route = { snapshot: { queryParamMap: convertToParamMap(query) } } as ActivatedRoute;
-  return { auth: new TestSberAuthService(profile, route), profile };
+  const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ProfileRequestService, useValue: profile },
+      { provide: ActivatedRoute, useValue: route },
+    ],
+  });
+  const auth = TestBed.runInInjectionContext(() => new TestSberAuthService());
+  return { auth, profile };
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 beforeEach(() => {
+  TestBed.resetTestingModule();
   localStorage.clear();
   sessionStorage.clear();
 });
@@ -153,22 +163,26 @@ describe('the stage a pass of the Sber ID flow ends in', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not issue'));
   });
 
-  it('lets a new start supersede a pass still waiting, and destroy cancel the settings request', () => {
-    const sessions = new Subject<OpenIdSession[]>();
-    const first = service({ sessions });
-    first.auth.startOrRetry();
-    expect(first.auth.getStage()).toBe(SberAuthStage.loading);
-    const waiting = service({ info: NEVER });
-    const seen: string[] = [];
-    waiting.auth.getStageSource().subscribe((stage) => seen.push(stage));
-    waiting.auth.startOrRetry();
-    waiting.auth.destroy();
-    expect(seen).toEqual(['loading', 'loading']);
-    const called = vi.mocked(waiting.profile.getSberIdInfo).mock
-      .calls[0]?.[0] as Observable<unknown>;
+  it('lets a new start supersede a pass still waiting for an answer', () => {
+    const late = new Subject<OpenIdSession[]>();
+    const { auth, profile } = service();
+    vi.mocked(profile.getOpenIdSessions).mockReturnValueOnce(late).mockReturnValueOnce(of([]));
+    auth.startOrRetry();
+    auth.startOrRetry();
+    expect(auth.getStage()).toBe(SberAuthStage.ready);
+    late.next([{ alias: 'sber-id', expirationDate: FUTURE }]);
+    expect(auth.getStage()).toBe(SberAuthStage.ready);
+  });
+
+  it('cancels a settings request under way on destroy', () => {
+    const { auth, profile } = service({ info: NEVER });
+    auth.startOrRetry();
+    const unsubscriber = vi.mocked(profile.getSberIdInfo).mock.calls[0]?.[0] as Observable<unknown>;
     let cancelled = false;
-    called.subscribe({ complete: () => (cancelled = true) });
+    unsubscriber.subscribe({ next: () => (cancelled = true), complete: () => (cancelled = true) });
+    auth.destroy();
     expect(cancelled).toBe(true);
+    expect(auth.getStage()).toBe(SberAuthStage.loading);
   });
 });
 

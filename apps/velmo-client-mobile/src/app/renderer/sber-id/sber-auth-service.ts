@@ -1,4 +1,4 @@
-import { Injectable, isDevMode } from '@angular/core';
+import { inject, Injectable, isDevMode } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { GrantTypes } from '@lumivane/base-identity-request-common';
 import {
@@ -44,11 +44,11 @@ export class SberAuthService {
   private readonly stage$$ = new BehaviorSubject<SberAuthStage>(SberAuthStage.loading);
   private readonly passes$$ = new Subject<void>();
   private readonly destroyed$$ = new Subject<void>();
+  private readonly profileRequest = inject(ProfileRequestService);
+  // The route of the page that hosts the button carries the return's code and state.
+  private readonly route = inject(ActivatedRoute);
 
-  constructor(
-    private readonly profileRequest: ProfileRequestService,
-    private readonly route: ActivatedRoute,
-  ) {
+  constructor() {
     // A new start supersedes a pass still waiting for an answer.
     this.passes$$
       .pipe(
