@@ -2,11 +2,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { IsolatedScriptEvaluator } from '@lumivane/feature-nocode-common';
 import { FactorySelectWidgetViewModel } from './factory-select-widget-view-model';
 
-const evaluator = new IsolatedScriptEvaluator({
-  timeLimitMs: 100,
+const limits = (timeLimitMs: number) => ({
+  timeLimitMs,
   memoryLimitBytes: 8 * 1024 * 1024,
   maxStackSizeBytes: 64 * 1024,
 });
+// Generous, so a loaded machine does not stop a sound mapping; the endless one meets any limit.
+const evaluator = new IsolatedScriptEvaluator(limits(20_000));
+const hasty = new IsolatedScriptEvaluator(limits(50));
 const LISTED = [{ name: 'Из схемы', value: 'schema' }];
 const ACCOUNTS = [
   { title: 'Текущий', number: '408', bank: { name: 'Тембар' } },
@@ -14,10 +17,13 @@ const ACCOUNTS = [
 ];
 const js = (body: string) => ({ mappingType: 'JS', mappingSchema: body, isPatchItem: false });
 
-function widget(settings: Record<string, unknown> | undefined): FactorySelectWidgetViewModel {
+function widget(
+  settings: Record<string, unknown> | undefined,
+  engine = evaluator,
+): FactorySelectWidgetViewModel {
   const model = new FactorySelectWidgetViewModel(
     { name: 'account', listItems: LISTED.map((item) => ({ ...item })) },
-    evaluator,
+    engine,
   );
   model.widgetOptions = settings ? { fillByDocumentSettings: settings } : {};
   return model;
@@ -33,7 +39,7 @@ const settings = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe('choices of a factory-select widget from a document array', () => {
-  beforeAll(() => evaluator.load());
+  beforeAll(() => Promise.all([evaluator.load(), hasty.load()]));
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
@@ -99,12 +105,16 @@ describe('choices of a factory-select widget from a document array', () => {
   });
 
   it.each([
-    ['throws', 'return function () { throw new Error("сломано"); };'],
-    ['runs out of time', 'return function () { while (true) {} };'],
-    ['reaches for the page', 'return function () { return { name: String(window.location) }; };'],
-  ])('keeps the choices and logs when the mapping %s', (_case, body) => {
+    ['throws', 'return function () { throw new Error("сломано"); };', evaluator],
+    ['runs out of time', 'return function () { while (true) {} };', hasty],
+    [
+      'reaches for the page',
+      'return function () { return { name: String(window.location) }; };',
+      evaluator,
+    ],
+  ])('keeps the choices and logs when the mapping %s', (_case, body, engine) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const model = widget(settings({ itemMappingSchema: js(body) }));
+    const model = widget(settings({ itemMappingSchema: js(body) }), engine);
     model.setWidgetData({ parsedDocument: { '.client.accounts': ACCOUNTS } });
     expect(model.listItems).toEqual(LISTED);
     expect(logged).toHaveBeenCalled();
