@@ -1,6 +1,7 @@
 // Prints the functions with the most self time in a .cpuprofile (Node or Chromium), and with
 // `total` the most time including their callees.
-// Usage: npx tsx bench/profile-top.ts <file.cpuprofile> [count] [total]
+// Usage: npx tsx bench/profile-top.ts <file.cpuprofile> [count] [self|total] [within]
+// With `within`, only samples whose stack holds a function of that name count.
 import { readFileSync } from 'node:fs';
 
 interface ProfileNode {
@@ -14,7 +15,7 @@ interface Profile {
   timeDeltas: number[];
 }
 
-const [path, count = '15', mode = 'self'] = process.argv.slice(2);
+const [path, count = '15', mode = 'self', within] = process.argv.slice(2);
 const profile = JSON.parse(readFileSync(path, 'utf8')) as Profile;
 const byId = new Map(profile.nodes.map((node) => [node.id, node]));
 const parentOf = new Map<number, number>();
@@ -29,7 +30,15 @@ function nameOf(node: ProfileNode): string {
 
 const times = new Map<string, number>();
 let total = 0;
+function holds(id: number, name: string): boolean {
+  for (let node: number | undefined = id; node !== undefined; node = parentOf.get(node)) {
+    if (byId.get(node)!.callFrame.functionName === name) return true;
+  }
+  return false;
+}
+
 profile.samples.forEach((id, at) => {
+  if (within && !holds(id, within)) return;
   const delta = profile.timeDeltas[at] ?? 0;
   total += delta;
   // Self time goes to the sampled frame; total time to every distinct frame on its stack.

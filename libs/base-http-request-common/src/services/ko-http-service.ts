@@ -6,7 +6,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Observer, Subject, Subscriber, Subscription } from 'rxjs';
 import { SESSION_TOKEN_HEADER } from '../constants';
 import { ERROR_NO_REQUEST_METHOD } from '../errors';
 import { ContentType } from '../models/content-type';
@@ -90,19 +90,32 @@ function finalResponsesUntil(
   stop$: Observable<void>,
 ): Observable<HttpResponse<unknown>> {
   return new Observable<HttpResponse<unknown>>((subscriber) => {
-    const stop = stop$.subscribe(() => subscriber.complete());
-    const call = events.subscribe({
-      next: (event) => {
-        if (event instanceof HttpResponse) subscriber.next(event);
-      },
-      error: (error: unknown) => subscriber.error(error),
-      complete: () => subscriber.complete(),
-    });
-    return () => {
-      stop.unsubscribe();
-      call.unsubscribe();
-    };
+    const relay = new FinalResponseRelay(subscriber);
+    relay.add(stop$.subscribe(relay.stopper));
+    relay.add(events.subscribe(relay));
+    return relay;
   });
+}
+
+// A class, so that a call makes one object and no closures.
+class FinalResponseRelay extends Subscription implements Observer<HttpEvent<unknown>> {
+  readonly stopper: Partial<Observer<void>> = { next: () => this.complete() };
+
+  constructor(private readonly target: Subscriber<HttpResponse<unknown>>) {
+    super();
+  }
+
+  next(event: HttpEvent<unknown>): void {
+    if (event instanceof HttpResponse) this.target.next(event);
+  }
+
+  error(error: unknown): void {
+    this.target.error(error);
+  }
+
+  complete(): void {
+    this.target.complete();
+  }
 }
 
 function isEmptyBody(body: unknown): boolean {
