@@ -21,9 +21,13 @@ function until(page: Page, check: string): Promise<unknown> {
 
 async function main(): Promise<void> {
   const [path, check, out, action] = process.argv.slice(2);
+  // BENCH_APP_DIR serves another app (the grid-step bench app) at the root instead.
+  const app = process.env['BENCH_APP_DIR'];
   const stand = await startStand({
     port: 0,
-    harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser'),
+    ...(app
+      ? { appDir: resolve(app) }
+      : { harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser') }),
   });
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
