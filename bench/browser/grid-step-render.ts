@@ -2,11 +2,12 @@
 // the same 300 fields, and against the same fields in a plain loop with no form around them (the
 // floor of any renderer drawing them), alternating in one run (7 rounds, a fresh browser context
 // each). It runs with every field the client's mobile text control (inside a formly field type on
-// formly's side), then with bare inputs on all sides. On the grid it also types one character into
-// the step's field that carries a side effect, and one into a plain input on the same page.
+// formly's side), then with bare inputs on all sides. On the grid and on formly it also types one
+// character into the step's field whose rule hides the next field, and on the grid one into a
+// plain input on the same page.
 //   npx ng build bench-grid-step && npx tsx bench/browser/grid-step-render.ts
-// Target: the grid's first render at most 0.5x formly's (medians), for each kind of field; the
-// keystroke is reported in ms beside its ratio to the plain input's.
+// Target: the grid's first render and its keystroke at most 0.5x formly's (medians), for each
+// kind of field; the keystroke is also reported beside its ratio to the plain input's.
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startStand } from '../../stand/server';
@@ -14,8 +15,14 @@ import { startStand } from '../../stand/server';
 const FIELDS = 300;
 const ROUNDS = 7;
 const RENDER_RATIO_TARGET = 0.5;
+const KEYSTROKE_RATIO_TARGET = 0.5;
 const SOURCE_INPUT = '[data-widget-id="f1"] input';
 const TARGET_WIDGET = '[data-widget-id="f2"]';
+const FORMLY_SOURCE_INPUT = '.bench-field-f1 input';
+const FORMLY_TARGET_INPUT = '.bench-field-f2 input';
+// The grid removes the hidden widget; formly may keep its element in the page, drawn as nothing.
+const GONE = (selector: string) =>
+  `!document.querySelector(${JSON.stringify(selector)})?.getClientRects().length`;
 const PLAIN_INPUT = '.bench-plain-input';
 type Face = 'grid' | 'formly' | 'controls';
 type FieldKind = 'text' | 'plain';
@@ -34,7 +41,7 @@ const PAGE_HELPERS = `
     const observer = new MutationObserver(() => {
       if (check()) { observer.disconnect(); done(); }
     });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
     setTimeout(() => { observer.disconnect(); fail(new Error('the page never drew what was awaited')); }, 30000);
   });
 `;
@@ -101,6 +108,13 @@ async function round(
     page.on('pageerror', (error) => console.error('page error', error.message));
     await page.goto(`${baseUrl}/?face=${face}&field=${kind}`);
     const render = await measureRender(page);
+    if (face === 'formly') {
+      await page.waitForTimeout(300);
+      return {
+        render,
+        keystroke: await measureKeystroke(page, FORMLY_SOURCE_INPUT, GONE(FORMLY_TARGET_INPUT)),
+      };
+    }
     if (face !== 'grid') return { render };
     await page.waitForTimeout(300);
     const plainKeystroke = await measureKeystroke(page, PLAIN_INPUT, 'true');
@@ -139,7 +153,10 @@ async function measureKind(browser: Browser, baseUrl: string, kind: FieldKind): 
       const typing =
         report.keystroke === undefined
           ? ''
-          : `, keystroke ${report.keystroke.toFixed(1)} ms (plain input ${report.plainKeystroke!.toFixed(1)} ms)`;
+          : `, keystroke ${report.keystroke.toFixed(1)} ms` +
+            (report.plainKeystroke === undefined
+              ? ''
+              : ` (plain input ${report.plainKeystroke.toFixed(1)} ms)`);
       console.log(
         `round ${index + 1} ${face}: first render ${report.render.toFixed(1)} ms${typing}`,
       );
@@ -153,13 +170,16 @@ async function measureKind(browser: Browser, baseUrl: string, kind: FieldKind): 
   const renderRatio = gridMs / formlyMs;
   const keystrokeMs = figure('grid', 'keystroke');
   const plainMs = figure('grid', 'plainKeystroke');
-  const pass = renderRatio <= RENDER_RATIO_TARGET;
+  const formlyKeystrokeMs = figure('formly', 'keystroke');
+  const keystrokeRatio = keystrokeMs / formlyKeystrokeMs;
+  const pass = renderRatio <= RENDER_RATIO_TARGET && keystrokeRatio <= KEYSTROKE_RATIO_TARGET;
   console.log(
     `${pass ? 'PASS' : 'MISS'} ${FIELDS} ${KIND_NAMES[kind]} (medians of ${ROUNDS}): first render ` +
       `grid ${gridMs.toFixed(1)} ms against formly ${formlyMs.toFixed(1)} ms ` +
       `(${renderRatio.toFixed(2)}x, target at most ${RENDER_RATIO_TARGET}x); keystroke with a ` +
-      `side effect ${keystrokeMs.toFixed(1)} ms against a plain input's ${plainMs.toFixed(1)} ms ` +
-      `(${(keystrokeMs / plainMs).toFixed(2)}x)`,
+      `side effect ${keystrokeMs.toFixed(1)} ms against formly's ${formlyKeystrokeMs.toFixed(1)} ms ` +
+      `(${keystrokeRatio.toFixed(2)}x, target at most ${KEYSTROKE_RATIO_TARGET}x) and a plain ` +
+      `input's ${plainMs.toFixed(1)} ms (${(keystrokeMs / plainMs).toFixed(2)}x)`,
   );
   console.log(
     `the same fields in a plain loop, with no form: ${controlsMs.toFixed(1)} ms, ` +

@@ -50,12 +50,16 @@ export function benchGridSchema(): GridSchema {
   } as GridSchema;
 }
 
+/** The class formly puts on the source's and the target's field, for the keystroke round. */
+export const formlyFieldClass = (id: string) => `bench-field-${id}`;
+
 /** The same fields for formly, the rule as a hide expression of the target. */
 export function benchFormlyFields(fieldType: string): FormlyFieldConfig[] {
   return ids().map((id, index) => ({
     key: id,
     type: fieldType,
     props: { label: labelOf(index) },
+    ...((id === SOURCE_FIELD_ID || id === TARGET_FIELD_ID) && { className: formlyFieldClass(id) }),
     ...(id === TARGET_FIELD_ID && {
       expressions: { hide: (field: FormlyFieldConfig) => !!field.model?.[SOURCE_FIELD_ID] },
     }),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import {
   DndGridRenderingService,
@@ -51,6 +51,8 @@ function benchLoaderTable(): WidgetLoaderTable {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridFaceComponent implements OnInit {
+  /** Opens the step as soon as the widget modules are in, as a step page does. */
+  readonly opensAtOnce = input(false);
   protected readonly grid = inject(DndGridRenderingService);
   protected readonly widgets = toSignal(this.grid.highLevelWidgetListViewModel$);
   protected readonly cells = toSignal(this.grid.cells$, { initialValue: [] });
@@ -68,7 +70,8 @@ export class GridFaceComponent implements OnInit {
       .subscribe(() => {
         const schema = benchGridSchema();
         const document = benchDocument();
-        publishBenchHooks(() => this.open(schema, document));
+        if (this.opensAtOnce()) this.open(schema, document);
+        else publishBenchHooks(() => this.open(schema, document));
       });
   }
 

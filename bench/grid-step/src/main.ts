@@ -1,10 +1,12 @@
 // The grid-step benchmark's page: one 300-field step drawn by the client's grid renderer
 // (?face=grid), by formly (?face=formly) or as bare controls in a loop (?face=controls), each
 // field the client's mobile text control or, with &field=plain, a bare input; a plain input
-// above the step is the keystroke yardstick.
+// above the step is the keystroke yardstick. With ?face=memory the grid step opens and closes on
+// the memory benchmark's call, each time with a page injector and an engine of its own.
 import {
   ChangeDetectionStrategy,
   Component,
+  signal,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -30,7 +32,11 @@ import { GridFaceComponent } from './grid-face-component';
     <h1>Анкета</h1>
     <label>Простое поле <input class="bench-plain-input" type="text" /></label>
     <section class="bench-face" aria-label="Форма шага">
-      @if (face === 'formly') {
+      @if (face === 'memory') {
+        @if (opened()) {
+          <bench-grid-face [opensAtOnce]="true" />
+        }
+      } @else if (face === 'formly') {
         <bench-formly-face />
       } @else if (face === 'controls') {
         <bench-controls-face />
@@ -43,6 +49,13 @@ import { GridFaceComponent } from './grid-face-component';
 })
 class BenchRootComponent {
   protected readonly face = new URLSearchParams(location.search).get('face');
+  protected readonly opened = signal(false);
+
+  constructor() {
+    if (this.face !== 'memory') return;
+    (globalThis as { benchStep?: (open: boolean) => void }).benchStep = (open) =>
+      this.opened.set(open);
+  }
 }
 
 bootstrapApplication(BenchRootComponent, {

@@ -1,5 +1,6 @@
 import {
   HttpErrorResponse,
+  HttpEventType,
   HttpHeaders,
   HttpInterceptorFn,
   HttpResponse,
@@ -18,6 +19,7 @@ import { ContentType } from '../models/content-type';
 import { RequestMethodType } from '../models/request-method-type';
 import { PlainRequestService } from '../testing/plain-request-service';
 import { HTTP_REQUEST_CONTAINER, HTTP_SERVICE } from '../tokens';
+import { addHeaderNoCache } from '../utils/header-utils';
 
 function setUp() {
   TestBed.configureTestingModule({
@@ -108,6 +110,46 @@ describe('the request sender', () => {
       .request({ url: '/e', method: 'POST', contentType, body: 'x' })
       .subscribe();
     expect(backend.expectOne('/e').request.headers.get('Content-Type')).toBe(header);
+  });
+
+  it('labels a shared header set the same on every call and leaves the caller its own set', () => {
+    const { backend } = setUp();
+    const sender = TestBed.inject(HTTP_SERVICE);
+    const shared = new HttpHeaders({ 'X-Client': 'mobile' });
+    const labelled = new HttpHeaders({ 'Content-Type': 'text/plain' });
+    for (const url of ['/s1', '/s2']) {
+      sender.request({ url, method: 'POST', body: 'x', headers: shared }).subscribe();
+      const headers = backend.expectOne(url).request.headers;
+      expect([headers.get('X-Client'), headers.get('Content-Type')]).toEqual([
+        'mobile',
+        'application/json',
+      ]);
+    }
+    sender.request({ url: '/s3', method: 'POST', body: 'x', headers: labelled }).subscribe();
+    expect(backend.expectOne('/s3').request.headers.get('Content-Type')).toBe('text/plain');
+    expect(shared.has('Content-Type')).toBe(false);
+    const nocache = [addHeaderNoCache({ headers: shared }), addHeaderNoCache({ headers: shared })];
+    for (const options of nocache) {
+      expect(options.headers?.get('X-Client')).toBe('mobile');
+      expect(options.headers?.get('Pragma')).toBe('no-cache');
+    }
+    expect(shared.has('Pragma')).toBe(false);
+  });
+
+  it('passes only the final response of a call, and its failure', async () => {
+    const { backend } = setUp();
+    const sender = TestBed.inject(HTTP_SERVICE);
+    const events = lastValueFrom(sender.request({ url: '/t', method: 'GET' }).pipe(toArray()));
+    const call = backend.expectOne('/t');
+    call.event({ type: HttpEventType.Sent });
+    call.flush({ ok: true });
+    const answers = await events;
+    expect(answers.map((answer) => [answer instanceof HttpResponse, answer.body])).toEqual([
+      [true, { ok: true }],
+    ]);
+    const failed = firstValueFrom(sender.request({ url: '/u', method: 'GET' }));
+    backend.expectOne('/u').flush('no', { status: 500, statusText: 'Server Error' });
+    await expect(failed).rejects.toBeInstanceOf(HttpErrorResponse);
   });
 
   it('throws at once without a method, and sends an empty body as null with params appended', () => {

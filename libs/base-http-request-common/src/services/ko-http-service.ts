@@ -6,7 +6,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { Observable, Subject, filter, takeUntil } from 'rxjs';
+import { Observable, Observer, Subject, Subscriber, Subscription } from 'rxjs';
 import { SESSION_TOKEN_HEADER } from '../constants';
 import { ERROR_NO_REQUEST_METHOD } from '../errors';
 import { ContentType } from '../models/content-type';
@@ -31,11 +31,11 @@ export class KoHttpService implements OnDestroy {
 
   /** The stream of the call's final HTTP response; fails with the transport's HTTP error. */
   request(options: KoRequestOptions): Observable<HttpResponse<unknown>> {
-    let headers = options.headers ?? new HttpHeaders();
+    let headers = options.headers ?? EMPTY_HEADERS;
     const contentType = options.contentType ?? ContentType.json;
-    if (!headers.has('Content-Type') && !NO_DEFAULT_HEADER.includes(contentType)) {
+    if (!NO_DEFAULT_HEADER.includes(contentType)) {
       const value = this.convertContentType(contentType);
-      if (value !== undefined) headers = headers.set('Content-Type', value);
+      if (value !== undefined) headers = withDefaultContentType(headers, value);
     }
     if (!options.method) throw new Error(ERROR_NO_REQUEST_METHOD);
     const body = isEmptyBody(options.body) ? null : options.body;
@@ -51,10 +51,7 @@ export class KoHttpService implements OnDestroy {
       responseType: options.responseType ?? 'json',
       withCredentials: options.withCredentials,
     });
-    return this.http.request(request).pipe(
-      filter((event: HttpEvent<unknown>) => event instanceof HttpResponse),
-      takeUntil(this.stopAll$),
-    );
+    return finalResponsesUntil(this.http.request(request), this.stopAll$);
   }
 
   /** The Content-Type header value this sender adds for a content type, or nothing. */
@@ -69,6 +66,55 @@ export class KoHttpService implements OnDestroy {
 
   ngOnDestroy(): void {
     this.stopAll$.complete();
+  }
+}
+
+const EMPTY_HEADERS = new HttpHeaders();
+
+// Header sets are immutable, so the labelled copy of a set is built once and kept while the set
+// lives; most calls share a few sets (the no-cache one above all).
+const labelled = new WeakMap<HttpHeaders, Map<string, HttpHeaders>>();
+
+function withDefaultContentType(headers: HttpHeaders, value: string): HttpHeaders {
+  if (headers.has('Content-Type')) return headers;
+  let byValue = labelled.get(headers);
+  if (!byValue) labelled.set(headers, (byValue = new Map()));
+  let result = byValue.get(value);
+  if (!result) byValue.set(value, (result = headers.set('Content-Type', value)));
+  return result;
+}
+
+/** The final responses of the call, until `stop$` fires; one subscriber instead of two operators. */
+function finalResponsesUntil(
+  events: Observable<HttpEvent<unknown>>,
+  stop$: Observable<void>,
+): Observable<HttpResponse<unknown>> {
+  return new Observable<HttpResponse<unknown>>((subscriber) => {
+    const relay = new FinalResponseRelay(subscriber);
+    relay.add(stop$.subscribe(relay.stopper));
+    relay.add(events.subscribe(relay));
+    return relay;
+  });
+}
+
+// A class, so that a call makes one object and no closures.
+class FinalResponseRelay extends Subscription implements Observer<HttpEvent<unknown>> {
+  readonly stopper: Partial<Observer<void>> = { next: () => this.complete() };
+
+  constructor(private readonly target: Subscriber<HttpResponse<unknown>>) {
+    super();
+  }
+
+  next(event: HttpEvent<unknown>): void {
+    if (event instanceof HttpResponse) this.target.next(event);
+  }
+
+  error(error: unknown): void {
+    this.target.error(error);
+  }
+
+  complete(): void {
+    this.target.complete();
   }
 }
 

@@ -11,11 +11,20 @@ export function addHeaderNoCache(options: KoRequestOptions = {}): KoRequestOptio
     options.headers = NO_CACHE_ONLY;
     return options;
   }
-  let headers = options.headers;
-  for (const [name, value] of Object.entries(NO_CACHE_HEADERS)) headers = headers.set(name, value);
+  const given = options.headers;
+  let headers = withNoCache.get(given);
+  if (!headers) {
+    headers = given;
+    for (const [name, value] of Object.entries(NO_CACHE_HEADERS))
+      headers = headers.set(name, value);
+    withNoCache.set(given, headers);
+  }
   options.headers = headers;
   return options;
 }
+
+// A caller that keeps its header set gets the same extended set on every call.
+const withNoCache = new WeakMap<HttpHeaders, HttpHeaders>();
 
 /** New options with the no-cache headers, the form Content-Type and no credentials. */
 export function getHeaderWithXwwwForm(): KoRequestOptions {

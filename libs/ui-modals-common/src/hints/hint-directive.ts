@@ -79,6 +79,7 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
   private readonly expanded = signal(false);
 
   private positions = toPositionList(null);
+  private expandable?: boolean;
   private shown = false;
   private hintModel?: DialogModalLayoutViewModel;
   private readonly changes = new Subject<void>();
@@ -138,7 +139,9 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
 
   /** The host's `aria-expanded`, on hosts whose role allows it. */
   protected expandedState(): boolean | null {
-    return supportsExpanded(this.element) ? this.expanded() : null;
+    // Read from the element once, at the first check: a host binding runs on every pass.
+    this.expandable ??= supportsExpanded(this.element);
+    return this.expandable ? this.expanded() : null;
   }
 
   /** Focus on the host shows the hint as hover does. */

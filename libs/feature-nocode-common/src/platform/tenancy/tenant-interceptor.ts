@@ -20,12 +20,12 @@ export function timeZoneMinutes(date = new Date()): string {
 /** The request with `TraceId`, `Time-Zone` and, when the tenant is known, `Tenant-Alias`. */
 export function withTenantHeaders(request: HttpRequest<unknown>): HttpRequest<unknown> {
   const alias = getTenantDomain();
-  const headers: Record<string, string> = {
-    [TRACE_ID_HEADER]: guid(),
-    [TIME_ZONE_HEADER]: timeZoneMinutes(),
-  };
-  if (alias) headers[TENANT_ALIAS_HEADER] = alias;
-  return request.clone({ setHeaders: headers });
+  // The header set built here and handed over whole: one copy of the request, no key walk.
+  let headers = request.headers
+    .set(TRACE_ID_HEADER, guid())
+    .set(TIME_ZONE_HEADER, timeZoneMinutes());
+  if (alias) headers = headers.set(TENANT_ALIAS_HEADER, alias);
+  return request.clone({ headers });
 }
 
 /** Puts the tenant alias, a new trace id and the time zone on every request. */
