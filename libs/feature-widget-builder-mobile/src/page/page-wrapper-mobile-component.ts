@@ -128,13 +128,14 @@ export class PageWrapperMobileComponent extends ContentContainer {
     const page = createPageContext(this.pageSchema, this.route.snapshot, this.parent?.context);
     this.actualContext = page.actualContext;
     this.context = page.context;
-    afterNextRender(() => void this.makeScrollFocusable());
+    afterNextRender(() => void this.keepScrollOutOfTabOrder());
   }
 
-  // Keyboard users scroll the page only when its scrolling element can take the focus.
-  private async makeScrollFocusable(): Promise<void> {
+  // The browser would make the unnamed scroller the first Tab stop of every page; keyboard users
+  // scroll from the page's heading or any control in it instead.
+  private async keepScrollOutOfTabOrder(): Promise<void> {
     const scroll = await this.content()?.getScrollElement();
-    if (scroll && !scroll.hasAttribute('tabindex')) scroll.tabIndex = 0;
+    if (scroll && !scroll.hasAttribute('tabindex')) scroll.tabIndex = -1;
   }
 
   /** Follows the scroll position with the header's look, unless the header condenses. */
