@@ -176,4 +176,33 @@ test.describe("the app's own screens for keyboard and screen-reader users", () =
       /^(Можно запросить код ещё раз|You can ask for a new code|A11Y\.OTP\.RESEND_AVAILABLE)$/,
     );
   });
+
+  test('a refused send takes the focus to the first invalid field; every invalid field names its visible message', async ({
+    page,
+  }) => {
+    await page.goto('/e2e/step-host/doc-road');
+    await expect(page.getByTestId('step-host-title')).toHaveText('Заявка на вклад');
+    const send = page.getByRole('button', { name: 'Отправить заявку', exact: true });
+    await send.focus();
+    await page.keyboard.press('Enter');
+    const invalid = page.locator('[aria-invalid="true"]');
+    await expect(invalid.first()).toBeFocused();
+    // The period's field is among them, with its own message.
+    await expect(page.getByRole('combobox', { name: 'Срок вклада', exact: true })).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
+    const fields = await invalid.all();
+    expect(fields.length).toBeGreaterThan(2);
+    for (const field of fields) {
+      const describedBy = await field.getAttribute('aria-describedby');
+      expect(
+        describedBy,
+        await field.evaluate((node) => node.outerHTML.slice(0, 120)),
+      ).toBeTruthy();
+      const message = page.locator(`[id="${describedBy!.split(' ')[0]}"]`);
+      await expect(message).toBeVisible();
+      await expect(message).not.toHaveText('');
+    }
+  });
 });

@@ -1,8 +1,21 @@
 import type { Page } from '@playwright/test';
 import { AccordionPage } from './pages/accordion-page';
 import { textContrast } from './pages/contrast';
+import { FakePhone } from './pages/fake-phone';
+import { LoginPage } from './pages/login-page';
+import { MobilePickersPage } from './pages/mobile-pickers-page';
 import { OtpDialogPage } from './pages/otp-dialog-page';
+import { PinCodePage } from './pages/pin-code-page';
+import {
+  boxesBeyondTheViewport,
+  doubleTheRootFont,
+  overlappingTexts,
+  smallTargets,
+  textSizes,
+} from './pages/reflow';
 import { RendererBasicsPage } from './pages/renderer-basics-page';
+import { RendererDocumentReaderPage } from './pages/renderer-document-reader-page';
+import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 
 /** A dark scheme as a bank's theme gives it: the theme's own names only. */
@@ -27,6 +40,10 @@ async function useDarkTheme(page: Page): Promise<void> {
     document.body.style.background = vars['--color-bg-page'];
   }, DARK_THEME);
 }
+
+// What the client draws, leaving out the test pages' own buttons around it.
+const CLIENT_DRAWN =
+  'velmo-login-page, [role="dialog"], orna-document-reader-v2, ko-file-uploader-control, ko-page, .file-uploader';
 
 /** Animations and transitions that run in the document now. */
 function runningAnimations(page: Page): Promise<number> {
@@ -78,4 +95,100 @@ test.describe('less motion', () => {
     await accordion.toggle('Accounts');
     expect(await runningAnimations(page)).toBe(0);
   });
+});
+
+test.describe('small screens and large text', () => {
+  test.use({ viewport: { width: 320, height: 640 }, hasTouch: true });
+
+  const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
+    { name: 'sign-in', open: async (page) => void (await new LoginPage(page).open()) },
+    {
+      name: 'code dialog',
+      open: async (page) => {
+        const otp = new OtpDialogPage(page);
+        await otp.open();
+        await otp.start('SMS');
+      },
+    },
+    {
+      name: 'PIN keypad',
+      open: async (page) => {
+        // The PIN screens are the phone's.
+        await new FakePhone(page).switchOn();
+        const pin = new PinCodePage(page);
+        await pin.open();
+        await pin.button('Set a PIN').click();
+        await expect(pin.dialog).toBeVisible();
+      },
+    },
+    {
+      name: 'document reader',
+      open: async (page) => {
+        const view = new RendererDocumentReaderPage(page);
+        await view.open();
+        await expect(view.reader.first()).toBeVisible();
+      },
+    },
+    {
+      name: 'uploader',
+      open: async (page) => {
+        await new MobilePickersPage(page).open();
+        await expect(page.locator('.file-uploader__dnd-zone').first()).toBeVisible();
+      },
+    },
+    {
+      name: 'cabinet page',
+      open: async (page) => {
+        await page.goto('/harness/cabinet/main?scheme=light');
+        await expect(page.getByText('Показать все')).toBeVisible();
+      },
+    },
+  ];
+
+  for (const { name, open } of SCREENS) {
+    test(`the ${name} fits 320 px, its targets reach 24 px, and axe finds nothing serious`, async ({
+      page,
+    }) => {
+      await open(page);
+      expect(await boxesBeyondTheViewport(page)).toEqual([]);
+      expect(await smallTargets(page, CLIENT_DRAWN)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
+      await test.info().attach(`${name} at 320 px`, {
+        body: await page.screenshot(),
+        contentType: 'image/png',
+      });
+    });
+  }
+
+  const LARGE_TEXT: { name: string; scope: string }[] = [
+    { name: 'code dialog', scope: '[role="dialog"]' },
+    { name: 'PIN keypad', scope: '[role="dialog"]' },
+    { name: 'document reader', scope: 'orna-document-reader-v2' },
+  ];
+
+  for (const { name, scope } of LARGE_TEXT) {
+    test(`with the root font doubled, every text of the ${name} doubles and none overlaps another`, async ({
+      page,
+    }) => {
+      await SCREENS.find((screen) => screen.name === name)!.open(page);
+      const before = await textSizes(page, scope);
+      expect(before.length).toBeGreaterThan(0);
+      await doubleTheRootFont(page);
+      await expect
+        .poll(async () => {
+          const after = await textSizes(page, scope);
+          return (
+            after.length === before.length &&
+            after.every((size, at) => size >= before[at] * 2 - 0.5)
+          );
+        })
+        .toBe(true);
+      expect(await overlappingTexts(page, scope)).toEqual([]);
+      expect(await boxesBeyondTheViewport(page)).toEqual([]);
+      await test.info().attach(`${name} with doubled text`, {
+        body: await page.screenshot(),
+        contentType: 'image/png',
+      });
+    });
+  }
 });

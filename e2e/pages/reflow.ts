@@ -38,12 +38,18 @@ export async function boxesBeyondTheViewport(page: Page): Promise<string[]> {
 /** The visible interactive targets smaller than 24 by 24 CSS px, one line each. */
 export async function smallTargets(page: Page, scope = 'body'): Promise<string[]> {
   return page.evaluate((selector) => {
-    const root = document.querySelector(selector) ?? document.body;
-    const targets = root.querySelectorAll(
-      'a[href], button, [role="button"], [role="link"], input:not([type="hidden"]), [tabindex]:not([tabindex="-1"])',
+    const roots = Array.from(document.querySelectorAll(selector));
+    const targets = new Set(
+      roots.flatMap((root) =>
+        Array.from(
+          root.querySelectorAll(
+            'a[href], button, [role="button"], [role="link"], input:not([type="hidden"]), [tabindex]:not([tabindex="-1"])',
+          ),
+        ),
+      ),
     );
     const found: string[] = [];
-    for (const target of Array.from(targets)) {
+    for (const target of targets) {
       const box = target.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (target.closest('.ion-page-hidden, [aria-hidden="true"]')) continue;
@@ -57,4 +63,67 @@ export async function smallTargets(page: Page, scope = 'body'): Promise<string[]
     }
     return found;
   }, scope);
+}
+
+/** The computed font size of every text the scope shows, in document order. */
+export async function textSizes(page: Page, scope: string): Promise<number[]> {
+  return page.evaluate((selector) => {
+    const sizes: number[] = [];
+    const all = Array.from(document.querySelectorAll(selector));
+    for (const root of all.filter(
+      (one) => !all.some((other) => other !== one && other.contains(one)),
+    )) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || !node.textContent?.trim()) continue;
+        const box = parent.getBoundingClientRect();
+        if (box.width <= 1 || box.height <= 1) continue;
+        sizes.push(parseFloat(getComputedStyle(parent).fontSize));
+      }
+    }
+    return sizes;
+  }, scope);
+}
+
+/** Pairs of texts in the scope whose boxes overlap by more than a pixel each way. */
+export async function overlappingTexts(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const boxes: { text: string; box: DOMRect }[] = [];
+    const all = Array.from(document.querySelectorAll(selector));
+    for (const root of all.filter(
+      (one) => !all.some((other) => other !== one && other.contains(one)),
+    )) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        // Texts only assistive technology reads take no room.
+        const holder = node.parentElement?.getBoundingClientRect();
+        if (!holder || holder.width <= 1 || holder.height <= 1) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width <= 1 || box.height <= 1) continue;
+        boxes.push({ text: node.textContent.trim().slice(0, 20), box });
+      }
+    }
+    const found: string[] = [];
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, b] = [boxes[i].box, boxes[j].box];
+        const x = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const y = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (x > 1 && y > 1) found.push(`"${boxes[i].text}" / "${boxes[j].text}"`);
+      }
+    }
+    return found;
+  }, scope);
+}
+
+/** Doubles the root font size, as a person who sets the largest text does. */
+export async function doubleTheRootFont(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const base = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    document.documentElement.style.fontSize = `${base * 2}px`;
+  });
 }
