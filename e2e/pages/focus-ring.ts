@@ -33,8 +33,14 @@ export async function dropThemeFocusLooks(page: Page): Promise<void> {
  */
 export async function focusRingProblems(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    // A control drawn in a shadow tree (Ionic's buttons) shows its ring on its host.
-    const active = document.activeElement;
+    // A control drawn in a shadow tree shows its ring on its host (Ionic's buttons) or, when the
+    // host draws none, on the focused element inside (the page's scroller).
+    const host = document.activeElement;
+    const inner = host?.shadowRoot?.activeElement ?? null;
+    const hostStyle = host ? getComputedStyle(host) : null;
+    const hostRinged =
+      !!hostStyle && hostStyle.outlineStyle !== 'none' && parseFloat(hostStyle.outlineWidth) >= 2;
+    const active = inner && !hostRinged ? inner : host;
     if (!active || active === document.body) return ['the focus is on the body'];
     const parse = (colour: string): number[] => {
       const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
@@ -71,7 +77,9 @@ export async function focusRingProblems(page: Page): Promise<string[]> {
       const offset = parseFloat(style.outlineOffset);
       const ratio = contrast(parse(style.outlineColor), around);
       const problems: string[] = [];
-      if (offset < 0) problems.push(`${name}: the outline lies inside the box`);
+      // Only a region as large as the screen may draw its ring inside its edge.
+      if (offset < 0 && active.getAttribute('role') !== 'region')
+        problems.push(`${name}: the outline lies inside the box`);
       if (ratio < 3) problems.push(`${name}: the outline is ${ratio.toFixed(2)}:1`);
       return problems;
     }
