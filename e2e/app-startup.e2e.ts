@@ -60,7 +60,8 @@ for (const { mode, asPhone, platformType } of MODES) {
       await expect(start.heading).toBeVisible();
       expect(await stand.log(ACCOUNT_TABLE)).toHaveLength(1);
       expect(await stand.log(CONTEXT)).toHaveLength(0);
-      await expect(page).toHaveTitle('Личный кабинет клиента');
+      // The built-in sign-in title, in the interface language of the defaults.
+      await expect(page).toHaveTitle(/^(Личный кабинет клиента|Client personal account)$/);
     });
 
     test('a hung settings request gives up instead of keeping the splash up', async ({

@@ -367,7 +367,11 @@ test.describe('the operation road', () => {
     });
 
     await test.step('the period by touch, inside the date limits', async () => {
-      await road.widget('road-period').getByRole('button', { name: 'Очистить' }).tap();
+      // The test page loads no language tables: the clear button is named by its key.
+      await road
+        .widget('road-period')
+        .getByRole('button', { name: /^(Очистить|A11Y\.CLEAR)$/ })
+        .tap();
       await road.combobox('Срок вклада').tap();
       // Days before the lower limit cannot be chosen.
       await expect(road.day(new Date())).toHaveAttribute('aria-disabled', 'true');

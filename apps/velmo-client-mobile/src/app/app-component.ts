@@ -12,6 +12,8 @@ import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-even
 import { MissingTranslationHandlerBase } from '@lumivane/base-multi-language-common';
 import { KEYBOARD, NATIVE_PLATFORM, NETWORK_STATUS, SPLASH_SCREEN } from '@lumivane/native-bridge';
 import { ModalContainers, ModalService } from '@lumivane/ui-modals-common';
+import { DocumentLanguage } from './page-a11y/document-language';
+import { PageArrival } from './page-a11y/page-arrival';
 import { OutletGoBackDirective } from './back-navigation/outlet-go-back-directive';
 import { ConnectionErrorReactionService } from './connection-error/connection-error-reaction-service';
 import { ErrorHandlerService } from './error-display/error-handler-service';
@@ -47,6 +49,8 @@ export class AppComponent implements AfterViewInit {
 
   constructor() {
     this.followKeyboard();
+    inject(DocumentLanguage).start();
+    inject(PageArrival).start();
     inject(ConnectionErrorReactionService).start();
     inject(StatusBarManager)
       .setStyleAndOverlaysWebView()

@@ -7,6 +7,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { Title } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { KoBaseAnonymusRequestCommonModule } from '@lumivane/base-anonymus-request-common';
@@ -46,6 +47,7 @@ import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { environment } from '../environments/environment';
 import { provideShellPlugins, runsAsPhone } from '../environments/shell';
 import { provideRootHttp } from './app-interceptors';
+import { TranslatedTitle } from './page-a11y/translated-title';
 import { ROOT_ROUTES } from './app-routes';
 import { testOnlyProviders } from './test-only-routes';
 import { CabinetAuthGuard } from './client-core/client-core-barrel';
@@ -108,6 +110,7 @@ export const appConfig = (): ApplicationConfig => ({
     ...ROUTE_LOADER_PROVIDERS,
     MONEY_FORMAT_PROVIDERS,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: Title, useExisting: TranslatedTitle },
     ErrorHandlerService,
     CabinetAuthGuard,
     NotificationActivateResolver,

@@ -6,3 +6,6 @@ export const BACK_BUTTON_ICON = '/assets/sprites/sprite.svg#arrow-app-left';
 
 /** Where the back button's default link points; it plays no part in going back. */
 export const BACK_BUTTON_DEFAULT_HREF = '/cabinet';
+
+/** The name of the page's scrolling region. */
+export const PAGE_CONTENT_LABEL = 'A11Y.PAGE_CONTENT';

@@ -2,12 +2,14 @@ import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   ViewEncapsulation,
   afterNextRender,
   inject,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonButtons,
@@ -19,6 +21,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { uuid } from '@lumivane/base-utils-common';
 import {
   ActualContext,
@@ -39,7 +42,11 @@ import {
 } from '@lumivane/feature-widget-builder-common';
 import { BehaviorSubject } from 'rxjs';
 import { ContentPaddingDirective } from './content-padding-directive';
-import { BACK_BUTTON_DEFAULT_HREF, HEADER_COLLAPSE_SCROLL_TOP } from './constants';
+import {
+  BACK_BUTTON_DEFAULT_HREF,
+  HEADER_COLLAPSE_SCROLL_TOP,
+  PAGE_CONTENT_LABEL,
+} from './constants';
 import { CustomBackButtonComponent } from './custom-back-button-component';
 
 /** What the scrolling content reports with each scroll event. */
@@ -117,6 +124,8 @@ export class PageWrapperMobileComponent extends ContentContainer {
   /** The main header element, once drawn. */
   readonly header = viewChild('header', { read: ElementRef });
   private readonly content = viewChild(IonContent);
+  private readonly translate = inject(TranslateBaseService, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
   readonly globalEventService = inject(GlobalEventService);
   readonly router = inject(Router);
   protected readonly backHref = BACK_BUTTON_DEFAULT_HREF;
@@ -128,13 +137,22 @@ export class PageWrapperMobileComponent extends ContentContainer {
     const page = createPageContext(this.pageSchema, this.route.snapshot, this.parent?.context);
     this.actualContext = page.actualContext;
     this.context = page.context;
-    afterNextRender(() => void this.makeScrollFocusable());
+    afterNextRender(() => void this.nameTheScroller());
   }
 
-  // Keyboard users scroll the page only when its scrolling element can take the focus.
-  private async makeScrollFocusable(): Promise<void> {
+  // Keyboard users scroll the page only when its scrolling element can take the focus; as a Tab
+  // stop it is a region named in the interface language, not an unnamed box.
+  private async nameTheScroller(): Promise<void> {
     const scroll = await this.content()?.getScrollElement();
-    if (scroll && !scroll.hasAttribute('tabindex')) scroll.tabIndex = 0;
+    if (!scroll) return;
+    if (!scroll.hasAttribute('tabindex')) scroll.tabIndex = 0;
+    scroll.setAttribute('role', 'region');
+    this.translate
+      ?.stream(PAGE_CONTENT_LABEL)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((label) => {
+        if (typeof label === 'string' && label) scroll.setAttribute('aria-label', label);
+      });
   }
 
   /** Follows the scroll position with the header's look, unless the header condenses. */

@@ -17,6 +17,8 @@ import {
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { describedByError } from '../frame/control-error-text-component';
+import { CLEAR_VALUE_LABEL } from '../frame/frame-constants';
 import { takeUntil } from 'rxjs';
 import { CalendarMobileComponent } from '../calendar/calendar-mobile-component';
 import {
@@ -61,11 +63,17 @@ export class DatePickerValueAccessorMobileComponent extends DatePickerValueAcces
   protected readonly placeholderKey = DATE_PICKER_PLACEHOLDER_KEY;
   protected readonly calendarIconPath = CALENDAR_ICON_PATH;
   protected readonly resetIconPath = RESET_VALUE_ICON_PATH;
+  protected readonly clearLabel = CLEAR_VALUE_LABEL;
   private readonly modalService = inject(ModalService);
   /** The calendar's id and name, shared with the field that opens it. */
   protected readonly popup = inject(ComboboxPopup);
 
   /** Whether the form control holds a value. */
+  /** The id of the error text while errors are shown. */
+  get describedBy(): string | null {
+    return describedByError(this.model);
+  }
+
   protected get hasValue(): boolean {
     const value: unknown = this.model.control.value;
     return value !== null && value !== undefined && value !== '';

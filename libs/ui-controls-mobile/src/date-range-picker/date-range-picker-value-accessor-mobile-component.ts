@@ -24,6 +24,8 @@ import {
 } from '@lumivane/ui-kit-common';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { describedByError } from '../frame/control-error-text-component';
+import { CLEAR_VALUE_LABEL } from '../frame/frame-constants';
 import { takeUntil } from 'rxjs';
 import { CalendarMobileComponent } from '../calendar/calendar-mobile-component';
 import {
@@ -73,6 +75,7 @@ export class DateRangePickerValueAccessorMobileComponent extends DateRangePicker
   readonly calendarIndex = 0;
 
   protected readonly texts = DateRangePickerTexts;
+  protected readonly clearLabel = CLEAR_VALUE_LABEL;
   protected readonly calendarIconPath = CALENDAR_ICON_PATH;
   protected readonly resetIconPath = RESET_VALUE_ICON_PATH;
   protected readonly crossIconPath = X_SMALL_ICON_PATH;
@@ -85,6 +88,11 @@ export class DateRangePickerValueAccessorMobileComponent extends DateRangePicker
   // While the pending selection is reset to the committed value, auto-apply must not commit it
   // again: that would close the modal the moment it opens.
   private resetting = false;
+
+  /** The id of the error text while errors are shown. */
+  get describedBy(): string | null {
+    return describedByError(this.model);
+  }
 
   constructor() {
     super();

@@ -16,6 +16,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { DOWNLOAD_FILE_LABEL } from '../frame/frame-constants';
 import { catchError, finalize, switchMap, take, takeUntil, throwError } from 'rxjs';
 import { FileControlIcons } from '../shared/file-control-constants';
 
@@ -37,6 +38,7 @@ export class FileDownloaderControlValueAccessorMobileComponent extends FileDownl
   @Input() showMaxRows: FileNameRows = 1;
 
   protected readonly icons = FileControlIcons;
+  protected readonly downloadLabel = DOWNLOAD_FILE_LABEL;
   private readonly fileService = inject(FileService, { optional: true });
   private readonly destroy$ = inject(DestroyNotifierService);
   private readonly changeDetector = inject(ChangeDetectorRef);

@@ -14,6 +14,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { DELETE_FILE_LABEL } from '../frame/frame-constants';
 import {
   FILE_IN_PROCESS_ERROR_KEY,
   FILE_IN_PROCESS_ERROR_TEXT,
@@ -56,6 +57,7 @@ export class FileUploaderControlValueAccessorMobileComponent
 {
   protected readonly icons = FileControlIcons;
   protected readonly texts = FileControlTexts;
+  protected readonly deleteLabel = DELETE_FILE_LABEL;
 
   /** "valid FILE.FROM all", translated word by word; empty without files. */
   override get fileCountMessage(): string {

@@ -32,28 +32,26 @@ export function describedByError(model: ErrorTextModel | null | undefined): stri
 }
 
 /**
- * The control's first error as text that only assistive technology reads. The field points at it
- * through `aria-describedby`, so the error is read with the field; the element stays in the page
- * as a polite live region, so an error that appears or changes is announced where the focus is.
+ * The control's first error as text under the field, seen by everyone and not only behind the
+ * message icon. The field points at it through `aria-describedby`, so the error is read with the
+ * field; the element stays in the page as a polite live region, so an error that appears or
+ * changes is announced where the focus is.
  */
 @Component({
   selector: 'ko-control-error-text',
   imports: [TranslatePipe],
   providers: [DestroyNotifierService],
-  template: `<span class="ko-visually-hidden" aria-live="polite" aria-atomic="true" [id]="id">{{
+  template: `<span class="ko-control-error-text" aria-live="polite" aria-atomic="true" [id]="id">{{
     error ? (error.error | translate: error.data) : ''
   }}</span>`,
   styles: `
-    .ko-visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      margin: -1px;
-      padding: 0;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
-      border: 0;
+    .ko-control-error-text {
+      display: block;
+      width: 100%;
+      color: var(--color-text-primary, #1d2433);
+      font-size: 0.75rem;
+      line-height: 1.35;
+      overflow-wrap: anywhere;
     }
   `,
   encapsulation: ViewEncapsulation.None,

@@ -38,3 +38,12 @@ export const OTP_CELL_ARIA_LABEL = 'A11Y.OTP.CELL';
 export function errorTextId(controlId: string): string {
   return `${controlId}${ERROR_TEXT_ID_SUFFIX}`;
 }
+
+/** The name of a field's button that clears its value. */
+export const CLEAR_VALUE_LABEL = 'A11Y.CLEAR';
+
+/** The name of a file's download button. */
+export const DOWNLOAD_FILE_LABEL = 'A11Y.DOWNLOAD';
+
+/** The name of a file's remove button. */
+export const DELETE_FILE_LABEL = 'A11Y.DELETE';

@@ -30,7 +30,7 @@ import { REQUIRED_MARK } from './outer-control-constants';
     .control-label {
       display: block;
       font-size: 0.875rem;
-      line-height: 1.25rem;
+      line-height: 1.43;
       overflow-wrap: anywhere;
       color: var(--input-label-color, var(--color-text-secondary, #5c6370));
     }

@@ -145,7 +145,7 @@ describe('login client form: one step', () => {
 
   it('the title defaults to "LOGIN_PAGE.TITLE"', () => {
     const { root } = mount();
-    expect(root.querySelector('h1')?.textContent?.trim()).toBe('LOGIN_PAGE.TITLE');
+    expect(root.querySelector('h2')?.textContent?.trim()).toBe('LOGIN_PAGE.TITLE');
   });
 });
 
@@ -230,7 +230,7 @@ describe('login client form: header and open-id', () => {
     expect(visible.$('account-select')).not.toBeNull();
     TestBed.resetTestingModule();
     const hidden = mount({ accounts: true, host: (host) => host.hideTitle.set(true) });
-    expect([hidden.root.querySelector('h1'), hidden.$('account-select')]).toEqual([null, null]);
+    expect([hidden.root.querySelector('h2'), hidden.$('account-select')]).toEqual([null, null]);
   });
 });
 

@@ -42,3 +42,9 @@ export const USER_NAME_PATTERN = '^[a-zA-Z0-9]+$';
 export const USER_NAME_REPLACE_MASK = /[^a-zA-Z0-9]/g;
 /** Where the single-type fields show their messages. */
 export const IDENTIFIER_MESSAGE_POSITION = 'top-right';
+
+/** What the browser and password managers fill into a login that is a user name or several kinds. */
+export const USER_NAME_AUTOCOMPLETE = 'username';
+
+/** What the browser and password managers fill into a login that is an e-mail. */
+export const EMAIL_AUTOCOMPLETE = 'email';

@@ -16,6 +16,8 @@ import {
   USER_NAME_MIN_LENGTH,
   USER_NAME_PATTERN,
   USER_NAME_REPLACE_MASK,
+  USER_NAME_AUTOCOMPLETE,
+  EMAIL_AUTOCOMPLETE,
 } from './login-identifier-constants';
 
 /** The control view model of one identifier field. */
@@ -97,6 +99,7 @@ function severalTypesField(authTypes: readonly string[]): TextControlViewModel {
         ? LoginIdentifierTexts.multiControlHint
         : undefined,
       isHideRequiredStar: true,
+      autocomplete: USER_NAME_AUTOCOMPLETE,
     },
     validators: [labelledRequired()],
   });
@@ -120,6 +123,7 @@ function userNameField(
       placeholder: LoginIdentifierTexts.loginPlaceholder,
       hint: parts.hint,
       isHideRequiredStar: true,
+      autocomplete: USER_NAME_AUTOCOMPLETE,
       regexpReplaceMask: USER_NAME_REPLACE_MASK,
       // The tab's field puts its message at the top right; the multi control's keeps the default.
       ...(parts.name ? { messageOptions: topRight } : {}),
@@ -145,6 +149,7 @@ function emailField(
       placeholder: LoginIdentifierTexts.emailPlaceholder,
       hint: parts.hint,
       isHideRequiredStar: true,
+      autocomplete: EMAIL_AUTOCOMPLETE,
       messageOptions: topRight,
     },
     validators: [required, LumivaneValidators.email(true)],

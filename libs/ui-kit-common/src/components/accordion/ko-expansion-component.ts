@@ -41,6 +41,15 @@ import { KoResizeDirective } from '../../directives/observers/ko-resize-directiv
     .ko-expansion-fade-out {
       animation: ko-expansion-fade 300ms reverse forwards;
     }
+    @media (prefers-reduced-motion: reduce) {
+      :host {
+        transition: none;
+      }
+      .ko-expansion-fade-in,
+      .ko-expansion-fade-out {
+        animation: none;
+      }
+    }
     @keyframes ko-expansion-fade {
       from {
         opacity: 0;

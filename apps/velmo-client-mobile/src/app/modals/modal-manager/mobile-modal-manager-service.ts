@@ -1,7 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ALERT_OK_TITLE } from './mobile-modal-manager-constants';
-import { AppModalManager, TOAST_MODAL } from '@lumivane/feature-nocode-common';
+import {
+  AppModalManager,
+  INVALID_FORM_TOAST_KEY,
+  TOAST_MODAL,
+} from '@lumivane/feature-nocode-common';
 import { ButtonModel } from '@lumivane/ui-kit-common';
 import {
   DialogModalLayoutViewModel,
@@ -18,6 +22,7 @@ import {
   MobileToastRequest,
   ToastParams,
 } from './mobile-modal-manager-models';
+import { InvalidFieldFocus } from '../../page-a11y/invalid-field-focus';
 
 /** The app's one way to ask for a confirmation sheet or show a toast. */
 @Injectable()
@@ -27,6 +32,7 @@ export class MobileModalManagerService
 {
   private readonly modalService = inject(ModalService);
   private readonly toastComponent = inject(TOAST_MODAL);
+  private readonly invalidFieldFocus = inject(InvalidFieldFocus);
 
   /** A confirmation sheet with a primary and a secondary button; its events. */
   showConfirm(request: MobileConfirmRequest): Observable<ModalEvent> {
@@ -95,6 +101,8 @@ export class MobileModalManagerService
       name: request.name,
       innerComponentArgs: { params },
     });
+    // The toast only says that something is wrong; the field itself says what.
+    if (request.title === INVALID_FORM_TOAST_KEY) this.invalidFieldFocus.focusFirstInvalid();
     return this.modalService.showModal(model, ModalContainers.toastDialogContainer);
   }
 }

@@ -8,6 +8,8 @@ export const OtpModalTexts = {
   cancel: 'OTP.BUTTONS.CANCEL',
   toCodeEnter: 'APP.PROFILE.CONFIRM_MODAL.TO_CODE_ENTER',
   channelTitle: 'APP.PROFILE.CONFIRM_MODAL.CONTROLS.CONFIRM-SELECT.LABEL',
+  codeSent: 'A11Y.OTP.CODE_SENT',
+  resendAvailable: 'A11Y.OTP.RESEND_AVAILABLE',
 } as const;
 
 /** The channel whose code comes by text message. */

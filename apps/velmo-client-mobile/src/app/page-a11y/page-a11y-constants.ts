@@ -1,0 +1,17 @@
+/** The window title of a page: its heading and the bank's name. */
+export const PAGE_WINDOW_TITLE = 'A11Y.PAGE_TITLE';
+
+/** The window title of the sign-in page when the theme names none. */
+export const SIGN_IN_WINDOW_TITLE = 'LOGIN_PAGE.WINDOW_TITLE';
+
+/** The hosts of pages that keep the window title their own page sets. */
+export const OWN_TITLE_PAGES = 'velmo-login-page';
+
+/** The elements that hold one page each; a hidden one stays in the stack behind the current one. */
+export const PAGE_HOSTS = '.ion-page';
+
+/** The class Ionic gives the pages behind the current one. */
+export const HIDDEN_PAGE_CLASS = 'ion-page-hidden';
+
+/** A page's toolbar title, the page's heading when its content has none. */
+export const TOOLBAR_TITLE = '.page-wrapper__header';
