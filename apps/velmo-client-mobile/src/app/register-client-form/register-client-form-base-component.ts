@@ -78,6 +78,12 @@ export abstract class RegisterClientFormBaseComponent implements OnChanges {
     return this.title || RegisterFormTexts.title;
   }
 
+  /** The submit button's text: the model's own title when it has one. */
+  submitText(): string {
+    const title = (this.profileForm as { submitTitle?: unknown }).submitTitle;
+    return typeof title === 'string' && title !== '' ? title : RegisterFormTexts.submit;
+  }
+
   /** Emits "submit" for a valid form; an invalid one emits nothing. */
   submit(): void {
     if (!this.profileForm.valid) return;
