@@ -18,10 +18,11 @@ import { PasswordControlMobileComponent } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { BehaviorSubject, filter, takeUntil } from 'rxjs';
+import { BehaviorSubject, defer, filter, takeUntil } from 'rxjs';
 import { SUCCESS_LAYER } from '../client-core/client-core-barrel';
 import { PasswordChangeSuccessModule } from '../password-change-success/password-change-success-module';
 import { PasswordFormSkeletonComponent } from '../password-form-skeleton/password-form-skeleton-component';
+import { formValidity$ } from '../register-client-form/form-validity';
 import { PasswordRulesComponent } from '../password-rules/password-rules-component';
 import { ACCOUNT_BACK_ICON } from '../restore-page/restore-page-constants';
 import {
@@ -57,6 +58,8 @@ import {
 export class ExpiredPasswordPageComponent extends ChangePasswordMobileBasePage implements OnInit {
   /** The page's success flag. */
   readonly successSubject$ = inject(SUCCESS_LAYER);
+  /** The form's validity as it changes: the submit button follows it. */
+  readonly isValid$ = defer(() => formValidity$(this.profileChangeForm));
   protected readonly texts = ExpiredPasswordTexts;
   protected readonly backIcon = ACCOUNT_BACK_ICON;
 

@@ -15,8 +15,9 @@ import {
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { Subject, merge, of, switchMap, take, takeUntil } from 'rxjs';
+import { Observable, Subject, defer, merge, of, switchMap, take, takeUntil } from 'rxjs';
 import { IntegrationVisibilityManagerService } from '../launch-query/integration-visibility-manager-service';
+import { formValidity$ } from './form-validity';
 import {
   RegisterFormAction,
   RegisterFormControls,
@@ -48,6 +49,8 @@ export abstract class RegisterClientFormBaseComponent implements OnChanges {
   /** Every decision of the user, as a text without payload. */
   @Output() readonly action = new EventEmitter<RegisterFormAction>();
 
+  /** The model's validity as it changes: the submit button follows it. */
+  readonly isValid$: Observable<boolean> = defer(() => formValidity$(this.profileForm));
   /** The text of the ESIA hint for the current language. */
   readonly esiaPopupText = signal<string>(RegisterFormTexts.esiaPopup);
   protected readonly texts = RegisterFormTexts;

@@ -22,8 +22,9 @@ import {
 } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { BehaviorSubject, switchMap, take, takeUntil } from 'rxjs';
+import { BehaviorSubject, defer, switchMap, take, takeUntil } from 'rxjs';
 import { PasswordFormSkeletonComponent } from '../password-form-skeleton/password-form-skeleton-component';
+import { formValidity$ } from '../register-client-form/form-validity';
 import { PasswordRulesComponent } from '../password-rules/password-rules-component';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import { ACCOUNT_BACK_ICON, RestoreFormControls, RestorePageTexts } from './restore-page-constants';
@@ -61,6 +62,8 @@ export class RestorePageComponent extends TwoFactorsRestoreBasePage {
   readonly headerCollapsed$ = new BehaviorSubject<boolean>(false);
   /** The form wrapper: the scroll mark of the header. */
   readonly secondHeader = viewChild<ElementRef<HTMLElement>>('secondHeader');
+  /** The form's validity as it changes: the submit button follows it. */
+  readonly isValid$ = defer(() => formValidity$(this.profileForm));
   protected readonly texts = RestorePageTexts;
   protected readonly backIcon = ACCOUNT_BACK_ICON;
   protected readonly fields = RestoreFormControls;
