@@ -180,7 +180,7 @@ for (const mode of MODES) {
           password: NEW_PASSWORD,
         };
         const turns = [
-          { name: 'existing user', login: 'user', phone: typed.phone, words: USER_EXISTS },
+          { name: 'existing user', login: 'ivanov', phone: typed.phone, words: USER_EXISTS },
           {
             name: 'taken phone',
             login: 'annanew',
@@ -336,3 +336,32 @@ for (const mode of MODES) {
     });
   }
 }
+
+test('the first screen loads none of the registration, restore and expired-password pages', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.url());
+  });
+  const login = new LoginPage(page);
+  await login.open();
+  await expect(login.login).toBeVisible({ timeout: 20_000 });
+  const bodies = await Promise.all(
+    scripts.map(async (url) => (await page.request.get(url)).text()),
+  );
+  // Each page's own class names stand only in its own code.
+  for (const mark of ['velmo-register-page', 'account-restore__header', 'layout-expired__header']) {
+    expect(
+      bodies.filter((body) => body.includes(mark)),
+      mark,
+    ).toEqual([]);
+  }
+
+  // The registration page's code comes when the page is opened.
+  await new RegisterPage(page).open();
+  await expect(new RegisterPage(page).login).toBeVisible({ timeout: 20_000 });
+  const later = await Promise.all(scripts.map(async (url) => (await page.request.get(url)).text()));
+  expect(later.some((body) => body.includes('velmo-register-page'))).toBe(true);
+});
