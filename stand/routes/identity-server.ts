@@ -74,6 +74,15 @@ const OPEN_ID_CODES: Readonly<Record<string, Record<string, string>>> = {
   'sber-id': { 'sber-code': 'user' },
 };
 const MAX_ATTEMPTS = 3;
+/** The password settings the identity server answers: the profile API's own rules and list. */
+const PASSWORD_RULES = {
+  minimumLength: 8,
+  containsDigits: true,
+  containsLowercase: true,
+  containsUppercase: true,
+  nonAlphanumeric: '!@#$%^&*',
+};
+const SIMPLE_PASSWORDS = ['Passw0rd!', 'Qwerty123!', '12345678Aa!'];
 
 const failedAttempts = new Map<string, number>();
 const revokedTokens = new Set<string>();
@@ -287,9 +296,14 @@ export default function identityServer(app: FastifyInstance, stand: StandContext
     return reply.code(200).send();
   });
 
+  app.get('/idsrv/api/v1/public/setting-password/rules', async () => PASSWORD_RULES);
+  app.get('/idsrv/api/v1/public/setting-password/simple-list', async () => SIMPLE_PASSWORDS);
+
   app.get(`${BASE}/userinfo`, async (request, reply) => {
     const payload = verify(bearer(request));
-    if (!payload || payload.kind !== 'access' || !isLive(payload)) {
+    // The token of an expired password opens the renewal, which reads who the user is.
+    const renewing = payload?.kind === 'partial' && payload.pending === 'passwordIsExpiration';
+    if (!payload || (payload.kind !== 'access' && !renewing) || !isLive(payload)) {
       return refuse(reply, 401, 'IDSRV:401', 'The access token is not valid');
     }
     return reply.send({ sub: payload.sub, role: payload.role, name: payload.sub });

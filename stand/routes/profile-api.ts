@@ -16,7 +16,14 @@ const BLOCK_SECONDS = 300;
 const RECREATE_SECONDS = 60;
 
 /** Identifiers the stand knows as existing users. */
-const KNOWN_USERS = new Set(['user', '+79990000001', 'user@tembar.test']);
+const KNOWN_USERS = new Set(['user', 'ivanov', '+79990000001', 'user@tembar.test']);
+/** Whether an identifier names a known user; a phone counts by its digits, however written. */
+function isKnownUser(value: unknown): boolean {
+  const text = String(value ?? '');
+  if (KNOWN_USERS.has(text)) return true;
+  const digits = text.replace(/\D/g, '');
+  return /^[+\d\s()-]+$/.test(text) && digits.length >= 10 && KNOWN_USERS.has(`+${digits}`);
+}
 /** A registration with this user name needs no confirmation: init answers nothing. */
 const NO_CONFIRMATION_USER = 'noconfirm';
 
@@ -98,7 +105,7 @@ export default function profileApi(app: FastifyInstance, stand: StandContext): v
 
   app.get<{ Querystring: { userIdentifier?: string } }>(
     `${PROFILE}/user/check-exist`,
-    async (request) => ({ isExist: KNOWN_USERS.has(request.query.userIdentifier ?? '') }),
+    async (request) => ({ isExist: isKnownUser(request.query.userIdentifier) }),
   );
 
   app.get(`${PROFILE}/user/info`, async (request, reply) => {
@@ -200,10 +207,7 @@ export default function profileApi(app: FastifyInstance, stand: StandContext): v
         const fields = body(request);
         if (fields['userName'] === NO_CONFIRMATION_USER) return reply.code(200).send();
         const identifiers = [fields['phone'], fields['email'], fields['userName']];
-        if (
-          segment.startsWith('registration') &&
-          identifiers.some((v) => KNOWN_USERS.has(String(v)))
-        ) {
+        if (segment.startsWith('registration') && identifiers.some(isKnownUser)) {
           return error(reply, 400, 'PROFILE:USER_EXISTS', 'Пользователь уже существует');
         }
         const operation: Operation = {

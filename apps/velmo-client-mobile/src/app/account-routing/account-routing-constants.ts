@@ -12,3 +12,15 @@ export const LOGIN_BLOCK = 'login_block';
 
 /** The widget name of the login page. */
 export const LOGIN_WIDGET_NAME = 'login';
+
+/** The block type and widget name of the registration page. */
+export const REGISTER_BLOCK = 'register_block';
+export const REGISTER_WIDGET_NAME = 'register';
+
+/** The block type and widget name of the restore page. */
+export const RESTORE_BLOCK = 'restore_block';
+export const RESTORE_WIDGET_NAME = 'restore';
+
+/** The block type and widget name of the expired-password page. */
+export const EXPIRED_PASSWORD_BLOCK = 'expired_password_block';
+export const EXPIRED_PASSWORD_WIDGET_NAME = 'settings';

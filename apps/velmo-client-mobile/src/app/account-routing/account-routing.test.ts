@@ -8,6 +8,7 @@ import {
   PAGE_WRAPPER,
   setRouting,
 } from '@lumivane/feature-widget-builder-common';
+import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CabinetAuthGuard } from '../guards/cabinet-auth-guard';
 import { NotificationActivateResolver } from '../push/notification-activate-resolver';
@@ -89,7 +90,12 @@ describe('the account widgets', () => {
   it('render a login block with the account module as the parent module', async () => {
     TestBed.configureTestingModule({ providers: accountWidgets });
     const registrations = TestBed.inject(CONTENT_FACTORY);
-    expect(registrations.map((registration) => registration.type)).toEqual(['login_block']);
+    expect(registrations.map((registration) => registration.type)).toEqual([
+      'login_block',
+      'register_block',
+      'restore_block',
+      'expired_password_block',
+    ]);
     const login = (await registrations[0].content) as ContentComponent;
     expect(login).toMatchObject({
       name: 'login',
@@ -97,5 +103,32 @@ describe('the account widgets', () => {
       parentModule: AccountRoutingModule,
       defaultOptions: undefined,
     });
+  });
+
+  it('load the registration, restore and expired-password pages only when a block asks for them', async () => {
+    TestBed.configureTestingModule({ providers: accountWidgets });
+    const [, ...lazy] = TestBed.inject(CONTENT_FACTORY);
+    // Nothing is loaded until the renderer subscribes.
+    expect(lazy.every((registration) => isObservable(registration.content))).toBe(true);
+    const descriptors = await Promise.all(
+      lazy.map((registration) =>
+        firstValueFrom(registration.content as Observable<ContentComponent>),
+      ),
+    );
+    const { ExpiredPasswordPageComponent, ExpiredPasswordPageModule } =
+      await import('../expired-password-page/expired-password-page-module');
+    const { RegisterPageComponent } = await import('../register-page/register-page-component');
+    const { RestorePageComponent } = await import('../restore-page/restore-page-component');
+    expect(
+      descriptors.map((descriptor) => [
+        descriptor.name,
+        descriptor.component,
+        descriptor.parentModule,
+      ]),
+    ).toEqual([
+      ['register', RegisterPageComponent, AccountRoutingModule],
+      ['restore', RestorePageComponent, AccountRoutingModule],
+      ['settings', ExpiredPasswordPageComponent, ExpiredPasswordPageModule],
+    ]);
   });
 });

@@ -6,6 +6,11 @@ export {
   OperationDocumentActionExecutor,
   OperationFileActionExecutor,
 } from '../operation-executors';
+export { ChangePasswordRequestService } from '../password-requests/change-password-request-service';
+export {
+  CHANGE_PASSWORD_PROVIDERS,
+  RESTORE_PASSWORD_PROVIDERS,
+} from '../password-requests/password-requests-providers';
 export { SUCCESS_LAYER } from './success-layer';
 export { CONNECTION_ERROR_LAYER } from '../connection-error/connection-error-layer';
 export { ConnectionErrorModule } from '../connection-error/connection-error-module';

@@ -67,13 +67,13 @@ export abstract class RestoreBasePage implements OnInit {
 /** The base of the restore screen that asks for a second factor. */
 @Directive()
 export abstract class TwoFactorsRestoreBasePage extends RestoreBasePage {
-  declare readonly profileForm: TwoFactorsProfileRestoreFormViewModel;
-
+  // No narrowed redeclaration of the form: where class fields are defined, it would reset it.
   override ngOnInit(): void {
+    const form = this.profileForm as TwoFactorsProfileRestoreFormViewModel;
     this.profileManager
-      .initForm(this.profileForm, undefined, true)
+      .initForm(form, undefined, true)
       .pipe(
-        switchMap(() => this.profileForm.initSecondFactorsControl()),
+        switchMap(() => form.initSecondFactorsControl()),
         takeUntil(this.destroy$),
       )
       .subscribe();

@@ -1,0 +1,4 @@
+/** Where the registration page leads. */
+export const RegisterPagePaths = {
+  login: 'account/login',
+} as const;

@@ -1,0 +1,142 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import {
+  PASSWORD_RECOVERED,
+  type PinCodeCredentials,
+  ThematizationImagesDirective,
+  TwoFactorsRestoreBasePage,
+} from '@lumivane/feature-nocode-common';
+import {
+  ControlBaseViewModel,
+  FormArrayBaseViewModel,
+  PasswordControlViewModel,
+  SelectControlViewModel,
+  TextControlViewModel,
+} from '@lumivane/ui-controls-common';
+import {
+  PasswordControlMobileComponent,
+  PhoneControlMobileComponent,
+  SelectControlMobileComponent,
+  TextControlMobileComponent,
+} from '@lumivane/ui-controls-mobile';
+import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
+import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { BehaviorSubject, defer, switchMap, take, takeUntil } from 'rxjs';
+import { PasswordFormSkeletonComponent } from '../password-form-skeleton/password-form-skeleton-component';
+import { formValidity$ } from '../register-client-form/form-validity';
+import { PasswordRulesComponent } from '../password-rules/password-rules-component';
+import { PinCodeService } from '../pin-code/pin-code-service';
+import { ACCOUNT_BACK_ICON, RestoreFormControls, RestorePageTexts } from './restore-page-constants';
+
+/** A scroll of the page's content: the offset, as Ionic's scroll events carry it. */
+interface ContentScroll {
+  detail?: { scrollTop?: number };
+}
+
+/**
+ * The page of the `restore_block`: a new password for a login, confirmed by a one-time code; the
+ * restored credentials then set the PIN before the cabinet opens with a success toast.
+ */
+@Component({
+  imports: [
+    AsyncPipe,
+    TranslatePipe,
+    ThematizationImagesDirective,
+    KoUiButtonMobileModule,
+    SvgIconComponent,
+    TextControlMobileComponent,
+    PhoneControlMobileComponent,
+    PasswordControlMobileComponent,
+    SelectControlMobileComponent,
+    PasswordRulesComponent,
+    PasswordFormSkeletonComponent,
+  ],
+  templateUrl: './restore-page-component.html',
+  styleUrl: './restore-page-component.scss',
+  providers: [DestroyNotifierService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RestorePageComponent extends TwoFactorsRestoreBasePage {
+  /** Whether the content has scrolled past the form's top. */
+  readonly headerCollapsed$ = new BehaviorSubject<boolean>(false);
+  /** The form wrapper: the scroll mark of the header. */
+  readonly secondHeader = viewChild<ElementRef<HTMLElement>>('secondHeader');
+  /** The form's validity as it changes: the submit button follows it. */
+  readonly isValid$ = defer(() => formValidity$(this.profileForm));
+  protected readonly texts = RestorePageTexts;
+  protected readonly backIcon = ACCOUNT_BACK_ICON;
+  protected readonly fields = RestoreFormControls;
+
+  private readonly pinCode = inject(PinCodeService);
+
+  /** Collapses the header once the content scrolls past the form's top. */
+  onContentScroll(event: ContentScroll): void {
+    const top = this.secondHeader()?.nativeElement.offsetTop ?? 0;
+    this.headerCollapsed$.next((event.detail?.scrollTop ?? 0) > top);
+  }
+
+  /** The scroll of the content element, in the shape Ionic gives it. */
+  onScroll(event: Event): void {
+    const target = event.target as HTMLElement | null;
+    this.onContentScroll({ detail: { scrollTop: target?.scrollTop ?? 0 } });
+  }
+
+  /** Restores access, sets the PIN with the restored credentials, then opens the cabinet. */
+  override submit(): void {
+    if (!this.profileForm.valid) return;
+    const credentials = this.pinCredentials();
+    this.profileManager
+      .submitRestoreForm(this.profileForm, this.destroySubj$)
+      .pipe(
+        take(1),
+        switchMap(() => this.pinCode.setPinCode(credentials)),
+        take(1),
+        takeUntil(this.destroy$),
+      )
+      .subscribe(() => {
+        this.goToCabinet();
+        this.pinCode.closePinCodeModal();
+        this.modalManager.showToast({ type: 'success', message: PASSWORD_RECOVERED });
+      });
+  }
+
+  /** A control of the form by name, when it has one. */
+  control(name: string): ControlBaseViewModel | null {
+    const control = this.profileForm.controlsMap[name];
+    return control instanceof ControlBaseViewModel ? control : null;
+  }
+
+  /** The second-factor select, when the server sent restore data. */
+  secondFactorSelect(): SelectControlViewModel | null {
+    const control = this.profileForm.controlsMap[RestoreFormControls.secondFactorSelect];
+    return control instanceof SelectControlViewModel ? control : null;
+  }
+
+  /** The second-factor field, once a factor is chosen. */
+  secondFactor(): TextControlViewModel | null {
+    const control = this.profileForm.controlsMap[RestoreFormControls.secondFactor];
+    return control instanceof TextControlViewModel ? control : null;
+  }
+
+  /** The new password and its repetition. */
+  passwordPair(): {
+    password: PasswordControlViewModel;
+    passwordConfirm: PasswordControlViewModel;
+  } | null {
+    const pair = this.profileForm.controlsMap[RestoreFormControls.password];
+    if (!(pair instanceof FormArrayBaseViewModel)) return null;
+    const password = pair.controlsMap[RestoreFormControls.password];
+    const passwordConfirm = pair.controlsMap[RestoreFormControls.passwordConfirm];
+    if (!(password instanceof PasswordControlViewModel)) return null;
+    if (!(passwordConfirm instanceof PasswordControlViewModel)) return null;
+    return { password, passwordConfirm };
+  }
+
+  // Read before the submit: the form empties its fields once signed in.
+  private pinCredentials(): PinCodeCredentials {
+    const model = this.profileForm.toModel() ?? {};
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    return { login: text(model['username']), password: text(model['password']) };
+  }
+}

@@ -1,0 +1,26 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The expired-password page as a person meets it: a new password twice and "Continue". */
+export class ExpiredPasswordPage {
+  readonly host: Locator;
+  readonly back: Locator;
+  readonly password: Locator;
+  readonly passwordRepeat: Locator;
+  readonly submitButton: Locator;
+
+  constructor(page: Page) {
+    this.host = page.getByTestId('expired-password-page');
+    this.back = this.host.getByTestId('expired-back');
+    const form = this.host.locator('form');
+    this.password = form.locator('ko-password-control input').first();
+    this.passwordRepeat = form.locator('ko-password-control input').last();
+    this.submitButton = form.getByTestId('expired-submit').getByRole('button');
+  }
+
+  /** Types the new password twice and goes on. */
+  async renew(password: string): Promise<void> {
+    await this.password.fill(password);
+    await this.passwordRepeat.fill(password);
+    await this.submitButton.click();
+  }
+}
