@@ -90,7 +90,8 @@ describe('the account widgets', () => {
     TestBed.configureTestingModule({ providers: accountWidgets });
     const registrations = TestBed.inject(CONTENT_FACTORY);
     expect(registrations.map((registration) => registration.type)).toEqual(['login_block']);
-    const login = (await registrations[0].content) as ContentComponent;
+    const load = registrations[0].content as () => Promise<ContentComponent>;
+    const login = await load();
     expect(login).toMatchObject({
       name: 'login',
       category: 'Widget/',

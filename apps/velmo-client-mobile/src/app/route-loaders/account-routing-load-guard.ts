@@ -12,6 +12,9 @@ import { ACCOUNT_ROUTING_FILE } from './route-loader-constants';
 import { accountRoutingRequest, fetchRouteTable, routingPlatformType } from './route-table-source';
 import { StartupFailure } from '../error-display/startup-failure';
 
+/** Marks a fetch that failed before the first navigation, which then goes on with the empty table. */
+const BEFORE_NAVIGATION = -1;
+
 /**
  * Makes sure the account table is stored before the account area loads. A failure stores an
  * empty table and is reported, and the load goes on; the next navigation asks again.
@@ -32,9 +35,20 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
     return getRouting(ACCOUNT_ROUTING) ? true : this.load();
   }
 
+  /**
+   * Sends the request while the root starts, beside the language tokens, so the first
+   * navigation finds the table stored or on its way instead of asking only then.
+   */
+  prefetch(): void {
+    if (getRouting(ACCOUNT_ROUTING) || this.running) return;
+    this.load().subscribe();
+  }
+
   /** At each navigation, fetches the table again when the last fetch failed in an earlier one. */
   canMatch(): Observable<boolean> | boolean {
     const stored = getRouting(ACCOUNT_ROUTING);
+    // The failure before the first navigation was that navigation's: it was reported already.
+    if (stored && this.failedIn === BEFORE_NAVIGATION) this.failedIn = this.navigationId();
     if (stored && this.failedIn === undefined) return true;
     if (stored && this.failedIn === this.navigationId()) return true;
     return this.load();
@@ -49,7 +63,7 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
         return true;
       }),
       catchError((error: unknown) => {
-        this.failedIn = this.navigationId() ?? 0;
+        this.failedIn = this.navigationId() ?? BEFORE_NAVIGATION;
         setRouting([], ACCOUNT_ROUTING);
         this.events.triggerEvent(GlobalEventTypes.applicationError, new StartupFailure(error));
         return of(true);
