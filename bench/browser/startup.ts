@@ -12,7 +12,8 @@
 // Targets: the login page interactive at most 1.5x the starter's first screen in both modes;
 // first-screen JavaScript at most 3x; no long task over 50 ms before the login field.
 // APP_DIR / STARTER_DIR point at other builds; LOGIN_SELECTOR names the login field (default: a
-// field of the login page); SHOW_SCRIPTS=1 lists the scripts loaded before it in the last round.
+// field of the login page); SHOW_SCRIPTS=1 lists the scripts loaded before it in the last round;
+// COMPARE_DIR measures a second build (say, the one before a change) in the same rounds.
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startStand, type RunningStand } from '../../stand/server';
@@ -146,31 +147,20 @@ const verdict = (met: boolean) => (met ? 'PASS' : 'MISS');
 const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 const kb = (bytes: number) => (bytes / 1024).toFixed(0);
 
-/** One network mode: both sides alternating; prints its figures and answers whether all met. */
-async function measureMode(
-  browser: Browser,
-  mode: string,
-  app: RunningStand,
-  starter: RunningStand,
-): Promise<boolean> {
-  // One unmeasured run of each warms the stands and the browser, and finds out whether this
-  // build of the client draws a login page at all.
-  const warm = await startUp(browser, app.url, LOGIN_PROBE_MS);
-  await startUp(browser, starter.url);
-  const loginTimeout = warm.login ? 30_000 : undefined;
-  const client: Run[] = [];
-  const blank: Run[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    client.push(await startUp(browser, app.url, loginTimeout));
-    blank.push(await startUp(browser, starter.url));
-  }
+/** One client build measured in a mode: its label and its stand. */
+interface Client {
+  label: string;
+  stand: RunningStand;
+}
+
+/** Prints one client's figures against the starter's rounds; answers whether all met. */
+function report(label: string, client: Run[], blank: Run[], probeFound: boolean): boolean {
   const blankMs = median(blank.map((run) => run.firstScreen.ms));
   const blankBytes = median(blank.map((run) => run.firstScreen.scriptBytes));
   const blankRequests = median(blank.map((run) => run.firstScreen.requests));
   const blankTasks = median(blank.map((run) => run.firstScreen.longTaskMs));
   const clientFirst = median(client.map((run) => run.firstScreen.ms));
-  console.log(`\n--- ${mode}`);
-  console.log(`starter first screen ms: ${list(blank.map((run) => run.firstScreen.ms))}`);
+  console.log(`  [${label}]`);
   console.log(
     `     first screen client / starter: ${(clientFirst / blankMs).toFixed(2)}x ` +
       `(${clientFirst.toFixed(0)} / ${blankMs.toFixed(0)} ms)`,
@@ -179,7 +169,7 @@ async function measureMode(
   if (logins.length !== ROUNDS) {
     console.log(
       `MISS login page: "${LOGIN_SELECTOR}" taking a key in ${logins.length} of ${ROUNDS} rounds` +
-        (warm.login ? '' : ' (this build shows no login page)'),
+        (probeFound ? '' : ' (this build shows no login page)'),
     );
     return false;
   }
@@ -188,7 +178,7 @@ async function measureMode(
   const bytes = median(logins.map((login) => login.scriptBytes));
   const scriptRatio = bytes / blankBytes;
   const longest = median(logins.map((login) => login.longestTaskMs));
-  console.log(`client login interactive ms: ${list(logins.map((login) => login.ms))}`);
+  console.log(`     client login interactive ms: ${list(logins.map((login) => login.ms))}`);
   console.log(
     `${verdict(loginRatio <= LOGIN_TARGET)} login page interactive client / starter first screen ` +
       `(target <= ${LOGIN_TARGET}): ${loginRatio.toFixed(2)}x (${loginMs.toFixed(0)} / ${blankMs.toFixed(0)} ms)`,
@@ -211,28 +201,67 @@ async function measureMode(
   return loginRatio <= LOGIN_TARGET && scriptRatio <= SCRIPT_TARGET && longest <= 50;
 }
 
+/**
+ * One network mode: the starter and each client build alternating, round by round; prints
+ * their figures and answers whether the first client met every target.
+ */
+async function measureMode(
+  browser: Browser,
+  mode: string,
+  clients: Client[],
+  starter: RunningStand,
+): Promise<boolean> {
+  // One unmeasured run of each warms the stands and the browser, and finds out whether each
+  // build of the client draws a login page at all.
+  const warm: Run[] = [];
+  for (const client of clients) warm.push(await startUp(browser, client.stand.url, LOGIN_PROBE_MS));
+  await startUp(browser, starter.url);
+  const runs: Run[][] = clients.map(() => []);
+  const blank: Run[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [index, client] of clients.entries()) {
+      runs[index].push(
+        await startUp(browser, client.stand.url, warm[index].login ? 30_000 : undefined),
+      );
+    }
+    blank.push(await startUp(browser, starter.url));
+  }
+  console.log(`\n--- ${mode}`);
+  console.log(`starter first screen ms: ${list(blank.map((run) => run.firstScreen.ms))}`);
+  const met = clients.map((client, index) =>
+    report(client.label, runs[index], blank, warm[index].login !== undefined),
+  );
+  return met[0];
+}
+
 async function main(): Promise<void> {
   const appDir = resolve(process.env['APP_DIR'] ?? 'dist/velmo-client-mobile/browser');
   const starterDir = resolve(process.env['STARTER_DIR'] ?? 'dist/bench-starter/browser');
-  const stands = await Promise.all([
-    startStand({ port: 0, appDir }),
-    startStand({ port: 0, appDir: starterDir }),
-    startStand({ port: 0, appDir, delayMs: SLOW_MS }),
-    startStand({ port: 0, appDir: starterDir, delayMs: SLOW_MS }),
-  ]);
+  // COMPARE_DIR: another build (say, the one before a change) measured in the same rounds.
+  const compareDir = process.env['COMPARE_DIR'] ? resolve(process.env['COMPARE_DIR']) : undefined;
+  const dirs = [appDir, ...(compareDir ? [compareDir] : [])];
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
     args: ['--no-sandbox'],
   });
+  const stands: RunningStand[] = [];
   try {
-    const loopback = await measureMode(browser, 'loopback', stands[0], stands[1]);
-    const slow = await measureMode(
-      browser,
-      `${SLOW_MS} ms added per request`,
-      stands[2],
-      stands[3],
-    );
-    process.exitCode = loopback && slow ? 0 : 1;
+    let met = true;
+    for (const [mode, delayMs] of [
+      ['loopback', 0],
+      [`${SLOW_MS} ms added per request`, SLOW_MS],
+    ] as const) {
+      const clients = await Promise.all(
+        dirs.map(async (dir) => ({
+          label: dir,
+          stand: await startStand({ port: 0, appDir: dir, delayMs }),
+        })),
+      );
+      const starter = await startStand({ port: 0, appDir: starterDir, delayMs });
+      stands.push(starter, ...clients.map((client) => client.stand));
+      met = (await measureMode(browser, mode, clients, starter)) && met;
+    }
+    process.exitCode = met ? 0 : 1;
   } finally {
     await browser.close();
     await Promise.all(stands.map((stand) => stand.close()));

@@ -1,14 +1,15 @@
 import { environment } from './environments/environment';
 import { runsAsPhone } from './environments/shell';
+import { runClient } from './app/startup/client-entry';
 import { sendManifestRequest } from './app/startup/manifest-request';
 
-// The manifest request leaves first, before any chunk is asked for; the stages download beside
-// it, and the root's chunks beside the settings. A stage that does not load is written to the
-// console.
+// The code of the chain (manifest, settings, context) is in the initial chunks, so each request
+// leaves the moment its input is known; the manifest request goes first. The root's chunks are
+// asked for at once and download beside the chain, whose requests the browser serves ahead of
+// lazily imported scripts.
 const manifest = sendManifestRequest(environment, runsAsPhone());
 // The entry stage reads the outcome; until then a failure must not count as unhandled.
 manifest.catch(() => undefined);
-const applicationStage = import('./app/startup/client-app-startup');
-void import('./app/startup/client-entry')
-  .then(({ runClient }) => runClient(applicationStage, manifest))
-  .catch((error: unknown) => console.error(error));
+const root = import('./app/startup/root-stage');
+root.catch(() => undefined);
+runClient(manifest, () => root).catch((error: unknown) => console.error(error));

@@ -4,7 +4,7 @@ import { Environment } from '../../environments/environment-model';
 import type { EntryStageOutcome } from './entry-stage';
 import { runSettingsStage } from './settings-stage';
 
-/** The root's chunk: the composition root and everything the first screen draws with. */
+/** The root's chunk: the composition root, the federation runtime and the first screen's code. */
 export type RootStage = Promise<typeof import('./root-stage')>;
 
 /** Hands the manifest's answer to the federation runtime, loading its code first. */

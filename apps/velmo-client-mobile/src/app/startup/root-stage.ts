@@ -15,6 +15,8 @@ import { AppComponent } from '../app-component';
 import { appConfig } from '../app-config';
 import { CONNECTION_ERROR_LAYER } from '../connection-error/connection-error-layer';
 
+export { loadRemoteEntries } from './entry-stage';
+
 /**
  * Starts the root and then its theme, once the settings have been handled; `timedOut` says a
  * start-up request outlived its time, which the root shows as a lost connection.
