@@ -20,6 +20,14 @@ const STEP_CODE: readonly (readonly [string, RegExp])[] = [
   ['the step runtime', /^libs\/feature-nocode-common\/src\/workflow-client\/workflow-state\//],
 ];
 
+/**
+ * What the root needs of the grid's folder: the seam through which the embedded script widgets
+ * register with the grid (a marker, an abstract class and its setter), not the engine itself.
+ */
+const ROOT_SEAMS = [
+  'libs/feature-nocode-common/src/form-runtime/grid-client-form/esw-widget-seam.ts',
+];
+
 test.use({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
 
 /** The page's own scripts, by path, in the order the page asked for them. */
@@ -32,10 +40,13 @@ function scriptsAskedFor(page: Page, origin: string): string[] {
   return paths;
 }
 
+const isStepCode = (source: string) =>
+  !ROOT_SEAMS.includes(source) && STEP_CODE.some(([, where]) => where.test(source));
+
 const stepCodeIn = (sources: readonly string[]) =>
-  STEP_CODE.filter(([, where]) => sources.some((source) => where.test(source))).map(
-    ([name]) => name,
-  );
+  STEP_CODE.filter(([, where]) =>
+    sources.some((source) => !ROOT_SEAMS.includes(source) && where.test(source)),
+  ).map(([name]) => name);
 
 test('the sign-in page loads none of the step code, and a step loads each part of it', async ({
   page,
@@ -55,7 +66,7 @@ test('the sign-in page loads none of the step code, and a step loads each part o
   ).toEqual([]);
   const sources = chunks.sourcesOf(beforeLogin);
   expect(sources.length).toBeGreaterThan(0);
-  expect(sources.filter((source) => STEP_CODE.some(([, where]) => where.test(source)))).toEqual([]);
+  expect(sources.filter(isStepCode)).toEqual([]);
 
   const codeDialog = new SignInCodeDialog(page);
   await login.signIn(USER.login, USER.password);
