@@ -29,6 +29,8 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
   /** The navigation whose fetch failed, while the stored table is the empty stand-in. */
   private failedIn: number | undefined;
   private running: Observable<boolean> | undefined;
+  /** A failure before the first navigation, reported by that navigation: no dialog shows earlier. */
+  private unreported: StartupFailure | undefined;
 
   /** Fetches the table once; a stored one, even empty, lets the load through at once. */
   canLoad(): Observable<boolean> | boolean {
@@ -41,20 +43,23 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
    */
   prefetch(): void {
     if (getRouting(ACCOUNT_ROUTING) || this.running) return;
-    this.load().subscribe();
+    this.load(true).subscribe();
   }
 
   /** At each navigation, fetches the table again when the last fetch failed in an earlier one. */
   canMatch(): Observable<boolean> | boolean {
     const stored = getRouting(ACCOUNT_ROUTING);
-    // The failure before the first navigation was that navigation's: it was reported already.
-    if (stored && this.failedIn === BEFORE_NAVIGATION) this.failedIn = this.navigationId();
+    // The failure before the first navigation is that navigation's, and it reports it.
+    if (stored && this.failedIn === BEFORE_NAVIGATION) {
+      this.failedIn = this.navigationId();
+      this.report();
+    }
     if (stored && this.failedIn === undefined) return true;
     if (stored && this.failedIn === this.navigationId()) return true;
     return this.load();
   }
 
-  private load(): Observable<boolean> {
+  private load(prefetching = false): Observable<boolean> {
     // A navigation that asks while a fetch runs waits for the same answer.
     this.running ??= this.fetch().pipe(
       map((routing) => {
@@ -63,9 +68,13 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
         return true;
       }),
       catchError((error: unknown) => {
-        this.failedIn = this.navigationId() ?? BEFORE_NAVIGATION;
+        const navigation = this.navigationId();
+        // Failing before any navigation, the prefetch leaves the report to the first one.
+        const early = prefetching && navigation === undefined;
+        this.failedIn = early ? BEFORE_NAVIGATION : (navigation ?? 0);
         setRouting([], ACCOUNT_ROUTING);
-        this.events.triggerEvent(GlobalEventTypes.applicationError, new StartupFailure(error));
+        this.unreported = new StartupFailure(error);
+        if (!early) this.report();
         return of(true);
       }),
       finalize(() => (this.running = undefined)),
@@ -78,6 +87,12 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
     const request = () =>
       accountRoutingRequest(routingPlatformType(this.isNativeApp), getTenantDomain());
     return fetchRouteTable(this.requests, this.environment, request, ACCOUNT_ROUTING_FILE);
+  }
+
+  private report(): void {
+    if (!this.unreported) return;
+    this.events.triggerEvent(GlobalEventTypes.applicationError, this.unreported);
+    this.unreported = undefined;
   }
 
   private navigationId(): number | undefined {

@@ -248,7 +248,7 @@ describe('a failed account table', () => {
     expect(events).toHaveLength(1);
   });
 
-  it('sent before the first navigation, is asked for once, reported once, and again at the next navigation', async () => {
+  it('sent before the first navigation, is asked for once, reported by that navigation, and again at the next', async () => {
     const routes: Routes = [
       {
         path: '',
@@ -262,7 +262,8 @@ describe('a failed account table', () => {
     account.prefetch();
     account.prefetch();
     backend.expectOne(ACCOUNT_URL).flush(null, { status: 503, statusText: 'Unavailable' });
-    expect(events).toHaveLength(1);
+    // Before the first navigation the root's view, which shows the error, is not there yet.
+    expect(events).toHaveLength(0);
 
     await expect(router.navigateByUrl('/')).resolves.toBe(true);
     backend.expectNone(ACCOUNT_URL);
