@@ -23,7 +23,7 @@ export async function fetchWithin(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    // The start-up's chain waits on these answers: they go ahead of the chunks in the queue.
+    // The start-up's chain waits on these answers: ask the browser to serve them first.
     const response = await fetch(url, { priority: 'high', ...init, signal: controller.signal });
     const text = await response.text();
     return { ok: response.ok, status: response.status, text };
