@@ -4,7 +4,7 @@ import { KoBaseRequestService } from '@lumivane/base-http-request-common';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { getTenantDomain } from '@lumivane/feature-nocode-common';
 import { getRouting, setRouting } from '@lumivane/feature-widget-builder-common';
-import { Observable, catchError, finalize, map, of, share } from 'rxjs';
+import { Observable, catchError, finalize, map, of, share, tap } from 'rxjs';
 import { ACCOUNT_ROUTING } from '../connection-error/connection-error-constants';
 import { ENVIRONMENT } from '../environment-token';
 import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
@@ -12,7 +12,7 @@ import { ACCOUNT_ROUTING_FILE } from './route-loader-constants';
 import { accountRoutingRequest, fetchRouteTable, routingPlatformType } from './route-table-source';
 import { StartupFailure } from '../error-display/startup-failure';
 
-/** Marks a fetch that failed before the first navigation, which then goes on with the empty table. */
+/** Marks a prefetch that failed: the next navigation that needs the table goes on with the empty one. */
 const BEFORE_NAVIGATION = -1;
 
 /**
@@ -29,12 +29,12 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
   /** The navigation whose fetch failed, while the stored table is the empty stand-in. */
   private failedIn: number | undefined;
   private running: Observable<boolean> | undefined;
-  /** A failure before the first navigation, reported by that navigation: no dialog shows earlier. */
+  /** A prefetch's failure, reported by the navigation that needs the table: no dialog shows earlier. */
   private unreported: StartupFailure | undefined;
 
   /** Fetches the table once; a stored one, even empty, lets the load through at once. */
   canLoad(): Observable<boolean> | boolean {
-    return getRouting(ACCOUNT_ROUTING) ? true : this.load();
+    return getRouting(ACCOUNT_ROUTING) ? true : this.loadForNavigation();
   }
 
   /**
@@ -51,12 +51,26 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
     const stored = getRouting(ACCOUNT_ROUTING);
     // The failure before the first navigation is that navigation's, and it reports it.
     if (stored && this.failedIn === BEFORE_NAVIGATION) {
-      this.failedIn = this.navigationId();
-      this.report();
+      this.claimEarlyFailure();
+      return true;
     }
     if (stored && this.failedIn === undefined) return true;
     if (stored && this.failedIn === this.navigationId()) return true;
-    return this.load();
+    return this.loadForNavigation();
+  }
+
+  /** The load as a navigation waits for it; a prefetch it joined that fails is its to report. */
+  private loadForNavigation(): Observable<boolean> {
+    return this.load().pipe(
+      tap(() => {
+        if (this.failedIn === BEFORE_NAVIGATION) this.claimEarlyFailure();
+      }),
+    );
+  }
+
+  private claimEarlyFailure(): void {
+    this.failedIn = this.navigationId();
+    this.report();
   }
 
   private load(prefetching = false): Observable<boolean> {
@@ -68,13 +82,11 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
         return true;
       }),
       catchError((error: unknown) => {
-        const navigation = this.navigationId();
-        // Failing before any navigation, the prefetch leaves the report to the first one.
-        const early = prefetching && navigation === undefined;
-        this.failedIn = early ? BEFORE_NAVIGATION : (navigation ?? 0);
+        // A prefetch leaves the report to the navigation that first needs the table.
+        this.failedIn = prefetching ? BEFORE_NAVIGATION : (this.navigationId() ?? 0);
         setRouting([], ACCOUNT_ROUTING);
         this.unreported = new StartupFailure(error);
-        if (!early) this.report();
+        if (!prefetching) this.report();
         return of(true);
       }),
       finalize(() => (this.running = undefined)),

@@ -276,12 +276,20 @@ describe('a failed account table', () => {
   });
 
   it('sent before the first navigation, is joined by the navigation while it runs', async () => {
-    const { backend, account } = setUp();
+    const { backend, account, events } = setUp();
     account.prefetch();
     const loaded = answer(account.canLoad());
     backend.expectOne(ACCOUNT_URL).flush({ routing: [LOGIN] });
     await expect(loaded).resolves.toBe(true);
     expect(getRouting('account')).toEqual([LOGIN]);
+
+    // A failed one is reported by the navigation that joined it, once.
+    forget('account');
+    account.prefetch();
+    const failed = answer(account.canMatch());
+    backend.expectOne(ACCOUNT_URL).flush(null, { status: 503, statusText: 'Unavailable' });
+    await expect(failed).resolves.toBe(true);
+    expect(events).toHaveLength(1);
   });
 
   it('lets navigations that ask while the request runs wait for the same answer', async () => {
