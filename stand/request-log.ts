@@ -7,6 +7,9 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** When the request arrived and when its answer had left, in ms on the stand's clock. */
+  startMs: number;
+  endMs?: number;
 }
 
 /** The stand's request log, read and reset by tests through the control routes. */

@@ -6,7 +6,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { FaultSwitches, type Fault } from './faults';
 import { loadFixtureRoutes, registerFixtureRoutes } from './fixture-routes';
-import { RequestLog } from './request-log';
+import { RequestLog, type LoggedRequest } from './request-log';
 import { registerSecurityHeaders } from './security-headers';
 import type { StandContext } from './stand-context';
 
@@ -18,6 +18,8 @@ export interface StandOptions {
   harnessDir?: string;
   fixturesDir?: string;
   routesDir?: string;
+  /** Added to every answer but the control routes', as a slow network would (0 by default). */
+  delayMs?: number;
 }
 
 /** A running stand. */
@@ -34,7 +36,7 @@ const API_PATH = /^\/(__stand|[a-z-]+-api|idsrv|signalr|assets\/i18n)\//;
 /** A code route module: `stand/routes/<name>.ts` with a default export. */
 type RouteModule = { default: (app: FastifyInstance, stand: StandContext) => void | Promise<void> };
 
-function logEntry(request: FastifyRequest) {
+function logEntry(request: FastifyRequest): LoggedRequest {
   const url = new URL(request.url, 'http://stand');
   return {
     time: new Date().toISOString(),
@@ -46,6 +48,7 @@ function logEntry(request: FastifyRequest) {
       Object.entries(request.headers).map(([key, value]) => [key, String(value)]),
     ),
     body: Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : (request.body ?? null),
+    startMs: performance.timeOrigin + performance.now(),
   };
 }
 
@@ -71,6 +74,8 @@ export async function createStand(options: StandOptions = {}): Promise<FastifyIn
   const resets: (() => void)[] = [];
   const stand: StandContext = { log, faults, onReset: (reset) => resets.push(reset) };
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  let delayMs = options.delayMs ?? 0;
+  stand.onReset(() => (delayMs = options.delayMs ?? 0));
   const appDir = options.appDir && existsSync(options.appDir) ? options.appDir : undefined;
   registerSecurityHeaders(app, { appDir, apiPath: API_PATH });
 
@@ -94,7 +99,12 @@ export async function createStand(options: StandOptions = {}): Promise<FastifyIn
 
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith('/__stand/') || request.method === 'OPTIONS') return;
-    log.add(logEntry(request));
+    const entry = logEntry(request);
+    log.add(entry);
+    // The answer's end is when its last byte has left, so an order over the log compares
+    // one request's end with the next one's arrival.
+    reply.raw.once('finish', () => (entry.endMs = performance.timeOrigin + performance.now()));
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
     const fault = faults.take(request.method, new URL(request.url, 'http://stand').pathname);
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -131,6 +141,13 @@ export async function createStand(options: StandOptions = {}): Promise<FastifyIn
   });
   app.delete('/__stand/faults', async () => {
     faults.clear();
+    return { ok: true };
+  });
+  app.post('/__stand/delay', async (request, reply) => {
+    const ms = Number((request.body as { ms?: unknown } | null)?.ms);
+    if (!Number.isFinite(ms) || ms < 0)
+      return reply.code(400).send({ error: 'ms must be 0 or more' });
+    delayMs = ms;
     return { ok: true };
   });
   app.post('/__stand/reset', async () => {

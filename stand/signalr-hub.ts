@@ -186,6 +186,7 @@ export function registerSignalRHub(
     const query = Object.fromEntries(url.searchParams);
     stand.log.add({
       time: new Date().toISOString(),
+      startMs: performance.timeOrigin + performance.now(),
       method: 'GET',
       url: request.url ?? '',
       path: url.pathname,

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import {
   Component,
   inject,
@@ -11,7 +12,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ContentBlock } from '../content/content-block';
 import { ContentComponent } from '../content/content-component';
-import { registerContent } from '../content/content-factory';
+import { registerContent, registerContentLoader } from '../content/content-factory';
 import { ContentLayersManagerService } from '../layers/content-layers-manager-service';
 import { BlockRecord } from '../schema/widget-schema-models';
 import {
@@ -219,6 +220,44 @@ describe('ContentBlocksComponent', () => {
     fixture.componentInstance.blocks.set([]);
     fixture.detectChanges();
     expect(layers.getLayer('r')).toBeUndefined();
+  });
+});
+
+describe('ContentBlocksComponent with types registered as loaders', () => {
+  const descriptor = new ContentComponent({ component: TestTextBlockComponent });
+  // The loaders' promises settle after the first draw, as a chunk's download does.
+  const settled = () => new Promise((done) => setTimeout(done, 0));
+
+  it('fetches a type only when a block of it is drawn, once for all its blocks', async () => {
+    const drawn = vi.fn(async () => descriptor);
+    const never = vi.fn(async () => descriptor);
+    const { fixture, element } = render(
+      [
+        { id: 'a', type: 'lazy_block', text: 'first' },
+        { id: 'b', type: 'lazy_block', text: 'second' },
+      ],
+      [registerContentLoader('lazy_block', drawn), registerContentLoader('unused_block', never)],
+    );
+    await settled();
+    fixture.detectChanges();
+    expect([...element.querySelectorAll('test-text-block')].map((e) => e.textContent)).toEqual([
+      'first',
+      'second',
+    ]);
+    expect(hosts(element).map((host) => host.id)).toEqual(['ko_node a', 'ko_node b']);
+    expect(drawn).toHaveBeenCalledOnce();
+    expect(never).not.toHaveBeenCalled();
+  });
+
+  it('draws the not-found block in the place of a type whose chunk does not load', async () => {
+    const { fixture, element } = render(
+      [{ id: 'x', type: 'broken_block' }],
+      [registerContentLoader('broken_block', () => Promise.reject(new Error('chunk failed')))],
+    );
+    await settled();
+    fixture.detectChanges();
+    expect(element.textContent).toContain('not found');
+    expect(element.textContent).toContain('broken_block');
   });
 });
 

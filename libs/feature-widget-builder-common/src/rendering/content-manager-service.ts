@@ -13,6 +13,7 @@ import {
   CONTENT_FACTORY,
   ContentRegistration,
   findContentRegistration,
+  registeredContent,
 } from '../content/content-factory';
 import { NotFoundBlockComponent } from '../content/not-found-block-component';
 import { BlockRecord } from '../schema/widget-schema-models';
@@ -20,9 +21,13 @@ import { WIDGET_RENDER_INTERCEPTOR, WIDGET_RENDER_OPTIONS } from '../tokens';
 import { BLOCK_HOST_CLASS, BLOCK_ID_PREFIX } from './constants';
 import { DefaultBlockSkeletonComponent } from './default-block-skeleton-component';
 
-function descriptors(content: ContentRegistration['content']): Observable<ContentComponent> {
+const NOT_LOADED = new ContentComponent({ component: NotFoundBlockComponent, name: '' });
+
+function descriptors(registered: ContentRegistration['content']): Observable<ContentComponent> {
+  const content = registeredContent(registered);
   if (isObservable(content)) return content;
-  if (content instanceof Promise) return from(content);
+  // A type whose chunk cannot be fetched draws as an unknown one, as a remote type does.
+  if (content instanceof Promise) return from(content.catch(() => NOT_LOADED));
   return of(content);
 }
 

@@ -8,7 +8,6 @@ import {
   PAGE_WRAPPER,
   setRouting,
 } from '@lumivane/feature-widget-builder-common';
-import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CabinetAuthGuard } from '../guards/cabinet-auth-guard';
 import { NotificationActivateResolver } from '../push/notification-activate-resolver';
@@ -96,7 +95,8 @@ describe('the account widgets', () => {
       'restore_block',
       'expired_password_block',
     ]);
-    const login = (await registrations[0].content) as ContentComponent;
+    const load = registrations[0].content as () => Promise<ContentComponent>;
+    const login = await load();
     expect(login).toMatchObject({
       name: 'login',
       category: 'Widget/',
@@ -108,12 +108,10 @@ describe('the account widgets', () => {
   it('load the registration, restore and expired-password pages only when a block asks for them', async () => {
     TestBed.configureTestingModule({ providers: accountWidgets });
     const [, ...lazy] = TestBed.inject(CONTENT_FACTORY);
-    // Nothing is loaded until the renderer subscribes.
-    expect(lazy.every((registration) => isObservable(registration.content))).toBe(true);
+    // Each is a loader: nothing is imported until the renderer calls it.
+    expect(lazy.every((registration) => typeof registration.content === 'function')).toBe(true);
     const descriptors = await Promise.all(
-      lazy.map((registration) =>
-        firstValueFrom(registration.content as Observable<ContentComponent>),
-      ),
+      lazy.map((registration) => (registration.content as () => Promise<ContentComponent>)()),
     );
     const { ExpiredPasswordPageComponent, ExpiredPasswordPageModule } =
       await import('../expired-password-page/expired-password-page-module');

@@ -1,64 +1,25 @@
 import { Provider } from '@angular/core';
-import { createWidget, registerContent } from '@lumivane/feature-widget-builder-common';
-import { defer } from 'rxjs';
-import { LoginPageComponent } from '../login-page/login-page-component';
-import { AccountRoutingModule } from './account-routing-module';
+import { ContentLoader, registerContentLoader } from '@lumivane/feature-widget-builder-common';
 import {
   EXPIRED_PASSWORD_BLOCK,
-  EXPIRED_PASSWORD_WIDGET_NAME,
   LOGIN_BLOCK,
-  LOGIN_WIDGET_NAME,
   REGISTER_BLOCK,
-  REGISTER_WIDGET_NAME,
   RESTORE_BLOCK,
-  RESTORE_WIDGET_NAME,
 } from './account-routing-constants';
 
-/** The account blocks that server pages place, each rendered with the account module's providers. */
-export const accountWidgets: Provider[] = [
-  registerContent({
-    type: LOGIN_BLOCK,
-    content: createWidget({
-      component: LoginPageComponent,
-      name: LOGIN_WIDGET_NAME,
-      parentModule: AccountRoutingModule,
-    }),
-  }),
-  // The pages a user may never open load with their first rendering, not with the first screen.
-  registerContent({
-    type: REGISTER_BLOCK,
-    content: defer(() =>
-      import('../register-page/register-page-component').then((m) =>
-        createWidget({
-          component: m.RegisterPageComponent,
-          name: REGISTER_WIDGET_NAME,
-          parentModule: AccountRoutingModule,
-        }),
-      ),
-    ),
-  }),
-  registerContent({
-    type: RESTORE_BLOCK,
-    content: defer(() =>
-      import('../restore-page/restore-page-component').then((m) =>
-        createWidget({
-          component: m.RestorePageComponent,
-          name: RESTORE_WIDGET_NAME,
-          parentModule: AccountRoutingModule,
-        }),
-      ),
-    ),
-  }),
-  registerContent({
-    type: EXPIRED_PASSWORD_BLOCK,
-    content: defer(() =>
-      import('../expired-password-page/expired-password-page-module').then((m) =>
-        createWidget({
-          component: m.ExpiredPasswordPageComponent,
-          name: EXPIRED_PASSWORD_WIDGET_NAME,
-          parentModule: m.ExpiredPasswordPageModule,
-        }),
-      ),
-    ),
-  }),
-];
+/**
+ * The account blocks that server pages place, by block type: each loads its own chunk when a
+ * page first draws it, so the start carries only what the first page needs.
+ */
+export const ACCOUNT_BLOCK_LOADERS: Readonly<Record<string, ContentLoader>> = {
+  [LOGIN_BLOCK]: () => import('./login-block').then((m) => m.loginBlock),
+  [REGISTER_BLOCK]: () => import('./register-block').then((m) => m.registerBlock),
+  [RESTORE_BLOCK]: () => import('./restore-block').then((m) => m.restoreBlock),
+  [EXPIRED_PASSWORD_BLOCK]: () =>
+    import('./expired-password-block').then((m) => m.expiredPasswordBlock),
+};
+
+/** One registration per account block. */
+export const accountWidgets: Provider[] = Object.entries(ACCOUNT_BLOCK_LOADERS).map(
+  ([type, load]) => registerContentLoader(type, load),
+);

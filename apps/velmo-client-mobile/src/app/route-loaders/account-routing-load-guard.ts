@@ -4,13 +4,16 @@ import { KoBaseRequestService } from '@lumivane/base-http-request-common';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { getTenantDomain } from '@lumivane/feature-nocode-common';
 import { getRouting, setRouting } from '@lumivane/feature-widget-builder-common';
-import { Observable, catchError, finalize, map, of, share } from 'rxjs';
+import { Observable, catchError, finalize, map, of, share, tap } from 'rxjs';
 import { ACCOUNT_ROUTING } from '../connection-error/connection-error-constants';
 import { ENVIRONMENT } from '../environment-token';
 import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
 import { ACCOUNT_ROUTING_FILE } from './route-loader-constants';
 import { accountRoutingRequest, fetchRouteTable, routingPlatformType } from './route-table-source';
 import { StartupFailure } from '../error-display/startup-failure';
+
+/** Marks a prefetch that failed: the next navigation that needs the table goes on with the empty one. */
+const BEFORE_NAVIGATION = -1;
 
 /**
  * Makes sure the account table is stored before the account area loads. A failure stores an
@@ -26,21 +29,51 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
   /** The navigation whose fetch failed, while the stored table is the empty stand-in. */
   private failedIn: number | undefined;
   private running: Observable<boolean> | undefined;
+  /** A prefetch's failure, reported by the navigation that needs the table: no dialog shows earlier. */
+  private unreported: StartupFailure | undefined;
 
   /** Fetches the table once; a stored one, even empty, lets the load through at once. */
   canLoad(): Observable<boolean> | boolean {
-    return getRouting(ACCOUNT_ROUTING) ? true : this.load();
+    return getRouting(ACCOUNT_ROUTING) ? true : this.loadForNavigation();
+  }
+
+  /**
+   * Sends the request while the root starts, beside the language tokens, so the first
+   * navigation finds the table stored or on its way instead of asking only then.
+   */
+  prefetch(): void {
+    if (getRouting(ACCOUNT_ROUTING) || this.running) return;
+    this.load(true).subscribe();
   }
 
   /** At each navigation, fetches the table again when the last fetch failed in an earlier one. */
   canMatch(): Observable<boolean> | boolean {
     const stored = getRouting(ACCOUNT_ROUTING);
+    // The failure before the first navigation is that navigation's, and it reports it.
+    if (stored && this.failedIn === BEFORE_NAVIGATION) {
+      this.claimEarlyFailure();
+      return true;
+    }
     if (stored && this.failedIn === undefined) return true;
     if (stored && this.failedIn === this.navigationId()) return true;
-    return this.load();
+    return this.loadForNavigation();
   }
 
-  private load(): Observable<boolean> {
+  /** The load as a navigation waits for it; a prefetch it joined that fails is its to report. */
+  private loadForNavigation(): Observable<boolean> {
+    return this.load().pipe(
+      tap(() => {
+        if (this.failedIn === BEFORE_NAVIGATION) this.claimEarlyFailure();
+      }),
+    );
+  }
+
+  private claimEarlyFailure(): void {
+    this.failedIn = this.navigationId();
+    this.report();
+  }
+
+  private load(prefetching = false): Observable<boolean> {
     // A navigation that asks while a fetch runs waits for the same answer.
     this.running ??= this.fetch().pipe(
       map((routing) => {
@@ -49,9 +82,11 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
         return true;
       }),
       catchError((error: unknown) => {
-        this.failedIn = this.navigationId() ?? 0;
+        // A prefetch leaves the report to the navigation that first needs the table.
+        this.failedIn = prefetching ? BEFORE_NAVIGATION : (this.navigationId() ?? 0);
         setRouting([], ACCOUNT_ROUTING);
-        this.events.triggerEvent(GlobalEventTypes.applicationError, new StartupFailure(error));
+        this.unreported = new StartupFailure(error);
+        if (!prefetching) this.report();
         return of(true);
       }),
       finalize(() => (this.running = undefined)),
@@ -64,6 +99,12 @@ export class AccountRoutingLoadGuard implements CanLoad, CanMatch {
     const request = () =>
       accountRoutingRequest(routingPlatformType(this.isNativeApp), getTenantDomain());
     return fetchRouteTable(this.requests, this.environment, request, ACCOUNT_ROUTING_FILE);
+  }
+
+  private report(): void {
+    if (!this.unreported) return;
+    this.events.triggerEvent(GlobalEventTypes.applicationError, this.unreported);
+    this.unreported = undefined;
   }
 
   private navigationId(): number | undefined {

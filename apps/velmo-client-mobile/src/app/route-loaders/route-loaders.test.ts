@@ -248,6 +248,50 @@ describe('a failed account table', () => {
     expect(events).toHaveLength(1);
   });
 
+  it('sent before the first navigation, is asked for once, reported by that navigation, and again at the next', async () => {
+    const routes: Routes = [
+      {
+        path: '',
+        canMatch: [AccountRoutingLoadGuard],
+        canLoad: [AccountRoutingLoadGuard],
+        loadChildren: () => [{ path: 'account/login', component: BlankComponent }],
+      },
+      { path: '**', redirectTo: '' },
+    ];
+    const { backend, router, events, account } = setUp({ routes });
+    account.prefetch();
+    account.prefetch();
+    backend.expectOne(ACCOUNT_URL).flush(null, { status: 503, statusText: 'Unavailable' });
+    // Before the first navigation the root's view, which shows the error, is not there yet.
+    expect(events).toHaveLength(0);
+
+    await expect(router.navigateByUrl('/')).resolves.toBe(true);
+    backend.expectNone(ACCOUNT_URL);
+    expect(events).toHaveLength(1);
+
+    const next = router.navigateByUrl('/account/login');
+    await vi.waitFor(() => backend.expectOne(ACCOUNT_URL).flush({ routing: [LOGIN] }));
+    await expect(next).resolves.toBe(true);
+    expect(getRouting('account')).toEqual([LOGIN]);
+  });
+
+  it('sent before the first navigation, is joined by the navigation while it runs', async () => {
+    const { backend, account, events } = setUp();
+    account.prefetch();
+    const loaded = answer(account.canLoad());
+    backend.expectOne(ACCOUNT_URL).flush({ routing: [LOGIN] });
+    await expect(loaded).resolves.toBe(true);
+    expect(getRouting('account')).toEqual([LOGIN]);
+
+    // A failed one is reported by the navigation that joined it, once.
+    forget('account');
+    account.prefetch();
+    const failed = answer(account.canMatch());
+    backend.expectOne(ACCOUNT_URL).flush(null, { status: 503, statusText: 'Unavailable' });
+    await expect(failed).resolves.toBe(true);
+    expect(events).toHaveLength(1);
+  });
+
   it('lets navigations that ask while the request runs wait for the same answer', async () => {
     const { backend, account } = setUp();
     const both = Promise.all([answer(account.canMatch()), answer(account.canLoad())]);

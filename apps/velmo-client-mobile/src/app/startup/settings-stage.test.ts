@@ -40,23 +40,27 @@ afterEach(() => {
 
 describe('the settings stage', () => {
   it.each([
-    ['the renderer module arrives first', ['renderer', 'settings']],
-    ['the settings arrive first', ['settings', 'renderer']],
+    ["the root's chunks arrive first", ['root', 'settings']],
+    ['the settings arrive first', ['settings', 'root']],
   ])(
-    'starts the renderer module with the settings request and ends only when both have (%s)',
+    "asks for the root's chunks once the settings request has left, and ends only when both have (%s)",
     async (_case, order) => {
-      const renderer = deferred();
-      const loadRenderer = vi.fn(() => renderer.promise);
+      const root = deferred();
+      const loadRoot = vi.fn(() => {
+        // Asked for any earlier, the chunks would hold the connections ahead of the settings.
+        expect(settings.observed).toBe(true);
+        return root.promise;
+      });
       let ended = false;
-      const stage = runSettingsStage(browserEnvironment, false, loadRenderer).then((timedOut) => {
+      const stage = runSettingsStage(browserEnvironment, false, loadRoot).then((timedOut) => {
         ended = true;
         return timedOut;
       });
 
-      expect(loadRenderer).toHaveBeenCalledOnce();
+      expect(loadRoot).toHaveBeenCalledOnce();
       for (const step of order) {
         expect(ended).toBe(false);
-        if (step === 'renderer') renderer.resolve({});
+        if (step === 'root') root.resolve({});
         else settings.next({ options: { profile: { endpoint: '/profile-api/' } } });
         await settle();
       }
@@ -66,7 +70,7 @@ describe('the settings stage', () => {
     },
   );
 
-  it('logs a renderer module that fails to load and still ends', async () => {
+  it('logs chunks that fail to load and still ends', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('chunk failed');
     const stage = runSettingsStage(browserEnvironment, false, () => Promise.reject(failure));

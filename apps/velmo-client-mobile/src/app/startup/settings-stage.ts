@@ -22,13 +22,14 @@ import { StartupTimeoutError, fetchWithin } from './startup-timeout';
 
 /**
  * Everything before the root starts: the option singletons, the settings and the cabinet
- * context's theme, with `loadRenderer` running alongside (its chunk downloads while the requests
- * are out; a failure is only logged). Ends when both have; answers whether a request timed out.
+ * context's theme, with `loadAlongside` started once the settings request has left (a chunk that
+ * downloads while the requests are out; a failure is only logged). Ends when both have; answers
+ * whether a request timed out.
  */
 export async function runSettingsStage(
   environment: Environment,
   isNativeApp: boolean,
-  loadRenderer: () => Promise<unknown>,
+  loadAlongside: () => Promise<unknown>,
 ): Promise<boolean> {
   if (environment.production) enableProdMode();
   HttpMobileOptions.setOptions(environment.httpMobile);
@@ -36,9 +37,9 @@ export async function runSettingsStage(
   const platformType = isNativeApp ? PlatformType.mobile : PlatformType.adaptive;
   const tenant = getTenantDomain();
   const settings = loadSettingsAndTheme(environment, platformType, tenant);
-  const renderer = loadRenderer().catch((error: unknown) => console.error(error));
   OptionsCssFile.configureThemeByCSS(THEME_VARS_CSS);
-  const [timedOut] = await Promise.all([settings, renderer]);
+  const alongside = loadAlongside().catch((error: unknown) => console.error(error));
+  const [timedOut] = await Promise.all([settings, alongside]);
   return timedOut;
 }
 

@@ -23,7 +23,8 @@ export async function fetchWithin(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
+    // The start-up's chain waits on these answers: ask the browser to serve them first.
+    const response = await fetch(url, { priority: 'high', ...init, signal: controller.signal });
     const text = await response.text();
     return { ok: response.ok, status: response.status, text };
   } catch (error) {
