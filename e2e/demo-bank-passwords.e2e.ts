@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { ExpiredPasswordPage } from './pages/expired-password-page';
+import { LoginPage } from './pages/login-page';
+import { RegisterPage } from './pages/register-page';
+import { RestorePage } from './pages/restore-page';
+import { SignInCodeDialog } from './pages/sign-in-code-dialog';
+import { seriousViolations } from './pages/wb-axe';
+import { rawKeysOn } from './support/raw-keys';
+import { expect, test } from './support/shipped-stand';
+
+// The password roads of the demo bank as `npm start` serves them: the shipped build over the
+// stand's default tables, with the logins the README names.
+
+const CODE = '123456';
+const NEW_PASSWORD = 'N3wSecret!';
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+/** Keeps a screenshot as an artefact, and checks the screen for raw keys and with axe. */
+async function screen(page: Page, name: string): Promise<void> {
+  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
+  expect(await seriousViolations(page), name).toEqual([]);
+}
+
+test('an expired password: a new one with the code, then the cabinet', async ({ page }) => {
+  test.setTimeout(120_000);
+  const login = new LoginPage(page);
+  const expired = new ExpiredPasswordPage(page);
+  const codeDialog = new SignInCodeDialog(page);
+
+  await login.open();
+  await expect(login.login).toBeVisible({ timeout: 20_000 });
+  await login.signIn('expired', 'Passw0rd!');
+  await expect(expired.password).toBeVisible({ timeout: 20_000 });
+  await screen(page, 'expired password');
+
+  await expired.renew(NEW_PASSWORD);
+  await codeDialog.chooseChannel('Sms');
+  await codeDialog.enterCode(CODE);
+  await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 20_000 });
+  await screen(page, 'expired password: the cabinet');
+});
+
+test('restoring access from the sign-in page: a new password with the code, then the cabinet', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const login = new LoginPage(page);
+  const restore = new RestorePage(page);
+  const codeDialog = new SignInCodeDialog(page);
+
+  await login.open();
+  await expect(login.login).toBeVisible({ timeout: 20_000 });
+  await login.host.getByTestId('forgot-password').getByRole('button').click();
+  await expect(restore.login).toBeVisible({ timeout: 20_000 });
+  await screen(page, 'restore');
+
+  await restore.restore('ivanov', NEW_PASSWORD);
+  await codeDialog.chooseChannel('Sms');
+  await codeDialog.enterCode(CODE);
+  await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 20_000 });
+  await screen(page, 'restored: the cabinet');
+});
+
+test('registration by its address: a taken login is said in words and kept, a new one registers with the code', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const register = new RegisterPage(page);
+  const codeDialog = new SignInCodeDialog(page);
+  const typed = {
+    surname: 'Petrova',
+    name: 'Anna',
+    patronymic: 'Sergeevna',
+    phone: '9991112233',
+    email: 'anna@tembar.test',
+    password: NEW_PASSWORD,
+  };
+
+  await register.open();
+  await expect(register.login).toBeVisible({ timeout: 20_000 });
+  await screen(page, 'registration');
+
+  await register.register({ ...typed, login: 'ivanov' });
+  await expect(
+    page
+      .getByRole('alert')
+      .filter({ hasText: 'Пользователь с указанными учетными данными уже существует' }),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(register.login).toHaveValue('ivanov');
+  await expect(register.password).toHaveValue(NEW_PASSWORD);
+  await screen(page, 'registration: a taken login');
+
+  await register.register({ ...typed, login: 'annapetrova' });
+  await codeDialog.chooseChannel('Sms');
+  await codeDialog.enterCode(CODE);
+  await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 20_000 });
+  await screen(page, 'registered: the cabinet');
+});
