@@ -28,10 +28,12 @@ test.describe('the network on the fake phone', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Network' })).toBeVisible();
     await phone.dropNetwork();
     await page.getByRole('button', { name: 'Ask the bank' }).click();
-    await expect(page.getByTestId('network-outcome')).toHaveText('waiting 1');
+    // The account table is in from the start, so the held request leads to the offline page.
+    await expect(page.getByRole('heading', { level: 1, name: 'Нет соединения' })).toBeVisible();
     expect((await stand.log(PROBE)).filter((entry) => entry.query['probe'])).toEqual([]);
 
     await phone.restoreNetwork();
+    await expect(page).toHaveURL(/\/e2e\/native\/network$/);
     await expect(page.getByTestId('network-outcome')).toHaveText('answered 1');
     expect((await stand.log(PROBE)).filter((entry) => entry.query['probe'])).toHaveLength(1);
   });

@@ -4,7 +4,8 @@ import { readLanguageTokens } from './language-tokens';
 
 const URL = '/routing-api/api/v1/public/unauthorized/multilanguage/by-language';
 const CYRILLIC = /[\u0400-\u04FF]/;
-const LATIN_IN_RUSSIAN = new Set(['Email']);
+// Texts that read the same in Russian: a word borrowed as it is, and the bank's Latin name.
+const LATIN_IN_RUSSIAN = new Set(['Email', '{{heading}} — Tembar']);
 
 type Token = { tokenName: string; translation: string };
 

@@ -1,7 +1,7 @@
 import type { ModalManagerAbstractService, ModalService } from '@lumivane/ui-modals-common';
 import { Subject } from 'rxjs';
 import { InvalidFormToast } from './invalid-form-toast';
-import { INVALID_FORM_TOAST_KEY, INVALID_FORM_TOAST_NAME } from './workflow-state-constants';
+import { INVALID_FORM_TOAST_KEY, INVALID_FORM_TOAST_NAME } from '../../platform';
 
 /** A modal layer that knows which named toasts are open. */
 function fakeModals() {

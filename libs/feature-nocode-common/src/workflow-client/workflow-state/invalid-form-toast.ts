@@ -1,10 +1,7 @@
 import type { ModalManagerAbstractService, ModalService } from '@lumivane/ui-modals-common';
 import { Observable, Subscription, filter, take } from 'rxjs';
-import {
-  INVALID_FORM_TOAST_KEY,
-  INVALID_FORM_TOAST_NAME,
-  NOTICE_TYPE,
-} from './workflow-state-constants';
+import { INVALID_FORM_TOAST_KEY, INVALID_FORM_TOAST_NAME } from '../../platform';
+import { NOTICE_TYPE } from './workflow-state-constants';
 
 /**
  * The toast of a form that did not pass its check. It stays only while it is true: it closes

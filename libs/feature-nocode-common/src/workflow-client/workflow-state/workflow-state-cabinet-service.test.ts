@@ -23,11 +23,8 @@ import {
 } from '../../testing';
 import { useDocumentApiOverStand } from '../../testing-over-stand';
 import type { WorkflowTransition } from '../workflow';
-import {
-  DEFAULT_ERROR_TITLE,
-  INVALID_FORM_TOAST_KEY,
-  PRODUCT_UNAVAILABLE_TITLE,
-} from './workflow-state-constants';
+import { INVALID_FORM_TOAST_KEY } from '../../platform';
+import { DEFAULT_ERROR_TITLE, PRODUCT_UNAVAILABLE_TITLE } from './workflow-state-constants';
 
 const CLIENT = '/client-document-api/api/v1/public/client/';
 const WITH_DOCUMENT = `${CLIENT}step-content/get/with-document`;

@@ -1,9 +1,5 @@
 /** The title of the notice of a failed opening. */
 export const PRODUCT_UNAVAILABLE_TITLE = 'Продукт временно недоступен';
-/** The translation key of the toast of a form that does not pass its check. */
-export const INVALID_FORM_TOAST_KEY = 'WORKFLOW.TOAST.INVALID';
-/** The modal name of that toast, by which it is closed. */
-export const INVALID_FORM_TOAST_NAME = 'workflowInvalidForm';
 /** The title of an error toast when the failure carries no description. */
 export const DEFAULT_ERROR_TITLE = 'Произошла ошибка';
 /** The workflow tag that marks a business registration: its step change is encrypted. */
