@@ -75,3 +75,34 @@ test('the language and the notification channel change from their rows', async (
   await expect(settings.list).toContainText('Two-factor authentication', { timeout: 20_000 });
   await screen(page, 'settings in English');
 });
+
+test('a refused code and a failed channel change are said in words, and the rows stay as they were', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const settings = await openSettings(page);
+  await expect(settings.twoFactor).toBeEnabled({ timeout: 20_000 });
+
+  const codeDialog = new SignInCodeDialog(page);
+  await settings.twoFactor.click();
+  await codeDialog.chooseChannel('Sms');
+  await codeDialog.enterCode('000000');
+  await expect(page.getByText(/Неверный код|Wrong code|attempts|попыт/i).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await screen(page, 'settings: a refused code');
+  await page.keyboard.press('Escape');
+  await expect(settings.twoFactor).not.toBeChecked({ timeout: 20_000 });
+
+  await page.request.post(new URL('/__stand/faults', page.url()).href, {
+    data: {
+      path: '/profile-api/api/v1/public/client-action/set-notification-provider',
+      status: 500,
+    },
+  });
+  await settings.choose(settings.channel, 'Email');
+  await expect(page.getByRole('alert').first()).toBeVisible({ timeout: 20_000 });
+  await expect(settings.channel).toContainText('SMS');
+  await expect(settings.channel).not.toContainText('Email');
+  await screen(page, 'settings: a failed channel change');
+});
