@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ChangePasswordPage } from './pages/change-password-page';
 import { LoginPage } from './pages/login-page';
 import { SettingsPage } from './pages/settings-page';
 import { SignInCodeDialog } from './pages/sign-in-code-dialog';
@@ -105,4 +106,21 @@ test('a refused code and a failed channel change are said in words, and the rows
   await expect(settings.channel).toContainText('SMS');
   await expect(settings.channel).not.toContainText('Email');
   await screen(page, 'settings: a failed channel change');
+});
+
+test('the password changes with a code and the list comes back', async ({ page }) => {
+  test.setTimeout(120_000);
+  const settings = await openSettings(page);
+  await settings.changePassword.click();
+  const change = new ChangePasswordPage(page);
+  await expect(change.password).toBeVisible({ timeout: 20_000 });
+  await screen(page, 'change password');
+
+  await change.change('N3wSecret!');
+  const codeDialog = new SignInCodeDialog(page);
+  await codeDialog.chooseChannel('Sms');
+  await codeDialog.enterCode(CODE);
+  await expect(page.getByRole('status').first()).toBeVisible({ timeout: 20_000 });
+  await expect(settings.list).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/cabinet\/other\/settings$/);
 });
