@@ -111,4 +111,45 @@ describe('profile API routes', () => {
     });
     expect(refused.statusCode).toBe(400);
   });
+  describe('two-factor switch', () => {
+    const auth = { authorization: 'Bearer t' };
+    const post = (path: string, payload: object) =>
+      app.inject({
+        method: 'POST',
+        url: `${PROFILE}/client/two-factor/${path}`,
+        payload,
+        headers: auth,
+      });
+    const enabled = async () =>
+      (await app.inject({ url: `${PROFILE}/user/info`, headers: auth })).json().twoFactorEnabled;
+
+    it('keeps the wanted value only after an accepted code, and a wrong code changes nothing', async () => {
+      const { operationId, selectList } = (await post('init', { twoFactorEnabled: true })).json();
+      expect(selectList).toEqual([{ providerId: 'Sms' }, { providerId: 'Email' }]);
+      expect((await post('check', { operationId, code: '123456' })).statusCode).toBe(400);
+      expect(
+        (await post('start', { operationId, notificationProvider: 'Sms' })).json(),
+      ).toMatchObject({ codeLength: 6 });
+      const wrong = await post('check', { operationId, code: '000000' });
+      expect(wrong.json()).toMatchObject({ code: 'PROFILE:WRONG_CODE' });
+      expect(await enabled()).toBe(false);
+      expect((await post('check', { operationId, code: '123456' })).statusCode).toBe(200);
+      expect(await enabled()).toBe(true);
+
+      const off = (await post('init', { twoFactorEnabled: false })).json();
+      await post('start', { operationId: off.operationId, notificationProvider: 'Email' });
+      await post('check', { operationId: off.operationId, code: '123456' });
+      expect(await enabled()).toBe(false);
+    });
+
+    it('refuses a caller without a token and an init without a boolean', async () => {
+      const anonymous = await app.inject({
+        method: 'POST',
+        url: `${PROFILE}/client/two-factor/init`,
+        payload: { twoFactorEnabled: true },
+      });
+      expect(anonymous.statusCode).toBe(401);
+      expect((await post('init', { twoFactorEnabled: 'yes' })).statusCode).toBe(400);
+    });
+  });
 });

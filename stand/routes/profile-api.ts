@@ -90,10 +90,12 @@ function inFuture(seconds: number): string {
 export default function profileApi(app: FastifyInstance, stand: StandContext): void {
   const operations = new Map<string, Operation>();
   let notificationProvider: string | null = 'sms';
+  let twoFactorEnabled = false;
   let avatar: Buffer | null = null;
   stand.onReset(() => {
     operations.clear();
     notificationProvider = 'sms';
+    twoFactorEnabled = false;
     avatar = null;
   });
 
@@ -121,7 +123,7 @@ export default function profileApi(app: FastifyInstance, stand: StandContext): v
       patronymic: 'Сергеевич',
       userName: 'user',
       externalUserId: 'ext-1',
-      twoFactorEnabled: false,
+      twoFactorEnabled,
       notificationProvider,
     };
   });
@@ -132,6 +134,8 @@ export default function profileApi(app: FastifyInstance, stand: StandContext): v
     notificationProvider = typeof value === 'string' ? value : null;
     return { notificationProvider };
   });
+
+  registerTwoFactorSettings();
 
   app.post(`${PROFILE}/connect/anonymous`, async (request, reply) => {
     const fields = body(request);
@@ -275,6 +279,70 @@ export default function profileApi(app: FastifyInstance, stand: StandContext): v
         message: '',
         refreshToken: '',
       };
+    });
+  }
+
+  // The two-factor switch: init keeps the wanted value, an accepted code makes it the user's.
+  function registerTwoFactorSettings() {
+    const base = `${PROFILE}/client/two-factor`;
+    const wanted = new Map<string, boolean>();
+    stand.onReset(() => wanted.clear());
+
+    app.post(`${base}/init`, async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      const value = body(request)['twoFactorEnabled'];
+      if (typeof value !== 'boolean') {
+        return error(reply, 400, 'PROFILE:BAD_REQUEST', 'Нужно значение twoFactorEnabled');
+      }
+      const operation: Operation = {
+        segment: 'client/two-factor',
+        userId: 'user',
+        operationId: randomUUID(),
+        starts: 0,
+        attemptsLeft: CODE_ATTEMPTS,
+      };
+      operations.set(operation.operationId, operation);
+      wanted.set(operation.operationId, value);
+      return {
+        operationId: operation.operationId,
+        selectList: [{ providerId: 'Sms' }, { providerId: 'Email' }],
+      };
+    });
+
+    app.post(`${base}/start`, async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      const fields = body(request);
+      const operation = operations.get(String(fields['operationId']));
+      if (!operation || operation.segment !== 'client/two-factor') {
+        return error(reply, 404, 'PROFILE:OPERATION_NOT_FOUND', 'Операция не найдена');
+      }
+      operation.starts += 1;
+      operation.provider = String(fields['notificationProvider'] ?? '');
+      return { codeLength: 6, resendTimeoutSec: 60, address: '+7 999 ***-**-01' };
+    });
+
+    app.post(`${base}/check`, async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      const fields = body(request);
+      const operation = operations.get(String(fields['operationId']));
+      if (!operation || operation.segment !== 'client/two-factor' || !operation.starts) {
+        return error(reply, 400, 'PROFILE:CODE_NOT_SENT', 'Код не отправлен');
+      }
+      if (operation.attemptsLeft <= 0) {
+        return error(reply, 423, 'PROFILE:BLOCKED', 'Попытки исчерпаны', {
+          customErrorValues: { attemptsLeft: 0, endBlockSec: BLOCK_SECONDS },
+        });
+      }
+      if (fields['code'] !== STAND_CONFIRMATION_CODE) {
+        operation.attemptsLeft -= 1;
+        return error(reply, 400, 'PROFILE:WRONG_CODE', 'Неверный код', {
+          customErrorValues: { attemptsLeft: operation.attemptsLeft },
+        });
+      }
+      operations.delete(operation.operationId);
+      twoFactorEnabled = wanted.get(operation.operationId) ?? twoFactorEnabled;
+      wanted.delete(operation.operationId);
+      return {};
     });
   }
 

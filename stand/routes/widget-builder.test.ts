@@ -35,6 +35,8 @@ const SHIPPED_BLOCKS = new Set([
   'date_block',
   'widget_block',
   'login_block',
+  'settings_block',
+  'change_password_block',
   'operations_step',
 ]);
 
@@ -91,6 +93,7 @@ describe('widget-builder routes', () => {
       'main',
       'operations',
       'operations/:workflowId/:documentId',
+      'other/settings',
     ]);
   });
 

@@ -125,6 +125,13 @@ export const MAIN_PAGE = {
         ...navigate(`/cabinet/${OPERATION_MODULE}`),
       },
       {
+        id: 'settings',
+        type: 'button_block',
+        text: 'DEMO_BANK.MAIN.SETTINGS',
+        btnType: 'secondary',
+        ...navigate('/cabinet/other/settings'),
+      },
+      {
         id: 'logout',
         type: 'button_block',
         text: 'DEMO_BANK.MAIN.SIGN_OUT',
@@ -198,6 +205,21 @@ export const DOCUMENT_PAGE = {
  * The cabinet table of the demo bank. Its routes carry no `title`: the router writes a route's
  * title into the window's title as it stands, untranslated, so a key would show there raw.
  */
+/** The settings list; the channel row offers every channel. */
+export const SETTINGS_PAGE = {
+  header: { withBackButton: true, title: text('settings-title', 'DEMO_BANK.SETTINGS.TITLE') },
+  content: { items: [{ id: 'settings', type: 'settings_block' }] },
+};
+
+/** The new password of a signed-in user. */
+export const CHANGE_PASSWORD_PAGE = {
+  header: {
+    withBackButton: true,
+    title: text('change-password-title', 'SETTINGS.SECURITY.CHANGE_PASSWORD.TITLE'),
+  },
+  content: { items: [{ id: 'change-password', type: 'change_password_block' }] },
+};
+
 export const CLIENT_ROUTING = [
   { path: '', pageSettings: { redirectTo: 'main' } },
   { path: 'main', pageSettings: { order: 1 }, pageSchema: MAIN_PAGE },
@@ -206,6 +228,14 @@ export const CLIENT_ROUTING = [
     path: `${OPERATION_MODULE}/:workflowId/:documentId`,
     pageSettings: { order: 3 },
     pageSchema: DOCUMENT_PAGE,
+  },
+  {
+    path: 'other/settings',
+    pageSettings: { order: 4 },
+    children: [
+      { path: '', pageSchema: SETTINGS_PAGE },
+      { path: 'change-password', pageSchema: CHANGE_PASSWORD_PAGE },
+    ],
   },
 ];
 

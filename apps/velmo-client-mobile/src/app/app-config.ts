@@ -76,6 +76,7 @@ import { SslPinningService } from './native-http/ssl-pinning-service';
 import { ROOT_TRANSLATION_PATHS } from './startup/root-constants';
 import { widgetSchemaLoader } from './startup/widget-schema-loader';
 import { accountWidgets } from './account-routing/account-widgets';
+import { settingsWidgets } from './settings/settings-widgets';
 import { ROUTE_LOADER_PROVIDERS } from './route-loaders/route-loader-providers';
 import {
   OperationDocumentActionExecutor,
@@ -92,6 +93,7 @@ import { LAUNCH_QUERY_PROVIDERS } from './launch-query/launch-query-providers';
 const widgetRegistrations = () => [
   { provide: GET_WIDGET_SCHEMA, useFactory: widgetSchemaLoader },
   ...accountWidgets,
+  ...settingsWidgets,
   registerActionExecutor(LogoutActionExecutor),
   registerActionExecutor(OperationFileActionExecutor),
   registerActionExecutor(OperationDocumentActionExecutor),

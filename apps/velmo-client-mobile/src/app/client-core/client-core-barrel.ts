@@ -19,3 +19,7 @@ export { ChannelSettingsService } from '../notifications/channel-settings-servic
 export { notificationProviderRecords } from '../notifications/notification-provider-records';
 // Passed on for the account routing module, which imports the picker from here.
 export { SelectLanguageComponent } from '../language-picker/select-language-component';
+// The row components load with the settings, so only the services and the form are named here.
+export { TwoFactorSettingsRequestService } from '../two-factor-settings/two-factor-settings-request-service';
+export { TwoFactorSettingsService } from '../two-factor-settings/two-factor-settings-service';
+export { TwoFactorSettingsFormViewModel } from '../two-factor-settings/two-factor-settings-form-view-model';

@@ -1,0 +1,57 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import { ChangePasswordMobileBasePage } from '@lumivane/feature-nocode-common';
+import { FormArrayBaseViewModel, PasswordControlViewModel } from '@lumivane/ui-controls-common';
+import { PasswordControlMobileComponent } from '@lumivane/ui-controls-mobile';
+import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
+import { defer } from 'rxjs';
+import { SUCCESS_LAYER } from '../client-core/client-core-barrel';
+import { PasswordFormSkeletonComponent } from '../password-form-skeleton/password-form-skeleton-component';
+import { PasswordRulesComponent } from '../password-rules/password-rules-component';
+import { formValidity$ } from '../register-client-form/form-validity';
+import { CABINET_ROOT, SettingsTexts } from './settings-constants';
+
+/** The signed-in user's new password, confirmed by one-time code; success steps back to the list. */
+@Component({
+  imports: [
+    AsyncPipe,
+    TranslatePipe,
+    KoUiButtonMobileModule,
+    PasswordControlMobileComponent,
+    PasswordRulesComponent,
+    PasswordFormSkeletonComponent,
+  ],
+  templateUrl: './change-password-page-component.html',
+  styleUrl: './change-password-page-component.scss',
+  providers: [DestroyNotifierService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChangePasswordPageComponent extends ChangePasswordMobileBasePage {
+  /** The settings' success flag. */
+  readonly successSubject$ = inject(SUCCESS_LAYER);
+  /** The form's validity as it changes: the save button follows it. */
+  readonly isValid$ = defer(() => formValidity$(this.profileChangeForm));
+  protected readonly texts = SettingsTexts;
+  private readonly navigation = inject(NavController);
+
+  /** The cabinet becomes the root of the page stack; the PIN dialog closes once it is there. */
+  override goToCabinet(): void {
+    void this.navigation.navigateRoot(CABINET_ROOT).finally(() => this.pinCode.closePinCodeModal());
+  }
+
+  /** The new password and its repetition. */
+  passwordPair(): {
+    password: PasswordControlViewModel;
+    passwordConfirm: PasswordControlViewModel;
+  } | null {
+    const pair = this.profileChangeForm.controlsMap['password'];
+    if (!(pair instanceof FormArrayBaseViewModel)) return null;
+    const password = pair.controlsMap['password'];
+    const passwordConfirm = pair.controlsMap['passwordConfirm'];
+    if (!(password instanceof PasswordControlViewModel)) return null;
+    if (!(passwordConfirm instanceof PasswordControlViewModel)) return null;
+    return { password, passwordConfirm };
+  }
+}

@@ -1,0 +1,10 @@
+import { createWidget } from '@lumivane/feature-widget-builder-common';
+import { SettingsModule, SettingsPageComponent } from './settings-module';
+import { SETTINGS_WIDGET_NAME } from './settings-constants';
+
+/** The settings list as a block, drawn with the settings module's providers. */
+export const settingsBlock = createWidget({
+  component: SettingsPageComponent,
+  name: SETTINGS_WIDGET_NAME,
+  parentModule: SettingsModule,
+});
