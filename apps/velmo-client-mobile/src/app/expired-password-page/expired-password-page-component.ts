@@ -13,7 +13,6 @@ import {
   ChangePasswordMobileBasePage,
   ThematizationImagesDirective,
 } from '@lumivane/feature-nocode-common';
-import { FormArrayBaseViewModel, PasswordControlViewModel } from '@lumivane/ui-controls-common';
 import { PasswordControlMobileComponent } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
@@ -35,6 +34,8 @@ import {
  * The page of the `expired_password_block`: a new password for a user whose password expired,
  * confirmed by a one-time code; the user is then signed in, sets the PIN and enters the cabinet.
  */
+import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
+
 @Component({
   imports: [
     AsyncPipe,
@@ -90,17 +91,8 @@ export class ExpiredPasswordPageComponent extends ChangePasswordMobileBasePage i
   }
 
   /** The new password and its repetition. */
-  passwordPair(): {
-    password: PasswordControlViewModel;
-    passwordConfirm: PasswordControlViewModel;
-  } | null {
-    const pair = this.profileChangeForm.controlsMap['password'];
-    if (!(pair instanceof FormArrayBaseViewModel)) return null;
-    const password = pair.controlsMap['password'];
-    const passwordConfirm = pair.controlsMap['passwordConfirm'];
-    if (!(password instanceof PasswordControlViewModel)) return null;
-    if (!(passwordConfirm instanceof PasswordControlViewModel)) return null;
-    return { password, passwordConfirm };
+  passwordPair(): PasswordPair | null {
+    return passwordPairOf(this.profileChangeForm.controlsMap['password']);
   }
 
   /** The content's scroll, in the shape of Ionic's scroll events. */

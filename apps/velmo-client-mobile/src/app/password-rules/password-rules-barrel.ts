@@ -9,3 +9,5 @@ export { ChangePasswordFormViewModel } from './change-password-form-view-model';
 export { PasswordRulesBaseComponent } from './password-rules-base-component';
 export { PasswordRulesComponent } from './password-rules-component';
 export { PasswordRulesModule } from './password-rules-module';
+export { passwordPairOf } from './password-pair';
+export type { PasswordPair } from './password-pair';

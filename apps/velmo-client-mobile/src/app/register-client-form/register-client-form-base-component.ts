@@ -9,8 +9,6 @@ import {
 import {
   CheckboxControlViewModel,
   ControlBaseViewModel,
-  FormArrayBaseViewModel,
-  PasswordControlViewModel,
   SelectControlViewModel,
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
@@ -32,6 +30,8 @@ const TEXT_FIELDS = [
 ] as const;
 
 /** The client's registration form: inputs, the action output and the logic; the host runs requests. */
+import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
+
 @Directive()
 export abstract class RegisterClientFormBaseComponent implements OnChanges {
   /** The registration form model, created and initialised by the host. */
@@ -136,18 +136,13 @@ export abstract class RegisterClientFormBaseComponent implements OnChanges {
   }
 
   /** The new password and its repetition. */
-  passwordPair(): {
-    password: PasswordControlViewModel;
-    passwordConfirm: PasswordControlViewModel;
-  } | null {
+  passwordPair(): PasswordPair | null {
     if (!this.profileForm.registrationInfo?.showPasswordOnForm) return null;
-    const pair = this.profileForm.controlsMap[RegisterFormControls.password];
-    if (!(pair instanceof FormArrayBaseViewModel)) return null;
-    const password = pair.controlsMap[RegisterFormControls.password];
-    const passwordConfirm = pair.controlsMap[RegisterFormControls.passwordConfirm];
-    if (!(password instanceof PasswordControlViewModel)) return null;
-    if (!(passwordConfirm instanceof PasswordControlViewModel)) return null;
-    return { password, passwordConfirm };
+    return passwordPairOf(
+      this.profileForm.controlsMap[RegisterFormControls.password],
+      RegisterFormControls.password,
+      RegisterFormControls.passwordConfirm,
+    );
   }
 
   private applyInputs(): void {

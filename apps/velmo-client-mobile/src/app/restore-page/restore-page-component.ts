@@ -9,8 +9,6 @@ import {
 } from '@lumivane/feature-nocode-common';
 import {
   ControlBaseViewModel,
-  FormArrayBaseViewModel,
-  PasswordControlViewModel,
   SelectControlViewModel,
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
@@ -38,6 +36,8 @@ interface ContentScroll {
  * The page of the `restore_block`: a new password for a login, confirmed by a one-time code; the
  * restored credentials then set the PIN before the cabinet opens with a success toast.
  */
+import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
+
 @Component({
   imports: [
     AsyncPipe,
@@ -120,17 +120,12 @@ export class RestorePageComponent extends TwoFactorsRestoreBasePage {
   }
 
   /** The new password and its repetition. */
-  passwordPair(): {
-    password: PasswordControlViewModel;
-    passwordConfirm: PasswordControlViewModel;
-  } | null {
-    const pair = this.profileForm.controlsMap[RestoreFormControls.password];
-    if (!(pair instanceof FormArrayBaseViewModel)) return null;
-    const password = pair.controlsMap[RestoreFormControls.password];
-    const passwordConfirm = pair.controlsMap[RestoreFormControls.passwordConfirm];
-    if (!(password instanceof PasswordControlViewModel)) return null;
-    if (!(passwordConfirm instanceof PasswordControlViewModel)) return null;
-    return { password, passwordConfirm };
+  passwordPair(): PasswordPair | null {
+    return passwordPairOf(
+      this.profileForm.controlsMap[RestoreFormControls.password],
+      RestoreFormControls.password,
+      RestoreFormControls.passwordConfirm,
+    );
   }
 
   // Read before the submit: the form empties its fields once signed in.

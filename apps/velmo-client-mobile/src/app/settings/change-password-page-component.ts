@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { ChangePasswordMobileBasePage } from '@lumivane/feature-nocode-common';
-import { FormArrayBaseViewModel, PasswordControlViewModel } from '@lumivane/ui-controls-common';
 import { PasswordControlMobileComponent } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import { defer } from 'rxjs';
@@ -14,6 +13,8 @@ import { formValidity$ } from '../register-client-form/form-validity';
 import { CABINET_ROOT, SettingsTexts } from './settings-constants';
 
 /** The signed-in user's new password, confirmed by one-time code; success steps back to the list. */
+import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
+
 @Component({
   imports: [
     AsyncPipe,
@@ -42,16 +43,7 @@ export class ChangePasswordPageComponent extends ChangePasswordMobileBasePage {
   }
 
   /** The new password and its repetition. */
-  passwordPair(): {
-    password: PasswordControlViewModel;
-    passwordConfirm: PasswordControlViewModel;
-  } | null {
-    const pair = this.profileChangeForm.controlsMap['password'];
-    if (!(pair instanceof FormArrayBaseViewModel)) return null;
-    const password = pair.controlsMap['password'];
-    const passwordConfirm = pair.controlsMap['passwordConfirm'];
-    if (!(password instanceof PasswordControlViewModel)) return null;
-    if (!(passwordConfirm instanceof PasswordControlViewModel)) return null;
-    return { password, passwordConfirm };
+  passwordPair(): PasswordPair | null {
+    return passwordPairOf(this.profileChangeForm.controlsMap['password']);
   }
 }
