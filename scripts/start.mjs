@@ -1,7 +1,7 @@
 // Builds the app for production and serves it with the test stand on PORT (default 4200).
 import { spawn, spawnSync } from 'node:child_process';
 
-const build = spawnSync('npx', ['ng', 'build', 'velmo-client-mobile'], { stdio: 'inherit' });
+const build = spawnSync('node', ['scripts/build-app.mjs'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 // The remote block modules that the stand's manifest names: the step page and the test block.
 for (const remote of ['operations-remote', 'test-remote']) {

@@ -81,10 +81,8 @@ results.push(['stand', vitestCounts('test-results/stand.json')]);
 
 const built =
   // The shipped build first: the browser tests' fake phone must never reach it.
-  step('build (shipped app)', 'npx', [
-    'ng',
-    'build',
-    'velmo-client-mobile',
+  step('build (shipped app)', 'node', [
+    'scripts/build-app.mjs',
     '--output-path=dist/velmo-client-mobile-shipped',
   ]) &&
   step('no fake phone in the shipped app', 'node', [
@@ -92,7 +90,7 @@ const built =
     'dist/velmo-client-mobile-shipped/browser',
   ]) &&
   // The browser-test build: production plus the test-only pages (never shipped).
-  step('build (app)', 'npx', ['ng', 'build', 'velmo-client-mobile', '-c', 'production,e2e']) &&
+  step('build (app)', 'node', ['scripts/build-app.mjs', '-c', 'production,e2e']) &&
   step('no credential in the app bundle', 'node', ['scripts/check-bundle-secrets.mjs']) &&
   step('no test page in the shipped app', 'node', [
     'scripts/check-test-pages-absent.mjs',

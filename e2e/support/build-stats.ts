@@ -1,18 +1,32 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 /** The build's stats file (esbuild's metafile): each output chunk with the sources it holds. */
 interface BuildStats {
   outputs: Record<string, { inputs: Record<string, unknown> }>;
 }
 
-/** The sources of every chunk of a build, by the chunk's path as the page asks for it. */
+/**
+ * The sources of every chunk of a build, by the chunk's path as the page asks for it. A build
+ * whose chunks were merged afterwards (`scripts/merge-start-chunks.mjs`) names in
+ * `browser/start-chunks.json` the build's chunks that each served file holds.
+ */
 export class ChunkSources {
   private readonly byChunk = new Map<string, string[]>();
 
   constructor(statsFile: string) {
     const stats = JSON.parse(readFileSync(statsFile, 'utf8')) as BuildStats;
-    for (const [chunk, output] of Object.entries(stats.outputs)) {
-      if (chunk.endsWith('.js')) this.byChunk.set(`/${chunk}`, Object.keys(output.inputs));
+    const sourcesOf = (chunk: string) => Object.keys(stats.outputs[chunk]?.inputs ?? {});
+    const mergedFile = join(dirname(statsFile), 'browser', 'start-chunks.json');
+    if (existsSync(mergedFile)) {
+      const merged = JSON.parse(readFileSync(mergedFile, 'utf8')) as Record<string, string[]>;
+      for (const [file, chunks] of Object.entries(merged)) {
+        this.byChunk.set(`/${file}`, chunks.flatMap(sourcesOf));
+      }
+      return;
+    }
+    for (const chunk of Object.keys(stats.outputs)) {
+      if (chunk.endsWith('.js')) this.byChunk.set(`/${chunk}`, sourcesOf(chunk));
     }
   }
 

@@ -36,6 +36,8 @@ export async function startRoot(
   void Promise.resolve(registeredContent(ACCOUNT_BLOCK_LOADERS[LOGIN_BLOCK])).catch(
     () => undefined,
   );
+  // The root's chunk has just been evaluated in this task; the bootstrap runs in a task of its own.
+  await new Promise((resolve) => setTimeout(resolve));
   const application = await bootstrapApplication(AppComponent, appConfig());
   application.injector.get(ThematizationStateAbstractService).init(ThematizationOptions.config);
   if (timedOut) application.injector.get(CONNECTION_ERROR_LAYER).next(true);
