@@ -64,6 +64,9 @@ test('the sign-in page loads none of the step code, and a step loads each part o
   expect(
     beforeLogin.filter((path) => !chunks.has(path) && !path.startsWith('/federation/')),
   ).toEqual([]);
+  // The build merges the start-up's chunks: the entry, the root and the sign-in block come as a
+  // few large scripts, with at most the few parts the first screen loads lazily beside them.
+  expect(beforeLogin.length).toBeLessThanOrEqual(12);
   const sources = chunks.sourcesOf(beforeLogin);
   expect(sources.length).toBeGreaterThan(0);
   expect(sources.filter(isStepCode)).toEqual([]);
