@@ -18,6 +18,8 @@ export const PinCodeEvents = {
   close: 'close',
   /** The store has no attempts left and has erased the PIN: a sign-out with a word why. */
   attemptsUsedUp: 'attempts-used-up',
+  /** The PIN asked for did not match; attempts are left. */
+  refused: 'refused',
 } as const;
 
 /** One of the outcomes of a PIN form. */
