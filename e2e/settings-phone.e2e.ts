@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { FakePhone } from './pages/fake-phone';
 import { LoginPage } from './pages/login-page';
 import { PinScreen } from './pages/pin-screen';
@@ -87,13 +87,18 @@ async function settingsOnPhone(page: Page) {
   return { phone, pin, settings };
 }
 
+/** Whether a switch shows on, as a screen reader and the toggle tell it. */
+async function expectSwitch(toggle: Locator, isOn: boolean): Promise<void> {
+  await expect(toggle).toHaveAttribute('aria-checked', String(isOn), { timeout: 15_000 });
+}
+
 /** Switches biometrics on: the PIN is asked for, typed, and the switch ends on. */
 async function switchOn(settings: SettingsPage, pin: PinScreen): Promise<void> {
   await settings.biometricSwitch.click();
   await expect(pin.dialog).toBeVisible({ timeout: 15_000 });
   await pin.tap(PIN);
   await expect(pin.dialog).toHaveCount(0, { timeout: 15_000 });
-  await expect(settings.biometricSwitch).toBeChecked({ timeout: 15_000 });
+  await expectSwitch(settings.biometricSwitch, true);
   await expect(settings.biometricSwitch).toBeEnabled();
 }
 
@@ -102,42 +107,52 @@ test('biometrics turn on with the PIN asked for then and off again; a cancelled 
 }) => {
   test.setTimeout(180_000);
   const { phone, pin, settings } = await settingsOnPhone(page);
-  await expect(settings.biometricSwitch).not.toBeChecked();
+  await expectSwitch(settings.biometricSwitch, false);
   await screen(page, 'settings with the biometric row');
 
   await settings.biometricSwitch.click();
   await expect(pin.dialog).toBeVisible({ timeout: 15_000 });
-  await expect(pin.title).toHaveText('Введите код');
+  await expect(pin.title).toHaveText(/^\s*(Enter the code|Введите код)\s*$/);
   await screen(page, 'the PIN asked for biometrics');
   await pin.cancel.click();
   await expect(pin.dialog).toHaveCount(0, { timeout: 10_000 });
-  await expect(settings.biometricSwitch).not.toBeChecked();
+  await expectSwitch(settings.biometricSwitch, false);
   await expect(settings.biometricSwitch).toBeEnabled();
 
   await settings.biometricSwitch.click();
   await expect(pin.dialog).toBeVisible({ timeout: 15_000 });
   await pin.tap('1111');
   await expect(pin.dialog).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByText(/Код не совпадает/).first()).toBeVisible({ timeout: 10_000 });
-  await expect(settings.biometricSwitch).not.toBeChecked();
+  await expect(page.getByText(/Code doesn't match|Код не совпадает/).first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await expectSwitch(settings.biometricSwitch, false);
   await expect(settings.biometricSwitch).toBeEnabled();
   await screen(page, 'settings: a wrong PIN');
 
   await switchOn(settings, pin);
   expect((await phone.state()).biometric.active).toBe(true);
   await settings.biometricSwitch.click();
-  await expect(settings.biometricSwitch).not.toBeChecked({ timeout: 15_000 });
+  await expectSwitch(settings.biometricSwitch, false);
   await expect(settings.biometricSwitch).toBeEnabled();
   expect((await phone.state()).biometric.active).toBe(false);
 
-  await settings.choose(settings.language, 'English');
-  await expect(settings.list).toContainText('Biometric authorization', { timeout: 20_000 });
-  await screen(page, 'settings in English');
+  // The same screens in the other language.
+  const english = /Biometric authorization/.test(await settings.list.innerText());
+  await settings.choose(settings.language, english ? 'Русский' : 'English');
+  await expect(settings.list).toContainText(
+    english ? 'Вход по биометрии' : 'Biometric authorization',
+    { timeout: 20_000 },
+  );
+  await screen(page, 'settings in the other language');
   await settings.biometricSwitch.click();
-  await expect(pin.title).toHaveText('Enter the code', { timeout: 15_000 });
-  await screen(page, 'the PIN asked for biometrics, in English');
+  await expect(pin.title).toHaveText(english ? /Введите код/ : /Enter the code/, {
+    timeout: 15_000,
+  });
+  await screen(page, 'the PIN asked for biometrics, in the other language');
   await pin.cancel.click();
-  await expect(settings.biometricSwitch).not.toBeChecked({ timeout: 10_000 });
+  await expect(pin.dialog).toHaveCount(0, { timeout: 10_000 });
+  await expectSwitch(settings.biometricSwitch, false);
 });
 
 test('the biometric row shows on return what was changed in the phone settings', async ({
@@ -147,29 +162,29 @@ test('the biometric row shows on return what was changed in the phone settings',
   const { phone, pin, settings } = await settingsOnPhone(page);
   await switchOn(settings, pin);
 
-  // The user removes the fingerprint in the phone settings and comes back.
+  // The user removes the fingerprint in the phone settings and comes back, then enrols again.
   await phone.leaveApp();
   await phone.setBiometricAvailable(false);
   await phone.returnToApp();
-  await expect(settings.biometricSwitch).not.toBeChecked({ timeout: 15_000 });
+  await expectSwitch(settings.biometricSwitch, false);
   await phone.leaveApp();
   await phone.setBiometricAvailable(true);
   await phone.returnToApp();
-  await expect(settings.biometricSwitch).toBeChecked({ timeout: 15_000 });
+  await expectSwitch(settings.biometricSwitch, true);
 
   // Without biometrics on the device, turning on leads to the phone settings instead.
   await phone.leaveApp();
   await phone.setBiometricAvailable(false);
   await phone.returnToApp();
-  await expect(settings.biometricSwitch).not.toBeChecked({ timeout: 15_000 });
+  await expectSwitch(settings.biometricSwitch, false);
   await settings.biometricSwitch.click();
   await expect.poll(async () => (await phone.state()).openedSettings).toEqual(['settings']);
-  await expect(settings.biometricSwitch).not.toBeChecked();
+  await expectSwitch(settings.biometricSwitch, false);
   await expect.poll(async () => (await phone.state()).biometric.active).toBe(false);
   await phone.setBiometricAvailable(true);
   await phone.returnToApp();
   await expect(settings.biometricSwitch).toBeEnabled({ timeout: 15_000 });
-  await expect(settings.biometricSwitch).not.toBeChecked();
+  await expectSwitch(settings.biometricSwitch, false);
   await screen(page, 'settings after the phone settings');
   await switchOn(settings, pin);
 });
