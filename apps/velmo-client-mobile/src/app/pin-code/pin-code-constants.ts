@@ -34,6 +34,8 @@ export const PinCodeTexts = {
   titleEnterNew: 'BIOMETRIC.TITLE_ENTER_NEW',
   titleAcceptNew: 'BIOMETRIC.TITLE_ACCEPT_NEW',
   exit: 'BIOMETRIC.EXIT',
+  /** The PIN ask's key for backing out: nothing changes. */
+  cancel: 'BIOMETRIC.CANCEL',
   acceptError: 'BIOMETRIC.ACCEPT_ERROR',
   codeRemains: 'BIOMETRIC.CODE_REMAINS',
   errorDefault: 'BIOMETRIC.ERROR_DEFAULT',

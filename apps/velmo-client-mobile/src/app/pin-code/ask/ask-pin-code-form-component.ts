@@ -88,7 +88,7 @@ export class AskPinCodeFormComponent extends IModalComponent {
   protected readonly pinValue = toSignal(this.form.controls.pinCode.valueChanges, {
     initialValue: null,
   });
-  protected readonly texts = { ...PinCodeTexts, cancel: ASK_CANCEL };
+  protected readonly texts = PinCodeTexts;
   protected readonly icons = PinCodeIcons;
   private readonly biometric = inject(NativeBiometricService);
   private readonly errors = inject(PinCodeErrorReporter);
@@ -133,6 +133,3 @@ export class AskPinCodeFormComponent extends IModalComponent {
     );
   }
 }
-
-/** The cancel key of the PIN ask: backing out changes nothing. */
-const ASK_CANCEL = 'BIOMETRIC.CANCEL';
