@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { FakePhone } from './pages/fake-phone';
 import { LoginPage } from './pages/login-page';
 import { PinScreen } from './pages/pin-screen';
@@ -6,7 +7,8 @@ import { seriousViolations } from './pages/wb-axe';
 import { rawKeysOn } from './support/raw-keys';
 import { expect, test } from './support/fixtures';
 
-// The settings on the phone: the PIN row is there, and the PIN changes from it.
+// The settings on the phone: the PIN row is there, and the PIN changes from it; the biometric
+// switch asks for the PIN to turn on, and follows what the phone's settings change.
 
 const USER = { login: 'ivanov', password: 'Passw0rd!' };
 const PIN = '2580';
@@ -54,4 +56,135 @@ test('on the phone the settings change the PIN', async ({ page }) => {
   await success.click();
   await expect(pin.dialog).toHaveCount(0, { timeout: 10_000 });
   await expect(settings.list).toBeVisible();
+});
+
+async function screen(page: Page, name: string): Promise<void> {
+  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
+  expect(await seriousViolations(page), name).toEqual([]);
+}
+
+/** Signs in on a fresh phone, sets the PIN (declining the biometric offer) and opens the settings. */
+async function settingsOnPhone(page: Page) {
+  await page.request.post('/__stand/tables', { data: { tables: 'demo' } });
+  const phone = new FakePhone(page);
+  await phone.switchOn();
+  const login = new LoginPage(page);
+  const pin = new PinScreen(page);
+  const settings = new SettingsPage(page);
+  await login.open();
+  await expect(login.login).toBeVisible({ timeout: 20_000 });
+  await phone.answerNextBiometricPrompt({ code: '10' });
+  await login.signIn(USER.login, USER.password);
+  await expect(pin.dots.first()).toBeVisible({ timeout: 15_000 });
+  await pin.tap(PIN);
+  await expect(pin.dots.first()).not.toHaveClass(/is-success/);
+  await pin.tap(PIN);
+  await expect(pin.dialog).toHaveCount(0, { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
+  await settings.openFromCabinet();
+  await expect(settings.biometricSwitch).toBeEnabled({ timeout: 20_000 });
+  return { phone, pin, settings };
+}
+
+/** Whether a switch shows on, as a screen reader and the toggle tell it. */
+async function expectSwitch(toggle: Locator, isOn: boolean): Promise<void> {
+  await expect(toggle).toHaveAttribute('aria-checked', String(isOn), { timeout: 15_000 });
+}
+
+/** Switches biometrics on: the PIN is asked for, typed, and the switch ends on. */
+async function switchOn(settings: SettingsPage, pin: PinScreen): Promise<void> {
+  await settings.biometricSwitch.click();
+  await expect(pin.dialog).toBeVisible({ timeout: 15_000 });
+  await pin.tap(PIN);
+  await expect(pin.dialog).toHaveCount(0, { timeout: 15_000 });
+  await expectSwitch(settings.biometricSwitch, true);
+  await expect(settings.biometricSwitch).toBeEnabled();
+}
+
+test('biometrics turn on with the PIN asked for then and off again; a cancelled or wrong PIN puts the switch back', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const { phone, pin, settings } = await settingsOnPhone(page);
+  await expectSwitch(settings.biometricSwitch, false);
+  await screen(page, 'settings with the biometric row');
+
+  await settings.biometricSwitch.click();
+  await expect(pin.dialog).toBeVisible({ timeout: 15_000 });
+  await expect(pin.title).toHaveText(/^\s*(Enter the code|Введите код)\s*$/);
+  await screen(page, 'the PIN asked for biometrics');
+  await pin.cancel.click();
+  await expect(pin.dialog).toHaveCount(0, { timeout: 10_000 });
+  await expectSwitch(settings.biometricSwitch, false);
+  await expect(settings.biometricSwitch).toBeEnabled();
+
+  await settings.biometricSwitch.click();
+  await expect(pin.dialog).toBeVisible({ timeout: 15_000 });
+  await pin.tap('1111');
+  await expect(pin.dialog).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByText(/Code doesn't match|Код не совпадает/).first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await expectSwitch(settings.biometricSwitch, false);
+  await expect(settings.biometricSwitch).toBeEnabled();
+  await screen(page, 'settings: a wrong PIN');
+
+  await switchOn(settings, pin);
+  expect((await phone.state()).biometric.active).toBe(true);
+  await settings.biometricSwitch.click();
+  await expectSwitch(settings.biometricSwitch, false);
+  await expect(settings.biometricSwitch).toBeEnabled();
+  expect((await phone.state()).biometric.active).toBe(false);
+
+  // The same screens in the other language.
+  const english = /Biometric authorization/.test(await settings.list.innerText());
+  await settings.choose(settings.language, english ? 'Русский' : 'English');
+  await expect(settings.list).toContainText(
+    english ? 'Вход по биометрии' : 'Biometric authorization',
+    { timeout: 20_000 },
+  );
+  await screen(page, 'settings in the other language');
+  await settings.biometricSwitch.click();
+  await expect(pin.title).toHaveText(english ? /Введите код/ : /Enter the code/, {
+    timeout: 15_000,
+  });
+  await screen(page, 'the PIN asked for biometrics, in the other language');
+  await pin.cancel.click();
+  await expect(pin.dialog).toHaveCount(0, { timeout: 10_000 });
+  await expectSwitch(settings.biometricSwitch, false);
+});
+
+test('the biometric row shows on return what was changed in the phone settings', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const { phone, pin, settings } = await settingsOnPhone(page);
+  await switchOn(settings, pin);
+
+  // The user removes the fingerprint in the phone settings and comes back, then enrols again.
+  await phone.leaveApp();
+  await phone.setBiometricAvailable(false);
+  await phone.returnToApp();
+  await expectSwitch(settings.biometricSwitch, false);
+  await phone.leaveApp();
+  await phone.setBiometricAvailable(true);
+  await phone.returnToApp();
+  await expectSwitch(settings.biometricSwitch, true);
+
+  // Without biometrics on the device, turning on leads to the phone settings instead.
+  await phone.leaveApp();
+  await phone.setBiometricAvailable(false);
+  await phone.returnToApp();
+  await expectSwitch(settings.biometricSwitch, false);
+  await settings.biometricSwitch.click();
+  await expect.poll(async () => (await phone.state()).openedSettings).toEqual(['settings']);
+  await expectSwitch(settings.biometricSwitch, false);
+  await expect.poll(async () => (await phone.state()).biometric.active).toBe(false);
+  await phone.setBiometricAvailable(true);
+  await phone.returnToApp();
+  await expect(settings.biometricSwitch).toBeEnabled({ timeout: 15_000 });
+  await expectSwitch(settings.biometricSwitch, false);
+  await screen(page, 'settings after the phone settings');
+  await switchOn(settings, pin);
 });

@@ -20,7 +20,8 @@ export interface FakePhoneState {
     fieldsToSave: Record<string, unknown> | null;
     receivedListeners: number;
   };
-  biometric: { empty: boolean; prompts: string[] };
+  openedSettings: string[];
+  biometric: { empty: boolean; active: boolean; available: boolean; prompts: string[] };
 }
 
 type Driver = Record<string, (...args: unknown[]) => unknown>;
@@ -66,6 +67,21 @@ export class FakePhone {
   /** The system's biometric prompt will end this way: passed, or refused with a code. */
   answerNextBiometricPrompt(outcome: 'pass' | { code: string }): Promise<void> {
     return this.act('queueBiometricPrompt', outcome);
+  }
+
+  /** In the phone's settings the user enrols biometrics (true) or removes them (false). */
+  setBiometricAvailable(isAvailable: boolean): Promise<void> {
+    return this.act('setBiometricAvailable', isAvailable);
+  }
+
+  /** The user leaves the app for the phone's home screen or its settings. */
+  leaveApp(): Promise<void> {
+    return this.act('setActive', false);
+  }
+
+  /** The user comes back to the app. */
+  returnToApp(): Promise<void> {
+    return this.act('setActive', true);
   }
 
   /** The phone's state. */

@@ -5,11 +5,14 @@ export class PinScreen {
   readonly dialog: Locator;
   readonly title: Locator;
   readonly dots: Locator;
+  /** The cancel key of the PIN ask. */
+  readonly cancel: Locator;
 
   constructor(private readonly page: Page) {
     this.dialog = page.getByRole('dialog').filter({ has: page.getByTestId('pin-key-0') });
     this.title = this.dialog.getByTestId('pin-title');
     this.dots = this.dialog.getByTestId('pin-dot');
+    this.cancel = this.dialog.getByTestId('pin-ask-cancel');
   }
 
   /** Taps the digits on the on-screen keypad. */

@@ -7,6 +7,7 @@ export class SettingsPage {
   readonly changePin: Locator;
   readonly twoFactor: Locator;
   readonly biometrics: Locator;
+  readonly biometricSwitch: Locator;
   readonly language: Locator;
   readonly channel: Locator;
 
@@ -16,6 +17,7 @@ export class SettingsPage {
     this.changePin = page.getByTestId('settings-change-pin');
     this.twoFactor = page.getByTestId('settings-two-factor').getByRole('switch');
     this.biometrics = page.getByTestId('settings-biometrics');
+    this.biometricSwitch = this.biometrics.getByRole('switch');
     this.language = page.getByTestId('settings-language');
     this.channel = page.getByTestId('settings-channel');
   }

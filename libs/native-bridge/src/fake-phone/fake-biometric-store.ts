@@ -145,6 +145,11 @@ export class FakeBiometricStore implements BiometricStore {
     return this.record === null;
   }
 
+  /** Whether biometric sign-in is bound to the PIN. */
+  get isBiometricOn(): boolean {
+    return !!this.record?.biometric;
+  }
+
   async getStatus() {
     return {
       isAuth: !!this.record && this.record.remains > 0,

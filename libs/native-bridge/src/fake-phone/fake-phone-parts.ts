@@ -4,6 +4,7 @@ import { NativePlatform, NativePlatformName } from '../native-platform';
 import { NativeSettings } from '../native-settings';
 import { SplashScreen } from '../splash-screen';
 import { SafeArea, StatusBar, StatusBarStyle } from '../status-bar';
+import { FakeAppLifecycle } from './fake-app-lifecycle';
 
 /** A phone shell on the given system. */
 export class FakeNativePlatform implements NativePlatform {
@@ -86,12 +87,15 @@ export class FakeKeyboard implements Keyboard {
   }
 }
 
-/** System settings that remember which pages were opened. */
+/** System settings that remember which pages were opened; opening one sends the app to the background. */
 export class FakeNativeSettings implements NativeSettings {
   readonly opened: string[] = [];
 
+  constructor(private readonly lifecycle?: FakeAppLifecycle) {}
+
   async open(name: string): Promise<void> {
     this.opened.push(name);
+    this.lifecycle?.setActive(false);
   }
 }
 

@@ -49,7 +49,7 @@ export class FakePhone {
   readonly statusBar = new FakeStatusBar();
   readonly splash = new FakeSplashScreen();
   readonly keyboard = new FakeKeyboard();
-  readonly settings = new FakeNativeSettings();
+  readonly settings = new FakeNativeSettings(this.lifecycle);
   readonly deviceInfo = new FakeDeviceInfo(this.platform);
   readonly biometric: FakeBiometricStore;
   readonly push = new FakePushNotifications();
@@ -103,7 +103,7 @@ export interface FakePhoneSnapshot {
     fieldsToSave: Record<string, unknown> | null;
     receivedListeners: number;
   };
-  biometric: { empty: boolean; prompts: string[] };
+  biometric: { empty: boolean; active: boolean; available: boolean; prompts: string[] };
 }
 
 /** The actions a browser test takes on the phone. */
@@ -115,6 +115,8 @@ export interface FakePhoneDriver {
   receivePush(push: Partial<PushMessage> & { date?: string }): PushMessage;
   setPushPermission(permission: FakePushNotifications['permission']): void;
   queueBiometricPrompt(outcome: FakePromptOutcome): void;
+  /** Biometrics enrolled on the device or not, as a change in the phone's settings makes it. */
+  setBiometricAvailable(isAvailable: boolean): void;
   snapshot(): FakePhoneSnapshot;
 }
 
@@ -128,6 +130,8 @@ export function fakePhoneDriver(phone: FakePhone): FakePhoneDriver {
     receivePush: (push) => phone.push.receive(push),
     setPushPermission: (permission) => (phone.push.permission = permission),
     queueBiometricPrompt: (outcome) => phone.biometric.promptOutcomes.push(outcome),
+    setBiometricAvailable: (isAvailable) =>
+      (phone.biometric.availability = { ...phone.biometric.availability, isAvailable }),
     snapshot: () => ({
       online: phone.network.connected,
       exits: phone.lifecycle.exits,
@@ -144,6 +148,8 @@ export function fakePhoneDriver(phone: FakePhone): FakePhoneDriver {
       },
       biometric: {
         empty: phone.biometric.isEmpty,
+        active: phone.biometric.isBiometricOn,
+        available: phone.biometric.availability.isAvailable,
         prompts: phone.biometric.prompts.map((prompt) => prompt.title),
       },
     }),

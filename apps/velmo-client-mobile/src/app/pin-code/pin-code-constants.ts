@@ -18,6 +18,8 @@ export const PinCodeEvents = {
   close: 'close',
   /** The store has no attempts left and has erased the PIN: a sign-out with a word why. */
   attemptsUsedUp: 'attempts-used-up',
+  /** The PIN asked for did not match; attempts are left. */
+  refused: 'refused',
 } as const;
 
 /** One of the outcomes of a PIN form. */
@@ -32,6 +34,8 @@ export const PinCodeTexts = {
   titleEnterNew: 'BIOMETRIC.TITLE_ENTER_NEW',
   titleAcceptNew: 'BIOMETRIC.TITLE_ACCEPT_NEW',
   exit: 'BIOMETRIC.EXIT',
+  /** The PIN ask's key for backing out: nothing changes. */
+  cancel: 'BIOMETRIC.CANCEL',
   acceptError: 'BIOMETRIC.ACCEPT_ERROR',
   codeRemains: 'BIOMETRIC.CODE_REMAINS',
   errorDefault: 'BIOMETRIC.ERROR_DEFAULT',

@@ -23,3 +23,9 @@ export type SetPinCodeStep = 'createNew' | 'confirm';
 
 /** Steps of the PIN change form. */
 export type ChangePinCodeStep = 'enterCurrent' | 'createNew' | 'confirm';
+
+/** What asking for the PIN ended in: the PIN the store accepted, a wrong one, or nothing. */
+export type PinAskOutcome =
+  | { readonly kind: 'accepted'; readonly pin: string }
+  | { readonly kind: 'refused'; readonly pinRemains: number }
+  | { readonly kind: 'cancelled' };

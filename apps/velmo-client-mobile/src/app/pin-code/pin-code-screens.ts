@@ -1,5 +1,6 @@
 import { InjectionToken, type Type } from '@angular/core';
 import { defer, map, shareReplay, type Observable } from 'rxjs';
+import type { AskPinCodeFormComponent } from './ask/ask-pin-code-form-component';
 import type { ChangePinCodeFormComponent } from './change/change-pin-code-form-component';
 import type { PinCodeFormComponent } from './form/pin-code-form-component';
 import type { SetPinCodeFormComponent } from './set-pin/set-pin-code-form-component';
@@ -12,6 +13,8 @@ export interface PinCodeScreens {
   readonly signIn: Type<PinCodeFormComponent>;
   /** Changes the PIN. */
   readonly change: Type<ChangePinCodeFormComponent>;
+  /** Asks for the PIN in force. */
+  readonly ask: Type<AskPinCodeFormComponent>;
 }
 
 /** Loads the PIN dialogs' forms: one chunk, fetched with the first dialog and kept. */
@@ -21,6 +24,7 @@ export function loadPinCodeScreens(): Observable<PinCodeScreens> {
       setPin: m.SetPinCodeFormComponent,
       signIn: m.PinCodeFormComponent,
       change: m.ChangePinCodeFormComponent,
+      ask: m.AskPinCodeFormComponent,
     })),
     // A failed load is not kept, so the next dialog tries again.
     shareReplay({ bufferSize: 1, refCount: false }),

@@ -12,6 +12,7 @@ import {
 } from '@lumivane/ui-modals-common';
 import { NativeBiometricService } from '../native-biometric/native-biometric-service';
 import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
+import { AskPinCodeFormComponent } from './ask/ask-pin-code-form-component';
 import { ChangePinCodeFormComponent } from './change/change-pin-code-form-component';
 import { PinCodeFormComponent } from './form/pin-code-form-component';
 import { PIN_CODE_SCREENS, loadPinCodeScreens, type PinCodeScreens } from './pin-code-screens';
@@ -83,6 +84,7 @@ const SCREENS: PinCodeScreens = {
   setPin: SetPinCodeFormComponent,
   signIn: PinCodeFormComponent,
   change: ChangePinCodeFormComponent,
+  ask: AskPinCodeFormComponent,
 };
 
 function setUp(isNative = true, screens: Observable<PinCodeScreens> = of(SCREENS)) {
@@ -320,6 +322,48 @@ describe('PinCodeService.changePinCode', () => {
   });
 });
 
+describe('PinCodeService.askPinCode', () => {
+  it.each([
+    ['success', { pin: '2580' }, { kind: 'accepted', pin: '2580' }, []],
+    ['refused', { pinRemains: 3 }, { kind: 'refused', pinRemains: 3 }, []],
+    [
+      'attempts-used-up',
+      { pinRemains: 0 },
+      { kind: 'refused', pinRemains: 0 },
+      [GlobalEventTypes.unauthorization],
+    ],
+    ['close', {}, { kind: 'cancelled' }, []],
+  ])('answers "%s" of the ask form once, closing it', (event, form, expected, signOuts) => {
+    const { service, modals, seen } = setUp();
+    const outcome = watch(service.askPinCode());
+    const model = modals.last(form);
+    expect(model.innerComponent).toBe(AskPinCodeFormComponent);
+    expect(model.name).toBe('pin-code');
+    model.emitEvent(event);
+    expect(outcome).toMatchObject({ values: [expected], done: true });
+    expect(modals.closedForce).toEqual(['pin-code']);
+    expect(seen).toEqual(signOuts);
+    expect(modals.notices).toHaveLength(signOuts.length);
+  });
+
+  it('counts a dialog closed without an outcome as cancelled, and leaves the PIN held as it was', () => {
+    const { service, modals } = setUp();
+    const outcome = watch(service.askPinCode());
+    modals.last({}).closeLayout(true);
+    expect(outcome).toMatchObject({ values: [{ kind: 'cancelled' }], done: true });
+    expect(service.currentPin).toBe('');
+  });
+
+  it('cancels at once in the browser, with no dialog', () => {
+    const { service, modals } = setUp(false);
+    expect(watch(service.askPinCode())).toMatchObject({
+      values: [{ kind: 'cancelled' }],
+      done: true,
+    });
+    expect(modals.opened).toEqual([]);
+  });
+});
+
 describe('PinCodeService.closePinCodeModal', () => {
   it('does nothing when no PIN dialog is open', () => {
     const { service, modals } = setUp();
@@ -329,7 +373,7 @@ describe('PinCodeService.closePinCodeModal', () => {
 });
 
 describe("the PIN dialogs' forms", () => {
-  it('load as one chunk with the three forms the dialogs open', async () => {
+  it('load as one chunk with the forms the dialogs open', async () => {
     expect(await firstValueFrom(loadPinCodeScreens())).toEqual(SCREENS);
   });
 

@@ -8,6 +8,7 @@ import {
   map,
   of,
   catchError,
+  defaultIfEmpty,
   switchMap,
   take,
 } from 'rxjs';
@@ -22,8 +23,11 @@ import {
 import { NativeBiometricService } from '../native-biometric/native-biometric-service';
 import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
 import { PIN_CODE_MODAL_NAME, PinCodeEvent, PinCodeEvents } from './pin-code-constants';
+import type { PinAskOutcome } from './pin-code-models';
 import { PIN_CODE_SCREENS, type PinCodeScreens } from './pin-code-screens';
 import { pinErasedNotice } from './pin-erased-notice';
+
+const PIN_ASK_CANCELLED: PinAskOutcome = { kind: 'cancelled' };
 
 /** An outcome of a PIN dialog with the form that reported it. */
 interface DialogOutcome<C> {
@@ -106,6 +110,37 @@ export class PinCodeService extends PinCodeAbstractService {
         this.closePinCodeModal();
         return of(event === PinCodeEvents.success ? true : undefined);
       }),
+    );
+  }
+
+  /**
+   * Asks the user for the PIN in force and checks it with the store, for a change that must be
+   * made with it now. The dialog closes on the first outcome; closing it otherwise cancels. The
+   * last wrong attempt erases the PIN in the store and signs out.
+   */
+  askPinCode(): Observable<PinAskOutcome> {
+    if (!this.isNativeApp) return of(PIN_ASK_CANCELLED);
+    const events = [
+      PinCodeEvents.success,
+      PinCodeEvents.refused,
+      PinCodeEvents.attemptsUsedUp,
+      PinCodeEvents.close,
+    ];
+    return this.open((screens) => screens.ask, events).pipe(
+      take(1),
+      concatMap(({ event, form }): Observable<PinAskOutcome> => {
+        this.closePinCodeModal();
+        if (event === PinCodeEvents.success && form.pin)
+          return of({ kind: 'accepted', pin: form.pin });
+        if (event === PinCodeEvents.refused)
+          return of({ kind: 'refused', pinRemains: form.pinRemains ?? 0 });
+        if (event === PinCodeEvents.attemptsUsedUp)
+          return this.signOutPinErased().pipe(
+            map((): PinAskOutcome => ({ kind: 'refused', pinRemains: 0 })),
+          );
+        return of(PIN_ASK_CANCELLED);
+      }),
+      defaultIfEmpty(PIN_ASK_CANCELLED),
     );
   }
 

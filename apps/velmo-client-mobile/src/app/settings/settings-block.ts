@@ -1,4 +1,5 @@
 import { createWidget } from '@lumivane/feature-widget-builder-common';
+import { NotificationProviderType } from '@lumivane/feature-nocode-common';
 import { SettingsModule, SettingsPageComponent } from './settings-module';
 import { SETTINGS_WIDGET_NAME } from './settings-constants';
 
@@ -7,4 +8,12 @@ export const settingsBlock = createWidget({
   component: SettingsPageComponent,
   name: SETTINGS_WIDGET_NAME,
   parentModule: SettingsModule,
+  // What the designer gives a new settings block.
+  defaultOptions: {
+    notificationList: [
+      NotificationProviderType.none,
+      NotificationProviderType.push,
+      NotificationProviderType.sms,
+    ],
+  },
 });

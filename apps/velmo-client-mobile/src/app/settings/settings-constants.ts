@@ -34,3 +34,18 @@ export const LANGUAGE_SELECT_NAME = 'countrySelect';
 
 /** The name of the push switch. */
 export const NOTIFICATION_CONTROL_NAME = 'notificationControl';
+
+/** The name of the biometric switch. */
+export const BIOMETRIC_SWITCH_NAME = 'biometric';
+
+/** What the biometric row says when the store did not make the change. */
+export const BiometricSettingsTexts = {
+  onFailed: 'SETTINGS.BIOMETRIC.ON_FAILED',
+  offFailed: 'SETTINGS.BIOMETRIC.OFF_FAILED',
+} as const;
+
+/** The pages of the phone's settings where biometrics are enrolled. */
+export const NativeSettingsPages = {
+  ios: 'touch',
+  other: 'settings',
+} as const;

@@ -13,15 +13,17 @@ import { PinCodeService } from '../pin-code/pin-code-service';
 import { PushLogicService } from '../push/push-logic-service';
 import { TwoFactorSettingsComponent } from '../two-factor-settings/two-factor-settings-component';
 import { LanguageSelectComponent } from './language-select-component';
+import { NativeBiometricSettingsComponent } from './native-biometric-settings-component';
 import { NotificationsSettingsComponent } from './notifications-settings-component';
 import { CHANGE_PASSWORD_PATH, SETTINGS_SPRITE, SettingsTexts } from './settings-constants';
 
-/** The settings list: password, PIN, two-factor, push, language and notification channel. */
+/** The settings list: password, PIN, two-factor, biometrics, push, language and notification channel. */
 @Component({
   imports: [
     TranslatePipe,
     SvgIconComponent,
     TwoFactorSettingsComponent,
+    NativeBiometricSettingsComponent,
     NotificationsSettingsComponent,
     LanguageSelectComponent,
     NotificationChannelSelectComponent,
