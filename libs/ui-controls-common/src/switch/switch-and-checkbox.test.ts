@@ -149,6 +149,15 @@ describe('SwitchControlValueAccessorBaseComponent', () => {
     expect(model.control.touched).toBe(true);
   });
 
+  it('a value put back right after a click unticks the box as well', async () => {
+    const { model, input, accessor } = await mountSwitch({}, false);
+    input.click();
+    expect(model.getValue()).toBe(true);
+    model.setValue(false);
+    expect(accessor._switchValue).toBe(false);
+    expect(input.checked).toBe(false);
+  });
+
   it('in read-only mode focus and blur do nothing and report no touch', async () => {
     const { model, accessor } = await mountSwitch({ isReadonly: true });
     accessor.onfocus();

@@ -129,8 +129,11 @@ export abstract class SwitchControlValueAccessorBaseComponent
     if (value === null || value === undefined) {
       this._switchValue = false;
       this.model?.setValue(false, false, false);
-      return;
+    } else {
+      this._switchValue = value as boolean;
     }
-    this._switchValue = value as boolean;
+    // A value put back before the next draw leaves the binding unchanged, while the box itself
+    // still holds the click that flipped it.
+    if (this.switch) this.switch.nativeElement.checked = !!this._switchValue;
   }
 }
