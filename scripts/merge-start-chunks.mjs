@@ -77,13 +77,13 @@ await bundle.close();
 
 const old = new Set(readdirSync(browserDir).filter((name) => /^(main|chunk)-.*\.js$/.test(name)));
 const held = {};
+// The old files go first: on a file system that ignores case a new name may match an old one.
+for (const name of old) rmSync(join(browserDir, name));
 for (const file of output) {
   if (file.type !== 'chunk') continue;
   writeFileSync(join(browserDir, file.fileName), file.code);
-  old.delete(file.fileName);
   held[file.fileName] = Object.keys(file.modules).map(fileOf);
 }
-for (const name of old) rmSync(join(browserDir, name));
 
 const mainFile = output.find((file) => file.type === 'chunk' && file.isEntry);
 // The root and the sign-in block are imported once the entry runs; hinted in the page, they
