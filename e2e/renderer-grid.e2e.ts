@@ -32,6 +32,17 @@ test.describe('grid renderer', () => {
     expect(country.width * 2 + 10).toBeCloseTo(name.width, 0);
     expect(country.y - (name.y + name.height)).toBeCloseTo(10, 0);
     await expect(form.cell('weather')).toHaveText('Виджет находится в разработке');
+    // The placeholder cells give the grid the engine's rows: those where no widget lies (the last
+    // two, below "bank") stay in the grid, each 40 px high.
+    const layout = await form.grid
+      .locator('.orna-grid')
+      .first()
+      .evaluate((grid) => ({
+        rows: getComputedStyle(grid).gridTemplateRows.split(' '),
+        cells: grid.querySelectorAll(':scope > .orna-grid__cell').length,
+      }));
+    expect(layout.rows).toHaveLength(layout.cells - 1);
+    expect(layout.rows.slice(-2)).toEqual(['40px', '40px']);
     await expectNoAxeViolations(page);
   });
 

@@ -1,7 +1,7 @@
 // Heap growth while one grid step of one document is opened and closed 150 times in one page life
 // of the bench app `bench/grid-step/` (each opening with its own engine and page injector, as the
 // workflow's step page opens one). After the 10th, 50th and 150th closing the heap is collected and
-// measured, with the DOM node and listener counts beside it.
+// measured, with the DOM node and listener counts and the page's timing entries (by type) beside it.
 //   npx ng build bench-grid-step && npx tsx bench/browser/step-memory.ts
 // Heap snapshots after 10, 50 and 150 openings (kept in HEAP_SNAPSHOTS=<dir> when set, for
 // `npx tsx bench/heap-diff.ts`) split the heap into what the page's scripts hold and what the engine
@@ -25,7 +25,16 @@ interface Figures {
   held: number;
   nodes: number;
   listeners: number;
+  /** The page's performance timeline: entries by type. */
+  entries: Record<string, number>;
 }
+
+// The browser keeps timing entries in native buffers the scripts do not hold: counted beside them.
+const TIMELINE_ENTRIES = `(() => {
+  const byType = {};
+  for (const entry of performance.getEntries()) byType[entry.entryType] = (byType[entry.entryType] ?? 0) + 1;
+  return byType;
+})()`;
 
 // Waits on the page until the step shows the count of inputs asked for.
 async function untilInputs(page: Page, count: number): Promise<void> {
@@ -44,13 +53,20 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate('new Promise((done) => setTimeout(done, 100))');
 }
 
-async function figures(session: CDPSession, snapshotPath: string): Promise<Figures> {
+async function figures(page: Page, session: CDPSession, snapshotPath: string): Promise<Figures> {
   for (let pass = 0; pass < 3; pass++) await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   const counters = await session.send('Memory.getDOMCounters');
   await snapshot(session, snapshotPath);
   const held = scriptHeld(tallySnapshot(snapshotPath));
-  return { heap: usedSize, held, nodes: counters.nodes, listeners: counters.jsEventListeners };
+  const entries = await page.evaluate<Record<string, number>>(TIMELINE_ENTRIES);
+  return {
+    heap: usedSize,
+    held,
+    nodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+    entries,
+  };
 }
 
 async function snapshot(session: CDPSession, path: string): Promise<void> {
@@ -92,11 +108,12 @@ async function main(): Promise<void> {
       if (!MEASURED_AT.includes(opening)) continue;
       await settle(page);
       const path = join(snapshots, `step-memory-${opening}.heapsnapshot`);
-      const figure = await figures(session, path);
+      const figure = await figures(page, session, path);
       measured.set(opening, figure);
       console.log(
         `after ${opening} openings: heap ${kB(figure.heap)}, of it held by the page's scripts ` +
-          `${kB(figure.held)}; ${figure.nodes} DOM nodes, ${figure.listeners} listeners`,
+          `${kB(figure.held)}; ${figure.nodes} DOM nodes, ${figure.listeners} listeners; ` +
+          `timing entries ${JSON.stringify(figure.entries)}`,
       );
     }
     const early = measured.get(10)!;

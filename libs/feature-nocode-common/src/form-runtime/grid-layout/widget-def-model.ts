@@ -78,19 +78,25 @@ function defOf([type, minH, minW, childrenTopPadding]: DefRow): WidgetDefModel {
   return new WidgetDefModel({ name: type, type, minH, minW, childrenTopPadding });
 }
 
-/** The grid designer's palette: a new list of one definition per widget type on every call. */
-export function getGridWidgetDefList(): WidgetDefModel[] {
+// The palette's rows; the two switchable widgets follow the options as they stand at the call.
+function defRows(): DefRow[] {
   const rows = [...LEFT_COLUMN, ...RIGHT_COLUMN];
   if (!AcquiringApiOptions.instance.isHideSber) rows.push([RenderItemType.sberAuthButton, 2, 4]);
   if (ProviderOptions.instance.isMockWidgetKep) rows.push([RenderItemType.signingMock, 2, 8]);
-  return rows.map(defOf);
+  return rows;
+}
+
+/** The grid designer's palette: a new list of one definition per widget type on every call. */
+export function getGridWidgetDefList(): WidgetDefModel[] {
+  return defRows().map(defOf);
 }
 
 /** A copy of the definition of the control's type; a 2 x 3 definition named after an unknown type. */
 export function getWidgetDefByRenderItem(control: { type: string }): WidgetDefModel {
-  const found = getGridWidgetDefList().find((def) => def.type === control.type);
+  // A schema reads one definition per control: only the matching row is built.
+  const row = defRows().find(([type]) => type === control.type);
   return (
-    found ??
+    (row && defOf(row)) ??
     new WidgetDefModel({
       name: control.type,
       type: control.type,

@@ -232,11 +232,24 @@ export abstract class GridItemRenderingBaseDirective implements AfterViewInit {
 
 // Declared inputs go through the framework, so signal inputs work too; other fields are set plainly.
 function setProperty(ref: ComponentRef<unknown>, name: string, value: unknown): void {
-  const inputs = reflectComponentType(ref.componentType as Type<unknown>)?.inputs ?? [];
-  const input = inputs.find((item) => item.propName === name);
-  if (input) {
-    ref.setInput(input.templateName, value);
+  const templateName = inputNamesOf(ref.componentType as Type<unknown>).get(name);
+  if (templateName !== undefined) {
+    ref.setInput(templateName, value);
     return;
   }
   (ref.instance as Record<string, unknown>)[name] = value;
+}
+
+// A form draws many widgets of one type: their component's inputs are read once, not per widget.
+const inputNamesByType = new WeakMap<Type<unknown>, ReadonlyMap<string, string>>();
+
+/** The component's declared inputs: property name to the name the template binds. */
+function inputNamesOf(type: Type<unknown>): ReadonlyMap<string, string> {
+  let names = inputNamesByType.get(type);
+  if (!names) {
+    const inputs = reflectComponentType(type)?.inputs ?? [];
+    names = new Map(inputs.map((input) => [input.propName, input.templateName]));
+    inputNamesByType.set(type, names);
+  }
+  return names;
 }

@@ -67,9 +67,13 @@ export abstract class GridRenderingBaseDirective implements OnChanges, OnInit {
     return widget.id;
   }
 
-  /** The rows a placeholder reaches: from the first row line to its own. */
-  cellRow(cell: GridCell): string {
-    return cell.y <= 1 ? '1' : `1 / ${cell.y}`;
+  /**
+   * The one row a placeholder takes: the last row before its own line. An empty 40 px cell in the
+   * last row it would reach gives the grid the same rows as one spanning from the first row line,
+   * without the spanning items that make the grid re-size every row on each redraw.
+   */
+  cellRow(cell: GridCell): number {
+    return Math.max(1, cell.y - 1);
   }
 
   /** The columns a widget spans. */
