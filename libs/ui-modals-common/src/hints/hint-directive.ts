@@ -12,7 +12,6 @@ import {
   TemplateRef,
   forwardRef,
   inject,
-  signal,
 } from '@angular/core';
 import { onHover } from '@lumivane/base-utils-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
@@ -40,10 +39,6 @@ import { HintWrapperComponent } from './hint-wrapper-component';
 @Directive({
   selector: '[koHint]',
   exportAs: 'koHint',
-  host: {
-    '[attr.aria-describedby]': 'describedBy()',
-    '[attr.aria-expanded]': 'expandedState()',
-  },
   providers: [
     DestroyNotifierService,
     { provide: UI_HINT, useExisting: forwardRef(() => HintDirective) },
@@ -74,12 +69,8 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
   readonly isHintHovered$ = new BehaviorSubject<boolean>(false);
   /** The id of the card, named by the host's `aria-describedby` while it is shown. */
   readonly hintId = nextOverlayBoxId('ko-hint');
-  /** The host's `aria-describedby` while the card is shown. */
-  protected readonly describedBy = signal<string | null>(null);
-  private readonly expanded = signal(false);
-
   private positions = toPositionList(null);
-  private expandable?: boolean;
+  private expandable = false;
   private shown = false;
   private hintModel?: DialogModalLayoutViewModel;
   private readonly changes = new Subject<void>();
@@ -124,6 +115,11 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // Written when the card shows or hides, not bound: a host binding would run on every check of
+    // every field that has a hint. Whether the role allows `aria-expanded` is read once.
+    this.expandable = supportsExpanded(this.element);
+    // An `open` input may have shown the card before this first check.
+    this.writeExpanded(this.shown);
     if (this.withoutHover) return;
     onHover(this.element)
       .pipe(
@@ -137,11 +133,10 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
       });
   }
 
-  /** The host's `aria-expanded`, on hosts whose role allows it. */
-  protected expandedState(): boolean | null {
-    // Read from the element once, at the first check: a host binding runs on every pass.
-    this.expandable ??= supportsExpanded(this.element);
-    return this.expandable ? this.expanded() : null;
+  // The host's `aria-expanded`, on hosts whose role allows it.
+  private writeExpanded(expanded: boolean): void {
+    if (this.expandable)
+      this.renderer.setAttribute(this.element, 'aria-expanded', String(expanded));
   }
 
   /** Focus on the host shows the hint as hover does. */
@@ -192,8 +187,8 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
     });
     this.hintModel = model;
     this.shown = true;
-    this.describedBy.set(this.hintId);
-    this.expanded.set(true);
+    this.renderer.setAttribute(this.element, 'aria-describedby', this.hintId);
+    this.writeExpanded(true);
     if (this.activeClass) this.renderer.addClass(this.element, this.activeClass);
     if (!keepUnpinned) this.isHintFixed$.next(true);
     // The stream ends when the modal unmounts; closed from elsewhere (all modals at once), the
@@ -225,8 +220,8 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
     if (this.hintModel !== model) return;
     this.hintModel = undefined;
     this.shown = false;
-    this.describedBy.set(null);
-    this.expanded.set(false);
+    this.renderer.removeAttribute(this.element, 'aria-describedby');
+    this.writeExpanded(false);
     if (this.activeClass) this.renderer.removeClass(this.element, this.activeClass);
     this.isHintFixed$.next(false);
     this.isHintHovered$.next(false);
