@@ -75,7 +75,10 @@ async function round(page: Page, baseUrl: string, withMessages: boolean): Promis
 }
 
 async function main(): Promise<void> {
-  const stand = await startStand({ port: 0, harnessDir: resolve('dist/harness/browser') });
+  const stand = await startStand({
+    port: 0,
+    harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser'),
+  });
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
     // Unlocked from the display rate, a frame's interval is its real cost.

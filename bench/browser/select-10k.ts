@@ -64,7 +64,10 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
-  const stand = await startStand({ port: 0, harnessDir: resolve('dist/harness/browser') });
+  const stand = await startStand({
+    port: 0,
+    harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser'),
+  });
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
     // Unlocked from the display rate, the frame after a change comes as soon as the work is done.

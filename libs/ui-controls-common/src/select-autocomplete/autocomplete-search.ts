@@ -39,6 +39,14 @@ function loweredNames(items: readonly SearchableItem[]): string[] {
   return lowered;
 }
 
+/**
+ * Lower-cases the names of a list ahead of its first search, so that the first keystroke in a long
+ * list does not pay for it; the default search then finds the names ready.
+ */
+export function prepareDefaultSearch(items: readonly SearchableItem[]): void {
+  loweredNames(items);
+}
+
 /** Keeps the items whose name contains the search text, ignoring case. */
 export const autocompleteDefaultSearch: AutocompleteSearchFunction = (search, items) => {
   const needle = (search ?? '').toLowerCase();

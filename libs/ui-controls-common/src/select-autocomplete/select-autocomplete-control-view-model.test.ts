@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { autocompleteDefaultSearch } from './autocomplete-search';
+import { autocompleteDefaultSearch, prepareDefaultSearch } from './autocomplete-search';
 import { SelectAutocompleteControlViewModel } from './select-autocomplete-control-view-model';
 import { SelectAutocompleteItemModel } from './select-autocomplete-item-model';
 
@@ -34,5 +34,21 @@ describe('SelectAutocompleteControlViewModel', () => {
       new SelectAutocompleteItemModel('x', 'BETA bank'),
     ];
     expect(autocompleteDefaultSearch('bEt', items).map((item) => item.value)).toEqual(['x']);
+  });
+
+  it('finds the current names of a list prepared ahead, also after the list was edited', () => {
+    const items = [
+      new SelectAutocompleteItemModel('a', 'Kazan'),
+      new SelectAutocompleteItemModel('b', 'Berlin'),
+    ];
+    prepareDefaultSearch(items);
+    expect(autocompleteDefaultSearch('ber', items).map((item) => item.value)).toEqual(['b']);
+    items[0] = new SelectAutocompleteItemModel('c', 'Bern');
+    items.push(new SelectAutocompleteItemModel('d', 'Uberlingen'));
+    expect(autocompleteDefaultSearch('ber', items).map((item) => item.value)).toEqual([
+      'c',
+      'b',
+      'd',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, DOCUMENT } from '@angular/common';
 import {
   AfterViewChecked,
   ChangeDetectionStrategy,
@@ -16,6 +16,8 @@ import {
   SelectAutocompleteControlOptions,
   SelectAutocompleteControlValueAccessorBaseComponent,
   SelectAutocompleteListItem,
+  autocompleteDefaultSearch,
+  prepareDefaultSearch,
   showsClearIcon,
 } from '@lumivane/ui-controls-common';
 import {
@@ -99,10 +101,15 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
   );
   private readonly filtered = new FilteredItemsCache<SelectAutocompleteListItem>();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelPrepare: () => void = () => undefined;
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
     super();
-    this.destroy$.subscribe(() => clearTimeout(this.scrollTimer));
+    this.destroy$.subscribe(() => {
+      clearTimeout(this.scrollTimer);
+      this.cancelPrepare();
+    });
   }
 
   // The viewport lives in the sheet's view, out of reach of this view's queries.
@@ -155,11 +162,30 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
   modalInnerComponentCreatedCallback(): void {
     this.isVisible = true;
     this.changeDetector.markForCheck();
+    this.prepareSearch();
     if (this.selectedIndex <= 0) {
       return;
     }
     const index = this.selectedIndex;
     this.scrollTimer = setTimeout(() => this.sheet?.viewport?.scrollToIndex(index, 'auto'));
+  }
+
+  // While the person reads the opened sheet, the default search gets the list's names ready, once
+  // the browser is idle so that the first rows are drawn first.
+  private prepareSearch(): void {
+    if (this.model?.controlOptions?.searchFunction !== autocompleteDefaultSearch) {
+      return;
+    }
+    const items = this.model.listItems ?? [];
+    this.cancelPrepare();
+    const view = this.document.defaultView;
+    if (view?.requestIdleCallback) {
+      const id = view.requestIdleCallback(() => prepareDefaultSearch(items));
+      this.cancelPrepare = () => view.cancelIdleCallback(id);
+      return;
+    }
+    const timer = setTimeout(() => prepareDefaultSearch(items));
+    this.cancelPrepare = () => clearTimeout(timer);
   }
 
   /** A key released in the search field: the list follows the text and no row is marked. */

@@ -4,15 +4,12 @@ import {
   HostListener,
   Injector,
   Input,
-  OnChanges,
   OnDestroy,
   OnInit,
   Renderer2,
-  SimpleChanges,
   TemplateRef,
   forwardRef,
   inject,
-  signal,
 } from '@angular/core';
 import { onHover } from '@lumivane/base-utils-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
@@ -40,30 +37,14 @@ import { HintWrapperComponent } from './hint-wrapper-component';
 @Directive({
   selector: '[koHint]',
   exportAs: 'koHint',
-  host: {
-    '[attr.aria-describedby]': 'describedBy()',
-    '[attr.aria-expanded]': 'expandedState()',
-  },
   providers: [
     DestroyNotifierService,
     { provide: UI_HINT, useExisting: forwardRef(() => HintDirective) },
   ],
 })
-export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
-  /** A text (plain, markup or a translation key) or a template. */
-  @Input('koHint') content: string | TemplateRef<unknown> | null | undefined;
-  /** The title line, as markup; not translated. */
-  @Input() title: string | null | undefined;
-  /** The card kind; also names the icon symbol. */
-  @Input() type: string = DEFAULT_HINT_TYPE;
-  /** Shows the type icon. */
-  @Input() hasIcon = false;
-  /** Opens (unpinned) or closes from outside; pinned hints stay on false. */
-  @Input() open = false;
+export class HintDirective implements HintParent, OnInit, OnDestroy {
   /** Class on the directive's element while the hint is open. */
   @Input() activeClass = DEFAULT_HINT_ACTIVE_CLASS;
-  /** The element the hint points at; default the directive's element. */
-  @Input() koHintHost: HTMLElement | null = null;
   /** Host clicks and hover do nothing. */
   @Input() disabled = false;
   /** No opening on hover; read at initialisation. */
@@ -74,12 +55,14 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
   readonly isHintHovered$ = new BehaviorSubject<boolean>(false);
   /** The id of the card, named by the host's `aria-describedby` while it is shown. */
   readonly hintId = nextOverlayBoxId('ko-hint');
-  /** The host's `aria-describedby` while the card is shown. */
-  protected readonly describedBy = signal<string | null>(null);
-  private readonly expanded = signal(false);
-
   private positions = toPositionList(null);
-  private expandable?: boolean;
+  private text: string | TemplateRef<unknown> | null | undefined;
+  private titleLine: string | null | undefined;
+  private kind: string = DEFAULT_HINT_TYPE;
+  private withIcon = false;
+  private isOpen = false;
+  private pointedHost: HTMLElement | null = null;
+  private expandable = false;
   private shown = false;
   private hintModel?: DialogModalLayoutViewModel;
   private readonly changes = new Subject<void>();
@@ -96,9 +79,75 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
     onEscapeDismiss(() => this.dismiss());
   }
 
+  // The inputs are setters rather than an `ngOnChanges`, which the framework would call on every
+  // check of every field with a hint; the card hears of a change through `change$`.
+
+  /** A text (plain, markup or a translation key) or a template. */
+  @Input('koHint') set content(value: string | TemplateRef<unknown> | null | undefined) {
+    this.text = value;
+    this.changes.next();
+  }
+
+  get content(): string | TemplateRef<unknown> | null | undefined {
+    return this.text;
+  }
+
+  /** The title line, as markup; not translated. */
+  @Input() set title(value: string | null | undefined) {
+    this.titleLine = value;
+    this.changes.next();
+  }
+
+  get title(): string | null | undefined {
+    return this.titleLine;
+  }
+
+  /** The card kind; also names the icon symbol. */
+  @Input() set type(value: string) {
+    this.kind = value;
+    this.changes.next();
+  }
+
+  get type(): string {
+    return this.kind;
+  }
+
+  /** Shows the type icon. */
+  @Input() set hasIcon(value: boolean) {
+    this.withIcon = value;
+    this.changes.next();
+  }
+
+  get hasIcon(): boolean {
+    return this.withIcon;
+  }
+
+  /** Opens (unpinned) or closes from outside; pinned hints stay on false. */
+  @Input() set open(value: boolean) {
+    this.isOpen = value;
+    if (value) this.openHint(true);
+    else this.closeHint();
+    this.changes.next();
+  }
+
+  get open(): boolean {
+    return this.isOpen;
+  }
+
+  /** The element the hint points at; default the directive's element. */
+  @Input() set koHintHost(value: HTMLElement | null) {
+    this.pointedHost = value;
+    this.changes.next();
+  }
+
+  get koHintHost(): HTMLElement | null {
+    return this.pointedHost;
+  }
+
   /** One position or a list, tried in order. */
   @Input() set position(value: string | readonly string[] | null | undefined) {
     this.positions = toPositionList(value);
+    this.changes.next();
   }
 
   get position(): string[] {
@@ -112,18 +161,15 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
 
   /** The element the hint points at. */
   get host(): HTMLElement {
-    return this.koHintHost ?? this.element;
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['open']) {
-      if (this.open) this.openHint(true);
-      else this.closeHint();
-    }
-    this.changes.next();
+    return this.pointedHost ?? this.element;
   }
 
   ngOnInit(): void {
+    // Written when the card shows or hides, not bound: a host binding would run on every check of
+    // every field that has a hint. Whether the role allows `aria-expanded` is read once.
+    this.expandable = supportsExpanded(this.element);
+    // An `open` input may have shown the card before this first check.
+    this.writeExpanded(this.shown);
     if (this.withoutHover) return;
     onHover(this.element)
       .pipe(
@@ -137,11 +183,10 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
       });
   }
 
-  /** The host's `aria-expanded`, on hosts whose role allows it. */
-  protected expandedState(): boolean | null {
-    // Read from the element once, at the first check: a host binding runs on every pass.
-    this.expandable ??= supportsExpanded(this.element);
-    return this.expandable ? this.expanded() : null;
+  // The host's `aria-expanded`, on hosts whose role allows it.
+  private writeExpanded(expanded: boolean): void {
+    if (this.expandable)
+      this.renderer.setAttribute(this.element, 'aria-expanded', String(expanded));
   }
 
   /** Focus on the host shows the hint as hover does. */
@@ -167,7 +212,7 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
   @HostListener('click')
   onHostClick(): void {
     if (this.disabled) return;
-    if (!this.open) {
+    if (!this.isOpen) {
       this.isHintFixed$.next(true);
       this.openHint();
       return;
@@ -178,12 +223,12 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
       return;
     }
     this.isHintFixed$.next(true);
-    this.open = true;
+    this.isOpen = true;
   }
 
   /** Shows the hint, pinned unless asked to stay unpinned. */
   openHint(keepUnpinned = false): void {
-    this.open = true;
+    this.isOpen = true;
     if (this.shown) return;
     const model = new DialogModalLayoutViewModel(HintWrapperComponent, {
       name: HINT_MODAL_NAME,
@@ -192,8 +237,8 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
     });
     this.hintModel = model;
     this.shown = true;
-    this.describedBy.set(this.hintId);
-    this.expanded.set(true);
+    this.renderer.setAttribute(this.element, 'aria-describedby', this.hintId);
+    this.writeExpanded(true);
     if (this.activeClass) this.renderer.addClass(this.element, this.activeClass);
     if (!keepUnpinned) this.isHintFixed$.next(true);
     // The stream ends when the modal unmounts; closed from elsewhere (all modals at once), the
@@ -205,7 +250,7 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
 
   /** Hides the hint unless it is pinned and not forced. */
   closeHint(force = false): void {
-    this.open = false;
+    this.isOpen = false;
     const model = this.hintModel;
     if (!this.shown || !model) return;
     if (!force && this.isHintFixed$.value) return;
@@ -225,8 +270,8 @@ export class HintDirective implements HintParent, OnChanges, OnInit, OnDestroy {
     if (this.hintModel !== model) return;
     this.hintModel = undefined;
     this.shown = false;
-    this.describedBy.set(null);
-    this.expanded.set(false);
+    this.renderer.removeAttribute(this.element, 'aria-describedby');
+    this.writeExpanded(false);
     if (this.activeClass) this.renderer.removeClass(this.element, this.activeClass);
     this.isHintFixed$.next(false);
     this.isHintHovered$.next(false);

@@ -15,3 +15,12 @@ export const HIDDEN_PAGE_CLASS = 'ion-page-hidden';
 
 /** A page's toolbar title, the page's heading when its content has none. */
 export const TOOLBAR_TITLE = '.page-wrapper__header';
+
+/** Ionic's event on a page once its entering transition has ended. */
+export const PAGE_SHOWN_EVENT = 'ionViewDidEnter';
+
+/**
+ * How long after an arrival (a navigation, a step opened, a language switch, a lost focus) the
+ * page is watched for its heading and focus, in ms; a heading drawn later than this is not seen.
+ */
+export const ARRIVAL_SETTLE_MS = 3000;

@@ -1,9 +1,14 @@
 import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
+import { filter } from 'rxjs';
 import {
+  ARRIVAL_SETTLE_MS,
   HIDDEN_PAGE_CLASS,
   OWN_TITLE_PAGES,
   PAGE_HOSTS,
+  PAGE_SHOWN_EVENT,
   PAGE_WINDOW_TITLE,
   TOOLBAR_TITLE,
 } from './page-a11y-constants';
@@ -28,41 +33,98 @@ export class PageArrival {
   private readonly announcer = inject(LiveAnnouncer);
   private readonly title = inject(TranslatedTitle);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router, { optional: true });
+  private readonly translations = inject(TranslateBaseService, { optional: true });
   private heading: { element: Element; text: string } | null = null;
   private lastFocus: FocusMark | null = null;
   /** A heading arrived that has not had the focus yet. */
   private headingPending = false;
   private dialogWasOpen = false;
   private focusedHeading: HTMLElement | null = null;
-  private checkQueued = false;
+  private queuedFrame: number | null = null;
+  private watcher: MutationObserver | null = null;
+  private watching = false;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Watches the pages from now on. */
   start(): void {
     const view = this.document.defaultView;
     if (!view) return;
-    const observer = new view.MutationObserver(() => this.queueCheck());
-    observer.observe(this.document.body, {
-      childList: true,
+    // Between arrivals the page is left alone: a body-wide observer would wake on every keystroke's
+    // redraw. Arrivals are the router's navigation end, Ionic's page shown, a language switch, a
+    // step host's loading ending and the focus being lost; each one watches the page for a while,
+    // since its heading may be drawn some frames later.
+    this.watcher = new view.MutationObserver(() => this.queueCheck());
+    const busyObserver = new view.MutationObserver(() => this.arrive());
+    busyObserver.observe(this.document.body, {
       subtree: true,
-      characterData: true,
       attributes: true,
-      attributeFilter: ['class'],
+      attributeFilter: ['aria-busy'],
     });
+    const navigations = this.router?.events
+      .pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe(() => this.arrive());
+    const languages = this.translations?.onLangChange.subscribe(() => this.arrive());
     const onFocus = (event: FocusEvent) => this.markFocus(event.target);
+    const onFocusLost = (event: FocusEvent) => {
+      if (!event.relatedTarget) this.arrive();
+    };
+    const onPageShown = () => this.arrive();
     this.document.addEventListener('focusin', onFocus);
+    this.document.addEventListener('focusout', onFocusLost, true);
+    // Ionic's page events do not bubble; the capture phase still hears them.
+    this.document.addEventListener(PAGE_SHOWN_EVENT, onPageShown, true);
     this.destroyRef.onDestroy(() => {
-      observer.disconnect();
+      this.stopWatching();
+      if (this.queuedFrame !== null) cancelAnimationFrame(this.queuedFrame);
+      busyObserver.disconnect();
+      navigations?.unsubscribe();
+      languages?.unsubscribe();
       this.document.removeEventListener('focusin', onFocus);
+      this.document.removeEventListener('focusout', onFocusLost, true);
+      this.document.removeEventListener(PAGE_SHOWN_EVENT, onPageShown, true);
     });
+    this.arrive();
+  }
+
+  /** Looks at the page on the next frame and keeps watching it for the settle time. */
+  private arrive(): void {
     this.queueCheck();
+    if (!this.watcher) return;
+    if (!this.watching) {
+      this.watching = true;
+      this.watcher.observe(this.document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['class'],
+      });
+    }
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.settle(), ARRIVAL_SETTLE_MS);
+  }
+
+  // A dialog is a place of its own: the page is watched until it closes.
+  private settle(): void {
+    if (this.dialogIsOpen()) {
+      this.settleTimer = setTimeout(() => this.settle(), ARRIVAL_SETTLE_MS);
+      return;
+    }
+    this.stopWatching();
+  }
+
+  private stopWatching(): void {
+    clearTimeout(this.settleTimer);
+    this.watcher?.disconnect();
+    this.watching = false;
   }
 
   private queueCheck(): void {
-    if (this.checkQueued) return;
-    this.checkQueued = true;
+    if (this.queuedFrame !== null) return;
     // One look per frame, after the framework and Ionic have drawn what the change brought.
-    requestAnimationFrame(() => {
-      this.checkQueued = false;
+    this.queuedFrame = requestAnimationFrame(() => {
+      this.queuedFrame = null;
       this.check();
     });
   }
@@ -144,7 +206,12 @@ export class PageArrival {
   }
 
   private markFocus(target: EventTarget | null): void {
-    if (!(target instanceof HTMLElement) || target.closest('[role="dialog"]')) return;
+    if (!(target instanceof HTMLElement)) return;
+    if (target.closest('[role="dialog"], [role="alertdialog"]')) {
+      // The page is watched while the dialog is open, so that its closing is seen.
+      this.arrive();
+      return;
+    }
     const page = this.currentPage();
     if (!page || !page.contains(target)) return;
     this.lastFocus = { page, key: this.keyOf(target), element: target };

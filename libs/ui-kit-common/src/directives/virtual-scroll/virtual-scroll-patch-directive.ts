@@ -1,5 +1,13 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { AfterViewInit, Directive, Input, NgModule, OnDestroy, inject } from '@angular/core';
+import {
+  AfterViewChecked,
+  AfterViewInit,
+  Directive,
+  Input,
+  NgModule,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { WINDOW } from '@lumivane/base-utils-common';
 import { debounceTime, fromEvent, takeUntil } from 'rxjs';
 import { DestroyNotifierService } from '../../destroy-notifier-service';
@@ -22,7 +30,7 @@ const px = (value: string) => parseFloat(value) || 0;
   exportAs: 'patchDirective',
   providers: [DestroyNotifierService],
 })
-export class VirtualScrollPatchDirective implements AfterViewInit, OnDestroy {
+export class VirtualScrollPatchDirective implements AfterViewInit, AfterViewChecked, OnDestroy {
   /** The element around the viewport whose height follows the list. */
   @Input() wrapper: HTMLElement | null = null;
 
@@ -32,6 +40,10 @@ export class VirtualScrollPatchDirective implements AfterViewInit, OnDestroy {
   private length = 0;
   private active = -1;
   private itemSize: number | null = null;
+  // The wrapper's borders and padding, read once per measure: a search redraws the list per key.
+  private wrapperFrame: number | null = null;
+  private listHeight = 0;
+  private heightStale = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private frame: number | undefined;
 
@@ -45,7 +57,9 @@ export class VirtualScrollPatchDirective implements AfterViewInit, OnDestroy {
   /** The number of rows; the viewport's data length when unset or 0. */
   @Input() set itemLength(value: number | null | undefined) {
     this.length = Number(value) || 0;
-    this.updateWrapperHeight();
+    // Written once the view is checked: a height written now would make the viewport's own
+    // measure of the new rows force a layout in the middle of the check.
+    this.heightStale = true;
   }
 
   /** Index of the selected row, scrolled to once the row height is known; -1 for none. */
@@ -56,6 +70,12 @@ export class VirtualScrollPatchDirective implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.timer = setTimeout(() => this.measure());
+  }
+
+  ngAfterViewChecked(): void {
+    if (!this.heightStale) return;
+    this.heightStale = false;
+    this.updateWrapperHeight();
   }
 
   ngOnDestroy(): void {
@@ -81,7 +101,8 @@ export class VirtualScrollPatchDirective implements AfterViewInit, OnDestroy {
     }
     const firstRow = this.viewport._contentWrapper.nativeElement.firstElementChild;
     if (firstRow) this.itemSize = firstRow.clientHeight;
-    this.updateWrapperHeight();
+    this.wrapperFrame = null;
+    this.updateWrapperHeight(true);
     this.viewport.setRenderedRange({ start: 0, end: 0 });
     if (this.itemSize) {
       this.strategy.itemSize = this.itemSize;
@@ -90,18 +111,30 @@ export class VirtualScrollPatchDirective implements AfterViewInit, OnDestroy {
     this.activeIndex = this.active;
   }
 
-  private updateWrapperHeight(): void {
+  private updateWrapperHeight(remeasure = false): void {
     const length = this.length || this.viewport.getDataLength();
     const wrapper = this.wrapper;
     if (!length || !this.itemSize || !wrapper) return;
+    this.wrapperFrame ??= this.frameOf(wrapper);
+    const previous = this.listHeight;
+    const height = this.itemSize * length;
+    this.listHeight = height;
+    wrapper.style.height = `${height + this.wrapperFrame}px`;
+    // A list taller than the viewport before and after leaves the viewport's size as it was, so
+    // a keystroke of a search does not force a layout to measure it again.
+    const size = this.viewport.getViewportSize();
+    if (!remeasure && size > 0 && previous > size && height > size) return;
+    this.viewport.checkViewportSize();
+  }
+
+  private frameOf(wrapper: HTMLElement): number {
     const style = this.window.getComputedStyle(wrapper);
-    const frame =
+    return (
       px(style.borderTopWidth) +
       px(style.borderBottomWidth) +
       px(style.paddingTop) +
-      px(style.paddingBottom);
-    wrapper.style.height = `${this.itemSize * length + frame}px`;
-    this.viewport.checkViewportSize();
+      px(style.paddingBottom)
+    );
   }
 }
 
