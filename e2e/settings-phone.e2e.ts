@@ -102,7 +102,7 @@ async function switchOn(settings: SettingsPage, pin: PinScreen): Promise<void> {
   await expect(settings.biometricSwitch).toBeEnabled();
 }
 
-test('biometrics turn on with the PIN asked for then and off again; a cancelled or wrong PIN puts the switch back', async ({
+test('biometrics turn on with the PIN asked for then and off again; a wrong PIN is said in the dialog and a cancelled one puts the switch back', async ({
   page,
 }) => {
   test.setTimeout(180_000);
@@ -119,16 +119,20 @@ test('biometrics turn on with the PIN asked for then and off again; a cancelled 
   await expectSwitch(settings.biometricSwitch, false);
   await expect(settings.biometricSwitch).toBeEnabled();
 
+  // A wrong PIN is said in the dialog, which stays for another try; the right one then binds.
   await settings.biometricSwitch.click();
   await expect(pin.dialog).toBeVisible({ timeout: 15_000 });
   await pin.tap('1111');
-  await expect(pin.dialog).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByText(/Code doesn't match|Код не совпадает/).first()).toBeVisible({
+  await expect(pin.dialog.getByText(/Code doesn't match|Код не совпадает/)).toBeVisible({
     timeout: 10_000,
   });
+  await screen(page, 'the PIN ask after a wrong PIN');
+  await pin.tap(PIN);
+  await expect(pin.dialog).toHaveCount(0, { timeout: 15_000 });
+  await expectSwitch(settings.biometricSwitch, true);
+  await settings.biometricSwitch.click();
   await expectSwitch(settings.biometricSwitch, false);
   await expect(settings.biometricSwitch).toBeEnabled();
-  await screen(page, 'settings: a wrong PIN');
 
   await switchOn(settings, pin);
   expect((await phone.state()).biometric.active).toBe(true);

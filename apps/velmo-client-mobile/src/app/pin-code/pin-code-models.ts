@@ -24,8 +24,11 @@ export type SetPinCodeStep = 'createNew' | 'confirm';
 /** Steps of the PIN change form. */
 export type ChangePinCodeStep = 'enterCurrent' | 'createNew' | 'confirm';
 
-/** What asking for the PIN ended in: the PIN the store accepted, a wrong one, or nothing. */
+/**
+ * What asking for the PIN ended in: the PIN the store accepted, the PIN erased after the last
+ * wrong attempt, or nothing.
+ */
 export type PinAskOutcome =
   | { readonly kind: 'accepted'; readonly pin: string }
-  | { readonly kind: 'refused'; readonly pinRemains: number }
+  | { readonly kind: 'erased' }
   | { readonly kind: 'cancelled' };

@@ -325,13 +325,7 @@ describe('PinCodeService.changePinCode', () => {
 describe('PinCodeService.askPinCode', () => {
   it.each([
     ['success', { pin: '2580' }, { kind: 'accepted', pin: '2580' }, []],
-    ['refused', { pinRemains: 3 }, { kind: 'refused', pinRemains: 3 }, []],
-    [
-      'attempts-used-up',
-      { pinRemains: 0 },
-      { kind: 'refused', pinRemains: 0 },
-      [GlobalEventTypes.unauthorization],
-    ],
+    ['attempts-used-up', {}, { kind: 'erased' }, [GlobalEventTypes.unauthorization]],
     ['close', {}, { kind: 'cancelled' }, []],
   ])('answers "%s" of the ask form once, closing it', (event, form, expected, signOuts) => {
     const { service, modals, seen } = setUp();

@@ -115,29 +115,21 @@ export class PinCodeService extends PinCodeAbstractService {
 
   /**
    * Asks the user for the PIN in force and checks it with the store, for a change that must be
-   * made with it now. The dialog closes on the first outcome; closing it otherwise cancels. The
-   * last wrong attempt erases the PIN in the store and signs out.
+   * made with it now. A wrong PIN is said in the dialog, which stays open for another try; the
+   * dialog closes on a passed check or the last wrong attempt, which erases the PIN in the store
+   * and signs out. Closing it otherwise cancels.
    */
   askPinCode(): Observable<PinAskOutcome> {
     if (!this.isNativeApp) return of(PIN_ASK_CANCELLED);
-    const events = [
-      PinCodeEvents.success,
-      PinCodeEvents.refused,
-      PinCodeEvents.attemptsUsedUp,
-      PinCodeEvents.close,
-    ];
+    const events = [PinCodeEvents.success, PinCodeEvents.attemptsUsedUp, PinCodeEvents.close];
     return this.open((screens) => screens.ask, events).pipe(
       take(1),
       concatMap(({ event, form }): Observable<PinAskOutcome> => {
         this.closePinCodeModal();
         if (event === PinCodeEvents.success && form.pin)
           return of({ kind: 'accepted', pin: form.pin });
-        if (event === PinCodeEvents.refused)
-          return of({ kind: 'refused', pinRemains: form.pinRemains ?? 0 });
         if (event === PinCodeEvents.attemptsUsedUp)
-          return this.signOutPinErased().pipe(
-            map((): PinAskOutcome => ({ kind: 'refused', pinRemains: 0 })),
-          );
+          return this.signOutPinErased().pipe(map((): PinAskOutcome => ({ kind: 'erased' })));
         return of(PIN_ASK_CANCELLED);
       }),
       defaultIfEmpty(PIN_ASK_CANCELLED),

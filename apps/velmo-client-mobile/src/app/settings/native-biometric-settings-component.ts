@@ -21,7 +21,6 @@ import {
 } from 'rxjs';
 import { NativeBiometricService } from '../native-biometric/native-biometric-service';
 import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
-import { attemptsLeftText } from '../pin-code/pin-code-constants';
 import type { PinAskOutcome } from '../pin-code/pin-code-models';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import {
@@ -132,9 +131,8 @@ export class NativeBiometricSettingsComponent implements OnInit {
     return this.pinCode.askPinCode().pipe(
       switchMap((outcome: PinAskOutcome) => {
         if (outcome.kind === 'accepted') return this.biometric.setBiometric(outcome.pin);
+        // Cancelled, or the PIN erased: the sign-out's own notice says why.
         this.show(false);
-        if (outcome.kind === 'refused' && outcome.pinRemains > 0)
-          this.say(attemptsLeftText(outcome.pinRemains));
         return EMPTY;
       }),
       tap((isActive) => this.settle(true, isActive)),

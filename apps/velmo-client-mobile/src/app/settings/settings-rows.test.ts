@@ -215,16 +215,10 @@ describe('NativeBiometricSettingsComponent', () => {
       false,
       [],
     ],
-    [
-      'the PIN is wrong',
-      { ask: () => of<PinAskOutcome>({ kind: 'refused', pinRemains: 3 }) },
-      false,
-      ['BIOMETRIC.ACCEPT_ERROR BIOMETRIC.CODE_REMAINS 3'],
-    ],
     // The store erased the PIN: the sign-out's own notice says why.
     [
       'the last attempt is used up',
-      { ask: () => of<PinAskOutcome>({ kind: 'refused', pinRemains: 0 }) },
+      { ask: () => of<PinAskOutcome>({ kind: 'erased' }) },
       false,
       [],
     ],

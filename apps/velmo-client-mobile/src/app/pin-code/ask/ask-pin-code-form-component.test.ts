@@ -17,7 +17,6 @@ function askWith(answer: { isAuth: boolean; pinRemains: number } | Error) {
 describe('the PIN ask', () => {
   it.each([
     ['a matching PIN', { isAuth: true, pinRemains: 5 }, ['success'], { pin: '2580' }],
-    ['a wrong PIN', { isAuth: false, pinRemains: 3 }, ['refused'], { pinRemains: 3 }],
     ['the last wrong PIN', { isAuth: false, pinRemains: 0 }, ['attempts-used-up'], {}],
   ])('checks %s with the store and reports it', async (_, answer, events, held) => {
     const { store, screen } = askWith(answer);
@@ -30,6 +29,18 @@ describe('the PIN ask', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(screen.events).toEqual(events);
     expect(screen.form).toMatchObject(held);
+  });
+
+  it('says a wrong PIN with the attempts left and stays open for another try, clearing the line at a press', async () => {
+    const { screen } = askWith({ isAuth: false, pinRemains: 3 });
+    screen.type('1111');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.text('pin-error')).toBe('BIOMETRIC.ACCEPT_ERROR BIOMETRIC.CODE_REMAINS 3');
+    expect(screen.form.form.controls.pinCode.value).toBeNull();
+    expect(screen.events).toEqual([]);
+    screen.form.clearError();
+    screen.fixture.detectChanges();
+    expect(screen.text('pin-error')).toBe('');
   });
 
   it('closes by the back arrow or the cancel key, but not while a passed check is held', async () => {

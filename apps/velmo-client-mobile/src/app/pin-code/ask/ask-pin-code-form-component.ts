@@ -15,16 +15,17 @@ import {
   PinCodeEvents,
   PinCodeIcons,
   PinCodeTexts,
+  attemptsLeftText,
 } from '../pin-code-constants';
-import { isPinAccepted } from '../pin-code-models';
+import { NO_PIN_CODE_ERROR, PinCodeErrorState, isPinAccepted } from '../pin-code-models';
 import { runOnCompletePin } from '../pin-entry-steps';
 import { PinCodeScreenComponent } from '../screen/pin-code-screen-component';
 import { PinCodeValueComponent } from '../value/pin-code-value-component';
 
 /**
  * Asks the signed-in user for the PIN in force and checks it with the store: "success" once it
- * matches, "refused" for a wrong one (the attempts left in `pinRemains`), "attempts-used-up"
- * when the store erased it, "close" when the user backs out.
+ * matches, "attempts-used-up" when the store erased it, "close" when the user backs out. A wrong
+ * PIN is said on the screen with the attempts left, and the user types again.
  */
 // No tag: it is only ever the content of the PIN ask dialog.
 @Component({
@@ -37,7 +38,12 @@ import { PinCodeValueComponent } from '../value/pin-code-value-component';
     PinCodeValueComponent,
   ],
   template: `@let success = (success$ | async) ?? false;
-    <velmo-pin-code-screen [title]="texts.titleEnter">
+    @let error = errorSubj$ | async;
+    <velmo-pin-code-screen
+      [title]="texts.titleEnter"
+      [errorText]="error?.text ?? ''"
+      (pressed)="clearError()"
+    >
       <div pin-screen-header class="pin-change__header">
         <button
           type="button"
@@ -52,7 +58,7 @@ import { PinCodeValueComponent } from '../value/pin-code-value-component';
       <velmo-pin-code-value
         [passwordLength]="passwordLength"
         [passwordValue]="pinValue()"
-        [isError]="false"
+        [isError]="error?.isError ?? false"
         [isSuccess]="success"
       />
       <velmo-pin-code-keyboard
@@ -80,10 +86,10 @@ export class AskPinCodeFormComponent extends IModalComponent {
   readonly form = new FormGroup({ pinCode: new FormControl<string | null>(null) });
   /** True from a passed check until it is reported: the keypad is locked. */
   readonly success$ = new BehaviorSubject(false);
+  /** The error line: a wrong PIN with the attempts left. */
+  readonly errorSubj$ = new BehaviorSubject<PinCodeErrorState>(NO_PIN_CODE_ERROR);
   /** The PIN the store accepted. */
   pin?: string;
-  /** The attempts left after a wrong PIN. */
-  pinRemains?: number;
 
   protected readonly pinValue = toSignal(this.form.controls.pinCode.valueChanges, {
     initialValue: null,
@@ -108,6 +114,11 @@ export class AskPinCodeFormComponent extends IModalComponent {
     });
   }
 
+  /** A press anywhere clears the error. */
+  clearError(): void {
+    if (this.errorSubj$.value.isError) this.errorSubj$.next(NO_PIN_CODE_ERROR);
+  }
+
   /** The back arrow and the cancel key: the dialog closes and nothing changes. */
   close(): void {
     if (this.success$.value) return;
@@ -124,10 +135,12 @@ export class AskPinCodeFormComponent extends IModalComponent {
             tap(() => this.model?.emitEvent(PinCodeEvents.success)),
           );
         }
-        this.pinRemains = answer.pinRemains;
-        const event =
-          answer.pinRemains === 0 ? PinCodeEvents.attemptsUsedUp : PinCodeEvents.refused;
-        this.model?.emitEvent(event);
+        if (answer.pinRemains === 0) {
+          this.model?.emitEvent(PinCodeEvents.attemptsUsedUp);
+          return EMPTY;
+        }
+        this.errorSubj$.next({ isError: true, text: attemptsLeftText(answer.pinRemains) });
+        this.form.controls.pinCode.setValue(null);
         return EMPTY;
       }),
     );
