@@ -43,15 +43,10 @@ const GROUPS = [
   ['login', ['app/account-routing/login-block.ts']],
 ];
 const groupOf = new Map();
-const loaded = new Set();
 for (const [group, endings] of GROUPS) {
   const entries = endings.flatMap(entryOf);
   if (entries.length !== endings.length) throw new Error(`no chunk of ${endings.join(', ')}`);
-  for (const name of staticClosure(entries)) {
-    if (loaded.has(name)) continue;
-    loaded.add(name);
-    groupOf.set(name, group);
-  }
+  for (const name of staticClosure(entries)) if (!groupOf.has(name)) groupOf.set(name, group);
 }
 const [main] = entryOf('src/main.ts');
 const fileOf = (id) => id.slice(browserDir.length + 1);
