@@ -38,3 +38,6 @@ export * from './radio-block/radio-block-control-web-module';
 export * from './switch/switch-control-value-accessor-web-component';
 export * from './switch/switch-control-web-component';
 export * from './switch/switch-control-web-module';
+export * from './multi-select/multi-select-control-value-accessor-web-component';
+export * from './multi-select/multi-select-control-web-component';
+export * from './multi-select/multi-select-control-web-module';
