@@ -1,5 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
+import {
+  FILES_DOCUMENTS,
+  FILES_STEP_SCHEMAS,
+  FILES_WORKFLOWS,
+} from './client-document-seeds-files';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -166,6 +171,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
       },
     ],
   },
+  ...FILES_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -536,6 +542,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
     desktopGridLayout: rows('road-done-name'),
     adaptiveGridLayout: {},
   },
+  ...FILES_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -577,6 +584,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
       ],
     },
   },
+  ...FILES_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */
