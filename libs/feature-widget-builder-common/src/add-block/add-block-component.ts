@@ -2,6 +2,8 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DOCUMENT,
+  ElementRef,
   forwardRef,
   inject,
   output,
@@ -57,6 +59,8 @@ export class AddBlockComponent implements SelectListHost {
   protected readonly icon: ButtonIcon = { name: 'plus', position: 'left' };
   protected readonly open = signal(false);
   protected readonly popup = inject(ListboxPopup);
+  private readonly element: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
     const changeDetector = inject(ChangeDetectorRef);
@@ -83,5 +87,9 @@ export class AddBlockComponent implements SelectListHost {
   protected onToggle(open: boolean): void {
     if (open) this.popup.setName(ADD_BLOCK_TEXT);
     this.open.set(open);
+    // The list took the focus with it; a closed list gives it back to the button.
+    const focused = this.document.activeElement;
+    const lost = !focused || focused === this.document.body || this.popup.holds(focused);
+    if (!open && lost) this.element.querySelector('button')?.focus();
   }
 }

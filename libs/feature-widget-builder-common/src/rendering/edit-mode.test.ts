@@ -230,6 +230,22 @@ describe('Edit mode: the block overlay', () => {
     }
   });
 
+  it('deleting a block of a grid area leaves an empty cell of that area offering the add control', () => {
+    const placed = { ...text('A'), style: { gridArea: '1 / 1 / 2 / 2' } };
+    const style = { display: 'grid', gridTemplateColumns: '1fr', gridTemplateRows: '1fr' };
+    const grid = layout('G', [placed], style);
+    const { fixture } = renderPage([grid]);
+    hover(fixture, 'A');
+    hostOf('A')!.dispatchEvent(new MouseEvent('mousedown'));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Delete', bubbles: true }));
+    fixture.detectChanges();
+    const [cell] = grid['items'] as BlockRecord[];
+    expect(cell).toEqual({ id: expect.any(String), style: { gridArea: '1 / 1 / 2 / 2' } });
+    expect(cell.id).not.toBe('A');
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('orna-not-found-block ko-add-block')).not.toBeNull();
+  });
+
   it('leaves an unfixed overlay alone on Delete', () => {
     const { fixture, page } = renderPage();
     hover(fixture, 'A');
