@@ -44,6 +44,7 @@ const text = (id: string): BlockRecord => ({ id, type: 'test_text_block', text: 
 /** A page of A, B, C and a layout L holding X, each block 20px high, X inside L. */
 function renderPage(
   blocks: BlockRecord[] = [text('A'), text('B'), text('C'), layout('L', [text('X')])],
+  beforeRender: () => void = () => undefined,
 ) {
   TestBed.configureTestingModule({
     providers: [
@@ -61,6 +62,7 @@ function renderPage(
       OverlayGridPortalService,
     ],
   });
+  beforeRender();
   const fixture = TestBed.createComponent(EditPageComponent);
   fixture.componentInstance.blocks = blocks;
   fixture.detectChanges();
@@ -244,6 +246,20 @@ describe('Edit mode: the block overlay', () => {
     expect(cell.id).not.toBe('A');
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('orna-not-found-block ko-add-block')).not.toBeNull();
+  });
+
+  it('opens fixed at once for the block selected when it renders, and not again on hover', () => {
+    const select = () =>
+      TestBed.inject(ActiveWidgetNodeService).select({
+        id: 'B',
+        parentId: null,
+        layer: { id: 'B' },
+      });
+    const { fixture } = renderPage(undefined, select);
+    fixture.detectChanges();
+    expect(overlayOf('B')?.classList).toContain('is-fixed');
+    hover(fixture, 'B');
+    expect(document.querySelectorAll('ko-overlay')).toHaveLength(1);
   });
 
   it('leaves an unfixed overlay alone on Delete', () => {
