@@ -35,6 +35,10 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'dateRangePicker',
     moduleLazy: () => import('./date-range-picker-widget/date-range-picker-widget-module'),
   },
+  confirmation: {
+    type: 'confirmation',
+    moduleLazy: () => import('./confirmation-widget/confirmation-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */
