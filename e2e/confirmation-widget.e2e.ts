@@ -43,6 +43,9 @@ class ConfirmationStep {
   readonly refusal: Locator;
   readonly serverError: Locator;
   readonly toasts: Locator;
+  readonly send: Locator;
+  readonly title: Locator;
+  readonly announcements: Locator;
 
   constructor(
     readonly page: Page,
@@ -62,6 +65,11 @@ class ConfirmationStep {
     this.refusal = this.dialog.getByTestId('confirmation-refused');
     this.serverError = this.dialog.getByTestId('confirmation-error');
     this.toasts = page.locator('velmo-toaster');
+    this.send = page
+      .getByRole('group', { name: 'Действия шага' })
+      .getByRole('button', { name: 'Отправить', exact: true });
+    this.title = page.getByTestId('step-host-title');
+    this.announcements = page.locator('.cdk-live-announcer-element[aria-live="polite"]');
   }
 
   async open(documentId: string): Promise<void> {
@@ -106,6 +114,12 @@ test.describe('confirming a phone number on a step', () => {
     await expect(step.address).toHaveValue('+7 (999)000-00-01');
     await expect(step.confirmButton).toBeEnabled();
     await screen(page, 'confirmation widget', '.orna-grid__widget[data-widget-id="cf-phone"]');
+    // The number is required: the step is not sent before it is confirmed.
+    await step.send.click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'WORKFLOW.TOAST.INVALID' }),
+    ).toBeVisible();
+    await expect(step.title).toHaveText('Подтверждение телефона');
 
     await step.confirmButton.click();
     await expect(step.dialog).toBeVisible();
@@ -115,7 +129,9 @@ test.describe('confirming a phone number on a step', () => {
     await expect(step.timer).toContainText(/01:5\d/);
     await page.clock.runFor(10_000);
     await expect(step.timer).toContainText(/01:4\d/);
+    // The countdown is silent; that a code went out is said once.
     await expect(step.timer.locator('xpath=ancestor-or-self::*[@aria-live]')).toHaveCount(0);
+    await expect(step.announcements).toHaveText('A11Y.OTP.CODE_SENT');
     await expect(step.submit).toBeDisabled();
     await screen(page, 'code dialog', '[role="dialog"]');
 
@@ -136,6 +152,7 @@ test.describe('confirming a phone number on a step', () => {
     // The code runs out: the resend link replaces the countdown.
     await page.clock.runFor(120_000);
     await expect(step.resend).toBeVisible();
+    await expect(step.announcements).toHaveText('A11Y.OTP.RESEND_AVAILABLE');
     await expect(step.timer).toHaveCount(0);
     await expect(step.submit).toBeDisabled();
     await step.resend.click();
@@ -149,6 +166,7 @@ test.describe('confirming a phone number on a step', () => {
     await step.sendCode(STAND_CODE);
     await expect(step.dialog).toHaveCount(0);
     await expect(step.badge).toHaveText(KEYS.confirmed);
+    await expect(step.badge).toBeFocused();
     await expect(step.confirmButton).toHaveCount(0);
     await expect(step.address).toHaveAttribute('readonly');
     expect(operationIds(await stand.log(CHECK)).at(-1)).toBe(starts[1]);
@@ -164,6 +182,8 @@ test.describe('confirming a phone number on a step', () => {
       phoneConfirmation: { isConfirmed: true },
     });
     await screen(page, 'confirmation widget, confirmed');
+    await step.send.click();
+    await expect(step.title).toHaveText('Контакты подтверждены', { timeout: 15_000 });
   });
 
   test('a code that lives an hour or more counts down in hours', async ({ page, stand }) => {

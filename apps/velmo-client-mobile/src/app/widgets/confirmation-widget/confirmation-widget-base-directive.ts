@@ -2,9 +2,12 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Directive,
+  ElementRef,
+  Injector,
   Input,
   OnInit,
   TemplateRef,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -84,6 +87,8 @@ export abstract class ConfirmationWidgetBaseDirective implements OnInit, AfterVi
   private readonly documentApi = inject(DocumentApiAbstractService, { optional: true });
   private readonly workflowState = inject(WorkflowStateBaseAbstractService, { optional: true });
   private readonly destroy$ = inject(DestroyNotifierService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private channelListener?: Subscription;
   private fieldsListener?: Subscription;
   // The state service is the page's: only the modal this widget opened ends this widget's operation.
@@ -298,7 +303,16 @@ export abstract class ConfirmationWidgetBaseDirective implements OnInit, AfterVi
       return;
     }
     this.markSuccessful();
+    this.focusResult();
     this.writeConfirmedAddress();
+  }
+
+  // The confirm button, which opened the modal, is gone: focus goes to the result that replaced it.
+  private focusResult(): void {
+    afterNextRender(
+      () => this.host.querySelector<HTMLElement>('[data-confirmation-result]')?.focus(),
+      { injector: this.injector },
+    );
   }
 
   private markSuccessful(): void {
