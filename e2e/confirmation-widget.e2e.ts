@@ -86,12 +86,13 @@ class ConfirmationStep {
 const operationIds = (entries: { body: unknown }[]) =>
   entries.map((entry) => (entry.body as { operationId: string }).operationId);
 
-async function documentData(page: Page, documentId: string) {
+/** The client part of a document as the stand keeps it. */
+async function clientData(page: Page, documentId: string): Promise<Record<string, unknown>> {
   const answer = await page.request.post(WITH_DOCUMENT, {
     data: { documentId },
     headers: { authorization: 'Bearer stand' },
   });
-  return (await answer.json()).documentInfo.jsonData as Record<string, Record<string, unknown>>;
+  return (await answer.json()).documentInfo.jsonData.client;
 }
 
 /** Keeps a screenshot and checks the screen with axe, within the scope when one is given. */
@@ -178,7 +179,7 @@ test.describe('confirming a phone number on a step', () => {
         documentId: 'doc-confirm-phone',
         jsonData: { client: { confirmed: { phone: '79990000001' } } },
       });
-    expect((await documentData(page, 'doc-confirm-phone')).client).toMatchObject({
+    expect(await clientData(page, 'doc-confirm-phone')).toMatchObject({
       phoneConfirmation: { isConfirmed: true },
     });
     await screen(page, 'confirmation widget, confirmed');
