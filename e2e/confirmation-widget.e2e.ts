@@ -172,16 +172,14 @@ test.describe('confirming a phone number on a step', () => {
     await expect(step.address).toHaveAttribute('readonly');
     expect(operationIds(await stand.log(CHECK)).at(-1)).toBe(starts[1]);
 
-    // The confirmed number is written where the widget is told, and the server keeps its record.
+    // The confirmed number is written where the widget is told, and the server keeps its result.
     await expect
       .poll(async () => (await stand.log(PATCH)).map((entry) => entry.body))
       .toContainEqual({
         documentId: 'doc-confirm-phone',
         jsonData: { client: { confirmed: { phone: '79990000001' } } },
       });
-    expect(await clientData(page, 'doc-confirm-phone')).toMatchObject({
-      phoneConfirmation: { isConfirmed: true },
-    });
+    expect(await clientData(page, 'doc-confirm-phone')).toMatchObject({ phoneConfirmation: true });
     await screen(page, 'confirmation widget, confirmed');
     await step.send.click();
     await expect(step.title).toHaveText('Контакты подтверждены', { timeout: 15_000 });

@@ -40,7 +40,7 @@ describe('confirming an address of a seed document', () => {
     }
   });
 
-  it('counts down the attempts, then writes the confirmation record at the path', async () => {
+  it('counts down the attempts, then writes the result at the path', async () => {
     expect((await start('op-1')).json()).toMatchObject({ operationId: 'op-1', codeTtlSecond: 120 });
     const refused = await check('op-1', '000000');
     expect(refused.statusCode).toBe(400);
@@ -52,7 +52,7 @@ describe('confirming an address of a seed document', () => {
     expect((await check('op-1', '123456')).json()).toMatchObject({ success: true });
     expect((await document('doc-confirm-phone')).documentInfo.jsonData.client).toEqual({
       phone: '79990000001',
-      phoneConfirmation: { isConfirmed: true },
+      phoneConfirmation: true,
     });
   });
 });

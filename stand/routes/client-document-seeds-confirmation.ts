@@ -44,8 +44,9 @@ export const CONFIRMATION_SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   {
     workflowId: 'wf-confirm',
     title: 'Подтверждение контактов',
-    businessCategory: 'workflow',
-    hasInitialStep: true,
+    // Not a product of the cabinet: its documents are the seeds only.
+    businessCategory: 'contacts',
+    hasInitialStep: false,
     tagList: [],
     stepList: [
       { stepId: 'confirm-phone', stepType: 1, stepRightContent: stepRights('Телефон') },

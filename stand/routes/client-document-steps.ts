@@ -251,8 +251,7 @@ function codeRoutes(
     return { secretCode: STAND_DOCUMENT_CODE, attemptsLeft: operation.attemptsLeft, message: '' };
   });
 
-  // A document confirmation: the start sends the code, the accepted code writes the confirmation
-  // record {isConfirmed: true} at the path.
+  // A document confirmation: the start sends the code, the accepted code writes true at the path.
   app.post(`${PUBLIC}/confirmation/start-operation`, async (request, reply) => {
     const { operationId, data, address, notificationProvider } = bodyOf(request);
     const target = data as { documentId?: unknown; path?: unknown } | undefined;
@@ -290,8 +289,7 @@ function codeRoutes(
       });
     }
     const { documentId, path } = operation!.target!;
-    // The result is a confirmation record: the step reads its `isConfirmed` when it loads.
-    store.patch(documentId, pathRecord(path, { isConfirmed: true }));
+    store.patch(documentId, pathRecord(path, true));
     return { success: true, attemptsLeft: operation!.attemptsLeft, message: '' };
   });
 }

@@ -117,6 +117,8 @@ export abstract class ConfirmationWidgetBaseDirective implements OnInit, AfterVi
   openModal(): void {
     if (!this.canConfirmNow() || !this.state) return;
     const options = this.options();
+    // The state is the page's: another widget may have set its channel since.
+    this.state.method = this.currentConfirmationMethod();
     this.state.initialize({
       documentPathToCode: String(options.confirmationCodeDocumentPath ?? ''),
       address: this.address(),
