@@ -1,4 +1,5 @@
 import {
+  CONFIRMATION_SERVER_ERROR,
   ConfirmationAbstractService,
   ConfirmationDialogFlow,
   ConfirmationFormViewModel,
@@ -171,7 +172,7 @@ describe('a refused code', () => {
     });
   });
 
-  it('sends nothing without a page service', () => {
+  it('without a page service checks nothing and fails the start, which the modal shows', () => {
     const counted = new CountedConfirmationService(null, {
       currentOperationId: () => 'op',
       refused: () => undefined,
@@ -179,5 +180,12 @@ describe('a refused code', () => {
     const seen: unknown[] = [];
     counted.checkCode('op', '1').subscribe((answer) => seen.push(answer));
     expect([seen, counted.documentId]).toEqual([[], '']);
+    const form = new ConfirmationFormViewModel();
+    new ConfirmationDialogFlow(counted, new ConfirmationStateService(), form, {
+      showErrorToast: () => undefined,
+    }).start();
+    expect(form.viewOption.message).toBe(CONFIRMATION_SERVER_ERROR);
+    expect(form.codeControl.readonly).toBe(true);
+    form.destroyForm();
   });
 });

@@ -7,7 +7,7 @@ import {
   type ConfirmationOperation,
   type ConfirmationRequest,
 } from '@lumivane/feature-nocode-common';
-import { EMPTY, Observable, Subject, filter, map, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, filter, map, tap, throwError } from 'rxjs';
 
 /** A refused code as the modal shows it: the message key or text, and the attempts left. */
 export interface RefusedCode {
@@ -42,14 +42,14 @@ export class CountedConfirmationService extends ConfirmationAbstractService {
   }
 
   startOperation(request: ConfirmationRequest): Observable<ConfirmationOperation> {
-    return this.inner ? this.inner.startOperation(request) : EMPTY;
+    return this.inner ? this.inner.startOperation(request) : noService();
   }
 
   retryOperation(
     request: ConfirmationRequest,
     operationId: string,
   ): Observable<ConfirmationOperation> {
-    return this.inner ? this.inner.retryOperation(request, operationId) : EMPTY;
+    return this.inner ? this.inner.retryOperation(request, operationId) : noService();
   }
 
   checkCode(operationId: string, code: string): Observable<ConfirmationCheckResult> {
@@ -63,6 +63,11 @@ export class CountedConfirmationService extends ConfirmationAbstractService {
       }),
     );
   }
+}
+
+// A page without a confirmation service cannot send a code: the modal says so as for a failed start.
+function noService(): Observable<never> {
+  return throwError(() => new Error('No confirmation service on the page'));
 }
 
 /** A failed answer with the attempts the server named, 0 when it named none. */
