@@ -5,6 +5,12 @@ import {
   FILES_STEP_SCHEMAS,
   FILES_WORKFLOWS,
 } from './client-document-seeds-files';
+import {
+  CONFIRMATION_SEED_DOCUMENTS,
+  CONFIRMATION_SEED_STEP_SCHEMAS,
+  CONFIRMATION_SEED_TRANSITIONS,
+  CONFIRMATION_SEED_WORKFLOWS,
+} from './client-document-seeds-confirmation';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -172,6 +178,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
     ],
   },
   ...FILES_WORKFLOWS,
+  ...CONFIRMATION_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -238,6 +245,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
     order: 1,
     title: 'Сохранить',
   },
+  ...CONFIRMATION_SEED_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -543,6 +551,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
     adaptiveGridLayout: {},
   },
   ...FILES_STEP_SCHEMAS,
+  ...CONFIRMATION_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -585,6 +594,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
     },
   },
   ...FILES_DOCUMENTS,
+  ...CONFIRMATION_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

@@ -69,6 +69,13 @@ describe('the widget modules of the loader table', () => {
     }
   });
 
+  it('loads the confirmation widget as its own module under its type', async () => {
+    const namespace = await CLIENT_WIDGET_LOADER_TABLE['confirmation'].moduleLazy();
+    expect(Object.keys(namespace)).toEqual(['ConfirmationWidgetMobileModule']);
+    const factory = await factoryOf('confirmation');
+    expect([factory.type, factory.getName()]).toEqual(['confirmation', 'Подтверждение']);
+  });
+
   it('loads only the types a schema names, and each once', async () => {
     const table = clientWidgetLoaderTable();
     let loads = 0;

@@ -43,6 +43,10 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'fileDownloader',
     moduleLazy: () => import('./file-downloader-widget/file-downloader-widget-module'),
   },
+  confirmation: {
+    type: 'confirmation',
+    moduleLazy: () => import('./confirmation-widget/confirmation-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */

@@ -29,4 +29,6 @@ export const INPUT_WIDGET_TYPES: ReadonlySet<string> = new Set([
   RenderItemType.nalogSchema,
   RenderItemType.okvedSelect,
   RenderItemType.productSelect,
+  // A required confirmation keeps the step closed; a lost module must not open it.
+  RenderItemType.confirmation,
 ]);

@@ -1,0 +1,32 @@
+import { firstValueFrom } from 'rxjs';
+import { developmentMode } from '../../internal';
+import {
+  ViewItemBaseViewModel,
+  initLazyBySchema,
+  resetWidgetDictionary,
+} from '../widget-dictionary';
+import { INPUT_WIDGET_TYPES, WIDGET_UNAVAILABLE_ERROR_KEY } from './grid-client-form-constants';
+import { gridItemViewFactory } from './grid-item-view-factory';
+
+describe('the widgets a step cannot do without', () => {
+  beforeEach(() => resetWidgetDictionary());
+  afterEach(() => vi.restoreAllMocks());
+
+  it('counts the confirmation among them: its lost module keeps the step closed', async () => {
+    vi.spyOn(developmentMode, 'isActive').mockReturnValue(false);
+    expect(INPUT_WIDGET_TYPES.has('confirmation')).toBe(true);
+    const table = {
+      confirmation: {
+        type: 'confirmation',
+        moduleLazy: () => Promise.reject(new Error('Loading chunk 42 failed')),
+      },
+    };
+    await firstValueFrom(initLazyBySchema({ type: 'confirmation' }, table));
+
+    const model = gridItemViewFactory('confirmation', { name: 'c' }) as ViewItemBaseViewModel;
+    expect([model.isValid, model.control.hasError(WIDGET_UNAVAILABLE_ERROR_KEY)]).toEqual([
+      false,
+      true,
+    ]);
+  });
+});
