@@ -179,7 +179,9 @@ test.describe('confirming a phone number on a step', () => {
         documentId: 'doc-confirm-phone',
         jsonData: { client: { confirmed: { phone: '79990000001' } } },
       });
-    expect(await clientData(page, 'doc-confirm-phone')).toMatchObject({ phoneConfirmation: true });
+    expect(await clientData(page, 'doc-confirm-phone')).toMatchObject({
+      phoneConfirmation: { isConfirmed: true },
+    });
     await screen(page, 'confirmation widget, confirmed');
     await step.send.click();
     await expect(step.title).toHaveText('Контакты подтверждены', { timeout: 15_000 });

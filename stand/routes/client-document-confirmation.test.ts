@@ -52,7 +52,11 @@ describe('confirming an address of a seed document', () => {
     expect((await check('op-1', '123456')).json()).toMatchObject({ success: true });
     expect((await document('doc-confirm-phone')).documentInfo.jsonData.client).toEqual({
       phone: '79990000001',
-      phoneConfirmation: true,
+      phoneConfirmation: {
+        isConfirmed: true,
+        code: '',
+        hash: expect.stringMatching(/^[0-9a-f]{64}$/),
+      },
     });
   });
 });

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
 import {
@@ -289,7 +289,13 @@ function codeRoutes(
       });
     }
     const { documentId, path } = operation!.target!;
-    store.patch(documentId, pathRecord(path, true));
+    // The result field holds a confirmation record; the code itself is not kept.
+    const result = {
+      isConfirmed: true,
+      code: '',
+      hash: createHash('sha256').update(String(operationId)).digest('hex'),
+    };
+    store.patch(documentId, pathRecord(path, result));
     return { success: true, attemptsLeft: operation!.attemptsLeft, message: '' };
   });
 }

@@ -135,7 +135,9 @@ describe('the code dialog flow over the stand', () => {
     const content = await firstValueFrom(
       TestBed.inject(ClientDocumentApiService).getStepContentWithDocument('doc-card'),
     );
-    expect(content.documentInfo.jsonData['client']).toMatchObject({ phoneConfirmation: true });
+    expect(content.documentInfo.jsonData['client']).toMatchObject({
+      phoneConfirmation: { isConfirmed: true },
+    });
     const checks = await stand.log(CHECK);
     expect(checks.map((entry) => (entry.body as { operationId: string }).operationId)).toEqual([
       state.operationId,

@@ -714,7 +714,7 @@ describe('ClientDocumentApiService confirmations', () => {
     const content = await run(service.getStepContentWithDocument('doc-card'));
     expect(content.documentInfo.jsonData['client']).toMatchObject({
       name: 'Иван',
-      phoneConfirmed: true,
+      phoneConfirmed: { isConfirmed: true },
     });
   });
 
