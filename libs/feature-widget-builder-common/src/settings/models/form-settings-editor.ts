@@ -11,12 +11,13 @@ export interface EditorOutput<TValue> {
  * An editor over one form model: it writes the form's `value` after each change of the form,
  * optionally only while the form is valid. Subclasses build the form in `createForm`.
  */
-export abstract class FormSettingsEditor<TValue, TOptions = unknown> implements SettingsEditor<
-  TValue | undefined,
-  TOptions
-> {
+export abstract class FormSettingsEditor<
+  TValue,
+  TOptions = unknown,
+  TOutput extends object = EditorOutput<TValue>,
+> implements SettingsEditor<TValue | undefined, TOptions> {
   /** The form, built by `initilize`. */
-  form?: FormBaseViewModel<EditorOutput<TValue>>;
+  form?: FormBaseViewModel<TOutput>;
   protected readonly changes$$ = new Subject<TValue | undefined>();
   /** The setting to write, once after each edit. */
   readonly changes$: Observable<TValue | undefined> = this.changes$$.asObservable();
@@ -43,15 +44,21 @@ export abstract class FormSettingsEditor<TValue, TOptions = unknown> implements 
 
   /** The form's written value. */
   getSettings(): TValue | undefined {
-    return this.form?.toModel()?.value;
+    const output = this.form?.toModel();
+    return output ? this.settingOf(output) : undefined;
+  }
+
+  /** The setting in the form's output record: its `value` unless the form names it otherwise. */
+  protected settingOf(output: TOutput): TValue | undefined {
+    return (output as EditorOutput<TValue>).value;
   }
 
   /** The form of the current setting. */
   protected abstract createForm(
     value: TValue | undefined,
     options?: TOptions,
-  ): FormBaseViewModel<EditorOutput<TValue>>;
+  ): FormBaseViewModel<TOutput>;
 
   /** Runs once the form stands, before its changes are followed. */
-  protected started(_form: FormBaseViewModel<EditorOutput<TValue>>): void {}
+  protected started(_form: FormBaseViewModel<TOutput>): void {}
 }

@@ -97,7 +97,10 @@ describe('writing one edit into the block record', () => {
       id: 'l1',
       type: 'layout_block',
       style: { display: 'grid', rowGap: '10px' },
-      items: [{ id: 'a', style: { gridArea: '1/1/2/2' } }, { id: 'b', style: { gridArea: '1/2/2/3' } }],
+      items: [
+        { id: 'a', style: { gridArea: '1/1/2/2' } },
+        { id: 'b', style: { gridArea: '1/2/2/3' } },
+      ],
       stale: true,
     };
     const edited = {
