@@ -11,7 +11,11 @@ import { RadioButtonFormatSettingsComponent } from '../display-blocks/settings/r
 import { SeparatorSettingsComponent } from '../display-blocks/settings/separator-settings-component';
 import { TextColorSettingsComponent } from '../display-blocks/settings/text-color-settings-component';
 import { LayoutSettingsComponent } from '../settings/layout/layout-settings-component';
-import { CustomInput, SettingsCategory, SettingsInputDescriptor } from '../settings/models/settings-input';
+import {
+  CustomInput,
+  SettingsCategory,
+  SettingsInputDescriptor,
+} from '../settings/models/settings-input';
 import { IndentSettingsComponent } from '../settings/shared-editors/indent-settings-component';
 import { SizeSettingsComponent } from '../settings/shared-editors/size-settings-component';
 import { TextFormatSettingsComponent } from '../settings/text-format/text-format-settings-component';
@@ -181,18 +185,26 @@ describe('the settings inputs of the built-in blocks', () => {
 
   it('the button selects offer their choices in order', () => {
     const button = BUILT_IN_BLOCKS.find(([type]) => type === 'button_block')![1];
-    const selects = button.inputs![2].inputs
-      .map((input) => input.control as SettingsInputDescriptor)
+    const selects = button
+      .inputs![2].inputs.map((input) => input.control as SettingsInputDescriptor)
       .filter((control) => control.type === 'select')
       .map((control) => control.options);
-    expect(selects).toEqual([['primary', 'secondary'], ['default', 'link'], ['xl', 'l', 'm', 's', 'xs']]);
+    expect(selects).toEqual([
+      ['primary', 'secondary'],
+      ['default', 'link'],
+      ['xl', 'l', 'm', 's', 'xs'],
+    ]);
   });
 
   it('each text style choice editor names its icons and values', () => {
     const text = BUILT_IN_BLOCKS.find(([type]) => type === 'text_block')![1];
-    const options = text.inputs![2].inputs
-      .slice(2)
-      .map((input) => (input.control as CustomInput<{ items: { icon: string; value: string }[] }>).options.items);
+    const options = text
+      .inputs![2].inputs.slice(2)
+      .map(
+        (input) =>
+          (input.control as CustomInput<{ items: { icon: string; value: string }[] }>).options
+            .items,
+      );
     expect(options).toEqual([
       [
         { icon: 'text-align-left', value: 'left' },

@@ -6,6 +6,8 @@ import { AccordionItemBlockComponent } from './accordion-item-block-component';
 import { AccordionItemBlockSkeletonComponent } from './accordion-item-block-skeleton-component';
 import { CollapseBlockComponent } from './collapse-block-component';
 import { CollapseBlockSkeletonComponent } from './collapse-block-skeleton-component';
+import { LayoutSettingsComponent } from '../settings/layout/layout-settings-component';
+import { createInput } from '../settings/models/settings-input';
 import { SIZE_AND_INDENT_CATEGORIES } from '../settings/shared-categories';
 import { ContainerBlockTypes } from './constants';
 import { LayoutBlockComponent } from './layout-block-component';
@@ -19,7 +21,13 @@ export const LAYOUT_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'layout_block',
   category: 'layout',
   skeleton: LayoutBlockSkeletonComponent,
-  inputs: [...SIZE_AND_INDENT_CATEGORIES],
+  inputs: [
+    {
+      category: 'LAYOUT_SETTINGS.COMMON.COMMON',
+      inputs: [{ control: createInput({ component: LayoutSettingsComponent }), settingsPath: '' }],
+    },
+    ...SIZE_AND_INDENT_CATEGORIES,
+  ],
   defaultOptions: {
     items: [],
     style: {
