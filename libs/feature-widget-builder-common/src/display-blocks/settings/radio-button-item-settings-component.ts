@@ -15,6 +15,8 @@ const SPRITE = '/assets/sprites/sprite.svg#';
       useExisting: forwardRef(() => RadioButtonItemSettingsComponent),
     },
   ],
+  // A signal, so that a selection the control writes outside an event is drawn too.
+  host: { '[class.is-selected]': 'selected()' },
   template: `<label #item class="radio-button-item-settings">
     <input
       class="radio-button-item-settings__input"
