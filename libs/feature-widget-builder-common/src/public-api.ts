@@ -92,6 +92,21 @@ export { GenericVariableComponent } from './rendering/generic-variable-component
 export { MoneyBlockComponent } from './display-blocks/money-block-component';
 export { DEFAULT_BLOCK_PROVIDER } from './catalogue/default-block-provider';
 export { LumivaneWidgetModule } from './module/lumivane-widget-module';
+export {
+  BooleanContol,
+  CustomInput,
+  RadioButtonControl,
+  SelectContol,
+  SettingsInputType,
+  TextContol,
+  createInput,
+  type SettingsCategory,
+  type SettingsEditor,
+  type SettingsInput,
+  type SettingsInputDescriptor,
+} from './settings/models/settings-input';
+export { ContentSettingsComponent } from './settings/panel/content-settings-component';
+export { TextFormatSettingsComponent } from './settings/text-format/text-format-settings-component';
 export * from './button-blocks/button-block-descriptors';
 export { BACK_BLOCK_LABEL, ButtonBlockTypes } from './button-blocks/constants';
 export { ButtonBlockComponent } from './button-blocks/button-block-component';

@@ -9,8 +9,7 @@ import { ButtonBlockSkeletonComponent } from './button-block-skeleton-component'
 import { ADD_BUTTON_TEXT, ButtonBlockTypes } from './constants';
 import { IconBlockComponent } from './icon-block-component';
 import { IconBlockSkeletonComponent } from './icon-block-skeleton-component';
-
-// The settings editors of these blocks come with the designer's settings; until then no inputs.
+import { BUTTON_BLOCK_INPUTS, ICON_BLOCK_INPUTS, SIZED_BUTTON_INPUTS } from './button-block-inputs';
 
 /** The descriptor of "button_block". */
 export const BUTTON_BLOCK_CONTENT: ContentComponent = createBlock({
@@ -18,7 +17,7 @@ export const BUTTON_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'button',
   category: 'button',
   skeleton: ButtonBlockSkeletonComponent,
-  inputs: [],
+  inputs: [...BUTTON_BLOCK_INPUTS],
   defaultOptions: { btnType: 'primary', btnUiType: 'default', size: 'm', text: ADD_BUTTON_TEXT },
 });
 
@@ -28,7 +27,7 @@ export const ACTION_BUTTON_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'action button',
   category: 'button',
   skeleton: ActionButtonBlockSkeletonComponent,
-  inputs: [],
+  inputs: [...SIZED_BUTTON_INPUTS],
 });
 
 /** The descriptor of "icon_block". */
@@ -37,14 +36,14 @@ export const ICON_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'icon',
   category: 'icon',
   skeleton: IconBlockSkeletonComponent,
-  inputs: [],
+  inputs: [...ICON_BLOCK_INPUTS],
 });
 
 /** The descriptor of "back_block": uncategorised, with the renderer's default skeleton. */
 export const BACK_BLOCK_CONTENT: ContentComponent = new ContentComponent({
   component: BackBlockComponent,
   name: 'back',
-  inputs: [],
+  inputs: [...SIZED_BUTTON_INPUTS],
 });
 
 /** The registrations of the button, action button, icon and back blocks, in catalogue order. */

@@ -6,13 +6,14 @@ import { AccordionItemBlockComponent } from './accordion-item-block-component';
 import { AccordionItemBlockSkeletonComponent } from './accordion-item-block-skeleton-component';
 import { CollapseBlockComponent } from './collapse-block-component';
 import { CollapseBlockSkeletonComponent } from './collapse-block-skeleton-component';
+import { LayoutSettingsComponent } from '../settings/layout/layout-settings-component';
+import { createInput } from '../settings/models/settings-input';
+import { SIZE_AND_INDENT_CATEGORIES } from '../settings/shared-categories';
 import { ContainerBlockTypes } from './constants';
 import { LayoutBlockComponent } from './layout-block-component';
 import { LayoutBlockSkeletonComponent } from './layout-block-skeleton-component';
 import { SectionListBlockComponent } from './section-list-block-component';
 import { SectionListBlockSkeletonComponent } from './section-list-block-skeleton-component';
-
-// The size, indent and layout editors come with the designer's settings; until then no inputs.
 
 /** The descriptor of "layout_block". */
 export const LAYOUT_BLOCK_CONTENT: ContentComponent = createBlock({
@@ -20,7 +21,13 @@ export const LAYOUT_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'layout_block',
   category: 'layout',
   skeleton: LayoutBlockSkeletonComponent,
-  inputs: [],
+  inputs: [
+    {
+      category: 'LAYOUT_SETTINGS.COMMON.COMMON',
+      inputs: [{ control: createInput({ component: LayoutSettingsComponent }), settingsPath: '' }],
+    },
+    ...SIZE_AND_INDENT_CATEGORIES,
+  ],
   defaultOptions: {
     items: [],
     style: {
@@ -38,7 +45,7 @@ export const LAYOUT_BLOCK_CONTENT: ContentComponent = createBlock({
 export const ACCORDION_BLOCK_CONTENT: ContentComponent = createBlock({
   component: AccordionBlockComponent,
   name: 'accordion',
-  inputs: [],
+  inputs: [...SIZE_AND_INDENT_CATEGORIES],
   defaultOptions: { items: [], isOnlyOne: false },
 });
 
@@ -47,7 +54,7 @@ export const ACCORDION_ITEM_BLOCK_CONTENT: ContentComponent = createBlock({
   component: AccordionItemBlockComponent,
   name: 'accordion_item',
   skeleton: AccordionItemBlockSkeletonComponent,
-  inputs: [],
+  inputs: [...SIZE_AND_INDENT_CATEGORIES],
 });
 
 /** The descriptor of "collapse_block". */
@@ -55,7 +62,7 @@ export const COLLAPSE_BLOCK_CONTENT: ContentComponent = createBlock({
   component: CollapseBlockComponent,
   name: 'collapse',
   skeleton: CollapseBlockSkeletonComponent,
-  inputs: [],
+  inputs: [...SIZE_AND_INDENT_CATEGORIES],
   defaultOptions: { hiddenItems: [], mainItems: [] },
 });
 
@@ -64,7 +71,7 @@ export const SECTION_LIST_BLOCK_CONTENT: ContentComponent = createBlock({
   component: SectionListBlockComponent,
   name: 'section list',
   skeleton: SectionListBlockSkeletonComponent,
-  inputs: [],
+  inputs: [...SIZE_AND_INDENT_CATEGORIES],
 });
 
 /** The registrations of the layout, accordion, accordion item, collapse and section list blocks. */

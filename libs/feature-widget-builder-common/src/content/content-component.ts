@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { JsonRecord } from '../schema/widget-schema-models';
+import type { SettingsCategory } from '../settings/models/settings-input';
 
 /** The fields a block descriptor is built from. */
 export interface ContentComponentOptions {
@@ -10,7 +11,7 @@ export interface ContentComponentOptions {
   /** The label of the designer's add-block menu; empty leaves the type out of it. */
   name?: string;
   /** The designer's settings categories of the type. */
-  inputs?: unknown[];
+  inputs?: SettingsCategory[];
   /** Shown while the block's data load. */
   skeleton?: Type<unknown>;
   /** "Block/" or "Widget/" followed by the builder's category. */
@@ -26,7 +27,7 @@ export class ContentComponent {
   component: Type<unknown>;
   parentModule?: Type<unknown>;
   name?: string;
-  inputs?: unknown[];
+  inputs?: SettingsCategory[];
   skeleton?: Type<unknown>;
   category?: string;
   defaultOptions?: JsonRecord;

@@ -4,15 +4,14 @@ import { IterableBlockSkeletonComponent } from './iterable-block-skeleton-compon
 import { RequestBlockComponent } from './request-block-component';
 import { RequestBlockSkeletonComponent } from './request-block-skeleton-component';
 import { WidgetBlockComponent } from './widget-block-component';
-
-// The size and indent editors come with the designer's settings; until then no inputs.
+import { SIZE_AND_INDENT_CATEGORIES } from '../settings/shared-categories';
 
 /** The descriptor of "iterable_block". */
 export const ITERABLE_BLOCK_CONTENT: ContentComponent = createBlock({
   component: IterableBlockComponent,
   name: 'iterable',
   skeleton: IterableBlockSkeletonComponent,
-  inputs: [],
+  inputs: [...SIZE_AND_INDENT_CATEGORIES],
 });
 
 /** The descriptor of "request_block". */
@@ -20,6 +19,7 @@ export const REQUEST_BLOCK_CONTENT: ContentComponent = createBlock({
   component: RequestBlockComponent,
   name: 'request',
   skeleton: RequestBlockSkeletonComponent,
+  // The request block has no settings.
   inputs: [],
 });
 
@@ -27,5 +27,5 @@ export const REQUEST_BLOCK_CONTENT: ContentComponent = createBlock({
 export const WIDGET_BLOCK_CONTENT: ContentComponent = createBlock({
   component: WidgetBlockComponent,
   name: 'widget block',
-  inputs: [],
+  inputs: [...SIZE_AND_INDENT_CATEGORIES],
 });

@@ -9,8 +9,13 @@ import { TableBlockSkeletonComponent } from './table-block-skeleton-component';
 import { TextBlockComponent } from './text-block-component';
 import { TextBlockSkeletonComponent } from './text-block-skeleton-component';
 import { TileBlockComponent } from './tile-block-component';
-
-// The settings editors of these blocks come with the designer's settings; until then no inputs.
+import {
+  DATE_BLOCK_INPUTS,
+  MONEY_BLOCK_INPUTS,
+  TABLE_BLOCK_INPUTS,
+  TEXT_BLOCK_INPUTS,
+  TILE_BLOCK_INPUTS,
+} from './display-block-inputs';
 
 /** The descriptor of "text_block". */
 export const TEXT_BLOCK_CONTENT: ContentComponent = createBlock({
@@ -18,7 +23,7 @@ export const TEXT_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'text',
   category: 'text',
   skeleton: TextBlockSkeletonComponent,
-  inputs: [],
+  inputs: [...TEXT_BLOCK_INPUTS],
   defaultOptions: {
     text: ADD_TEXT,
     style: { textAlign: 'left', textDecoration: 'none', textTransform: 'none' },
@@ -30,7 +35,7 @@ export const MONEY_BLOCK_CONTENT: ContentComponent = createBlock({
   component: MoneyBlockComponent,
   name: 'money',
   skeleton: MoneyBlockSkeletonComponent,
-  inputs: [],
+  inputs: [...MONEY_BLOCK_INPUTS],
 });
 
 /** The descriptor of "table_block". */
@@ -38,7 +43,7 @@ export const TABLE_BLOCK_CONTENT: ContentComponent = createBlock({
   component: TableBlockComponent,
   name: 'table',
   skeleton: TableBlockSkeletonComponent,
-  inputs: [],
+  inputs: [...TABLE_BLOCK_INPUTS],
   defaultOptions: {
     items: [
       {
@@ -54,7 +59,7 @@ export const TILE_BLOCK_CONTENT: ContentComponent = createBlock({
   component: TileBlockComponent,
   name: 'tile',
   category: 'tile',
-  inputs: [],
+  inputs: [...TILE_BLOCK_INPUTS],
 });
 
 /** The descriptor of "date_block". */
@@ -63,5 +68,5 @@ export const DATE_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'date',
   category: 'text',
   skeleton: DateBlockSkeletonComponent,
-  inputs: [],
+  inputs: [...DATE_BLOCK_INPUTS],
 });

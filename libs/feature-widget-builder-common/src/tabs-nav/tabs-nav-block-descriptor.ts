@@ -1,18 +1,17 @@
 import { Provider } from '@angular/core';
 import { ContentComponent, createBlock } from '../content/content-component';
 import { registerContent } from '../content/content-factory';
+import { SIZE_AND_INDENT_CATEGORIES } from '../settings/shared-categories';
 import { TABS_NAV_BLOCK_TYPE } from './constants';
 import { TabsNavBlockComponent } from './tabs-nav-block-component';
 import { TabsNavBlockSkeletonComponent } from './tabs-nav-block-skeleton-component';
-
-// The size and indent editors come with the designer's settings; until then no inputs.
 
 /** The descriptor of "tabs_nav_block". */
 export const TABS_NAV_BLOCK_CONTENT: ContentComponent = createBlock({
   component: TabsNavBlockComponent,
   name: 'tabs_nav',
   skeleton: TabsNavBlockSkeletonComponent,
-  inputs: [],
+  inputs: [...SIZE_AND_INDENT_CATEGORIES],
 });
 
 /** The registration of "tabs_nav_block". */
