@@ -9,7 +9,6 @@ import { ButtonBlockSkeletonComponent } from './button-block-skeleton-component'
 import { ADD_BUTTON_TEXT, ButtonBlockTypes } from './constants';
 import { IconBlockComponent } from './icon-block-component';
 import { IconBlockSkeletonComponent } from './icon-block-skeleton-component';
-import { BUTTON_BLOCK_INPUTS, ICON_BLOCK_INPUTS, SIZED_BUTTON_INPUTS } from './button-block-inputs';
 
 /** The descriptor of "button_block". */
 export const BUTTON_BLOCK_CONTENT: ContentComponent = createBlock({
@@ -17,7 +16,8 @@ export const BUTTON_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'button',
   category: 'button',
   skeleton: ButtonBlockSkeletonComponent,
-  inputs: [...BUTTON_BLOCK_INPUTS],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
   defaultOptions: { btnType: 'primary', btnUiType: 'default', size: 'm', text: ADD_BUTTON_TEXT },
 });
 
@@ -27,7 +27,8 @@ export const ACTION_BUTTON_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'action button',
   category: 'button',
   skeleton: ActionButtonBlockSkeletonComponent,
-  inputs: [...SIZED_BUTTON_INPUTS],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
 });
 
 /** The descriptor of "icon_block". */
@@ -36,14 +37,16 @@ export const ICON_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'icon',
   category: 'icon',
   skeleton: IconBlockSkeletonComponent,
-  inputs: [...ICON_BLOCK_INPUTS],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
 });
 
 /** The descriptor of "back_block": uncategorised, with the renderer's default skeleton. */
 export const BACK_BLOCK_CONTENT: ContentComponent = new ContentComponent({
   component: BackBlockComponent,
   name: 'back',
-  inputs: [...SIZED_BUTTON_INPUTS],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
 });
 
 /** The registrations of the button, action button, icon and back blocks, in catalogue order. */

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ButtonIconSettingsComponent } from '../button-blocks/settings/button-icon-settings-component';
 import { IconHeightSettingsComponent } from '../button-blocks/settings/icon-height-settings-component';
 import { IconWidthSettingsComponent } from '../button-blocks/settings/icon-width-settings-component';
@@ -19,6 +19,7 @@ import {
 import { IndentSettingsComponent } from '../settings/shared-editors/indent-settings-component';
 import { SizeSettingsComponent } from '../settings/shared-editors/size-settings-component';
 import { TextFormatSettingsComponent } from '../settings/text-format/text-format-settings-component';
+import { loadBuiltInBlockInputs } from './built-in-block-inputs';
 import { BUILT_IN_BLOCKS } from './default-block-provider';
 
 /** One input as the table reads it: the editor or descriptor type, its label, its path. */
@@ -155,6 +156,12 @@ const EXPECTED: Record<string, [string, Row[]][]> = {
 };
 
 describe('the settings inputs of the built-in blocks', () => {
+  beforeAll(async () => {
+    // Pages drawn for clients carry no editor: the descriptors hold none until the load.
+    expect(BUILT_IN_BLOCKS.every(([, content]) => content.inputs?.length === 0)).toBe(true);
+    await Promise.all([loadBuiltInBlockInputs(), loadBuiltInBlockInputs()]);
+  });
+
   it('covers every built-in type', () => {
     expect(BUILT_IN_BLOCKS.map(([type]) => type).sort()).toEqual(Object.keys(EXPECTED).sort());
   });

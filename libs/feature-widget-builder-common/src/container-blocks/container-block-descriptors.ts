@@ -6,9 +6,6 @@ import { AccordionItemBlockComponent } from './accordion-item-block-component';
 import { AccordionItemBlockSkeletonComponent } from './accordion-item-block-skeleton-component';
 import { CollapseBlockComponent } from './collapse-block-component';
 import { CollapseBlockSkeletonComponent } from './collapse-block-skeleton-component';
-import { LayoutSettingsComponent } from '../settings/layout/layout-settings-component';
-import { createInput } from '../settings/models/settings-input';
-import { SIZE_AND_INDENT_CATEGORIES } from '../settings/shared-categories';
 import { ContainerBlockTypes } from './constants';
 import { LayoutBlockComponent } from './layout-block-component';
 import { LayoutBlockSkeletonComponent } from './layout-block-skeleton-component';
@@ -21,13 +18,8 @@ export const LAYOUT_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'layout_block',
   category: 'layout',
   skeleton: LayoutBlockSkeletonComponent,
-  inputs: [
-    {
-      category: 'LAYOUT_SETTINGS.COMMON.COMMON',
-      inputs: [{ control: createInput({ component: LayoutSettingsComponent }), settingsPath: '' }],
-    },
-    ...SIZE_AND_INDENT_CATEGORIES,
-  ],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
   defaultOptions: {
     items: [],
     style: {
@@ -45,7 +37,8 @@ export const LAYOUT_BLOCK_CONTENT: ContentComponent = createBlock({
 export const ACCORDION_BLOCK_CONTENT: ContentComponent = createBlock({
   component: AccordionBlockComponent,
   name: 'accordion',
-  inputs: [...SIZE_AND_INDENT_CATEGORIES],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
   defaultOptions: { items: [], isOnlyOne: false },
 });
 
@@ -54,7 +47,8 @@ export const ACCORDION_ITEM_BLOCK_CONTENT: ContentComponent = createBlock({
   component: AccordionItemBlockComponent,
   name: 'accordion_item',
   skeleton: AccordionItemBlockSkeletonComponent,
-  inputs: [...SIZE_AND_INDENT_CATEGORIES],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
 });
 
 /** The descriptor of "collapse_block". */
@@ -62,7 +56,8 @@ export const COLLAPSE_BLOCK_CONTENT: ContentComponent = createBlock({
   component: CollapseBlockComponent,
   name: 'collapse',
   skeleton: CollapseBlockSkeletonComponent,
-  inputs: [...SIZE_AND_INDENT_CATEGORIES],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
   defaultOptions: { hiddenItems: [], mainItems: [] },
 });
 
@@ -71,7 +66,8 @@ export const SECTION_LIST_BLOCK_CONTENT: ContentComponent = createBlock({
   component: SectionListBlockComponent,
   name: 'section list',
   skeleton: SectionListBlockSkeletonComponent,
-  inputs: [...SIZE_AND_INDENT_CATEGORIES],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
 });
 
 /** The registrations of the layout, accordion, accordion item, collapse and section list blocks. */

@@ -28,8 +28,9 @@ function fakeBlock(params: BlockRecord): ContentBlock & { record: BlockRecord } 
   return block as ContentBlock & { record: BlockRecord };
 }
 
-function render(block: ContentBlock | null, isEditMode = false) {
+async function render(block: ContentBlock | null, isEditMode = false) {
   TestBed.configureTestingModule({
+    imports: [NotFoundBlockComponent],
     providers: [
       ...(block ? [{ provide: ContentBlock, useValue: block }] : []),
       { provide: WIDGET_RENDER_OPTIONS, useValue: { isEditMode } },
@@ -37,21 +38,25 @@ function render(block: ContentBlock | null, isEditMode = false) {
       ...provideTranslateTesting({ ru: {} }),
     ],
   });
+  // The add control is a deferred chunk of edit mode.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(NotFoundBlockComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
   fixture.detectChanges();
   return fixture;
 }
 
 describe('NotFoundBlockComponent', () => {
-  it('names the block type in bold between "not found" and "block"', () => {
-    const fixture = render(fakeBlock({ type: 'missing_block' }));
+  it('names the block type in bold between "not found" and "block"', async () => {
+    const fixture = await render(fakeBlock({ type: 'missing_block' }));
     const element = fixture.nativeElement as HTMLElement;
     expect(element.textContent?.replace(/\s+/g, ' ').trim()).toBe('not found missing_block block');
     expect(element.querySelector('b')?.textContent).toBe('missing_block');
   });
 
-  it('prefers the params input to the block it renders', () => {
-    const fixture = render(fakeBlock({ type: 'missing_block' }));
+  it('prefers the params input to the block it renders', async () => {
+    const fixture = await render(fakeBlock({ type: 'missing_block' }));
     fixture.componentRef.setInput('params', { type: 'given_block' });
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('b')?.textContent).toBe(
@@ -59,9 +64,9 @@ describe('NotFoundBlockComponent', () => {
     );
   });
 
-  it('shows the add control instead of the text in edit mode, a pick filling the record', () => {
+  it('shows the add control instead of the text in edit mode, a pick filling the record', async () => {
     const block = fakeBlock({ id: 'cell', style: { gridArea: 'a' } });
-    const fixture = render(block, true);
+    const fixture = await render(block, true);
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('.not-found-block__editor ko-add-block.add-block')).not.toBeNull();
     expect(element.textContent).not.toContain('not found');
@@ -70,9 +75,9 @@ describe('NotFoundBlockComponent', () => {
     expect(block.record).toEqual({ id: 'cell', type: 'text_block', style: { gridArea: 'a' } });
   });
 
-  it('fills the block record with the picked record, keeping what the block has', () => {
+  it('fills the block record with the picked record, keeping what the block has', async () => {
     const block = fakeBlock({ id: 'cell', style: { gridArea: 'a' } });
-    const fixture = render(block, true);
+    const fixture = await render(block, true);
     fixture.componentInstance.addRecord({
       id: 'other',
       type: 'text_block',
@@ -89,9 +94,9 @@ describe('NotFoundBlockComponent', () => {
 });
 
 describe('fillMissingFields', () => {
-  it('fills a block record from a picked record holding prototype keys with its own fields only', () => {
+  it('fills a block record from a picked record holding prototype keys with its own fields only', async () => {
     const block = fakeBlock({ id: 'cell', style: { gridArea: 'a' } });
-    const fixture = render(block, true);
+    const fixture = await render(block, true);
     try {
       fixture.componentInstance.addRecord(
         JSON.parse(
@@ -110,7 +115,7 @@ describe('fillMissingFields', () => {
     }
   });
 
-  it('copies the added values, so later changes of the source do not reach the target', () => {
+  it('copies the added values, so later changes of the source do not reach the target', async () => {
     const source = { items: [{ type: 'text_block' }] };
     const target = {};
     fillMissingFields(target, source);

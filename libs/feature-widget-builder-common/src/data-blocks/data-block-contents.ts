@@ -4,14 +4,14 @@ import { IterableBlockSkeletonComponent } from './iterable-block-skeleton-compon
 import { RequestBlockComponent } from './request-block-component';
 import { RequestBlockSkeletonComponent } from './request-block-skeleton-component';
 import { WidgetBlockComponent } from './widget-block-component';
-import { SIZE_AND_INDENT_CATEGORIES } from '../settings/shared-categories';
 
 /** The descriptor of "iterable_block". */
 export const ITERABLE_BLOCK_CONTENT: ContentComponent = createBlock({
   component: IterableBlockComponent,
   name: 'iterable',
   skeleton: IterableBlockSkeletonComponent,
-  inputs: [...SIZE_AND_INDENT_CATEGORIES],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
 });
 
 /** The descriptor of "request_block". */
@@ -27,5 +27,6 @@ export const REQUEST_BLOCK_CONTENT: ContentComponent = createBlock({
 export const WIDGET_BLOCK_CONTENT: ContentComponent = createBlock({
   component: WidgetBlockComponent,
   name: 'widget block',
-  inputs: [...SIZE_AND_INDENT_CATEGORIES],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
 });

@@ -9,13 +9,6 @@ import { TableBlockSkeletonComponent } from './table-block-skeleton-component';
 import { TextBlockComponent } from './text-block-component';
 import { TextBlockSkeletonComponent } from './text-block-skeleton-component';
 import { TileBlockComponent } from './tile-block-component';
-import {
-  DATE_BLOCK_INPUTS,
-  MONEY_BLOCK_INPUTS,
-  TABLE_BLOCK_INPUTS,
-  TEXT_BLOCK_INPUTS,
-  TILE_BLOCK_INPUTS,
-} from './display-block-inputs';
 
 /** The descriptor of "text_block". */
 export const TEXT_BLOCK_CONTENT: ContentComponent = createBlock({
@@ -23,7 +16,8 @@ export const TEXT_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'text',
   category: 'text',
   skeleton: TextBlockSkeletonComponent,
-  inputs: [...TEXT_BLOCK_INPUTS],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
   defaultOptions: {
     text: ADD_TEXT,
     style: { textAlign: 'left', textDecoration: 'none', textTransform: 'none' },
@@ -35,7 +29,8 @@ export const MONEY_BLOCK_CONTENT: ContentComponent = createBlock({
   component: MoneyBlockComponent,
   name: 'money',
   skeleton: MoneyBlockSkeletonComponent,
-  inputs: [...MONEY_BLOCK_INPUTS],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
 });
 
 /** The descriptor of "table_block". */
@@ -43,7 +38,8 @@ export const TABLE_BLOCK_CONTENT: ContentComponent = createBlock({
   component: TableBlockComponent,
   name: 'table',
   skeleton: TableBlockSkeletonComponent,
-  inputs: [...TABLE_BLOCK_INPUTS],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
   defaultOptions: {
     items: [
       {
@@ -59,7 +55,8 @@ export const TILE_BLOCK_CONTENT: ContentComponent = createBlock({
   component: TileBlockComponent,
   name: 'tile',
   category: 'tile',
-  inputs: [...TILE_BLOCK_INPUTS],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
 });
 
 /** The descriptor of "date_block". */
@@ -68,5 +65,6 @@ export const DATE_BLOCK_CONTENT: ContentComponent = createBlock({
   name: 'date',
   category: 'text',
   skeleton: DateBlockSkeletonComponent,
-  inputs: [...DATE_BLOCK_INPUTS],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
 });

@@ -1,3 +1,4 @@
+import { NotFoundBlockComponent } from '../content/not-found-block-component';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CacheBaseService, CacheService } from '@lumivane/base-cache-common';
@@ -42,11 +43,13 @@ class EditPageComponent {
 const text = (id: string): BlockRecord => ({ id, type: 'test_text_block', text: id });
 
 /** A page of A, B, C and a layout L holding X, each block 20px high, X inside L. */
-function renderPage(
+async function renderPage(
   blocks: BlockRecord[] = [text('A'), text('B'), text('C'), layout('L', [text('X')])],
   beforeRender: () => void = () => undefined,
 ) {
   TestBed.configureTestingModule({
+    // An empty cell draws the not-found block, whose add control is deferred.
+    imports: [NotFoundBlockComponent],
     providers: [
       ...testBlockProviders(),
       registerContent({
@@ -63,8 +66,12 @@ function renderPage(
     ],
   });
   beforeRender();
+  // The add control is a deferred chunk of edit mode.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(EditPageComponent);
   fixture.componentInstance.blocks = blocks;
+  fixture.detectChanges();
+  await fixture.whenStable();
   fixture.detectChanges();
   const boxes: Record<string, [number, number]> = {
     A: [0, 20],
@@ -117,8 +124,8 @@ describe('Edit mode: moving blocks by drag and drop', () => {
     ['on itself, lower half', 'B', 'B', 'lower', ['A', 'B', 'C', 'L'], ['X']],
     ['inside a nested list', 'A', 'X', 'lower', ['B', 'C', 'L'], ['X', 'A']],
     ['out of a nested list, not its layout', 'X', 'A', 'upper', ['X', 'A', 'B', 'C', 'L'], []],
-  ])('moves a block %s', (_case, source, target, half, page, inLayout) => {
-    const rendered = renderPage();
+  ])('moves a block %s', async (_case, source, target, half, page, inLayout) => {
+    const rendered = await renderPage();
     dragOnto(source, target, half);
     rendered.fixture.detectChanges();
     expect(rendered.page()).toEqual(page);
@@ -126,8 +133,8 @@ describe('Edit mode: moving blocks by drag and drop', () => {
     expect(hostOf(source)).not.toBeNull();
   });
 
-  it('copies a new record from outside with new ids for its blocks without one', () => {
-    const rendered = renderPage();
+  it('copies a new record from outside with new ids for its blocks without one', async () => {
+    const rendered = await renderPage();
     const list = rendered.fixture.debugElement.query((node) => node.name === 'ko-content-blocks');
     (list.componentInstance as ContentBlocksComponent).drop({
       data: {
@@ -157,14 +164,14 @@ describe('Edit mode: the add control of a list', () => {
     ['a grid with a free cell', [layout('L', [text('X')], grid('1fr   1fr', '1fr'))], 2],
     ['a grid with every cell taken', [layout('L', [text('X')], grid('1fr', '1fr'))], 1],
     ['a grid without templates', [layout('L', [], { display: 'grid' })], 1],
-  ])('shows under %s', (_case, blocks, controls) => {
-    const { fixture } = renderPage(blocks);
+  ])('shows under %s', async (_case, blocks, controls) => {
+    const { fixture } = await renderPage(blocks);
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelectorAll('ko-add-block.add-block')).toHaveLength(controls);
   });
 
-  it('adds the picked record at the end of the list', () => {
-    const { fixture, page } = renderPage([text('A')]);
+  it('adds the picked record at the end of the list', async () => {
+    const { fixture, page } = await renderPage([text('A')]);
     const control = fixture.debugElement.query((node) => node.name === 'ko-add-block');
     control.triggerEventHandler('addBlock', { id: 'N', type: 'test_text_block', text: 'new' });
     fixture.detectChanges();
@@ -183,8 +190,8 @@ describe('Edit mode: the block overlay', () => {
     fixture.detectChanges();
   }
 
-  it('opens on hover and closes when the pointer leaves the block unfixed', () => {
-    const { fixture } = renderPage();
+  it('opens on hover and closes when the pointer leaves the block unfixed', async () => {
+    const { fixture } = await renderPage();
     hover(fixture, 'A');
     expect(overlayOf('A')?.classList).toContain('test_text_block');
     expect(overlayOf('A')?.querySelector('.overlay__content-name')?.textContent).toBe(
@@ -195,8 +202,8 @@ describe('Edit mode: the block overlay', () => {
     expect(overlayOf('A')).toBeNull();
   });
 
-  it('stays fixed after a mouse-down, selects the block and closes the overlays open before', () => {
-    const { fixture } = renderPage();
+  it('stays fixed after a mouse-down, selects the block and closes the overlays open before', async () => {
+    const { fixture } = await renderPage();
     hover(fixture, 'A');
     hover(fixture, 'B');
     hostOf('B')!.dispatchEvent(new MouseEvent('mousedown'));
@@ -207,8 +214,8 @@ describe('Edit mode: the block overlay', () => {
     expect(TestBed.inject(ActiveWidgetNodeService).selected?.id).toBe('B');
   });
 
-  it('deletes the fixed block on Delete only while the body has the focus', () => {
-    const { fixture, page } = renderPage();
+  it('deletes the fixed block on Delete only while the body has the focus', async () => {
+    const { fixture, page } = await renderPage();
     hover(fixture, 'A');
     hostOf('A')!.dispatchEvent(new MouseEvent('mousedown'));
     const field = document.createElement('input');
@@ -232,14 +239,16 @@ describe('Edit mode: the block overlay', () => {
     }
   });
 
-  it('deleting a block of a grid area leaves an empty cell of that area offering the add control', () => {
+  it('deleting a block of a grid area leaves an empty cell of that area offering the add control', async () => {
     const placed = { ...text('A'), style: { gridArea: '1 / 1 / 2 / 2' } };
     const style = { display: 'grid', gridTemplateColumns: '1fr', gridTemplateRows: '1fr' };
     const grid = layout('G', [placed], style);
-    const { fixture } = renderPage([grid]);
+    const { fixture } = await renderPage([grid]);
     hover(fixture, 'A');
     hostOf('A')!.dispatchEvent(new MouseEvent('mousedown'));
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Delete', bubbles: true }));
+    fixture.detectChanges();
+    await fixture.whenStable();
     fixture.detectChanges();
     const [cell] = grid['items'] as BlockRecord[];
     expect(cell).toEqual({ id: expect.any(String), style: { gridArea: '1 / 1 / 2 / 2' } });
@@ -248,22 +257,22 @@ describe('Edit mode: the block overlay', () => {
     expect(element.querySelector('orna-not-found-block ko-add-block')).not.toBeNull();
   });
 
-  it('opens fixed at once for the block selected when it renders, and not again on hover', () => {
+  it('opens fixed at once for the block selected when it renders, and not again on hover', async () => {
     const select = () =>
       TestBed.inject(ActiveWidgetNodeService).select({
         id: 'B',
         parentId: null,
         layer: { id: 'B' },
       });
-    const { fixture } = renderPage(undefined, select);
+    const { fixture } = await renderPage(undefined, select);
     fixture.detectChanges();
     expect(overlayOf('B')?.classList).toContain('is-fixed');
     hover(fixture, 'B');
     expect(document.querySelectorAll('ko-overlay')).toHaveLength(1);
   });
 
-  it('leaves an unfixed overlay alone on Delete', () => {
-    const { fixture, page } = renderPage();
+  it('leaves an unfixed overlay alone on Delete', async () => {
+    const { fixture, page } = await renderPage();
     hover(fixture, 'A');
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Delete', bubbles: true }));
     expect(page()).toEqual(['A', 'B', 'C', 'L']);

@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { ContentComponent, createBlock } from '../content/content-component';
 import { registerContent } from '../content/content-factory';
-import { SIZE_AND_INDENT_CATEGORIES } from '../settings/shared-categories';
 import { TABS_NAV_BLOCK_TYPE } from './constants';
 import { TabsNavBlockComponent } from './tabs-nav-block-component';
 import { TabsNavBlockSkeletonComponent } from './tabs-nav-block-skeleton-component';
@@ -11,7 +10,8 @@ export const TABS_NAV_BLOCK_CONTENT: ContentComponent = createBlock({
   component: TabsNavBlockComponent,
   name: 'tabs_nav',
   skeleton: TabsNavBlockSkeletonComponent,
-  inputs: [...SIZE_AND_INDENT_CATEGORIES],
+  // Filled from the settings table when a designer opens the settings.
+  inputs: [],
 });
 
 /** The registration of "tabs_nav_block". */

@@ -1,3 +1,4 @@
+import { loadBuiltInBlockInputs } from '../../catalogue/built-in-block-inputs';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { ModalService } from '@lumivane/ui-modals-common';
@@ -32,7 +33,9 @@ const CATEGORIES = [
   },
 ];
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The built-in editors are a chunk of their own, loaded before the first selection shows.
+  await loadBuiltInBlockInputs();
   TestBed.configureTestingModule({
     providers: [
       ...provideTranslateTesting({ ru: { 'LAYOUT_SETTINGS.TITLE': 'Настройки' } }),

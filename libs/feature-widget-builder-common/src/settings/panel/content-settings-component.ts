@@ -2,7 +2,8 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { KoAccordionModule } from '@lumivane/ui-kit-common';
-import { Observable, map, shareReplay, tap } from 'rxjs';
+import { Observable, from, map, shareReplay, switchMap, tap } from 'rxjs';
+import { loadBuiltInBlockInputs } from '../../catalogue/built-in-block-inputs';
 import { ActiveWidgetNodeService } from '../../layers/active-widget-node-service';
 import { SettingsCategory } from '../models/settings-input';
 import { ActiveBlockSettings, activeBlockSettings } from './active-block-settings';
@@ -22,7 +23,7 @@ export class ContentSettingsComponent {
   settings: ActiveBlockSettings | null = null;
   /** The settings of the selected block, or null while none is selected. */
   readonly settings$: Observable<ActiveBlockSettings | null> = inject(ActiveWidgetNodeService).pipe(
-    map((node) => activeBlockSettings(node)),
+    switchMap((node) => from(loadBuiltInBlockInputs()).pipe(map(() => activeBlockSettings(node)))),
     tap((settings) => {
       this.settings = settings;
       // The inputs are built once the selection has settled.
