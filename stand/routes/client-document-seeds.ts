@@ -1,5 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
+import {
+  READER_INPUTS_DOCUMENTS,
+  READER_INPUTS_STEP_SCHEMAS,
+  READER_INPUTS_TRANSITIONS,
+  READER_INPUTS_WORKFLOWS,
+} from './client-document-seeds-reader-inputs';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -166,6 +172,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
       },
     ],
   },
+  ...READER_INPUTS_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -232,6 +239,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
     order: 1,
     title: 'Сохранить',
   },
+  ...READER_INPUTS_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -536,6 +544,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
     desktopGridLayout: rows('road-done-name'),
     adaptiveGridLayout: {},
   },
+  ...READER_INPUTS_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -577,6 +586,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
       ],
     },
   },
+  ...READER_INPUTS_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */
