@@ -2,7 +2,6 @@ import type { Type } from '@angular/core';
 import { FileExtensionFilterType } from '@lumivane/base-file-manager-common';
 import {
   DocumentReaderControlViewModel,
-  OptionsBaseViewModel,
   WidgetFactoryBaseService,
   type DocumentReaderControlOptions,
   type WidgetDefinition,
@@ -10,6 +9,7 @@ import {
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig } from '@lumivane/ui-controls-common';
 import { DOCUMENT_READER_WIDGET_EXTENSIONS } from './document-reader-widget-constants';
+import { DocumentReaderWidgetOptionsViewModel } from './document-reader-widget-options-view-model';
 
 /** The factory of the `documentReader` widget: a passport read from a photo into its fields. */
 export class DocumentReaderWidgetFactoryService extends WidgetFactoryBaseService {
@@ -38,7 +38,7 @@ export class DocumentReaderWidgetFactoryService extends WidgetFactoryBaseService
   }
 
   getOptionVievModel(schema: unknown): unknown {
-    return new OptionsBaseViewModel(schema, this.type);
+    return new DocumentReaderWidgetOptionsViewModel(schema, this.type);
   }
 
   getDefs(): WidgetDefinition {

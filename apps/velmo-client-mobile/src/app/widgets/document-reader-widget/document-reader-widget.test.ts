@@ -20,6 +20,7 @@ import { DOCUMENT_TEMPLATE_TABLE } from '../../renderer/document-recognition';
 import { DocumentReaderValueAccessorComponent } from './document-reader-value-accessor-component';
 import { DocumentReaderWidgetComponent } from './document-reader-widget-component';
 import { DocumentReaderWidgetFactoryService } from './document-reader-widget-factory-service';
+import { DocumentReaderWidgetOptionsViewModel } from './document-reader-widget-options-view-model';
 import { provideProxiedRecognition } from './proxied-recognition';
 
 const factory = new DocumentReaderWidgetFactoryService(DocumentReaderWidgetComponent);
@@ -249,5 +250,51 @@ describe('the widget recognition', () => {
     expect(DbrainOptions.instance).toBe(settings);
     expect(settings.useProxy).toBe(false);
     settings.token = '';
+  });
+});
+
+describe('the document reader in the designer', () => {
+  function formOf(schema: Record<string, unknown>) {
+    const form = factory.getOptionVievModel(schema) as DocumentReaderWidgetOptionsViewModel;
+    form.fromModel(schema);
+    return form;
+  }
+
+  it('starts both date formats at "DD.MM.YYYY" and the age empty, and writes the reader options', () => {
+    const form = formOf({ bindToken: '.client.passport', options: { label: 'Паспорт' } });
+    const written: Record<string, unknown> = {};
+    form.updateModel(written);
+    expect(Object.keys(written['options'] as object).sort()).toEqual([
+      'formOptions',
+      'hint',
+      'isCanMinimize',
+      'isReadonly',
+      'label',
+    ]);
+    expect(written['options']).toMatchObject({
+      label: 'Паспорт',
+      isCanMinimize: true,
+      formOptions: { format: 'DD.MM.YYYY', dateFormat: 'DD.MM.YYYY', minDateBirthday: '' },
+    });
+    expect(form.accordionList.map((section) => section.label)).toEqual([
+      'Опции',
+      'Подсказки',
+      'Настройки даты',
+      'Валидация',
+      'Отображение',
+    ]);
+    expect(form.controlsMap['bindToken'].readonly).toBe(true);
+    expect(form.controlsMap['bindToken'].control.hasError('required')).toBe(false);
+  });
+
+  it.each([
+    ['18', true, undefined],
+    ['-1', false, 'Возраст не может быть отрицательным'],
+    ['100', false, 'Максимальный возраст - 99'],
+  ])('takes a minimum age of %s: %s', (age, valid, message) => {
+    const form = formOf({ options: { formOptions: { minDateBirthday: age } } });
+    const control = form.controlsMap['minDateBirthday'];
+    expect(control.control.valid).toBe(valid);
+    if (message) expect(JSON.stringify(control.errorMessages)).toContain(message);
   });
 });
