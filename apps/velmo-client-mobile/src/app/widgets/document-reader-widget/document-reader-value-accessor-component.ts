@@ -45,6 +45,7 @@ const DATE_FIELDS = ['dateOfBirth', 'dateOfIssue'] as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocumentReaderValueAccessorComponent extends DocumentReaderControlValueAccessorBaseComponent {
+  // The upload's later report of the same photo must not replace what the user corrected.
   protected override readonly recognition: DocumentRecognitionBaseService =
     new RecognisedOnceService(inject(DocumentRecognitionBaseService), () => this.heldReading());
   protected readonly loadingText = DOCUMENT_READER_LOADING;
