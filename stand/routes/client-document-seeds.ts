@@ -6,6 +6,11 @@ import {
   READER_INPUTS_TRANSITIONS,
   READER_INPUTS_WORKFLOWS,
 } from './client-document-seeds-reader-inputs';
+import {
+  FILES_DOCUMENTS,
+  FILES_STEP_SCHEMAS,
+  FILES_WORKFLOWS,
+} from './client-document-seeds-files';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -173,6 +178,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
     ],
   },
   ...READER_INPUTS_WORKFLOWS,
+  ...FILES_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -545,6 +551,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
     adaptiveGridLayout: {},
   },
   ...READER_INPUTS_STEP_SCHEMAS,
+  ...FILES_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -587,6 +594,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
     },
   },
   ...READER_INPUTS_DOCUMENTS,
+  ...FILES_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

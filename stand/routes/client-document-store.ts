@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import deepmerge from 'deepmerge';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
+import { FILES_SEED_FILES } from './client-document-seeds-files';
 import {
   CLIENT_ROLE_GROUP,
   SEED_CONTAINERS,
@@ -124,6 +125,7 @@ export class ClientDocumentStore {
       type: 'application/octet-stream',
       body: Buffer.from('signature'),
     });
+    for (const file of FILES_SEED_FILES) this.addFile({ ...file });
   }
 
   /** Every workflow, in seed order. */

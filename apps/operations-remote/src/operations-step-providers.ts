@@ -1,5 +1,10 @@
 import type { Provider } from '@angular/core';
-import { IFileTransferService } from '@lumivane/base-file-manager-common';
+import { ASSETS_SCOPE } from '@lumivane/base-content-common';
+import {
+  ExternalFileTransferService,
+  FileService,
+  IFileTransferService,
+} from '@lumivane/base-file-manager-common';
 import {
   CatalogAbstractService,
   CatalogClientService,
@@ -41,6 +46,9 @@ import { clientWidgetLoaderTable, provideGridRendering } from '@velmo/client-ren
 export function operationsStepProviders(): Provider[] {
   return [
     DestroyNotifierService,
+    // The step is drawn by the host's renderer and widgets, whose icons are the host's assets:
+    // the remote's own assets path (where the cabinet loads the block from) has none.
+    { provide: ASSETS_SCOPE, useValue: '' },
     WorkflowStateCabinetService,
     { provide: WorkflowStateBaseAbstractService, useExisting: WorkflowStateCabinetService },
     // The run-time grid engine, its side-effect rules and custom validators.
@@ -59,7 +67,11 @@ export function operationsStepProviders(): Provider[] {
     { provide: SigningAbstractService, useClass: SigningClientService },
     { provide: SigningMockAbstractService, useClass: SigningMockClientService },
     SigningAnimationsService,
+    // The page's own file service, so the file widgets reach the page's transfers: a list given
+    // here hides the root's, so the external-file transfer is listed again beside the document's.
+    FileService,
     { provide: IFileTransferService, useClass: WorkflowFileTransferService, multi: true },
+    { provide: IFileTransferService, useClass: ExternalFileTransferService, multi: true },
     { provide: SberAcquiringAbstractService, useClass: SberAcquiringClientService },
     { provide: OkvedGetterAbstractService, useClass: OkvedGetterService },
   ];

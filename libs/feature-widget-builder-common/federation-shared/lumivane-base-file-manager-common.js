@@ -3,4 +3,4 @@ const shared = await globalThis['__velmoFederationShared__']?.load(
   '@lumivane/base-file-manager-common',
 );
 if (!shared) throw new Error('The host does not share @lumivane/base-file-manager-common');
-export const { IFileTransferService } = shared;
+export const { ExternalFileTransferService, FileService, IFileTransferService } = shared;

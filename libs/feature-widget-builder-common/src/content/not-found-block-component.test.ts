@@ -1,4 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
+import { ModalService } from '@lumivane/ui-modals-common';
+import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { Subject } from 'rxjs';
 import { Context } from '../context/context';
 import { BlockRecord } from '../schema/widget-schema-models';
@@ -30,6 +33,8 @@ function render(block: ContentBlock | null, isEditMode = false) {
     providers: [
       ...(block ? [{ provide: ContentBlock, useValue: block }] : []),
       { provide: WIDGET_RENDER_OPTIONS, useValue: { isEditMode } },
+      { provide: ModalService, useClass: FakeModalService },
+      ...provideTranslateTesting({ ru: {} }),
     ],
   });
   const fixture = TestBed.createComponent(NotFoundBlockComponent);
@@ -54,11 +59,15 @@ describe('NotFoundBlockComponent', () => {
     );
   });
 
-  it('shows the editor face instead of the text in edit mode', () => {
-    const fixture = render(fakeBlock({ type: 'missing_block' }), true);
+  it('shows the add control instead of the text in edit mode, a pick filling the record', () => {
+    const block = fakeBlock({ id: 'cell', style: { gridArea: 'a' } });
+    const fixture = render(block, true);
     const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelector('.not-found-block__editor')).not.toBeNull();
-    expect(element.textContent?.trim()).toBe('');
+    expect(element.querySelector('.not-found-block__editor ko-add-block.add-block')).not.toBeNull();
+    expect(element.textContent).not.toContain('not found');
+    const addBlock = fixture.debugElement.query((node) => node.name === 'ko-add-block');
+    addBlock.triggerEventHandler('addBlock', { id: 'new', type: 'text_block' });
+    expect(block.record).toEqual({ id: 'cell', type: 'text_block', style: { gridArea: 'a' } });
   });
 
   it('fills the block record with the picked record, keeping what the block has', () => {

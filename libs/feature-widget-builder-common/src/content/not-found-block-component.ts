@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { AddBlockComponent } from '../add-block/add-block-component';
 import { BlockRecord, JsonRecord } from '../schema/widget-schema-models';
 import { WIDGET_RENDER_OPTIONS } from '../tokens';
 import { NOT_FOUND_BLOCK_TEXT, NOT_FOUND_TEXT } from './constants';
@@ -8,6 +9,7 @@ import { fillMissingFields } from './fill-missing-fields';
 /** Stands in for a block whose type cannot be rendered. */
 @Component({
   selector: 'orna-not-found-block',
+  imports: [AddBlockComponent],
   templateUrl: './not-found-block-component.html',
   styleUrl: './not-found-block-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

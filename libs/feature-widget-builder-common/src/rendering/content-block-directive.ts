@@ -171,7 +171,7 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
 
   private attach(reference: ComponentRef<unknown>): void {
     this.reference = reference;
-    if (this.isEditMode) this.injector.get(ContentEditModeService).attach(reference, this.id);
+    if (this.isEditMode) this.injector.get(ContentEditModeService).attach(reference, this);
     setParamsInputs(reference, this.params);
     this.applyStyle();
     reference.changeDetectorRef.markForCheck();

@@ -50,7 +50,7 @@ beforeEach(() =>
             NAME: 'Имя',
             TERMS: 'Я согласен с <a href="/terms">условиями</a>',
             UNSAFE:
-              '<img src="x" onerror="window.hacked = 1"><script>window.hacked = 2</script>Текст',
+              '<img src="x" onerror="window.hacked = 1"><script>window.hacked = 2</script>Текст<a href="javascript:window.hacked = 3">ссылка</a>',
           },
         },
       }),
@@ -76,6 +76,7 @@ describe('web ko-control-label', () => {
     const unsafe = await render((host) => (host.label = 'FORM.UNSAFE'));
     expect(unsafe.label?.querySelector('script')).toBeNull();
     expect(unsafe.label?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(unsafe.label?.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
     expect(text(unsafe.label)).toContain('Текст');
   });
 

@@ -1,14 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, TemplateRef, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
-import { SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 import { REQUIRED_MARK } from './control-label-constants';
 import { ControlLabelWebBaseComponent } from './control-label-web-base-component';
 
-/** A web control's label: translated, sanitised markup or a template, tied to its input. */
+/** A web control's label: translated markup, sanitised by the binding, or a template, tied to its input. */
 @Component({
   selector: 'ko-control-label',
-  imports: [NgTemplateOutlet, TranslatePipe, SanitizeHtmlPipe],
+  imports: [NgTemplateOutlet, TranslatePipe],
   template: `@if (label) {
     <label
       class="control-label"
@@ -17,7 +16,8 @@ import { ControlLabelWebBaseComponent } from './control-label-web-base-component
       [attr.for]="controlId || null"
     >
       @if (isLabelString) {
-        <span class="control-label__text" [innerHTML]="labelText | translate | sanitizeHtml"></span>
+        <!-- Angular's own sanitising of the binding; nothing here marks markup as trusted. -->
+        <span class="control-label__text" [innerHTML]="labelText | translate"></span>
       } @else {
         <ng-container [ngTemplateOutlet]="labelTemplate" />
       }

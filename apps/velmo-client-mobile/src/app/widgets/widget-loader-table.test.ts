@@ -25,6 +25,8 @@ const NINE = [
   ['multiSelect', 'Мультивыбор', 2, 4, 'multiSelectControl'],
   ['textAutocomplete', 'Вып. список с вводом', 2, 4, 'textAutocomplete'],
   ['dateRangePicker', 'Выбор периода', 2, 4, 'dateRangePicker'],
+  ['fileUploader', 'Загрузка файла', 2, 4, 'fileUploader'],
+  ['fileDownloader', 'Файл для скачивания', 2, 4, 'fileDownloader'],
 ] as const;
 
 async function factoryOf(type: string): Promise<WidgetFactoryContract> {
@@ -59,7 +61,9 @@ describe('the widget modules of the loader table', () => {
   it('gives list widgets the list option form and the others the input option form', async () => {
     for (const [type] of NINE) {
       const form = (await factoryOf(type)).getOptionVievModel({ bindToken: '.a' });
-      const list = ['radioButton', 'multiSelect', 'textAutocomplete'].includes(type);
+      const list = ['radioButton', 'multiSelect', 'textAutocomplete', 'fileDownloader'].includes(
+        type,
+      );
       expect(form).toBeInstanceOf(list ? SelectBaseOptionsViewModel : OptionsBaseViewModel);
       expect((form as OptionsBaseViewModel).renderType).toBe(type);
     }

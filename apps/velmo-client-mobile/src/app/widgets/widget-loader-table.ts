@@ -45,6 +45,14 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'datePicker',
     moduleLazy: () => import('./date-picker-widget/date-picker-widget-module'),
   },
+  fileUploader: {
+    type: 'fileUploader',
+    moduleLazy: () => import('./file-uploader-widget/file-uploader-widget-module'),
+  },
+  fileDownloader: {
+    type: 'fileDownloader',
+    moduleLazy: () => import('./file-downloader-widget/file-downloader-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */

@@ -9,6 +9,7 @@ import {
 import { provideAnimations } from '@angular/platform-browser/animations';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common';
+import { provideBaseFileManagerMobile } from '@lumivane/base-file-manager-mobile';
 import { provideCache } from '@lumivane/base-cache-common';
 import { provideGlobalEventHandling } from '@lumivane/base-global-event-handling-common';
 import { provideKoHttpRequestCommon } from '@lumivane/base-http-request-common';
@@ -32,8 +33,8 @@ import { TestTimeoutModalComponent } from '../test-timeout-modal-component';
 
 /**
  * What the application root gives a page that hosts a step, until the root module does: requests
- * and sign-in, the client document API, the profile services, the frame integration, the modals
- * and the code dialog. The document event service and its hub connection are the root's own.
+ * and sign-in, the client document API, the files, the profile services, the frame integration,
+ * the modals and the code dialog. The document event service and its hub connection are the root's own.
  */
 export function stepHostRootProviders(): (Provider | EnvironmentProviders)[] {
   return [
@@ -49,6 +50,8 @@ export function stepHostRootProviders(): (Provider | EnvironmentProviders)[] {
     provideKoIdentityRequest(),
     provideKoAnonymusRequest(),
     provideCache(),
+    // The file manager and file service, as the root module gives them.
+    ...provideBaseFileManagerMobile(),
     provideGlobalEventHandling(),
     ...provideTranslateTesting({ ru: {} }),
     provideSvgIcons(),

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { FileWidgetsPage, pickedFile } from './pages/file-widgets-page';
+import { LoginPage } from './pages/login-page';
+import { OperationStepPage } from './pages/operation-step-page';
+import { SignInCodeDialog } from './pages/sign-in-code-dialog';
+import { seriousViolations } from './pages/wb-axe';
+import { rawKeysOn } from './support/raw-keys';
+import { expect, test } from './support/shipped-stand';
+
+// The file widgets on the demo bank's step page: the shipped build, signed in, a document of the
+// files workflow opened in the cabinet; a scan is uploaded and listed, a refused one says why in
+// the page's language.
+
+const USER = { login: 'twofactor', password: 'Passw0rd!' };
+const CODE = '123456';
+const DOCUMENT_PAGE = '/cabinet/operations/wf-files/doc-files-demo';
+
+const LANGUAGES = [
+  { code: 'ru', name: 'Русский', refused: 'Неправильный формат' },
+  { code: 'en', name: 'English', refused: 'Wrong format' },
+] as const;
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+async function signIn(page: Page, language: string): Promise<void> {
+  const login = new LoginPage(page);
+  const codeDialog = new SignInCodeDialog(page);
+  await login.open();
+  await login.chooseLanguage(language);
+  await login.signIn(USER.login, USER.password);
+  await expect(codeDialog.channelStep).toBeVisible();
+  await codeDialog.chooseChannel('Sms');
+  await expect(codeDialog.codeStep).toBeVisible();
+  await codeDialog.enterCode(CODE);
+  await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
+}
+
+/**
+ * Follows a link to the document inside the running app, as a tap on a notification would: a
+ * fresh page load would start a new session and ask to sign in again.
+ */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+async function screen(page: Page, name: string): Promise<void> {
+  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
+  expect(await seriousViolations(page), name).toEqual([]);
+}
+
+for (const language of LANGUAGES) {
+  test(`the demo bank's step takes a scan in "${language.code}": uploaded and listed, a refused one said in words`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn(page, language.name);
+    await openInApp(page, DOCUMENT_PAGE);
+    const step = new OperationStepPage(page);
+    await expect(step.title).toHaveText('Документы', { timeout: 20_000 });
+    const files = new FileWidgetsPage(page);
+
+    await files.pick(pickedFile('Паспорт.pdf', 'application/pdf'));
+    await expect(files.row('Паспорт.pdf').locator('.file-uploader-item__icon_done')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(files.errors('Паспорт.pdf')).toHaveCount(0);
+    await expect(files.offered('Памятка.txt')).toBeVisible();
+    await screen(page, 'scan uploaded');
+
+    await files.pick(pickedFile('Программа.exe', 'application/octet-stream'));
+    await expect(files.errors('Программа.exe')).toHaveText([language.refused]);
+    await expect(files.rows).toHaveCount(2);
+    await screen(page, 'refused file');
+  });
+}
