@@ -11,6 +11,7 @@ import type { StandControl } from './support/stand-control';
 
 const PATCH = '/client-document-api/api/v1/public/client/document/patch';
 const PROXY = '/external-api/public/proxy';
+const UPLOAD = '/client-document-api/api/v1/public/client/file/upload';
 const DIRECT = '/dbrain-api/recognize';
 const USER = { login: 'ivanov', password: 'Passw0rd!' };
 
@@ -40,7 +41,7 @@ async function screen(page: Page, name: string, withWords = false): Promise<void
 }
 
 test.describe('the passport read from a photo, on the step host', () => {
-  test('fills the fields through the proxy; a corrected field is what the step sends', async ({
+  test('fills the fields through the proxy; a correction outlives the upload and is sent', async ({
     page,
     stand,
   }) => {
@@ -65,6 +66,13 @@ test.describe('the passport read from a photo, on the step host', () => {
     expect(direct).toEqual([]);
 
     await step.field(PASSPORT_FIELDS.surname).fill('ИВАНЕНКО');
+    // The upload ends and the picker reports the stored photo: it is not read a second time.
+    await expect(step.photoRow.locator('.file-uploader-item__icon_done')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(step.field(PASSPORT_FIELDS.surname)).toHaveValue('ИВАНЕНКО');
+    expect(await stand.log(PROXY)).toHaveLength(1);
+    expect(await stand.log(UPLOAD)).toHaveLength(1);
     await screen(page, 'passport filled');
     await step.button('Отправить').click();
     await expect(step.title).toHaveText('Паспорт принят', { timeout: 20_000 });
