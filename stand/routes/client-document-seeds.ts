@@ -1,6 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
 import {
+  READER_INPUTS_DOCUMENTS,
+  READER_INPUTS_STEP_SCHEMAS,
+  READER_INPUTS_TRANSITIONS,
+  READER_INPUTS_WORKFLOWS,
+} from './client-document-seeds-reader-inputs';
+import {
   FILES_DOCUMENTS,
   FILES_STEP_SCHEMAS,
   FILES_WORKFLOWS,
@@ -177,6 +183,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
       },
     ],
   },
+  ...READER_INPUTS_WORKFLOWS,
   ...FILES_WORKFLOWS,
   ...CONFIRMATION_SEED_WORKFLOWS,
 ];
@@ -246,6 +253,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
     title: 'Сохранить',
   },
   ...CONFIRMATION_SEED_TRANSITIONS,
+  ...READER_INPUTS_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -550,6 +558,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
     desktopGridLayout: rows('road-done-name'),
     adaptiveGridLayout: {},
   },
+  ...READER_INPUTS_STEP_SCHEMAS,
   ...FILES_STEP_SCHEMAS,
   ...CONFIRMATION_SEED_STEP_SCHEMAS,
 };
@@ -593,6 +602,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
       ],
     },
   },
+  ...READER_INPUTS_DOCUMENTS,
   ...FILES_DOCUMENTS,
   ...CONFIRMATION_SEED_DOCUMENTS,
 ];

@@ -121,3 +121,33 @@ describe('the widget modules of the loader table', () => {
     expect([message.title].flat()).toContain(WIDGET_UNAVAILABLE_MESSAGE);
   });
 });
+
+describe('the phone, amount, date and document reader modules', () => {
+  it.each([
+    ['phone', 'LumivaneControlsWidgetMobileModule', 'Номер телефона', 2, 4, 'phone'],
+    ['amount', 'LumivaneControlsWidgetMobileModule', 'Поле ввода суммы', 2, 4, 'amount'],
+    ['datePicker', 'LumivaneControlsWidgetMobileModule', 'Выбор даты', 2, 4, 'datePicker'],
+    [
+      'documentReader',
+      'DocumentReaderWidgetMobileModule',
+      'Распознавание документа',
+      4,
+      8,
+      'documentReader',
+    ],
+  ] as const)(
+    '%s: one export, a factory under its own type, its title, size and control',
+    async (type, exported, title, minH, minW, controlType) => {
+      const namespace = await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy();
+      expect(Object.keys(namespace)).toEqual([exported]);
+      const factory = await factoryOf(type);
+      expect(factory.type).toBe(type);
+      expect(factory.getName()).toBe(title);
+      expect(factory.getDefs()).toEqual({ name: type, type, minH, minW });
+      expect(factory.getComponent()).toBeTypeOf('function');
+      const model = factory.getVievModel({ name: 'f', options: { label: 'L' } });
+      expect((model as ControlBaseViewModel).type).toBe(controlType);
+      expect((model as ControlBaseViewModel).controlOptions.label).toBe('L');
+    },
+  );
+});

@@ -35,6 +35,16 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'dateRangePicker',
     moduleLazy: () => import('./date-range-picker-widget/date-range-picker-widget-module'),
   },
+  documentReader: {
+    type: 'documentReader',
+    moduleLazy: () => import('./document-reader-widget/document-reader-widget-module'),
+  },
+  phone: { type: 'phone', moduleLazy: () => import('./phone-widget/phone-widget-module') },
+  amount: { type: 'amount', moduleLazy: () => import('./amount-widget/amount-widget-module') },
+  datePicker: {
+    type: 'datePicker',
+    moduleLazy: () => import('./date-picker-widget/date-picker-widget-module'),
+  },
   fileUploader: {
     type: 'fileUploader',
     moduleLazy: () => import('./file-uploader-widget/file-uploader-widget-module'),
