@@ -15,7 +15,7 @@ import {
 import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { CLIENT_WIDGET_LOADER_TABLE, clientWidgetLoaderTable } from './widget-loader-table';
 
-const NINE = [
+const WIDGET_TYPES = [
   ['text', 'Поле ввода', 2, 4, 'text'],
   ['password', 'Пароль', 2, 4, 'password'],
   ['textArea', 'Многостроч. поле', 3, 4, 'textArea'],
@@ -38,7 +38,7 @@ async function factoryOf(type: string): Promise<WidgetFactoryContract> {
 afterEach(() => resetWidgetDictionary());
 
 describe('the widget modules of the loader table', () => {
-  it.each(NINE)(
+  it.each(WIDGET_TYPES)(
     '%s: one export, a factory under its own type, its title, size and control',
     async (type, title, minH, minW, controlType) => {
       const namespace = await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy();
@@ -59,7 +59,7 @@ describe('the widget modules of the loader table', () => {
   );
 
   it('gives list widgets the list option form and the others the input option form', async () => {
-    for (const [type] of NINE) {
+    for (const [type] of WIDGET_TYPES) {
       const form = (await factoryOf(type)).getOptionVievModel({ bindToken: '.a' });
       const list = ['radioButton', 'multiSelect', 'textAutocomplete', 'fileDownloader'].includes(
         type,
