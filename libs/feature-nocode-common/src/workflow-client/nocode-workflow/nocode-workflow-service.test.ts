@@ -33,6 +33,9 @@ describe('NocodeWorkflowService.getWorkflowList', () => {
       'wf-deposit',
       'wf-loan',
       'wf-notice',
+      'wf-reader',
+      'wf-inputs',
+      'wf-files',
     ]);
     expect(await sent()).toEqual([
       { method: 'POST', body: { rightIdList: [], businessCategory: 'workflow' } },
@@ -72,6 +75,6 @@ describe('NocodeWorkflowService.getWorkflowList', () => {
   it('keeps no failure: the next call asks again', async () => {
     await stand.fault({ path: LIST, status: 500 });
     expect(await list()).toEqual([]);
-    expect(await list()).toHaveLength(4);
+    expect(await list()).toHaveLength(7);
   });
 });

@@ -588,7 +588,12 @@ describe('ClientDocumentApiService mapping', () => {
 
   it('offers as products only the workflows that have an initial step', async () => {
     const products = await run(service.getAvailableProducts());
-    expect(products.map((workflow) => workflow.workflowId)).toEqual(['wf-card']);
+    expect(products.map((workflow) => workflow.workflowId)).toEqual([
+      'wf-card',
+      'wf-reader',
+      'wf-inputs',
+      'wf-files',
+    ]);
   });
 
   it('lifts an older step form header into common, and leaves an answer without a form as it is', async () => {
