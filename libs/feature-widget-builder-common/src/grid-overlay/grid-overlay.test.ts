@@ -44,7 +44,7 @@ class GridPageComponent {
 }
 
 describe('OverlayGridPortalService', () => {
-  function render(params: BlockRecord) {
+  async function render(params: BlockRecord) {
     const frames = new Subject<number>();
     TestBed.configureTestingModule({
       providers: [OverlayGridPortalService, { provide: ANIMATION_FRAME, useValue: frames }],
@@ -58,6 +58,7 @@ describe('OverlayGridPortalService', () => {
       parent: fixture.componentInstance.injector,
     });
     const grid = TestBed.inject(OverlayGridPortalService);
+    await grid.loaded;
     grid.set(layoutRef, blockInjector);
     const tick = () => {
       frames.next(0);
@@ -66,9 +67,9 @@ describe('OverlayGridPortalService', () => {
     return { fixture, grid, tick, element: fixture.nativeElement as HTMLElement };
   }
 
-  it('draws the cells and areas of a grid layout while open, and nothing once closed', () => {
+  it('draws the cells and areas of a grid layout while open, and nothing once closed', async () => {
     const style = { display: 'grid', gridTemplateColumns: '1fr', gridTemplateRows: '1fr' };
-    const { fixture, grid, tick, element } = render({
+    const { fixture, grid, tick, element } = await render({
       style,
       items: [{ id: 'x', style: { gridArea: '1 / 1 / 2 / 2' } }],
     });
@@ -90,8 +91,11 @@ describe('OverlayGridPortalService', () => {
     expect(element.querySelector('ko-grid-overlay')).toBeNull();
   });
 
-  it('draws nothing for a layout whose display is not grid', () => {
-    const { fixture, grid, tick, element } = render({ style: { display: 'flex' }, items: [] });
+  it('draws nothing for a layout whose display is not grid', async () => {
+    const { fixture, grid, tick, element } = await render({
+      style: { display: 'flex' },
+      items: [],
+    });
     grid.open().subscribe();
     fixture.detectChanges();
     tick();
@@ -99,8 +103,8 @@ describe('OverlayGridPortalService', () => {
     expect(element.querySelector('ko-grid-child-element, ko-grid-area-element')).toBeNull();
   });
 
-  it('closes when another block is selected', () => {
-    const { fixture, grid } = render({ style: { display: 'grid' } });
+  it('closes when another block is selected', async () => {
+    const { fixture, grid } = await render({ style: { display: 'grid' } });
     const opening = grid.open().subscribe();
     fixture.detectChanges();
     TestBed.inject(ActiveWidgetNodeService).select({
@@ -116,5 +120,22 @@ describe('OverlayGridPortalService', () => {
     TestBed.configureTestingModule({ providers: [OverlayGridPortalService] });
     const opening = TestBed.inject(OverlayGridPortalService).open().subscribe();
     expect(opening.closed).toBe(true);
+  });
+});
+
+describe('OverlayGridPortalService before its drawing code has loaded', () => {
+  it('shows the overlay once loaded, and nothing when closed before that', async () => {
+    TestBed.configureTestingModule({ providers: [OverlayGridPortalService] });
+    const grid = TestBed.inject(OverlayGridPortalService);
+    const layoutRef = TestBed.createComponent(TestLayoutComponent).componentRef;
+    grid.set(layoutRef, TestBed.inject(Injector));
+    const early = grid.open().subscribe();
+    early.unsubscribe();
+    const opening = grid.open().subscribe();
+    expect(grid.content$.value).toBeNull();
+    await grid.loaded;
+    expect(grid.content$.value?.content).toBeDefined();
+    opening.unsubscribe();
+    expect(grid.content$.value).toBeNull();
   });
 });

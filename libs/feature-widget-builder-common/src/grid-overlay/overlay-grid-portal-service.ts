@@ -1,8 +1,7 @@
-import { ComponentRef, Injectable, Injector } from '@angular/core';
+import { ComponentRef, Injectable, Injector, Type } from '@angular/core';
 import { timestampGuid } from '@lumivane/base-utils-common';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { OVERLAY_GRID_CONTEXT } from '../overlay/overlay-tokens';
-import { GridOverlayComponent } from './grid-overlay-component';
 import { OverlayGridContent } from './overlay-grid-content';
 import { OverlayGridContext } from './overlay-grid-context';
 
@@ -11,12 +10,21 @@ import { OverlayGridContext } from './overlay-grid-context';
 export class OverlayGridPortalService extends Observable<OverlayGridContent | null> {
   /** The current grid overlay content, or null. */
   readonly content$: BehaviorSubject<OverlayGridContent | null>;
+  /**
+   * The overlay's drawing code, fetched as the service starts: only a designer's page provides
+   * the service, so pages drawn for clients never carry it.
+   */
+  readonly loaded: Promise<void>;
+  private overlayComponent: Type<unknown> | undefined;
   private target: { componentRef: ComponentRef<unknown>; injector: Injector } | undefined;
 
   constructor() {
     const content$ = new BehaviorSubject<OverlayGridContent | null>(null);
     super((subscriber) => content$.subscribe(subscriber));
     this.content$ = content$;
+    this.loaded = import('./grid-overlay-component').then(({ GridOverlayComponent }) => {
+      this.overlayComponent = GridOverlayComponent;
+    });
   }
 
   /** Remembers the layout block that the next grid overlay covers, with its injector. */
@@ -34,19 +42,33 @@ export class OverlayGridPortalService extends Observable<OverlayGridContent | nu
       }
       // One grid overlay at a time.
       this.close();
-      const context = new OverlayGridContext(subscriber, target.componentRef);
-      const content: OverlayGridContent = {
-        injector: Injector.create({
-          providers: [{ provide: OVERLAY_GRID_CONTEXT, useValue: context }],
-          parent: target.injector,
-        }),
-        guid: timestampGuid(),
-        content: GridOverlayComponent,
-        context,
+      let content: OverlayGridContent | undefined;
+      let ended = false;
+      const show = (component: Type<unknown>) => {
+        if (ended) return;
+        const context = new OverlayGridContext(subscriber, target.componentRef);
+        content = {
+          injector: Injector.create({
+            providers: [{ provide: OVERLAY_GRID_CONTEXT, useValue: context }],
+            parent: target.injector,
+          }),
+          guid: timestampGuid(),
+          content: component,
+          context,
+        };
+        this.content$.next(content);
       };
-      this.content$.next(content);
+      if (this.overlayComponent) {
+        show(this.overlayComponent);
+      } else {
+        this.loaded.then(
+          () => show(this.overlayComponent!),
+          (error: unknown) => subscriber.error(error),
+        );
+      }
       return () => {
-        if (this.content$.value === content) this.content$.next(null);
+        ended = true;
+        if (content && this.content$.value === content) this.content$.next(null);
       };
     });
   }
