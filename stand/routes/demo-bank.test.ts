@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { createStand } from '../server';
-import { DEMO_PRODUCTS, documentListPath } from '../widget-builder/routing-tables';
-import { SEED_STEP_SCHEMAS, SEED_TRANSITIONS, SEED_WORKFLOWS } from './client-document-seeds';
+import { DEMO_PRODUCTS, DEMO_SAMPLES, documentListPath } from '../widget-builder/routing-tables';
+import {
+  SEED_DOCUMENTS,
+  SEED_STEP_SCHEMAS,
+  SEED_TRANSITIONS,
+  SEED_WORKFLOWS,
+} from './client-document-seeds';
 
 const CLIENT = '/client-document-api/api/v1/public/client';
 const SETTINGS = '/routing-api/api/v1/public/unauthorized/application-settings?cabinetAlias=velmo';
@@ -40,6 +45,19 @@ describe('the demo products', () => {
         expect(schema?.common?.name, stepId).toMatch(/\S/);
         expect(schema.controls?.[0]?.options.options.label, stepId).toMatch(/\S/);
       }
+    },
+  );
+});
+
+describe('the samples of the main page', () => {
+  it.each(DEMO_SAMPLES.map((sample) => [sample.id, sample.path]))(
+    '%s opens a seeded document of its workflow at a step with a form',
+    (_id, path) => {
+      const [, , , workflowId, documentId] = path.split('/');
+      const seeded = SEED_DOCUMENTS.find((document) => document.id === documentId);
+      expect(seeded?.workflowId).toBe(workflowId);
+      const schema = SEED_STEP_SCHEMAS[seeded!.stepId] as { controls?: unknown[] };
+      expect(schema.controls?.length).toBeGreaterThan(0);
     },
   );
 });

@@ -44,6 +44,33 @@ export const DEMO_PRODUCTS: readonly { workflowId: string; start: string; list: 
 ];
 
 /**
+ * Documents seeded at a step of the newer step widgets, which the main page opens as samples:
+ * files, a passport read from a photo, a transfer by phone, a contact confirmed by code.
+ */
+export const DEMO_SAMPLES: readonly { id: string; path: string; label: string }[] = [
+  {
+    id: 'files',
+    path: `/cabinet/${OPERATION_MODULE}/wf-files/doc-files-demo`,
+    label: 'DEMO_BANK.SAMPLES.FILES',
+  },
+  {
+    id: 'reader',
+    path: `/cabinet/${OPERATION_MODULE}/wf-reader/doc-reader`,
+    label: 'DEMO_BANK.SAMPLES.READER',
+  },
+  {
+    id: 'inputs',
+    path: `/cabinet/${OPERATION_MODULE}/wf-inputs/doc-inputs`,
+    label: 'DEMO_BANK.SAMPLES.INPUTS',
+  },
+  {
+    id: 'confirm',
+    path: `/cabinet/${OPERATION_MODULE}/wf-confirm/doc-confirm-phone`,
+    label: 'DEMO_BANK.SAMPLES.CONFIRM',
+  },
+];
+
+/**
  * The mark before a document's number in "My operations": the row's text is translated piece by
  * piece, so the key stands as its own word and the number and the step name stand for themselves.
  */
@@ -116,6 +143,14 @@ export const MAIN_PAGE = {
       PRODUCTS,
       text('start-title', 'DEMO_BANK.MAIN.START_HEADING'),
       ...DEMO_PRODUCTS.map(({ workflowId, start }) => startButton(workflowId, start)),
+      text('samples-title', 'DEMO_BANK.MAIN.SAMPLES_HEADING'),
+      ...DEMO_SAMPLES.map(({ id, path, label }) => ({
+        id: `sample-${id}`,
+        type: 'button_block',
+        text: label,
+        btnType: 'secondary',
+        ...navigate(path),
+      })),
       text('documents-title', 'DEMO_BANK.MAIN.DOCUMENTS_HEADING'),
       {
         id: 'my-operations',

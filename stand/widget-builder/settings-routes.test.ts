@@ -18,7 +18,7 @@ describe('the demo bank settings in its cabinet table', () => {
   it('leads from the main page to the settings', () => {
     const button = MAIN_PAGE.content.items.find(
       (item) => (item as { id?: string }).id === 'settings',
-    ) as { actions: { onClick: { url: string }[] } };
+    ) as unknown as { actions: { onClick: { url: string }[] } };
     expect(button.actions.onClick[0].url).toBe('/cabinet/other/settings');
   });
 });
