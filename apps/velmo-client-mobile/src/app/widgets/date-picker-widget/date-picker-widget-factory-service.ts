@@ -2,20 +2,11 @@ import type { WidgetSchemaOptions, WidgetViewConfig } from '@lumivane/feature-no
 import { dayjs, stringToDateWithFormat } from '@lumivane/base-utils-common';
 import {
   DatePickerControlViewModel,
-  LumivaneValidators,
-  ValidatorsControlTypes,
   type ControlBaseViewModel,
-  type ControlValidator,
 } from '@lumivane/ui-controls-common';
-import {
-  DEFAULT_DATE_FORMAT,
-  dateLimitToDate,
-  endOfDay,
-  readDateText,
-  startOfDay,
-  type DateWidgetOptions,
-} from '../date-range-picker-widget/date-limits';
+import { DEFAULT_DATE_FORMAT, readDateText } from '../date-range-picker-widget/date-limits';
 import { ControlWidgetFactoryService } from '../shared/control-widget-factory-service';
+import { storedDateFormat, withDateLimits } from '../shared/date-widget-config';
 
 /** The factory of the `datePicker` widget: one date stored as a text in the schema's format. */
 export class DatePickerWidgetFactoryService extends ControlWidgetFactoryService {
@@ -39,23 +30,7 @@ export class DatePickerWidgetFactoryService extends ControlWidgetFactoryService 
       if (date) config['defaultValue'] = date;
       else delete config['defaultValue'];
     }
-    const dateOptions = config['dateOptions'] as DateWidgetOptions | null | undefined;
-    if (!dateOptions?.minDate && !dateOptions?.maxDate) return config;
-    const min = dateLimitToDate(dateOptions.minDate);
-    const max = dateLimitToDate(dateOptions.maxDate);
-    // A second pass must not add a second span check.
-    const kept = ((config['validators'] as ControlValidator[] | undefined) ?? []).filter(
-      (validator) => validator.errorKey !== ValidatorsControlTypes.dateSpan,
-    );
-    config['validators'] = [...kept, LumivaneValidators.dateSpan(min, max)];
-    config['options'] = {
-      ...(config['options'] as object | undefined),
-      calendarOptions: {
-        minDate: min ? startOfDay(min) : null,
-        maxDate: max ? endOfDay(max) : null,
-      },
-    };
-    return config;
+    return withDateLimits(config);
   }
 
   /** The date as a text in the schema's stored format; the empty text without a date. */
@@ -65,7 +40,7 @@ export class DatePickerWidgetFactoryService extends ControlWidgetFactoryService 
   ): unknown {
     const date = model?.getValue();
     if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-    return dayjs(date).format(storedFormat(options));
+    return dayjs(date).format(storedDateFormat(options));
   }
 
   /** Null empties the control; a text is read in the stored format, "DD.MM.YYYY", then freely. */
@@ -75,13 +50,8 @@ export class DatePickerWidgetFactoryService extends ControlWidgetFactoryService 
     options?: WidgetSchemaOptions,
   ): void {
     if (value === undefined) return;
-    super.parsedSetValue(model, readStoredDate(value, storedFormat(options)), options);
+    super.parsedSetValue(model, readStoredDate(value, storedDateFormat(options)), options);
   }
-}
-
-function storedFormat(options: WidgetSchemaOptions | undefined): string {
-  const dateOptions = options?.['dateOptions'] as DateWidgetOptions | null | undefined;
-  return dateOptions?.dateFormat || DEFAULT_DATE_FORMAT;
 }
 
 // A parsed configuration already holds the date; a schema holds "DD.MM.YYYY".

@@ -3,20 +3,11 @@ import { dayjs } from '@lumivane/base-utils-common';
 import {
   DateRangeModel,
   DateRangePickerControlViewModel,
-  LumivaneValidators,
-  ValidatorsControlTypes,
   type ControlBaseViewModel,
-  type ControlValidator,
 } from '@lumivane/ui-controls-common';
 import { ControlWidgetFactoryService } from '../shared/control-widget-factory-service';
-import {
-  DEFAULT_DATE_FORMAT,
-  dateLimitToDate,
-  endOfDay,
-  readDateText,
-  startOfDay,
-  type DateWidgetOptions,
-} from './date-limits';
+import { storedDateFormat, withDateLimits } from '../shared/date-widget-config';
+import { DEFAULT_DATE_FORMAT, readDateText } from './date-limits';
 
 interface RangeTexts {
   from?: unknown;
@@ -41,23 +32,7 @@ export class DateRangePickerWidgetFactoryService extends ControlWidgetFactorySer
   override parseSchemaToConfig(options: WidgetSchemaOptions): WidgetSchemaOptions {
     const config = super.parseSchemaToConfig(options);
     if (config['defaultValue']) config['defaultValue'] = defaultRange(config['defaultValue']);
-    const dateOptions = config['dateOptions'] as DateWidgetOptions | null | undefined;
-    if (!dateOptions?.minDate && !dateOptions?.maxDate) return config;
-    const min = dateLimitToDate(dateOptions.minDate);
-    const max = dateLimitToDate(dateOptions.maxDate);
-    // A second pass must not add a second span check.
-    const kept = ((config['validators'] as ControlValidator[] | undefined) ?? []).filter(
-      (validator) => validator.errorKey !== ValidatorsControlTypes.dateSpan,
-    );
-    config['validators'] = [...kept, LumivaneValidators.dateSpan(min, max)];
-    config['options'] = {
-      ...(config['options'] as object | undefined),
-      calendarOptions: {
-        minDate: min ? startOfDay(min) : null,
-        maxDate: max ? endOfDay(max) : null,
-      },
-    };
-    return config;
+    return withDateLimits(config);
   }
 
   /** {`from`, `to`} in the schema's stored format, or null without a period. */
@@ -67,7 +42,7 @@ export class DateRangePickerWidgetFactoryService extends ControlWidgetFactorySer
   ): unknown {
     const range = model?.getValue() as DateRangeModel | null | undefined;
     if (!range) return null;
-    const format = storedFormat(options);
+    const format = storedDateFormat(options);
     return { from: writeDate(range.from, format), to: writeDate(range.to, format) };
   }
 
@@ -81,17 +56,12 @@ export class DateRangePickerWidgetFactoryService extends ControlWidgetFactorySer
     if (value === null) return super.parsedSetValue(model, null, options);
     const texts = value as RangeTexts;
     if (typeof value !== 'object' || !texts.from || !texts.to) return;
-    const format = storedFormat(options);
+    const format = storedDateFormat(options);
     const from = readStoredDate(texts.from, format);
     const to = readStoredDate(texts.to, format);
     if (!from || !to) return;
     super.parsedSetValue(model, new DateRangeModel({ from, to }), options);
   }
-}
-
-function storedFormat(options: WidgetSchemaOptions | undefined): string {
-  const dateOptions = options?.['dateOptions'] as DateWidgetOptions | null | undefined;
-  return dateOptions?.dateFormat || DEFAULT_DATE_FORMAT;
 }
 
 function defaultRange(value: unknown): DateRangeModel | unknown {
