@@ -40,6 +40,20 @@ async function screen(page: Page, name: string, withWords = false): Promise<void
   expect(await seriousViolations(page), name).toEqual([]);
 }
 
+/**
+ * Holds the photo's upload until released, so a correction typed before the upload's report
+ * is really there when that report comes.
+ */
+async function holdUploads(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${UPLOAD}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('the passport read from a photo, on the step host', () => {
   test('fills the fields through the proxy; a correction outlives the upload and is sent', async ({
     page,
@@ -52,6 +66,7 @@ test.describe('the passport read from a photo, on the step host', () => {
     const step = new ReaderInputsStepPage(page);
     await step.open('doc-reader');
     await expect(step.title).toHaveText('Паспорт', { timeout: 20_000 });
+    const releaseUpload = await holdUploads(page);
     await step.pickPhoto('passport.jpg');
     await expect(step.field(PASSPORT_FIELDS.surname)).toHaveValue('ИВАНОВ', { timeout: 15_000 });
     await expect(step.field(PASSPORT_FIELDS.otherNames)).toHaveValue('ИВАНОВИЧ');
@@ -66,6 +81,7 @@ test.describe('the passport read from a photo, on the step host', () => {
     expect(direct).toEqual([]);
 
     await step.field(PASSPORT_FIELDS.surname).fill('ИВАНЕНКО');
+    releaseUpload();
     // The upload ends and the picker reports the stored photo: it is not read a second time.
     await expect(step.photoRow.locator('.file-uploader-item__icon_done')).toBeVisible({
       timeout: 15_000,
@@ -237,11 +253,13 @@ for (const language of LANGUAGES) {
       await expect(step.field(PASSPORT_FIELDS.surname)).toHaveValue('');
       await screen(page, 'reader: failed reading', true);
 
+      const releaseUpload = await holdUploads(page);
       await step.pickPhoto('passport.jpg');
       await expect(step.field(PASSPORT_FIELDS.surname)).toHaveValue('ИВАНОВ', {
         timeout: 15_000,
       });
       await step.field(PASSPORT_FIELDS.surname).fill('ИВАНЕНКО');
+      releaseUpload();
       // The upload settles: the picker reports the photo again, and it is not read again.
       await expect(step.photoRow.locator('.file-uploader-item__icon_done')).toBeVisible({
         timeout: 15_000,

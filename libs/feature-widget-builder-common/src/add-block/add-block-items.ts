@@ -1,16 +1,9 @@
 import { SelectItemModel } from '@lumivane/ui-controls-common';
-import { forkJoin, from, isObservable, map, Observable, of, take } from 'rxjs';
+import { wrapIntoObservable } from '@lumivane/base-utils-common';
+import { forkJoin, map, Observable, of, take } from 'rxjs';
 import { ContentComponent } from '../content/content-component';
 import { ContentRegistration, registeredContent } from '../content/content-factory';
 import { BlockRecord } from '../schema/widget-schema-models';
-
-function firstDescriptor(
-  content: ContentComponent | Observable<ContentComponent> | Promise<ContentComponent>,
-): Observable<ContentComponent> {
-  if (isObservable(content)) return content.pipe(take(1));
-  if (content instanceof Promise) return from(content);
-  return of(content);
-}
 
 /**
  * The add menu's items, once every registration has delivered its descriptor: one per named
@@ -20,8 +13,9 @@ export function addBlockItems(
   registrations: readonly ContentRegistration[],
 ): Observable<SelectItemModel[]> {
   if (!registrations.length) return of([]);
+  // A stream's first value counts, so a remote type is loaded here.
   const descriptors = registrations.map((registration) =>
-    firstDescriptor(registeredContent(registration.content)),
+    wrapIntoObservable(registeredContent(registration.content)).pipe(take(1)),
   );
   return forkJoin(descriptors).pipe(
     map((loaded: ContentComponent[]) =>

@@ -262,6 +262,9 @@ export abstract class DocumentReaderControlValueAccessorBaseComponent
     this.changeDetector.markForCheck();
   }
 
+  // The last file whose reading filled the form.
+  private lastRead?: File;
+
   private onUploaderChange(): void {
     if (this.ignoreUploader) return;
     this.onTouched();
@@ -279,16 +282,26 @@ export abstract class DocumentReaderControlValueAccessorBaseComponent
       this.quietly(() => this.uploader.reset());
       return;
     }
+    // The picker reports a file again when its upload ends: the file is read once, so what the
+    // user corrected since stays, and only the file's details are taken.
+    if (file === this.lastRead) {
+      this.onChange(this.fillFileInfo(this.form?.toModel() ?? {}));
+      return;
+    }
     this.recognise(kind, file);
   }
 
   private recognise(kind: string, file: File): void {
+    this.lastRead = undefined;
     this.isLoading$.next(true);
     this.quietly(() => this.uploader.setReadonly(true));
     defer(() => this.recognition.recognizeDocument(kind, file))
       .pipe(takeUntil(this.destroy$))
       .subscribe({
-        next: (result) => this.takeRecognition(kind, result),
+        next: (result) => {
+          this.lastRead = file;
+          this.takeRecognition(kind, result);
+        },
         error: () => this.failRecognition(),
       });
   }

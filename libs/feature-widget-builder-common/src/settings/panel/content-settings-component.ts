@@ -1,8 +1,14 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ErrorHandler,
+  inject,
+} from '@angular/core';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { KoAccordionModule } from '@lumivane/ui-kit-common';
-import { Observable, from, map, shareReplay, switchMap, tap } from 'rxjs';
+import { Observable, catchError, from, map, of, shareReplay, switchMap, tap } from 'rxjs';
 import { loadBuiltInBlockInputs } from '../../catalogue/built-in-block-inputs';
 import { ActiveWidgetNodeService } from '../../layers/active-widget-node-service';
 import { SettingsCategory } from '../models/settings-input';
@@ -19,11 +25,22 @@ import { InputSettingsComponent } from './input-settings-component';
 })
 export class ContentSettingsComponent {
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly errorHandler = inject(ErrorHandler);
   /** The last settings record, or null. */
   settings: ActiveBlockSettings | null = null;
   /** The settings of the selected block, or null while none is selected. */
   readonly settings$: Observable<ActiveBlockSettings | null> = inject(ActiveWidgetNodeService).pipe(
-    switchMap((node) => from(loadBuiltInBlockInputs()).pipe(map(() => activeBlockSettings(node)))),
+    switchMap((node) =>
+      from(loadBuiltInBlockInputs()).pipe(
+        // A failed load is reported and the block shown without inputs; the next selection
+        // tries again, so the panel lives on.
+        catchError((error: unknown) => {
+          this.errorHandler.handleError(error);
+          return of(undefined);
+        }),
+        map(() => activeBlockSettings(node)),
+      ),
+    ),
     tap((settings) => {
       this.settings = settings;
       // The inputs are built once the selection has settled.

@@ -4,7 +4,7 @@ import {
   DatePickerControlViewModel,
   type ControlBaseViewModel,
 } from '@lumivane/ui-controls-common';
-import { DEFAULT_DATE_FORMAT, readDateText } from '../date-range-picker-widget/date-limits';
+import { DEFAULT_DATE_FORMAT, readDateText } from '../shared/date-limits';
 import { ControlWidgetFactoryService } from '../shared/control-widget-factory-service';
 import { storedDateFormat, withDateLimits } from '../shared/date-widget-config';
 

@@ -7,7 +7,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import { ControlWidgetFactoryService } from '../shared/control-widget-factory-service';
 import { storedDateFormat, withDateLimits } from '../shared/date-widget-config';
-import { DEFAULT_DATE_FORMAT, readDateText } from './date-limits';
+import { DEFAULT_DATE_FORMAT, readDateText } from '../shared/date-limits';
 
 interface RangeTexts {
   from?: unknown;

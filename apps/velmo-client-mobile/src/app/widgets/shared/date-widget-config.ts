@@ -10,7 +10,7 @@ import {
   endOfDay,
   startOfDay,
   type DateWidgetOptions,
-} from '../date-range-picker-widget/date-limits';
+} from './date-limits';
 
 /** Gives a date widget's configuration its limits: one span check and the calendar's bounds. */
 export function withDateLimits(config: WidgetSchemaOptions): WidgetSchemaOptions {
