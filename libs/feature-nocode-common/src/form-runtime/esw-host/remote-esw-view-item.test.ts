@@ -110,8 +110,11 @@ describe('RemoteEswViewItem load', () => {
 
   describe('with the step around it', () => {
     // The scripts "load" at once and the main one leaves its entry point in the frame.
+    // The token is shared by every test of the run: the real one is put back after each.
+    let replaced: ReturnType<typeof registerStepRuntimeToken> = null;
+    afterEach(() => registerStepRuntimeToken(replaced));
     beforeEach(() => {
-      registerStepRuntimeToken(STEP_RUNTIME);
+      replaced = registerStepRuntimeToken(STEP_RUNTIME);
       vi.spyOn(ScriptLoaderHelper, 'loadScripts').mockImplementation((_list, head) => {
         const frame = head.ownerDocument.defaultView as unknown as Record<string, unknown>;
         frame['eswInit'] = () => ({});

@@ -7,9 +7,16 @@ export interface StepRuntimeView {
 
 let stepRuntimeToken: ProviderToken<StepRuntimeView> | null = null;
 
-/** Names the token the step runtime is provided under; the step runtime does so as its code loads. */
-export function registerStepRuntimeToken(token: ProviderToken<StepRuntimeView> | null): void {
+/**
+ * Names the token the step runtime is provided under; the step runtime does so as its code loads.
+ * Gives the token it replaces, so a caller that stands in for a while can put it back.
+ */
+export function registerStepRuntimeToken(
+  token: ProviderToken<StepRuntimeView> | null,
+): ProviderToken<StepRuntimeView> | null {
+  const replaced = stepRuntimeToken;
   stepRuntimeToken = token;
+  return replaced;
 }
 
 /** The step runtime the injector reaches; null off a step, or while no step runtime has loaded. */
