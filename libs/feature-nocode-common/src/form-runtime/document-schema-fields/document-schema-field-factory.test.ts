@@ -25,9 +25,10 @@ const nested = {
   },
 };
 
-// Runs first in this file, so nothing has filled the process-wide table yet.
+// The table is process-wide and other test files fill it, so this starts from an empty one.
 describe('before the table is filled', () => {
   it('builds every field below an object as a plain field', () => {
+    DocumentSchemaFieldFactory.initDynamicFactory({});
     const field = new ObjectSchemaField(nested);
 
     expect(field.children).toHaveLength(1);
