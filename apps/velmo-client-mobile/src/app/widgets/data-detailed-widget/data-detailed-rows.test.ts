@@ -11,10 +11,14 @@ describe('the rows of the data-detailed table', () => {
         { key: 'active', value: 'true' },
       ],
     ],
-    ['numbers as their shortest text', { rate: 0.1, big: 1e21 }, [
-      { key: 'rate', value: '0.1' },
-      { key: 'big', value: '1e+21' },
-    ]],
+    [
+      'numbers as their shortest text',
+      { rate: 0.1, big: 1e21 },
+      [
+        { key: 'rate', value: '0.1' },
+        { key: 'big', value: '1e+21' },
+      ],
+    ],
     ['only objects and lists: no rows', { a: { b: 1 }, c: [1, 2] }, []],
     [
       'nested objects and lists left out, with their insides',

@@ -37,7 +37,9 @@ export function evaluateVerification(
   const data = isRecord(document) ? document : {};
   const records = Array.isArray(record.items) ? record.items : [];
   const checks = records.map((item) => {
-    const check = new VerificationCheckItem(isRecord(item) ? (item as VerificationCheckRecord) : {});
+    const check = new VerificationCheckItem(
+      isRecord(item) ? (item as VerificationCheckRecord) : {},
+    );
     decide(check, data, evaluate);
     return check;
   });

@@ -18,7 +18,9 @@ import { VERIFICATION_TEXTS } from './verification-widget-constants';
 const TYPE_CONTROL = 'verificationTypes';
 
 const typeItems = (): SelectItemModel[] =>
-  Object.values(VerificationType).map((type) => new SelectItemModel(type, VERIFICATION_TYPE_MAP[type]));
+  Object.values(VerificationType).map(
+    (type) => new SelectItemModel(type, VERIFICATION_TYPE_MAP[type]),
+  );
 
 /** The designer option form of the verification widget: the severity of its checks. */
 export class VerificationOptionsViewModel extends OptionsFormBaseViewModel {

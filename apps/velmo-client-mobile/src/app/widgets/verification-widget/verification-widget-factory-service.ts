@@ -15,7 +15,10 @@ export class VerificationWidgetFactoryService extends WidgetFactoryBaseService {
   getVievModel(config: WidgetViewConfig): VerificationViewModel {
     const parsed = this.parseSchemaToConfig(config);
     return new VerificationViewModel(
-      { ...parsed, name: String(parsed['name'] ?? this.type) } as ControlConfig<VerificationOptions>,
+      {
+        ...parsed,
+        name: String(parsed['name'] ?? this.type),
+      } as ControlConfig<VerificationOptions>,
       this.type,
     );
   }
