@@ -67,3 +67,12 @@ describe('the content widget', () => {
     expect(block().innerHTML).toBe('<em>новый</em>');
   });
 });
+
+describe('the content option form', () => {
+  it('reads the markup and writes it as the only option', () => {
+    const form = factory.getOptionVievModel({});
+    form.fromModel({ options: { content: '<p>a</p>', label: 'x' } });
+    form.setFormValue('content', '<p>b</p>', true, false);
+    expect((form.toModel() as { options?: unknown }).options).toEqual({ content: '<p>b</p>' });
+  });
+});

@@ -26,6 +26,8 @@ const typeItems = (): SelectItemModel[] =>
 export class VerificationOptionsViewModel extends OptionsFormBaseViewModel {
   /** Marks the form for the designer. */
   readonly isVerification = true;
+  // The checks come with the schema and are never edited here: kept as loaded, written back.
+  private items: unknown;
 
   /** The binding (optional and read-only here) and the required severity select. */
   override getControls(): ControlBaseViewModel[] {
@@ -52,7 +54,8 @@ export class VerificationOptionsViewModel extends OptionsFormBaseViewModel {
   /** The common load, then the severity that the checks carry. */
   override fromModel(schema: OptionsWidgetSchema): void {
     super.fromModel(schema);
-    const verification = schema['verification'] as { type?: unknown } | undefined;
+    const verification = schema['verification'] as { type?: unknown; items?: unknown } | undefined;
+    this.items = verification?.items;
     const type = verification?.type as VerificationType | undefined;
     const title = type ? VERIFICATION_TYPE_MAP[type] : undefined;
     this.setFormValue(TYPE_CONTROL, title ? new SelectItemModel(type, title) : null, true, false);
@@ -63,8 +66,7 @@ export class VerificationOptionsViewModel extends OptionsFormBaseViewModel {
     super.updateModel(model);
     const selected = this.getFormValue(TYPE_CONTROL) as SelectItemModel | null;
     const type = selected?.value ?? null;
-    const verification = model['verification'] as { items?: unknown } | undefined;
     model.options = { verificationType: type };
-    model['verification'] = { type, items: verification?.items };
+    model['verification'] = { type, items: this.items };
   }
 }

@@ -96,3 +96,27 @@ describe('the verification view model', () => {
     expect(factory.getName()).toBe('Проверки');
   });
 });
+
+describe('the verification option form', () => {
+  it('reads the severity of the checks and writes it to both places, the checks unchanged', () => {
+    const items = [innCheck];
+    const form = factory.getOptionVievModel({});
+    form.fromModel({
+      options: { verificationType: 'warning' },
+      verification: { type: 'error', items },
+    });
+    expect((form.getFormValue('verificationTypes') as { value: string }).value).toBe('error');
+    form.setFormValue(
+      'verificationTypes',
+      { value: 'neutral', name: 'Некритические' },
+      true,
+      false,
+    );
+    const written = form.toModel() as Record<string, unknown>;
+    expect(written['options']).toEqual({ verificationType: 'neutral' });
+    expect(written['verification']).toEqual({ type: 'neutral', items });
+    expect(form.bindTokenControl?.readonly).toBe(true);
+    expect(form.bindTokenControl?.isValid).toBe(true);
+    expect(form.isVerification).toBe(true);
+  });
+});
