@@ -17,6 +17,11 @@ import {
   CONFIRMATION_SEED_TRANSITIONS,
   CONFIRMATION_SEED_WORKFLOWS,
 } from './client-document-seeds-confirmation';
+import {
+  DISPLAY_SEED_DOCUMENTS,
+  DISPLAY_SEED_STEP_SCHEMAS,
+  DISPLAY_SEED_WORKFLOWS,
+} from './client-document-seeds-display';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -186,6 +191,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...READER_INPUTS_WORKFLOWS,
   ...FILES_WORKFLOWS,
   ...CONFIRMATION_SEED_WORKFLOWS,
+  ...DISPLAY_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -561,6 +567,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...READER_INPUTS_STEP_SCHEMAS,
   ...FILES_STEP_SCHEMAS,
   ...CONFIRMATION_SEED_STEP_SCHEMAS,
+  ...DISPLAY_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -605,6 +612,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...READER_INPUTS_DOCUMENTS,
   ...FILES_DOCUMENTS,
   ...CONFIRMATION_SEED_DOCUMENTS,
+  ...DISPLAY_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

@@ -3,6 +3,7 @@ import deepmerge from 'deepmerge';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
 import { FILES_SEED_FILES } from './client-document-seeds-files';
+import { DISPLAY_SEED_FILES } from './client-document-seeds-display';
 import {
   CLIENT_ROLE_GROUP,
   SEED_CONTAINERS,
@@ -126,6 +127,7 @@ export class ClientDocumentStore {
       body: Buffer.from('signature'),
     });
     for (const file of FILES_SEED_FILES) this.addFile({ ...file });
+    for (const file of DISPLAY_SEED_FILES) this.addFile({ ...file });
   }
 
   /** Every workflow, in seed order. */

@@ -11,6 +11,7 @@ import {
   ConfirmationAbstractService,
   ConfirmationClientService,
   ConfirmationStateService,
+  DocumentFileLiteTransferService,
   FlexFormOptionsService,
   FlexFormService,
   FormEventAbstractService,
@@ -72,6 +73,8 @@ export function operationsStepProviders(): Provider[] {
     FileService,
     { provide: IFileTransferService, useClass: WorkflowFileTransferService, multi: true },
     { provide: IFileTransferService, useClass: ExternalFileTransferService, multi: true },
+    // Display widgets fetch a document file by its id alone.
+    { provide: IFileTransferService, useClass: DocumentFileLiteTransferService, multi: true },
     { provide: SberAcquiringAbstractService, useClass: SberAcquiringClientService },
     { provide: OkvedGetterAbstractService, useClass: OkvedGetterService },
   ];

@@ -10,6 +10,7 @@ export const {
   ConfirmationClientService,
   ConfirmationStateService,
   DndGridRenderingService,
+  DocumentFileLiteTransferService,
   FlexFormOptionsService,
   FlexFormService,
   FormEventAbstractService,

@@ -76,6 +76,20 @@ describe('the widget modules of the loader table', () => {
     expect([factory.type, factory.getName()]).toEqual(['confirmation', 'Подтверждение']);
   });
 
+  it.each([
+    ['verification', 'VerificationWidgetMobileModule', 'Проверки', 3, 8],
+    ['data-detailed', 'DataDetailedWidgetMobileModule', 'Данные объекта', 1, 8],
+    ['image', 'ImageWidgetMobileModule', 'Картинка', 8, 8],
+    ['content', 'ContentWidgetMobileModule', 'Контент', 8, 8],
+  ])('loads the %s display widget as its own module', async (type, module, title, minH, minW) => {
+    const namespace = await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy();
+    expect(Object.keys(namespace)).toEqual([module]);
+    const factory = await factoryOf(type);
+    expect([factory.type, factory.getName()]).toEqual([type, title]);
+    expect(factory.getDefs()).toEqual({ name: type, type, minH, minW });
+    expect(factory.getComponent()).toBeTypeOf('function');
+  });
+
   it('loads only the types a schema names, and each once', async () => {
     const table = clientWidgetLoaderTable();
     let loads = 0;

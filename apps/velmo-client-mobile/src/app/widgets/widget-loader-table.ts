@@ -57,6 +57,16 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'confirmation',
     moduleLazy: () => import('./confirmation-widget/confirmation-widget-module'),
   },
+  verification: {
+    type: 'verification',
+    moduleLazy: () => import('./verification-widget/verification-widget-module'),
+  },
+  'data-detailed': {
+    type: 'data-detailed',
+    moduleLazy: () => import('./data-detailed-widget/data-detailed-widget-module'),
+  },
+  image: { type: 'image', moduleLazy: () => import('./image-widget/image-widget-module') },
+  content: { type: 'content', moduleLazy: () => import('./content-widget/content-widget-module') },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */

@@ -2,3 +2,4 @@
 // Its wing's folders import only from here; other wings through the wing's door.
 export * from './document-file-transfer-constants';
 export * from './workflow-file-transfer-service';
+export * from './document-file-lite-transfer-service';

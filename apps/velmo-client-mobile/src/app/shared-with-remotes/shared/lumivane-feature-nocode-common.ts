@@ -7,6 +7,7 @@ export {
   ConfirmationClientService,
   ConfirmationStateService,
   DndGridRenderingService,
+  DocumentFileLiteTransferService,
   FlexFormOptionsService,
   FlexFormService,
   FormEventAbstractService,

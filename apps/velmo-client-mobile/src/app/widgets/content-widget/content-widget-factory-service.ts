@@ -1,0 +1,33 @@
+import {
+  ViewItemBaseViewModel,
+  WidgetFactoryBaseService,
+  type WidgetDefinition,
+  type WidgetViewConfig,
+} from '@lumivane/feature-nocode-common';
+import type { ControlConfig } from '@lumivane/ui-controls-common';
+import { ContentOptionsViewModel } from './content-options-view-model';
+import { CONTENT_WIDGET_TEXTS } from './content-widget-constants';
+
+/** The factory of the `content` widget. */
+export class ContentWidgetFactoryService extends WidgetFactoryBaseService {
+  readonly type = 'content';
+
+  getVievModel(config: WidgetViewConfig): ViewItemBaseViewModel {
+    return new ViewItemBaseViewModel(
+      { ...config, name: String(config.name ?? this.type) } as ControlConfig,
+      this.type,
+    );
+  }
+
+  getOptionVievModel(schema: unknown): ContentOptionsViewModel {
+    return new ContentOptionsViewModel(schema, this.type);
+  }
+
+  getDefs(): WidgetDefinition {
+    return { name: this.type, type: this.type, minH: 8, minW: 8 };
+  }
+
+  getName(): string {
+    return CONTENT_WIDGET_TEXTS.title;
+  }
+}

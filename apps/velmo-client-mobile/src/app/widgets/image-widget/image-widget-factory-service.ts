@@ -1,0 +1,33 @@
+import {
+  SelectBaseOptionsViewModel,
+  ViewItemBaseViewModel,
+  WidgetFactoryBaseService,
+  type WidgetDefinition,
+  type WidgetViewConfig,
+} from '@lumivane/feature-nocode-common';
+import type { ControlConfig } from '@lumivane/ui-controls-common';
+import { IMAGE_WIDGET_TITLE } from './image-widget-constants';
+
+/** The factory of the `image` widget. */
+export class ImageWidgetFactoryService extends WidgetFactoryBaseService {
+  readonly type = 'image';
+
+  getVievModel(config: WidgetViewConfig): ViewItemBaseViewModel {
+    return new ViewItemBaseViewModel(
+      { ...config, name: String(config.name ?? this.type) } as ControlConfig,
+      this.type,
+    );
+  }
+
+  getOptionVievModel(schema: unknown): SelectBaseOptionsViewModel {
+    return new SelectBaseOptionsViewModel(schema, this.type);
+  }
+
+  getDefs(): WidgetDefinition {
+    return { name: this.type, type: this.type, minH: 8, minW: 8 };
+  }
+
+  getName(): string {
+    return IMAGE_WIDGET_TITLE;
+  }
+}

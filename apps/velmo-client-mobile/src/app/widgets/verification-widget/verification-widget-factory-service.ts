@@ -1,0 +1,37 @@
+import {
+  WidgetFactoryBaseService,
+  type WidgetDefinition,
+  type WidgetViewConfig,
+} from '@lumivane/feature-nocode-common';
+import type { ControlConfig } from '@lumivane/ui-controls-common';
+import { VerificationOptionsViewModel } from './verification-options-view-model';
+import { VERIFICATION_TEXTS } from './verification-widget-constants';
+import { VerificationViewModel, type VerificationOptions } from './verification-view-model';
+
+/** The factory of the `verification` widget. */
+export class VerificationWidgetFactoryService extends WidgetFactoryBaseService {
+  readonly type = 'verification';
+
+  getVievModel(config: WidgetViewConfig): VerificationViewModel {
+    const parsed = this.parseSchemaToConfig(config);
+    return new VerificationViewModel(
+      {
+        ...parsed,
+        name: String(parsed['name'] ?? this.type),
+      } as ControlConfig<VerificationOptions>,
+      this.type,
+    );
+  }
+
+  getOptionVievModel(schema: unknown): VerificationOptionsViewModel {
+    return new VerificationOptionsViewModel(schema, this.type);
+  }
+
+  getDefs(): WidgetDefinition {
+    return { name: this.type, type: this.type, minH: 3, minW: 8 };
+  }
+
+  getName(): string {
+    return VERIFICATION_TEXTS.title;
+  }
+}
