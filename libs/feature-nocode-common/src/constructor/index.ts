@@ -11,3 +11,4 @@ export * from './flex-designer';
 export * from './condition-editors';
 export * from './side-effect-editors';
 export * from './text-constructor';
+export * from './block-settings';

@@ -7,3 +7,4 @@ export * from './text-constructor-html';
 export * from './text-constructor-option-view-models';
 export * from './text-constructor-state-service';
 export * from './text-constructor-component';
+export * from './safe-link-validator';
