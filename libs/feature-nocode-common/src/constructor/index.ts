@@ -12,3 +12,4 @@ export * from './condition-editors';
 export * from './side-effect-editors';
 export * from './text-constructor';
 export * from './block-settings';
+export * from './tariff-constructor';
