@@ -8,7 +8,7 @@ import {
   ModalService,
   type ModalLayoutOptions,
 } from '@lumivane/ui-modals-common';
-import { BehaviorSubject, Observable, map, merge, startWith, take, takeUntil } from 'rxjs';
+import { BehaviorSubject, Observable, defer, map, merge, startWith, take, takeUntil } from 'rxjs';
 import {
   JsonSchemaType,
   SchemaAutocompleteItemModel,
@@ -82,11 +82,9 @@ export abstract class TariffConstructorValueAccessorBaseComponent
   /** Whether the template mode is on. */
   readonly isDynamic$: Observable<boolean> = this.isDynamic$$.asObservable();
   /** Whether an array is chosen, so the template can be edited. */
-  readonly shouldShowEditTemplateButton$: Observable<boolean> =
-    this.tariffListBindToken.valueChanges$.pipe(
-      startWith(this.tariffListBindToken.getValue()),
-      map((value) => !!value),
-    );
+  readonly shouldShowEditTemplateButton$: Observable<boolean> = defer(() =>
+    this.tariffListBindToken.valueChanges$.pipe(startWith(this.tariffListBindToken.getValue())),
+  ).pipe(map((value) => !!value));
 
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly modalService = inject(ModalService);

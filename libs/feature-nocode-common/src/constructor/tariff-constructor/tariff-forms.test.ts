@@ -17,7 +17,7 @@ import {
   type StaticTariff,
 } from './index';
 
-export const tariffSchema = {
+const tariffSchema = {
   type: 'object',
   properties: {
     tariffs: {
@@ -40,7 +40,7 @@ export const tariffSchema = {
   },
 };
 
-export function arrayItem(path = '.tariffs'): SchemaAutocompleteItemModel {
+function arrayItem(path = '.tariffs'): SchemaAutocompleteItemModel {
   return parseSchemaV3(tariffSchema).find((item) => item.value === path)!;
 }
 
