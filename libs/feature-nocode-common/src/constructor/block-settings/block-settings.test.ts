@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ButtonSettingViewModel,
-  HeadingSettingViewModel,
-  ListSettingViewModel,
-  TextSettingViewModel,
-} from './index';
+import { ButtonSettingViewModel } from './button-setting-view-model';
+import { HeadingSettingViewModel } from './heading-setting-view-model';
+import { ListSettingViewModel } from './list-setting-view-model';
+import { TextSettingViewModel } from './text-setting-view-model';
 
 const rich = (...paragraphs: unknown[][]) => ({ version: 'v1', paragraphList: paragraphs });
 const link = {

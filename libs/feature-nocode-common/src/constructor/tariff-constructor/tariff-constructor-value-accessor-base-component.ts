@@ -141,6 +141,7 @@ export abstract class TariffConstructorValueAccessorBaseComponent
   deleteTariff(index: number): void {
     this.staticTariffList = this.staticTariffList.filter((_card, at) => at !== index);
     this.onChange?.(this.staticTariffList);
+    this.onTouched();
     this.changeDetector.markForCheck();
   }
 
@@ -227,7 +228,10 @@ export abstract class TariffConstructorValueAccessorBaseComponent
       .subscribe((sent) => {
         layout.closeLayout(true);
         inner.destroyForm();
-        if (sent !== undefined) accept(sent);
+        if (sent !== undefined) {
+          accept(sent);
+          this.onTouched();
+        }
         this.changeDetector.markForCheck();
       });
   }

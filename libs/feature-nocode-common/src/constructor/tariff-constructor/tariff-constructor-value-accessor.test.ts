@@ -12,13 +12,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { SchemaAutocompleteItemModel, parseSchemaV3 } from '../../form-runtime';
 import { TariffConstructorViewModel } from '../designer-models';
 import {
-  DynamicTariffEditModalBaseComponent,
-  StaticTariffEditModalBaseComponent,
   TARIFF_NO_SCHEMA_ERROR,
-  TariffConstructorValueAccessorBaseComponent,
   type DynamicTariffTemplate,
   type StaticTariff,
-} from './index';
+} from './tariff-constructor-models';
+import { TariffConstructorValueAccessorBaseComponent } from './tariff-constructor-value-accessor-base-component';
+import {
+  DynamicTariffEditModalBaseComponent,
+  StaticTariffEditModalBaseComponent,
+} from './tariff-edit-modal-base-components';
 
 const tariffSchema = {
   type: 'object',

@@ -9,13 +9,17 @@ import {
 import {
   DynamicTariffButtonFormViewModel,
   DynamicTariffFormViewModel,
+} from './dynamic-tariff-forms';
+import {
   StaticTariffButtonFormViewModel,
   StaticTariffCharacteristicFormViewModel,
   StaticTariffFormViewModel,
+} from './static-tariff-forms';
+import {
   TARIFF_INVALID_FIELD_ERROR,
   type DynamicTariffTemplate,
   type StaticTariff,
-} from './index';
+} from './tariff-constructor-models';
 
 const tariffSchema = {
   type: 'object',

@@ -55,8 +55,11 @@ function collectOptions(
 ): TextConstructorParsedOption[] {
   const fields = value.documentFields ?? {};
   const links = value.links ?? {};
+  // The editor writes a code chip as a numbered "{CODE}" entry; it reads back as a code chip.
   const params = numericKeys(fields).map((key) =>
-    parsedOption(key, TextConstructorOption.param, fields[key], parseParam(fields[key])),
+    fields[key] === TEXT_CONSTRUCTOR_CODE
+      ? codeOption(key)
+      : parsedOption(key, TextConstructorOption.param, fields[key], parseParam(fields[key])),
   );
   const linkOptions = numericKeys(links).map((key) => {
     const option = parsedOption(
@@ -69,15 +72,17 @@ function collectOptions(
     return option;
   });
   const codeCount = template.split(TEXT_CONSTRUCTOR_CODE).length - 1;
-  const codes = Array.from({ length: codeCount }, () =>
-    parsedOption(
-      TEXT_CONSTRUCTOR_CODE_KEY,
-      TextConstructorOption.placeholderForText,
-      TEXT_CONSTRUCTOR_CODE,
-      widgetListParams[TextConstructorOption.placeholderForText].label,
-    ),
-  );
+  const codes = Array.from({ length: codeCount }, () => codeOption(TEXT_CONSTRUCTOR_CODE_KEY));
   return [...params, ...linkOptions, ...codes];
+}
+
+function codeOption(key: string): TextConstructorParsedOption {
+  return parsedOption(
+    key,
+    TextConstructorOption.placeholderForText,
+    TEXT_CONSTRUCTOR_CODE,
+    widgetListParams[TextConstructorOption.placeholderForText].label,
+  );
 }
 
 function parsedOption(

@@ -1,19 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { parseTextConstructorToView, parseViewToTextConstructor } from './parse-text-constructor';
+import { matchAll, parseParam, replaceAll } from './text-constructor-helpers';
 import {
-  TAG_NAME_ERROR,
-  TextConstructorOption,
-  TextConstructorOptionBaseModel,
   htmlToTextConstructor,
   isSafeMessageLink,
-  matchAll,
-  newTextConstructorChipId,
-  parseParam,
-  parseTextConstructorToView,
-  parseViewToTextConstructor,
-  replaceAll,
   tagInnerText,
   textConstructorToHtml,
-} from './index';
+} from './text-constructor-html';
+import {
+  TextConstructorOption,
+  TextConstructorOptionBaseModel,
+  newTextConstructorChipId,
+} from './text-constructor-models';
+import { TAG_NAME_ERROR } from './text-constructor-texts';
 
 const offers = { link: '/offers', title: 'offers', isOpenInNewTab: true };
 
@@ -80,6 +79,24 @@ describe('parseTextConstructorToView', () => {
       { type: 'placeholderForText', key: 'CODE', name: 'Место для кода', index: 10 },
     ]);
     expect(view.text).toBe('Code:<br> and ');
+  });
+
+  it('reads a numbered code entry, as the editor writes it, back as a code chip', () => {
+    const view = parseTextConstructorToView({
+      template: 'Code {0}',
+      documentFields: { 0: '{CODE}' },
+    });
+    expect(
+      view.optionList.map(({ type, key, name, value, index }) => ({
+        type,
+        key,
+        name,
+        value,
+        index,
+      })),
+    ).toEqual([
+      { type: 'placeholderForText', key: '0', name: 'Место для кода', value: '{CODE}', index: 5 },
+    ]);
   });
 
   it('sorts a field whose placeholder is missing first, with index -1', () => {

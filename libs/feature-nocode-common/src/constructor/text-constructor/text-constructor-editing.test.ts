@@ -8,15 +8,11 @@ import {
 } from '@lumivane/ui-modals-common';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  LinkOptionViewModel,
-  ParamOptionViewModel,
-  TextConstructorComponent,
-  TextConstructorOption,
-  TextConstructorOptionBaseModel,
-  TextConstructorStateService,
-  parseViewToTextConstructor,
-} from './index';
+import { parseViewToTextConstructor } from './parse-text-constructor';
+import { TextConstructorComponent } from './text-constructor-component';
+import { TextConstructorOption, TextConstructorOptionBaseModel } from './text-constructor-models';
+import { LinkOptionViewModel, ParamOptionViewModel } from './text-constructor-option-view-models';
+import { TextConstructorStateService } from './text-constructor-state-service';
 
 const schema = {
   type: 'object',

@@ -8,12 +8,12 @@ export enum TextConstructorOption {
 }
 
 /** The designer's label of each chip kind: palette title, default chip name, form title. */
-export const widgetListParams: Readonly<Record<TextConstructorOption, { label: string }>> =
-  Object.freeze({
+export const widgetListParams: Readonly<Record<TextConstructorOption, { readonly label: string }>> =
+  {
     [TextConstructorOption.param]: { label: 'Параметр' },
     [TextConstructorOption.link]: { label: 'Ссылка' },
     [TextConstructorOption.placeholderForText]: { label: 'Место для кода' },
-  });
+  };
 
 /** The text that stands where a one-time code goes. */
 export const TEXT_CONSTRUCTOR_CODE = '{CODE}';
