@@ -303,12 +303,15 @@ describe('htmlToTextConstructor', () => {
     });
   });
 
-  it('gives back what textConstructorToHtml wrote', () => {
-    const link = { link: '/a?x=1&y="2"', title: `Tom & "Jerry"`, isOpenInNewTab: true };
-    const html = textConstructorToHtml('Hi {0}', {}, { 0: link });
+  it.each([
+    { link: '/a?x=1&y="2"', title: `Tom & "Jerry"`, isOpenInNewTab: true },
+    { link: 'https://bank.example/o?a=<b>', title: "it's <mine>", isOpenInNewTab: false },
+    { link: 'mailto:help@bank.example', title: 'Почта', isOpenInNewTab: true },
+  ])('gives back the link $title that textConstructorToHtml wrote', (link) => {
+    const html = textConstructorToHtml('Hi {0}!', {}, { 0: link });
     expect(htmlToTextConstructor(html)).toEqual({
-      template: 'Hi {0}',
-      templateView: 'Hi {0}',
+      template: 'Hi {0}!',
+      templateView: 'Hi {0}!',
       links: { 0: link },
     });
   });
