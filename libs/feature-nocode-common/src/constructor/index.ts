@@ -10,3 +10,6 @@ export * from './grid-designer';
 export * from './flex-designer';
 export * from './condition-editors';
 export * from './side-effect-editors';
+export * from './text-constructor';
+export * from './block-settings';
+export * from './tariff-constructor';
