@@ -76,6 +76,26 @@ describe('the widget modules of the loader table', () => {
     expect([factory.type, factory.getName()]).toEqual(['confirmation', 'Подтверждение']);
   });
 
+  it.each([
+    ['clientLogin', 'ClientProfileWidgetMobileModule', 'Авторизация', 6, 4],
+    ['clientSecretCode', 'ClientProfileWidgetMobileModule', 'Авторизация (SecretCode)', 8, 8],
+    ['clientRegister', 'ClientProfileWidgetMobileModule', 'Регистрация', 8, 8],
+    ['sberAuthButton', 'SberAuthButtonMobileModule', 'Кнопка авторизации Сбер', 2, 4],
+  ])(
+    'loads %s from its own bundle, whose one export is %s',
+    async (type, exported, title, minH, minW) => {
+      const namespace = await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy();
+      expect(Object.keys(namespace)).toEqual([exported]);
+      expect(
+        Object.keys((Object.values(namespace)[0] as WidgetModuleClass).widgetServices!),
+      ).toEqual([type]);
+      const factory = await factoryOf(type);
+      expect([factory.type, factory.getName()]).toEqual([type, title]);
+      expect(factory.getDefs()).toEqual({ name: type, type, minH, minW });
+      expect(factory.getComponent()).toBeTypeOf('function');
+    },
+  );
+
   it('loads only the types a schema names, and each once', async () => {
     const table = clientWidgetLoaderTable();
     let loads = 0;

@@ -57,6 +57,22 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'confirmation',
     moduleLazy: () => import('./confirmation-widget/confirmation-widget-module'),
   },
+  clientLogin: {
+    type: 'clientLogin',
+    moduleLazy: () => import('./client-profile-widget/client-login-widget-module'),
+  },
+  clientSecretCode: {
+    type: 'clientSecretCode',
+    moduleLazy: () => import('./client-profile-widget/client-secret-code-widget-module'),
+  },
+  clientRegister: {
+    type: 'clientRegister',
+    moduleLazy: () => import('./client-profile-widget/client-register-widget-module'),
+  },
+  sberAuthButton: {
+    type: 'sberAuthButton',
+    moduleLazy: () => import('./sber-auth-button-widget/sber-auth-button-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */
