@@ -3,6 +3,7 @@ import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { LoginClientFormComponent } from '../../login-form/login-client-form-barrel';
 import { ProfileModule } from '../../profile/profile-modals-barrel';
 import { ClientLoginBaseComponent } from './client-login-base-component';
+import { LAUNCH_QUERY_FALLBACK } from './launch-query-fallback';
 
 /** The in-form login widget: the client's login form without the open-id buttons. */
 @Component({
@@ -16,7 +17,7 @@ import { ClientLoginBaseComponent } from './client-login-base-component';
       [title]="label"
       (action)="action($event)"
     />`,
-  providers: [DestroyNotifierService],
+  providers: [DestroyNotifierService, LAUNCH_QUERY_FALLBACK],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'orna-client-login' },

@@ -3,6 +3,7 @@ import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { ProfileModule } from '../../profile/profile-modals-barrel';
 import { RegisterClientFormComponent } from '../../register-client-form/register-client-form-barrel';
 import { ClientRegisterBaseComponent } from './client-register-base-component';
+import { LAUNCH_QUERY_FALLBACK } from './launch-query-fallback';
 
 /** The in-form registration widget: the client's registration form without the open-id buttons. */
 @Component({
@@ -17,7 +18,7 @@ import { ClientRegisterBaseComponent } from './client-register-base-component';
       [isHideButton]="model.isHideButton"
       (action)="action($event)"
     />`,
-  providers: [DestroyNotifierService],
+  providers: [DestroyNotifierService, LAUNCH_QUERY_FALLBACK],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'orna-client-register' },
