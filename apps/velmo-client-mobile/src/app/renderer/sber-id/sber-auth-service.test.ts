@@ -231,6 +231,29 @@ describe('the code of a Sber ID return', () => {
     expect(pending.auth.getStage()).toBe(SberAuthStage.loading);
   });
 
+  it('is read from the address on a page without a router', () => {
+    localStorage.setItem('openIdGrantType', 'sber-id');
+    const state = issueOpenIdState();
+    const identity = { getOpenIdToken: vi.fn(() => of({})) };
+    const profile = { getOpenIdSessions: () => of([]), getSberIdInfo: () => of(copy(SETTINGS)) };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ProfileRequestService, useValue: profile },
+        { provide: IdentityRequestService, useValue: identity },
+      ],
+    });
+    history.replaceState(null, '', `/step?code=c9&state=${state}`);
+    try {
+      const auth = TestBed.runInInjectionContext(() => new TestSberAuthService());
+      auth.startOrRetry();
+      expect(auth.getStage()).toBe(SberAuthStage.authorized);
+      expect(identity.getOpenIdToken).toHaveBeenCalledWith(expect.objectContaining({ code: 'c9' }));
+    } finally {
+      history.replaceState(null, '', '/');
+    }
+  });
+
   it('is never exchanged without the state this page issued', () => {
     localStorage.setItem('openIdGrantType', 'sber-id');
     issueOpenIdState();

@@ -46,8 +46,9 @@ export class SberAuthService {
   private readonly destroyed$$ = new Subject<void>();
   private readonly profileRequest = inject(ProfileRequestService);
   private readonly identity = inject(IdentityRequestService);
-  // The route of the page that hosts the button carries the return's code and state.
-  private readonly route = inject(ActivatedRoute);
+  // The route of the page that hosts the button carries the return's code and state; a page
+  // without a router has them in its address.
+  private readonly route = inject(ActivatedRoute, { optional: true });
 
   constructor() {
     // A new start supersedes a pass still waiting for an answer.
@@ -124,7 +125,7 @@ export class SberAuthService {
     return defer(() => {
       const grantType = storage()?.getItem(this.storageKeys[SberAuthStorageKey.awaitingForCode]);
       const code = this.authorizationCode();
-      const state = this.route.snapshot?.queryParamMap.get('state');
+      const state = this.queryParam('state');
       this.clearFlowKeys(false);
       const failed = this.failedCheck(!!grantType, code, state);
       clearIssuedStates();
@@ -163,7 +164,7 @@ export class SberAuthService {
 
   /** The `code` of the hosting page's address, when present. */
   authorizationCode(): string | null {
-    return this.route.snapshot?.queryParamMap.get('code') || null;
+    return this.queryParam('code') || null;
   }
 
   /** Whether an open-id sign-in of any provider is under way. */
@@ -197,6 +198,13 @@ export class SberAuthService {
   getUrl(pathOnly = false): string {
     const place = globalThis.location;
     return pathOnly ? place.pathname : place.origin;
+  }
+
+  /** A query parameter of the hosting page. */
+  private queryParam(name: string): string | null {
+    const map = this.route?.snapshot?.queryParamMap;
+    if (map) return map.get(name);
+    return new URLSearchParams(globalThis.location?.search ?? '').get(name);
   }
 
   /** Sends the window to the address; leaves the application. */
