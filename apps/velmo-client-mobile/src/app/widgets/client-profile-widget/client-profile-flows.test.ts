@@ -15,6 +15,8 @@ import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClientLoginBaseComponent } from './client-login-base-component';
+import { ClientLoginViewModel } from './client-login-view-model';
 import { ClientRegisterBaseComponent } from './client-register-base-component';
 import { ClientRegisterViewModel } from './client-register-view-model';
 import { ClientSecretCodeBaseComponent } from './client-secret-code-base-component';
@@ -22,6 +24,8 @@ import { ClientSecretCodeViewModel } from './client-secret-code-view-model';
 
 @Directive()
 class RegisterUnderTest extends ClientRegisterBaseComponent {}
+@Directive()
+class LoginUnderTest extends ClientLoginBaseComponent {}
 @Directive()
 class SecretCodeUnderTest extends ClientSecretCodeBaseComponent {}
 
@@ -52,6 +56,16 @@ function provide({ withBus = true, patched = { isPatched: true }, exists, token 
     checkIsUserExist: vi.fn((check: unknown) => {
       log.push(`check:${JSON.stringify(check)}`);
       return exists ?? of({});
+    }),
+    initLoginClientForm: vi.fn(() => of(undefined)),
+    initRules: vi.fn(() => of(undefined)),
+    login: vi.fn(() => {
+      log.push('login');
+      return token ?? of({});
+    }),
+    submitRestoreForm: vi.fn(() => {
+      log.push('restore');
+      return of({});
     }),
     submitRegistrationClientForm: vi.fn(() => {
       log.push('register');
@@ -219,5 +233,51 @@ describe('a secret code from the document', () => {
     expect(toasts.map((toast) => toast.message)).toEqual(['Wrong secret code']);
     expect(log).toEqual(['exchange:sc-wrong']);
     expect(model.getValue()).toBe('sc-wrong');
+  });
+});
+
+describe('a sign-in from a step', () => {
+  function loginWidget() {
+    const model = new ClientLoginViewModel({ name: 'cp-login', options: {} });
+    model.profileForm.initialize({ clientInfo: { authIdentifierList: ['userName'] } });
+    const widget = TestBed.runInInjectionContext(() => new LoginUnderTest());
+    widget.model = model;
+    widget.ngOnInit();
+    return widget;
+  }
+
+  it('keeps the step session until the new one is granted, then announces with payload true', () => {
+    provide({});
+    const widget = loginWidget();
+    expect(widget.model.profileForm.isClearingBeforeAuthorization).toBe(false);
+    widget.action('login');
+    expect(log).toEqual(['login', 'global:authorization', 'form:authorizationSuccess:true']);
+  });
+
+  it('starts no second sign-in while one is loading, and no restore of an invalid form', () => {
+    const { manager } = provide({});
+    const widget = loginWidget();
+    widget.model.profileForm.changeViewOption({ loading: true });
+    widget.action('login');
+    widget.model.profileForm.changeViewOption({ loading: false });
+    widget.action('forgetPassword');
+    widget.action('restore');
+    expect(manager.login).not.toHaveBeenCalled();
+    expect(manager.submitRestoreForm).not.toHaveBeenCalled();
+    expect(widget.model.profileForm.viewOption['isRestore']).toBe(true);
+    widget.action('toLogin');
+    expect(widget.model.profileForm.viewOption['isRestore']).toBe(false);
+  });
+
+  it('says a refused sign-in in words and announces nothing', () => {
+    provide({
+      token: throwError(
+        () =>
+          new HttpErrorResponse({ status: 400, error: { description: 'Wrong login or password' } }),
+      ),
+    });
+    loginWidget().action('login');
+    expect(toasts.map((toast) => toast.message)).toEqual(['Wrong login or password']);
+    expect(log).toEqual(['login']);
   });
 });

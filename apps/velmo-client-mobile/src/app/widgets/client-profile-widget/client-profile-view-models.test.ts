@@ -4,6 +4,7 @@ import {
   type ProfileFormInitData,
 } from '@lumivane/feature-nocode-common';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ClientSecretCodeOptionsViewModel } from './client-profile-options-view-models';
 import { ClientLoginViewModel } from './client-login-view-model';
 import { ClientRegisterViewModel } from './client-register-view-model';
 
@@ -121,5 +122,19 @@ describe('the login widget value', () => {
     expect(model.profileForm.getFormValue('login')).toBe('early@c.test');
     model.setValue({ email: '' });
     expect(model.profileForm.getFormValue('login')).toBe('early@c.test');
+  });
+});
+
+describe('the secret-code option form', () => {
+  it.each([
+    [true, { isReadonly: false, isNeedReloadDocument: true }],
+    [false, { isReadonly: false }],
+  ])('with the reload switch %s writes %j', (isNeedReloadDocument, written) => {
+    const form = new ClientSecretCodeOptionsViewModel(null, 'clientSecretCode');
+    form.fromModel({ options: { isNeedReloadDocument } });
+    expect(form.toModel()?.options).toEqual(written);
+    expect(form.accordionList[0]?.chapterList.map((chapter) => chapter.label)).toContain(
+      'Остаться на заявке',
+    );
   });
 });
