@@ -1,5 +1,3 @@
-import { SberAuthStage } from '../../renderer/sber-id';
-
 /** The texts the Sber ID button shows in each stage. */
 export const SBER_AUTH_BUTTON_TEXTS = {
   title: 'Кнопка авторизации Сбер',
@@ -16,12 +14,3 @@ export const SBER_AUTH_BUTTON_ICONS = {
   loading: 'loading',
   sber: 'sber',
 } as const;
-
-/** The text of each stage that shows one. */
-export const SBER_AUTH_STAGE_TEXTS: Readonly<Record<SberAuthStage, string>> = {
-  [SberAuthStage.loading]: SBER_AUTH_BUTTON_TEXTS.loading,
-  [SberAuthStage.ready]: SBER_AUTH_BUTTON_TEXTS.ready,
-  [SberAuthStage.authorized]: SBER_AUTH_BUTTON_TEXTS.authorized,
-  [SberAuthStage.error]: SBER_AUTH_BUTTON_TEXTS.error,
-  [SberAuthStage.noOptions]: SBER_AUTH_BUTTON_TEXTS.noOptions,
-};
