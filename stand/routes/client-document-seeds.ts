@@ -22,6 +22,12 @@ import {
   DISPLAY_SEED_STEP_SCHEMAS,
   DISPLAY_SEED_WORKFLOWS,
 } from './client-document-seeds-display';
+import {
+  CLIENT_PROFILE_SEED_DOCUMENTS,
+  CLIENT_PROFILE_SEED_STEP_SCHEMAS,
+  CLIENT_PROFILE_SEED_TRANSITIONS,
+  CLIENT_PROFILE_SEED_WORKFLOWS,
+} from './client-document-seeds-client-profile';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -192,6 +198,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...FILES_WORKFLOWS,
   ...CONFIRMATION_SEED_WORKFLOWS,
   ...DISPLAY_SEED_WORKFLOWS,
+  ...CLIENT_PROFILE_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -259,6 +266,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
     title: 'Сохранить',
   },
   ...CONFIRMATION_SEED_TRANSITIONS,
+  ...CLIENT_PROFILE_SEED_TRANSITIONS,
   ...READER_INPUTS_TRANSITIONS,
 ];
 
@@ -568,6 +576,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...FILES_STEP_SCHEMAS,
   ...CONFIRMATION_SEED_STEP_SCHEMAS,
   ...DISPLAY_SEED_STEP_SCHEMAS,
+  ...CLIENT_PROFILE_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -613,6 +622,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...FILES_DOCUMENTS,
   ...CONFIRMATION_SEED_DOCUMENTS,
   ...DISPLAY_SEED_DOCUMENTS,
+  ...CLIENT_PROFILE_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

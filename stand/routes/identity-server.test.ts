@@ -111,4 +111,16 @@ describe('identity server routes', () => {
     expect(again.statusCode).toBe(401);
     expect((await userInfo(first.json().access_token)).statusCode).toBe(200);
   });
+  it('signs a one-time secret code in once, and refuses it used or out of its lifetime', async () => {
+    const exchange = (secretCode: string) =>
+      post('token', { ...CLIENT, grant_type: 'secret-code', secretCode });
+    const first = await exchange('sc-ivanov-once');
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toMatchObject({ access_token: expect.any(String) });
+    expect((await exchange('sc-ivanov-once')).json()).toMatchObject({ code: 'IDSRV:5' });
+    expect((await exchange('sc-ivanov-expired')).statusCode).toBe(400);
+    // The confirmation's own code stays reusable for the registration and restore flows.
+    expect((await exchange('123456')).statusCode).toBe(200);
+    expect((await exchange('123456')).statusCode).toBe(200);
+  });
 });

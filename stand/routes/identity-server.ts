@@ -69,6 +69,25 @@ const USERS: readonly StandUser[] = [
   },
 ];
 const SECRET_CODES: Readonly<Record<string, string>> = { '123456': 'user' };
+/**
+ * Secret codes that seed documents hold, as a workflow hands them out: each signs its user in
+ * once, within its lifetime from the stand's reset.
+ */
+const ONE_TIME_SECRET_CODES: Readonly<Record<string, { login: string; lifetimeS: number }>> = {
+  'sc-ivanov-once': { login: 'ivanov', lifetimeS: 600 },
+  'sc-ivanov-expired': { login: 'ivanov', lifetimeS: 0 },
+};
+const usedSecretCodes = new Set<string>();
+let secretCodesIssuedAt = Date.now();
+
+/** The user of a one-time secret code still unused and alive, which is used up by asking. */
+function takeOneTimeSecretCode(code: string): StandUser | undefined {
+  const issued = ONE_TIME_SECRET_CODES[code];
+  if (!issued || usedSecretCodes.has(code)) return undefined;
+  if (Date.now() - secretCodesIssuedAt >= issued.lifetimeS * 1000) return undefined;
+  usedSecretCodes.add(code);
+  return userByLogin(issued.login);
+}
 const OPEN_ID_CODES: Readonly<Record<string, Record<string, string>>> = {
   esia: { 'esia-code': 'user' },
   'sber-id': { 'sber-code': 'user' },
@@ -240,7 +259,8 @@ async function token(request: FastifyRequest, reply: FastifyReply) {
     case 'otp':
       return otpGrant(reply, fields, request, clientId);
     case 'secret-code': {
-      const user = userByLogin(SECRET_CODES[fields['secretCode'] ?? '']);
+      const code = fields['secretCode'] ?? '';
+      const user = userByLogin(SECRET_CODES[code]) ?? takeOneTimeSecretCode(code);
       return user
         ? grant(reply, user, clientId)
         : refuse(reply, 400, 'IDSRV:5', 'Wrong secret code');
@@ -273,6 +293,8 @@ export default function identityServer(app: FastifyInstance, stand: StandContext
   stand.onReset(() => {
     failedAttempts.clear();
     revokedTokens.clear();
+    usedSecretCodes.clear();
+    secretCodesIssuedAt = Date.now();
   });
 
   app.post(`${BASE}/token`, token);

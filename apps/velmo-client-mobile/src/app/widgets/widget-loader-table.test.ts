@@ -90,6 +90,32 @@ describe('the widget modules of the loader table', () => {
     expect(factory.getComponent()).toBeTypeOf('function');
   });
 
+  it.each([
+    ['clientLogin', 'ClientProfileWidgetMobileModule', 'Авторизация', 6, 4],
+    ['clientSecretCode', 'ClientProfileWidgetMobileModule', 'Авторизация (SecretCode)', 8, 8],
+    ['clientRegister', 'ClientProfileWidgetMobileModule', 'Регистрация', 8, 8],
+    ['sberAuthButton', 'SberAuthButtonMobileModule', 'Кнопка авторизации Сбер', 2, 4],
+  ])('loads %s from a bundle whose one export is %s', async (type, exported, title, minH, minW) => {
+    const namespace = await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy();
+    expect(Object.keys(namespace)).toEqual([exported]);
+    expect(
+      Object.keys((Object.values(namespace)[0] as WidgetModuleClass).widgetServices!),
+    ).toContain(type);
+    const factory = await factoryOf(type);
+    expect([factory.type, factory.getName()]).toEqual([type, title]);
+    expect(factory.getDefs()).toEqual({ name: type, type, minH, minW });
+    expect(factory.getComponent()).toBeTypeOf('function');
+  });
+
+  it('loads the sign-in, secret code and registration widgets from one shared module', async () => {
+    const modules = await Promise.all(
+      ['clientLogin', 'clientSecretCode', 'clientRegister'].map(
+        async (type) => Object.values(await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy())[0],
+      ),
+    );
+    expect(new Set(modules).size).toBe(1);
+  });
+
   it('loads only the types a schema names, and each once', async () => {
     const table = clientWidgetLoaderTable();
     let loads = 0;

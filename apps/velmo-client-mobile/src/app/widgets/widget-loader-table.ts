@@ -67,6 +67,22 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
   },
   image: { type: 'image', moduleLazy: () => import('./image-widget/image-widget-module') },
   content: { type: 'content', moduleLazy: () => import('./content-widget/content-widget-module') },
+  clientLogin: {
+    type: 'clientLogin',
+    moduleLazy: () => import('./client-profile-widget/client-profile-widget-module'),
+  },
+  clientSecretCode: {
+    type: 'clientSecretCode',
+    moduleLazy: () => import('./client-profile-widget/client-profile-widget-module'),
+  },
+  clientRegister: {
+    type: 'clientRegister',
+    moduleLazy: () => import('./client-profile-widget/client-profile-widget-module'),
+  },
+  sberAuthButton: {
+    type: 'sberAuthButton',
+    moduleLazy: () => import('./sber-auth-button-widget/sber-auth-button-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import {
   issueOpenIdState,
   OPEN_ID_STATE_STORAGE_KEY,
@@ -31,23 +32,31 @@ interface Fakes {
   sessions?: Observable<OpenIdSession[] | undefined>;
   info?: Observable<OpenIdInfo>;
   query?: Record<string, string>;
+  granted?: Observable<unknown>;
 }
 
-function service({ sessions = of([]), info = of(copy(SETTINGS)), query = {} }: Fakes = {}) {
+function service({
+  sessions = of([]),
+  info = of(copy(SETTINGS)),
+  query = {},
+  granted = of({}),
+}: Fakes = {}) {
   const profile = {
     getOpenIdSessions: vi.fn(() => sessions),
     getSberIdInfo: vi.fn(() => info),
   } as unknown as ProfileRequestService;
+  const identity = { getOpenIdToken: vi.fn(() => granted) };
   const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
       { provide: ProfileRequestService, useValue: profile },
       { provide: ActivatedRoute, useValue: route },
+      { provide: IdentityRequestService, useValue: identity },
     ],
   });
   const auth = TestBed.runInInjectionContext(() => new TestSberAuthService());
-  return { auth, profile };
+  return { auth, profile, identity };
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -183,6 +192,75 @@ describe('the stage a pass of the Sber ID flow ends in', () => {
     auth.destroy();
     expect(cancelled).toBe(true);
     expect(auth.getStage()).toBe(SberAuthStage.loading);
+  });
+});
+
+describe('the code of a Sber ID return', () => {
+  function returning(grantType: string, granted?: Observable<unknown>) {
+    localStorage.setItem('openIdGrantType', grantType);
+    const state = issueOpenIdState();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return service({ query: { code: 'c1', state }, granted });
+  }
+
+  it.each(['sber-id', 'esia'])(
+    'is exchanged at the open-id grant of the sign-in under way (%s), back to the origin',
+    (grantType) => {
+      const { auth, identity } = returning(grantType);
+      auth.startOrRetry();
+      expect(identity.getOpenIdToken).toHaveBeenCalledWith({
+        code: 'c1',
+        redirectUrl: location.origin,
+        roleGroupId: '',
+        grantType: 'openId',
+        openIdType: grantType,
+      });
+      expect(auth.getStage()).toBe(SberAuthStage.authorized);
+    },
+  );
+
+  it('counts only once the identity server grants it: refused or pending, it is not authorised', () => {
+    const refused = returning(
+      'sber-id',
+      throwError(() => new Error('IDSRV:6')),
+    );
+    refused.auth.startOrRetry();
+    expect(refused.auth.getStage()).toBe(SberAuthStage.error);
+    const pending = returning('sber-id', NEVER);
+    pending.auth.startOrRetry();
+    expect(pending.auth.getStage()).toBe(SberAuthStage.loading);
+  });
+
+  it('is read from the address on a page without a router', () => {
+    localStorage.setItem('openIdGrantType', 'sber-id');
+    const state = issueOpenIdState();
+    const identity = { getOpenIdToken: vi.fn(() => of({})) };
+    const profile = { getOpenIdSessions: () => of([]), getSberIdInfo: () => of(copy(SETTINGS)) };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ProfileRequestService, useValue: profile },
+        { provide: IdentityRequestService, useValue: identity },
+      ],
+    });
+    history.replaceState(null, '', `/step?code=c9&state=${state}`);
+    try {
+      const auth = TestBed.runInInjectionContext(() => new TestSberAuthService());
+      auth.startOrRetry();
+      expect(auth.getStage()).toBe(SberAuthStage.authorized);
+      expect(identity.getOpenIdToken).toHaveBeenCalledWith(expect.objectContaining({ code: 'c9' }));
+    } finally {
+      history.replaceState(null, '', '/');
+    }
+  });
+
+  it('is never exchanged without the state this page issued', () => {
+    localStorage.setItem('openIdGrantType', 'sber-id');
+    issueOpenIdState();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { auth, identity } = service({ query: { code: 'c1', state: 'forged' } });
+    auth.startOrRetry();
+    expect(identity.getOpenIdToken).not.toHaveBeenCalled();
   });
 });
 

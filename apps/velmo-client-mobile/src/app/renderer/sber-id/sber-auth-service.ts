@@ -1,6 +1,6 @@
 import { inject, Injectable, isDevMode } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { GrantTypes } from '@lumivane/base-identity-request-common';
+import { GrantTypes, IdentityRequestService } from '@lumivane/base-identity-request-common';
 import {
   acceptOpenIdState,
   issueOpenIdState,
@@ -45,8 +45,10 @@ export class SberAuthService {
   private readonly passes$$ = new Subject<void>();
   private readonly destroyed$$ = new Subject<void>();
   private readonly profileRequest = inject(ProfileRequestService);
-  // The route of the page that hosts the button carries the return's code and state.
-  private readonly route = inject(ActivatedRoute);
+  private readonly identity = inject(IdentityRequestService);
+  // The route of the page that hosts the button carries the return's code and state; a page
+  // without a router has them in its address.
+  private readonly route = inject(ActivatedRoute, { optional: true });
 
   constructor() {
     // A new start supersedes a pass still waiting for an answer.
@@ -114,19 +116,40 @@ export class SberAuthService {
     return address.toString();
   }
 
-  /** Consumes the sign-in under way; succeeds only for a return with a code and the issued state. */
+  /**
+   * Consumes the sign-in under way. Succeeds only for a return with a code and the issued state,
+   * once the identity server has exchanged the code for a session: a code in the address alone
+   * proves nothing, anyone can type one.
+   */
   checkAuthCode(): Observable<true> {
     return defer(() => {
-      const awaiting = this.isAwaitingForCode;
+      const grantType = storage()?.getItem(this.storageKeys[SberAuthStorageKey.awaitingForCode]);
       const code = this.authorizationCode();
-      const state = this.route.snapshot?.queryParamMap.get('state');
+      const state = this.queryParam('state');
       this.clearFlowKeys(false);
-      const failed = this.failedCheck(awaiting, code, state);
+      const failed = this.failedCheck(!!grantType, code, state);
       clearIssuedStates();
-      if (!failed) return of(true as const);
+      if (!failed) return this.exchangeCode(code ?? '', grantType ?? GrantTypes.sberId);
       if (isDevMode()) console.warn(`Sber ID return refused: ${failed}`);
       return throwError(() => new Error(NO_AUTHORIZATION_CODE_ERROR));
     });
+  }
+
+  /** Exchanges a returned code at the identity server's open-id grant; one value once granted. */
+  exchangeCode(code: string, openIdType: string): Observable<true> {
+    return this.identity
+      .getOpenIdToken({
+        code,
+        redirectUrl: this.getUrl(),
+        roleGroupId: '',
+        grantType: GrantTypes.openId,
+        openIdType,
+      })
+      .pipe(
+        take(1),
+        map(() => true as const),
+        takeUntil(this.destroyed$$),
+      );
   }
 
   /** The platform's Sber ID settings; no value when the request fails or the answer is empty. */
@@ -141,7 +164,7 @@ export class SberAuthService {
 
   /** The `code` of the hosting page's address, when present. */
   authorizationCode(): string | null {
-    return this.route.snapshot?.queryParamMap.get('code') || null;
+    return this.queryParam('code') || null;
   }
 
   /** Whether an open-id sign-in of any provider is under way. */
@@ -175,6 +198,13 @@ export class SberAuthService {
   getUrl(pathOnly = false): string {
     const place = globalThis.location;
     return pathOnly ? place.pathname : place.origin;
+  }
+
+  /** A query parameter of the hosting page. */
+  private queryParam(name: string): string | null {
+    const map = this.route?.snapshot?.queryParamMap;
+    if (map) return map.get(name);
+    return new URLSearchParams(globalThis.location?.search ?? '').get(name);
   }
 
   /** Sends the window to the address; leaves the application. */

@@ -1,0 +1,67 @@
+import {
+  AuthIdentifier,
+  ProfileLoginClientFormViewModel,
+  ViewItemBaseViewModel,
+  type ProfileLoginWidgetValue,
+} from '@lumivane/feature-nocode-common';
+import type { ControlConfig, ControlOptions } from '@lumivane/ui-controls-common';
+import { CLIENT_PROFILE_WIDGET_TYPES } from './client-profile-widget-constants';
+
+/** The options of the in-form login widget. */
+export interface ClientLoginOptions extends ControlOptions {
+  isReadonly?: boolean;
+}
+
+/** The in-form login widget's model: the embedded login form and its phone or e-mail value. */
+export class ClientLoginViewModel extends ViewItemBaseViewModel<ClientLoginOptions> {
+  /** The embedded login form; anonymous, so a restore runs by workflow. */
+  readonly profileForm = new ProfileLoginClientFormViewModel();
+
+  constructor(config: ControlConfig<ClientLoginOptions>) {
+    super(config, CLIENT_PROFILE_WIDGET_TYPES.clientLogin);
+    this.profileForm.isAnonymous = true;
+  }
+
+  /** The title above the embedded form; empty hides it. */
+  title(): string {
+    const label = this.options.label;
+    return typeof label === 'string' ? label : '';
+  }
+
+  /** The step is valid only while the embedded form is. */
+  override get isValid(): boolean {
+    return this.profileForm.valid;
+  }
+
+  /** Touches the embedded form, so it shows its errors. */
+  override markAsTouched(_onlySelf = false): void {
+    this.profileForm.markAsTouched();
+  }
+
+  /** {`phone`} or {`email`} by the login kinds; {} before the form knows them. */
+  override getValue(): ProfileLoginWidgetValue | undefined {
+    return this.profileForm.getWidgetValue();
+  }
+
+  /** Fills the login; an empty value, or one without a login of the form's kinds, changes nothing. */
+  override setValue(value: unknown): void {
+    if (!isLoginValue(value)) return;
+    const kinds = this.profileForm.loginTypeList;
+    if (kinds && !loginOf(value, kinds)) return;
+    this.profileForm.setWidgetValue(value);
+  }
+}
+
+function isLoginValue(value: unknown): value is ProfileLoginWidgetValue {
+  if (typeof value !== 'object' || value === null) return false;
+  const { phone, email } = value as ProfileLoginWidgetValue;
+  return !!phone || !!email;
+}
+
+// The login the form would take: e-mail wins when both kinds are on.
+function loginOf(value: ProfileLoginWidgetValue, kinds: readonly string[]): string {
+  let login = '';
+  if (kinds.includes(AuthIdentifier.phone)) login = value.phone ?? '';
+  if (kinds.includes(AuthIdentifier.email)) login = value.email ?? '';
+  return login;
+}
