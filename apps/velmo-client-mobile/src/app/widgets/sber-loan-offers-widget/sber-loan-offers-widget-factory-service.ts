@@ -1,0 +1,35 @@
+import {
+  OptionsBaseViewModel,
+  RenderItemType,
+  WidgetFactoryBaseService,
+  type WidgetDefinition,
+  type WidgetViewConfig,
+} from '@lumivane/feature-nocode-common';
+import { ControlTypes, type ControlConfig } from '@lumivane/ui-controls-common';
+import { SberLoanOffersViewModel } from '../../renderer/loan-offers';
+import { LoanOfferTexts } from './loan-offer-texts';
+
+/** The factory of the `sberLoanOffers` widget. */
+export class SberLoanOffersWidgetFactoryService extends WidgetFactoryBaseService {
+  readonly type = ControlTypes.sberLoanOffers;
+
+  getVievModel(config: WidgetViewConfig): SberLoanOffersViewModel {
+    const parsed = this.parseSchemaToConfig(config);
+    return new SberLoanOffersViewModel({
+      ...parsed,
+      name: String(parsed['name'] ?? this.type),
+    } as ControlConfig);
+  }
+
+  getOptionVievModel(schema: unknown): OptionsBaseViewModel {
+    return new OptionsBaseViewModel(schema as never, RenderItemType.sberLoanOffers);
+  }
+
+  getDefs(): WidgetDefinition {
+    return { name: this.type, type: this.type, minH: 3, minW: 8 };
+  }
+
+  getName(): string {
+    return LoanOfferTexts.title;
+  }
+}
