@@ -107,6 +107,11 @@ export const OUTBOUND_WORKFLOWS: readonly SeedWorkflow[] = [
       { stepId: 'order-pay', stepType: 1, stepRightContent: stepRights('Оплата') },
       { stepId: 'order-links', stepType: 1, stepRightContent: stepRights('Ссылки') },
       { stepId: 'order-redirect', stepType: 1, stepRightContent: stepRights('Переход') },
+      {
+        stepId: 'order-redirect-cabinet',
+        stepType: 1,
+        stepRightContent: stepRights('Переход в кабинет'),
+      },
       { stepId: 'order-done', stepType: 2, stepRightContent: stepRights('Готово') },
     ],
   },
@@ -196,6 +201,28 @@ export const OUTBOUND_STEP_SCHEMAS: Readonly<Record<string, Record<string, unkno
       },
     ],
     desktopGridLayout: { 'auto-redirect': { y: 1, x: 1, rows: 1, cols: 8 } },
+    adaptiveGridLayout: {},
+  },
+  // Inside the cabinet: a path from the app's root, with the same query.
+  'order-redirect-cabinet': {
+    common: { version: 'v1', name: 'Переход в кабинет' },
+    controls: [
+      {
+        id: 'cabinet-redirect',
+        type: 'redirect',
+        options: {
+          name: 'cabinet-redirect',
+          options: {
+            redirectUrl: '/cabinet/main',
+            queryParams: [
+              { name: 'client.inn', key: '.client.inn' },
+              { name: 'client.title', key: '.client.title' },
+            ],
+          },
+        },
+      },
+    ],
+    desktopGridLayout: { 'cabinet-redirect': { y: 1, x: 1, rows: 1, cols: 8 } },
     adaptiveGridLayout: {},
   },
   'order-done': {
