@@ -290,6 +290,13 @@ export const OUTBOUND_DOCUMENTS: readonly SeedDocument[] = [
     },
   },
   {
+    id: 'doc-order-redirect-cabinet',
+    workflowId: 'wf-order',
+    stepId: 'order-redirect-cabinet',
+    documentNumber: '000409',
+    jsonData: { ...order({}), client: { inn: '7707083893', title: 'ООО "Ромашка" & Co' } },
+  },
+  {
     id: 'doc-order-done',
     workflowId: 'wf-order',
     stepId: 'order-done',
