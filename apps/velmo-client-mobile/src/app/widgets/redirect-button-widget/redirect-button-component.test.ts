@@ -4,6 +4,7 @@ import { provideTranslateTesting } from '@lumivane/base-multi-language-common/te
 import { WINDOW } from '@lumivane/base-utils-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NodeItemBaseModel } from '@lumivane/feature-nocode-common';
 import { ENVIRONMENT } from '../../environment-token';
 import { RedirectButtonViewModel } from '../../renderer/redirect';
 import { RedirectButtonComponent } from './redirect-button-component';
@@ -11,10 +12,14 @@ import { RedirectButtonComponent } from './redirect-button-component';
 const PAGE = 'https://app.tembar.test/a/b/c?q=1';
 
 /** Mounts a button over a document in a page whose window the test holds. */
-function mount(metadata: Record<string, unknown>, value?: unknown) {
+function mount(
+  metadata: Record<string, unknown>,
+  value?: unknown,
+  { widget, query = '' }: { widget?: unknown; query?: string } = {},
+) {
   const page = {
     location: {
-      href: PAGE,
+      href: PAGE + query,
       origin: 'https://app.tembar.test',
       assign: vi.fn(),
       replace: vi.fn(),
@@ -40,8 +45,9 @@ function mount(metadata: Record<string, unknown>, value?: unknown) {
   if (value !== undefined) model.setValue(value);
   const fixture = TestBed.createComponent(RedirectButtonComponent);
   fixture.componentRef.setInput('model', model);
+  if (widget) fixture.componentRef.setInput('widget', widget);
   fixture.detectChanges();
-  return { widget: fixture.componentInstance, page, errors, fixture };
+  return { widget: fixture.componentInstance, page, errors, fixture, model };
 }
 
 afterEach(() => TestBed.resetTestingModule());
@@ -113,5 +119,29 @@ describe('opening the redirect button link', () => {
     expect(errors.handleError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Отсутствует URL для редиректа' }),
     );
+  });
+});
+
+describe('the partner bank reporting a made application', () => {
+  const flexNode = () =>
+    Object.assign(Object.create(NodeItemBaseModel.prototype) as NodeItemBaseModel, {
+      id: 'node-7',
+    });
+  const SBER = { isSber: true, redirectUrl: 'https://partner.tembar.test/x' };
+
+  it.each([
+    ['"true" under the node id', SBER, '&node-7=true', true],
+    ['"true" under the configured name', { ...SBER, sberButtonId: 'made' }, '&made=true', true],
+    ['"1" under the node id', SBER, '&node-7=1', false],
+    ['"true" under another name', { ...SBER, sberButtonId: 'made' }, '&node-7=true', false],
+  ])('%s: disabled %s', (_case, metadata, query, disabled) => {
+    const { widget, model } = mount(metadata, undefined, { widget: flexNode(), query });
+    expect(widget.isDisabled()).toBe(disabled);
+    expect(model.getValue() === true).toBe(disabled);
+  });
+
+  it('is not read outside a flex form', () => {
+    const { widget } = mount(SBER, undefined, { widget: { id: 'node-7' }, query: '&node-7=true' });
+    expect(widget.isDisabled()).toBe(false);
   });
 });
