@@ -1,5 +1,4 @@
 import {
-  OptionsFormBaseViewModel,
   RenderItemType,
   WidgetFactoryBaseService,
   type WidgetDefinition,
@@ -7,6 +6,7 @@ import {
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig } from '@lumivane/ui-controls-common';
 import { RedirectButtonViewModel } from '../../renderer/redirect';
+import { RedirectButtonOptionsViewModel } from './redirect-button-options-view-model';
 import { RedirectButtonTexts } from './redirect-button-texts';
 
 /** The factory of the `redirectButton` widget. */
@@ -21,8 +21,8 @@ export class RedirectButtonWidgetFactoryService extends WidgetFactoryBaseService
     );
   }
 
-  getOptionVievModel(schema: unknown): OptionsFormBaseViewModel {
-    return new OptionsFormBaseViewModel(schema as never, this.type);
+  getOptionVievModel(schema: unknown): RedirectButtonOptionsViewModel {
+    return new RedirectButtonOptionsViewModel(schema as never, this.type);
   }
 
   getDefs(): WidgetDefinition {

@@ -1,5 +1,4 @@
 import {
-  OptionsBaseViewModel,
   RenderItemType,
   WidgetFactoryBaseService,
   type WidgetDefinition,
@@ -7,6 +6,7 @@ import {
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig } from '@lumivane/ui-controls-common';
 import { SberAcquiringViewModel } from '../../renderer/redirect';
+import { SberAcquiringOptionsViewModel } from './sber-acquiring-options-view-model';
 import { SberAcquiringTexts } from './sber-acquiring-texts';
 
 /** The factory of the `sberAcquiring` widget. */
@@ -21,8 +21,8 @@ export class SberAcquiringWidgetFactoryService extends WidgetFactoryBaseService 
     } as ControlConfig);
   }
 
-  getOptionVievModel(schema: unknown): OptionsBaseViewModel {
-    return new OptionsBaseViewModel(schema as never, this.type);
+  getOptionVievModel(schema: unknown): SberAcquiringOptionsViewModel {
+    return new SberAcquiringOptionsViewModel(schema as never, this.type);
   }
 
   getDefs(): WidgetDefinition {
