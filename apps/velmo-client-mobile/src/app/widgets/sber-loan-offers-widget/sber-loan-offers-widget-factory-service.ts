@@ -1,6 +1,4 @@
 import {
-  OptionsBaseViewModel,
-  RenderItemType,
   WidgetFactoryBaseService,
   type WidgetDefinition,
   type WidgetViewConfig,
@@ -8,6 +6,7 @@ import {
 import { ControlTypes, type ControlConfig } from '@lumivane/ui-controls-common';
 import { SberLoanOffersViewModel } from '../../renderer/loan-offers';
 import { LoanOfferTexts } from './loan-offer-texts';
+import { SberLoanOffersOptionsViewModel } from './sber-loan-offers-options-view-model';
 
 /** The factory of the `sberLoanOffers` widget. */
 export class SberLoanOffersWidgetFactoryService extends WidgetFactoryBaseService {
@@ -21,8 +20,8 @@ export class SberLoanOffersWidgetFactoryService extends WidgetFactoryBaseService
     } as ControlConfig);
   }
 
-  getOptionVievModel(schema: unknown): OptionsBaseViewModel {
-    return new OptionsBaseViewModel(schema as never, RenderItemType.sberLoanOffers);
+  getOptionVievModel(schema: unknown): SberLoanOffersOptionsViewModel {
+    return new SberLoanOffersOptionsViewModel(schema as never, this.type);
   }
 
   getDefs(): WidgetDefinition {
