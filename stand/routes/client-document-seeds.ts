@@ -28,6 +28,12 @@ import {
   CLIENT_PROFILE_SEED_TRANSITIONS,
   CLIENT_PROFILE_SEED_WORKFLOWS,
 } from './client-document-seeds-client-profile';
+import {
+  OUTBOUND_DOCUMENTS,
+  OUTBOUND_STEP_SCHEMAS,
+  OUTBOUND_TRANSITIONS,
+  OUTBOUND_WORKFLOWS,
+} from './client-document-seeds-outbound';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -199,6 +205,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...CONFIRMATION_SEED_WORKFLOWS,
   ...DISPLAY_SEED_WORKFLOWS,
   ...CLIENT_PROFILE_SEED_WORKFLOWS,
+  ...OUTBOUND_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -267,6 +274,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   },
   ...CONFIRMATION_SEED_TRANSITIONS,
   ...CLIENT_PROFILE_SEED_TRANSITIONS,
+  ...OUTBOUND_TRANSITIONS,
   ...READER_INPUTS_TRANSITIONS,
 ];
 
@@ -577,6 +585,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...CONFIRMATION_SEED_STEP_SCHEMAS,
   ...DISPLAY_SEED_STEP_SCHEMAS,
   ...CLIENT_PROFILE_SEED_STEP_SCHEMAS,
+  ...OUTBOUND_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -623,6 +632,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...CONFIRMATION_SEED_DOCUMENTS,
   ...DISPLAY_SEED_DOCUMENTS,
   ...CLIENT_PROFILE_SEED_DOCUMENTS,
+  ...OUTBOUND_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

@@ -68,6 +68,11 @@ export const DEMO_SAMPLES: readonly { id: string; path: string; label: string }[
     path: `/cabinet/${OPERATION_MODULE}/wf-confirm/doc-confirm-phone`,
     label: 'DEMO_BANK.SAMPLES.CONFIRM',
   },
+  {
+    id: 'loan',
+    path: `/cabinet/${OPERATION_MODULE}/wf-order/doc-loan-demo`,
+    label: 'DEMO_BANK.SAMPLES.LOAN',
+  },
 ];
 
 /**

@@ -19,4 +19,6 @@ export interface Environment {
   startupTimeoutMs: number;
   /** Further origins that serve remote modules, besides the page's own and `standApi`. */
   remoteOrigins?: string[];
+  /** Hosts besides the page's own that links opened from step forms may lead to. */
+  allowedLinkHosts?: string[];
 }

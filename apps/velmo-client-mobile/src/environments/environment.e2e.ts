@@ -14,6 +14,8 @@ export const environment = buildEnvironment(
     httpMobile: { enableSslPinning: true, serverTrustMode: 'pinned' },
     scope: 'tembar',
     startupTimeoutMs: E2E_STARTUP_TIMEOUT_MS,
+    // The outside pages the browser tests serve themselves.
+    allowedLinkHosts: ['www.sberbank.ru', 'partner.tembar.test'],
   },
   globalThis.location?.origin ?? '',
   runsAsPhone(),

@@ -10,6 +10,8 @@ export const environment = buildEnvironment(
     httpMobile: { enableSslPinning: true, serverTrustMode: 'pinned' },
     scope: 'tembar',
     startupTimeoutMs: DEFAULT_STARTUP_TIMEOUT_MS,
+    // The partner bank's pages that step forms link to.
+    allowedLinkHosts: ['www.sberbank.ru'],
   },
   'https://api.tembar.ru',
   runsAsPhone(),

@@ -191,3 +191,24 @@ describe('the phone, amount, date and document reader modules', () => {
     },
   );
 });
+
+describe('the modules that move the user on from a step', () => {
+  it.each([
+    ['redirectButton', 'RedirectButtonWidgetMobileModule', 'Кнопка редиректа', 2, 4],
+    ['redirect', 'ProductSelectWebModule', 'Редирект', 8, 8],
+    ['sberAcquiring', 'SberAcquiringButtonWidgetMobileModule', 'Кнопка эквайринга Сбер', 2, 4],
+    ['sberLoanOffers', 'SberLoanOffersWidgetMobileModule', 'Кредитные предложения Сбербанка', 3, 8],
+  ] as const)(
+    '%s: one export, a factory under its own type, its title, size and model',
+    async (type, exported, title, minH, minW) => {
+      const namespace = await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy();
+      expect(Object.keys(namespace)).toEqual([exported]);
+      const factory = await factoryOf(type);
+      expect([factory.type, factory.getName()]).toEqual([type, title]);
+      expect(factory.getDefs()).toEqual({ name: type, type, minH, minW });
+      expect(factory.getComponent()).toBeTypeOf('function');
+      const model = factory.getVievModel({ name: 'w', options: {} }) as ControlBaseViewModel;
+      expect(model.type).toBe(type);
+    },
+  );
+});

@@ -83,6 +83,23 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'sberAuthButton',
     moduleLazy: () => import('./sber-auth-button-widget/sber-auth-button-widget-module'),
   },
+  // Leaving the form: links, in-app moves, the payment page and the partner bank's credit.
+  redirectButton: {
+    type: 'redirectButton',
+    moduleLazy: () => import('./redirect-button-widget/redirect-button-widget-module'),
+  },
+  redirect: {
+    type: 'redirect',
+    moduleLazy: () => import('./redirect-widget/redirect-widget-module'),
+  },
+  sberAcquiring: {
+    type: 'sberAcquiring',
+    moduleLazy: () => import('./sber-acquiring-widget/sber-acquiring-button-widget-module'),
+  },
+  sberLoanOffers: {
+    type: 'sberLoanOffers',
+    moduleLazy: () => import('./sber-loan-offers-widget/sber-loan-offers-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */

@@ -12,21 +12,24 @@ describe('the widgets a step cannot do without', () => {
   beforeEach(() => resetWidgetDictionary());
   afterEach(() => vi.restoreAllMocks());
 
-  it('counts the confirmation among them: its lost module keeps the step closed', async () => {
-    vi.spyOn(developmentMode, 'isActive').mockReturnValue(false);
-    expect(INPUT_WIDGET_TYPES.has('confirmation')).toBe(true);
-    const table = {
-      confirmation: {
-        type: 'confirmation',
-        moduleLazy: () => Promise.reject(new Error('Loading chunk 42 failed')),
-      },
-    };
-    await firstValueFrom(initLazyBySchema({ type: 'confirmation' }, table));
+  it.each(['confirmation', 'sberLoanOffers'])(
+    'counts %s among them: its lost module keeps the step closed',
+    async (type) => {
+      vi.spyOn(developmentMode, 'isActive').mockReturnValue(false);
+      expect(INPUT_WIDGET_TYPES.has(type)).toBe(true);
+      const table = {
+        [type]: {
+          type,
+          moduleLazy: () => Promise.reject(new Error('Loading chunk 42 failed')),
+        },
+      };
+      await firstValueFrom(initLazyBySchema({ type }, table));
 
-    const model = gridItemViewFactory('confirmation', { name: 'c' }) as ViewItemBaseViewModel;
-    expect([model.isValid, model.control.hasError(WIDGET_UNAVAILABLE_ERROR_KEY)]).toEqual([
-      false,
-      true,
-    ]);
-  });
+      const model = gridItemViewFactory(type, { name: 'c' }) as ViewItemBaseViewModel;
+      expect([model.isValid, model.control.hasError(WIDGET_UNAVAILABLE_ERROR_KEY)]).toEqual([
+        false,
+        true,
+      ]);
+    },
+  );
 });

@@ -31,4 +31,6 @@ export const INPUT_WIDGET_TYPES: ReadonlySet<string> = new Set([
   RenderItemType.productSelect,
   // A required confirmation keeps the step closed; a lost module must not open it.
   RenderItemType.confirmation,
+  // A loan choice the step needs must not be skipped because its module did not load.
+  RenderItemType.sberLoanOffers,
 ]);

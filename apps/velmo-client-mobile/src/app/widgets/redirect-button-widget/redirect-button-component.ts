@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
+import { KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
+import { isAllowedLinkAddress } from './allowed-link-address';
+import { RedirectButtonBaseComponent } from './redirect-button-base-component';
+import { RedirectButtonTexts } from './redirect-button-texts';
+
+/** The redirect button: a plain button, or the partner bank's button with its conditions link. */
+@Component({
+  selector: 'orna-redirect-button',
+  imports: [KoUiButtonMobileComponent],
+  templateUrl: './redirect-button-component.html',
+  styleUrl: './redirect-button-component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RedirectButtonComponent extends RedirectButtonBaseComponent {
+  protected readonly texts = RedirectButtonTexts;
+
+  protected metadata() {
+    return this.model.options?.redirectButtonMetadata ?? {};
+  }
+
+  /** The conditions link, only when it may be opened. */
+  protected readonly infoUrl = computed(() => {
+    const url = this.model.options?.redirectButtonMetadata?.sberInfoUrl;
+    return isAllowedLinkAddress(url, this.window.location.href, this.allowedHosts) ? url : null;
+  });
+}

@@ -1,0 +1,135 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  TemplateRef,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
+import { parseToInnerHtml, type RichTextParagraph } from '@lumivane/feature-nocode-common';
+import { LumivaneValidators } from '@lumivane/ui-controls-common';
+import { ControlWebComponent } from '@lumivane/ui-controls-web';
+import { DestroyNotifierService, SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
+import { take, takeUntil } from 'rxjs';
+import type { SberLoanOffer, SberLoanOffersViewModel } from '../../renderer/loan-offers';
+import { LoanOfferTexts } from './loan-offer-texts';
+import { SberLoanOffersValidationService } from './sber-loan-offers-validation-service';
+
+/** A description row of every card. */
+interface LoanOfferDescription {
+  title?: string;
+  value?: { paragraphList?: RichTextParagraph[] } | null;
+}
+
+/** The renderer's record of the widget. */
+export interface LoanOffersWidgetNode {
+  options?: Record<string, unknown> | null;
+  validatorSchema?: unknown;
+}
+
+const TEXT_CONSTRUCTOR_CLASSES = {
+  link: 'sber-offers__tc-link',
+  documentField: 'sber-offers__tc-field',
+};
+
+/** The loan offers of the document as cards; a tap checks the offer against the order amount. */
+@Component({
+  selector: 'orna-sber-loan-offers',
+  imports: [SanitizeHtmlPipe],
+  templateUrl: './sber-loan-offers-widget-component.html',
+  styleUrl: './sber-loan-offers-widget-component.scss',
+  providers: [SberLoanOffersValidationService, DestroyNotifierService],
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SberLoanOffersWidgetComponent
+  extends ControlWebComponent<SberLoanOffersViewModel>
+  implements AfterViewInit
+{
+  /** The renderer's record of the widget. */
+  @Input() widget?: LoanOffersWidgetNode | null;
+
+  protected readonly texts = LoanOfferTexts;
+  protected readonly offers = signal<SberLoanOffer[]>([]);
+  protected readonly selectedIndex = signal(-1);
+  protected readonly descriptions = signal<LoanOfferDescription[]>([]);
+  /** The dialogs lay out for a narrow screen. */
+  protected readonly isAdaptive = true;
+
+  @ViewChild('maxTemplate', { static: true }) protected maxTemplate?: TemplateRef<unknown>;
+  @ViewChild('minTemplate', { static: true }) protected minTemplate?: TemplateRef<unknown>;
+  @ViewChild('existingTemplate', { static: true })
+  protected existingTemplate?: TemplateRef<unknown>;
+
+  private readonly validation = inject(SberLoanOffersValidationService);
+  private readonly destroy$ = inject(DestroyNotifierService);
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.refresh();
+  }
+
+  ngAfterViewInit(): void {
+    this.validation.initialize(
+      this.maxTemplate,
+      this.minTemplate,
+      this.existingTemplate,
+      this.isAdaptive,
+    );
+    if (this.requiredBySchema()) {
+      this.model.addValidators([LumivaneValidators.required()]);
+      this.model.control.updateValueAndValidity({ emitEvent: false });
+    }
+    const value = this.model.getValue();
+    const stale =
+      isPresent(value) &&
+      !this.validation.isValid(value, this.model.amount, this.model.creditOfferList);
+    if (stale) this.model.setValue(null);
+    this.refresh();
+  }
+
+  /** Checks the offer of card i against the order amount; the outcome becomes the value. */
+  handleClickOnButton(index: number): void {
+    const offers = this.model.creditOfferList;
+    if (!offers) return;
+    this.validation
+      .validate(offers[index], this.model.amount)
+      .pipe(take(1), takeUntil(this.destroy$))
+      .subscribe((value) => {
+        this.model.setValue(value);
+        this.refresh();
+      });
+  }
+
+  /** The HTML of row r of card i, chips filled from that card's own offer. */
+  parseParagraphList(offerIndex: number, rowIndex: number): string {
+    const paragraphs = this.descriptions()[rowIndex]?.value?.paragraphList;
+    if (!paragraphs) return '';
+    const values = this.model.getParsedDocumentForTextConstructor(offerIndex);
+    return parseToInnerHtml(paragraphs, TEXT_CONSTRUCTOR_CLASSES, values as never);
+  }
+
+  private refresh(): void {
+    this.offers.set(this.model.creditOfferList ?? []);
+    this.selectedIndex.set(this.model.getIndexOfValue());
+    const list = (this.model.options as Record<string, unknown> | undefined)?.['descriptionList'];
+    this.descriptions.set(Array.isArray(list) ? (list as LoanOfferDescription[]) : []);
+  }
+
+  private requiredBySchema(): boolean {
+    const node = this.widget;
+    const schema = node?.options?.['validatorSchema'] ?? node?.validatorSchema;
+    return (
+      Array.isArray(schema) &&
+      schema.some((entry) => (entry as { type?: unknown } | null)?.type === 'isRequired')
+    );
+  }
+}
+
+function isPresent(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  return typeof value !== 'object' || Object.keys(value as object).length > 0;
+}
