@@ -10,3 +10,4 @@ export * from './grid-designer';
 export * from './flex-designer';
 export * from './condition-editors';
 export * from './side-effect-editors';
+export * from './action-history';
