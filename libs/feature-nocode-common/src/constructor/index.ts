@@ -11,3 +11,5 @@ export * from './flex-designer';
 export * from './condition-editors';
 export * from './side-effect-editors';
 export * from './action-history';
+export * from './appearance-pickers';
+export * from './editor-services';
