@@ -13,3 +13,4 @@ export * from './side-effect-editors';
 export * from './action-history';
 export * from './appearance-pickers';
 export * from './editor-services';
+export * from './rights-editor';
