@@ -21,16 +21,16 @@ export interface ShadowRule {
 }
 
 /** The gradient the picker starts with. */
-export const GRADIENT_START_RULE: Readonly<GradientRule> = Object.freeze({
+export const GRADIENT_START_RULE: Readonly<GradientRule> = {
   startColor: '#e66465',
   endColor: '#9198e5',
   dir: GradientDirection.toBottom,
-});
+};
 
 /** The shadow the picker starts with. */
-export const SHADOW_START_RULE: Readonly<ShadowRule> = Object.freeze({
+export const SHADOW_START_RULE: Readonly<ShadowRule> = {
   offsetX: '0px',
   offsetY: '4px',
   blurRadius: '5px',
   color: 'teal',
-});
+};

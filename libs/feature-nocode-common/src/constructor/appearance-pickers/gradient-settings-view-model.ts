@@ -2,6 +2,7 @@ import {
   FormBaseViewModel,
   type FormMemberModel,
   SelectControlViewModel,
+  type SelectControlOptions,
   SelectItemModel,
 } from '@lumivane/ui-controls-common';
 import { Observable, Subject, takeUntil } from 'rxjs';
@@ -13,9 +14,19 @@ import {
 } from './appearance-picker-models';
 import { isSafeCssGradient } from './css-value-guard';
 
-const LINEAR_STYLE = new SelectItemModel('linear', 'SETTINGS_PAGE.AUTHORIZATION.ADDITIONAL.LINEAR');
+const LINEAR_STYLE_NAME = 'SETTINGS_PAGE.AUTHORIZATION.ADDITIONAL.LINEAR';
 const STYLE_LABEL = 'SETTINGS_PAGE.AUTHORIZATION.ADDITIONAL.STYLE';
 const START_CSS_RESULT = 'linear-gradient(#e66465, #9198e5)';
+
+function linearStyleSelect(): SelectControlViewModel {
+  const linear = new SelectItemModel('linear', LINEAR_STYLE_NAME);
+  return new SelectControlViewModel<SelectControlOptions>({
+    name: 'selectStyle',
+    listItems: [linear],
+    defaultValue: linear,
+    options: { label: STYLE_LABEL, isReadonly: true },
+  });
+}
 
 /** The gradient picker: two colours and a direction, written as a CSS linear gradient. */
 export class GradientSettingsViewModel extends FormBaseViewModel<GradientModel, FormMemberModel> {
@@ -26,12 +37,7 @@ export class GradientSettingsViewModel extends FormBaseViewModel<GradientModel, 
   /** The gradient's parts. */
   readonly currentCssRuleConfig: GradientRule = { ...GRADIENT_START_RULE };
   /** The gradient kind; linear only. */
-  readonly selectStyle = new SelectControlViewModel({
-    name: 'selectStyle',
-    listItems: [LINEAR_STYLE],
-    defaultValue: LINEAR_STYLE,
-    options: { label: STYLE_LABEL, isReadonly: true },
-  });
+  readonly selectStyle = linearStyleSelect();
   /** The first colour. */
   readonly startColorPicker = new ColorPickerViewModelV2({
     name: 'startColor',

@@ -41,11 +41,13 @@ export interface WidthDragInput {
   rootContainers: RootContainerOptions;
 }
 
-const ROOT_CONTAINER_NAMES = new Set<string>(Object.values(RootContainerName));
+function isRootContainerName(name: string): boolean {
+  return name === RootContainerName.mainContainer || name === RootContainerName.sideContainer;
+}
 
 /** The first node, from this one up, that is a root container. */
 export function findRootContainer(node: ResizableNode | undefined): ResizableNode | undefined {
-  for (let at = node; at; at = at.parent) if (ROOT_CONTAINER_NAMES.has(at.name)) return at;
+  for (let at = node; at; at = at.parent) if (isRootContainerName(at.name)) return at;
   return undefined;
 }
 
