@@ -13,3 +13,7 @@ export * from './side-effect-editors';
 export * from './text-constructor';
 export * from './block-settings';
 export * from './tariff-constructor';
+export * from './action-history';
+export * from './appearance-pickers';
+export * from './editor-services';
+export * from './rights-editor';

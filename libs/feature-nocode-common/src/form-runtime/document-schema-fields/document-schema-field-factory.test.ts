@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DocumentFieldType, JsonSchemaType } from '../document-fields';
 import { defaultSchema, oldAdditionalConfig } from '../designer-constants';
 import { ArraySchemaField } from './array-schema-field';
@@ -6,6 +6,7 @@ import { DocumentRootSchemaField } from './document-root-schema-field';
 import { DocumentSchemaField } from './document-schema-field';
 import { DocumentSchemaFieldFactory } from './document-schema-field-factory';
 import { ObjectSchemaField } from './object-schema-field';
+import { replaceSchemaFieldBuilders } from './schema-field-registry';
 
 const objectAndArrayTable = {
   [DocumentFieldType.object]: { factoryCallback: (r: unknown) => new ObjectSchemaField(r) },
@@ -25,10 +26,11 @@ const nested = {
   },
 };
 
-// The table is process-wide and other test files fill it, so this starts from an empty one.
+// Files share the process-wide table in a worker: start this case from an empty one.
 describe('before the table is filled', () => {
+  beforeAll(() => replaceSchemaFieldBuilders(new Map()));
+
   it('builds every field below an object as a plain field', () => {
-    DocumentSchemaFieldFactory.initDynamicFactory({});
     const field = new ObjectSchemaField(nested);
 
     expect(field.children).toHaveLength(1);

@@ -46,6 +46,7 @@ import {
   READER_UNKNOWN_KEY,
 } from './document-reader-v2-constants';
 import { fillReaderFields } from './document-reader-v2-fill';
+import { chosenDocumentType, recognizedDocumentControl } from './document-reader-v2-option-form';
 import { judgeReaderFiles } from './document-reader-v2-files';
 import {
   createButtonWidget,
@@ -133,13 +134,18 @@ export abstract class DocumentReaderV2BaseDirective implements AfterViewInit, On
     return widget instanceof WidgetModel ? widget : widget.widgetModel;
   }
 
-  /** The recognition service's documents become the kinds the reader offers. */
+  /**
+   * The recognition service's documents become the kinds the reader offers; in the designer they
+   * also fill the option form's document choice.
+   */
   setSupportedDocuments(): void {
     if (!this.model) return;
     this.model.availableDocuments = this.recognition.supportedDocuments.map((document) => ({
       value: document.type,
       name: document.title,
     }));
+    if (this.isClientRendering) return;
+    recognizedDocumentControl(this.model)?.setListItems(this.model.availableDocuments);
   }
 
   /** The client adds its button and watches the uploader; the designer first makes its uploader. */
@@ -229,10 +235,12 @@ export abstract class DocumentReaderV2BaseDirective implements AfterViewInit, On
       });
   }
 
-  /** The configured document kind. */
+  /** The configured document kind; in the designer, else the one chosen in the option form. */
   getSelectedDocumentType(): string | undefined {
     const document = this.model?.controlOptions['document'] as { type?: unknown } | undefined;
-    return typeof document?.type === 'string' && document.type ? document.type : undefined;
+    if (typeof document?.type === 'string' && document.type) return document.type;
+    if (this.isClientRendering) return undefined;
+    return chosenDocumentType(recognizedDocumentControl(this.model));
   }
 
   /** Recognises the first uploaded file and fills the reader's fields; one run at a time. */

@@ -56,6 +56,9 @@ describe('orna-animation-route', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     delete (document.documentElement as { scrollTop?: number }).scrollTop;
+    // Files share one page in a worker: the window's own scroll getters must not outlive the test.
+    delete (window as { pageYOffset?: number }).pageYOffset;
+    delete (window as { scrollY?: number }).scrollY;
   });
 
   it.each([
