@@ -23,7 +23,7 @@ import {
 } from './message-constants';
 import { MessageOptionsMigration } from './message-options-migration';
 import type { MessageBackground, MessageBlock } from './message-options-models';
-import { isSafeCssColor, isSafeCssGradient } from './safe-css-gradient';
+import { isSafeCssColor, isSafeCssGradient } from '@lumivane/feature-nocode-common';
 
 /** The message widget's model as the option form sees it. */
 export interface MessageWidgetOptionsModel {

@@ -6,7 +6,7 @@ import {
   MessageOptionsViewModel,
   type MessageWidgetOptionsModel,
 } from './message-options-view-model';
-import { isSafeCssGradient } from './safe-css-gradient';
+import { isSafeCssGradient } from '@lumivane/feature-nocode-common';
 
 const migrate = (options: Record<string, unknown>) =>
   MessageOptionsMigration.migrateOptions(options) as unknown as MessageOptionsV2;
