@@ -68,6 +68,12 @@ export function isRichTextValue(value: unknown): value is RichTextValue {
   );
 }
 
+/** A block's stored text as a rich text: a text becomes one paragraph, anything else empty. */
+export function richTextOfStored(value: RichTextValue | string | null | undefined): RichTextValue {
+  if (typeof value === 'string') return richTextFromString(value);
+  return isRichTextValue(value) ? value : emptyRichTextValue();
+}
+
 /** The switch's flag; an unset switch counts as on. */
 export function enabledOf(value: unknown): boolean {
   return typeof value === 'boolean' ? value : true;

@@ -20,8 +20,8 @@ import {
   ListBlockValue,
   emptyRichTextValue,
   enabledOf,
-  isRichTextValue,
   richTextFromString,
+  richTextOfStored,
 } from './block-settings-models';
 
 type ListBlock = ContentBlock<ListBlockValue>;
@@ -87,7 +87,7 @@ export class ListSettingViewModel extends FormBaseViewModel<ListBlock, FormMembe
       name: uuid(),
       options: { label: BLOCK_TEXT_LABEL, availableWidgets: [...BLOCK_TEXT_WIDGETS] },
     });
-    control.setValue(this.startValue(item), true, false);
+    control.setValue(richTextOfStored(item), true, false);
     this.itemList.setControl(control);
     this.itemListCount$.next(this.itemList.controlList.length);
     return control;
@@ -135,10 +135,5 @@ export class ListSettingViewModel extends FormBaseViewModel<ListBlock, FormMembe
     block.enabled = enabledOf(this.getFormValue('enabled'));
     block.value = { type, itemList: this.getItemValueList() };
     if (type === ListOrderType.unordered) block.value.style = this.listStyle;
-  }
-
-  private startValue(item: RichTextValue | string | undefined): RichTextValue {
-    if (typeof item === 'string') return richTextFromString(item);
-    return isRichTextValue(item) ? item : emptyRichTextValue();
   }
 }

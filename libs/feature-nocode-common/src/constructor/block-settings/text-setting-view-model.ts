@@ -14,9 +14,11 @@ import {
   emptyRichTextValue,
   enabledOf,
   isRichTextValue,
+  richTextOfStored,
 } from './block-settings-models';
 
-type TextBlock = ContentBlock<RichTextValue>;
+// Older blocks store their text as a plain string.
+type TextBlock = ContentBlock<RichTextValue | string>;
 
 /** The settings of a text block: its rich text and whether it is shown. */
 export class TextSettingViewModel extends FormBaseViewModel<TextBlock, ControlBaseViewModel> {
@@ -38,7 +40,7 @@ export class TextSettingViewModel extends FormBaseViewModel<TextBlock, ControlBa
 
   override fromModel(block: TextBlock): void {
     super.fromModel(block);
-    this.setFormValue('text', block.value ?? emptyRichTextValue());
+    this.setFormValue('text', richTextOfStored(block.value));
     this.setFormValue('enabled', enabledOf(block.enabled));
   }
 
