@@ -184,13 +184,13 @@ export abstract class TextConstructorComponent implements OnInit, AfterViewInit 
       if (node) range.insertNode(node);
       return;
     }
-    const element = this.containerElement?.nativeElement.ownerDocument.getElementById(data);
+    // Only a chip of this editor moves: an id dragged in from elsewhere matches nothing here.
+    const editor = this.containerElement?.nativeElement;
+    const element = editor ? elementWithId(editor, data) : undefined;
     const chip = this.currentState.optionList.find((option) => option.id === data);
-    if (!element) return;
-    if (chip) {
-      chip.startOffset = range.startOffset;
-      chip.endOffset = range.endOffset;
-    }
+    if (!element || !chip) return;
+    chip.startOffset = range.startOffset;
+    chip.endOffset = range.endOffset;
     range.insertNode(element);
   }
 
@@ -281,6 +281,11 @@ function isInsideEditor(node: Node): boolean {
   return candidates.some(
     (each) => each instanceof Element && each.id === TEXT_CONSTRUCTOR_ELEMENT_ID,
   );
+}
+
+function elementWithId(root: Element, id: string): Element | undefined {
+  if (!id) return undefined;
+  return Array.from(root.querySelectorAll('[id]')).find((element) => element.id === id);
 }
 
 function insertAt(node: Node, offset: number, element: Node): void {
