@@ -1,6 +1,6 @@
 import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { BaseValidator, ControlTypes } from '@lumivane/ui-controls-common';
-import { isSafeMessageLink } from './text-constructor-html';
+import { isSafeLink } from '../../form-runtime';
 
 /** The error key of a link the designer may not store. */
 export const SAFE_LINK_ERROR_KEY = 'safeLink';
@@ -18,7 +18,7 @@ export class SafeLinkValidator extends BaseValidator {
     return (control: AbstractControl): ValidationErrors | null => {
       const value: unknown = control.value;
       if (value === null || value === undefined || value === '') return null;
-      return typeof value === 'string' && isSafeMessageLink(value)
+      return typeof value === 'string' && isSafeLink(value)
         ? null
         : { [SAFE_LINK_ERROR_KEY]: true };
     };
@@ -27,5 +27,5 @@ export class SafeLinkValidator extends BaseValidator {
 
 /** The link when it may be stored, else the empty text. */
 export function storableLink(value: unknown): string {
-  return typeof value === 'string' && isSafeMessageLink(value) ? value : '';
+  return typeof value === 'string' && isSafeLink(value) ? value : '';
 }

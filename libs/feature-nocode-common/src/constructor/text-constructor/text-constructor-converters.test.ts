@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { isSafeLink } from '../../form-runtime';
 import { parseTextConstructorToView, parseViewToTextConstructor } from './parse-text-constructor';
 import { matchAll, parseParam, replaceAll } from './text-constructor-helpers';
 import {
   htmlToTextConstructor,
-  isSafeMessageLink,
   tagInnerText,
   textConstructorToHtml,
 } from './text-constructor-html';
@@ -274,7 +274,7 @@ describe('textConstructorToHtml', () => {
     '#top',
     '?q=1',
   ])('keeps the link %j', (link) => {
-    expect(isSafeMessageLink(link)).toBe(true);
+    expect(isSafeLink(link)).toBe(true);
   });
 });
 

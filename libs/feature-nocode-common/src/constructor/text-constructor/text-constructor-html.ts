@@ -1,7 +1,7 @@
 import {
   NEW_WINDOW_REL,
-  SAFE_LINK_PATTERN,
   escapeRichText,
+  isSafeLink,
   sanitizeRichTextHtml,
 } from '../../form-runtime';
 import { isRecord } from '../../internal';
@@ -71,20 +71,10 @@ function renderLink(link: Partial<TextConstructorLink> & { title: string }): str
   const title = escapeRichText(link.title);
   const address = typeof link.link === 'string' ? link.link : '';
   // A link that could run script or reach local resources is written as its title alone.
-  if (!isSafeMessageLink(address)) return title;
+  if (!isSafeLink(address)) return title;
   const target =
     link.isOpenInNewTab === true ? `target="_blank" rel="${NEW_WINDOW_REL}"` : 'target="_self"';
   return `<a href="${escapeRichText(address)}" ${target} class="${MESSAGE_LINK_CLASS}">${title}</a>`;
-}
-
-// eslint-disable-next-line no-control-regex
-const SKIPPED_IN_SCHEMES = /[\u0000-\u0020\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000]/g;
-
-/** True for a relative address or one of http, https, mailto or tel. */
-export function isSafeMessageLink(address: string): boolean {
-  // Browsers skip these characters when they read a scheme, so the check skips them too.
-  const compact = address.replace(SKIPPED_IN_SCHEMES, '');
-  return compact !== '' && SAFE_LINK_PATTERN.test(compact);
 }
 
 function textOf(value: unknown): string {
