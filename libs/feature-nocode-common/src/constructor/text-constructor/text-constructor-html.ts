@@ -1,6 +1,7 @@
 import {
   NEW_WINDOW_REL,
   escapeRichText,
+  inertDiv,
   isSafeLink,
   sanitizeRichTextHtml,
 } from '../../form-runtime';
@@ -34,8 +35,7 @@ export function textConstructorToHtml(
   if (template === null || template === undefined || !entries || !links) return '';
   // Line feeds stand for "<br/>": the cleaning would rewrite that tag and lose the difference.
   const cleaned = sanitizeRichTextHtml(template.replace(MARKS, '').split('<br/>').join('\n'));
-  const container = inertDocument().createElement('div');
-  container.innerHTML = cleaned;
+  const container = inertDiv(cleaned);
   const pieces: string[] = [];
   for (const key of numericKeys(entries, links)) {
     const entry = Object.hasOwn(entries, key) ? entries[key] : links[key];
@@ -126,15 +126,8 @@ function tagName(text: string): string {
 
 function decodeReferences(text: string): string {
   if (!text.includes('&')) return text;
-  const area = inertDocument().createElement('textarea');
+  // A textarea decodes character references and keeps tags as text.
+  const area = inertDiv('').ownerDocument.createElement('textarea');
   area.innerHTML = text;
   return area.value;
-}
-
-let inert: Document | undefined;
-
-// A document that loads and runs nothing, for parsing markup.
-function inertDocument(): Document {
-  inert ??= document.implementation.createHTMLDocument('');
-  return inert;
 }
