@@ -1,5 +1,6 @@
 import {
   ControlBaseViewModel,
+  type ControlValidator,
   FormBaseViewModel,
   type FormMemberModel,
   LumivaneValidators,
@@ -16,6 +17,7 @@ import {
 import { isRecord } from '../../internal';
 import { ColorPickerViewModelV2, TextConstructorV2ViewModel } from '../designer-models';
 import type { TextConstructorWidgetKind } from '../designer-models';
+import { SafeRichTextLinkValidator } from '../text-constructor';
 import { TariffCardFormBase, colorOrDefault, isPrimaryOf } from './tariff-form-base';
 import { tariffSecondarySwitch } from './static-tariff-forms';
 import {
@@ -39,11 +41,12 @@ function richTextControl(
   label: string,
   availableWidgets: TextConstructorWidgetKind[],
   required: boolean,
+  validators: ControlValidator[] = [],
 ): TextConstructorV2ViewModel {
   return new TextConstructorV2ViewModel({
     name,
     options: { label, availableWidgets },
-    validators: required ? [LumivaneValidators.required()] : [],
+    validators: required ? [LumivaneValidators.required(), ...validators] : validators,
   });
 }
 
@@ -108,7 +111,7 @@ export class DynamicTariffButtonFormViewModel extends DynamicTariffPartFormBase<
   getControls(): ControlBaseViewModel[] {
     return [
       richTextControl('title', 'Текст кнопки', FIELD_ONLY, true),
-      richTextControl('url', 'Ссылка', FIELD_ONLY, true),
+      richTextControl('url', 'Ссылка', FIELD_ONLY, true, [new SafeRichTextLinkValidator()]),
       tariffSecondarySwitch(),
     ];
   }
