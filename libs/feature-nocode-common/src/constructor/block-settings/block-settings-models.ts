@@ -1,4 +1,9 @@
-import { RICH_TEXT_VERSION, type RichTextValue } from '../../form-runtime';
+import {
+  type RichTextValue,
+  emptyRichTextValue,
+  isRichTextValue,
+  richTextValue,
+} from '../../form-runtime';
 import { BlockType, ListOrderType, ListStyle } from '../designer-enums';
 
 /** A content block of a message: its kind, its value and whether it is shown. */
@@ -49,23 +54,9 @@ export const BUTTON_UI_TYPE_ITEMS: readonly { name: string; value: string }[] = 
   { name: 'Второстепенная кнопка', value: 'secondary' },
 ];
 
-/** A rich text without paragraphs. */
-export function emptyRichTextValue(): RichTextValue {
-  return { version: RICH_TEXT_VERSION, paragraphList: [] };
-}
-
 /** A text as a rich text of one paragraph. */
 export function richTextFromString(text: string): RichTextValue {
-  return { version: RICH_TEXT_VERSION, paragraphList: [[text]] };
-}
-
-/** True for a record shaped as a rich text. */
-export function isRichTextValue(value: unknown): value is RichTextValue {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Array.isArray((value as Partial<RichTextValue>).paragraphList)
-  );
+  return richTextValue([[text]]);
 }
 
 /** A block's stored text as a rich text: a text becomes one paragraph, anything else empty. */

@@ -9,7 +9,7 @@ import {
   SwitchControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { BehaviorSubject, type Subject } from 'rxjs';
-import type { RichTextValue } from '../../form-runtime';
+import { type RichTextValue, emptyRichTextValue } from '../../form-runtime';
 import { BlockType, ListOrderType, ListStyle } from '../designer-enums';
 import { TextConstructorV2ViewModel } from '../designer-models';
 import {
@@ -18,7 +18,6 @@ import {
   ContentBlock,
   LIST_TYPE_ITEMS,
   ListBlockValue,
-  emptyRichTextValue,
   enabledOf,
   richTextFromString,
   richTextOfStored,

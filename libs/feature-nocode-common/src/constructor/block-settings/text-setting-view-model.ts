@@ -4,16 +4,14 @@ import {
   SwitchControlViewModel,
 } from '@lumivane/ui-controls-common';
 import type { Subject } from 'rxjs';
-import type { RichTextValue } from '../../form-runtime';
+import { type RichTextValue, emptyRichTextValue, isRichTextValue } from '../../form-runtime';
 import { BlockType } from '../designer-enums';
 import { TextConstructorV2ViewModel } from '../designer-models';
 import {
   BLOCK_TEXT_LABEL,
   BLOCK_TEXT_WIDGETS,
   ContentBlock,
-  emptyRichTextValue,
   enabledOf,
-  isRichTextValue,
   richTextOfStored,
 } from './block-settings-models';
 

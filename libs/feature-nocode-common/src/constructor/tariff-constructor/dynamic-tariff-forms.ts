@@ -10,7 +10,9 @@ import {
   JsonSchemaType,
   SchemaAutocompleteItemModel,
   SchemaFieldControlViewModel,
+  emptyRichTextValue,
   filteredSchemaFieldItemsV2,
+  isRichTextValue,
   parseSchemaV3,
   type RichTextValue,
 } from '../../form-runtime';
@@ -31,10 +33,6 @@ import {
 const FIELD_ONLY: TextConstructorWidgetKind[] = ['document-field'];
 const FIELD_AND_LINK: TextConstructorWidgetKind[] = ['document-field', 'link'];
 const OFFERED_FIELD_TYPES: readonly string[] = [JsonSchemaType.string, JsonSchemaType.number];
-
-function emptyRichText(): RichTextValue {
-  return { version: 'v1', paragraphList: [] };
-}
 
 function richTextControl(
   name: string,
@@ -69,7 +67,11 @@ abstract class DynamicTariffPartFormBase<TModel extends object> extends FormBase
 export class DynamicTariffCharacteristicFormViewModel extends DynamicTariffPartFormBase<DynamicTariffCharacteristic> {
   constructor(destroy$?: Subject<void>) {
     super(
-      () => ({ title: emptyRichText(), value: emptyRichText(), color: TARIFF_TEXT_COLOR }),
+      () => ({
+        title: emptyRichTextValue(),
+        value: emptyRichTextValue(),
+        color: TARIFF_TEXT_COLOR,
+      }),
       destroy$,
     );
     this.initialize();
@@ -104,7 +106,10 @@ export class DynamicTariffCharacteristicFormViewModel extends DynamicTariffPartF
 /** The form of a template button. */
 export class DynamicTariffButtonFormViewModel extends DynamicTariffPartFormBase<DynamicTariffButton> {
   constructor(destroy$?: Subject<void>) {
-    super(() => ({ title: emptyRichText(), url: emptyRichText(), isPrimary: false }), destroy$);
+    super(
+      () => ({ title: emptyRichTextValue(), url: emptyRichTextValue(), isPrimary: false }),
+      destroy$,
+    );
     this.initialize();
   }
 
@@ -118,8 +123,8 @@ export class DynamicTariffButtonFormViewModel extends DynamicTariffPartFormBase<
 
   override fromModel(button: DynamicTariffButton): void {
     super.fromModel(button);
-    this.setFormValue('title', button.title ?? emptyRichText(), true, false);
-    this.setFormValue('url', button.url ?? emptyRichText(), true, false);
+    this.setFormValue('title', button.title ?? emptyRichTextValue(), true, false);
+    this.setFormValue('url', button.url ?? emptyRichTextValue(), true, false);
     this.setFormValue('isSecondary', !button.isPrimary, true, false);
   }
 
@@ -280,7 +285,5 @@ function pathOf(item: SchemaAutocompleteItemModel | undefined): string | undefin
 }
 
 function richTextOf(value: unknown): RichTextValue {
-  return isRecord(value) && Array.isArray(value['paragraphList'])
-    ? (value as unknown as RichTextValue)
-    : emptyRichText();
+  return isRichTextValue(value) ? value : emptyRichTextValue();
 }

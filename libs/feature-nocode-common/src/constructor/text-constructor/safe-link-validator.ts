@@ -1,7 +1,6 @@
 import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { BaseValidator, ControlTypes } from '@lumivane/ui-controls-common';
-import { isRecord } from '../../internal';
-import { inertDiv, isRichTextChip, isSafeLink } from '../../form-runtime';
+import { inertDiv, isRichTextChip, isRichTextValue, isSafeLink } from '../../form-runtime';
 
 /** The error key of a link the designer may not store. */
 export const SAFE_LINK_ERROR_KEY = 'safeLink';
@@ -50,8 +49,8 @@ export class SafeRichTextLinkValidator extends BaseValidator {
 
 // Text items are HTML fragments: their character references are read as the browser reads them.
 function leadingText(value: unknown): string {
-  if (!isRecord(value) || !Array.isArray(value['paragraphList'])) return '';
-  const first: unknown = value['paragraphList'][0];
+  if (!isRichTextValue(value)) return '';
+  const first: unknown = value.paragraphList[0];
   if (!Array.isArray(first)) return '';
   const chipAt = first.findIndex((item) => isRichTextChip(item));
   const texts = (chipAt < 0 ? first : first.slice(0, chipAt)).filter(
