@@ -64,8 +64,3 @@ export function richTextOfStored(value: RichTextValue | string | null | undefine
   if (typeof value === 'string') return richTextFromString(value);
   return isRichTextValue(value) ? value : emptyRichTextValue();
 }
-
-/** The switch's flag; an unset switch counts as on. */
-export function enabledOf(value: unknown): boolean {
-  return typeof value === 'boolean' ? value : true;
-}

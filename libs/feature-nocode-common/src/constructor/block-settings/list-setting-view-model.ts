@@ -18,10 +18,10 @@ import {
   ContentBlock,
   LIST_TYPE_ITEMS,
   ListBlockValue,
-  enabledOf,
   richTextFromString,
   richTextOfStored,
 } from './block-settings-models';
+import { enabledOf } from './block-enabled';
 
 type ListBlock = ContentBlock<ListBlockValue>;
 

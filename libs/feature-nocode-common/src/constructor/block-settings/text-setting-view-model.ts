@@ -11,9 +11,9 @@ import {
   BLOCK_TEXT_LABEL,
   BLOCK_TEXT_WIDGETS,
   ContentBlock,
-  enabledOf,
   richTextOfStored,
 } from './block-settings-models';
+import { enabledOf } from './block-enabled';
 
 // Older blocks store their text as a plain string.
 type TextBlock = ContentBlock<RichTextValue | string>;

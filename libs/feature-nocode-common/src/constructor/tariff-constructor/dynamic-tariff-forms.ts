@@ -20,7 +20,8 @@ import { isRecord } from '../../internal';
 import { ColorPickerViewModelV2, TextConstructorV2ViewModel } from '../designer-models';
 import type { TextConstructorWidgetKind } from '../designer-models';
 import { SafeRichTextLinkValidator } from '../text-constructor';
-import { TariffCardFormBase, colorOrDefault, isPrimaryOf } from './tariff-form-base';
+import { TariffCardFormBase } from './tariff-form-base';
+import { colorOrDefault, isPrimaryOf } from './tariff-form-values';
 import { tariffSecondarySwitch } from './static-tariff-forms';
 import {
   DynamicTariffButton,

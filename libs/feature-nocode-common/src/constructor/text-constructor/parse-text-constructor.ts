@@ -1,5 +1,6 @@
 import { inertDiv } from '../../form-runtime';
-import { numericKeys, parseParam, placeholderOf } from './text-constructor-helpers';
+import { parseParam } from './text-constructor-helpers';
+import { numericKeys, placeholderOf } from './text-constructor-keys';
 import {
   TEXT_CONSTRUCTOR_CODE,
   TEXT_CONSTRUCTOR_CODE_KEY,

@@ -15,7 +15,9 @@ import { ButtonModel, DestroyNotifierService } from '@lumivane/ui-kit-common';
 import {
   ModalLayoutButtonCollectionViewModel,
   ModalLayoutHeaderViewModel,
+  ModalLifecycleHooks,
   ModalService,
+  type ModalEvent,
 } from '@lumivane/ui-modals-common';
 import { takeUntil } from 'rxjs';
 import { sanitizeRichTextHtml } from '../../form-runtime';
@@ -44,7 +46,13 @@ export interface TextConstructorWidgetItem {
 }
 
 const SETTINGS_MODAL_HEIGHT = 420;
-const CLOSING_EVENTS = ['submit', 'cancel', 'LayoutClosed', 'LayoutDidUnmount'];
+const SUBMIT_ACTION = 'submit';
+const CLOSING_EVENTS: readonly ModalEvent[] = [
+  SUBMIT_ACTION,
+  'cancel',
+  ModalLifecycleHooks.layoutClosed,
+  ModalLifecycleHooks.layoutDidUnmount,
+];
 
 /**
  * The base of the text constructor's editable element: it loads a stored text, draws chips,
@@ -223,9 +231,8 @@ export abstract class TextConstructorComponent implements OnInit, AfterViewInit 
       })
       .pipe(takeUntil(this.destroy$))
       .subscribe((modalEvent) => {
-        const name = typeof modalEvent === 'string' ? modalEvent : String(modalEvent);
-        if (!CLOSING_EVENTS.includes(name)) return;
-        if (name === 'submit') kept = true;
+        if (!CLOSING_EVENTS.includes(modalEvent)) return;
+        if (modalEvent === SUBMIT_ACTION) kept = true;
         if (!kept && remembered.name) Object.assign(chip, remembered);
         state.unselectOption();
       });
@@ -260,7 +267,7 @@ function settingsButtons(): ModalLayoutButtonCollectionViewModel {
   return new ModalLayoutButtonCollectionViewModel([
     {
       model: new ButtonModel({ content: 'APP.BUTTONS.OK.LABEL', type: 'primary' }),
-      actionType: 'submit',
+      actionType: SUBMIT_ACTION,
       closeModalOnClick: true,
     },
     {

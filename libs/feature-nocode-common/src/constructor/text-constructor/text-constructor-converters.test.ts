@@ -2,17 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { isSafeLink } from '../../form-runtime';
 import { parseTextConstructorToView, parseViewToTextConstructor } from './parse-text-constructor';
 import { matchAll, parseParam, replaceAll } from './text-constructor-helpers';
-import {
-  htmlToTextConstructor,
-  tagInnerText,
-  textConstructorToHtml,
-} from './text-constructor-html';
+import { htmlToTextConstructor, textConstructorToHtml } from './text-constructor-html';
 import {
   TextConstructorOption,
   TextConstructorOptionBaseModel,
   newTextConstructorChipId,
 } from './text-constructor-models';
 import { TAG_NAME_ERROR } from './text-constructor-texts';
+import { tagInnerText } from './tag-inner-text';
 
 const offers = { link: '/offers', title: 'offers', isOpenInNewTab: true };
 

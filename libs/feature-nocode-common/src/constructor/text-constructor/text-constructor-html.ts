@@ -6,9 +6,10 @@ import {
   sanitizeRichTextHtml,
 } from '../../form-runtime';
 import { isRecord } from '../../internal';
-import { numericKeys, placeholderOf } from './text-constructor-helpers';
+import { numericKeys, placeholderOf } from './text-constructor-keys';
 import { TextConstructorLink } from './text-constructor-models';
-import { MESSAGE_LINK_CLASS, TAG_NAME_ERROR } from './text-constructor-texts';
+import { tagInnerText } from './tag-inner-text';
+import { MESSAGE_LINK_CLASS } from './text-constructor-texts';
 
 /** A message text read from HTML: anchors turned into numbered link placeholders. */
 export interface TextConstructorHtmlParts {
@@ -106,22 +107,6 @@ function attributeOf(tag: string, name: string): string {
   const open = tag.indexOf('"', start);
   const close = open < 0 ? -1 : tag.indexOf('"', open + 1);
   return close < 0 ? '' : tag.slice(open + 1, close);
-}
-
-/** A tag's text with its own opening and closing tags removed. */
-export function tagInnerText(tagText: string): string {
-  const text = tagText.trim();
-  const name = tagName(text);
-  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return text
-    .replace(new RegExp(`<${escaped}(?:>|[\\s\\S]*?["']>)`, 'g'), '')
-    .replace(new RegExp(`</${escaped}>`, 'g'), '');
-}
-
-function tagName(text: string): string {
-  const ends = [text.indexOf('>'), text.indexOf(' ')].filter((index) => index >= 0);
-  if (!ends.length) throw new Error(TAG_NAME_ERROR);
-  return text.slice(1, Math.min(...ends));
 }
 
 function decodeReferences(text: string): string {
