@@ -1,4 +1,9 @@
-import { RICH_TEXT_VERSION, type RichTextValue } from '../../form-runtime';
+import {
+  type RichTextValue,
+  emptyRichTextValue,
+  isRichTextValue,
+  richTextValue,
+} from '../../form-runtime';
 import { BlockType, ListOrderType, ListStyle } from '../designer-enums';
 
 /** A content block of a message: its kind, its value and whether it is shown. */
@@ -49,26 +54,13 @@ export const BUTTON_UI_TYPE_ITEMS: readonly { name: string; value: string }[] = 
   { name: 'Второстепенная кнопка', value: 'secondary' },
 ];
 
-/** A rich text without paragraphs. */
-export function emptyRichTextValue(): RichTextValue {
-  return { version: RICH_TEXT_VERSION, paragraphList: [] };
-}
-
 /** A text as a rich text of one paragraph. */
 export function richTextFromString(text: string): RichTextValue {
-  return { version: RICH_TEXT_VERSION, paragraphList: [[text]] };
+  return richTextValue([[text]]);
 }
 
-/** True for a record shaped as a rich text. */
-export function isRichTextValue(value: unknown): value is RichTextValue {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Array.isArray((value as Partial<RichTextValue>).paragraphList)
-  );
-}
-
-/** The switch's flag; an unset switch counts as on. */
-export function enabledOf(value: unknown): boolean {
-  return typeof value === 'boolean' ? value : true;
+/** A block's stored text as a rich text: a text becomes one paragraph, anything else empty. */
+export function richTextOfStored(value: RichTextValue | string | null | undefined): RichTextValue {
+  if (typeof value === 'string') return richTextFromString(value);
+  return isRichTextValue(value) ? value : emptyRichTextValue();
 }

@@ -70,6 +70,12 @@ describe('blocks loaded and saved back', () => {
       { type: 'text', value: rich(['Hi ', link]), enabled: true },
     ],
     [
+      'text stored as a plain text',
+      () => new TextSettingViewModel(),
+      { type: 'text', value: 'Ваш счёт открыт', enabled: true },
+      { type: 'text', value: rich(['Ваш счёт открыт']), enabled: true },
+    ],
+    [
       'text without a value',
       () => new TextSettingViewModel(),
       { type: 'text', enabled: true },

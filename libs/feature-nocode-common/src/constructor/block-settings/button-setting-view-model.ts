@@ -14,8 +14,8 @@ import {
   ButtonBlockItem,
   ContentBlock,
   DEFAULT_BUTTON_TITLE,
-  enabledOf,
 } from './block-settings-models';
+import { enabledOf } from './block-enabled';
 
 type ButtonBlock = ContentBlock<ButtonBlockItem[]>;
 

@@ -6,12 +6,8 @@ import {
 } from '@lumivane/ui-controls-common';
 import type { Subject } from 'rxjs';
 import { BlockType } from '../designer-enums';
-import {
-  ContentBlock,
-  DEFAULT_HEADING_TITLE,
-  HeadingBlockValue,
-  enabledOf,
-} from './block-settings-models';
+import { ContentBlock, DEFAULT_HEADING_TITLE, HeadingBlockValue } from './block-settings-models';
+import { enabledOf } from './block-enabled';
 
 type HeadingBlock = ContentBlock<HeadingBlockValue>;
 

@@ -9,7 +9,7 @@ import {
   SwitchControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { BehaviorSubject, type Subject } from 'rxjs';
-import type { RichTextValue } from '../../form-runtime';
+import { type RichTextValue, emptyRichTextValue } from '../../form-runtime';
 import { BlockType, ListOrderType, ListStyle } from '../designer-enums';
 import { TextConstructorV2ViewModel } from '../designer-models';
 import {
@@ -18,11 +18,10 @@ import {
   ContentBlock,
   LIST_TYPE_ITEMS,
   ListBlockValue,
-  emptyRichTextValue,
-  enabledOf,
-  isRichTextValue,
   richTextFromString,
+  richTextOfStored,
 } from './block-settings-models';
+import { enabledOf } from './block-enabled';
 
 type ListBlock = ContentBlock<ListBlockValue>;
 
@@ -87,7 +86,7 @@ export class ListSettingViewModel extends FormBaseViewModel<ListBlock, FormMembe
       name: uuid(),
       options: { label: BLOCK_TEXT_LABEL, availableWidgets: [...BLOCK_TEXT_WIDGETS] },
     });
-    control.setValue(this.startValue(item), true, false);
+    control.setValue(richTextOfStored(item), true, false);
     this.itemList.setControl(control);
     this.itemListCount$.next(this.itemList.controlList.length);
     return control;
@@ -135,10 +134,5 @@ export class ListSettingViewModel extends FormBaseViewModel<ListBlock, FormMembe
     block.enabled = enabledOf(this.getFormValue('enabled'));
     block.value = { type, itemList: this.getItemValueList() };
     if (type === ListOrderType.unordered) block.value.style = this.listStyle;
-  }
-
-  private startValue(item: RichTextValue | string | undefined): RichTextValue {
-    if (typeof item === 'string') return richTextFromString(item);
-    return isRichTextValue(item) ? item : emptyRichTextValue();
   }
 }

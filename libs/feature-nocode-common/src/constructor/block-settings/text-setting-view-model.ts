@@ -4,19 +4,19 @@ import {
   SwitchControlViewModel,
 } from '@lumivane/ui-controls-common';
 import type { Subject } from 'rxjs';
-import type { RichTextValue } from '../../form-runtime';
+import { type RichTextValue, emptyRichTextValue, isRichTextValue } from '../../form-runtime';
 import { BlockType } from '../designer-enums';
 import { TextConstructorV2ViewModel } from '../designer-models';
 import {
   BLOCK_TEXT_LABEL,
   BLOCK_TEXT_WIDGETS,
   ContentBlock,
-  emptyRichTextValue,
-  enabledOf,
-  isRichTextValue,
+  richTextOfStored,
 } from './block-settings-models';
+import { enabledOf } from './block-enabled';
 
-type TextBlock = ContentBlock<RichTextValue>;
+// Older blocks store their text as a plain string.
+type TextBlock = ContentBlock<RichTextValue | string>;
 
 /** The settings of a text block: its rich text and whether it is shown. */
 export class TextSettingViewModel extends FormBaseViewModel<TextBlock, ControlBaseViewModel> {
@@ -38,7 +38,7 @@ export class TextSettingViewModel extends FormBaseViewModel<TextBlock, ControlBa
 
   override fromModel(block: TextBlock): void {
     super.fromModel(block);
-    this.setFormValue('text', block.value ?? emptyRichTextValue());
+    this.setFormValue('text', richTextOfStored(block.value));
     this.setFormValue('enabled', enabledOf(block.enabled));
   }
 

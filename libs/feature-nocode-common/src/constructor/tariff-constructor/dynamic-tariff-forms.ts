@@ -1,5 +1,6 @@
 import {
   ControlBaseViewModel,
+  type ControlValidator,
   FormBaseViewModel,
   type FormMemberModel,
   LumivaneValidators,
@@ -9,14 +10,18 @@ import {
   JsonSchemaType,
   SchemaAutocompleteItemModel,
   SchemaFieldControlViewModel,
+  emptyRichTextValue,
   filteredSchemaFieldItemsV2,
+  isRichTextValue,
   parseSchemaV3,
   type RichTextValue,
 } from '../../form-runtime';
 import { isRecord } from '../../internal';
 import { ColorPickerViewModelV2, TextConstructorV2ViewModel } from '../designer-models';
 import type { TextConstructorWidgetKind } from '../designer-models';
-import { TariffCardFormBase, colorOrDefault, isPrimaryOf } from './tariff-form-base';
+import { SafeRichTextLinkValidator } from '../text-constructor';
+import { TariffCardFormBase } from './tariff-form-base';
+import { colorOrDefault, isPrimaryOf } from './tariff-form-values';
 import { tariffSecondarySwitch } from './static-tariff-forms';
 import {
   DynamicTariffButton,
@@ -30,20 +35,17 @@ const FIELD_ONLY: TextConstructorWidgetKind[] = ['document-field'];
 const FIELD_AND_LINK: TextConstructorWidgetKind[] = ['document-field', 'link'];
 const OFFERED_FIELD_TYPES: readonly string[] = [JsonSchemaType.string, JsonSchemaType.number];
 
-function emptyRichText(): RichTextValue {
-  return { version: 'v1', paragraphList: [] };
-}
-
 function richTextControl(
   name: string,
   label: string,
   availableWidgets: TextConstructorWidgetKind[],
   required: boolean,
+  validators: ControlValidator[] = [],
 ): TextConstructorV2ViewModel {
   return new TextConstructorV2ViewModel({
     name,
     options: { label, availableWidgets },
-    validators: required ? [LumivaneValidators.required()] : [],
+    validators: required ? [LumivaneValidators.required(), ...validators] : validators,
   });
 }
 
@@ -66,7 +68,11 @@ abstract class DynamicTariffPartFormBase<TModel extends object> extends FormBase
 export class DynamicTariffCharacteristicFormViewModel extends DynamicTariffPartFormBase<DynamicTariffCharacteristic> {
   constructor(destroy$?: Subject<void>) {
     super(
-      () => ({ title: emptyRichText(), value: emptyRichText(), color: TARIFF_TEXT_COLOR }),
+      () => ({
+        title: emptyRichTextValue(),
+        value: emptyRichTextValue(),
+        color: TARIFF_TEXT_COLOR,
+      }),
       destroy$,
     );
     this.initialize();
@@ -101,22 +107,25 @@ export class DynamicTariffCharacteristicFormViewModel extends DynamicTariffPartF
 /** The form of a template button. */
 export class DynamicTariffButtonFormViewModel extends DynamicTariffPartFormBase<DynamicTariffButton> {
   constructor(destroy$?: Subject<void>) {
-    super(() => ({ title: emptyRichText(), url: emptyRichText(), isPrimary: false }), destroy$);
+    super(
+      () => ({ title: emptyRichTextValue(), url: emptyRichTextValue(), isPrimary: false }),
+      destroy$,
+    );
     this.initialize();
   }
 
   getControls(): ControlBaseViewModel[] {
     return [
       richTextControl('title', 'Текст кнопки', FIELD_ONLY, true),
-      richTextControl('url', 'Ссылка', FIELD_ONLY, true),
+      richTextControl('url', 'Ссылка', FIELD_ONLY, true, [new SafeRichTextLinkValidator()]),
       tariffSecondarySwitch(),
     ];
   }
 
   override fromModel(button: DynamicTariffButton): void {
     super.fromModel(button);
-    this.setFormValue('title', button.title ?? emptyRichText(), true, false);
-    this.setFormValue('url', button.url ?? emptyRichText(), true, false);
+    this.setFormValue('title', button.title ?? emptyRichTextValue(), true, false);
+    this.setFormValue('url', button.url ?? emptyRichTextValue(), true, false);
     this.setFormValue('isSecondary', !button.isPrimary, true, false);
   }
 
@@ -277,7 +286,5 @@ function pathOf(item: SchemaAutocompleteItemModel | undefined): string | undefin
 }
 
 function richTextOf(value: unknown): RichTextValue {
-  return isRecord(value) && Array.isArray(value['paragraphList'])
-    ? (value as unknown as RichTextValue)
-    : emptyRichText();
+  return isRichTextValue(value) ? value : emptyRichTextValue();
 }

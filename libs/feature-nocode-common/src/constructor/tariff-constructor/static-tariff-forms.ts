@@ -11,7 +11,8 @@ import {
 import type { Subject } from 'rxjs';
 import { ColorPickerViewModelV2, IconSelectorViewModel } from '../designer-models';
 import { SafeLinkValidator, storableLink } from '../text-constructor';
-import { TariffCardFormBase, colorOrDefault, isPrimaryOf } from './tariff-form-base';
+import { TariffCardFormBase } from './tariff-form-base';
+import { colorOrDefault, isPrimaryOf } from './tariff-form-values';
 import {
   StaticTariff,
   StaticTariffButton,

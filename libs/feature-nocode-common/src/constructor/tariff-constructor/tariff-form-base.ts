@@ -1,6 +1,5 @@
 import { type FormMemberModel, FormBaseViewModel } from '@lumivane/ui-controls-common';
 import type { Subject } from 'rxjs';
-import { TARIFF_TEXT_COLOR } from './tariff-constructor-models';
 
 /** A card form: its own controls plus a list of characteristic forms and one of button forms. */
 export abstract class TariffCardFormBase<
@@ -98,14 +97,4 @@ function removeForm(forms: FormBaseViewModel<object, FormMemberModel>[], index: 
   if (!Number.isInteger(index) || index < 0 || index >= forms.length) return;
   const [removed] = forms.splice(index, 1);
   removed.destroyForm();
-}
-
-/** The colour, or the text colour when it is empty. */
-export function colorOrDefault(value: unknown): string {
-  return typeof value === 'string' && value ? value : TARIFF_TEXT_COLOR;
-}
-
-/** The button's primary flag from its secondary switch; an unset switch counts as on. */
-export function isPrimaryOf(isSecondary: unknown): boolean {
-  return !(typeof isSecondary === 'boolean' ? isSecondary : true);
 }

@@ -156,6 +156,21 @@ describe('tariff characteristic and button forms', () => {
     },
   );
 
+  it.each([
+    ['javascript:', rich('javascript:alert(1)'), false],
+    ['a scheme before a field', rich(' JavaScript:', field('.tariffs.name')), false],
+    ['an encoded scheme', rich('javascript&#58;alert(1)'), false],
+    ['a data address', rich('data:text/html,x'), false],
+    ['an https address with a field', rich('https://bank.example/', field('.tariffs.name')), true],
+    ['a relative address', rich('/tariff/', field('.tariffs.name')), true],
+    ['a field alone', rich(field('.tariffs.url')), true],
+  ])('dynamic button link: %s is safe = %s', (_title, url, safe) => {
+    const form = new DynamicTariffButtonFormViewModel();
+    form.fromModel({ title: rich('Go'), url, isPrimary: true });
+    expect(form.getControl('url')!.control.hasError('safeLink')).toBe(!safe);
+    expect(form.valid).toBe(safe);
+  });
+
   it('gives a dynamic button without texts empty rich texts', () => {
     const form = new DynamicTariffButtonFormViewModel();
     form.fromModel({ isPrimary: true } as never);

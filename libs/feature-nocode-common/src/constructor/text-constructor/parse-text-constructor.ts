@@ -1,4 +1,6 @@
-import { numericKeys, parseParam, placeholderOf } from './text-constructor-helpers';
+import { inertDiv } from '../../form-runtime';
+import { parseParam } from './text-constructor-helpers';
+import { numericKeys, placeholderOf } from './text-constructor-keys';
 import {
   TEXT_CONSTRUCTOR_CODE,
   TEXT_CONSTRUCTOR_CODE_KEY,
@@ -113,7 +115,7 @@ interface PlacedChip {
 export function parseViewToTextConstructor(
   view: TextConstructorEditorState,
 ): TextConstructorStoredParts {
-  const container = inertContainer(view.innerHTML ?? '');
+  const container = inertDiv(view.innerHTML ?? '');
   const chips = placedChips(container, view.optionList ?? []);
   const documentFields: Record<string, string> = {};
   const links: Record<string, TextConstructorLink> = {};
@@ -136,12 +138,6 @@ export function parseViewToTextConstructor(
     template: templateOf(view.text ?? '', chips),
     templateView: templateViewOf(container, chips),
   };
-}
-
-function inertContainer(html: string): HTMLDivElement {
-  const div = document.implementation.createHTMLDocument('').createElement('div');
-  div.innerHTML = html;
-  return div;
 }
 
 // Chips in document order, each with the text that precedes it, so its place in the plain text

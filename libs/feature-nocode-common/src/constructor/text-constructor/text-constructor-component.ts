@@ -15,7 +15,9 @@ import { ButtonModel, DestroyNotifierService } from '@lumivane/ui-kit-common';
 import {
   ModalLayoutButtonCollectionViewModel,
   ModalLayoutHeaderViewModel,
+  ModalLifecycleHooks,
   ModalService,
+  type ModalEvent,
 } from '@lumivane/ui-modals-common';
 import { takeUntil } from 'rxjs';
 import { sanitizeRichTextHtml } from '../../form-runtime';
@@ -44,7 +46,13 @@ export interface TextConstructorWidgetItem {
 }
 
 const SETTINGS_MODAL_HEIGHT = 420;
-const CLOSING_EVENTS = ['submit', 'cancel', 'LayoutClosed', 'LayoutDidUnmount'];
+const SUBMIT_ACTION = 'submit';
+const CLOSING_EVENTS: readonly ModalEvent[] = [
+  SUBMIT_ACTION,
+  'cancel',
+  ModalLifecycleHooks.layoutClosed,
+  ModalLifecycleHooks.layoutDidUnmount,
+];
 
 /**
  * The base of the text constructor's editable element: it loads a stored text, draws chips,
@@ -184,13 +192,13 @@ export abstract class TextConstructorComponent implements OnInit, AfterViewInit 
       if (node) range.insertNode(node);
       return;
     }
-    const element = this.containerElement?.nativeElement.ownerDocument.getElementById(data);
+    // Only a chip of this editor moves: an id dragged in from elsewhere matches nothing here.
+    const editor = this.containerElement?.nativeElement;
+    const element = editor ? elementWithId(editor, data) : undefined;
     const chip = this.currentState.optionList.find((option) => option.id === data);
-    if (!element) return;
-    if (chip) {
-      chip.startOffset = range.startOffset;
-      chip.endOffset = range.endOffset;
-    }
+    if (!element || !chip) return;
+    chip.startOffset = range.startOffset;
+    chip.endOffset = range.endOffset;
     range.insertNode(element);
   }
 
@@ -223,9 +231,8 @@ export abstract class TextConstructorComponent implements OnInit, AfterViewInit 
       })
       .pipe(takeUntil(this.destroy$))
       .subscribe((modalEvent) => {
-        const name = typeof modalEvent === 'string' ? modalEvent : String(modalEvent);
-        if (!CLOSING_EVENTS.includes(name)) return;
-        if (name === 'submit') kept = true;
+        if (!CLOSING_EVENTS.includes(modalEvent)) return;
+        if (modalEvent === SUBMIT_ACTION) kept = true;
         if (!kept && remembered.name) Object.assign(chip, remembered);
         state.unselectOption();
       });
@@ -260,7 +267,7 @@ function settingsButtons(): ModalLayoutButtonCollectionViewModel {
   return new ModalLayoutButtonCollectionViewModel([
     {
       model: new ButtonModel({ content: 'APP.BUTTONS.OK.LABEL', type: 'primary' }),
-      actionType: 'submit',
+      actionType: SUBMIT_ACTION,
       closeModalOnClick: true,
     },
     {
@@ -281,6 +288,11 @@ function isInsideEditor(node: Node): boolean {
   return candidates.some(
     (each) => each instanceof Element && each.id === TEXT_CONSTRUCTOR_ELEMENT_ID,
   );
+}
+
+function elementWithId(root: Element, id: string): Element | undefined {
+  if (!id) return undefined;
+  return Array.from(root.querySelectorAll('[id]')).find((element) => element.id === id);
 }
 
 function insertAt(node: Node, offset: number, element: Node): void {

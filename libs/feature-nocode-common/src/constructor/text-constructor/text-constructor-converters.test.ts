@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { isSafeLink } from '../../form-runtime';
 import { parseTextConstructorToView, parseViewToTextConstructor } from './parse-text-constructor';
 import { matchAll, parseParam, replaceAll } from './text-constructor-helpers';
-import {
-  htmlToTextConstructor,
-  isSafeMessageLink,
-  tagInnerText,
-  textConstructorToHtml,
-} from './text-constructor-html';
+import { htmlToTextConstructor, textConstructorToHtml } from './text-constructor-html';
 import {
   TextConstructorOption,
   TextConstructorOptionBaseModel,
   newTextConstructorChipId,
 } from './text-constructor-models';
 import { TAG_NAME_ERROR } from './text-constructor-texts';
+import { tagInnerText } from './tag-inner-text';
 
 const offers = { link: '/offers', title: 'offers', isOpenInNewTab: true };
 
@@ -274,7 +271,7 @@ describe('textConstructorToHtml', () => {
     '#top',
     '?q=1',
   ])('keeps the link %j', (link) => {
-    expect(isSafeMessageLink(link)).toBe(true);
+    expect(isSafeLink(link)).toBe(true);
   });
 });
 

@@ -57,6 +57,21 @@ describe('LinkOptionViewModel', () => {
     expect(fresh.toModel()?.isOpenInNewTab).toBe(true);
     expect(fresh.title).toBe('Ссылка');
   });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['/offers', true],
+    ['https://bank.example', true],
+    ['mailto:help@bank.example', true],
+    ['', true],
+  ])('takes the address %j only when it is safe (%s)', (address, valid) => {
+    const form = new LinkOptionViewModel();
+    form.setFormValue('name', 'site');
+    form.setFormValue('value', address);
+    expect(form.getControl('value')!.control.hasError('safeLink')).toBe(!valid);
+  });
 });
 
 describe('ParamOptionViewModel', () => {
@@ -180,7 +195,49 @@ function mountEditor(value: object) {
   return { modal, editor: fixture.componentInstance, element };
 }
 
+// jsdom has no drag events nor caret lookup: the drop point is given the older way.
+function dropOf(id: string, at: Node, offset: number): DragEvent {
+  return {
+    preventDefault: () => undefined,
+    dataTransfer: { getData: () => id },
+    target: at,
+    rangeParent: at,
+    rangeOffset: offset,
+  } as unknown as DragEvent;
+}
+
 describe('TextConstructorComponent', () => {
+  it('moves a dragged chip of its own to the drop point', () => {
+    const { editor, element } = mountEditor({
+      template: '{0} end',
+      templateView: '{0} end',
+      links: { 0: { link: '/a', title: 'A', isOpenInNewTab: false } },
+    });
+    const chip = editor.state!.optionList[0];
+    editor.onDrop(dropOf(chip.id, element, element.childNodes.length));
+    expect(element.lastElementChild?.id).toBe(chip.id);
+    expect(element.lastChild).toBe(element.lastElementChild);
+  });
+
+  it.each([
+    ['an element outside that no chip owns', 'stray', false],
+    ["an element outside with a chip's id", 'chip', true],
+  ])('leaves %s where it is', (_title, id, sharesChipId) => {
+    const { editor, element } = mountEditor({
+      template: '{0}',
+      templateView: '{0}',
+      links: { 0: { link: '/a', title: 'A', isOpenInNewTab: false } },
+    });
+    const outside = document.createElement('div');
+    outside.id = sharesChipId ? editor.state!.optionList[0].id : id;
+    document.body.prepend(outside);
+    const before = element.innerHTML;
+    editor.onDrop(dropOf(outside.id, element, 0));
+    expect(outside.parentNode).toBe(document.body);
+    expect(element.innerHTML).toBe(before);
+    outside.remove();
+  });
+
   it('loads a stored text with its chips in place and converts it back', () => {
     const { editor, element } = mountEditor({
       template: 'Hi {0}, see {1}',

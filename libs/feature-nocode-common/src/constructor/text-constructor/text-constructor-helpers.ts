@@ -16,14 +16,3 @@ export function replaceAll(text: string, pattern: string, replacement: string): 
 export function matchAll(pattern: string, text: string): RegExpExecArray[] {
   return [...text.matchAll(new RegExp(pattern, 'g'))];
 }
-
-/** The placeholder of a key: the key in braces. */
-export function placeholderOf(key: string | number): string {
-  return `{${key}}`;
-}
-
-/** The keys of the maps, merged and in ascending numeric order. */
-export function numericKeys(...maps: (Record<string, unknown> | null | undefined)[]): string[] {
-  const keys = new Set(maps.flatMap((map) => Object.keys(map ?? {})));
-  return [...keys].sort((a, b) => Number(a) - Number(b));
-}

@@ -1,13 +1,15 @@
 import {
   NEW_WINDOW_REL,
-  SAFE_LINK_PATTERN,
   escapeRichText,
+  inertDiv,
+  isSafeLink,
   sanitizeRichTextHtml,
 } from '../../form-runtime';
 import { isRecord } from '../../internal';
-import { numericKeys, placeholderOf } from './text-constructor-helpers';
+import { numericKeys, placeholderOf } from './text-constructor-keys';
 import { TextConstructorLink } from './text-constructor-models';
-import { MESSAGE_LINK_CLASS, TAG_NAME_ERROR } from './text-constructor-texts';
+import { tagInnerText } from './tag-inner-text';
+import { MESSAGE_LINK_CLASS } from './text-constructor-texts';
 
 /** A message text read from HTML: anchors turned into numbered link placeholders. */
 export interface TextConstructorHtmlParts {
@@ -34,8 +36,7 @@ export function textConstructorToHtml(
   if (template === null || template === undefined || !entries || !links) return '';
   // Line feeds stand for "<br/>": the cleaning would rewrite that tag and lose the difference.
   const cleaned = sanitizeRichTextHtml(template.replace(MARKS, '').split('<br/>').join('\n'));
-  const container = inertDocument().createElement('div');
-  container.innerHTML = cleaned;
+  const container = inertDiv(cleaned);
   const pieces: string[] = [];
   for (const key of numericKeys(entries, links)) {
     const entry = Object.hasOwn(entries, key) ? entries[key] : links[key];
@@ -71,20 +72,10 @@ function renderLink(link: Partial<TextConstructorLink> & { title: string }): str
   const title = escapeRichText(link.title);
   const address = typeof link.link === 'string' ? link.link : '';
   // A link that could run script or reach local resources is written as its title alone.
-  if (!isSafeMessageLink(address)) return title;
+  if (!isSafeLink(address)) return title;
   const target =
     link.isOpenInNewTab === true ? `target="_blank" rel="${NEW_WINDOW_REL}"` : 'target="_self"';
   return `<a href="${escapeRichText(address)}" ${target} class="${MESSAGE_LINK_CLASS}">${title}</a>`;
-}
-
-// eslint-disable-next-line no-control-regex
-const SKIPPED_IN_SCHEMES = /[\u0000-\u0020\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000]/g;
-
-/** True for a relative address or one of http, https, mailto or tel. */
-export function isSafeMessageLink(address: string): boolean {
-  // Browsers skip these characters when they read a scheme, so the check skips them too.
-  const compact = address.replace(SKIPPED_IN_SCHEMES, '');
-  return compact !== '' && SAFE_LINK_PATTERN.test(compact);
 }
 
 function textOf(value: unknown): string {
@@ -118,33 +109,10 @@ function attributeOf(tag: string, name: string): string {
   return close < 0 ? '' : tag.slice(open + 1, close);
 }
 
-/** A tag's text with its own opening and closing tags removed. */
-export function tagInnerText(tagText: string): string {
-  const text = tagText.trim();
-  const name = tagName(text);
-  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return text
-    .replace(new RegExp(`<${escaped}(?:>|[\\s\\S]*?["']>)`, 'g'), '')
-    .replace(new RegExp(`</${escaped}>`, 'g'), '');
-}
-
-function tagName(text: string): string {
-  const ends = [text.indexOf('>'), text.indexOf(' ')].filter((index) => index >= 0);
-  if (!ends.length) throw new Error(TAG_NAME_ERROR);
-  return text.slice(1, Math.min(...ends));
-}
-
 function decodeReferences(text: string): string {
   if (!text.includes('&')) return text;
-  const area = inertDocument().createElement('textarea');
+  // A textarea decodes character references and keeps tags as text.
+  const area = inertDiv('').ownerDocument.createElement('textarea');
   area.innerHTML = text;
   return area.value;
-}
-
-let inert: Document | undefined;
-
-// A document that loads and runs nothing, for parsing markup.
-function inertDocument(): Document {
-  inert ??= document.implementation.createHTMLDocument('');
-  return inert;
 }

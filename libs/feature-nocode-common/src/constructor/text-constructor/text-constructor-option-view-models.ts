@@ -6,6 +6,7 @@ import {
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { SchemaFieldControlViewModel, tokenSearch } from '../../form-runtime';
+import { SafeLinkValidator } from './safe-link-validator';
 import { TextConstructorOption, widgetListParams } from './text-constructor-models';
 import {
   TEXT_CONSTRUCTOR_LINK_NAME_MAX_LENGTH,
@@ -58,6 +59,7 @@ export class LinkOptionViewModel extends TextConstructorOptionViewModel {
           placeholder: TextConstructorTexts.linkPlaceholder,
           withCounter: false,
         },
+        validators: [new SafeLinkValidator()],
       }),
       new SwitchControlViewModel({
         name: 'isOpenInNewTab',

@@ -3,6 +3,7 @@ export * from './rich-text-constants';
 export * from './rich-text-value';
 export * from './rich-text-escape';
 export * from './safe-link';
+export { inertDiv } from './inert-html';
 export * from './rich-text-sanitizer';
 export * from './parse-to-inner-html';
 export * from './parse-from-inner-html';

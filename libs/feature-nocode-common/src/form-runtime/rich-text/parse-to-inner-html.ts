@@ -16,7 +16,7 @@ import {
   RichTextValue,
   isRichTextChip,
 } from './rich-text-value';
-import { SAFE_LINK_PATTERN } from './safe-link';
+import { isSafeLink } from './safe-link';
 
 /** HTML of a paragraph list; field chips show their value from `values` when it is given. */
 export function parseToInnerHtml(
@@ -90,12 +90,6 @@ function renderLink(chip: RichTextChip, classes: RichTextClasses): string {
     `<a class="${attr(classes.link)}" style="${LINK_STYLE}"${href} data-type="${LINK_WIDGET_TYPE}"` +
     ` ${target} data-id="${attr(chip.id)}">${sanitizeRichTextHtml(textOf(chip.options?.['title']))}</a>`
   );
-}
-
-function isSafeLink(link: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  const compact = link.replace(/[\u0000-\u0020\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000]/g, '');
-  return compact !== '' && SAFE_LINK_PATTERN.test(compact);
 }
 
 function displayValue(values: FieldValueMap, path: string): string {

@@ -50,3 +50,13 @@ export function isRichTextChip(item: unknown): item is RichTextChip {
 export function richTextValue(paragraphList: RichTextParagraph[]): RichTextValue {
   return { version: RICH_TEXT_VERSION, paragraphList };
 }
+
+/** A rich text without paragraphs. */
+export function emptyRichTextValue(): RichTextValue {
+  return richTextValue([]);
+}
+
+/** True for a record shaped as a rich text. */
+export function isRichTextValue(value: unknown): value is RichTextValue {
+  return isRecord(value) && Array.isArray(value['paragraphList']);
+}
