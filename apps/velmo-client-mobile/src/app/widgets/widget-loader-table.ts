@@ -57,6 +57,10 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'confirmation',
     moduleLazy: () => import('./confirmation-widget/confirmation-widget-module'),
   },
+  okvedSelect: {
+    type: 'okvedSelect',
+    moduleLazy: () => import('./okved-widget/okved-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */
