@@ -17,6 +17,12 @@ import {
   CONFIRMATION_SEED_TRANSITIONS,
   CONFIRMATION_SEED_WORKFLOWS,
 } from './client-document-seeds-confirmation';
+import {
+  OKVED_SEED_DOCUMENTS,
+  OKVED_SEED_STEP_SCHEMAS,
+  OKVED_SEED_TRANSITIONS,
+  OKVED_SEED_WORKFLOWS,
+} from './client-document-seeds-okved';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -186,6 +192,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...READER_INPUTS_WORKFLOWS,
   ...FILES_WORKFLOWS,
   ...CONFIRMATION_SEED_WORKFLOWS,
+  ...OKVED_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -254,6 +261,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   },
   ...CONFIRMATION_SEED_TRANSITIONS,
   ...READER_INPUTS_TRANSITIONS,
+  ...OKVED_SEED_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -561,6 +569,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...READER_INPUTS_STEP_SCHEMAS,
   ...FILES_STEP_SCHEMAS,
   ...CONFIRMATION_SEED_STEP_SCHEMAS,
+  ...OKVED_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -605,6 +614,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...READER_INPUTS_DOCUMENTS,
   ...FILES_DOCUMENTS,
   ...CONFIRMATION_SEED_DOCUMENTS,
+  ...OKVED_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

@@ -68,6 +68,11 @@ export const DEMO_SAMPLES: readonly { id: string; path: string; label: string }[
     path: `/cabinet/${OPERATION_MODULE}/wf-confirm/doc-confirm-phone`,
     label: 'DEMO_BANK.SAMPLES.CONFIRM',
   },
+  {
+    id: 'okved',
+    path: `/cabinet/${OPERATION_MODULE}/wf-okved/doc-okved-demo`,
+    label: 'DEMO_BANK.SAMPLES.OKVED',
+  },
 ];
 
 /**
