@@ -123,6 +123,10 @@ describe('OKVED dialog loading', () => {
       false,
       false,
     ]);
+    expect(dialog.loadFailed).toBe(true);
+    // Opened again with the lists at hand, it no longer reports the failure.
+    dialog.initialize([], lists as unknown as OkvedGetterAbstractService);
+    expect(dialog.loadFailed).toBe(false);
   });
 
   it('takes a list that ends without a value as empty, rather than loading for ever', () => {

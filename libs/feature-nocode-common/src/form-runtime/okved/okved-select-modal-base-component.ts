@@ -97,6 +97,8 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
   selectedItemsText = '';
   /** Whether "Добавить" is enabled. */
   btnEnabled = false;
+  /** Whether the lists could not be had: the view says so rather than "no matches". */
+  loadFailed = false;
 
   protected readonly highlight = inject(HighlightPipe);
   protected readonly changeDetector = inject(ChangeDetectorRef);
@@ -135,6 +137,7 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
 
   /** Loads both lists together; a failure, or no source, leaves both empty. */
   getOkveds(): void {
+    this.loadFailed = false;
     this.setLoading(true);
     this.requestLists()
       .pipe(takeUntil(this.destroy$))
@@ -285,11 +288,15 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
 
   private requestLists(): Observable<OkvedLists> {
     const getter = this.okvedGetter;
-    if (!getter) return of<OkvedLists>([[], []]);
+    const failed = () => {
+      this.loadFailed = true;
+      return of<OkvedLists>([[], []]);
+    };
+    if (!getter) return failed();
     return forkJoin([
       getter.getCustomOkveds().pipe(take(1), defaultIfEmpty([])),
       getter.getDefaultOkveds().pipe(take(1), defaultIfEmpty([])),
-    ]).pipe(catchError(() => of<OkvedLists>([[], []])));
+    ]).pipe(catchError(failed));
   }
 
   private showLists(custom: readonly OkvedGroup[], classifier: readonly OkvedItem[]): void {

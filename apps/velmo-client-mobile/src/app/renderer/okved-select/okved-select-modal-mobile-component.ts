@@ -19,6 +19,7 @@ import { TabsComponent } from '../../tabs/tabs-component';
 import {
   OKVED_ADD_TEXT,
   OKVED_CANCEL_TEXT,
+  OKVED_LOAD_FAILED_TEXT,
   OKVED_LOADING_LABEL,
   OKVED_NOT_FOUND_ICON,
   OKVED_NOT_FOUND_TEXT,
@@ -53,6 +54,7 @@ export class OkvedSelectModalMobileComponent extends OkvedSelectModalBaseCompone
   protected readonly skeletonRows = OKVED_SKELETON_ROWS;
   protected readonly notFoundIcon = OKVED_NOT_FOUND_ICON;
   protected readonly notFoundText = OKVED_NOT_FOUND_TEXT;
+  protected readonly loadFailedText = OKVED_LOAD_FAILED_TEXT;
   protected readonly resetIcon = OKVED_RESET_ICON;
   protected readonly resetLabel = OKVED_RESET_LABEL;
   protected readonly loadingLabel = OKVED_LOADING_LABEL;

@@ -203,12 +203,15 @@ describe('the selection dialog', () => {
     expect(root.querySelector('.okved-modal__save button')!.getAttribute('disabled')).toBe('true');
   });
 
-  it('shows "Совпадений нет", no counter and a disabled save when the lists fail', async () => {
+  it('says the lists failed, with no counter and a disabled save, rather than "no matches"', async () => {
     const lists = new ListsStub();
     lists.classifier = throwError(() => new Error('offline'));
     const { root, settle, text } = mountDialog(lists, [record('62.01')]);
     await settle();
-    expect(text('.okved-modal__not-found-text')).toBe('Совпадений нет');
+    expect(text('[role="alert"]')).toBe(
+      'Не удалось загрузить справочник ОКВЭД. Закройте окно и откройте его снова',
+    );
+    expect(root.querySelector('.okved-modal__not-found')).toBeNull();
     expect(root.querySelector('.okved-modal__counter')).toBeNull();
     expect(root.querySelector('.okved-modal__save button')!.getAttribute('disabled')).toBe('true');
   });
