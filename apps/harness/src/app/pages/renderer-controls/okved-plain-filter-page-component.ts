@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { provideCache } from '@lumivane/base-cache-common';
 import {
   OkvedGetterAbstractService,
   OkvedGetterService,
@@ -34,7 +35,10 @@ function flatten(items: readonly OkvedItem[]): OkvedItem[] {
       </ul>
     </main>
   `,
-  providers: [{ provide: OkvedGetterAbstractService, useClass: OkvedGetterService }],
+  providers: [
+    provideCache(),
+    { provide: OkvedGetterAbstractService, useClass: OkvedGetterService },
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OkvedPlainFilterPageComponent {
