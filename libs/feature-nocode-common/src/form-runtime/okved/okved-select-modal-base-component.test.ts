@@ -261,7 +261,8 @@ describe('OKVED dialog search', () => {
       ['01.11', false],
       ['01.11.11', false],
     ]);
-    expect(crops.children[0].children[0].options.text).toBe('Выращивание <mark>пше</mark>ницы');
+    // Texts stay plain: the view marks the query as text, never as markup.
+    expect(crops.children[0].children[0].options.text).toBe('Выращивание пшеницы');
     expect([loading(dialog), dialog.defaultOkvedsSearchQuery]).toEqual([false, 'пше']);
 
     type(dialog, '');

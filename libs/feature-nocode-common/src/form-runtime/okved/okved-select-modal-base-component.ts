@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { getCountForms } from '@lumivane/base-utils-common';
 import { TextControlViewModel } from '@lumivane/ui-controls-common';
-import { HighlightPipe, DestroyNotifierService, koBind } from '@lumivane/ui-kit-common';
+import { DestroyNotifierService, koBind } from '@lumivane/ui-kit-common';
 import { IModalComponent } from '@lumivane/ui-modals-common';
 import {
   BehaviorSubject,
@@ -100,7 +100,6 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
   /** Whether the lists could not be had: the view says so rather than "no matches". */
   loadFailed = false;
 
-  protected readonly highlight = inject(HighlightPipe);
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroy$ = inject(DestroyNotifierService);
   protected okvedGetter?: OkvedGetterAbstractService | null;
@@ -252,23 +251,6 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
     return okvedGroupOptions(groups, query.toLowerCase(), this.selectedCodes);
   }
 
-  /** Marks the query's first occurrence in every label and text of the tree, depth first. */
-  highlighOkvedsRecursive(
-    query: string,
-    tree: CheckboxTreeViewModel | readonly CheckboxTreeItemViewModel[],
-  ): void {
-    const items = tree instanceof CheckboxTreeViewModel ? tree.items : tree;
-    for (const item of items) {
-      const { label, text } = item.options;
-      item.setOptions({
-        ...item.options,
-        label: label === undefined ? label : this.highlight.transform(label, query),
-        text: this.highlight.transform(text, query),
-      });
-      this.highlighOkvedsRecursive(query, item.children);
-    }
-  }
-
   /** Checks every classifier leaf whose code is selected. */
   updateSelection(): void {
     for (const item of flatten(this.defaultOkvedCheckboxTree.items)) {
@@ -339,14 +321,12 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
       const tree = new CheckboxTreeViewModel(
         this.getDefaultConstructorOptions(this.defaultOkvedList, query),
       );
-      this.highlighOkvedsRecursive(query, tree);
       this.replaceDefaultTree(tree);
       this.defaultOkvedsSearchQuery = query;
     } else if (active === OkvedTabName.custom && this.customOkvedList.length) {
       const tree = new CheckboxTreeViewModel(
         this.getCustomConstructorOptions(this.customOkvedList, query),
       );
-      this.highlighOkvedsRecursive(query, tree);
       this.replaceCustomTree(tree);
       this.subscribeAndMarkAllSimilarCheckboxes();
       this.customOkvedsSearchQuery = query;

@@ -7,14 +7,8 @@ import {
   type TabModel,
 } from '@lumivane/feature-nocode-common';
 import { TextControlMobileComponent } from '@lumivane/ui-controls-mobile';
-import {
-  DestroyNotifierService,
-  HighlightPipe,
-  KoUiButtonMobileComponent,
-  koBind,
-} from '@lumivane/ui-kit-common';
+import { DestroyNotifierService, KoUiButtonMobileComponent, koBind } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { CheckboxTreeComponent } from '../checkbox-tree';
 import { TabsComponent } from '../../tabs/tabs-component';
 import {
   OKVED_ADD_TEXT,
@@ -28,6 +22,7 @@ import {
   OKVED_SEARCH_LABEL,
   OKVED_SKELETON_ROWS,
 } from './okved-select-constants';
+import { OkvedTreeComponent } from './okved-tree-component';
 
 let nextId = 0;
 
@@ -38,7 +33,7 @@ let nextId = 0;
     AsyncPipe,
     TabsComponent,
     TextControlMobileComponent,
-    CheckboxTreeComponent,
+    OkvedTreeComponent,
     SvgIconComponent,
     KoUiButtonMobileComponent,
   ],
@@ -47,7 +42,7 @@ let nextId = 0;
   animations: [getSoftHeightAnimation()],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [HighlightPipe, DestroyNotifierService],
+  providers: [DestroyNotifierService],
 })
 export class OkvedSelectModalMobileComponent extends OkvedSelectModalBaseComponent {
   protected readonly tabNames = OkvedTabName;

@@ -179,13 +179,13 @@ describe('the selection dialog', () => {
     const { root, render } = mountDialog(lists);
     await render();
     expect(root.querySelectorAll('.okved-modal__skeleton-row')).toHaveLength(4);
-    expect(root.querySelector('orna-checkbox-tree')).toBeNull();
+    expect(root.querySelector('orna-okved-tree')).toBeNull();
     classifier.next(CLASSIFIER);
     classifier.complete();
     await vi.advanceTimersByTimeAsync(800);
     await render();
     expect(root.querySelector('.okved-modal__skeleton')).toBeNull();
-    expect(root.querySelector('orna-checkbox-tree')!.textContent).toContain('ИТ');
+    expect(root.querySelector('orna-okved-tree')!.textContent).toContain('ИТ');
   });
 
   it('counts the chosen codes and clears them with the reset icon', async () => {
@@ -221,7 +221,7 @@ describe('the selection dialog', () => {
     const { root, settle } = mountDialog(new ListsStub());
     await settle();
     expect(root.querySelector('.okved-modal__skeleton')).toBeNull();
-    expect(root.querySelector('orna-checkbox-tree')).not.toBeNull();
+    expect(root.querySelector('orna-okved-tree')).not.toBeNull();
   });
 
   it('names the search field for screen readers', async () => {
