@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DestroyNotifierService, HighlightPipe } from '@lumivane/ui-kit-common';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { of, throwError, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -11,7 +11,7 @@ import type { OkvedGetterAbstractService } from './okved-getter-abstract-service
 import { OkvedTabName, type OkvedSelectItem, type OkvedSubmitItem } from './okved-models';
 import { OkvedSelectModalBaseComponent } from './okved-select-modal-base-component';
 
-@Component({ template: '', providers: [HighlightPipe, DestroyNotifierService] })
+@Component({ template: '', providers: [DestroyNotifierService] })
 class OkvedDialogComponent extends OkvedSelectModalBaseComponent {}
 
 const lists = {

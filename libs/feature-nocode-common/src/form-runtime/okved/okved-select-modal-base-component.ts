@@ -79,9 +79,9 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
       { title: OKVED_DEFAULT_TAB_TITLE, name: OkvedTabName.default },
     ],
   });
-  /** The last search applied in the business-kind tab. */
+  /** The last search applied in the business-kind tab; the view marks it in the tree's titles. */
   customOkvedsSearchQuery = '';
-  /** The last search applied in the classifier tab. */
+  /** The last search applied in the classifier tab; the view marks it in the tree's titles. */
   defaultOkvedsSearchQuery = '';
   /** The loaded business-kind sets. */
   customOkvedList: readonly OkvedGroup[] = [];
