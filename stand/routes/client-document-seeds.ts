@@ -34,6 +34,12 @@ import {
   OUTBOUND_TRANSITIONS,
   OUTBOUND_WORKFLOWS,
 } from './client-document-seeds-outbound';
+import {
+  OKVED_SEED_DOCUMENTS,
+  OKVED_SEED_STEP_SCHEMAS,
+  OKVED_SEED_TRANSITIONS,
+  OKVED_SEED_WORKFLOWS,
+} from './client-document-seeds-okved';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -206,6 +212,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...DISPLAY_SEED_WORKFLOWS,
   ...CLIENT_PROFILE_SEED_WORKFLOWS,
   ...OUTBOUND_WORKFLOWS,
+  ...OKVED_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -276,6 +283,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   ...CLIENT_PROFILE_SEED_TRANSITIONS,
   ...OUTBOUND_TRANSITIONS,
   ...READER_INPUTS_TRANSITIONS,
+  ...OKVED_SEED_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -586,6 +594,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...DISPLAY_SEED_STEP_SCHEMAS,
   ...CLIENT_PROFILE_SEED_STEP_SCHEMAS,
   ...OUTBOUND_STEP_SCHEMAS,
+  ...OKVED_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -633,6 +642,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...DISPLAY_SEED_DOCUMENTS,
   ...CLIENT_PROFILE_SEED_DOCUMENTS,
   ...OUTBOUND_DOCUMENTS,
+  ...OKVED_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

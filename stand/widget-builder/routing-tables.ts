@@ -73,6 +73,11 @@ export const DEMO_SAMPLES: readonly { id: string; path: string; label: string }[
     path: `/cabinet/${OPERATION_MODULE}/wf-order/doc-loan-demo`,
     label: 'DEMO_BANK.SAMPLES.LOAN',
   },
+  {
+    id: 'okved',
+    path: `/cabinet/${OPERATION_MODULE}/wf-okved/doc-okved-demo`,
+    label: 'DEMO_BANK.SAMPLES.OKVED',
+  },
 ];
 
 /**

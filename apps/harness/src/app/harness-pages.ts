@@ -241,6 +241,13 @@ export const harnessPages: HarnessPage[] = [
       ),
   },
   {
+    path: 'okved-plain-filter',
+    component: () =>
+      import('./pages/renderer-controls/okved-plain-filter-page-component').then(
+        (m) => m.OkvedPlainFilterPageComponent,
+      ),
+  },
+  {
     path: 'renderer-suggestion-rows',
     component: () =>
       import('./pages/renderer-controls/renderer-suggestion-rows-page-component').then(

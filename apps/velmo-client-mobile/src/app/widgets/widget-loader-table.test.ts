@@ -212,3 +212,20 @@ describe('the modules that move the user on from a step', () => {
     },
   );
 });
+
+describe('the OKVED module', () => {
+  it('exposes its own module with the OKVED factory, title, size and control', async () => {
+    const namespace = await CLIENT_WIDGET_LOADER_TABLE['okvedSelect'].moduleLazy();
+    expect(Object.keys(namespace)).toEqual(['OkvedWidgetMobileModule']);
+    const factory = await factoryOf('okvedSelect');
+    expect([factory.type, factory.getName()]).toEqual(['okvedSelect', 'Выбор кодов ОКВЭД']);
+    expect(factory.getDefs()).toEqual({
+      name: 'okvedSelect',
+      type: 'okvedSelect',
+      minH: 3,
+      minW: 8,
+    });
+    const model = factory.getVievModel({ name: 'f', options: { label: 'L' } });
+    expect((model as ControlBaseViewModel).type).toBe('okvedSelect');
+  });
+});

@@ -100,6 +100,10 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'sberLoanOffers',
     moduleLazy: () => import('./sber-loan-offers-widget/sber-loan-offers-widget-module'),
   },
+  okvedSelect: {
+    type: 'okvedSelect',
+    moduleLazy: () => import('./okved-widget/okved-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DestroyNotifierService, HighlightPipe } from '@lumivane/ui-kit-common';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { of, throwError, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -11,7 +11,7 @@ import type { OkvedGetterAbstractService } from './okved-getter-abstract-service
 import { OkvedTabName, type OkvedSelectItem, type OkvedSubmitItem } from './okved-models';
 import { OkvedSelectModalBaseComponent } from './okved-select-modal-base-component';
 
-@Component({ template: '', providers: [HighlightPipe, DestroyNotifierService] })
+@Component({ template: '', providers: [DestroyNotifierService] })
 class OkvedDialogComponent extends OkvedSelectModalBaseComponent {}
 
 const lists = {
@@ -123,6 +123,10 @@ describe('OKVED dialog loading', () => {
       false,
       false,
     ]);
+    expect(dialog.loadFailed).toBe(true);
+    // Opened again with the lists at hand, it no longer reports the failure.
+    dialog.initialize([], lists as unknown as OkvedGetterAbstractService);
+    expect(dialog.loadFailed).toBe(false);
   });
 
   it('takes a list that ends without a value as empty, rather than loading for ever', () => {
@@ -257,7 +261,8 @@ describe('OKVED dialog search', () => {
       ['01.11', false],
       ['01.11.11', false],
     ]);
-    expect(crops.children[0].children[0].options.text).toBe('Выращивание <mark>пше</mark>ницы');
+    // Texts stay plain: the view marks the query as text, never as markup.
+    expect(crops.children[0].children[0].options.text).toBe('Выращивание пшеницы');
     expect([loading(dialog), dialog.defaultOkvedsSearchQuery]).toEqual([false, 'пше']);
 
     type(dialog, '');

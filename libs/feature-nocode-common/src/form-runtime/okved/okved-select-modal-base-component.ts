@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { getCountForms } from '@lumivane/base-utils-common';
 import { TextControlViewModel } from '@lumivane/ui-controls-common';
-import { HighlightPipe, DestroyNotifierService, koBind } from '@lumivane/ui-kit-common';
+import { DestroyNotifierService, koBind } from '@lumivane/ui-kit-common';
 import { IModalComponent } from '@lumivane/ui-modals-common';
 import {
   BehaviorSubject,
@@ -79,9 +79,9 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
       { title: OKVED_DEFAULT_TAB_TITLE, name: OkvedTabName.default },
     ],
   });
-  /** The last search applied in the business-kind tab. */
+  /** The last search applied in the business-kind tab; the view marks it in the tree's titles. */
   customOkvedsSearchQuery = '';
-  /** The last search applied in the classifier tab. */
+  /** The last search applied in the classifier tab; the view marks it in the tree's titles. */
   defaultOkvedsSearchQuery = '';
   /** The loaded business-kind sets. */
   customOkvedList: readonly OkvedGroup[] = [];
@@ -97,8 +97,9 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
   selectedItemsText = '';
   /** Whether "Добавить" is enabled. */
   btnEnabled = false;
+  /** Whether the lists could not be had: the view says so rather than "no matches". */
+  loadFailed = false;
 
-  protected readonly highlight = inject(HighlightPipe);
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroy$ = inject(DestroyNotifierService);
   protected okvedGetter?: OkvedGetterAbstractService | null;
@@ -135,6 +136,7 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
 
   /** Loads both lists together; a failure, or no source, leaves both empty. */
   getOkveds(): void {
+    this.loadFailed = false;
     this.setLoading(true);
     this.requestLists()
       .pipe(takeUntil(this.destroy$))
@@ -249,23 +251,6 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
     return okvedGroupOptions(groups, query.toLowerCase(), this.selectedCodes);
   }
 
-  /** Marks the query's first occurrence in every label and text of the tree, depth first. */
-  highlighOkvedsRecursive(
-    query: string,
-    tree: CheckboxTreeViewModel | readonly CheckboxTreeItemViewModel[],
-  ): void {
-    const items = tree instanceof CheckboxTreeViewModel ? tree.items : tree;
-    for (const item of items) {
-      const { label, text } = item.options;
-      item.setOptions({
-        ...item.options,
-        label: label === undefined ? label : this.highlight.transform(label, query),
-        text: this.highlight.transform(text, query),
-      });
-      this.highlighOkvedsRecursive(query, item.children);
-    }
-  }
-
   /** Checks every classifier leaf whose code is selected. */
   updateSelection(): void {
     for (const item of flatten(this.defaultOkvedCheckboxTree.items)) {
@@ -285,11 +270,15 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
 
   private requestLists(): Observable<OkvedLists> {
     const getter = this.okvedGetter;
-    if (!getter) return of<OkvedLists>([[], []]);
+    const failed = () => {
+      this.loadFailed = true;
+      return of<OkvedLists>([[], []]);
+    };
+    if (!getter) return failed();
     return forkJoin([
       getter.getCustomOkveds().pipe(take(1), defaultIfEmpty([])),
       getter.getDefaultOkveds().pipe(take(1), defaultIfEmpty([])),
-    ]).pipe(catchError(() => of<OkvedLists>([[], []])));
+    ]).pipe(catchError(failed));
   }
 
   private showLists(custom: readonly OkvedGroup[], classifier: readonly OkvedItem[]): void {
@@ -332,14 +321,12 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
       const tree = new CheckboxTreeViewModel(
         this.getDefaultConstructorOptions(this.defaultOkvedList, query),
       );
-      this.highlighOkvedsRecursive(query, tree);
       this.replaceDefaultTree(tree);
       this.defaultOkvedsSearchQuery = query;
     } else if (active === OkvedTabName.custom && this.customOkvedList.length) {
       const tree = new CheckboxTreeViewModel(
         this.getCustomConstructorOptions(this.customOkvedList, query),
       );
-      this.highlighOkvedsRecursive(query, tree);
       this.replaceCustomTree(tree);
       this.subscribeAndMarkAllSimilarCheckboxes();
       this.customOkvedsSearchQuery = query;

@@ -11,6 +11,9 @@ export const OKVED_ADD_TEXT = 'Добавить';
 export const OKVED_CANCEL_TEXT = 'Отмена';
 /** The dialog's text when a tab has nothing to show. */
 export const OKVED_NOT_FOUND_TEXT = 'Совпадений нет';
+/** The dialog's text when the lists could not be loaded, with the way on. */
+export const OKVED_LOAD_FAILED_TEXT =
+  'Не удалось загрузить справочник ОКВЭД. Закройте окно и откройте его снова';
 /** Accessible name of a row's delete icon, before the code. */
 export const OKVED_REMOVE_LABEL = 'Удалить';
 /** Accessible name of the counter's reset icon. */

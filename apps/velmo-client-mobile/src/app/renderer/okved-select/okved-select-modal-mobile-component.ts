@@ -7,18 +7,13 @@ import {
   type TabModel,
 } from '@lumivane/feature-nocode-common';
 import { TextControlMobileComponent } from '@lumivane/ui-controls-mobile';
-import {
-  DestroyNotifierService,
-  HighlightPipe,
-  KoUiButtonMobileComponent,
-  koBind,
-} from '@lumivane/ui-kit-common';
+import { DestroyNotifierService, KoUiButtonMobileComponent, koBind } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { CheckboxTreeComponent } from '../checkbox-tree';
 import { TabsComponent } from '../../tabs/tabs-component';
 import {
   OKVED_ADD_TEXT,
   OKVED_CANCEL_TEXT,
+  OKVED_LOAD_FAILED_TEXT,
   OKVED_LOADING_LABEL,
   OKVED_NOT_FOUND_ICON,
   OKVED_NOT_FOUND_TEXT,
@@ -27,6 +22,7 @@ import {
   OKVED_SEARCH_LABEL,
   OKVED_SKELETON_ROWS,
 } from './okved-select-constants';
+import { OkvedTreeComponent } from './okved-tree-component';
 
 let nextId = 0;
 
@@ -37,7 +33,7 @@ let nextId = 0;
     AsyncPipe,
     TabsComponent,
     TextControlMobileComponent,
-    CheckboxTreeComponent,
+    OkvedTreeComponent,
     SvgIconComponent,
     KoUiButtonMobileComponent,
   ],
@@ -46,13 +42,14 @@ let nextId = 0;
   animations: [getSoftHeightAnimation()],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [HighlightPipe, DestroyNotifierService],
+  providers: [DestroyNotifierService],
 })
 export class OkvedSelectModalMobileComponent extends OkvedSelectModalBaseComponent {
   protected readonly tabNames = OkvedTabName;
   protected readonly skeletonRows = OKVED_SKELETON_ROWS;
   protected readonly notFoundIcon = OKVED_NOT_FOUND_ICON;
   protected readonly notFoundText = OKVED_NOT_FOUND_TEXT;
+  protected readonly loadFailedText = OKVED_LOAD_FAILED_TEXT;
   protected readonly resetIcon = OKVED_RESET_ICON;
   protected readonly resetLabel = OKVED_RESET_LABEL;
   protected readonly loadingLabel = OKVED_LOADING_LABEL;

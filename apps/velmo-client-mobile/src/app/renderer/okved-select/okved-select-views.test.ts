@@ -179,13 +179,13 @@ describe('the selection dialog', () => {
     const { root, render } = mountDialog(lists);
     await render();
     expect(root.querySelectorAll('.okved-modal__skeleton-row')).toHaveLength(4);
-    expect(root.querySelector('orna-checkbox-tree')).toBeNull();
+    expect(root.querySelector('orna-okved-tree')).toBeNull();
     classifier.next(CLASSIFIER);
     classifier.complete();
     await vi.advanceTimersByTimeAsync(800);
     await render();
     expect(root.querySelector('.okved-modal__skeleton')).toBeNull();
-    expect(root.querySelector('orna-checkbox-tree')!.textContent).toContain('ИТ');
+    expect(root.querySelector('orna-okved-tree')!.textContent).toContain('ИТ');
   });
 
   it('counts the chosen codes and clears them with the reset icon', async () => {
@@ -203,12 +203,15 @@ describe('the selection dialog', () => {
     expect(root.querySelector('.okved-modal__save button')!.getAttribute('disabled')).toBe('true');
   });
 
-  it('shows "Совпадений нет", no counter and a disabled save when the lists fail', async () => {
+  it('says the lists failed, with no counter and a disabled save, rather than "no matches"', async () => {
     const lists = new ListsStub();
     lists.classifier = throwError(() => new Error('offline'));
     const { root, settle, text } = mountDialog(lists, [record('62.01')]);
     await settle();
-    expect(text('.okved-modal__not-found-text')).toBe('Совпадений нет');
+    expect(text('[role="alert"]')).toBe(
+      'Не удалось загрузить справочник ОКВЭД. Закройте окно и откройте его снова',
+    );
+    expect(root.querySelector('.okved-modal__not-found')).toBeNull();
     expect(root.querySelector('.okved-modal__counter')).toBeNull();
     expect(root.querySelector('.okved-modal__save button')!.getAttribute('disabled')).toBe('true');
   });
@@ -218,7 +221,7 @@ describe('the selection dialog', () => {
     const { root, settle } = mountDialog(new ListsStub());
     await settle();
     expect(root.querySelector('.okved-modal__skeleton')).toBeNull();
-    expect(root.querySelector('orna-checkbox-tree')).not.toBeNull();
+    expect(root.querySelector('orna-okved-tree')).not.toBeNull();
   });
 
   it('names the search field for screen readers', async () => {

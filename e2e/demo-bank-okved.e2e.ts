@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { LoginPage } from './pages/login-page';
+import { OperationStepPage } from './pages/operation-step-page';
+import { RendererControlsPage } from './pages/renderer-controls-page';
+import { SignInCodeDialog } from './pages/sign-in-code-dialog';
+import { seriousViolations } from './pages/wb-axe';
+import { rawKeysOn } from './support/raw-keys';
+import { expect, test } from './support/shipped-stand';
+
+// The OKVED widget on the demo bank's step page: the shipped build, signed in, the sample of a
+// business's activities opened from the main page; a ready set is chosen and shown beside the
+// codes the document held, in both languages of the page.
+
+const USER = { login: 'twofactor', password: 'Passw0rd!' };
+const CODE = '123456';
+const SET = 'Переводы';
+const SET_CODES = ['63.11.1', '63.11.9', '74.30'];
+
+const LANGUAGES = [
+  { code: 'ru', name: 'Русский', sample: 'Виды деятельности (ОКВЭД)' },
+  { code: 'en', name: 'English', sample: 'Business activities (OKVED)' },
+] as const;
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+async function signIn(page: Page, language: string): Promise<void> {
+  const login = new LoginPage(page);
+  const codeDialog = new SignInCodeDialog(page);
+  await login.open();
+  await login.chooseLanguage(language);
+  await login.signIn(USER.login, USER.password);
+  await expect(codeDialog.channelStep).toBeVisible();
+  await codeDialog.chooseChannel('Sms');
+  await expect(codeDialog.codeStep).toBeVisible();
+  await codeDialog.enterCode(CODE);
+  await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
+}
+
+async function screen(page: Page, name: string): Promise<void> {
+  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
+  expect(await seriousViolations(page), name).toEqual([]);
+}
+
+test.beforeEach(async ({ request }) => {
+  // One stand serves the worker's tests: each starts from the seeded document.
+  await request.post('/__stand/reset');
+});
+
+for (const language of LANGUAGES) {
+  test(`the demo bank's sample takes a ready set of activity codes in "${language.code}"`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn(page, language.name);
+    await page.getByRole('button', { name: language.sample, exact: true }).click();
+    await expect(page).toHaveURL(/\/wf-okved\/doc-okved-demo$/);
+    const step = new OperationStepPage(page);
+    await expect(step.title).toHaveText('Виды деятельности', { timeout: 20_000 });
+
+    const okved = new RendererControlsPage(page);
+    await expect(okved.rows.locator('.okved-select__code')).toHaveText(['62.01', '62.02']);
+    await expect(okved.radio('62.02')).toBeChecked();
+    await screen(page, 'okved sample');
+
+    await okved.addButton.click();
+    await expect(okved.node(SET)).toBeVisible({ timeout: 15_000 });
+    await okved.tick(SET);
+    await expect(okved.counter).toBeVisible();
+    await screen(page, 'okved dialog on the demo bank');
+    await okved.save.click();
+    await expect(okved.dialog).toHaveCount(0);
+
+    for (const code of [...SET_CODES, '62.01']) await expect(okved.row(code)).toHaveCount(1);
+    await expect(okved.rows.getByText('Основной')).toHaveCount(1);
+    await screen(page, 'okved set chosen');
+  });
+}
