@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { LoginPage } from './pages/login-page';
+import { openInCabinet } from './pages/demo-cabinet';
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 import { rawKeysOn } from './support/raw-keys';
@@ -302,18 +302,7 @@ test.describe('the confirmation widget in the demo bank', () => {
     test(`shows no raw key in ${language.name}, on the step and in the dialog`, async ({
       page,
     }) => {
-      await page.request.post('/__stand/tables', { data: { tables: 'demo' } });
-      const login = new LoginPage(page);
-      await login.open();
-      await expect(login.login).toBeVisible({ timeout: 15_000 });
-      await login.chooseLanguage(language.name);
-      await login.signIn('ivanov', 'Passw0rd!');
-      await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
-      // Into the document's step within the app, as a link of the cabinet leads there.
-      await page.evaluate(() => {
-        history.pushState({}, '', '/cabinet/operations/wf-confirm/doc-confirm-phone');
-        dispatchEvent(new PopStateEvent('popstate'));
-      });
+      await openInCabinet(page, language.name, '/cabinet/operations/wf-confirm/doc-confirm-phone');
       const step = new ConfirmationStep(page, 'cf-phone', {
         ...KEYS,
         confirm: language.confirm,

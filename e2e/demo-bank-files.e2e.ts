@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { goInsideApp } from './pages/demo-cabinet';
 import { FileWidgetsPage, pickedFile } from './pages/file-widgets-page';
 import { LoginPage } from './pages/login-page';
 import { OperationStepPage } from './pages/operation-step-page';
@@ -35,18 +36,6 @@ async function signIn(page: Page, language: string): Promise<void> {
   await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
 }
 
-/**
- * Follows a link to the document inside the running app, as a tap on a notification would: a
- * fresh page load would start a new session and ask to sign in again.
- */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
-
 async function screen(page: Page, name: string): Promise<void> {
   await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
   expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
@@ -59,7 +48,7 @@ for (const language of LANGUAGES) {
   }) => {
     test.setTimeout(120_000);
     await signIn(page, language.name);
-    await openInApp(page, DOCUMENT_PAGE);
+    await goInsideApp(page, DOCUMENT_PAGE);
     const step = new OperationStepPage(page);
     await expect(step.title).toHaveText('Документы', { timeout: 20_000 });
     const files = new FileWidgetsPage(page);

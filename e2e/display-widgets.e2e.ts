@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DisplayWidgetsPage } from './pages/display-widgets-page';
-import { LoginPage } from './pages/login-page';
+import { openInCabinet } from './pages/demo-cabinet';
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 import { rawKeysOn } from './support/raw-keys';
@@ -146,31 +146,34 @@ test.describe('the picture and the note of a step', () => {
 
 test.describe('the company step in the demo bank', () => {
   const LANGUAGES = [
-    { name: 'Русский', imageError: 'Не удалось показать картинку' },
-    { name: 'English', imageError: 'Could not show the picture' },
+    {
+      name: 'Русский',
+      imageError: 'Не удалось показать картинку',
+      fileError: 'Не удалось получить файл. Попробуйте ещё раз',
+    },
+    {
+      name: 'English',
+      imageError: 'Could not show the picture',
+      fileError: 'Could not get the file. Please try again',
+    },
   ];
 
   for (const language of LANGUAGES) {
     test(`shows no raw key in ${language.name}, failures in words`, async ({ page, stand }) => {
       test.setTimeout(90_000);
-      await page.request.post('/__stand/tables', { data: { tables: 'demo' } });
-      const login = new LoginPage(page);
-      await login.open();
-      await expect(login.login).toBeVisible({ timeout: 15_000 });
-      await login.chooseLanguage(language.name);
-      await login.signIn('ivanov', 'Passw0rd!');
-      await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
       await stand.fault({ path: `${DOWNLOAD}file-display-logo`, method: 'GET', status: 500 });
-      // Into the document's step within the app, as a link of the cabinet leads there.
-      await page.evaluate(() => {
-        history.pushState({}, '', '/cabinet/operations/wf-display/doc-display-demo');
-        dispatchEvent(new PopStateEvent('popstate'));
-      });
+      await stand.fault({ path: `${DOWNLOAD}file-display-charter`, method: 'GET', status: 500 });
+      await openInCabinet(page, language.name, '/cabinet/operations/wf-display/doc-display-demo');
       const step = new DisplayWidgetsPage(page);
       await expect(step.checksHeader).toBeVisible({ timeout: 20_000 });
       await step.openChecks();
       await expect(step.checkRows).toHaveCount(3);
       await expect(step.logo.getByRole('alert')).toHaveText(language.imageError, {
+        timeout: 15_000,
+      });
+      expect(await rawKeysOn(page)).toEqual([]);
+      await step.fileLink('Устав.pdf').click();
+      await expect(page.getByRole('alert').filter({ hasText: language.fileError })).toBeVisible({
         timeout: 15_000,
       });
       expect(await rawKeysOn(page)).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { LoginPage } from './pages/login-page';
+import { goInsideApp, openInCabinet } from './pages/demo-cabinet';
 import { PASSPORT_FIELDS, ReaderInputsStepPage } from './pages/reader-inputs-step-page';
 import { seriousViolations } from './pages/wb-axe';
 import { rawKeysOn } from './support/raw-keys';
@@ -13,7 +13,6 @@ const PATCH = '/client-document-api/api/v1/public/client/document/patch';
 const PROXY = '/external-api/public/proxy';
 const UPLOAD = '/client-document-api/api/v1/public/client/file/upload';
 const DIRECT = '/dbrain-api/recognize';
-const USER = { login: 'ivanov', password: 'Passw0rd!' };
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'ru-RU' });
 
@@ -206,27 +205,6 @@ const LANGUAGES = [
 /** The current page of the cabinet's page stack. */
 const currentPage = (page: Page) => page.locator('ko-page:not(.ion-page-hidden)').last();
 
-/** Signs the demo user in, in the language, and opens a document's step in the cabinet. */
-async function openInCabinet(page: Page, pickerName: string, path: string): Promise<void> {
-  await page.request.post('/__stand/tables', { data: { tables: 'demo' } });
-  const login = new LoginPage(page);
-  await login.open();
-  await expect(login.login).toBeVisible({ timeout: 15_000 });
-  await login.chooseLanguage(pickerName);
-  await login.signIn(USER.login, USER.password);
-  await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
-  await goInside(page, path);
-}
-
-// The session lives in the page: a step is reached by the router, as a link in the app would.
-async function goInside(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
-
 for (const language of LANGUAGES) {
   test.describe(`the reader and the inputs in the cabinet, ${language.name}`, () => {
     test('a correction stays after the upload reports again; refusals and failures in words', async ({
@@ -268,7 +246,7 @@ for (const language of LANGUAGES) {
       expect(await stand.log(PROXY)).toHaveLength(2);
       await screen(page, 'reader: filled and corrected', true);
 
-      await goInside(page, '/cabinet/operations/wf-inputs/doc-inputs');
+      await goInsideApp(page, '/cabinet/operations/wf-inputs/doc-inputs');
       await expect(step.title).toHaveText('Перевод', { timeout: 20_000 });
       await step.picker('Дата перевода').click();
       await expect(step.calendar).toBeVisible();

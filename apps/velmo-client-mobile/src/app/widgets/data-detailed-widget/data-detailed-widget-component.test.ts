@@ -113,3 +113,18 @@ describe('the data-detailed widget', () => {
     expect(fetched).toHaveLength(2);
   });
 });
+
+describe('the data table option form', () => {
+  it('offers the title and the bind token in "Опции" and writes the title as the only option', () => {
+    const form = factory.getOptionVievModel({});
+    form.fromModel({ options: { label: 'Компания', isReadonly: true, hint: 'h' } });
+    expect(form.accordionList.map((section) => section.label)).toEqual(['Опции']);
+    expect(form.accordionList[0].chapterList.map((chapter) => chapter.controlRef?.name)).toEqual([
+      'label',
+      'bindToken',
+    ]);
+    expect(form.getFormValue('label')).toBe('Компания');
+    form.setFormValue('label', 'Организация', true, false);
+    expect((form.toModel() as { options?: unknown }).options).toEqual({ label: 'Организация' });
+  });
+});

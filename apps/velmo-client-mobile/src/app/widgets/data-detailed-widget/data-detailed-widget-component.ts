@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ErrorHandler,
   Input,
   OnInit,
   ViewEncapsulation,
@@ -9,16 +8,16 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
-import { FileModel, FileOpenMode, FileService } from '@lumivane/base-file-manager-common';
+import { FileOpenMode, FileService } from '@lumivane/base-file-manager-common';
 import {
   CLIENT_DOCUMENT_FILE_LITE_TRANSFER,
   type ViewItemBaseViewModel,
 } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import type { UploaderFileModel } from '@lumivane/ui-controls-common';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { switchMap, takeUntil } from 'rxjs';
+import { uploadedFileModel } from '../shared/uploaded-file-model';
 import { dataDetailedRows, type DataDetailedRow } from './data-detailed-rows';
 import {
   DATA_DETAILED_DOCUMENT_ICON,
@@ -51,8 +50,7 @@ export class DataDetailedWidgetComponent implements OnInit {
   protected readonly rows = signal<DataDetailedRow[] | undefined>(undefined);
   private readonly files = inject(FileService, { self: true });
   private readonly destroy$ = inject(DestroyNotifierService, { self: true });
-  private readonly modalManager = inject(ModalManagerAbstractService, { optional: true });
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly modalManager = inject(ModalManagerAbstractService);
 
   ngOnInit(): void {
     this.rows.set(dataDetailedRows(this.model.getValue()));
@@ -78,25 +76,19 @@ export class DataDetailedWidgetComponent implements OnInit {
 
   // Each tap fetches anew; a failed fetch says so in words, and the next tap tries again.
   private fetchAndOpen(row: DataDetailedRow, mode: FileOpenMode): void {
-    const file: UploaderFileModel = new FileModel();
-    file.setFilenameAndExtension(row.value);
-    file.id = row.fileId ?? '';
-    file.uploaded = true;
-    file.done = true;
     this.files
-      .downloadFile(file, CLIENT_DOCUMENT_FILE_LITE_TRANSFER)
+      .downloadFile(
+        uploadedFileModel(row.value, row.fileId ?? ''),
+        CLIENT_DOCUMENT_FILE_LITE_TRANSFER,
+      )
       .pipe(
         switchMap((fetched) => this.files.openFile(fetched, mode)),
         takeUntil(this.destroy$),
       )
-      .subscribe({ error: (error: unknown) => this.reportFailure(error) });
+      .subscribe({ error: () => this.reportFailure() });
   }
 
-  private reportFailure(error: unknown): void {
-    if (!this.modalManager) {
-      this.errorHandler.handleError(error);
-      return;
-    }
+  private reportFailure(): void {
     this.modalManager.showToast({ type: 'error', message: DATA_DETAILED_FILE_ERROR });
   }
 }

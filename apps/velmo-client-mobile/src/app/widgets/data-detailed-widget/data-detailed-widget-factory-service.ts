@@ -1,12 +1,12 @@
 import { isDevMode } from '@angular/core';
 import {
-  OptionsBaseViewModel,
   ViewItemBaseViewModel,
   WidgetFactoryBaseService,
   type WidgetDefinition,
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig } from '@lumivane/ui-controls-common';
+import { DataDetailedOptionsViewModel } from './data-detailed-options-view-model';
 import { DATA_DETAILED_TEXTS } from './data-detailed-widget-constants';
 
 /** The factory of the `data-detailed` widget: one object of the document as a table. */
@@ -22,8 +22,8 @@ export class DataDetailedWidgetFactoryService extends WidgetFactoryBaseService {
     );
   }
 
-  getOptionVievModel(schema: unknown): OptionsBaseViewModel {
-    return new OptionsBaseViewModel(schema, this.type);
+  getOptionVievModel(schema: unknown): DataDetailedOptionsViewModel {
+    return new DataDetailedOptionsViewModel(schema, this.type);
   }
 
   getDefs(): WidgetDefinition {

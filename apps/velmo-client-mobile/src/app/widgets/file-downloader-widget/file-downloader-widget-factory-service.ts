@@ -1,4 +1,3 @@
-import { FileModel } from '@lumivane/base-file-manager-common';
 import {
   CLIENT_DOCUMENT_FILE_TRANSFER,
   SelectBaseOptionsViewModel,
@@ -12,6 +11,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import { ControlWidgetFactoryService } from '../shared/control-widget-factory-service';
 import { storedRecordsToFileModels } from '../file-uploader-widget/uploaded-file-record';
+import { uploadedFileModel } from '../shared/uploaded-file-model';
 
 /** A file the designer attached: its name with extension and its server id. */
 interface DesignerFile {
@@ -69,12 +69,7 @@ function designerFiles(listItems: unknown): UploaderFileModel[] {
   if (!Array.isArray(listItems)) return [];
   return listItems
     .filter((item: DesignerFile) => typeof item?.value === 'string' && item.value)
-    .map((item: DesignerFile) => {
-      const model: UploaderFileModel = new FileModel();
-      model.setFilenameAndExtension(typeof item.name === 'string' ? item.name : '');
-      model.id = String(item.value);
-      model.uploaded = true;
-      model.done = true;
-      return model;
-    });
+    .map((item: DesignerFile) =>
+      uploadedFileModel(typeof item.name === 'string' ? item.name : '', String(item.value)),
+    );
 }

@@ -1,5 +1,6 @@
 import { FileModel } from '@lumivane/base-file-manager-common';
 import type { UploaderFileModel } from '@lumivane/ui-controls-common';
+import { uploadedFileModel } from '../shared/uploaded-file-model';
 
 /** One uploaded file as the document stores it. */
 export interface UploadedFileRecord {
@@ -38,14 +39,13 @@ export function storedRecordsToFileModels(
   const items = Array.isArray(value) ? value : [value];
   const order = nameFirst === 'name' ? ['name', 'fileName'] : ['fileName', 'name'];
   return items.filter(hasId).map((item) => {
-    const model: UploaderFileModel = new FileModel();
     const name = order.map((key) => item[key]).find((text) => typeof text === 'string' && text);
-    model.setFilenameAndExtension(typeof name === 'string' ? name : '');
-    model.id = String(item['fileId'] || item['id']);
+    const model = uploadedFileModel(
+      typeof name === 'string' ? name : '',
+      String(item['fileId'] || item['id']),
+    );
     // A loaded record written back keeps its size.
     if (typeof item['fileSize'] === 'number') model.size = item['fileSize'];
-    model.uploaded = true;
-    model.done = true;
     return model;
   });
 }

@@ -18,7 +18,11 @@ const PNG_BYTES = Uint8Array.from(
   (c) => c.charCodeAt(0),
 );
 
-function mount(schema: Record<string, unknown>, download: () => Observable<Blob>) {
+function mount(
+  schema: Record<string, unknown>,
+  download: () => Observable<Blob>,
+  { withTransfer = true } = {},
+) {
   const fetched: FileModel[] = [];
   const transfer = {
     name: CLIENT_DOCUMENT_FILE_TRANSFER,
@@ -30,7 +34,7 @@ function mount(schema: Record<string, unknown>, download: () => Observable<Blob>
   TestBed.configureTestingModule({
     providers: [
       provideTranslateTesting({ ru: {} }),
-      { provide: IFileTransferService, useValue: transfer, multi: true },
+      withTransfer ? [{ provide: IFileTransferService, useValue: transfer, multi: true }] : [],
     ],
   });
   const model = factory.getVievModel(schema) as ViewItemBaseViewModel;
@@ -91,5 +95,35 @@ describe('the image widget', () => {
     expect(block().style.backgroundImage).toBe('');
     root.querySelector<HTMLButtonElement>('.orna-image__retry')!.click();
     expect(fetched).toHaveLength(2);
+  });
+
+  it.each([
+    ['untyped', ''],
+    ['sent as "application/octet-stream"', 'application/octet-stream'],
+  ])('shows a picture %s by the type its file name gives', async (_case, type) => {
+    const { block } = mount(PICTURE, () => of(new Blob([PNG_BYTES], { type })));
+    await vi.waitFor(() =>
+      expect(block().style.backgroundImage).toMatch(/^url\("data:image\/png;base64,/),
+    );
+  });
+
+  it.each([
+    ['a file name that names no picture', 'page.html'],
+    ['a file name of a picture that can hold script', 'logo.svg'],
+    ['a file name without an extension', 'logo'],
+  ])('refuses untyped content with %s', async (_case, name) => {
+    const { block } = mount({ name: 'pic', listItems: [{ name, value: 'file-logo' }] }, () =>
+      of(new Blob([PNG_BYTES], { type: 'application/octet-stream' })),
+    );
+    await vi.waitFor(() => expect(block().querySelector('[role="alert"]')).not.toBeNull());
+    expect(block().style.backgroundImage).toBe('');
+  });
+
+  it('shows an empty block and offers no retry without the document file transfer', () => {
+    const { block, root } = mount(PICTURE, () => of(new Blob()), { withTransfer: false });
+    expect(block().style.backgroundImage).toBe('');
+    expect(block().getAttribute('aria-busy')).toBeNull();
+    expect(root.querySelector('[role="alert"]')).toBeNull();
+    expect(root.querySelector('.orna-image__retry')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 import {
-  SelectBaseOptionsViewModel,
   ViewItemBaseViewModel,
   WidgetFactoryBaseService,
   type WidgetDefinition,
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig } from '@lumivane/ui-controls-common';
+import { ImageOptionsViewModel } from './image-options-view-model';
 import { IMAGE_WIDGET_TITLE } from './image-widget-constants';
 
 /** The factory of the `image` widget. */
@@ -19,8 +19,8 @@ export class ImageWidgetFactoryService extends WidgetFactoryBaseService {
     );
   }
 
-  getOptionVievModel(schema: unknown): SelectBaseOptionsViewModel {
-    return new SelectBaseOptionsViewModel(schema, this.type);
+  getOptionVievModel(schema: unknown): ImageOptionsViewModel {
+    return new ImageOptionsViewModel(schema, this.type);
   }
 
   getDefs(): WidgetDefinition {

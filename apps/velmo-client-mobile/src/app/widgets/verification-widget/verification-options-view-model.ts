@@ -1,9 +1,7 @@
 import {
-  OptionsControlType,
   OptionsFormBaseViewModel,
   VERIFICATION_TYPE_MAP,
   VerificationType,
-  getControlByType,
   type OptionsWidgetSchema,
 } from '@lumivane/feature-nocode-common';
 import {
@@ -13,6 +11,7 @@ import {
   type ControlBaseViewModel,
   type SelectControlOptions,
 } from '@lumivane/ui-controls-common';
+import { readonlyBindingControl } from '../shared/readonly-binding-control';
 import { VERIFICATION_TEXTS } from './verification-widget-constants';
 
 const TYPE_CONTROL = 'verificationTypes';
@@ -31,10 +30,7 @@ export class VerificationOptionsViewModel extends OptionsFormBaseViewModel {
 
   /** The binding (optional and read-only here) and the required severity select. */
   override getControls(): ControlBaseViewModel[] {
-    const binding = getControlByType(OptionsControlType.bindToken);
-    binding.clearAllValidators();
-    binding.updateValueAndValidity(false, false);
-    binding.setReadonly(true);
+    const binding = readonlyBindingControl();
     const type = new SelectControlViewModel<SelectControlOptions>({
       name: TYPE_CONTROL,
       listItems: typeItems(),
