@@ -79,19 +79,29 @@ describe('BaseActionHistoryService records and moves', () => {
     expect(moves[0]?.fromAction).toBe('action 1');
   });
 
-  it('emits the step before the move, and the data on every change', () => {
-    const service = history();
+  it('emits the step before the move, and the length and step together once per change', () => {
+    const service = history(2);
     const data: HistoryData[] = [];
+    const lengths: number[] = [];
     const seen: string[] = [];
     service.historyData$.subscribe((entry) => data.push(entry));
+    service.historyLengthChanged$.subscribe((length) => lengths.push(length));
     service.currentHistoryStep$.subscribe((step) => seen.push(`step ${step}`));
     service.historyMoveTriggered$.subscribe(() => seen.push(`move at ${service.currentStep}`));
     service.add('a');
     service.add('b');
+    // The list is full: the oldest goes, the length and the last step stay and are told again.
+    service.add('c');
     service.goBackward();
-    expect(seen).toEqual(['step -1', 'step 0', 'step 1', 'step 0', 'move at 0']);
-    expect(data.at(0)).toEqual({ length: 0, currentStep: -1 });
-    expect(data.at(-1)).toEqual({ length: 2, currentStep: 0 });
+    expect(seen).toEqual(['step -1', 'step 0', 'step 1', 'step 1', 'step 0', 'move at 0']);
+    expect(lengths).toEqual([0, 1, 2, 2]);
+    expect(data).toEqual([
+      { length: 0, currentStep: -1 },
+      { length: 1, currentStep: 0 },
+      { length: 2, currentStep: 1 },
+      { length: 2, currentStep: 1 },
+      { length: 2, currentStep: 0 },
+    ]);
   });
 
   it.each([

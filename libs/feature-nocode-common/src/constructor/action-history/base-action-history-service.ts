@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Subject, combineLatest, map } from 'rxjs';
+import { BehaviorSubject, Subject, distinctUntilChanged, map } from 'rxjs';
 import { developmentMode } from '../../internal';
 import {
   DEFAULT_HISTORY_LENGTH,
@@ -15,6 +15,10 @@ import {
   HISTORY_LAST_STEP_WARNING,
 } from './action-history-texts';
 
+interface HistoryState extends HistoryData {
+  adds: number;
+}
+
 /**
  * A bounded list of recorded actions and the position of the last applied one; announces every
  * undo and redo. Provided by the screen that records, never at the root.
@@ -24,24 +28,32 @@ export class BaseActionHistoryService<TAction = unknown> {
   private readonly limit =
     inject(HISTORY_LENGTH_TOKEN, { optional: true }) || DEFAULT_HISTORY_LENGTH;
   private readonly actions: TAction[] = [];
-  private readonly length$$ = new BehaviorSubject(0);
-  private readonly step$$ = new BehaviorSubject(-1);
+  // One value per change, so the length and the step are never seen apart; `adds` counts the
+  // additions, each of which announces the length even when a full list keeps it.
+  private readonly state$$ = new BehaviorSubject<HistoryState>({
+    length: 0,
+    currentStep: -1,
+    adds: 0,
+  });
   private readonly move$$ = new Subject<HistoryMove<TAction>>();
 
   /** The list's length; starts with 0. */
-  readonly historyLengthChanged$ = this.length$$.asObservable();
+  readonly historyLengthChanged$ = this.state$$.pipe(
+    distinctUntilChanged((before, after) => before.adds === after.adds),
+    map((state) => state.length),
+  );
   /** The current step; starts with -1. */
-  readonly currentHistoryStep$ = this.step$$.asObservable();
-  /** The length and the step, again whenever either changes. */
-  readonly historyData$ = combineLatest([this.length$$, this.step$$]).pipe(
-    map(([length, currentStep]): HistoryData => ({ length, currentStep })),
+  readonly currentHistoryStep$ = this.state$$.pipe(map((state) => state.currentStep));
+  /** The length and the step, once per change of either. */
+  readonly historyData$ = this.state$$.pipe(
+    map(({ length, currentStep }): HistoryData => ({ length, currentStep })),
   );
   /** One record per undo or redo. */
   readonly historyMoveTriggered$ = this.move$$.asObservable();
 
   /** The position of the last applied action; -1 while empty. */
   get currentStep(): number {
-    return this.step$$.value;
+    return this.state$$.value.currentStep;
   }
 
   /** How many actions are kept. */
@@ -58,8 +70,11 @@ export class BaseActionHistoryService<TAction = unknown> {
       this.actions.shift();
     }
     this.actions.push(action);
-    this.length$$.next(this.actions.length);
-    this.step$$.next(this.actions.length - 1);
+    this.state$$.next({
+      length: this.actions.length,
+      currentStep: this.actions.length - 1,
+      adds: this.state$$.value.adds + 1,
+    });
     console.log(HISTORY_ACTION_ADDED);
   }
 
@@ -92,7 +107,7 @@ export class BaseActionHistoryService<TAction = unknown> {
   private moveTo(target: number, direction: HistoryActionDirection): void {
     const fromAction = this.actions[this.currentStep] as TAction;
     // The step goes out first, so a move's listener already sees where the history stands.
-    this.step$$.next(target);
+    this.state$$.next({ ...this.state$$.value, currentStep: target });
     this.move$$.next({ direction, fromAction, toAction: this.actions[target] as TAction });
   }
 }

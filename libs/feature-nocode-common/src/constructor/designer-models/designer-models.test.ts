@@ -85,8 +85,15 @@ describe('designer control models', () => {
   it('starts a colour white unless it is given one, and stores white when cleared', () => {
     const colour = new ColorPickerViewModelV2({ name: 'c' });
     expect(colour.getValue()).toBe('#FFFFFF');
-    colour.setValue(null);
-    expect(colour.getValue()).toBe('#ffffff');
+    for (const [cleared, stored] of [
+      [null, '#ffffff'],
+      [undefined, '#ffffff'],
+      ['', '#ffffff'],
+      ['#123456', '#123456'],
+    ] as const) {
+      colour.setValue(cleared);
+      expect(colour.getValue(), String(cleared)).toBe(stored);
+    }
     expect(
       new ColorPickerViewModelV2({ name: 'c', defaultValue: '#000000' }, { a: 1 }).metadata,
     ).toEqual({ a: 1 });

@@ -34,9 +34,13 @@ export class ColorPickerViewModelV2 extends DesignerControlViewModel {
     return { inputType: 'color', autofocus: false, placeholder: '' };
   }
 
-  /** Stores the colour; no colour stores white. */
+  /** Stores the colour; no colour, or an empty one, stores white. */
   override setValue(value: unknown, emit = true, markTouched = true): void {
-    super.setValue(value ?? COLOR_CLEARED, emit, markTouched);
+    super.setValue(
+      value === null || value === undefined || value === '' ? COLOR_CLEARED : value,
+      emit,
+      markTouched,
+    );
   }
 }
 

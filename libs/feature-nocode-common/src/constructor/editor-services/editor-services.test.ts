@@ -39,7 +39,16 @@ import { type WidgetOptionsForm, WidgetModalService } from './widget-modal-servi
 type Node = ResizableNode & { children?: Node[]; parent?: Node };
 
 function tree(name: string, width: number, children: Node[] = []): Node {
-  const node: Node = { name, width, widthPx: 0, widthPersent: '', children };
+  // Like the designer's nodes, the percentage follows the width within the parent.
+  const node: Node = {
+    name,
+    width,
+    widthPx: 0,
+    children,
+    get widthPersent() {
+      return node.parent ? `${(100 * node.width) / node.parent.width}%` : '';
+    },
+  };
   for (const child of children) (child as { parent?: Node }).parent = node;
   return node;
 }
@@ -210,17 +219,20 @@ describe('NodeResizeService', () => {
     const grid = vi.spyOn(flex, 'triggerGridShowEvent');
     const hidden = vi.spyOn(flex, 'disableGridShow');
     const { b, mainRow } = eightPlusFour();
-    const settled = Object.assign(b, { widthPersent: '' });
-    Object.defineProperty(settled, 'widthPersent', { get: () => `${(100 * b.width) / 8}%` });
     b.width = 2;
     service.formDivElement = sized(1200, 0);
-    service.resizedWidth(mouse('mousedown', 500), b, sized(200, 50), sized(800, 0), mainRow);
+    const element = sized(200, 50);
+    const listen = vi.spyOn(document, 'addEventListener');
+    service.resizedWidth(mouse('mousedown', 500), b, element, sized(800, 0), mainRow);
+    // One drag waits for one release.
+    expect(listen.mock.calls.filter(([type]) => type === 'mouseup')).toHaveLength(1);
     document.dispatchEvent(mouse('mousemove', 900));
     expect(b.widthPx).toBe(400);
     expect(grid).toHaveBeenLastCalledWith({ columnStart: 4, columnEnd: 8 });
     document.dispatchEvent(mouse('mouseup'));
     vi.advanceTimersByTime(1);
     expect(b.width).toBe(4);
+    expect(element.style.width).toBe('50%');
     expect(hidden).toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, RendererFactory2, inject } from '@angular/core';
-import { fromEvent, take, takeUntil } from 'rxjs';
+import { fromEvent, share, take, takeUntil } from 'rxjs';
 import { FlexFormOptionsService, FlexFormService, ROOT_CONTAINER_TYPE } from '../../form-runtime';
 import { FlexFormDndService } from '../flex-designer';
 import { CONSTRUCTOR_WIDTH_UNKNOWN } from './editor-services-texts';
@@ -118,7 +118,8 @@ export class NodeResizeService {
   }
 
   private follow(onMove: (event: MouseEvent) => void, onEnd: () => void): void {
-    const release$ = fromEvent<MouseEvent>(this.document, 'mouseup').pipe(take(1));
+    // Shared, so one drag listens for one mouseup.
+    const release$ = fromEvent<MouseEvent>(this.document, 'mouseup').pipe(take(1), share());
     fromEvent<MouseEvent>(this.document, 'mousemove').pipe(takeUntil(release$)).subscribe(onMove);
     release$.subscribe((release) => {
       stop(release);

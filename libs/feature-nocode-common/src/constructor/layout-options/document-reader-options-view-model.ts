@@ -45,7 +45,7 @@ export class DocumentReaderOptionsViewModel extends OptionsBaseViewModel {
 
   constructor(override readonly viewModel: DocumentReaderV2ViewModel) {
     super(viewModel, RenderItemType.documentReader2);
-    (viewModel as { controlOptionsViewModel?: unknown }).controlOptionsViewModel = this;
+    viewModel.controlOptionsViewModel = this;
     this.getControl(T.recognizedDocument)
       ?.valueChanges$.pipe(takeUntil(this.onDestroy$))
       .subscribe((item) => this.documentChanged(item));

@@ -2,3 +2,4 @@
 export * from './right-selection';
 export * from './role-element-component';
 export * from './right-select-component';
+export * from './right-select-texts';

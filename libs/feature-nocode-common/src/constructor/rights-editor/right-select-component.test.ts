@@ -1,11 +1,14 @@
 import { provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { provideCache } from '@lumivane/base-cache-common';
 import { provideKoHttpRequestCommon } from '@lumivane/base-http-request-common';
 import { provideKoIdentityRequest } from '@lumivane/base-identity-request-common';
 import { provideSecureStorage, provideUserCredentialsStorage } from '@lumivane/base-storage-common';
 import { provideMemoryDevicePreferences } from '@lumivane/base-storage-common/testing';
+import { MultiSelectControlWebComponent } from '@lumivane/ui-controls-web';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { stand, standUrl } from '@lumivane-stand/testing';
@@ -14,14 +17,18 @@ import { ACTIVE_ROLE } from '../../auth';
 import { ProfileOptions } from '../../platform';
 import type { RightSelectChange } from './right-selection';
 import { RightSelectComponent } from './right-select-component';
+import { RIGHT_SELECT_LOAD_ERROR, RIGHT_SELECT_RETRY } from './right-select-texts';
 import { roleChipColor } from './role-element-component';
 
 const STAND_WAIT = { timeout: 15000 };
 
-async function mount(inputs: { cabinetId?: string; currentRightId?: string[] } = {}) {
+async function mount(
+  inputs: { cabinetId?: string; currentRightId?: string[] } = {},
+  endpoint = `${standUrl()}/profile-api/`,
+) {
   await stand.reset();
   ProfileOptions.instance = new ProfileOptions();
-  ProfileOptions.setOptions({ endpoint: `${standUrl()}/profile-api/` });
+  ProfileOptions.setOptions({ endpoint });
   const selectedRoles = new Subject<{ roleId: string }[]>();
   TestBed.configureTestingModule({
     providers: [
@@ -32,7 +39,12 @@ async function mount(inputs: { cabinetId?: string; currentRightId?: string[] } =
       provideUserCredentialsStorage(),
       provideKoIdentityRequest(),
       provideCache(),
-      provideTranslateTesting({ ru: {} }),
+      provideTranslateTesting({
+        ru: {
+          [RIGHT_SELECT_LOAD_ERROR]: 'Не удалось загрузить роли и права',
+          [RIGHT_SELECT_RETRY]: 'Повторить',
+        },
+      }),
       { provide: ModalService, useValue: new FakeModalService() },
       { provide: ACTIVE_ROLE, useValue: { onRoleSelectChange$: selectedRoles } },
     ],
@@ -88,7 +100,49 @@ describe('RightSelectComponent against the stand', () => {
     expect(chips).toEqual(['Операционист', 'Аудитор', 'Подписант']);
     const chip = element.querySelector<HTMLElement>('.nocode-role-element')!;
     expect(chip.style.backgroundColor).toBe('rgb(47, 128, 237)');
-    expect(element.querySelectorAll('ko-multi-select-control')).toHaveLength(3);
+    // Each list is named by its role for screen readers, whatever is chosen in it.
+    const names = [...element.querySelectorAll('[aria-labelledby]')].map((box) =>
+      document.getElementById(box.getAttribute('aria-labelledby')!)?.textContent?.trim(),
+    );
+    expect(names).toEqual(['Операционист', 'Аудитор', 'Подписант']);
+    // The lists are drawn as the dropdown would draw them.
+    const appRef = TestBed.inject(ApplicationRef);
+    const selectAll = fixture.debugElement
+      .queryAll(By.directive(MultiSelectControlWebComponent))
+      .map((select) => {
+        const view = (
+          select.componentInstance as MultiSelectControlWebComponent
+        ).datalist!.createEmbeddedView({});
+        appRef.attachView(view);
+        view.detectChanges();
+        const nodes = view.rootNodes as HTMLElement[];
+        const shown = nodes.some((node) => !!node.querySelector?.('.select-all'));
+        view.destroy();
+        return shown;
+      });
+    expect(selectAll).toEqual([true, false, false]);
+  });
+
+  it('says when the roles could not be loaded, and loads them again on retry', async () => {
+    const { fixture, component } = await mount(
+      { cabinetId: 'cab-main' },
+      `${standUrl()}/no-such-api/`,
+    );
+    const element = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => expect(component.loadFailed()).toBe(true), STAND_WAIT);
+    fixture.detectChanges();
+    expect(element.querySelector('[role="alert"]')?.textContent).toContain(
+      'Не удалось загрузить роли и права',
+    );
+    expect(component.rows()).toEqual([]);
+    ProfileOptions.setOptions({ endpoint: `${standUrl()}/profile-api/` });
+    const retry = element.querySelector<HTMLButtonElement>('.nocode-right-select__retry')!;
+    expect(retry.textContent?.trim()).toBe('Повторить');
+    retry.click();
+    await vi.waitFor(() => expect(component.rows().length).toBe(3), STAND_WAIT);
+    fixture.detectChanges();
+    expect(component.loadFailed()).toBe(false);
+    expect(element.querySelector('[role="alert"]')).toBeNull();
   });
 
   it('shows the granted rights and makes rows of unselected roles read-only', async () => {

@@ -1,4 +1,7 @@
-import { MultiSelectControlV2ViewModel } from '@lumivane/ui-controls-common';
+import {
+  MultiSelectControlV2ViewModel,
+  type MultiSelectControlV2Options,
+} from '@lumivane/ui-controls-common';
 import { Observable, debounceTime, defer, map, merge, tap } from 'rxjs';
 import type { ProfileRight, ProfileRole, ProfileRoleWithRights } from '../../auth';
 
@@ -48,7 +51,12 @@ export class RightSelection {
       role,
       rights: role.rightList ?? [],
       readonly: false,
-      control: new MultiSelectControlV2ViewModel({ name: role.roleId, stringify: rightName }),
+      // The role's title names the list for screen readers: the placeholder goes once a right is chosen.
+      control: new MultiSelectControlV2ViewModel<MultiSelectControlV2Options>({
+        name: role.roleId,
+        stringify: rightName,
+        options: { label: role.title || role.roleId },
+      }),
     }));
   }
 
