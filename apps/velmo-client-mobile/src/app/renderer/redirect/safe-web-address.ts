@@ -1,10 +1,16 @@
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
-// Browsers read backslashes as slashes and drop tabs and line breaks inside addresses.
+// Browsers read backslashes as slashes, drop tabs and line breaks inside addresses and
+// control characters and spaces before them.
 const IGNORED_BY_BROWSERS = /[\t\n\r]/g;
+const LEADING_IGNORED = /^[\u0000-\u0020]+/;
 const WEB_SCHEMES = ['http:', 'https:'];
 
 function normalised(address: string): string {
-  return address.replace(IGNORED_BY_BROWSERS, '').replace(/\\/g, '/').trimStart();
+  return address
+    .replace(LEADING_IGNORED, '')
+    .replace(IGNORED_BY_BROWSERS, '')
+    .replace(/\\/g, '/')
+    .trimStart();
 }
 
 /** True for an address with no scheme and no host of its own ("//host" has one). */

@@ -67,10 +67,10 @@ describe('opening the redirect button link', () => {
       'https://partner.tembar.test/42',
     ],
     [
-      'a relative "./" link in a new tab, its "./" kept',
+      'a relative "./" link in a new tab, opened as the browser reads it',
       { linkType: 'relative', redirectUrl: './x' },
       'open',
-      'https://app.tembar.test/a/b/./x',
+      'https://app.tembar.test/a/b/x',
     ],
     [
       'a relative link in place, on a page without a router',
@@ -90,6 +90,8 @@ describe('opening the redirect button link', () => {
 
   it.each([
     ['another host', { redirectUrl: 'https://evil.example/{.id}' }],
+    ['a script behind a control character', { redirectUrl: '\u0001javascript:alert({.id})' }],
+    ['another host behind a control character', { redirectUrl: '\u0001//evil.example/{.id}' }],
     ['no link at all', {}],
     [
       'an empty rich-text link over a first-generation one',

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
-import { isAllowedLinkAddress } from './allowed-link-address';
+import { allowedLinkAddress } from './allowed-link-address';
 import { RedirectButtonBaseComponent } from './redirect-button-base-component';
 import { RedirectButtonTexts } from './redirect-button-texts';
 
@@ -20,9 +20,12 @@ export class RedirectButtonComponent extends RedirectButtonBaseComponent {
     return this.model.options?.redirectButtonMetadata ?? {};
   }
 
-  /** The conditions link, only when it may be opened. */
-  protected readonly infoUrl = computed(() => {
+  /** The conditions link, only when it may be opened; settled at start. */
+  protected infoUrl: string | null = null;
+
+  override ngOnInit(): void {
     const url = this.model.options?.redirectButtonMetadata?.sberInfoUrl;
-    return isAllowedLinkAddress(url, this.window.location.href, this.allowedHosts) ? url : null;
-  });
+    this.infoUrl = allowedLinkAddress(url, this.window.location.href, this.allowedHosts);
+    super.ngOnInit();
+  }
 }
