@@ -147,3 +147,20 @@ describe('the partner bank reporting a made application', () => {
     expect(widget.isDisabled()).toBe(false);
   });
 });
+
+describe('the partner bank variant', () => {
+  it.each([
+    ['an allowed one', 'https://partner.tembar.test/info#application', true],
+    ['a script', '\u0001javascript:alert(1)', false],
+  ])('shows the conditions link, marked as leaving, for %s only', (_case, sberInfoUrl, shown) => {
+    const { fixture } = mount({ isSber: true, redirectUrl: '/x', sberInfoUrl });
+    const root = fixture.nativeElement as HTMLElement;
+    const link = root.querySelector<HTMLAnchorElement>('[data-testid="redirect-button-info"]');
+    expect(!!link).toBe(shown);
+    if (link) {
+      expect(link.getAttribute('href')).toBe(sberInfoUrl);
+      expect(link.querySelector('ko-svg[aria-hidden="true"]')).not.toBeNull();
+    }
+    expect(root.querySelector('button ko-svg')).not.toBeNull();
+  });
+});

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
+import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { RENDERER_SPRITE_PATH } from '../../renderer/renderer-constants';
 import { allowedLinkAddress } from './allowed-link-address';
 import { RedirectButtonBaseComponent } from './redirect-button-base-component';
 import { RedirectButtonTexts } from './redirect-button-texts';
@@ -7,7 +9,7 @@ import { RedirectButtonTexts } from './redirect-button-texts';
 /** The redirect button: a plain button, or the partner bank's button with its conditions link. */
 @Component({
   selector: 'orna-redirect-button',
-  imports: [KoUiButtonMobileComponent],
+  imports: [KoUiButtonMobileComponent, SvgIconComponent],
   templateUrl: './redirect-button-component.html',
   styleUrl: './redirect-button-component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -15,6 +17,10 @@ import { RedirectButtonTexts } from './redirect-button-texts';
 })
 export class RedirectButtonComponent extends RedirectButtonBaseComponent {
   protected readonly texts = RedirectButtonTexts;
+  protected readonly icons = {
+    sber: 'sber',
+    externalLink: `${RENDERER_SPRITE_PATH}external-link`,
+  } as const;
 
   protected metadata() {
     return this.model.options?.redirectButtonMetadata ?? {};
