@@ -2,12 +2,17 @@ const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 // Browsers read backslashes as slashes, drop tabs and line breaks inside addresses and
 // control characters and spaces before them.
 const IGNORED_BY_BROWSERS = /[\t\n\r]/g;
-const LEADING_IGNORED = /^[\u0000-\u0020]+/;
+const LAST_IGNORED_LEADING_CODE = 0x20;
 const WEB_SCHEMES = ['http:', 'https:'];
 
+function withoutLeadingControls(address: string): string {
+  let start = 0;
+  while (start < address.length && address.charCodeAt(start) <= LAST_IGNORED_LEADING_CODE) start++;
+  return address.slice(start);
+}
+
 function normalised(address: string): string {
-  return address
-    .replace(LEADING_IGNORED, '')
+  return withoutLeadingControls(address)
     .replace(IGNORED_BY_BROWSERS, '')
     .replace(/\\/g, '/')
     .trimStart();
