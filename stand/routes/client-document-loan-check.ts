@@ -29,9 +29,14 @@ export function loanChoiceFits(order: Record<string, unknown>): boolean {
     );
   }
   const credit = num(choice['creditAmount']);
+  const sumMin = num(offer['sumMin']);
+  // Only a line the client already has may be raised to its minimum; a new one is for the order.
+  const hasLine = offer['contractNumber'] !== undefined && offer['contractNumber'] !== '';
+  const expected = hasLine ? Math.max(amount, sumMin) : amount;
   return (
     amount <= num(offer['sumMax']) &&
-    credit >= num(offer['sumMin']) &&
+    (hasLine || amount >= sumMin) &&
+    credit === expected &&
     credit <= num(offer['sumMax']) &&
     choice['creditTerm'] === offer['termMax']
   );

@@ -149,13 +149,20 @@ describe('the address rule', () => {
     ['javascript:alert(1)', false],
     [' java\tscript:alert(1)', false],
     ['data:text/html,x', false],
+    ['\u0001javascript:alert(1)', false],
+    ['\u0000\u001fJavaScript:alert(1)', false],
     ['', false],
   ])('%j may be opened: %s', (address, safe) => {
     expect(isSafeWebAddress(address)).toBe(safe);
   });
 
   it('counts "//" and "\\\\" as naming a host, so a relative link may not become one', () => {
-    for (const target of ['//evil.example', '\\\\evil.example', '/\\evil.example']) {
+    for (const target of [
+      '//evil.example',
+      '\\\\evil.example',
+      '/\\evil.example',
+      '\u0001//evil.example',
+    ]) {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       expect(
         button({ linkType: RedirectLinkType.relative, redirectUrl: '{.t}' }, { '.t': target })

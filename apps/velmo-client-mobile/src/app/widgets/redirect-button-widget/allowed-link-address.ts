@@ -1,22 +1,23 @@
-import { isRelativeAddress, isSafeWebAddress } from '../../renderer/redirect';
+const WEB_SCHEMES = ['http:', 'https:'];
 
 /**
- * Whether a widget may open an address: relative, or http(s) on the page's own host or on one
- * of the allowed hosts.
+ * The address a widget may open, as the browser reads it: http(s) on the page's own host or on
+ * one of the allowed hosts, relative ones resolved against the page; null for any other.
  */
-export function isAllowedLinkAddress(
+export function allowedLinkAddress(
   address: string | null | undefined,
   pageAddress: string,
   allowedHosts: readonly string[],
-): boolean {
-  if (!address || !isSafeWebAddress(address)) return false;
-  if (isRelativeAddress(address)) return true;
+): string | null {
+  if (!address) return null;
   try {
-    const target = new URL(address.trim(), pageAddress);
-    const page = new URL(pageAddress);
+    // Parsed as the browser would, so the address checked is the address opened.
+    const target = new URL(address, pageAddress);
+    if (!WEB_SCHEMES.includes(target.protocol)) return null;
     const host = target.host.toLowerCase();
-    return host === page.host.toLowerCase() || allowedHosts.some((item) => item === host);
+    const allowed = host === new URL(pageAddress).host.toLowerCase() || allowedHosts.includes(host);
+    return allowed ? target.href : null;
   } catch {
-    return false;
+    return null;
   }
 }

@@ -12,7 +12,7 @@ import {
   RedirectTrigger,
   type RedirectButtonViewModel,
 } from '../../renderer/redirect';
-import { isAllowedLinkAddress } from './allowed-link-address';
+import { allowedLinkAddress } from './allowed-link-address';
 import { injectAllowedLinkHosts } from './allowed-link-hosts';
 import { RedirectButtonTexts } from './redirect-button-texts';
 
@@ -65,14 +65,13 @@ export abstract class RedirectButtonBaseComponent implements OnInit {
 
   /** Opens an allowed link in the same window or a new tab; refuses any other. */
   redirectToAbsolutePath(link: string | null | undefined): void {
-    if (!link || !isAllowedLinkAddress(link, this.window.location.href, this.allowedHosts)) {
-      throw new Error(RedirectButtonTexts.noUrl);
-    }
+    const address = allowedLinkAddress(link, this.window.location.href, this.allowedHosts);
+    if (!address) throw new Error(RedirectButtonTexts.noUrl);
     if (this.getTabToOpen() === '_self') {
-      this.window.location.assign(link);
+      this.window.location.assign(address);
       return;
     }
-    this.window.open(link, '_blank', 'noopener,noreferrer');
+    this.window.open(address, '_blank', 'noopener,noreferrer');
   }
 
   /** Navigates inside the application in place of the current entry, then reloads the page. */

@@ -67,10 +67,10 @@ describe('opening the redirect button link', () => {
       'https://partner.tembar.test/42',
     ],
     [
-      'a relative "./" link in a new tab, its "./" kept',
+      'a relative "./" link in a new tab, opened as the browser reads it',
       { linkType: 'relative', redirectUrl: './x' },
       'open',
-      'https://app.tembar.test/a/b/./x',
+      'https://app.tembar.test/a/b/x',
     ],
     [
       'a relative link in place, on a page without a router',
@@ -90,6 +90,8 @@ describe('opening the redirect button link', () => {
 
   it.each([
     ['another host', { redirectUrl: 'https://evil.example/{.id}' }],
+    ['a script behind a control character', { redirectUrl: '\u0001javascript:alert({.id})' }],
+    ['another host behind a control character', { redirectUrl: '\u0001//evil.example/{.id}' }],
     ['no link at all', {}],
     [
       'an empty rich-text link over a first-generation one',
@@ -143,5 +145,22 @@ describe('the partner bank reporting a made application', () => {
   it('is not read outside a flex form', () => {
     const { widget } = mount(SBER, undefined, { widget: { id: 'node-7' }, query: '&node-7=true' });
     expect(widget.isDisabled()).toBe(false);
+  });
+});
+
+describe('the partner bank variant', () => {
+  it.each([
+    ['an allowed one', 'https://partner.tembar.test/info#application', true],
+    ['a script', '\u0001javascript:alert(1)', false],
+  ])('shows the conditions link, marked as leaving, for %s only', (_case, sberInfoUrl, shown) => {
+    const { fixture } = mount({ isSber: true, redirectUrl: '/x', sberInfoUrl });
+    const root = fixture.nativeElement as HTMLElement;
+    const link = root.querySelector<HTMLAnchorElement>('[data-testid="redirect-button-info"]');
+    expect(!!link).toBe(shown);
+    if (link) {
+      expect(link.getAttribute('href')).toBe(sberInfoUrl);
+      expect(link.querySelector('ko-svg[aria-hidden="true"]')).not.toBeNull();
+    }
+    expect(root.querySelector('button ko-svg')).not.toBeNull();
   });
 });

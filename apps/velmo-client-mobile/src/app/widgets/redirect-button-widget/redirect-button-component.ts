@@ -1,13 +1,15 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
-import { isAllowedLinkAddress } from './allowed-link-address';
+import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { RENDERER_SPRITE_PATH } from '../../renderer/renderer-constants';
+import { allowedLinkAddress } from './allowed-link-address';
 import { RedirectButtonBaseComponent } from './redirect-button-base-component';
 import { RedirectButtonTexts } from './redirect-button-texts';
 
 /** The redirect button: a plain button, or the partner bank's button with its conditions link. */
 @Component({
   selector: 'orna-redirect-button',
-  imports: [KoUiButtonMobileComponent],
+  imports: [KoUiButtonMobileComponent, SvgIconComponent],
   templateUrl: './redirect-button-component.html',
   styleUrl: './redirect-button-component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -15,14 +17,21 @@ import { RedirectButtonTexts } from './redirect-button-texts';
 })
 export class RedirectButtonComponent extends RedirectButtonBaseComponent {
   protected readonly texts = RedirectButtonTexts;
+  protected readonly icons = {
+    sber: 'sber',
+    externalLink: `${RENDERER_SPRITE_PATH}external-link`,
+  } as const;
 
   protected metadata() {
     return this.model.options?.redirectButtonMetadata ?? {};
   }
 
-  /** The conditions link, only when it may be opened. */
-  protected readonly infoUrl = computed(() => {
+  /** The conditions link, only when it may be opened; settled at start. */
+  protected infoUrl: string | null = null;
+
+  override ngOnInit(): void {
     const url = this.model.options?.redirectButtonMetadata?.sberInfoUrl;
-    return isAllowedLinkAddress(url, this.window.location.href, this.allowedHosts) ? url : null;
-  });
+    this.infoUrl = allowedLinkAddress(url, this.window.location.href, this.allowedHosts);
+    super.ngOnInit();
+  }
 }

@@ -78,3 +78,16 @@ describe('a tap on the pay button', () => {
     expect(widget.isLoading()).toBe(false);
   });
 });
+
+describe('the pay button look', () => {
+  it('shows the bank sign before "Оплатить", and only the dots while loading', async () => {
+    const { widget, fixture } = mount();
+    const button = () => (fixture.nativeElement as HTMLElement).querySelector('button')!;
+    expect(button().querySelector('ko-svg')).not.toBeNull();
+    expect(button().textContent).toContain('Оплатить');
+    widget.navigateToAcquiring();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(button().querySelector('ko-svg')).toBeNull();
+  });
+});

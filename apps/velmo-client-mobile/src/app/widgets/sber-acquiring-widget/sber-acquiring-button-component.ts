@@ -11,6 +11,7 @@ import { SberAcquiringTexts } from './sber-acquiring-texts';
     <ko-ui-button
       class="orna-sber-acquiring__button"
       [isFullSize]="true"
+      [icon]="isLoading() ? null : { name: 'sber' }"
       [attr.aria-busy]="isLoading()"
       (koClick)="navigateToAcquiring()"
     >

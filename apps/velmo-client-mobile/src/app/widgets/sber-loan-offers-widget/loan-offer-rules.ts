@@ -1,9 +1,9 @@
-import type { SberLoanOffer } from '../../renderer/loan-offers';
+import { SUPPORTED_LOAN_PRODUCT_CODES, type SberLoanOffer } from '../../renderer/loan-offers';
 import { LoanOfferChoice, LoanOfferTexts } from './loan-offer-texts';
 import { groupDigits } from './loan-offer-numbers';
 
-/** The product codes of instalment lines. */
-export const INSTALMENT_PRODUCT_CODES: readonly string[] = ['MB-K-ip-225', 'MB-K-oo-226'];
+/** The product codes of instalment lines: every line the widget shows is one. */
+export const INSTALMENT_PRODUCT_CODES = SUPPORTED_LOAN_PRODUCT_CODES;
 
 /** A new credit for the order. */
 export interface LoanCreditValue {

@@ -86,6 +86,19 @@ describe('the loan offers widget', () => {
     expect(model.isValid).toBe(false);
   });
 
+  it('fills the cards once per change, not on every check of the view', () => {
+    const { model, fixture } = mount(200000);
+    const parse = vi.spyOn(model, 'getParsedDocumentForTextConstructor');
+    fixture.componentInstance.handleClickOnButton(0);
+    fixture.detectChanges();
+    const afterChange = parse.mock.calls.length;
+    for (let check = 0; check < 3; check++) {
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+    }
+    expect(parse).toHaveBeenCalledTimes(afterChange);
+  });
+
   it('takes a new credit for an amount within the bounds', () => {
     const { widget, model, fixture, element } = mount(200000);
     widget.handleClickOnButton(0);

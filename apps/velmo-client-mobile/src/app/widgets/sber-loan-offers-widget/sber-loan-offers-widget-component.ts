@@ -24,6 +24,12 @@ interface LoanOfferDescription {
   value?: { paragraphList?: RichTextParagraph[] } | null;
 }
 
+/** A card as drawn: its offer and its description rows, chips filled from that offer. */
+interface LoanOfferCard {
+  offer: SberLoanOffer;
+  rows: { title?: string; html: string }[];
+}
+
 /** The renderer's record of the widget. */
 export interface LoanOffersWidgetNode {
   options?: Record<string, unknown> | null;
@@ -53,9 +59,9 @@ export class SberLoanOffersWidgetComponent
   @Input() widget?: LoanOffersWidgetNode | null;
 
   protected readonly texts = LoanOfferTexts;
-  protected readonly offers = signal<SberLoanOffer[]>([]);
+  protected readonly cards = signal<LoanOfferCard[]>([]);
   protected readonly selectedIndex = signal(-1);
-  protected readonly descriptions = signal<LoanOfferDescription[]>([]);
+  private descriptions: LoanOfferDescription[] = [];
   /** The dialogs lay out for a narrow screen. */
   protected readonly isAdaptive = true;
 
@@ -106,17 +112,27 @@ export class SberLoanOffersWidgetComponent
 
   /** The HTML of row r of card i, chips filled from that card's own offer. */
   parseParagraphList(offerIndex: number, rowIndex: number): string {
-    const paragraphs = this.descriptions()[rowIndex]?.value?.paragraphList;
+    const paragraphs = this.descriptions[rowIndex]?.value?.paragraphList;
     if (!paragraphs) return '';
     const values = this.model.getParsedDocumentForTextConstructor(offerIndex);
     return parseToInnerHtml(paragraphs, TEXT_CONSTRUCTOR_CLASSES, values as never);
   }
 
+  // The rows are built here once per change, not on every check of the view.
   private refresh(): void {
-    this.offers.set(this.model.creditOfferList ?? []);
-    this.selectedIndex.set(this.model.getIndexOfValue());
     const list = (this.model.options as Record<string, unknown> | undefined)?.['descriptionList'];
-    this.descriptions.set(Array.isArray(list) ? (list as LoanOfferDescription[]) : []);
+    this.descriptions = Array.isArray(list) ? (list as LoanOfferDescription[]) : [];
+    const offers = this.model.creditOfferList ?? [];
+    this.cards.set(
+      offers.map((offer, index) => ({
+        offer,
+        rows: this.descriptions.map((row, rowIndex) => ({
+          title: row.title,
+          html: this.parseParagraphList(index, rowIndex),
+        })),
+      })),
+    );
+    this.selectedIndex.set(this.model.getIndexOfValue());
   }
 
   private requiredBySchema(): boolean {
