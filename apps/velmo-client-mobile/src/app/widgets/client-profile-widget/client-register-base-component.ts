@@ -67,7 +67,6 @@ export abstract class ClientRegisterBaseComponent implements OnInit {
         takeUntil(this.destroy$),
       )
       .subscribe((message) => {
-        this.isChecking = false;
         if (message) {
           this.modalManager?.showToast({ type: 'error', message });
           return;
