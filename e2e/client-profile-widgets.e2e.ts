@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { LoginWidget, RegisterWidget, StepWidget } from './pages/client-profile-widgets-page';
 import { LoginPage } from './pages/login-page';
 import { SignInCodeDialog } from './pages/sign-in-code-dialog';
 import { seriousViolations } from './pages/wb-axe';
@@ -70,61 +71,14 @@ async function screen(page: Page, name: string): Promise<void> {
   expect(await seriousViolations(page), name).toEqual([]);
 }
 
+/** The user holds no Sber ID session. */
+function noSberSession(stand: StandControl): Promise<void> {
+  return stand.fault({ path: SESSIONS, status: 200, times: 5, body: { openIdSessionList: [] } });
+}
+
 /** The error toast that says these words. */
 const toast = (page: Page, words: string | RegExp) =>
   page.getByRole('alert').filter({ hasText: words });
-
-/** One widget of a step on the step host. */
-class StepWidget {
-  readonly root: Locator;
-
-  constructor(
-    readonly page: Page,
-    widgetId: string,
-  ) {
-    this.root = page.locator(`.orna-grid__widget[data-widget-id="${widgetId}"]`);
-  }
-
-  async open(documentId: string, query = ''): Promise<void> {
-    await this.page.goto(`/e2e/step-host/${documentId}${query}`);
-    await expect(this.page.getByTestId('step-host')).toBeVisible();
-  }
-}
-
-/** The login widget as a person uses it. */
-class LoginWidget extends StepWidget {
-  readonly login = this.root.locator('orna-login-multi-control input.form-control__input');
-  readonly password = this.root.locator('ko-password-control input.form-control__input');
-  readonly signIn = this.root.getByTestId('sign-in').getByRole('button');
-
-  async signInWith(login: string, password: string): Promise<void> {
-    await this.login.fill(login);
-    await this.password.fill(password);
-    await this.signIn.click();
-  }
-}
-
-/** The registration widget as a person uses it. */
-class RegisterWidget extends StepWidget {
-  readonly form = this.root.locator('orna-register-client-form form');
-  readonly texts = this.form.locator('ko-text-control input');
-  readonly phone = this.form.locator('ko-phone-control input');
-  readonly password = this.form.locator('ko-password-control input');
-  readonly agreement = this.form.getByRole('checkbox');
-  readonly submit = this.form.getByTestId('register-submit').getByRole('button');
-
-  /** Types a new client in: surname, name, patronymic, e-mail and login, then the rest. */
-  async register(login: string): Promise<void> {
-    const values = ['Котова', 'Анна', 'Сергеевна', 'anna@tembar.test', login];
-    for (const [index, value] of values.entries()) await this.texts.nth(index).fill(value);
-    await this.phone.fill('');
-    await this.phone.pressSequentially('9991112233');
-    await this.password.first().fill(NEW_PASSWORD);
-    await this.password.last().fill(NEW_PASSWORD);
-    if (!(await this.agreement.isChecked())) await this.agreement.check();
-    await this.submit.click();
-  }
-}
 
 test.beforeEach(async ({ page, baseURL }) => {
   await onlyTheStand(page, new URL(baseURL ?? '').origin);
@@ -144,18 +98,26 @@ test.describe('signing in from a step', () => {
     await screen(page, 'login widget');
 
     await widget.signInWith('ivanov', 'wrong-Passw0rd');
-    await expect(toast(page, 'Wrong login or password')).toBeVisible({ timeout: 20_000 });
+    // The step host carries no language tables: the translated words are checked in the demo bank.
+    const refusal = page.getByRole('alert');
+    await expect(refusal).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Wrong login or password')).toHaveCount(0);
     await expect(widget.login).toHaveValue('ivanov');
     await screen(page, 'login widget: refused');
+    await refusal.getByRole('button').click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
 
     const granted = page.waitForResponse(
       (answer) => answer.url().endsWith(TOKEN) && answer.status() === 200,
     );
+    // A granted sign-in asks for the document again.
+    const reloaded = page.waitForResponse((answer) => answer.url().endsWith(WITH_DOCUMENT));
     await widget.signInWith('ivanov', PASSWORD);
     await granted;
     const passwords = await grants(stand, 'password');
     expect(passwords.at(-1)).toMatchObject({ username: 'ivanov', password: PASSWORD });
-    await expect(page.getByTestId('step-host')).toBeVisible();
+    await reloaded;
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });
 
@@ -182,7 +144,8 @@ test.describe('a secret code in the document', () => {
   ]) {
     test(`a code ${kind} is refused in words and stays in the document`, async ({ page }) => {
       await new StepWidget(page, 'cp-secret').open(documentId);
-      await expect(toast(page, 'Wrong secret code')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('alert')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('Wrong secret code')).toHaveCount(0);
       await screen(page, `secret code: ${kind}`);
       const data = await documentData(page, documentId);
       expect((data['auth'] as { secretCode: string }).secretCode).toMatch(/^sc-/);
@@ -203,9 +166,10 @@ test.describe('registering a client from a step', () => {
     await expect(widget.submit).toBeVisible({ timeout: 20_000 });
     await screen(page, 'registration widget');
 
-    await widget.register('annanew');
+    await widget.register('annanew', NEW_PASSWORD);
     await expect(dialog.channelStep).toBeVisible({ timeout: 20_000 });
     const check = (await stand.log(USER_CHECK)).at(-1);
+    expect(check?.query ?? check).toMatchObject({ userIdentifier: 'annanew' });
     expect(check?.query ?? check).not.toHaveProperty('password');
     await dialog.chooseChannel('Sms');
     await expect(dialog.codeStep).toBeVisible();
@@ -230,7 +194,7 @@ test.describe('registering a client from a step', () => {
     const widget = new RegisterWidget(page, 'cp-register');
     await widget.open('doc-sign-in-register');
     await expect(widget.submit).toBeVisible({ timeout: 20_000 });
-    await widget.register('ivanov');
+    await widget.register('ivanov', NEW_PASSWORD);
     await expect(toast(page, USER_EXISTS)).toBeVisible({ timeout: 20_000 });
     await expect(widget.texts.nth(4)).toHaveValue('ivanov');
     await expect(widget.password.first()).toHaveValue(NEW_PASSWORD);
@@ -251,16 +215,13 @@ test.describe('registering a client from a step', () => {
       status: 409,
       body: { code: 'DOC:409', description: 'Заявка уже закрыта' },
     });
-    await widget.register('annanew');
+    await widget.register('annanew', NEW_PASSWORD);
     await expect(toast(page, 'Заявка уже закрыта')).toBeVisible({ timeout: 20_000 });
     expect(await stand.log(USER_CHECK)).toEqual([]);
   });
 });
 
 test.describe('the Sber ID button', () => {
-  const noSberSession = (stand: StandControl) =>
-    stand.fault({ path: SESSIONS, status: 200, times: 5, body: { openIdSessionList: [] } });
-
   test('out to the provider and back with the code and the state: authorised once the code is exchanged', async ({
     page,
     stand,
@@ -312,7 +273,10 @@ test.describe('the Sber ID button', () => {
 });
 
 test.describe('the sign-in widgets in the demo bank', () => {
-  for (const language of [{ name: 'Русский' }, { name: 'English' }]) {
+  for (const language of [
+    { name: 'Русский', wrongPassword: /Неверный логин или пароль\. Осталось попыток: \d/ },
+    { name: 'English', wrongPassword: /Wrong login or password\. Attempts left: \d/ },
+  ]) {
     test(`show no raw key in ${language.name}`, async ({ page, stand }) => {
       await page.request.post('/__stand/tables', { data: { tables: 'demo' } });
       const login = new LoginPage(page);
@@ -321,7 +285,7 @@ test.describe('the sign-in widgets in the demo bank', () => {
       await login.chooseLanguage(language.name);
       await login.signIn('ivanov', PASSWORD);
       await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
-      await noSberSessionFor(stand);
+      await noSberSession(stand);
       for (const [documentId, widgetId] of [
         ['doc-sign-in-register', 'cp-register'],
         ['doc-sign-in-login', 'cp-login'],
@@ -335,6 +299,11 @@ test.describe('the sign-in widgets in the demo bank', () => {
         const widget = page.locator(`.orna-grid__widget[data-widget-id="${widgetId}"]`);
         await expect(widget.getByRole('button').first()).toBeVisible({ timeout: 20_000 });
         expect(await rawKeysOn(page), documentId).toEqual([]);
+        if (widgetId === 'cp-login') {
+          // A refusal in the page's language, with the attempts left.
+          await new LoginWidget(page, widgetId).signInWith('nobody', 'wrong-Passw0rd');
+          await expect(toast(page, language.wrongPassword)).toBeVisible({ timeout: 20_000 });
+        }
         await test.info().attach(`${documentId}, ${language.name}`, {
           body: await page.screenshot(),
           contentType: 'image/png',
@@ -343,7 +312,3 @@ test.describe('the sign-in widgets in the demo bank', () => {
     });
   }
 });
-
-function noSberSessionFor(stand: StandControl): Promise<void> {
-  return stand.fault({ path: SESSIONS, status: 200, times: 5, body: { openIdSessionList: [] } });
-}

@@ -76,7 +76,10 @@ export class ErrorHandlerService {
 
   private showHttpError({ model, translation }: TranslatedError): void {
     if (translation) {
-      this.modalManager.showToast({ message: `${translation} ${suffixOf(model)}`, type: 'error' });
+      this.modalManager.showToast({
+        message: `${translation} ${errorSuffixOf(model)}`,
+        type: 'error',
+      });
       return;
     }
     this.showDefaultError(model);
@@ -98,7 +101,7 @@ export class ErrorHandlerService {
 }
 
 /** The end of a lock in local time, else the attempts left, else nothing. */
-function suffixOf(model: ErrorModel): string {
+export function errorSuffixOf(model: ErrorModel): string {
   const values = model.customErrorValues;
   const lockoutEnd = values?.['lockoutEndTime'];
   if (lockoutEnd !== undefined && lockoutEnd !== null && lockoutEnd !== '') {

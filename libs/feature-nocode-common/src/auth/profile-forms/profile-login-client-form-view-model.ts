@@ -56,16 +56,18 @@ export class ProfileLoginClientFormViewModel extends ProfileLoginFormViewModel {
     }
   }
 
-  /** Fills the login from a widget value; kept until `initialize` when the form is not built. */
+  /** Fills the login from a widget value, e-mail winning; kept until `initialize` when the form is not built. */
   setWidgetValue(value: ProfileLoginWidgetValue): void {
     if (!this.loginTypeList) {
       this.pendingWidgetValue = value;
       return;
     }
-    const model: ProfileFormModel = {};
-    if (this.loginTypeList.includes(AuthIdentifier.phone)) model['login'] = value.phone ?? '';
-    if (this.loginTypeList.includes(AuthIdentifier.email)) model['login'] = value.email ?? '';
-    this.fromModel(model);
+    let login = '';
+    if (this.loginTypeList.includes(AuthIdentifier.phone)) login = value.phone ?? '';
+    if (this.loginTypeList.includes(AuthIdentifier.email)) login = value.email ?? '';
+    // A value without a login of the form's kinds leaves what the user typed.
+    if (!login) return;
+    this.fromModel({ login });
   }
 
   /** The login as a widget value; {} before `initialize`. */

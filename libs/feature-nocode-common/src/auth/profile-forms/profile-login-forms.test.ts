@@ -150,6 +150,18 @@ describe('ProfileLoginClientFormViewModel', () => {
     expect(form.getFormValue('login')).toBe('a@b.c');
   });
 
+  it.each([
+    ['a phone for an e-mail form', ['email'], { phone: '+79990000001' }],
+    ['an empty e-mail', ['phone', 'email'], { phone: '+79990000001', email: '' }],
+    ['a user-name form', ['userName'], { email: 'a@b.c' }],
+  ])('leaves the typed login on %s', (_case, kinds, value) => {
+    const form = new ProfileLoginClientFormViewModel();
+    form.initialize({ clientInfo: { authIdentifierList: kinds } });
+    form.setFormValue('login', 'typed');
+    form.setWidgetValue(value);
+    expect(form.getFormValue('login')).toBe('typed');
+  });
+
   it('swaps the password field by mode, leaving one control named "password"', () => {
     const form = new ProfileLoginClientFormViewModel();
     form.initialize({ clientInfo: { authIdentifierList: ['userName'] } });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import {
   issueOpenIdState,
@@ -47,16 +47,18 @@ function service({
   } as unknown as ProfileRequestService;
   const identity = { getOpenIdToken: vi.fn(() => granted) };
   const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
+  const router = { navigate: vi.fn(() => Promise.resolve(true)) };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
       { provide: ProfileRequestService, useValue: profile },
       { provide: ActivatedRoute, useValue: route },
+      { provide: Router, useValue: router },
       { provide: IdentityRequestService, useValue: identity },
     ],
   });
   const auth = TestBed.runInInjectionContext(() => new TestSberAuthService());
-  return { auth, profile, identity };
+  return { auth, profile, identity, route, router };
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -219,6 +221,26 @@ describe('the code of a Sber ID return', () => {
     },
   );
 
+  it('drops the used code and state from the address once granted, and not before', () => {
+    const granted = new Subject<unknown>();
+    const { auth, route, router } = returning('sber-id', granted);
+    auth.startOrRetry();
+    expect(router.navigate).not.toHaveBeenCalled();
+    granted.next({});
+    expect(router.navigate).toHaveBeenCalledWith([], {
+      relativeTo: route,
+      queryParams: { code: null, state: null },
+      queryParamsHandling: 'merge',
+      replaceUrl: true,
+    });
+    const refused = returning(
+      'sber-id',
+      throwError(() => new Error('IDSRV:6')),
+    );
+    refused.auth.startOrRetry();
+    expect(refused.router.navigate).not.toHaveBeenCalled();
+  });
+
   it('counts only once the identity server grants it: refused or pending, it is not authorised', () => {
     const refused = returning(
       'sber-id',
@@ -231,7 +253,7 @@ describe('the code of a Sber ID return', () => {
     expect(pending.auth.getStage()).toBe(SberAuthStage.loading);
   });
 
-  it('is read from the address on a page without a router', () => {
+  it('is read from the address on a page without a router, and dropped from it in place once granted', () => {
     localStorage.setItem('openIdGrantType', 'sber-id');
     const state = issueOpenIdState();
     const identity = { getOpenIdToken: vi.fn(() => of({})) };
@@ -243,12 +265,15 @@ describe('the code of a Sber ID return', () => {
         { provide: IdentityRequestService, useValue: identity },
       ],
     });
-    history.replaceState(null, '', `/step?code=c9&state=${state}`);
+    history.replaceState(null, '', `/step?tab=2&code=c9&state=${state}#form`);
+    const entries = history.length;
     try {
       const auth = TestBed.runInInjectionContext(() => new TestSberAuthService());
       auth.startOrRetry();
       expect(auth.getStage()).toBe(SberAuthStage.authorized);
       expect(identity.getOpenIdToken).toHaveBeenCalledWith(expect.objectContaining({ code: 'c9' }));
+      expect(location.pathname + location.search + location.hash).toBe('/step?tab=2#form');
+      expect(history.length).toBe(entries);
     } finally {
       history.replaceState(null, '', '/');
     }

@@ -1,5 +1,5 @@
 import { inject, Injectable, isDevMode } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { GrantTypes, IdentityRequestService } from '@lumivane/base-identity-request-common';
 import {
   acceptOpenIdState,
@@ -21,6 +21,7 @@ import {
   switchMap,
   take,
   takeUntil,
+  tap,
   throwError,
 } from 'rxjs';
 import {
@@ -33,6 +34,8 @@ import {
 } from './sber-auth-constants';
 
 const WEB_PROTOCOLS = ['http:', 'https:'];
+// The query entries a Sber ID return brings.
+const RETURN_PARAMS = ['code', 'state'];
 
 /** Drives one Sber ID button: session check, settings, leaving for Sber ID and the return. */
 @Injectable()
@@ -49,6 +52,7 @@ export class SberAuthService {
   // The route of the page that hosts the button carries the return's code and state; a page
   // without a router has them in its address.
   private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly router = inject(Router, { optional: true });
 
   constructor() {
     // A new start supersedes a pass still waiting for an answer.
@@ -129,7 +133,11 @@ export class SberAuthService {
       this.clearFlowKeys(false);
       const failed = this.failedCheck(!!grantType, code, state);
       clearIssuedStates();
-      if (!failed) return this.exchangeCode(code ?? '', grantType ?? GrantTypes.sberId);
+      if (!failed) {
+        return this.exchangeCode(code ?? '', grantType ?? GrantTypes.sberId).pipe(
+          tap(() => this.dropReturnParams()),
+        );
+      }
       if (isDevMode()) console.warn(`Sber ID return refused: ${failed}`);
       return throwError(() => new Error(NO_AUTHORIZATION_CODE_ERROR));
     });
@@ -205,6 +213,26 @@ export class SberAuthService {
     const map = this.route?.snapshot?.queryParamMap;
     if (map) return map.get(name);
     return new URLSearchParams(globalThis.location?.search ?? '').get(name);
+  }
+
+  // A used code and its state have no business in the address or the history once exchanged.
+  private dropReturnParams(): void {
+    if (this.route && this.router) {
+      void this.router.navigate([], {
+        relativeTo: this.route,
+        queryParams: Object.fromEntries(RETURN_PARAMS.map((name) => [name, null])),
+        queryParamsHandling: 'merge',
+        replaceUrl: true,
+      });
+      return;
+    }
+    const address = new URL(globalThis.location.href);
+    for (const name of RETURN_PARAMS) address.searchParams.delete(name);
+    globalThis.history.replaceState(
+      globalThis.history.state,
+      '',
+      address.pathname + address.search + address.hash,
+    );
   }
 
   /** Sends the window to the address; leaves the application. */

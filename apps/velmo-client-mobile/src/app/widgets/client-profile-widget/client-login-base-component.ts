@@ -1,5 +1,6 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
+import { TranslateService } from '@lumivane/base-multi-language-common';
 import {
   CURRENT_USER_TYPE,
   CurrentUserType,
@@ -29,6 +30,7 @@ export abstract class ClientLoginBaseComponent implements OnInit {
   private readonly globalEvents = inject(GlobalEventService);
   private readonly formEvents = inject(FormEventAbstractService, { optional: true });
   private readonly modalManager = inject(ModalManagerAbstractService, { optional: true });
+  private readonly translate = inject(TranslateService);
   private readonly userType =
     inject(CURRENT_USER_TYPE, { optional: true }) ?? CurrentUserType.client;
 
@@ -76,7 +78,7 @@ export abstract class ClientLoginBaseComponent implements OnInit {
 
   private signInWith(flow: Observable<unknown>): void {
     flow
-      .pipe(toastSignInFailure(this.modalManager), takeUntil(this.destroy$))
+      .pipe(toastSignInFailure(this.modalManager, this.translate), takeUntil(this.destroy$))
       .subscribe(() => announceAuthorization(this.globalEvents, this.formEvents, true));
   }
 }

@@ -1,5 +1,4 @@
 import {
-  AuthIdentifier,
   ProfileLoginClientFormViewModel,
   ViewItemBaseViewModel,
   type ProfileLoginWidgetValue,
@@ -45,10 +44,7 @@ export class ClientLoginViewModel extends ViewItemBaseViewModel<ClientLoginOptio
 
   /** Fills the login; an empty value, or one without a login of the form's kinds, changes nothing. */
   override setValue(value: unknown): void {
-    if (!isLoginValue(value)) return;
-    const kinds = this.profileForm.loginTypeList;
-    if (kinds && !loginOf(value, kinds)) return;
-    this.profileForm.setWidgetValue(value);
+    if (isLoginValue(value)) this.profileForm.setWidgetValue(value);
   }
 }
 
@@ -56,12 +52,4 @@ function isLoginValue(value: unknown): value is ProfileLoginWidgetValue {
   if (typeof value !== 'object' || value === null) return false;
   const { phone, email } = value as ProfileLoginWidgetValue;
   return !!phone || !!email;
-}
-
-// The login the form would take: e-mail wins when both kinds are on.
-function loginOf(value: ProfileLoginWidgetValue, kinds: readonly string[]): string {
-  let login = '';
-  if (kinds.includes(AuthIdentifier.phone)) login = value.phone ?? '';
-  if (kinds.includes(AuthIdentifier.email)) login = value.email ?? '';
-  return login;
 }

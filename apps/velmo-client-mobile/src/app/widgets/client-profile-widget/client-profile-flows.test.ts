@@ -2,6 +2,7 @@ import { Directive } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
+import { TranslateService } from '@lumivane/base-multi-language-common';
 import {
   FormEventAbstractService,
   FormEventService,
@@ -92,11 +93,28 @@ function provide({ withBus = true, patched = { isPatched: true }, exists, token 
         provide: ModalManagerAbstractService,
         useValue: { showToast: (toast: { message?: string }) => toasts.push(toast) },
       },
+      {
+        provide: TranslateService,
+        useValue: { translateStream: (key: string) => of(TEXTS[key] ?? key) },
+      },
       ...(withBus ? [{ provide: FormEventAbstractService, useValue: bus }] : []),
     ],
   });
   return { manager, identity };
 }
+
+/** The texts the stand's language gives for the identity server's codes. */
+const TEXTS: Record<string, string> = {
+  'IDSRV:1': 'Неверный логин или пароль. Осталось попыток:',
+  'IDSRV:5': 'Неверный код',
+};
+
+/** A refusal of the identity server as it answers. */
+const refusal = (code: string, customErrorValues: Record<string, unknown> = {}) =>
+  new HttpErrorResponse({
+    status: 400,
+    error: { code, description: 'Wrong login or password', customErrorValues },
+  });
 
 // The settings show the phone and the password alone.
 const HIDDEN = [
@@ -166,6 +184,20 @@ describe('a registration from a step', () => {
     expect(log.filter((entry) => entry.startsWith('global'))).toEqual([]);
   });
 
+  it('says a failed user check in words, and a second tap checks again', () => {
+    const { manager } = provide({
+      exists: throwError(() => new HttpErrorResponse({ status: 503 })),
+    });
+    const widget = registerWidget();
+    widget.action('submit');
+    widget.action('submit');
+    expect(toasts.map((toast) => toast.message)).toEqual([
+      'DEFAULT_ERROR_TEXT',
+      'DEFAULT_ERROR_TEXT',
+    ]);
+    expect(manager.submitRegistrationClientForm).not.toHaveBeenCalled();
+  });
+
   it('without a form event bus: no save question and no connector, the check and registration still run', () => {
     provide({ withBus: false });
     registerWidget({ outConnectorId: 'con-crm' }).action('submit');
@@ -223,14 +255,10 @@ describe('a secret code from the document', () => {
     expect(log).toEqual([]);
   });
 
-  it('says a refused code in words, keeps it and raises nothing', () => {
-    provide({
-      token: throwError(
-        () => new HttpErrorResponse({ status: 400, error: { description: 'Wrong secret code' } }),
-      ),
-    });
+  it('says a refused code in the translated words, keeps it and raises nothing', () => {
+    provide({ token: throwError(() => refusal('IDSRV:5')) });
     const model = secretWidget('sc-wrong');
-    expect(toasts.map((toast) => toast.message)).toEqual(['Wrong secret code']);
+    expect(toasts.map((toast) => toast.message)).toEqual(['Неверный код']);
     expect(log).toEqual(['exchange:sc-wrong']);
     expect(model.getValue()).toBe('sc-wrong');
   });
@@ -269,15 +297,21 @@ describe('a sign-in from a step', () => {
     expect(widget.model.profileForm.viewOption['isRestore']).toBe(false);
   });
 
-  it('says a refused sign-in in words and announces nothing', () => {
-    provide({
-      token: throwError(
-        () =>
-          new HttpErrorResponse({ status: 400, error: { description: 'Wrong login or password' } }),
-      ),
-    });
-    loginWidget().action('login');
-    expect(toasts.map((toast) => toast.message)).toEqual(['Wrong login or password']);
-    expect(log).toEqual(['login']);
-  });
+  it.each([
+    [
+      'a known code, with the attempts left',
+      refusal('IDSRV:1', { remainAttempts: 2 }),
+      'Неверный логин или пароль. Осталось попыток: 2',
+    ],
+    ['a code without a text', refusal('IDSRV:99'), 'DEFAULT_ERROR_TEXT'],
+    ['no answer at all', new HttpErrorResponse({ status: 0 }), 'DEFAULT_ERROR_TEXT'],
+  ])(
+    "says a refused sign-in in the user's language for %s, never the server English, and announces nothing",
+    (_case, error, words) => {
+      provide({ token: throwError(() => error) });
+      loginWidget().action('login');
+      expect(toasts.map((toast) => toast.message)).toEqual([words]);
+      expect(log).toEqual(['login']);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
+import { TranslateService } from '@lumivane/base-multi-language-common';
 import {
   CURRENT_USER_TYPE,
   CurrentUserType,
@@ -28,6 +29,7 @@ export abstract class ClientRegisterBaseComponent implements OnInit {
   protected readonly profileManager = inject(ProfileManagerService);
   protected readonly destroy$ = inject(DestroyNotifierService);
   private readonly modalManager = inject(ModalManagerAbstractService, { optional: true });
+  private readonly translate = inject(TranslateService);
   private readonly globalEvents = inject(GlobalEventService);
   private readonly formEvents = inject(FormEventAbstractService, { optional: true });
   private readonly userType =
@@ -60,12 +62,11 @@ export abstract class ClientRegisterBaseComponent implements OnInit {
     this.patchDocumentBeforeRegistration()
       .pipe(
         switchMap((answer) => this.refusalOf(answer, check)),
-        toastSignInFailure(this.modalManager),
+        toastSignInFailure(this.modalManager, this.translate),
         finalize(() => (this.isChecking = false)),
         takeUntil(this.destroy$),
       )
       .subscribe((message) => {
-        this.isChecking = false;
         if (message) {
           this.modalManager?.showToast({ type: 'error', message });
           return;

@@ -1,5 +1,6 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
+import { TranslateService } from '@lumivane/base-multi-language-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import {
   CURRENT_USER_TYPE,
@@ -28,6 +29,7 @@ export abstract class ClientSecretCodeBaseComponent implements OnInit {
   private readonly identity = inject(IdentityRequestService);
   private readonly formEvents = inject(FormEventAbstractService, { optional: true });
   private readonly modalManager = inject(ModalManagerAbstractService, { optional: true });
+  private readonly translate = inject(TranslateService);
 
   ngOnInit(): void {
     const secretCode = this.model.secretCode();
@@ -36,7 +38,7 @@ export abstract class ClientSecretCodeBaseComponent implements OnInit {
       .getSecretCodeToken({ secretCode })
       .pipe(
         take(1),
-        toastSignInFailure(this.modalManager),
+        toastSignInFailure(this.modalManager, this.translate),
         // A used code has no business staying in the document: it is cleared and saved first.
         switchMap(() => {
           this.model.setValue('', false, false);

@@ -1,9 +1,20 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import type { TranslateService } from '@lumivane/base-multi-language-common';
 import type { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
-import { EMPTY, type MonoTypeOperatorFunction, catchError } from 'rxjs';
-
-/** The title of a refused sign-in's toast. */
-export const SIGN_IN_FAILED_TITLE = 'Произошла ошибка';
+import {
+  EMPTY,
+  type MonoTypeOperatorFunction,
+  type Observable,
+  catchError,
+  ignoreElements,
+  map,
+  of,
+  take,
+  tap,
+} from 'rxjs';
+import { DEFAULT_ERROR_TEXT } from '../../error-display/error-display-constants';
+import { errorSuffixOf } from '../../error-display/error-handler-service';
+import { ErrorModel } from '../../error-display/error-model';
 
 /** The server's description of a refusal, when its answer has one. */
 export function serverDescription(error: unknown): string | undefined {
@@ -13,18 +24,37 @@ export function serverDescription(error: unknown): string | undefined {
 }
 
 /**
- * Ends a sign-in that the server refused with a toast in words: the page that hosts a step may
- * have no error display of its own, and the user must learn why nothing happened.
+ * The words for a refused sign-in: the translation of the server's code with the attempts left
+ * or the end of a lock, else the general error text. The server's own description is English.
+ */
+export function signInFailureText(error: unknown, translate: TranslateService): Observable<string> {
+  const model = ErrorModel.createErrorModelFromError(error);
+  const code = model.errorCode;
+  if (!code) return of(DEFAULT_ERROR_TEXT);
+  return translate.translateStream(code).pipe(
+    take(1),
+    map((text) =>
+      typeof text === 'string' && text && text !== code
+        ? `${text} ${errorSuffixOf(model)}`.trim()
+        : DEFAULT_ERROR_TEXT,
+    ),
+    catchError(() => of(DEFAULT_ERROR_TEXT)),
+  );
+}
+
+/**
+ * Ends a refused sign-in with a toast in the user's language: a page that hosts a step on its own
+ * has no error display, and the user must learn why nothing happened.
  */
 export function toastSignInFailure<T>(
   modalManager: ModalManagerAbstractService | null,
+  translate: TranslateService,
 ): MonoTypeOperatorFunction<T> {
   return catchError((error: unknown) => {
-    modalManager?.showToast({
-      type: 'error',
-      title: SIGN_IN_FAILED_TITLE,
-      message: serverDescription(error),
-    });
-    return EMPTY;
+    if (!modalManager) return EMPTY;
+    return signInFailureText(error, translate).pipe(
+      tap((message) => modalManager.showToast({ type: 'error', message })),
+      ignoreElements(),
+    );
   });
 }
