@@ -14,7 +14,11 @@ import { expect, test } from './support/shipped-stand';
 const USER = { login: 'twofactor', password: 'Passw0rd!' };
 const CODE = '123456';
 const SET = 'Переводы';
-const SET_CODES = ['63.11.1', '63.11.9', '74.30'];
+/**
+ * The codes kept after the set is added, in the widget's order. The sample's "62.02" is a
+ * classifier group held alone, none of its codes chosen: saving from the dialog drops it.
+ */
+const SAVED_CODES = ['62.01', '63.11', '63.11.1', '63.11.9', '74.30'];
 
 const LANGUAGES = [
   { code: 'ru', name: 'Русский', sample: 'Виды деятельности (ОКВЭД)' },
@@ -71,7 +75,7 @@ for (const language of LANGUAGES) {
     await okved.save.click();
     await expect(okved.dialog).toHaveCount(0);
 
-    for (const code of [...SET_CODES, '62.01']) await expect(okved.row(code)).toHaveCount(1);
+    await expect(okved.rows.locator('.okved-select__code')).toHaveText(SAVED_CODES);
     await expect(okved.rows.getByText('Основной')).toHaveCount(1);
     await screen(page, 'okved set chosen');
   });

@@ -89,7 +89,7 @@ test.describe('the OKVED widget of a step', () => {
     await expect(okved.radio('74.30')).toBeChecked();
   });
 
-  test('a classifier that cannot be loaded leaves the widget as it was and says so', async ({
+  test('a classifier that cannot be loaded leaves the widget as it was, says so, and loads on reopening', async ({
     page,
   }) => {
     test.setTimeout(60_000);
@@ -114,5 +114,12 @@ test.describe('the OKVED widget of a step', () => {
     await okved.cancel.click();
     await expect(okved.dialog).toHaveCount(0);
     await expect(okved.rows).toHaveCount(0);
+
+    // The words promise that reopening helps once the bundle can be had.
+    await page.unroute(/\.js$/);
+    await okved.addButton.click();
+    await expect(okved.dialog).toBeVisible();
+    await expect(okved.node(SET)).toBeVisible({ timeout: 15_000 });
+    await expect(okved.dialog.getByRole('alert')).toHaveCount(0);
   });
 });

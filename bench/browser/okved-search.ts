@@ -21,7 +21,9 @@ const PAUSE_MS = 150;
  */
 async function timeLastLetter(page: Page, field: string, drawn: string): Promise<number> {
   return page.evaluate<number>(`(async () => {
-    const frame = () => new Promise((done) => requestAnimationFrame(() => done(performance.now())));
+    // The time is read after the frame's style, layout and paint, not in its callback.
+    const frame = () => new Promise((done) =>
+      requestAnimationFrame(() => setTimeout(() => done(performance.now()))));
     const until = (check) => new Promise((done) => {
       if (check()) return done();
       const observer = new MutationObserver(() => {
@@ -45,6 +47,18 @@ async function timeLastLetter(page: Page, field: string, drawn: string): Promise
   })()`);
 }
 
+/** Waits until the page's opening animations have finished; endless ones (spinners) aside. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((animation) => animation.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
 /** The dialog over the whole classifier: opened, its classifier tab shown and settled. */
 async function dialogRound(page: Page, url: string): Promise<number> {
   await page.goto(`${url}/harness/renderer-okved`);
@@ -56,7 +70,7 @@ async function dialogRound(page: Page, url: string): Promise<number> {
     .getByRole('treeitem', { name: /^01 - / })
     .first()
     .waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   // Drawn: the skeleton gone and a tree whose first mark holds the search.
   const drawn = `(search) => !document.querySelector('.okved-modal__skeleton') &&
     document.querySelector('[role="dialog"] [role="tree"] mark')?.textContent.toLowerCase() === search`;
@@ -71,7 +85,7 @@ async function plainRound(page: Page, url: string): Promise<number> {
     .getByTestId('count')
     .filter({ hasText: /\/ [1-9]/ })
     .waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   const drawn = `(search) => document.querySelector('[data-testid="rows"] li')
     ?.textContent.toLowerCase().includes(search)`;
   return timeLastLetter(page, '[data-testid="query"]', drawn);

@@ -123,10 +123,17 @@ describe('OKVED dialog loading', () => {
       false,
       false,
     ]);
-    expect(dialog.loadFailed).toBe(true);
+    expect([dialog.loadFailed, dialog.sourceMissing]).toEqual([true, false]);
     // Opened again with the lists at hand, it no longer reports the failure.
     dialog.initialize([], lists as unknown as OkvedGetterAbstractService);
     expect(dialog.loadFailed).toBe(false);
+  });
+
+  it('without a source fails as having none, and a source given later clears it', () => {
+    const dialog = open([], null);
+    expect([dialog.loadFailed, dialog.sourceMissing]).toEqual([true, true]);
+    dialog.initialize([], lists as unknown as OkvedGetterAbstractService);
+    expect([dialog.loadFailed, dialog.sourceMissing]).toEqual([false, false]);
   });
 
   it('takes a list that ends without a value as empty, rather than loading for ever', () => {

@@ -99,6 +99,8 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
   btnEnabled = false;
   /** Whether the lists could not be had: the view says so rather than "no matches". */
   loadFailed = false;
+  /** Whether the failure is that no source was given: opening the dialog again cannot help. */
+  sourceMissing = false;
 
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroy$ = inject(DestroyNotifierService);
@@ -137,6 +139,7 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
   /** Loads both lists together; a failure, or no source, leaves both empty. */
   getOkveds(): void {
     this.loadFailed = false;
+    this.sourceMissing = false;
     this.setLoading(true);
     this.requestLists()
       .pipe(takeUntil(this.destroy$))
@@ -274,7 +277,10 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
       this.loadFailed = true;
       return of<OkvedLists>([[], []]);
     };
-    if (!getter) return failed();
+    if (!getter) {
+      this.sourceMissing = true;
+      return failed();
+    }
     return forkJoin([
       getter.getCustomOkveds().pipe(take(1), defaultIfEmpty([])),
       getter.getDefaultOkveds().pipe(take(1), defaultIfEmpty([])),

@@ -22,7 +22,8 @@ export abstract class CheckboxTreeBaseDirective implements OnChanges {
   selection?: CheckboxTreeSelection;
 
   protected readonly destroy$ = inject(DestroyNotifierService);
-  private readonly root$ = new ReplaySubject<CheckboxTreeViewModel | null | undefined>(1);
+  /** The tree drawn now, replayed to whoever follows it. */
+  protected readonly root$ = new ReplaySubject<CheckboxTreeViewModel | null | undefined>(1);
 
   constructor() {
     this.root$

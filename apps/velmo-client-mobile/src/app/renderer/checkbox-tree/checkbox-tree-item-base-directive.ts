@@ -6,11 +6,10 @@ import {
 } from '@lumivane/feature-nocode-common';
 import { ReplaySubject, map, merge, of, switchMap } from 'rxjs';
 import {
-  firstChildTreeItem,
-  focusTreeItem,
+  handleTreeKey,
   makeTabStop,
-  parentTreeItem,
-  treeItemForKey,
+  routeTreeClick,
+  type TreeItemActions,
 } from './checkbox-tree-keyboard';
 
 /** What one node's view shows, read from its model at the last change. */
@@ -78,12 +77,7 @@ export abstract class CheckboxTreeItemBaseDirective implements OnChanges {
 
   /** Taps inside this node's own row, told apart by the part they land on. */
   onNodeClick(event: MouseEvent): void {
-    const target = event.target as Element | null;
-    if (!target || target.closest('orna-checkbox-tree-item') !== this.host) return;
-    if (target.closest('.checkbox-tree-item__box')) this.onBoxClick();
-    else if (target.closest('.checkbox-tree-item__title, .checkbox-tree-item__open-button')) {
-      this.onToggleClick();
-    }
+    routeTreeClick(event, event.currentTarget as Element, this.actions);
   }
 
   /** Makes the focused node the tree's tab stop. */
@@ -95,31 +89,11 @@ export abstract class CheckboxTreeItemBaseDirective implements OnChanges {
   onNodeKeydown(event: KeyboardEvent): void {
     const node = event.currentTarget as HTMLElement;
     if (event.target !== node || !this.item) return;
-    const handled = this.handleKey(event.key, node, this.item);
-    if (handled) event.preventDefault();
+    if (handleTreeKey(event.key, node, this.item, this.actions)) event.preventDefault();
   }
 
-  private handleKey(key: string, node: HTMLElement, item: CheckboxTreeItemViewModel): boolean {
-    const isOpen = !item.isLeaf && !item.options.isCollapsed;
-    switch (key) {
-      case ' ':
-        this.onBoxClick();
-        return true;
-      case 'Enter':
-        if (!item.isLeaf) item.toggleAccordion();
-        return true;
-      case 'ArrowRight':
-        if (isOpen) focusTreeItem(firstChildTreeItem(node));
-        else if (!item.isLeaf) item.toggleAccordion();
-        return true;
-      case 'ArrowLeft':
-        if (isOpen) item.toggleAccordion();
-        else focusTreeItem(parentTreeItem(node));
-        return true;
-    }
-    const next = treeItemForKey(key, node);
-    if (!next) return false;
-    focusTreeItem(next);
-    return true;
-  }
+  private readonly actions: TreeItemActions = {
+    tick: () => this.onBoxClick(),
+    toggle: () => this.onToggleClick(),
+  };
 }

@@ -53,3 +53,65 @@ export function parentTreeItem(node: HTMLElement): HTMLElement | null {
 export function firstChildTreeItem(node: HTMLElement): HTMLElement | null {
   return node.querySelector<HTMLElement>(`[role="group"] ${TREE_ITEM_SELECTOR}`);
 }
+
+/** What a node does when ticked or opened; each tree routes these to its model its own way. */
+export interface TreeItemActions {
+  tick(): void;
+  toggle(): void;
+}
+
+/** The node a key or tap acts on: its leaf state and whether its branch is shut. */
+export interface TreeKeyNode {
+  readonly isLeaf: boolean;
+  readonly options: { readonly isCollapsed?: boolean };
+}
+
+/**
+ * Space ticks; Enter, Right and Left open and close; arrows, Home and End move.
+ * Returns whether the key was the tree's, so the caller can keep the page from acting on it.
+ */
+export function handleTreeKey(
+  key: string,
+  node: HTMLElement,
+  item: TreeKeyNode,
+  actions: TreeItemActions,
+): boolean {
+  const isOpen = !item.isLeaf && !item.options.isCollapsed;
+  switch (key) {
+    case ' ':
+      actions.tick();
+      return true;
+    case 'Enter':
+      if (!item.isLeaf) actions.toggle();
+      return true;
+    case 'ArrowRight':
+      if (isOpen) focusTreeItem(firstChildTreeItem(node));
+      else if (!item.isLeaf) actions.toggle();
+      return true;
+    case 'ArrowLeft':
+      if (isOpen) actions.toggle();
+      else focusTreeItem(parentTreeItem(node));
+      return true;
+  }
+  const next = treeItemForKey(key, node);
+  if (!next) return false;
+  focusTreeItem(next);
+  return true;
+}
+
+/**
+ * A tap inside a node's own row, told apart by the part it lands on: the box ticks, the title
+ * and the open button open and close. Taps in a child's row belong to that child.
+ */
+export function routeTreeClick(
+  event: MouseEvent,
+  ownNode: Element,
+  actions: TreeItemActions,
+): void {
+  const target = event.target as Element | null;
+  if (!target || target.closest(TREE_ITEM_SELECTOR) !== ownNode) return;
+  if (target.closest('.checkbox-tree-item__box')) actions.tick();
+  else if (target.closest('.checkbox-tree-item__title, .checkbox-tree-item__open-button')) {
+    actions.toggle();
+  }
+}

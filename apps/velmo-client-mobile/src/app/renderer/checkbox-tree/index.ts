@@ -3,3 +3,4 @@ export * from './checkbox-tree-base-directive';
 export * from './checkbox-tree-item-base-directive';
 export * from './checkbox-tree-component';
 export * from './checkbox-tree-item-component';
+export * from './checkbox-tree-keyboard';

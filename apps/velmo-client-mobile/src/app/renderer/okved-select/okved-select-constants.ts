@@ -14,6 +14,8 @@ export const OKVED_NOT_FOUND_TEXT = 'Совпадений нет';
 /** The dialog's text when the lists could not be loaded, with the way on. */
 export const OKVED_LOAD_FAILED_TEXT =
   'Не удалось загрузить справочник ОКВЭД. Закройте окно и откройте его снова';
+/** The dialog's text when it was given no source of the lists: reopening would not help. */
+export const OKVED_SOURCE_MISSING_TEXT = 'Справочник ОКВЭД недоступен';
 /** Accessible name of a row's delete icon, before the code. */
 export const OKVED_REMOVE_LABEL = 'Удалить';
 /** Accessible name of the counter's reset icon. */

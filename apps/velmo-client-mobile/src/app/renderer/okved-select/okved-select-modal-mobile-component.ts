@@ -21,6 +21,7 @@ import {
   OKVED_RESET_LABEL,
   OKVED_SEARCH_LABEL,
   OKVED_SKELETON_ROWS,
+  OKVED_SOURCE_MISSING_TEXT,
 } from './okved-select-constants';
 import { OkvedTreeComponent } from './okved-tree-component';
 
@@ -50,6 +51,7 @@ export class OkvedSelectModalMobileComponent extends OkvedSelectModalBaseCompone
   protected readonly notFoundIcon = OKVED_NOT_FOUND_ICON;
   protected readonly notFoundText = OKVED_NOT_FOUND_TEXT;
   protected readonly loadFailedText = OKVED_LOAD_FAILED_TEXT;
+  protected readonly sourceMissingText = OKVED_SOURCE_MISSING_TEXT;
   protected readonly resetIcon = OKVED_RESET_ICON;
   protected readonly resetLabel = OKVED_RESET_LABEL;
   protected readonly loadingLabel = OKVED_LOADING_LABEL;

@@ -147,11 +147,11 @@ describe('the chosen activities', () => {
   });
 });
 
-function mountDialog(lists: ListsStub, value: OkvedSelectItem[] = []) {
+function mountDialog(lists: ListsStub, value: OkvedSelectItem[] = [], withSource = true) {
   configure(lists);
   const fixture = TestBed.createComponent(OkvedSelectModalMobileComponent);
   const dialog = fixture.componentInstance;
-  dialog.initialize(value, TestBed.inject(OkvedGetterAbstractService));
+  dialog.initialize(value, withSource ? TestBed.inject(OkvedGetterAbstractService) : null);
   const render = async () => {
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
@@ -203,18 +203,29 @@ describe('the selection dialog', () => {
     expect(root.querySelector('.okved-modal__save button')!.getAttribute('disabled')).toBe('true');
   });
 
-  it('says the lists failed, with no counter and a disabled save, rather than "no matches"', async () => {
-    const lists = new ListsStub();
-    lists.classifier = throwError(() => new Error('offline'));
-    const { root, settle, text } = mountDialog(lists, [record('62.01')]);
-    await settle();
-    expect(text('[role="alert"]')).toBe(
+  // A failed load may pass on a second opening; with no source given, it never will.
+  it.each([
+    [
+      'a list fails',
+      true,
       'Не удалось загрузить справочник ОКВЭД. Закройте окно и откройте его снова',
-    );
-    expect(root.querySelector('.okved-modal__not-found')).toBeNull();
-    expect(root.querySelector('.okved-modal__counter')).toBeNull();
-    expect(root.querySelector('.okved-modal__save button')!.getAttribute('disabled')).toBe('true');
-  });
+    ],
+    ['no source is given', false, 'Справочник ОКВЭД недоступен'],
+  ])(
+    'says so in words when %s, with no counter and a disabled save, rather than "no matches"',
+    async (_, withSource, words) => {
+      const lists = new ListsStub();
+      lists.classifier = throwError(() => new Error('offline'));
+      const { root, settle, text } = mountDialog(lists, [record('62.01')], withSource);
+      await settle();
+      expect(text('[role="alert"]')).toBe(words);
+      expect(root.querySelector('.okved-modal__not-found')).toBeNull();
+      expect(root.querySelector('.okved-modal__counter')).toBeNull();
+      expect(root.querySelector('.okved-modal__save button')!.getAttribute('disabled')).toBe(
+        'true',
+      );
+    },
+  );
 
   it('ends the loading of a start whose lists were there before the tab strip reported', async () => {
     // Cached lists answer at once, before the strip's first report of the active tab.

@@ -8,20 +8,18 @@ import {
   ViewEncapsulation,
   afterEveryRender,
   inject,
-  type SimpleChanges,
 } from '@angular/core';
 import type { CheckboxTreeItemViewModel } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { EMPTY, ReplaySubject, merge, switchMap, takeUntil } from 'rxjs';
-import { CheckboxTreeBaseDirective } from '../checkbox-tree/checkbox-tree-base-directive';
+import { EMPTY, merge, switchMap, takeUntil } from 'rxjs';
 import {
+  CheckboxTreeBaseDirective,
   ensureTabStop,
-  firstChildTreeItem,
-  focusTreeItem,
+  handleTreeKey,
   makeTabStop,
-  parentTreeItem,
-  treeItemForKey,
-} from '../checkbox-tree/checkbox-tree-keyboard';
+  routeTreeClick,
+  type TreeItemActions,
+} from '../checkbox-tree';
 import { OkvedTitlePartsPipe } from './okved-title-parts-pipe';
 
 let nextTreeId = 0;
@@ -55,12 +53,11 @@ export class OkvedTreeComponent extends CheckboxTreeBaseDirective {
   private nextTitleId = 0;
   private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly drawnRoot$ = new ReplaySubject<OkvedTreeComponent['root']>(1);
 
   constructor() {
     super();
     // The rows read their items directly, so any tick or opening redraws this one view.
-    this.drawnRoot$
+    this.root$
       .pipe(
         switchMap((root) => (root ? merge(root.itemChanged$, root.leafChanged$) : EMPTY)),
         takeUntil(this.destroy$),
@@ -68,11 +65,6 @@ export class OkvedTreeComponent extends CheckboxTreeBaseDirective {
       .subscribe(() => this.changeDetector.markForCheck());
     // The tree keeps one tab stop even when the node that held it is no longer drawn.
     afterEveryRender(() => ensureTabStop(this.host));
-  }
-
-  override ngOnChanges(changes: SimpleChanges): void {
-    super.ngOnChanges(changes);
-    if (changes['root']) this.drawnRoot$.next(this.root);
   }
 
   /** The id of the item's title, which names its node for screen readers. */
@@ -87,12 +79,7 @@ export class OkvedTreeComponent extends CheckboxTreeBaseDirective {
 
   /** Taps inside a node's own row, told apart by the part they land on. */
   protected onNodeClick(event: MouseEvent, item: CheckboxTreeItemViewModel): void {
-    const target = event.target as Element | null;
-    if (!target || target.closest('[role="treeitem"]') !== event.currentTarget) return;
-    if (target.closest('.checkbox-tree-item__box')) this.tick(item);
-    else if (target.closest('.checkbox-tree-item__title, .checkbox-tree-item__open-button')) {
-      this.toggle(item);
-    }
+    routeTreeClick(event, event.currentTarget as Element, this.actionsOf(item));
   }
 
   /** Makes the focused node the tree's tab stop. */
@@ -104,31 +91,11 @@ export class OkvedTreeComponent extends CheckboxTreeBaseDirective {
   protected onNodeKeydown(event: KeyboardEvent, item: CheckboxTreeItemViewModel): void {
     const node = event.currentTarget as HTMLElement;
     if (event.target !== node) return;
-    if (this.handleKey(event.key, node, item)) event.preventDefault();
+    if (handleTreeKey(event.key, node, item, this.actionsOf(item))) event.preventDefault();
   }
 
-  private handleKey(key: string, node: HTMLElement, item: CheckboxTreeItemViewModel): boolean {
-    const isOpen = !item.isLeaf && !item.options.isCollapsed;
-    switch (key) {
-      case ' ':
-        this.tick(item);
-        return true;
-      case 'Enter':
-        if (!item.isLeaf) this.toggle(item);
-        return true;
-      case 'ArrowRight':
-        if (isOpen) focusTreeItem(firstChildTreeItem(node));
-        else if (!item.isLeaf) this.toggle(item);
-        return true;
-      case 'ArrowLeft':
-        if (isOpen) this.toggle(item);
-        else focusTreeItem(parentTreeItem(node));
-        return true;
-    }
-    const next = treeItemForKey(key, node);
-    if (!next) return false;
-    focusTreeItem(next);
-    return true;
+  private actionsOf(item: CheckboxTreeItemViewModel): TreeItemActions {
+    return { tick: () => this.tick(item), toggle: () => this.toggle(item) };
   }
 
   /** A disabled node refuses the tick. */
