@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { goInsideApp } from './pages/demo-cabinet';
+import { goInsideApp, signInWithCode } from './pages/demo-cabinet';
 import { FileWidgetsPage, pickedFile } from './pages/file-widgets-page';
-import { LoginPage } from './pages/login-page';
 import { OperationStepPage } from './pages/operation-step-page';
-import { SignInCodeDialog } from './pages/sign-in-code-dialog';
 import { seriousViolations } from './pages/wb-axe';
 import { rawKeysOn } from './support/raw-keys';
 import { expect, test } from './support/shipped-stand';
@@ -12,8 +10,6 @@ import { expect, test } from './support/shipped-stand';
 // files workflow opened in the cabinet; a scan is uploaded and listed, a refused one says why in
 // the page's language.
 
-const USER = { login: 'twofactor', password: 'Passw0rd!' };
-const CODE = '123456';
 const DOCUMENT_PAGE = '/cabinet/operations/wf-files/doc-files-demo';
 
 const LANGUAGES = [
@@ -22,19 +18,6 @@ const LANGUAGES = [
 ] as const;
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
-async function signIn(page: Page, language: string): Promise<void> {
-  const login = new LoginPage(page);
-  const codeDialog = new SignInCodeDialog(page);
-  await login.open();
-  await login.chooseLanguage(language);
-  await login.signIn(USER.login, USER.password);
-  await expect(codeDialog.channelStep).toBeVisible();
-  await codeDialog.chooseChannel('Sms');
-  await expect(codeDialog.codeStep).toBeVisible();
-  await codeDialog.enterCode(CODE);
-  await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
-}
 
 async function screen(page: Page, name: string): Promise<void> {
   await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
@@ -47,7 +30,7 @@ for (const language of LANGUAGES) {
     page,
   }) => {
     test.setTimeout(120_000);
-    await signIn(page, language.name);
+    await signInWithCode(page, language.name);
     await goInsideApp(page, DOCUMENT_PAGE);
     const step = new OperationStepPage(page);
     await expect(step.title).toHaveText('Документы', { timeout: 20_000 });

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { LoginPage } from './pages/login-page';
+import { signInWithCode } from './pages/demo-cabinet';
 import { OperationStepPage } from './pages/operation-step-page';
 import { RendererControlsPage } from './pages/renderer-controls-page';
-import { SignInCodeDialog } from './pages/sign-in-code-dialog';
 import { seriousViolations } from './pages/wb-axe';
 import { rawKeysOn } from './support/raw-keys';
 import { expect, test } from './support/shipped-stand';
@@ -11,14 +10,9 @@ import { expect, test } from './support/shipped-stand';
 // business's activities opened from the main page; a ready set is chosen and shown beside the
 // codes the document held, in both languages of the page.
 
-const USER = { login: 'twofactor', password: 'Passw0rd!' };
-const CODE = '123456';
 const SET = 'Переводы';
-/**
- * The codes kept after the set is added, in the widget's order. The sample's "62.02" is a
- * classifier group held alone, none of its codes chosen: saving from the dialog drops it.
- */
-const SAVED_CODES = ['62.01', '63.11', '63.11.1', '63.11.9', '74.30'];
+/** The codes after the set is added, in the widget's order: the sample's own stay. */
+const SAVED_CODES = ['62.01', '62.09', '63.11', '63.11.1', '63.11.9', '74.30'];
 
 const LANGUAGES = [
   { code: 'ru', name: 'Русский', sample: 'Виды деятельности (ОКВЭД)' },
@@ -26,19 +20,6 @@ const LANGUAGES = [
 ] as const;
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
-async function signIn(page: Page, language: string): Promise<void> {
-  const login = new LoginPage(page);
-  const codeDialog = new SignInCodeDialog(page);
-  await login.open();
-  await login.chooseLanguage(language);
-  await login.signIn(USER.login, USER.password);
-  await expect(codeDialog.channelStep).toBeVisible();
-  await codeDialog.chooseChannel('Sms');
-  await expect(codeDialog.codeStep).toBeVisible();
-  await codeDialog.enterCode(CODE);
-  await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
-}
 
 async function screen(page: Page, name: string): Promise<void> {
   await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
@@ -56,15 +37,15 @@ for (const language of LANGUAGES) {
     page,
   }) => {
     test.setTimeout(120_000);
-    await signIn(page, language.name);
+    await signInWithCode(page, language.name);
     await page.getByRole('button', { name: language.sample, exact: true }).click();
     await expect(page).toHaveURL(/\/wf-okved\/doc-okved-demo$/);
     const step = new OperationStepPage(page);
     await expect(step.title).toHaveText('Виды деятельности', { timeout: 20_000 });
 
     const okved = new RendererControlsPage(page);
-    await expect(okved.rows.locator('.okved-select__code')).toHaveText(['62.01', '62.02']);
-    await expect(okved.radio('62.02')).toBeChecked();
+    await expect(okved.rows.locator('.okved-select__code')).toHaveText(['62.01', '62.09']);
+    await expect(okved.radio('62.09')).toBeChecked();
     await screen(page, 'okved sample');
 
     await okved.addButton.click();

@@ -1,8 +1,30 @@
 import { expect, type Page } from '@playwright/test';
 import { LoginPage } from './login-page';
+import { SignInCodeDialog } from './sign-in-code-dialog';
 
 /** The demo bank's user who signs in without a code. */
 export const DEMO_USER = { login: 'ivanov', password: 'Passw0rd!' } as const;
+
+/** The demo bank's user who signs in with a code by text message, and that code. */
+export const DEMO_TWO_FACTOR_USER = {
+  login: 'twofactor',
+  password: 'Passw0rd!',
+  code: '123456',
+} as const;
+
+/** Signs the two-factor user in, in the language, through the code dialog, onto the main page. */
+export async function signInWithCode(page: Page, languageName: string): Promise<void> {
+  const login = new LoginPage(page);
+  const codeDialog = new SignInCodeDialog(page);
+  await login.open();
+  await login.chooseLanguage(languageName);
+  await login.signIn(DEMO_TWO_FACTOR_USER.login, DEMO_TWO_FACTOR_USER.password);
+  await expect(codeDialog.channelStep).toBeVisible();
+  await codeDialog.chooseChannel('Sms');
+  await expect(codeDialog.codeStep).toBeVisible();
+  await codeDialog.enterCode(DEMO_TWO_FACTOR_USER.code);
+  await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
+}
 
 /**
  * Follows a link inside the running app, as a tap on a notification would: a fresh page load
