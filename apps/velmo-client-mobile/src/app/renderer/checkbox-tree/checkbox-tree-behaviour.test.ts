@@ -1,8 +1,7 @@
-import { Component, signal, type Type } from '@angular/core';
-import { CheckboxTreeSelection, CheckboxTreeViewModel } from '@lumivane/feature-nocode-common';
+import type { Type } from '@angular/core';
+import { CheckboxTreeViewModel } from '@lumivane/feature-nocode-common';
+import { CheckboxTreeHostComponent, OkvedTreeHostComponent } from './testing/checkbox-tree-hosts';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OkvedTreeComponent } from '../okved-select/okved-tree-component';
-import { CheckboxTreeComponent } from './checkbox-tree-component';
 import {
   codes,
   leaf,
@@ -12,38 +11,9 @@ import {
   type TreeHost,
 } from './testing/checkbox-tree-fixture';
 
-@Component({
-  imports: [CheckboxTreeComponent],
-  template: `<orna-checkbox-tree
-    aria-label="Activities"
-    [root]="root()"
-    (selectedChange)="selections.push($event)"
-  />`,
-})
-class SharedTreeHostComponent implements TreeHost {
-  readonly root = signal<CheckboxTreeViewModel | null>(null);
-  readonly query = signal('');
-  readonly selections: CheckboxTreeSelection[] = [];
-}
-
-@Component({
-  imports: [OkvedTreeComponent],
-  template: `<orna-okved-tree
-    aria-label="Activities"
-    [root]="root()"
-    [query]="query()"
-    (selectedChange)="selections.push($event)"
-  />`,
-})
-class OkvedTreeHostComponent implements TreeHost {
-  readonly root = signal<CheckboxTreeViewModel | null>(null);
-  readonly query = signal('');
-  readonly selections: CheckboxTreeSelection[] = [];
-}
-
 // Both trees draw the same nodes and answer taps and keys alike.
 describe.each<[string, Type<TreeHost>, string]>([
-  ['checkbox tree', SharedTreeHostComponent, 'orna-checkbox-tree'],
+  ['checkbox tree', CheckboxTreeHostComponent, 'orna-checkbox-tree'],
   ['OKVED tree', OkvedTreeHostComponent, 'orna-okved-tree'],
 ])('%s', (_, hostType, treeTag) => {
   const mount = (tree?: CheckboxTreeViewModel | null) => mountTree(hostType, tree);

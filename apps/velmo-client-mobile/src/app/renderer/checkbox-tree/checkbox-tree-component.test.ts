@@ -1,24 +1,9 @@
-import { Component, signal } from '@angular/core';
-import { CheckboxTreeSelection, CheckboxTreeViewModel } from '@lumivane/feature-nocode-common';
+import { CheckboxTreeViewModel } from '@lumivane/feature-nocode-common';
+import { CheckboxTreeHostComponent } from './testing/checkbox-tree-hosts';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CheckboxTreeComponent } from './checkbox-tree-component';
-import { leaf, mountTree, nextTask, type TreeHost } from './testing/checkbox-tree-fixture';
+import { leaf, mountTree, nextTask } from './testing/checkbox-tree-fixture';
 
-@Component({
-  imports: [CheckboxTreeComponent],
-  template: `<orna-checkbox-tree
-    aria-label="Activities"
-    [root]="root()"
-    (selectedChange)="selections.push($event)"
-  />`,
-})
-class TreeHostComponent implements TreeHost {
-  readonly root = signal<CheckboxTreeViewModel | null>(null);
-  readonly query = signal('');
-  readonly selections: CheckboxTreeSelection[] = [];
-}
-
-const mount = (tree?: CheckboxTreeViewModel | null) => mountTree(TreeHostComponent, tree);
+const mount = (tree?: CheckboxTreeViewModel | null) => mountTree(CheckboxTreeHostComponent, tree);
 
 // What the shared tree's own rows do beyond the behaviour both trees share.
 describe('checkbox tree: its own rows', () => {

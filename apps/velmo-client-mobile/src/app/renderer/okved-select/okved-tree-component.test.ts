@@ -1,31 +1,10 @@
-import { Component, signal } from '@angular/core';
-import { CheckboxTreeSelection, CheckboxTreeViewModel } from '@lumivane/feature-nocode-common';
+import { CheckboxTreeViewModel } from '@lumivane/feature-nocode-common';
+import { OkvedTreeHostComponent } from '../checkbox-tree/testing/checkbox-tree-hosts';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  leaf,
-  mountTree,
-  sampleTree,
-  type TreeHost,
-} from '../checkbox-tree/testing/checkbox-tree-fixture';
-import { OkvedTreeComponent } from './okved-tree-component';
-
-@Component({
-  imports: [OkvedTreeComponent],
-  template: `<orna-okved-tree
-    aria-label="Activities"
-    [root]="root()"
-    [query]="query()"
-    (selectedChange)="selections.push($event)"
-  />`,
-})
-class TreeHostComponent implements TreeHost {
-  readonly root = signal<CheckboxTreeViewModel | null>(null);
-  readonly query = signal('');
-  readonly selections: CheckboxTreeSelection[] = [];
-}
+import { leaf, mountTree, sampleTree } from '../checkbox-tree/testing/checkbox-tree-fixture';
 
 const mount = (tree?: CheckboxTreeViewModel | null, query = '') =>
-  mountTree(TreeHostComponent, tree, query);
+  mountTree(OkvedTreeHostComponent, tree, query);
 
 // What the light tree does beyond the behaviour it shares with the checkbox tree.
 describe('OKVED tree: its own rows', () => {
