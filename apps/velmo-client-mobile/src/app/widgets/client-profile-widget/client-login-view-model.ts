@@ -1,10 +1,10 @@
 import {
   ProfileLoginClientFormViewModel,
-  ViewItemBaseViewModel,
   type ProfileLoginWidgetValue,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig, ControlOptions } from '@lumivane/ui-controls-common';
 import { CLIENT_PROFILE_WIDGET_TYPES } from './client-profile-widget-constants';
+import { EmbeddedProfileFormViewModel } from './embedded-profile-form-view-model';
 
 /** The options of the in-form login widget. */
 export interface ClientLoginOptions extends ControlOptions {
@@ -12,29 +12,13 @@ export interface ClientLoginOptions extends ControlOptions {
 }
 
 /** The in-form login widget's model: the embedded login form and its phone or e-mail value. */
-export class ClientLoginViewModel extends ViewItemBaseViewModel<ClientLoginOptions> {
+export class ClientLoginViewModel extends EmbeddedProfileFormViewModel<ClientLoginOptions> {
   /** The embedded login form; anonymous, so a restore runs by workflow. */
   readonly profileForm = new ProfileLoginClientFormViewModel();
 
   constructor(config: ControlConfig<ClientLoginOptions>) {
     super(config, CLIENT_PROFILE_WIDGET_TYPES.clientLogin);
     this.profileForm.isAnonymous = true;
-  }
-
-  /** The title above the embedded form; empty hides it. */
-  title(): string {
-    const label = this.options.label;
-    return typeof label === 'string' ? label : '';
-  }
-
-  /** The step is valid only while the embedded form is. */
-  override get isValid(): boolean {
-    return this.profileForm.valid;
-  }
-
-  /** Touches the embedded form, so it shows its errors. */
-  override markAsTouched(_onlySelf = false): void {
-    this.profileForm.markAsTouched();
   }
 
   /** {`phone`} or {`email`} by the login kinds; {} before the form knows them. */

@@ -1,10 +1,10 @@
 import {
   ProfileRegisterClientFormViewModel,
-  ViewItemBaseViewModel,
   type ProfileFormModel,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig, ControlOptions } from '@lumivane/ui-controls-common';
 import { CLIENT_PROFILE_WIDGET_TYPES } from './client-profile-widget-constants';
+import { EmbeddedProfileFormViewModel } from './embedded-profile-form-view-model';
 
 /** The options of the in-form registration widget. */
 export interface ClientRegisterOptions extends ControlOptions {
@@ -14,7 +14,7 @@ export interface ClientRegisterOptions extends ControlOptions {
 }
 
 /** The registration widget's model: the embedded form and the registration data it gives the document. */
-export class ClientRegisterViewModel extends ViewItemBaseViewModel<ClientRegisterOptions> {
+export class ClientRegisterViewModel extends EmbeddedProfileFormViewModel<ClientRegisterOptions> {
   /** The embedded registration form; anonymous, so it registers by workflow. */
   readonly profileForm = new ProfileRegisterClientFormViewModel();
 
@@ -27,22 +27,6 @@ export class ClientRegisterViewModel extends ViewItemBaseViewModel<ClientRegiste
   /** Whether the form is drawn without its button and role-group choice. */
   get isHideButton(): boolean {
     return this.options.isHideButton === true;
-  }
-
-  /** The title above the embedded form; empty hides it. */
-  title(): string {
-    const label = this.options.label;
-    return typeof label === 'string' ? label : '';
-  }
-
-  /** The step is valid only while the embedded form is. */
-  override get isValid(): boolean {
-    return this.profileForm.valid;
-  }
-
-  /** Touches the embedded form, so it shows its errors. */
-  override markAsTouched(_onlySelf = false): void {
-    this.profileForm.markAsTouched();
   }
 
   /**
