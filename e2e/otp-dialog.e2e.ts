@@ -43,6 +43,8 @@ test.describe('the code dialog', () => {
     const otp = new OtpDialogPage(page);
     await otp.open();
     await otp.start('SMS');
+    // The countdown starts when the server has sent the code; run the clock only once it shows.
+    await expect(otp.timer).toHaveText(/^01:0[01]$/);
     await page.clock.runFor(62_000);
     await otp.resend.click();
     await expect(otp.timer).toHaveText(/^01:0[01]$/);
