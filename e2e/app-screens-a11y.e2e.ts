@@ -189,16 +189,19 @@ test.describe("the app's own screens for keyboard and screen-reader users", () =
   }) => {
     await page.goto('/e2e/step-host/doc-road');
     await expect(page.getByTestId('step-host-title')).toHaveText('Заявка на вклад');
+    // Each field's widget loads on its own: send only once the last one is drawn.
+    const period = page.getByRole('combobox', { name: 'Срок вклада', exact: true });
+    await expect(period).toBeVisible();
+    await expect(
+      page.getByRole('checkbox', { name: /^Согласен с условиями вклада/ }),
+    ).toBeVisible();
     const send = page.getByRole('button', { name: 'Отправить заявку', exact: true });
     await send.focus();
     await page.keyboard.press('Enter');
     const invalid = page.locator('[aria-invalid="true"]');
     await expect(invalid.first()).toBeFocused();
     // The period's field is among them, with its own message.
-    await expect(page.getByRole('combobox', { name: 'Срок вклада', exact: true })).toHaveAttribute(
-      'aria-invalid',
-      'true',
-    );
+    await expect(period).toHaveAttribute('aria-invalid', 'true');
     const fields = await invalid.all();
     expect(fields.length).toBeGreaterThan(2);
     for (const field of fields) {
