@@ -7,8 +7,7 @@ import type { NalogSchemaModalArgs } from './nalog-schema-control-value-accessor
 @Directive()
 export abstract class NalogSchemaControlModalBaseComponent extends IModalComponent {
   private readonly args = inject(IModalArgsContainer, { optional: true })?.dict as
-    | Partial<NalogSchemaModalArgs>
-    | undefined;
+    Partial<NalogSchemaModalArgs> | undefined;
   /** The dialog state. */
   readonly formModel: NalogSchemaControlModalViewModel | undefined = this.args?.formModel;
   /** The widget's label; the dialog does not show it. */

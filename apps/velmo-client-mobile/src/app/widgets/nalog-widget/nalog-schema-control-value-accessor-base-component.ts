@@ -113,9 +113,7 @@ export abstract class NalogSchemaControlValueAccessorBaseComponent
     this.modalService
       .showModal(layout)
       .pipe(
-        filter(
-          (event) => event === ModalLifecycleHooks.okButtonPressed || event === SUBMIT_ACTION,
-        ),
+        filter((event) => event === ModalLifecycleHooks.okButtonPressed || event === SUBMIT_ACTION),
         take(1),
         takeUntil(this.destroy$),
       )

@@ -45,6 +45,8 @@ export class NalogWidgetFactoryService extends WidgetFactoryBaseService {
     if (typeof value !== 'object' || value === null) return;
     const { taxType, taxObject } = value as { taxType?: unknown; taxObject?: unknown };
     if (!taxType || !taxObject) return;
-    model?.setValue(new NalogSchemaModel(Number(taxType) as TaxTypes, Number(taxObject) as TaxObjects));
+    model?.setValue(
+      new NalogSchemaModel(Number(taxType) as TaxTypes, Number(taxObject) as TaxObjects),
+    );
   }
 }

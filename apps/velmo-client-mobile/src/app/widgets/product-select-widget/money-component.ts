@@ -11,9 +11,9 @@ import { KoCurrencyPipe, KoCurrencySignDirective } from '@lumivane/ui-kit-common
 @Component({
   selector: 'orna-money',
   imports: [KoCurrencyPipe, KoCurrencySignDirective],
-  template: `@let parts = formatted();
-    <span class="orna-money__sign">{{ parts.sign }}</span
-    ><span class="orna-money__integer">{{ ' ' + parts.integer }}</span
+  template: `@let parts = formatted(); <span class="orna-money__sign">{{ parts.sign }}</span><span
+      class="orna-money__integer"
+      >{{ ' ' + parts.integer }}</span
     ><span class="orna-money__fraction">{{ parts.fraction }}</span>
     @if (parts.currency) {
       <span class="orna-money__currency" [koCurrencySign]="parts.currency | koCurrency"></span>

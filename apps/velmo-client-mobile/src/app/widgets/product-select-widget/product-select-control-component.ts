@@ -1,7 +1,7 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
-import type { FormBaseViewModel } from '@lumivane/ui-controls-common';
+import type { AbstractControl } from '@angular/forms';
 import {
   ListMobileComponent,
   SelectControlMobileComponent,
@@ -10,7 +10,11 @@ import {
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { OrnaMoneyComponent } from './money-component';
 import { ProductSelectTexts } from './product-select-texts';
-import type { ProductItem, ProductSelectOptions, ProductSelectViewModel } from './product-select-view-model';
+import type {
+  ProductItem,
+  ProductSelectOptions,
+  ProductSelectViewModel,
+} from './product-select-view-model';
 
 /** The product select: a large select whose options and chosen value are product cards. */
 @Component({
@@ -34,7 +38,7 @@ export class ProductSelectControlComponent {
   /** The widget's view model. */
   @Input() model?: ProductSelectViewModel | null;
   /** The step's form. */
-  @Input() form?: FormBaseViewModel | null;
+  @Input() form?: AbstractControl | null;
 
   protected readonly sprite = ProductSelectTexts.sprite;
 

@@ -51,8 +51,11 @@ export class ProductSelectViewModel extends SelectControlViewModel<ProductSelect
       FillByDocumentSettings | null | undefined;
     if (!settings) return;
     // Products are the document's, whatever source the settings name.
-    const items = readDocumentListItems(settings, this.widgetData.parsedDocument, this.evaluator, () =>
-      this.iniWidgetData(),
+    const items = readDocumentListItems(
+      settings,
+      this.widgetData.parsedDocument,
+      this.evaluator,
+      () => this.iniWidgetData(),
     );
     if (items?.length) this.setListItems(items as unknown as SelectItemModel[]);
   }
