@@ -162,7 +162,6 @@ const PRODUCTS = [
     number: '40702810000000004421',
     money: 1250400.5,
     currency: 'RUB',
-    iconText: 'Р',
   },
   {
     title: 'Валютный •• 0917',

@@ -136,7 +136,6 @@ export class ContentRadioButtonComponent
     } else {
       this.model.setValue(value);
     }
-    this.refusedAt.set(null);
     this.showChoice();
   }
 
