@@ -128,11 +128,16 @@ test.describe('the choice widgets of a step', () => {
     await expect(step.choose('package', 'Эквайринг')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('a tariff link with a web address opens outside the form', async ({ page }) => {
+  test('a saved account can be cleared, and a tariff link with a web address opens outside the form', async ({
+    page,
+  }) => {
     const step = new ChoiceWidgetsPage(page, 'doc-choices-demo');
     await step.open();
     await expect(step.taxObject).toHaveText('Доходы минус расходы');
     await expect(step.productField).toContainText('Расчётный •• 4421');
+    await step.widget('paying-account').getByRole('button', { name: 'Очистить поле' }).click();
+    await expect(step.productField).toHaveText('Выберите счёт');
+
     const popup = page.waitForEvent('popup');
     await step.card('tariff', 'Рост').getByRole('button', { name: 'Условия тарифа' }).click();
     await expect(await popup).toHaveURL(/\/cabinet\/main$/);
