@@ -229,3 +229,33 @@ describe('the OKVED module', () => {
     expect((model as ControlBaseViewModel).type).toBe('okvedSelect');
   });
 });
+
+describe('the tax-regime, product and tariff modules', () => {
+  it.each([
+    ['nalogSchema', 'NalogWidgetMobileModule', 'Налог', 5, 8, 'nalogSchema'],
+    ['product-select', 'ProductSelectMobileModule', 'Селект продуктов', 2, 4, 'select'],
+    [
+      'contentRadioButtonV2',
+      'ContentRadioButtonWidgetMobileModule',
+      'Тарифы',
+      3,
+      8,
+      'contentRadioButtonV2',
+    ],
+  ])(
+    '%s: its own module, factory, title, size and control',
+    async (type, exposed, title, minH, minW, controlType) => {
+      const namespace = await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy();
+      expect(Object.keys(namespace)).toEqual([exposed]);
+      const factory = await factoryOf(type);
+      expect([factory.type, factory.getName()]).toEqual([type, title]);
+      expect(factory.getDefs()).toEqual({ name: type, type, minH, minW });
+      const model = factory.getVievModel({ name: 'w', options: { label: 'L' } });
+      expect((model as ControlBaseViewModel).type).toBe(controlType);
+    },
+  );
+
+  it('is not found under the render type text of the product select', () => {
+    expect(CLIENT_WIDGET_LOADER_TABLE['productSelect']).toBeUndefined();
+  });
+});

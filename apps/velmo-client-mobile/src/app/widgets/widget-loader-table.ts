@@ -104,6 +104,18 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'okvedSelect',
     moduleLazy: () => import('./okved-widget/okved-widget-module'),
   },
+  nalogSchema: {
+    type: 'nalogSchema',
+    moduleLazy: () => import('./nalog-widget/nalog-widget-module'),
+  },
+  'product-select': {
+    type: 'product-select',
+    moduleLazy: () => import('./product-select-widget/product-select-widget-module'),
+  },
+  contentRadioButtonV2: {
+    type: 'contentRadioButtonV2',
+    moduleLazy: () => import('./content-radio-button-widget/content-radio-button-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */

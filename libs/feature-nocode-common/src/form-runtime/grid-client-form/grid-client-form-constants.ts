@@ -33,4 +33,6 @@ export const INPUT_WIDGET_TYPES: ReadonlySet<string> = new Set([
   RenderItemType.confirmation,
   // A loan choice the step needs must not be skipped because its module did not load.
   RenderItemType.sberLoanOffers,
+  // The product select's schemas name it with a hyphen, not by the render type's text.
+  'product-select',
 ]);

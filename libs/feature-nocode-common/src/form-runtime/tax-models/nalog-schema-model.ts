@@ -48,7 +48,8 @@ export class TaxTypeItem {
     objects?: TaxObjectModel[] | null,
     public description = '',
   ) {
-    this.objects = objects?.length ? objects : [new TaxObjectModel(TaxObjects.default)];
+    // Only a missing list gets the default object: a regime may offer none at all.
+    this.objects = objects ?? [new TaxObjectModel(TaxObjects.default)];
     this.typeString = getStringTaxType(type);
   }
 }

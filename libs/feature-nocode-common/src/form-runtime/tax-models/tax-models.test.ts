@@ -67,9 +67,10 @@ describe('Tax regime models', () => {
     expect(clone).toEqual(model);
   });
 
-  it('gives a regime choice without objects the default one', () => {
+  it('gives a regime choice without objects the default one, and keeps a given empty list', () => {
     const item = new TaxTypeItem(TaxTypes.OSNO);
     expect(item.objects).toEqual([new TaxObjectModel(TaxObjects.default)]);
+    expect(new TaxTypeItem(TaxTypes.OSNO, []).objects).toEqual([]);
     expect(item).toMatchObject({
       description: '',
       typeString: 'ОСНО - общая система налогообложения',

@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ContentRadioButtonComponent } from './content-radio-button-component';
+import { ContentRadioButtonViewItemComponent } from './content-radio-button-view-item-component';
+import { ContentRadioButtonWidgetFactoryService } from './content-radio-button-widget-factory-service';
+
+const factory = new ContentRadioButtonWidgetFactoryService(ContentRadioButtonViewItemComponent);
+const ENTRIES = [
+  {
+    title: 'Старт',
+    externalKey: 'start',
+    content: [{ title: 'Стоимость', content: '0 ₽' }],
+    links: [{ alias: 'Условия', link: 'javascript:alert(1)' }],
+  },
+  {
+    title: 'Рост',
+    externalKey: 'growth',
+    content: [{ title: 'Стоимость', content: '1490 ₽' }],
+    links: [{ alias: 'Условия', link: 'https://tembar.example/growth' }],
+  },
+];
+
+function render(options: Record<string, unknown>) {
+  const model = factory.getVievModel({ name: 'tariff', options });
+  const fixture = TestBed.createComponent(ContentRadioButtonComponent);
+  fixture.componentRef.setInput('model', model);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const click = (selector: string, index = 0) => {
+    (element.querySelectorAll(selector)[index] as HTMLElement).click();
+    fixture.detectChanges();
+  };
+  const pressed = () =>
+    [...element.querySelectorAll('.tariff-card__choose')].map((button) =>
+      button.getAttribute('aria-pressed'),
+    );
+  return { model, element, click, pressed };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the tariff selection list', () => {
+  it('chooses an entry whole, replaces it by another and withdraws it on a second tap', () => {
+    const { model, click, pressed } = render({ content: ENTRIES });
+    click('.tariff-card__choose', 0);
+    expect(model.getValue()).toEqual(ENTRIES[0]);
+    expect(model.control.touched).toBe(true);
+    click('.tariff-card__choose', 1);
+    expect(pressed()).toEqual(['false', 'true']);
+    click('.tariff-card__choose', 1);
+    expect(model.getValue()).toBeNull();
+    expect(pressed()).toEqual(['false', 'false']);
+  });
+
+  it('marks a restored value chosen by its key', () => {
+    const { model, pressed } = render({ content: ENTRIES });
+    model.setValue({ externalKey: 'growth', title: 'Рост (сохранён)' });
+    TestBed.tick();
+    expect(pressed()).toEqual(['false', 'true']);
+  });
+
+  it('opens only web addresses, outside the form, and says why another is not opened', () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { element, click, model } = render({ content: ENTRIES });
+    click('.tariff-card__link', 0);
+    expect(opened).not.toHaveBeenCalled();
+    expect(element.querySelector('[role="alert"]')?.textContent).toContain(
+      'Эта ссылка не открывается',
+    );
+    // The link lies in its card: the same tap chooses it.
+    expect(model.getValue()).toEqual(ENTRIES[0]);
+    click('.tariff-card__link', 1);
+    expect(opened).toHaveBeenCalledWith(
+      'https://tembar.example/growth',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(element.querySelector('[role="alert"]')).toBeNull();
+  });
+
+  it('changes and opens nothing when read-only', () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { model, click } = render({ content: ENTRIES, isReadonly: true });
+    click('.tariff-card__choose', 0);
+    click('.tariff-card__link', 1);
+    expect(model.getValue()).toBeNull();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('shows the sample card without entries or cards, and nothing can be chosen', () => {
+    const { model, element } = render({ content: [], pagination: 3, blockPosition: 'horizontal' });
+    const sample = element.querySelector('[data-testid="tariff-sample"]');
+    expect(sample?.textContent).toMatch(/^\s*Тариф 1\s*Выбрано\s*Стоимость\s*0 ₽\s*$/);
+    expect(element.querySelector('.tariff-card__choose')).toBeNull();
+    expect(model.getValue()).toBeNull();
+  });
+});

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { NalogSchemaModel, TaxObjects, TaxTypes } from '@lumivane/feature-nocode-common';
+import { NalogSchemaWidgetComponent } from './nalog-schema-widget-component';
+import { NalogWidgetFactoryService } from './nalog-widget-factory-service';
+
+const factory = new NalogWidgetFactoryService(NalogSchemaWidgetComponent);
+
+describe('the tax-regime factory', () => {
+  it.each<[string, unknown, Partial<NalogSchemaModel>, boolean]>([
+    [
+      'a stored OSNO',
+      { taxType: 2, taxObject: 3 },
+      {
+        taxType: TaxTypes.OSNO,
+        taxObject: TaxObjects.default,
+        taxTypeTitle: 'ОСНО - общая система налогообложения',
+        taxObjectTitle: 'Объект налогообложения по умолчанию',
+      },
+      true,
+    ],
+    ['a USN without object', { taxType: 1, taxObject: 0 }, { taxType: 1, taxObject: 1 }, false],
+    ['an empty record', {}, { taxType: 1, taxObject: 1 }, false],
+    ['null', null, { taxType: 1, taxObject: 1 }, false],
+    ['nothing', undefined, { taxType: 1, taxObject: 1 }, false],
+  ])('puts %s into the widget', (_name, stored, expected, touched) => {
+    const model = factory.getVievModel({ name: 'tax', options: { label: 'Налоги' } });
+    factory.parsedSetValue(model, stored);
+    expect(model.getValue()).toBeInstanceOf(NalogSchemaModel);
+    expect(model.getValue()).toMatchObject(expected);
+    expect(model.control.touched).toBe(touched);
+  });
+
+  it('writes the four fields the document holds', () => {
+    const model = factory.getVievModel({ name: 'tax' });
+    factory.parsedSetValue(model, { taxType: 1, taxObject: 2, taxTypeTitle: 'old' });
+    expect({ ...(factory.parsedGetValue(model) as object) }).toEqual({
+      taxType: 1,
+      taxObject: 2,
+      taxTypeTitle: 'УСН - упрощенная система налогообложения',
+      taxObjectTitle: 'Доходы минус расходы',
+    });
+  });
+});

@@ -1,0 +1,52 @@
+import {
+  NalogSchemaFormControlViewModel,
+  NalogSchemaModel,
+  WidgetFactoryBaseService,
+  type TaxObjects,
+  type TaxTypes,
+  type WidgetDefinition,
+  type WidgetSchemaOptions,
+  type WidgetViewConfig,
+} from '@lumivane/feature-nocode-common';
+import type { ControlBaseViewModel, ControlConfig } from '@lumivane/ui-controls-common';
+import { NalogSchemaOptionsViewModel } from './nalog-schema-options-view-model';
+import { NalogTexts } from './nalog-texts';
+
+/** The factory of the `nalogSchema` widget: a tax regime with its object, stored as one record. */
+export class NalogWidgetFactoryService extends WidgetFactoryBaseService {
+  readonly type = 'nalogSchema';
+
+  getVievModel(config: WidgetViewConfig): NalogSchemaFormControlViewModel {
+    const copy = { ...config };
+    return new NalogSchemaFormControlViewModel({
+      ...copy,
+      name: String(copy['name'] ?? this.type),
+    } as ControlConfig);
+  }
+
+  getOptionVievModel(schema: unknown): NalogSchemaOptionsViewModel {
+    return new NalogSchemaOptionsViewModel(schema, this.type);
+  }
+
+  getDefs(): WidgetDefinition {
+    return { name: this.type, type: this.type, minH: 5, minW: 8 };
+  }
+
+  getName(): string {
+    return NalogTexts.title;
+  }
+
+  /** Only a stored regime with an object replaces the value; anything else keeps it. */
+  override parsedSetValue(
+    model: ControlBaseViewModel | null | undefined,
+    value: unknown,
+    _options?: WidgetSchemaOptions,
+  ): void {
+    if (typeof value !== 'object' || value === null) return;
+    const { taxType, taxObject } = value as { taxType?: unknown; taxObject?: unknown };
+    if (!taxType || !taxObject) return;
+    model?.setValue(
+      new NalogSchemaModel(Number(taxType) as TaxTypes, Number(taxObject) as TaxObjects),
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { signInWithCode } from './pages/demo-cabinet';
+import { ChoiceWidgetsPage } from './pages/choice-widgets-page';
+import { OperationStepPage } from './pages/operation-step-page';
+import { seriousViolations } from './pages/wb-axe';
+import { rawKeysOn } from './support/raw-keys';
+import { expect, test } from './support/shipped-stand';
+
+// The tariff-and-taxes sample on the demo bank's step page, in the shipped build: the saved tax
+// regime and account are shown, the dialog and the product cards open, in both languages.
+
+const LANGUAGES = [
+  { code: 'ru', name: 'Русский', sample: 'Тариф и налоги' },
+  { code: 'en', name: 'English', sample: 'Tariff and taxes' },
+] as const;
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+async function screen(page: Page, name: string): Promise<void> {
+  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
+  expect(await seriousViolations(page), name).toEqual([]);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__stand/reset');
+});
+
+for (const language of LANGUAGES) {
+  test(`the demo bank's tariff-and-taxes sample in "${language.code}"`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await signInWithCode(page, language.name);
+    await page.getByRole('button', { name: language.sample, exact: true }).click();
+    await expect(page).toHaveURL(/\/wf-choices\/doc-choices-demo$/);
+    await expect(new OperationStepPage(page).title).toHaveText('Тариф и налоги', {
+      timeout: 20_000,
+    });
+    const step = new ChoiceWidgetsPage(page, 'doc-choices-demo');
+    await expect(step.taxObject).toHaveText('Доходы минус расходы');
+    await expect(step.productField).toContainText('Расчётный •• 4421');
+    await expect(step.widget('tariff').locator('.tariff-card__title')).toHaveCount(3);
+    await screen(page, 'tariff and taxes sample');
+
+    await step.changeTax.click();
+    await expect(step.regime(/^УСН/)).toBeChecked();
+    await screen(page, 'tax regime dialog on the demo bank');
+    await step.dialogButton('Отмена').click();
+    await expect(step.dialog).toHaveCount(0);
+
+    await step.productField.click();
+    await expect(step.product('Валютный •• 0917')).toBeVisible();
+    await screen(page, 'product cards on the demo bank');
+  });
+}
