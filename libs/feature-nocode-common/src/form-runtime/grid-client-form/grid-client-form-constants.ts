@@ -33,4 +33,6 @@ export const INPUT_WIDGET_TYPES: ReadonlySet<string> = new Set([
   RenderItemType.confirmation,
   // A loan choice the step needs must not be skipped because its module did not load.
   RenderItemType.sberLoanOffers,
+  // An account whose module did not load must not let the step go without one.
+  RenderItemType.account,
 ]);
