@@ -40,6 +40,12 @@ import {
   OKVED_SEED_TRANSITIONS,
   OKVED_SEED_WORKFLOWS,
 } from './client-document-seeds-okved';
+import {
+  SELECTS_SEED_DOCUMENTS,
+  SELECTS_SEED_STEP_SCHEMAS,
+  SELECTS_SEED_TRANSITIONS,
+  SELECTS_SEED_WORKFLOWS,
+} from './client-document-seeds-selects';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -213,6 +219,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...CLIENT_PROFILE_SEED_WORKFLOWS,
   ...OUTBOUND_WORKFLOWS,
   ...OKVED_SEED_WORKFLOWS,
+  ...SELECTS_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -284,6 +291,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   ...OUTBOUND_TRANSITIONS,
   ...READER_INPUTS_TRANSITIONS,
   ...OKVED_SEED_TRANSITIONS,
+  ...SELECTS_SEED_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -595,6 +603,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...CLIENT_PROFILE_SEED_STEP_SCHEMAS,
   ...OUTBOUND_STEP_SCHEMAS,
   ...OKVED_SEED_STEP_SCHEMAS,
+  ...SELECTS_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -643,6 +652,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...CLIENT_PROFILE_SEED_DOCUMENTS,
   ...OUTBOUND_DOCUMENTS,
   ...OKVED_SEED_DOCUMENTS,
+  ...SELECTS_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

@@ -56,7 +56,6 @@ function hasItemFactory(option: unknown): boolean {
     } @else {
       <ko-select-autocomplete-control
         [model]="model"
-        [form]="form"
         [itemContent]="itemContent ?? itemContentWithDescription"
         [currentItemContent]="currentItemContent"
         [checkIcon]="checkIcon"
