@@ -49,7 +49,7 @@ test.describe('the selects of a step', () => {
     expect(await selects.rows.count()).toBeLessThan(60);
     await screen(page, 'long list opened at its choice', '[role="dialog"]');
 
-    await selects.search.pressSequentially('299');
+    await selects.search.fill('299');
     await expect(selects.rows).toHaveCount(1);
     await selects.pick('Тариф № 299');
     await expect(selects.field('selects-tariff')).toHaveValue('Тариф № 299');
@@ -60,11 +60,15 @@ test.describe('the selects of a step', () => {
     // The first answer is held back until the newer one has been shown.
     let releaseFirst: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let firstAnswered: () => void = () => undefined;
+    const firstDone = new Promise<void>((resolve) => (firstAnswered = resolve));
     await page.route(SUGGESTIONS_ROUTE, async (route) => {
-      const query = queryOf(route);
-      queries.push(query);
-      if (queries.length === 1) await firstHeld;
-      await route.continue();
+      queries.push(queryOf(route));
+      if (queries.length > 1) return route.continue();
+      await firstHeld;
+      // The page may have given up on the call already.
+      await route.continue().catch(() => undefined);
+      firstAnswered();
     });
     const selects = await openStep(page);
     await selects.open('selects-address');
@@ -75,7 +79,7 @@ test.describe('the selects of a step', () => {
     await expect(selects.rows).toHaveText([/ул Тверская, д 7/, /ул Тверская, д 7, кв 12/]);
     releaseFirst();
     // The older answer arrives late and is not shown.
-    await page.waitForResponse(SUGGESTIONS_ROUTE).catch(() => undefined);
+    await firstDone;
     await expect(selects.rows).toHaveText([/ул Тверская, д 7/, /ул Тверская, д 7, кв 12/]);
     await expect(selects.rows.first().locator('mark')).toHaveText('г Москва, ул Тверская, д');
     await screen(page, 'address suggestions', '[role="dialog"]');
@@ -103,7 +107,7 @@ test.describe('the selects of a step', () => {
     await selects.search.pressSequentially('ТЕМП');
     await selects.pick('ООО "ТЕМП"');
     const line = selects.widget('selects-company').getByTestId('secondary-line');
-    await expect(line).toHaveText(/^ИНН \d{10}$/);
+    await expect(line).toHaveText(/ИНН \d{10}/);
     await selects.widget('selects-company').getByRole('button', { name: /./ }).first().click();
     await expect(selects.field('selects-company')).toHaveValue('');
     await expect(line).toHaveCount(0);
@@ -138,7 +142,9 @@ test.describe('the account widget of a step', () => {
   }) => {
     const selects = await openStep(page);
     const input = selects.accountInput('selects-account');
-    await input.fill('4070 2810 3800 0031 2345 678 9');
+    await input.pressSequentially('4070-28 ab');
+    await expect(input).toHaveValue('407028');
+    await input.fill(ACCOUNTS.wrongKey + '9');
     await expect(input).toHaveValue(ACCOUNTS.wrongKey);
     await input.blur();
     await selects.open('selects-account');

@@ -89,7 +89,7 @@ export const SELECTS_SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, u
         {
           fillByDocumentSettings: {
             dataSource: 'document',
-            arrayPath: 'branches',
+            arrayPath: 'client.branches',
             valueForItemNamePath: '.title',
             valueForItemValuePath: '.code',
             valueForItemDescriptionPath: '.address',
@@ -130,7 +130,7 @@ export const SELECTS_SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, u
           options: {},
           fillByDocumentSettings: {
             dataSource: 'document',
-            arrayPath: 'banks',
+            arrayPath: 'client.banks',
             valueForItemNamePath: '.bik',
             valueForItemValuePath: '.bik',
             valueForItemDescriptionPath: '.title',
