@@ -127,9 +127,10 @@ export class FactorySelectControlValueAccessorComponent
       {
         created: () => this.modalInnerComponentCreatedCallback(),
         unmounted: () => {
+          // The focus goes back first, so the field's own focus event does not outlast the leave.
+          this.trigger?.nativeElement.focus({ preventScroll: true });
           this.onBlur();
           this.detectChanges();
-          this.trigger?.nativeElement.focus({ preventScroll: true });
         },
       },
     );
