@@ -60,4 +60,28 @@ for (const language of LANGUAGES) {
     await input.fill(ACCOUNTS.valid);
     await expect(selects.accountError('selects-account')).toHaveCount(0);
   });
+
+  test(`the demo bank's sample says so in words when the catalog cannot be had, in "${language.code}"`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.route(/\/catalog-api\/api\/v1\/public\/client\/catalog\//, (route) =>
+      route.fulfill({ status: 503, body: '' }),
+    );
+    await signInWithCode(page, language.name);
+    await page.getByRole('button', { name: language.sample, exact: true }).click();
+    await expect(new OperationStepPage(page).title).toHaveText('Счёт и адрес', {
+      timeout: 20_000,
+    });
+    const refused = page.getByRole('alert').filter({ hasText: /\p{L}{3,}/u });
+    await expect(refused.first()).toBeVisible();
+    await test
+      .info()
+      .attach('catalog failed', { body: await page.screenshot(), contentType: 'image/png' });
+    expect.soft(await rawKeysOn(page), 'raw keys on the catalog failure').toEqual([]);
+    // The rest of the step goes on: the other lists still open.
+    const selects = new SelectWidgetsPage(page);
+    await selects.open('selects-branch');
+    await expect(selects.rows).toHaveCount(2);
+  });
 }
