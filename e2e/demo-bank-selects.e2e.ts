@@ -73,12 +73,15 @@ for (const language of LANGUAGES) {
     await expect(new OperationStepPage(page).title).toHaveText('Счёт и адрес', {
       timeout: 20_000,
     });
-    const refused = page.getByRole('alert').filter({ hasText: /\p{L}{3,}/u });
+    // The failure comes as the error sheet, in the page's language.
+    const refused = page.getByRole('dialog').filter({ hasText: /\p{L}{3,}/u });
     await expect(refused.first()).toBeVisible();
     await test
       .info()
       .attach('catalog failed', { body: await page.screenshot(), contentType: 'image/png' });
     expect.soft(await rawKeysOn(page), 'raw keys on the catalog failure').toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(refused).toHaveCount(0);
     // The rest of the step goes on: the other lists still open.
     const selects = new SelectWidgetsPage(page);
     await selects.open('selects-branch');
