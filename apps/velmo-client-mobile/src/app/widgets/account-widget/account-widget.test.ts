@@ -122,4 +122,16 @@ describe('the account widget', () => {
     empty.setWidgetData({ parsedDocument: { '.banks': [] }, widgetOprions: SCHEMA });
     expect(empty.bikControl.listItems).toEqual([]);
   });
+
+  it('reads the banks of the profile when the settings name it, else of the document', () => {
+    const fromProfile = { ...SCHEMA.fillByDocumentSettings, dataSource: 'userProfile' };
+    const schema = { ...SCHEMA, fillByDocumentSettings: fromProfile };
+    const model = factory.getVievModel(schema);
+    model.setWidgetData({
+      parsedDocument: { '.banks': BANKS },
+      parsedUser: { '.banks': [BANKS[1]] },
+      widgetOprions: schema,
+    });
+    expect(model.bikControl.listItems.map((item) => item.value)).toEqual(['046577674']);
+  });
 });
