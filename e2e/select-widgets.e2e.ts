@@ -10,6 +10,7 @@ import { expect, test } from './support/fixtures';
 // tax number under its field, an account refused and then accepted, and the failures in words.
 
 const DOCUMENT_ID = 'doc-selects';
+const WITH_DOCUMENT = '/client-document-api/api/v1/public/client/step-content/get/with-document';
 const NOT_FOUND = 'SELECT_AUTOCOMPLETE_CONTROL.NOT_FOUND';
 const INCORRECT = 'WORKFLOW.BY_ACCOUNT.STEP_ONE.CORRACCOUNT.INCORRECT';
 const ACCOUNTS = { valid: '40702810380000512345678', wrongKey: '40702810380000312345678' };
@@ -156,5 +157,35 @@ test.describe('the account widget of a step', () => {
     await input.fill(ACCOUNTS.valid);
     await expect(selects.accountError('selects-account')).toHaveCount(0);
     await screen(page, 'account accepted', '[data-testid="step-host"]');
+  });
+
+  test('keeps the step from being sent while the key does not fit, and sends the fitting pair', async ({
+    page,
+  }) => {
+    const selects = await openStep(page);
+    const step = new OperationStepPage(page);
+    await selects.open('selects-address');
+    await selects.search.pressSequentially('Тверская, д 7');
+    await selects.pick('г Москва, ул Тверская, д 7');
+    const input = selects.accountInput('selects-account');
+    await input.fill(ACCOUNTS.wrongKey);
+    await selects.open('selects-account');
+    await selects.pick('044525225');
+
+    await step.button('Отправить').click();
+    await expect(selects.accountError('selects-account')).toHaveText(INCORRECT);
+    await expect(step.title).toHaveText('Счёт и адрес');
+
+    await input.fill(ACCOUNTS.valid);
+    await expect(selects.accountError('selects-account')).toHaveCount(0);
+    await step.button('Отправить').click();
+    await expect(step.title).toHaveText('Счёт и адрес сохранены', { timeout: 20_000 });
+    const answer = await page.request.post(WITH_DOCUMENT, {
+      data: { documentId: DOCUMENT_ID },
+      headers: { authorization: 'Bearer stand' },
+    });
+    const client = (await answer.json()).documentInfo.jsonData.client;
+    expect(client.payout).toMatchObject({ account: ACCOUNTS.valid, bic: { value: '044525225' } });
+    expect(client.address).toMatchObject({ value: 'г Москва, ул Тверская, д 7', fiasLevel: '8' });
   });
 });
