@@ -46,6 +46,12 @@ import {
   CHOICES_SEED_TRANSITIONS,
   CHOICES_SEED_WORKFLOWS,
 } from './client-document-seeds-choices';
+import {
+  SELECTS_SEED_DOCUMENTS,
+  SELECTS_SEED_STEP_SCHEMAS,
+  SELECTS_SEED_TRANSITIONS,
+  SELECTS_SEED_WORKFLOWS,
+} from './client-document-seeds-selects';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -220,6 +226,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...OUTBOUND_WORKFLOWS,
   ...OKVED_SEED_WORKFLOWS,
   ...CHOICES_SEED_WORKFLOWS,
+  ...SELECTS_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -292,6 +299,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   ...READER_INPUTS_TRANSITIONS,
   ...OKVED_SEED_TRANSITIONS,
   ...CHOICES_SEED_TRANSITIONS,
+  ...SELECTS_SEED_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -604,6 +612,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...OUTBOUND_STEP_SCHEMAS,
   ...OKVED_SEED_STEP_SCHEMAS,
   ...CHOICES_SEED_STEP_SCHEMAS,
+  ...SELECTS_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -653,6 +662,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...OUTBOUND_DOCUMENTS,
   ...OKVED_SEED_DOCUMENTS,
   ...CHOICES_SEED_DOCUMENTS,
+  ...SELECTS_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

@@ -83,6 +83,11 @@ export const DEMO_SAMPLES: readonly { id: string; path: string; label: string }[
     path: `/cabinet/${OPERATION_MODULE}/wf-choices/doc-choices-demo`,
     label: 'DEMO_BANK.SAMPLES.CHOICES',
   },
+  {
+    id: 'selects',
+    path: `/cabinet/${OPERATION_MODULE}/wf-selects/doc-selects-demo`,
+    label: 'DEMO_BANK.SAMPLES.SELECTS',
+  },
 ];
 
 /**

@@ -6,6 +6,7 @@ import {
   IFileTransferService,
 } from '@lumivane/base-file-manager-common';
 import {
+  BaseDadataService,
   CatalogAbstractService,
   CatalogClientService,
   ConfirmationAbstractService,
@@ -77,5 +78,8 @@ export function operationsStepProviders(): Provider[] {
     { provide: IFileTransferService, useClass: DocumentFileLiteTransferService, multi: true },
     { provide: SberAcquiringAbstractService, useClass: SberAcquiringClientService },
     { provide: OkvedGetterAbstractService, useClass: OkvedGetterService },
+    // Suggestions and address checks of the selects, through the platform's proxy as the
+    // settings say: the secret of the standardisation is the deployment's, never the build's.
+    BaseDadataService,
   ];
 }

@@ -4,6 +4,7 @@ const shared = await globalThis['__velmoFederationShared__']?.load(
 );
 if (!shared) throw new Error('The host does not share @lumivane/feature-nocode-common');
 export const {
+  BaseDadataService,
   CatalogAbstractService,
   CatalogClientService,
   ConfirmationAbstractService,

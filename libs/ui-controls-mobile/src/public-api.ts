@@ -114,3 +114,7 @@ export * from './multi-select/multi-select-constants';
 export * from './multi-select/multi-select-control-value-accessor-mobile-component';
 export * from './multi-select/multi-select-control-mobile-component';
 export * from './multi-select/multi-select-control-mobile-module';
+// The closed field and the sheet of the first-generation selects, for selects built elsewhere.
+export * from './shared/select-field-mobile-component';
+export * from './shared/select-sheet-mobile-component';
+export * from './shared/combobox-popup';

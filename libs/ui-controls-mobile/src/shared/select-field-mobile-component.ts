@@ -54,6 +54,8 @@ const currentValueOnly: SelectFieldContext = (selected) => ({ $implicit: selecte
     ComboboxTriggerDirective,
   ],
   templateUrl: './select-field-mobile-component.html',
+  // The field brings the selects' layout, so a select built elsewhere over it looks the same.
+  styleUrl: '../select/select-controls.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,5 +1,9 @@
 import { OptionsLoader } from '@lumivane/base-options-common';
-import { NotificationServiceOptions, RoutingApiOptions } from '@lumivane/feature-nocode-common';
+import {
+  DadataOptions,
+  NotificationServiceOptions,
+  RoutingApiOptions,
+} from '@lumivane/feature-nocode-common';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HttpMobileOptions } from '../options/http-mobile-options';
 import { registerOptionSingletons } from './option-singletons';
@@ -7,12 +11,13 @@ import { registerOptionSingletons } from './option-singletons';
 afterEach(() => {
   RoutingApiOptions.instance = new RoutingApiOptions();
   NotificationServiceOptions.instance = new NotificationServiceOptions();
+  DadataOptions.instance = new DadataOptions();
 });
 
 describe('the settings singletons', () => {
-  it('are registered in order, the ten of the settings first, then the two allow-lists', () => {
+  it('are registered in order: the ten of the settings, the two allow-lists, the suggestions', () => {
     registerOptionSingletons();
-    expect([...OptionsLoader._registeredModules.keys()].slice(-12)).toEqual([
+    expect([...OptionsLoader._registeredModules.keys()].slice(-13)).toEqual([
       'applicationOptions',
       'bankInfoOptions',
       'routingApi',
@@ -25,6 +30,7 @@ describe('the settings singletons', () => {
       'messageWatcherApi',
       'eswScripts',
       'acquiringApi',
+      'dadataOptions',
     ]);
   });
 
@@ -38,5 +44,23 @@ describe('the settings singletons', () => {
     expect(RoutingApiOptions.instance.endpoint).toBe('/routing-v2/');
     expect(NotificationServiceOptions.instance.endpoint).toBe('/ns-api/');
     expect(HttpMobileOptions.instance.serverTrustMode).toBe('pinned');
+  });
+
+  it('send the suggestions through the proxy that the settings name', () => {
+    registerOptionSingletons();
+    OptionsLoader.setOptions({
+      dadataOptions: {
+        suggestionsUrl: '/dadata-api/suggest/',
+        standardizationUrl: '/dadata-api/clean',
+        standardizationSecret: 'from-the-deployment',
+        useProxy: true,
+      },
+    });
+    const options = DadataOptions.instance;
+    expect([options.suggestionsUrl, options.useProxy, options.standardizationSecret]).toEqual([
+      '/dadata-api/suggest/',
+      true,
+      'from-the-deployment',
+    ]);
   });
 });

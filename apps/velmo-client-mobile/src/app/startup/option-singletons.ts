@@ -4,6 +4,7 @@ import {
   AcquiringApiOptions,
   BankInfoOptions,
   ClientDocumentApiOptions,
+  DadataOptions,
   DevToolsOptions,
   EswScriptOptions,
   MessageWatcherApiOptions,
@@ -29,6 +30,8 @@ export const SETTINGS_OPTION_SINGLETONS: readonly KoModuleOptionsClass[] = [
   // The two allow-lists: without them widget scripts and payment pages could come from nowhere.
   EswScriptOptions,
   AcquiringApiOptions,
+  // The selects' suggestions: the proxy's addresses and the deployment's standardisation secret.
+  DadataOptions,
 ];
 
 /** Registers every settings singleton with the options loader. */

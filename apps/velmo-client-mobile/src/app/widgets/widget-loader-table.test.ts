@@ -95,6 +95,14 @@ describe('the widget modules of the loader table', () => {
     ['clientSecretCode', 'ClientProfileWidgetMobileModule', 'Авторизация (SecretCode)', 8, 8],
     ['clientRegister', 'ClientProfileWidgetMobileModule', 'Регистрация', 8, 8],
     ['sberAuthButton', 'SberAuthButtonMobileModule', 'Кнопка авторизации Сбер', 2, 4],
+    [
+      'selectAutocomplete',
+      'LumivaneControlsWidgetMobileModule',
+      'Вып. список с подстановкой',
+      2,
+      4,
+    ],
+    ['account', 'ContentWidgetMobileModule', 'WIDGETS.ACCOUNT.TITLE', 2, 8],
   ])('loads %s from a bundle whose one export is %s', async (type, exported, title, minH, minW) => {
     const namespace = await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy();
     expect(Object.keys(namespace)).toEqual([exported]);

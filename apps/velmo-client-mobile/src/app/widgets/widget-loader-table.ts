@@ -116,6 +116,15 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'contentRadioButtonV2',
     moduleLazy: () => import('./content-radio-button-widget/content-radio-button-widget-module'),
   },
+  // Both share the factory select's chunk.
+  selectAutocomplete: {
+    type: 'selectAutocomplete',
+    moduleLazy: () => import('./select-autocomplete-widget/select-autocomplete-widget-module'),
+  },
+  account: {
+    type: 'account',
+    moduleLazy: () => import('./account-widget/account-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */

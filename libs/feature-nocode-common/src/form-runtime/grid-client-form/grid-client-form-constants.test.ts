@@ -12,7 +12,7 @@ describe('the widgets a step cannot do without', () => {
   beforeEach(() => resetWidgetDictionary());
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(['confirmation', 'sberLoanOffers'])(
+  it.each(['confirmation', 'sberLoanOffers', 'account'])(
     'counts %s among them: its lost module keeps the step closed',
     async (type) => {
       vi.spyOn(developmentMode, 'isActive').mockReturnValue(false);

@@ -35,4 +35,6 @@ export const INPUT_WIDGET_TYPES: ReadonlySet<string> = new Set([
   RenderItemType.sberLoanOffers,
   // The product select's schemas name it with a hyphen, not by the render type's text.
   'product-select',
+  // An account whose module did not load must not let the step go without one.
+  RenderItemType.account,
 ]);

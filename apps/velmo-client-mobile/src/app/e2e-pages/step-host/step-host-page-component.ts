@@ -1,4 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
+import { HttpClient } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -13,6 +14,7 @@ import {
   IdentityRequestService,
   IdentityRequestServiceOptions,
 } from '@lumivane/base-identity-request-common';
+import { DadataOptions } from '@lumivane/feature-nocode-common';
 import { getModuleFederationContent } from '@lumivane/feature-widget-builder-common';
 import { ModalContainers, ModalService } from '@lumivane/ui-modals-common';
 import { firstValueFrom } from 'rxjs';
@@ -21,6 +23,9 @@ import {
   STEP_HOST_PAGE_SELECTOR,
   STEP_HOST_USER,
 } from './step-host-constants';
+
+/** The stand's application settings, of which the page takes the suggestions' section. */
+const SETTINGS_URL = '/routing-api/api/v1/public/unauthorized/application-settings?cabinetAlias=';
 
 /** The manifest's remote block that hosts a document's step. */
 const OPERATIONS_STEP = 'operations_step';
@@ -63,6 +68,7 @@ export class StepHostPageComponent {
   /** The remote's block, once loaded; the not-found block when it cannot be. */
   protected readonly step = signal<Type<unknown> | undefined>(undefined);
   private readonly identity = inject(IdentityRequestService);
+  private readonly http = inject(HttpClient);
 
   // The modal containers sit inside the page, above its content, as the app root holds them.
   @ViewChild('modalHost', { read: ViewContainerRef, static: true }) modalHost!: ViewContainerRef;
@@ -86,6 +92,7 @@ export class StepHostPageComponent {
       scope: 'api',
     });
     try {
+      await this.takeSuggestionSettings();
       await firstValueFrom(this.identity.getLPToken(STEP_HOST_USER));
       this.status.set('signed-in');
       const block = await firstValueFrom(getModuleFederationContent(OPERATIONS_STEP));
@@ -93,5 +100,14 @@ export class StepHostPageComponent {
     } catch {
       this.status.set('sign-in-failed');
     }
+  }
+
+  // The app's start-up hands the settings to their singletons; this page loads only what the
+  // selects' suggestions need, so they go through the stand's proxy as in the app.
+  private async takeSuggestionSettings(): Promise<void> {
+    const settings = await firstValueFrom(
+      this.http.get<{ options?: Record<string, unknown> }>(SETTINGS_URL),
+    );
+    DadataOptions.setOptions(settings.options?.['dadataOptions']);
   }
 }

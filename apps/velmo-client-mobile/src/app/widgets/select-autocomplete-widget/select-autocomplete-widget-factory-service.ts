@@ -1,0 +1,58 @@
+import {
+  migrateDadataIntegration,
+  type FactorySelectWidgetSchema,
+  type WidgetSchemaOptions,
+  type WidgetViewConfig,
+} from '@lumivane/feature-nocode-common';
+import type {
+  ControlBaseViewModel,
+  SelectAutocompleteControlConfig,
+} from '@lumivane/ui-controls-common';
+import { FactorySelectWidgetViewModel } from '../../renderer/factory-select';
+import { ListWidgetFactoryService } from '../shared/list-widget-factory-service';
+import { SelectAutocompleteWidgetOptionsViewModel } from './select-autocomplete-widget-options-view-model';
+import { writeStoredChoice } from './stored-choice';
+
+/**
+ * The factory of the `selectAutocomplete` widget: a select with search over a fixed list, a
+ * catalog, an array of the document or the suggestions of a preset, storing the chosen item.
+ */
+export class SelectAutocompleteWidgetFactoryService extends ListWidgetFactoryService {
+  readonly type = 'selectAutocomplete';
+  protected readonly minH = 2;
+  protected readonly minW = 4;
+
+  /** Older schemas name the preset alone and carry its level in a FIAS-level validator. */
+  override parseSchemaToConfig(options: WidgetSchemaOptions): WidgetSchemaOptions {
+    const migrated = migrateDadataIntegration(options as FactorySelectWidgetSchema);
+    return super.parseSchemaToConfig(migrated as WidgetSchemaOptions);
+  }
+
+  getVievModel(config: WidgetViewConfig): FactorySelectWidgetViewModel {
+    const model = new FactorySelectWidgetViewModel(
+      this.toControlConfig(config) as SelectAutocompleteControlConfig,
+    );
+    model.widgetOptions = config;
+    return model;
+  }
+
+  override getOptionVievModel(schema: unknown): SelectAutocompleteWidgetOptionsViewModel {
+    return new SelectAutocompleteWidgetOptionsViewModel(schema, this.type);
+  }
+
+  getName(): string {
+    return 'Вып. список с подстановкой';
+  }
+
+  override parsedSetValue(
+    model: ControlBaseViewModel | null | undefined,
+    value: unknown,
+    options?: WidgetSchemaOptions,
+  ): void {
+    if (model instanceof FactorySelectWidgetViewModel) {
+      writeStoredChoice(model, value, options);
+      return;
+    }
+    super.parsedSetValue(model, value, options);
+  }
+}
