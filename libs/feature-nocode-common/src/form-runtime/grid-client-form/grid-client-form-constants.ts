@@ -33,4 +33,6 @@ export const INPUT_WIDGET_TYPES: ReadonlySet<string> = new Set([
   RenderItemType.confirmation,
   // A loan choice the step needs must not be skipped because its module did not load.
   RenderItemType.sberLoanOffers,
+  // A required signing keeps the step closed until signed; a lost module must not open it.
+  RenderItemType.signing,
 ]);
