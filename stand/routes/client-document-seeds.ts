@@ -40,6 +40,13 @@ import {
   OKVED_SEED_TRANSITIONS,
   OKVED_SEED_WORKFLOWS,
 } from './client-document-seeds-okved';
+import {
+  SIGNING_SEED_CONTAINERS,
+  SIGNING_SEED_DOCUMENTS,
+  SIGNING_SEED_STEP_SCHEMAS,
+  SIGNING_SEED_TRANSITIONS,
+  SIGNING_SEED_WORKFLOWS,
+} from './client-document-seeds-signing';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -57,6 +64,8 @@ export interface SeedTransition {
   isAsync?: boolean;
   /** Step whose form is shown while the change runs. */
   stepContentSchemaId?: string;
+  /** Taken only once the container whose id the document holds at this path is signed. */
+  signedContainerAt?: string;
   /** Taken only with the encrypted-data header. */
   encrypted?: boolean;
 }
@@ -213,6 +222,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...CLIENT_PROFILE_SEED_WORKFLOWS,
   ...OUTBOUND_WORKFLOWS,
   ...OKVED_SEED_WORKFLOWS,
+  ...SIGNING_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -284,6 +294,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   ...OUTBOUND_TRANSITIONS,
   ...READER_INPUTS_TRANSITIONS,
   ...OKVED_SEED_TRANSITIONS,
+  ...SIGNING_SEED_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -595,6 +606,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...CLIENT_PROFILE_SEED_STEP_SCHEMAS,
   ...OUTBOUND_STEP_SCHEMAS,
   ...OKVED_SEED_STEP_SCHEMAS,
+  ...SIGNING_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -643,6 +655,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...CLIENT_PROFILE_SEED_DOCUMENTS,
   ...OUTBOUND_DOCUMENTS,
   ...OKVED_SEED_DOCUMENTS,
+  ...SIGNING_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */
@@ -704,6 +717,7 @@ export const SEED_CONTAINERS: Readonly<
     ],
   },
   'container-open': { status: 1, signatureList: [{ fileId: 'file-contract' }] },
+  ...SIGNING_SEED_CONTAINERS,
 };
 
 /** The workflows the demo bank's cabinet starts: the stand serves their texts in two languages. */
