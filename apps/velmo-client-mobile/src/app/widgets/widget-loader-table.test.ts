@@ -81,6 +81,8 @@ describe('the widget modules of the loader table', () => {
     ['data-detailed', 'DataDetailedWidgetMobileModule', 'Данные объекта', 1, 8],
     ['image', 'ImageWidgetMobileModule', 'Картинка', 8, 8],
     ['content', 'ContentWidgetMobileModule', 'Контент', 8, 8],
+    ['expectation', 'LoaderWidgetMobileModule', 'Ожидание', 8, 8],
+    ['signing', 'SigningWidgetMobileModule', 'Подписание', 3, 8],
   ])('loads the %s display widget as its own module', async (type, module, title, minH, minW) => {
     const namespace = await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy();
     expect(Object.keys(namespace)).toEqual([module]);
