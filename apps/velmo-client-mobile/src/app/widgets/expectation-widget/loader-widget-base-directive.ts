@@ -20,7 +20,7 @@ import type { LoaderWidgetViewModel } from './loader-widget-view-model';
 const IMAGE_DATA_URL = /^data:image\//i;
 
 /** The countdown of the expectation widget: start and due times, remaining time and ring. */
-@Directive({ providers: [DestroyNotifierService] })
+@Directive()
 export class LoaderWidgetBaseDirective implements OnInit {
   /** The widget's view model. */
   @Input({ required: true }) model!: LoaderWidgetViewModel;
@@ -34,6 +34,7 @@ export class LoaderWidgetBaseDirective implements OnInit {
   protected readonly circle = signal<LoaderCircleData | null>(null);
   /** The icon's data address, once the options gave a picture. */
   protected readonly icon = signal<SafeUrl | undefined>(undefined);
+  // Each view provides its own notifier, so the streams end with the widget.
   protected readonly destroy$ = inject(DestroyNotifierService, { self: true });
   private readonly sanitizer = inject(DomSanitizer);
   private startDate = new Date();

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
+import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { LoaderWidgetBaseDirective } from './loader-widget-base-directive';
 import { LOADER_TEXTS } from './loader-widget-constants';
 
@@ -7,6 +8,7 @@ import { LOADER_TEXTS } from './loader-widget-constants';
   selector: 'orna-loader',
   templateUrl: './loader-widget-component.html',
   styleUrl: './loader-widget-component.scss',
+  providers: [DestroyNotifierService],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
