@@ -25,7 +25,7 @@ test.describe('the waiting and signing widgets of a step', () => {
     await page.clock.install();
     const step = new SigningWidgetsPage(page);
     await step.open('doc-signing-wait', 'Проверяем документы');
-    await expect(step.countdown).toHaveText(/^Осталось: 0[45]:\d\d$/);
+    await expect(step.countdown).toHaveText(/^\s*Осталось: 0[45]:\d\d\s*$/);
     await expect(step.ring).toHaveAccessibleName('Прошедшее время ожидания');
     // The countdown is a timer, not a live region: nothing reads each second aloud.
     await expect(step.countdown).toHaveAttribute('role', 'timer');
@@ -38,7 +38,7 @@ test.describe('the waiting and signing widgets of a step', () => {
     await screen(page, 'expectation, counting down');
 
     await page.clock.runFor(FIVE_MINUTES / 2);
-    await expect(step.countdown).toHaveText(/^Осталось: 0[12]:\d\d$/);
+    await expect(step.countdown).toHaveText(/^\s*Осталось: 0[12]:\d\d\s*$/);
     await expect(step.ring).toHaveAttribute('aria-valuenow', /^(4\d|5\d)$/);
     await page.clock.runFor(FIVE_MINUTES / 2 + 1000);
     await expect(step.countdown).toHaveText(DEADLINE);
