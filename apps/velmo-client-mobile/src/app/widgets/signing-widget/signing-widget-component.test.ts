@@ -55,7 +55,13 @@ afterEach(() => TestBed.resetTestingModule());
 
 describe('the signing widget', () => {
   it.each([
-    ['a required widget without a signing service', REQUIRED, undefined, { signingContainerId: '.c' }, false],
+    [
+      'a required widget without a signing service',
+      REQUIRED,
+      undefined,
+      { signingContainerId: '.c' },
+      false,
+    ],
     ['a required widget without a container path', REQUIRED, 'open', {}, false],
     ['a required widget whose container is open', REQUIRED, 'open', undefined, false],
     ['a required widget whose container is signed', REQUIRED, 'signed', undefined, true],
@@ -113,36 +119,39 @@ describe('the scripted signing widget', () => {
   it.each([
     [true, SignStatus.success, false],
     [false, SignStatus.error, true],
-  ])('after a signing whose flag was written: %s, marks %s and shows a failure: %s', (patched, status, failure) => {
-    vi.useFakeTimers();
-    const service = {
-      docId: 'doc-1',
-      isContainerSigned: vi.fn(() => of(false)),
-      signContainer: vi.fn(() => of(patched)),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideNoopAnimations(),
-        ...provideTranslateTesting({ ru: {} }),
-        SigningAnimationsService,
-        { provide: SigningMockAbstractService, useValue: service },
-      ],
-    });
-    const fixture = TestBed.createComponent(SigningMockWidgetComponent);
-    const model = mockModel();
-    fixture.componentRef.setInput('model', model);
-    fixture.detectChanges();
-    // The sample certificates arrive after the scripted search.
-    expect(fixture.componentInstance.availableCertificates$.value).toHaveLength(0);
-    vi.advanceTimersByTime(1800);
-    expect(fixture.componentInstance.availableCertificates$.value).toHaveLength(2);
+  ])(
+    'after a signing whose flag was written: %s, marks %s and shows a failure: %s',
+    (patched, status, failure) => {
+      vi.useFakeTimers();
+      const service = {
+        docId: 'doc-1',
+        isContainerSigned: vi.fn(() => of(false)),
+        signContainer: vi.fn(() => of(patched)),
+      };
+      TestBed.configureTestingModule({
+        providers: [
+          provideNoopAnimations(),
+          ...provideTranslateTesting({ ru: {} }),
+          SigningAnimationsService,
+          { provide: SigningMockAbstractService, useValue: service },
+        ],
+      });
+      const fixture = TestBed.createComponent(SigningMockWidgetComponent);
+      const model = mockModel();
+      fixture.componentRef.setInput('model', model);
+      fixture.detectChanges();
+      // The sample certificates arrive after the scripted search.
+      expect(fixture.componentInstance.availableCertificates$.value).toHaveLength(0);
+      vi.advanceTimersByTime(1800);
+      expect(fixture.componentInstance.availableCertificates$.value).toHaveLength(2);
 
-    fixture.componentInstance.sign();
-    vi.advanceTimersByTime(4200);
-    fixture.detectChanges();
-    expect(service.signContainer).toHaveBeenCalledWith(model.id);
-    expect(model.options['signStatus']).toBe(status);
-    expect(!!fixture.nativeElement.querySelector('[role="alert"]')).toBe(failure);
-    expect(model.isValid).toBe(true);
-  });
+      fixture.componentInstance.sign();
+      vi.advanceTimersByTime(4200);
+      fixture.detectChanges();
+      expect(service.signContainer).toHaveBeenCalledWith(model.id);
+      expect(model.options['signStatus']).toBe(status);
+      expect(!!fixture.nativeElement.querySelector('[role="alert"]')).toBe(failure);
+      expect(model.isValid).toBe(true);
+    },
+  );
 });
