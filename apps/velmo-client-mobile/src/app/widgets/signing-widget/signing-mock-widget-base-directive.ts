@@ -4,6 +4,7 @@ import {
   DestroyRef,
   Directive,
   Input,
+  TemplateRef,
   inject,
   signal,
 } from '@angular/core';
@@ -31,7 +32,10 @@ import {
   timer,
   type Observable,
 } from 'rxjs';
+import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { SIGNING_MOCK_FILE_TRANSFER } from '../../renderer/signing-mock';
+import { fileDownloaderOf, showProtocolDialog, showSigningModal } from './signing-dialogs';
+import { SigningMockProtocolComponent } from './signing-mock-protocol-component';
 import type { SigningMockFile, SigningMockViewModel } from '../../renderer/signing-mock';
 import {
   CryptoProviderType,
@@ -77,6 +81,9 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
   private readonly transfers = inject(IFileTransferService, { optional: true }) as
     IFileTransferService[] | IFileTransferService | null;
   protected readonly changeDetector = inject(ChangeDetectorRef);
+  /** The signing dialog's content, in a view that offers signing; the phone view has none. */
+  signingModalTemplate?: TemplateRef<unknown>;
+  private readonly modals = inject(ModalService, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
   private isFetching = false;
   private isFollowingOptions = false;
@@ -131,6 +138,35 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
     timer(MOCK_SIGNING_DELAY_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.setStep(SigningStep.complete));
+  }
+
+  /** Shows the signing dialog; closing it before the end starts the certificate search again. */
+  openSigningModal(): void {
+    this.setStep(SigningStep.choosingCertificate, false);
+    if (!this.modals || !this.signingModalTemplate) return;
+    showSigningModal(this.modals, this.signingModalTemplate)
+      .pipe(
+        filter((event) => event === ModalLifecycleHooks.layoutDidUnmount),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        if (this.currentStep$.value !== SigningStep.complete) {
+          this.setStep(SigningStep.choosingCertificateLoading);
+        }
+      });
+  }
+
+  /** Shows the sample protocol of a file. */
+  openFakeModal(filename: string): void {
+    if (!this.modals) return;
+    showProtocolDialog(this.modals, 'fakeSignModal', SigningMockProtocolComponent, { filename })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
+  }
+
+  /** A downloader of one file by name and extension, that only saves it. */
+  generateFileDownloaderViewModel(name: string, extension: string) {
+    return fileDownloaderOf(FileModel.createNewFile(name, extension), 'downloader');
   }
 
   /** Downloads the linked files, once: nothing more once one is there. */

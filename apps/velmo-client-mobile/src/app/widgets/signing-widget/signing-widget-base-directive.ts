@@ -4,6 +4,7 @@ import {
   DestroyRef,
   Directive,
   Input,
+  TemplateRef,
   inject,
   signal,
 } from '@angular/core';
@@ -13,7 +14,16 @@ import {
   SigningAbstractService,
   type ContainerSignedState,
 } from '@lumivane/feature-nocode-common';
-import { BehaviorSubject, switchMap, take } from 'rxjs';
+import type { FileModel } from '@lumivane/base-file-manager-common';
+import { ModalService } from '@lumivane/ui-modals-common';
+import { BehaviorSubject, switchMap, take, timer } from 'rxjs';
+import {
+  SIGNING_MODAL,
+  fileDownloaderOf,
+  showProtocolDialog,
+  showSigningModal,
+} from './signing-dialogs';
+import { SigningProtocolComponent } from './signing-protocol-component';
 import { isRequiredByValidators } from './signing-widget-constants';
 import type { SigningWidgetViewModel } from './signing-widget-view-model';
 
@@ -46,6 +56,9 @@ export class SigningWidgetBaseDirective implements AfterViewInit {
   protected readonly readFailed = signal(false);
   protected readonly signing = inject(SigningAbstractService, { optional: true });
   protected readonly changeDetector = inject(ChangeDetectorRef);
+  /** The signing dialog's content, in a view that offers signing; the phone view has none. */
+  signingModalTemplate?: TemplateRef<unknown>;
+  private readonly modals = inject(ModalService, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
   get isContainerSigned(): boolean {
@@ -77,6 +90,55 @@ export class SigningWidgetBaseDirective implements AfterViewInit {
         // The step stays closed, and the user learns why instead of waiting.
         error: () => this.readFailed.set(true),
       });
+  }
+
+  /** Shows the signing dialog while the container is not signed. */
+  openSigningModal(): void {
+    if (this.isContainerSigned || !this.modals || !this.signingModalTemplate) return;
+    showSigningModal(this.modals, this.signingModalTemplate)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
+  }
+
+  closeSigningModal(): void {
+    this.modals?.getModal(SIGNING_MODAL)?.closeLayout();
+  }
+
+  /** The files of the last container result, to be signed. */
+  prepareFileToSign(): { fileId: string; file: FileModel }[] {
+    if (!this.signedData) throw new Error('No container result');
+    return this.signedData.signedFiles.map((entry) => ({
+      fileId: entry.originalFileId,
+      file: entry.originalFile,
+    }));
+  }
+
+  isSignedFile(file: { signStatus?: unknown } | null | undefined): boolean {
+    return file?.signStatus === SignStatus.success;
+  }
+
+  /** The end of a signing: the dialog closes a little later; the container is read at once. */
+  handleSigns(): void {
+    timer(2000)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.closeSigningModal());
+    this.recovery(true);
+  }
+
+  /** Shows a signed file's protocol. */
+  openProtocolModal(fileId: string): void {
+    const signProtocol = this.getProtocolByFileId(fileId);
+    if (!this.isContainerSigned || !signProtocol || !this.modals) return;
+    showProtocolDialog(this.modals, 'signProtocolModal', SigningProtocolComponent, {
+      signProtocol,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
+  }
+
+  /** A downloader that only saves the file. */
+  wrapFileToFileUploader(file: FileModel) {
+    return fileDownloaderOf(file);
   }
 
   /** The protocol of a file, or null. */
