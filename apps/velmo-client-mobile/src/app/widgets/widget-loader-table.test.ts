@@ -151,6 +151,15 @@ describe('the widget modules of the loader table', () => {
     expect(model.control.valid).toBe(true);
   });
 
+  it('keeps a step with a signing whose module failed to load closed', async () => {
+    const table = {
+      signing: { type: 'signing', moduleLazy: () => Promise.reject(new Error('chunk lost')) },
+    };
+    await firstValueFrom(loadWidgetType('signing', table));
+    const model = gridItemViewFactory('signing', { name: 's' }) as ControlBaseViewModel;
+    expect(model.control.valid).toBe(false);
+  });
+
   it('makes an input whose module failed to load invalid, with a message the user sees', async () => {
     const table = {
       text: { type: 'text', moduleLazy: () => Promise.reject(new Error('chunk lost')) },
