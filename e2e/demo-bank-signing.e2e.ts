@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signInWithCode } from './pages/demo-cabinet';
+import { goInsideApp, signInWithCode } from './pages/demo-cabinet';
 import { SigningWidgetsPage } from './pages/signing-widgets-page';
 import { seriousViolations } from './pages/wb-axe';
 import { rawKeysOn } from './support/raw-keys';
@@ -67,3 +67,22 @@ for (const language of LANGUAGES) {
     await screen(page, 'signing sample, signed');
   });
 }
+
+test('the shipped build never plays the scripted signing: its step gets the placeholder and is not held', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInWithCode(page, 'Русский');
+  await goInsideApp(page, '/cabinet/operations/wf-signing/doc-signing-mock');
+  const step = new SigningWidgetsPage(page);
+  await expect(step.title).toHaveText('Подписание договора (проверка)', { timeout: 20_000 });
+  await expect(step.send()).toBeEnabled();
+  // The cell is drawn with the placeholder: no notice of the scripted signing inside it.
+  const cell = page.locator('.orna-grid__widget[data-widget-id="signing-contract-mock"]');
+  await expect(cell).toHaveText('Виджет находится в разработке');
+  await expect(step.signingNotice).toHaveCount(0);
+  await expect(async () => {
+    await step.send().click();
+    await expect(step.title).toHaveText('Договор подписан', { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+});
