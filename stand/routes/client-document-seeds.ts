@@ -52,6 +52,13 @@ import {
   SELECTS_SEED_TRANSITIONS,
   SELECTS_SEED_WORKFLOWS,
 } from './client-document-seeds-selects';
+import {
+  SIGNING_SEED_CONTAINERS,
+  SIGNING_SEED_DOCUMENTS,
+  SIGNING_SEED_STEP_SCHEMAS,
+  SIGNING_SEED_TRANSITIONS,
+  SIGNING_SEED_WORKFLOWS,
+} from './client-document-seeds-signing';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -69,6 +76,8 @@ export interface SeedTransition {
   isAsync?: boolean;
   /** Step whose form is shown while the change runs. */
   stepContentSchemaId?: string;
+  /** Taken only once the container whose id the document holds at this path is signed. */
+  signedContainerAt?: string;
   /** Taken only with the encrypted-data header. */
   encrypted?: boolean;
 }
@@ -227,6 +236,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...OKVED_SEED_WORKFLOWS,
   ...CHOICES_SEED_WORKFLOWS,
   ...SELECTS_SEED_WORKFLOWS,
+  ...SIGNING_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -300,6 +310,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   ...OKVED_SEED_TRANSITIONS,
   ...CHOICES_SEED_TRANSITIONS,
   ...SELECTS_SEED_TRANSITIONS,
+  ...SIGNING_SEED_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -613,6 +624,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...OKVED_SEED_STEP_SCHEMAS,
   ...CHOICES_SEED_STEP_SCHEMAS,
   ...SELECTS_SEED_STEP_SCHEMAS,
+  ...SIGNING_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -663,6 +675,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...OKVED_SEED_DOCUMENTS,
   ...CHOICES_SEED_DOCUMENTS,
   ...SELECTS_SEED_DOCUMENTS,
+  ...SIGNING_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */
@@ -724,6 +737,7 @@ export const SEED_CONTAINERS: Readonly<
     ],
   },
   'container-open': { status: 1, signatureList: [{ fileId: 'file-contract' }] },
+  ...SIGNING_SEED_CONTAINERS,
 };
 
 /** The workflows the demo bank's cabinet starts: the stand serves their texts in two languages. */

@@ -38,6 +38,7 @@ const REFUSALS: Readonly<Record<StepChangeRefusal, [number, string]>> = {
   'no-transition': [400, 'Переход недоступен на текущем шаге'],
   confirm: [403, 'Переход требует подтверждения кодом'],
   encrypted: [400, 'Нет зашифрованных данных клиента'],
+  unsigned: [409, 'Документы шага не подписаны'],
 };
 
 interface CodeOperation {

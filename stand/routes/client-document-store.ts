@@ -58,9 +58,11 @@ export interface PatchLogEntry {
 
 /** Why a step change was refused. */
 export type StepChangeRefusal =
-  'no-document' | 'blocked' | 'no-transition' | 'confirm' | 'encrypted';
+  'no-document' | 'blocked' | 'no-transition' | 'confirm' | 'encrypted' | 'unsigned';
 
 const PDF_START = Buffer.from('%PDF-1.4\n% stand file\n');
+/** The status of a signed container. */
+const SIGNED_STATUS = 2;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -226,6 +228,9 @@ export class ClientDocumentStore {
     if (!transition) return 'no-transition';
     if (transition.confirm && !how.confirmed) return 'confirm';
     if (transition.encrypted && !how.encrypted) return 'encrypted';
+    if (transition.signedContainerAt && !this.isSignedAt(document, transition.signedContainerAt)) {
+      return 'unsigned';
+    }
     if (transition.isAsync) {
       document.blockedUntil = Date.now() + this.asyncBlockMs;
       document.pendingStepId = transition.toStepId;
@@ -233,6 +238,28 @@ export class ClientDocumentStore {
     }
     this.moveTo(document, transition.toStepId);
     return undefined;
+  }
+
+  /** Whether the container whose id the document holds at the dotted path is signed. */
+  private isSignedAt(document: StoredDocument, path: string): boolean {
+    let value: unknown = document.jsonData;
+    for (const key of path.split('.').filter(Boolean)) {
+      value = isRecord(value) && Object.hasOwn(value, key) ? value[key] : undefined;
+    }
+    return this.containers.get(String(value ?? ''))?.status === SIGNED_STATUS;
+  }
+
+  /** Turns a container signed, as a signing elsewhere would; false for an unknown one. */
+  signContainer(containerId: string): boolean {
+    const container = this.containers.get(containerId);
+    if (!container) return false;
+    container.status = SIGNED_STATUS;
+    container.signatureList = container.signatureList.map((entry) => ({
+      ...(isRecord(entry) ? entry : {}),
+      signatureFileId: 'file-contract-sig',
+      signatureTimeUtc: new Date().toISOString(),
+    }));
+    return true;
   }
 
   /** Back to the workflow's first step; false for an unknown document. */
@@ -392,5 +419,14 @@ export default function clientDocumentStoreRoutes(app: FastifyInstance, stand: S
       return reply.code(400).send({ error: 'ms (number) is needed' });
     store.asyncBlockMs = ms;
     return { ok: true };
+  });
+  app.post('/__stand/client-document/sign-container', async (request, reply) => {
+    const { containerId } = bodyOf(request);
+    if (typeof containerId !== 'string') {
+      return reply.code(400).send({ error: 'containerId (text) is needed' });
+    }
+    return store.signContainer(containerId)
+      ? { ok: true }
+      : reply.code(404).send({ error: 'No such container' });
   });
 }

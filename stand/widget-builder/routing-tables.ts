@@ -88,6 +88,11 @@ export const DEMO_SAMPLES: readonly { id: string; path: string; label: string }[
     path: `/cabinet/${OPERATION_MODULE}/wf-selects/doc-selects-demo`,
     label: 'DEMO_BANK.SAMPLES.SELECTS',
   },
+  {
+    id: 'signing',
+    path: `/cabinet/${OPERATION_MODULE}/wf-signing/doc-signing-demo`,
+    label: 'DEMO_BANK.SAMPLES.SIGNING',
+  },
 ];
 
 /**

@@ -16,6 +16,8 @@ import {
   FormEventAbstractService,
   FormEventType,
   GridPlatform,
+  SigningAbstractService,
+  SigningMockAbstractService,
   WorkflowStateCabinetService,
   type ClientFormTransition,
   type WorkflowTransition,
@@ -59,6 +61,8 @@ export class OperationsStepComponent implements OnInit {
   protected readonly widgets = toSignal(this.grid.highLevelWidgetListViewModel$);
   protected readonly cells = toSignal(this.grid.cells$, { initialValue: [] });
   private readonly language = toSignal(inject(TranslateService).onLangChange());
+  private readonly signing = inject(SigningAbstractService);
+  private readonly mockSigning = inject(SigningMockAbstractService);
   protected readonly texts = computed(() => operationsStepTexts(this.language()));
   protected readonly title = signal('');
   protected readonly isFlexMode = signal(false);
@@ -97,6 +101,9 @@ export class OperationsStepComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    // The signing services read and write the document of this step.
+    this.signing.docId = this.documentId();
+    this.mockSigning.docId = this.documentId();
     this.runtime.initByDocumentId(this.documentId());
   }
 

@@ -21,4 +21,6 @@ export interface Environment {
   remoteOrigins?: string[];
   /** Hosts besides the page's own that links opened from step forms may lead to. */
   allowedLinkHosts?: string[];
+  /** Whether step forms may run the scripted signing; development builds always may. */
+  mockSigning?: boolean;
 }

@@ -16,6 +16,8 @@ export const environment = buildEnvironment(
     startupTimeoutMs: E2E_STARTUP_TIMEOUT_MS,
     // The outside pages the browser tests serve themselves.
     allowedLinkHosts: ['www.sberbank.ru', 'partner.tembar.test'],
+    // The browser tests play the scripted signing; the shipped build never offers it.
+    mockSigning: true,
   },
   globalThis.location?.origin ?? '',
   runsAsPhone(),

@@ -81,6 +81,8 @@ describe('the widget modules of the loader table', () => {
     ['data-detailed', 'DataDetailedWidgetMobileModule', 'Данные объекта', 1, 8],
     ['image', 'ImageWidgetMobileModule', 'Картинка', 8, 8],
     ['content', 'ContentWidgetMobileModule', 'Контент', 8, 8],
+    ['expectation', 'LoaderWidgetMobileModule', 'Ожидание', 8, 8],
+    ['signing', 'SigningWidgetMobileModule', 'Подписание', 3, 8],
   ])('loads the %s display widget as its own module', async (type, module, title, minH, minW) => {
     const namespace = await CLIENT_WIDGET_LOADER_TABLE[type].moduleLazy();
     expect(Object.keys(namespace)).toEqual([module]);
@@ -155,6 +157,15 @@ describe('the widget modules of the loader table', () => {
     const model = gridItemViewFactory('someFutureWidget', { name: 'x' }) as ControlBaseViewModel;
     expect(getLoadedWidgetEntry('someFutureWidget')).toBeUndefined();
     expect(model.control.valid).toBe(true);
+  });
+
+  it('keeps a step with a signing whose module failed to load closed', async () => {
+    const table = {
+      signing: { type: 'signing', moduleLazy: () => Promise.reject(new Error('chunk lost')) },
+    };
+    await firstValueFrom(loadWidgetType('signing', table));
+    const model = gridItemViewFactory('signing', { name: 's' }) as ControlBaseViewModel;
+    expect(model.control.valid).toBe(false);
   });
 
   it('makes an input whose module failed to load invalid, with a message the user sees', async () => {

@@ -125,6 +125,19 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'account',
     moduleLazy: () => import('./account-widget/account-widget-module'),
   },
+  expectation: {
+    type: 'expectation',
+    moduleLazy: () => import('./expectation-widget/loader-widget-module'),
+  },
+  // Both signing types come from one bundle.
+  signing: {
+    type: 'signing',
+    moduleLazy: () => import('./signing-widget/signing-widget-module'),
+  },
+  signingMock: {
+    type: 'signingMock',
+    moduleLazy: () => import('./signing-widget/signing-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */

@@ -37,4 +37,6 @@ export const INPUT_WIDGET_TYPES: ReadonlySet<string> = new Set([
   'product-select',
   // An account whose module did not load must not let the step go without one.
   RenderItemType.account,
+  // A required signing keeps the step closed until signed; a lost module must not open it.
+  RenderItemType.signing,
 ]);

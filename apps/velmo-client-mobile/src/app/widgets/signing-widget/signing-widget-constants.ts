@@ -1,0 +1,42 @@
+/** The widgets' fixed texts. */
+export const SIGNING_TEXTS = Object.freeze({
+  title: 'Подписание',
+  mockTitle: 'Подписание (моки)',
+  phoneOnly:
+    'На этом шаге требуется подписание документов КЭП. Данный функционал доступен только на ПК',
+  unreadable: 'Не удалось проверить подпись документов. Проверьте соединение и повторите',
+  signFailed: 'Не удалось сохранить подпись документа. Повторите подписание',
+  retry: 'Повторить',
+  optionsSection: 'Опции',
+  containerLabel: 'Айди контейнера подписи',
+  dataLabel: 'Данные подписания',
+  innLabel: 'Проверка ИНН',
+});
+
+/** The formats of a generated table file. */
+export enum ResultFileType {
+  xlsx = 'xlsx',
+  pdf = 'pdf',
+}
+
+/** The row label of each key of a signature protocol, in the order the rows are shown. */
+export const SIGN_PROTOCOL_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  fileName: 'Название файла',
+  fileHash: 'Хеш файла',
+  fileIdInSystem: 'Идентификатор файла',
+  certificateOwner: 'Владелец сертификата, отправитель',
+  certificateSerialNumber: 'Серийный номер сертификата',
+  certificatePrint: 'Отпечаток сертификата',
+  signTime: 'Время подписания',
+  subjectInn: 'ИНН подписанта',
+});
+
+/** Whether a schema node's validators ask for the widget to be required. */
+export function isRequiredByValidators(options: Record<string, unknown> | undefined): boolean {
+  const list = Array.isArray(options?.['validators'])
+    ? options['validators']
+    : Array.isArray(options?.['validatorSchema'])
+      ? options['validatorSchema']
+      : [];
+  return list.some((entry: unknown) => (entry as { type?: unknown } | null)?.type === 'isRequired');
+}
