@@ -104,6 +104,11 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'okvedSelect',
     moduleLazy: () => import('./okved-widget/okved-widget-module'),
   },
+  table: { type: 'table', moduleLazy: () => import('./table-widget/table-widget-module') },
+  message: {
+    type: 'message',
+    moduleLazy: () => import('./message-widget/message-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */
