@@ -40,6 +40,11 @@ import {
   OKVED_SEED_TRANSITIONS,
   OKVED_SEED_WORKFLOWS,
 } from './client-document-seeds-okved';
+import {
+  NOTICES_SEED_DOCUMENTS,
+  NOTICES_SEED_STEP_SCHEMAS,
+  NOTICES_SEED_WORKFLOWS,
+} from './client-document-seeds-notices';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -213,6 +218,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...CLIENT_PROFILE_SEED_WORKFLOWS,
   ...OUTBOUND_WORKFLOWS,
   ...OKVED_SEED_WORKFLOWS,
+  ...NOTICES_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -595,6 +601,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...CLIENT_PROFILE_SEED_STEP_SCHEMAS,
   ...OUTBOUND_STEP_SCHEMAS,
   ...OKVED_SEED_STEP_SCHEMAS,
+  ...NOTICES_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -643,6 +650,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...CLIENT_PROFILE_SEED_DOCUMENTS,
   ...OUTBOUND_DOCUMENTS,
   ...OKVED_SEED_DOCUMENTS,
+  ...NOTICES_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

@@ -105,3 +105,26 @@ describe('the table file generation', () => {
     expect(answer.json().description).toBe(description);
   });
 });
+
+describe('the table and notice seeds', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await createStand();
+  });
+  afterEach(() => app.close());
+
+  it('open the loan document at its step with the notice and the table', async () => {
+    const content = await app.inject({
+      method: 'POST',
+      url: '/client-document-api/api/v1/public/client/step-content/get/with-document',
+      headers: BEARER,
+      payload: { documentId: 'doc-notices' },
+    });
+    const { stepContentSchema, documentInfo } = content.json();
+    expect(stepContentSchema.controls.map((control: { type: string }) => control.type)).toEqual([
+      'message',
+      'table',
+    ]);
+    expect(documentInfo.jsonData.loan.amount).toBe(1500000);
+  });
+});

@@ -78,6 +78,11 @@ export const DEMO_SAMPLES: readonly { id: string; path: string; label: string }[
     path: `/cabinet/${OPERATION_MODULE}/wf-okved/doc-okved-demo`,
     label: 'DEMO_BANK.SAMPLES.OKVED',
   },
+  {
+    id: 'notices',
+    path: `/cabinet/${OPERATION_MODULE}/wf-notices/doc-notices-demo`,
+    label: 'DEMO_BANK.SAMPLES.NOTICES',
+  },
 ];
 
 /**
