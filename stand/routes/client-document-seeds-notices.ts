@@ -106,7 +106,6 @@ export const NOTICES_SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, u
                     isOpenInNewTab: false,
                     uiType: 'primary',
                   },
-                  ,
                 ],
               },
             ],

@@ -49,7 +49,10 @@ export class MessageWidgetComponent extends MessageWidgetBaseDirective {
   }
 
   protected buttonsOf(value: unknown): MessageButton[] {
-    return Array.isArray(value) ? (value as MessageButton[]) : [];
+    // A hole in the list is no button.
+    return Array.isArray(value)
+      ? (value.filter((button) => typeof button === 'object' && button !== null) as MessageButton[])
+      : [];
   }
 
   protected titleOf(value: unknown): string {
