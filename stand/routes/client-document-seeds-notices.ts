@@ -141,8 +141,8 @@ export const NOTICES_SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, u
       },
     ],
     desktopGridLayout: {
-      'notices-message': { y: 1, x: 1, rows: 8, cols: 8 },
-      'notices-table': { y: 9, x: 1, rows: 6, cols: 8 },
+      'notices-message': { y: 1, x: 1, rows: 6, cols: 8 },
+      'notices-table': { y: 7, x: 1, rows: 6, cols: 8 },
     },
     adaptiveGridLayout: {},
   },
