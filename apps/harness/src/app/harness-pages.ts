@@ -310,11 +310,4 @@ export const harnessPages: HarnessPage[] = [
         (m) => m.LoginClientFormPageComponent,
       ),
   },
-  {
-    path: 'table-widget-bench',
-    component: () =>
-      import('./pages/renderer-controls/table-widget-bench-page-component').then(
-        (m) => m.TableWidgetBenchPageComponent,
-      ),
-  },
 ];

@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IFileManager } from '@lumivane/base-file-manager-common';
-import { IdentityRequestService } from '@lumivane/base-identity-request-common';
-import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { inject } from '@angular/core';
-import { EMPTY, of } from 'rxjs';
 import { TableViewItemComponent } from '../../../../../velmo-client-mobile/src/app/widgets/table-widget/table-view-item-component';
 import { TableWidgetFactoryService } from '../../../../../velmo-client-mobile/src/app/widgets/table-widget/table-widget-factory-service';
 import type { TableWidgetViewModel } from '../../../../../velmo-client-mobile/src/app/widgets/table-widget/table-widget-view-model';
 
 const ROW_COUNT = 2000;
+
 const factory = new TableWidgetFactoryService(TableViewItemComponent);
 const METADATA = {
   thKey: 'Показатель',
@@ -76,11 +73,6 @@ function plainRows(document: Record<string, unknown>): { title: string; value: s
       }
     </main>
   `,
-  providers: [
-    { provide: IFileManager, useValue: { openFile: () => of(true) } },
-    { provide: IdentityRequestService, useValue: { post: () => EMPTY } },
-    { provide: ModalManagerAbstractService, useValue: { showToast: () => undefined } },
-  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TableWidgetBenchPageComponent {
