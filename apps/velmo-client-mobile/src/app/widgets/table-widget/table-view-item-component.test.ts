@@ -3,13 +3,23 @@ import { TestBed } from '@angular/core/testing';
 import { FileModel, FileService, IFileManager } from '@lumivane/base-file-manager-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
-import { ModalManagerAbstractService, ModalService } from '@lumivane/ui-modals-common';
+import {
+  DialogModalLayoutViewModel,
+  ModalManagerAbstractService,
+  ModalService,
+} from '@lumivane/ui-modals-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { TableDownloadModalComponent } from './table-download-modal-component';
 import { TableViewItemComponent } from './table-view-item-component';
+import { ResultFileType } from './table-widget-constants';
 import { TableWidgetFactoryService } from './table-widget-factory-service';
 
 const factory = new TableWidgetFactoryService(TableViewItemComponent);
+let showDialog: (layout: unknown) => Observable<unknown> = () => new Subject();
+afterEach(() => (showDialog = () => new Subject()));
+// The menu's trigger asks what lies on top of it; the test page has nothing there.
+beforeEach(() => Object.assign(document, { elementFromPoint: () => null }));
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const TABLE = {
   thKey: 'Поле',
@@ -52,7 +62,7 @@ function mount({
       },
       { provide: IdentityRequestService, useValue: { post } },
       { provide: ModalManagerAbstractService, useValue: { showToast } },
-      { provide: ModalService, useValue: { showModal: vi.fn(() => new Subject()) } },
+      { provide: ModalService, useValue: { showModal: (layout: unknown) => showDialog(layout) } },
     ],
   });
   const model = factory.getVievModel({ name: 'requisites', options });
@@ -149,5 +159,30 @@ describe('the table widget', () => {
     component.download('xlsx');
     fixture.destroy();
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('offers the kinds in a dialog, exports the chosen one once and closes it', () => {
+    let dialog: DialogModalLayoutViewModel<TableDownloadModalComponent> | undefined;
+    showDialog = (layout) =>
+      new Observable((events) => {
+        dialog = layout as DialogModalLayoutViewModel<TableDownloadModalComponent>;
+        const inner = dialog.eventStream.subscribe(events);
+        dialog.innerComponentInstance = TestBed.runInInjectionContext(
+          () => new TableDownloadModalComponent(),
+        );
+        events.next('InnerComponentCreated');
+        return inner;
+      });
+    const { component, post } = mount();
+    component.showModal();
+    expect(dialog!.options).toMatchObject({ layoutHeight: 'auto' });
+    dialog!.innerComponentInstance!.triggerDownloadEvent(ResultFileType.pdf);
+    expect(dialog!.isCompleted).toBe(true);
+    dialog!.innerComponentInstance!.triggerDownloadEvent(ResultFileType.xlsx);
+    expect(
+      post.mock.calls.map(
+        ([options]) => (options as { body: { resultFileType: string } }).body.resultFileType,
+      ),
+    ).toEqual(['pdf']);
   });
 });

@@ -1,9 +1,17 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { FileService } from '@lumivane/base-file-manager-common';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import type { TableViewItemRow } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { ModalDropdownModule, type ModalDropdownDirective } from '@lumivane/ui-modals-common';
+import {
+  DialogModalLayoutViewModel,
+  ModalDropdownModule,
+  ModalLifecycleHooks,
+  ModalService,
+  type ModalDropdownDirective,
+} from '@lumivane/ui-modals-common';
+import { EMPTY, defaultIfEmpty, filter, mergeMap, takeUntil, type Observable } from 'rxjs';
+import { TableDownloadModalComponent } from './table-download-modal-component';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { ContextMenuModule } from '../../renderer/context-menu';
 import { TableWidgetCommonModule } from '../../renderer/table';
@@ -33,6 +41,29 @@ export class TableViewItemComponent extends TableViewItemBaseDirective {
   protected readonly fileTypes = ResultFileType;
   protected readonly downloadIcon = `/assets/sprites/sprite.svg#${TABLE_DOWNLOAD_ICON}`;
   protected readonly cellText = tableCellText;
+  private readonly modals = inject(ModalService);
+
+  /** The dialog of file kinds: a choice exports it and closes the dialog. */
+  showModal(): void {
+    const layout = new DialogModalLayoutViewModel(TableDownloadModalComponent, {
+      options: { isCloseEventUnactive: false, layoutHeight: 'auto', hiddenOverlay: false },
+    });
+    this.modals
+      .showModal(layout)
+      .pipe(
+        filter((event) => event === ModalLifecycleHooks.innerComponentCreated),
+        mergeMap(
+          () =>
+            layout.innerComponentInstance?.downloadFileType$.pipe(takeUntil(layoutEnd(layout))) ??
+            EMPTY,
+        ),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((fileType) => {
+        this.download(fileType);
+        layout.closeLayout();
+      });
+  }
 
   /** The heading above the table. */
   protected label(): string {
@@ -55,4 +86,18 @@ export class TableViewItemComponent extends TableViewItemBaseDirective {
     dropdown.close();
     this.download(fileType);
   }
+}
+
+const LAYOUT_ENDS: readonly string[] = [
+  ModalLifecycleHooks.layoutClosed,
+  ModalLifecycleHooks.layoutClosedForce,
+  ModalLifecycleHooks.layoutDidUnmount,
+];
+
+// The dialog's end: it closes, is closed by force, unmounts, or its stream completes.
+function layoutEnd(layout: DialogModalLayoutViewModel): Observable<unknown> {
+  return layout.eventStream.pipe(
+    filter((event) => LAYOUT_ENDS.includes(event)),
+    defaultIfEmpty(null),
+  );
 }

@@ -29,3 +29,7 @@ export const TABLE_EMPTY_EXPORT_VALUE = '-';
 
 /** The sprite's download icon. */
 export const TABLE_DOWNLOAD_ICON = 'download';
+
+/** The dialog's icons of the two file kinds. */
+export const TABLE_EXCEL_ICON = '/assets/sprites/sprite.svg#document';
+export const TABLE_PDF_ICON = '/assets/sprites/sprite.svg#download';
