@@ -59,6 +59,11 @@ import {
   SIGNING_SEED_TRANSITIONS,
   SIGNING_SEED_WORKFLOWS,
 } from './client-document-seeds-signing';
+import {
+  NOTICES_SEED_DOCUMENTS,
+  NOTICES_SEED_STEP_SCHEMAS,
+  NOTICES_SEED_WORKFLOWS,
+} from './client-document-seeds-notices';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -237,6 +242,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...CHOICES_SEED_WORKFLOWS,
   ...SELECTS_SEED_WORKFLOWS,
   ...SIGNING_SEED_WORKFLOWS,
+  ...NOTICES_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -625,6 +631,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...CHOICES_SEED_STEP_SCHEMAS,
   ...SELECTS_SEED_STEP_SCHEMAS,
   ...SIGNING_SEED_STEP_SCHEMAS,
+  ...NOTICES_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -676,6 +683,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...CHOICES_SEED_DOCUMENTS,
   ...SELECTS_SEED_DOCUMENTS,
   ...SIGNING_SEED_DOCUMENTS,
+  ...NOTICES_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

@@ -93,6 +93,11 @@ export const DEMO_SAMPLES: readonly { id: string; path: string; label: string }[
     path: `/cabinet/${OPERATION_MODULE}/wf-signing/doc-signing-demo`,
     label: 'DEMO_BANK.SAMPLES.SIGNING',
   },
+  {
+    id: 'notices',
+    path: `/cabinet/${OPERATION_MODULE}/wf-notices/doc-notices-demo`,
+    label: 'DEMO_BANK.SAMPLES.NOTICES',
+  },
 ];
 
 /**

@@ -98,6 +98,23 @@ describe('FileModel construction', () => {
     expect(FileModel.fromBlob(new Blob(['x'])).extension).toBe('');
   });
 
+  it.each([
+    ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', '.xlsx'],
+    ['application/pdf', '.pdf'],
+    ['application/pdf; charset=binary', '.pdf'],
+    ['IMAGE/PNG', '.png'],
+    ['image/jpeg', '.jpeg'],
+    ['application/vnd.ms-excel', '.xls'],
+    ['application/msword', '.doc'],
+    ['image/svg+xml', '.svg'],
+    ['application/x-unknown-thing', '.x-unknown-thing'],
+    ['text/a/../b', ''],
+    ['application/', ''],
+    ['', ''],
+  ])('gives a blob of type %s the extension "%s"', (type, extension) => {
+    expect(FileModel.fromBlob(new Blob(['x'], { type })).extension).toBe(extension);
+  });
+
   it('creates, marks and clones models', () => {
     const named = FileModel.createNewFile(undefined, '.txt');
     expect(named.fileName).toBe(named.id);

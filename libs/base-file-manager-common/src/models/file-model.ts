@@ -1,4 +1,9 @@
-import { plainCopy, toSafeFileName, uuid } from '@lumivane/base-utils-common';
+import {
+  getExtensionByMimeType,
+  plainCopy,
+  toSafeFileName,
+  uuid,
+} from '@lumivane/base-utils-common';
 import { FILE_EXIST_ERROR } from '../errors';
 import { fileNameFromContentDisposition } from './content-disposition';
 
@@ -81,7 +86,7 @@ export class FileModel {
     return model;
   }
 
-  /** A model of a blob, named by a fresh 32-digit id and typed by the blob. */
+  /** A model of a blob, named by a fresh 32-digit id, typed by the blob and given its extension. */
   static fromBlob(blob: Blob, message?: string | null): FileModel {
     const name = uuid().replace(/-/g, '');
     const model = new FileModel(null, message);
@@ -94,8 +99,8 @@ export class FileModel {
     model.fileSrc = model.fileSrcRaw = URL.createObjectURL(blob);
     model.isExists = true;
     model.type = blob.type;
-    const subtype = blob.type.split('/')[1];
-    model.extension = subtype ? '.' + subtype : '';
+    // "spreadsheetml.sheet" is no extension: the saved file must open as ".xlsx".
+    model.extension = getExtensionByMimeType(blob.type);
     model.fileName = model.originFileName = name;
     return model;
   }

@@ -157,3 +157,36 @@ export function isInertMimeType(type: string | null | undefined): boolean {
   const bare = (type ?? '').split(';')[0].trim();
   return !!bare && bare !== 'application/octet-stream' && !ACTIVE_TYPES.test(bare);
 }
+
+// Content types the table names under no extension, or that servers send for one it has.
+const EXTRA_EXTENSIONS: Readonly<Record<string, string>> = Object.freeze({
+  'application/vnd.ms-excel': '.xls',
+  'application/xml': '.xml',
+  'image/jpg': '.jpg',
+});
+
+/** The first extension the table gives each MIME type. */
+const EXTENSIONS_BY_TYPE: ReadonlyMap<string, string> = new Map(
+  ROWS.flatMap(([types, extensions]) =>
+    types.map((type, i): [string, string] => [type, extensions[i]]),
+  )
+    // Reversed, so that the first extension of a type is the one the map keeps.
+    .reverse()
+    .concat(Object.entries(EXTRA_EXTENSIONS)),
+);
+
+// A subtype that would not read as a plain extension (paths, spaces, quotes) gives none.
+const PLAIN_SUBTYPE = /^[a-z0-9][a-z0-9.+-]*$/i;
+
+/**
+ * The extension, with its point, of a file of this content type: the table's own, else the plain
+ * subtype (".x-foo" for "application/x-foo"), else "".
+ */
+export function getExtensionByMimeType(type: string | null | undefined): string {
+  const bare = (type ?? '').split(';')[0].trim().toLowerCase();
+  const known = EXTENSIONS_BY_TYPE.get(bare);
+  if (known) return known;
+  const slash = bare.indexOf('/');
+  const subtype = slash < 0 ? '' : bare.slice(slash + 1);
+  return PLAIN_SUBTYPE.test(subtype) ? '.' + subtype : '';
+}

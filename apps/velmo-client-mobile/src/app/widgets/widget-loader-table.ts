@@ -138,6 +138,11 @@ export const CLIENT_WIDGET_LOADER_TABLE: Readonly<WidgetLoaderTable> = {
     type: 'signingMock',
     moduleLazy: () => import('./signing-widget/signing-widget-module'),
   },
+  table: { type: 'table', moduleLazy: () => import('./table-widget/table-widget-module') },
+  message: {
+    type: 'message',
+    moduleLazy: () => import('./message-widget/message-widget-module'),
+  },
 };
 
 /** A fresh copy of the loader table, for a page that provides it to its step forms. */

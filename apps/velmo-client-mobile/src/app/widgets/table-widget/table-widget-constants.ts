@@ -1,0 +1,35 @@
+/** The kind of file the generation service makes of a table. */
+export enum ResultFileType {
+  xlsx = 'xlsx',
+  pdf = 'pdf',
+}
+
+/** Where the document generation service makes a file of a table. */
+export const TABLE_FILE_GENERATION_PATH =
+  '/client-generate-document-api/api/v1/public/client/file/generation/with-table';
+
+/** The widget's fixed texts. */
+export const TABLE_WIDGET_TEXTS = Object.freeze({
+  title: 'Таблица',
+  download: 'Скачать',
+  excel: 'Excel',
+  pdf: 'PDF',
+  formats: 'Форматы файла',
+  downloaded: 'Файл успешно загружен',
+  downloadFailed: 'Ошибка при загрузке файла: ',
+  notOpened: 'Не удалось открыть файл. Попробуйте ещё раз',
+  noFileType: 'Не указан тип загружаемого файла',
+  noTable: 'Отсутствует информация по содержимому таблицы',
+});
+
+/** What a cell shows for a value that is empty. */
+export const TABLE_EMPTY_CELL = '—';
+/** What the export sends for a value that is empty. */
+export const TABLE_EMPTY_EXPORT_VALUE = '-';
+
+/** The sprite's download icon. */
+export const TABLE_DOWNLOAD_ICON = 'download';
+
+/** The dialog's icons of the two file kinds. */
+export const TABLE_EXCEL_ICON = '/assets/sprites/sprite.svg#document';
+export const TABLE_PDF_ICON = '/assets/sprites/sprite.svg#download';

@@ -1,0 +1,29 @@
+import {
+  WidgetFactoryBaseService,
+  type WidgetDefinition,
+  type WidgetViewConfig,
+} from '@lumivane/feature-nocode-common';
+import { TableOptionsViewModel } from './table-options-view-model';
+import { TABLE_WIDGET_TEXTS } from './table-widget-constants';
+import { TableWidgetViewModel } from './table-widget-view-model';
+
+/** The factory of the `table` widget: document values as a table, exported as a file. */
+export class TableWidgetFactoryService extends WidgetFactoryBaseService {
+  readonly type = 'table';
+
+  getVievModel(config: WidgetViewConfig): TableWidgetViewModel {
+    return new TableWidgetViewModel(this.parseSchemaToConfig(config), this.type);
+  }
+
+  getOptionVievModel(schema: unknown): TableOptionsViewModel {
+    return new TableOptionsViewModel(schema, this.type);
+  }
+
+  getDefs(): WidgetDefinition {
+    return { name: this.type, type: this.type, minH: 3, minW: 8 };
+  }
+
+  getName(): string {
+    return TABLE_WIDGET_TEXTS.title;
+  }
+}

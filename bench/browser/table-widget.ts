@@ -1,0 +1,98 @@
+// The table widget drawing 2,000 document values, and drawing them anew after one value of the
+// document changed, against a plain HTML table of the same rows built by a plain loop.
+//   npx ng build harness && npx tsx bench/browser/table-widget.ts
+// Target: the widget at most 2 times the plain table, for both; medians of 7 rounds of each,
+// taken in turns in one run, each timed from the tap to the end of the frame that draws it.
+import { resolve } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { startStand } from '../../stand/server';
+
+const ROUNDS = 7;
+const ROWS = 2000;
+const TARGET_RATIO = 2;
+
+/**
+ * Taps the button and times until the first row shows the round's value in a table of every row
+ * and a frame has been drawn. The page script is a text so the bundler's helpers stay out.
+ */
+async function timeTap(page: Page, button: string, round: number): Promise<number> {
+  return page.evaluate<number>(`(async () => {
+    const frame = () => new Promise((done) =>
+      requestAnimationFrame(() => setTimeout(() => done(performance.now()))));
+    const drawn = () => {
+      const rows = document.querySelectorAll('tbody tr');
+      return rows.length === ${ROWS} &&
+        rows[0].querySelectorAll('td > div')[1]?.textContent.trim() === '${1_000_000 + round}';
+    };
+    const until = () => new Promise((done) => {
+      if (drawn()) return done();
+      const observer = new MutationObserver(() => {
+        if (drawn()) { observer.disconnect(); done(); }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const at = performance.now();
+    document.querySelector('[data-testid="${button}"]').click();
+    await until();
+    return (await frame()) - at;
+  })()`);
+}
+
+/** One round of a view: its first draw, then its draw after one value changed. */
+async function round(page: Page, url: string, view: string): Promise<[number, number]> {
+  await page.goto(`${url}/harness/table-widget-bench?view=${view}`);
+  await page.getByTestId('show').waitFor();
+  const first = await timeTap(page, 'show', 0);
+  const change = await timeTap(page, 'change', 1);
+  return [first, change];
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main(): Promise<void> {
+  const stand = await startStand({
+    port: 0,
+    harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser'),
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+    // Unlocked from the display rate, the frame after a change comes as soon as the work is done.
+    args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    page.on('pageerror', (error) => console.error('page error', error.message));
+    const widget: [number, number][] = [];
+    const plain: [number, number][] = [];
+    for (let n = 0; n < ROUNDS; n++) {
+      widget.push(await round(page, stand.url, 'widget'));
+      plain.push(await round(page, stand.url, 'plain'));
+      console.log(
+        `round ${n + 1}: widget ${widget[n][0].toFixed(1)} / ${widget[n][1].toFixed(1)} ms, ` +
+          `plain ${plain[n][0].toFixed(1)} / ${plain[n][1].toFixed(1)} ms (draw / after a change)`,
+      );
+    }
+    let pass = true;
+    for (const [index, name] of ['draw of 2,000 rows', 'draw after one value changed'].entries()) {
+      const widgetMs = median(widget.map((times) => times[index]));
+      const plainMs = median(plain.map((times) => times[index]));
+      const ratio = widgetMs / plainMs;
+      pass &&= ratio <= TARGET_RATIO;
+      console.log(
+        `${ratio <= TARGET_RATIO ? 'PASS' : 'MISS'} table widget, ${name} (median of ${ROUNDS}): ` +
+          `widget ${widgetMs.toFixed(1)} ms, plain table ${plainMs.toFixed(1)} ms, ` +
+          `${ratio.toFixed(2)}x (target ${TARGET_RATIO}x)`,
+      );
+    }
+    process.exitCode = pass ? 0 : 1;
+  } finally {
+    await browser.close();
+    await stand.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
