@@ -25,6 +25,13 @@ describe('the tax-regime factory', () => {
     ],
     ['a USN without object', { taxType: 1, taxObject: 0 }, { taxType: 1, taxObject: 1 }, false],
     ['an empty record', {}, { taxType: 1, taxObject: 1 }, false],
+    [
+      'texts that are no numbers',
+      { taxType: 'УСН', taxObject: 'x' },
+      { taxType: 1, taxObject: 1 },
+      false,
+    ],
+    ['numbers as texts', { taxType: '2', taxObject: '3' }, { taxType: 2, taxObject: 3 }, true],
     ['null', null, { taxType: 1, taxObject: 1 }, false],
     ['nothing', undefined, { taxType: 1, taxObject: 1 }, false],
   ])('puts %s into the widget', (_name, stored, expected, touched) => {
