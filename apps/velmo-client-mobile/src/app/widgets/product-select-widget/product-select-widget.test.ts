@@ -139,3 +139,32 @@ describe('a product balance', () => {
     expect(text.replace(/\u00a0/g, ' ')).toBe(shown.replace(/\u00a0/g, ' '));
   });
 });
+
+describe('the product select designer form', () => {
+  it('keeps the card texts, clearing and the document list; empty icon texts are left out', () => {
+    const schema = {
+      ...SCHEMA,
+      options: {
+        label: 'Счёт',
+        hint: 'Для оплаты',
+        placeholder: 'Выберите счёт',
+        isAllowClear: true,
+        notFoundMessage: 'Нет счетов',
+        defaultIconSprite: 'wallet',
+      },
+    };
+    const form = factory.getOptionVievModel(schema);
+    form.fromModel(schema);
+    const saved = form.toModel();
+    expect(saved?.options).toEqual({
+      label: 'Счёт',
+      isReadonly: undefined,
+      hint: 'Для оплаты',
+      placeholder: 'Выберите счёт',
+      isAllowClear: true,
+      notFoundMessage: 'Нет счетов',
+      defaultIconSprite: 'wallet',
+    });
+    expect(saved?.['fillByDocumentSettings']).toEqual(SCHEMA.fillByDocumentSettings);
+  });
+});
