@@ -95,3 +95,23 @@ describe('the tariff selection list', () => {
     expect(model.getValue()).toBeNull();
   });
 });
+
+describe('odd tariff options', () => {
+  it('draws the entries and cards that are records and leaves out the rest', () => {
+    const entries = render({
+      content: [null, 'Старт', { title: 'Рост', content: [null, { title: 'Цена' }], links: [7] }],
+    });
+    expect(entries.element.querySelectorAll('.tariff-card__choose')).toHaveLength(1);
+    expect(entries.element.textContent).toContain('Цена');
+    expect(entries.element.querySelector('.tariff-card__link')).toBeNull();
+    entries.click('.tariff-card__choose');
+    expect(entries.model.getValue()).toMatchObject({ title: 'Рост' });
+
+    const cards = render({
+      blockItemList: [null, { name: 'Базовый', characteristics: [null], buttons: ['x', null] }],
+    });
+    expect(cards.element.querySelectorAll('[data-testid="tariff-card"]')).toHaveLength(1);
+    expect(cards.element.textContent).toContain('Базовый');
+    expect(cards.element.querySelector('.tariff-card__link')).toBeNull();
+  });
+});

@@ -11,7 +11,13 @@ import { DestroyNotifierService, SanitizeHtmlPipe } from '@lumivane/ui-kit-commo
 import { takeUntil } from 'rxjs';
 import { TariffTexts } from './content-radio-button-texts';
 import type { ContentRadioButtonWidgetViewModel } from './content-radio-button-widget-view-model';
-import { tariffCardValue, type TariffCard, type TariffCardButton } from './tariff-cards';
+import {
+  tariffCardValue,
+  tariffRecords,
+  type TariffCard,
+  type TariffCardButton,
+  type TariffCardCharacteristic,
+} from './tariff-cards';
 import { tariffLinkAddress } from './tariff-link-address';
 
 const CSS_COLOR = /^(#[0-9a-f]{3,8}|(rgb|hsl)a?\([\d\s.,%/]+\)|[a-z]{3,20})$/i;
@@ -63,8 +69,9 @@ export class ContentRadioButtonComponent
     super.ngOnInit();
     this.model.controlOptions$.pipe(takeUntil(this.destroy$)).subscribe((options) => {
       const own = options as TariffOptions;
-      this.entries.set(Array.isArray(own.content) ? own.content : []);
-      this.cards.set(Array.isArray(own.blockItemList) ? own.blockItemList : []);
+      // A null or a text among the entries would stop the whole step from drawing.
+      this.entries.set(tariffRecords<TariffEntry>(own.content));
+      this.cards.set(tariffRecords<TariffCard>(own.blockItemList));
       this.label.set(String(own.label ?? ''));
       this.readonly.set(!!own.isReadonly);
     });
@@ -97,6 +104,26 @@ export class ContentRadioButtonComponent
   handleClickOnCardButton(button: TariffCardButton, place: string): void {
     if (this.readonly()) return;
     this.open(button.url, !!button.isPrimary, place);
+  }
+
+  /** The blocks of an entry. */
+  protected blocksOf(entry: TariffEntry): { title?: string; content?: unknown }[] {
+    return tariffRecords(entry.content);
+  }
+
+  /** The links of an entry. */
+  protected linksOf(entry: TariffEntry): { alias?: string; link?: string }[] {
+    return tariffRecords(entry.links);
+  }
+
+  /** The characteristics of a card. */
+  protected characteristicsOf(card: TariffCard): TariffCardCharacteristic[] {
+    return tariffRecords(card.characteristics);
+  }
+
+  /** The buttons of a card. */
+  protected buttonsOf(card: TariffCard): TariffCardButton[] {
+    return tariffRecords(card.buttons);
   }
 
   /** A value's key as text, for comparison. */

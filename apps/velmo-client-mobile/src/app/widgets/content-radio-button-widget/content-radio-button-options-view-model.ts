@@ -2,10 +2,21 @@ import {
   OptionsBaseViewModel,
   OptionsControlType as T,
   ValidatorsType,
+  filteredSchemaFieldItemsV2,
   getControlsByTypes,
   type OptionsWidgetSchema,
+  type SchemaAutocompleteItemModel,
 } from '@lumivane/feature-nocode-common';
-import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
+import {
+  SelectControlViewModel,
+  SelectItemModel,
+  type ControlBaseViewModel,
+} from '@lumivane/ui-controls-common';
+import { TariffTexts } from './content-radio-button-texts';
+
+/** The name of the cards-per-page select. */
+export const TARIFF_PAGINATION = 'pagination';
+const PAGE_SIZES = [2, 3, 4];
 
 /** The sections of the tariff cards' designer form. */
 export const TARIFF_OPTION_SECTIONS = {
@@ -26,7 +37,25 @@ export class ContentRadioButtonOptionsViewModel extends OptionsBaseViewModel {
       T.isRequired,
       T.tariffConstructor,
       T.tariffPositionPicker,
-    ]);
+    ]).concat(
+      new SelectControlViewModel({
+        name: TARIFF_PAGINATION,
+        listItems: PAGE_SIZES.map((size) => new SelectItemModel(size, String(size))),
+        options: { label: TariffTexts.pagination, isAllowClear: true },
+      }) as unknown as ControlBaseViewModel,
+    );
+  }
+
+  /** The binding's fields, and the fields below the parent for the constructor's templates. */
+  override setDocumentSchemaItemList(
+    items: readonly SchemaAutocompleteItemModel[],
+    forbiddenList?: readonly string[] | null,
+    parent?: string | null,
+  ): void {
+    super.setDocumentSchemaItemList(items, forbiddenList, parent);
+    this.getControl(T.tariffConstructor)?.concatenationOptions({
+      parsedSchema: filteredSchemaFieldItemsV2(items, { parent, forbiddenList }),
+    } as never);
   }
 
   override configureAccordion(): void {
@@ -38,6 +67,7 @@ export class ContentRadioButtonOptionsViewModel extends OptionsBaseViewModel {
         this.getChapterByType(T.isReadonly),
       ]),
       this.section(sections.list, false, [this.chapterOf(T.tariffConstructor)]),
+      this.section(sections.pagination, true, [this.chapterOf(TARIFF_PAGINATION)]),
       this.section(sections.position, true, [this.chapterOf(T.tariffPositionPicker)]),
       this.section(sections.validation, true, [this.getChapterByType(T.isRequired)]),
     ];
@@ -51,11 +81,14 @@ export class ContentRadioButtonOptionsViewModel extends OptionsBaseViewModel {
     const cards = Array.isArray(list) && list.length ? list : options['blockTemplate'];
     this.setFormValue(T.tariffConstructor, cards ?? null, true, false);
     this.setFormValue(T.tariffPositionPicker, options['blockPosition'] ?? null, true, false);
+    const pagination = (
+      this.getControl(TARIFF_PAGINATION) as SelectControlViewModel | undefined
+    )?.listItems.find((item) => item.value === options['pagination']);
+    this.setFormValue(TARIFF_PAGINATION, pagination ?? null, true, false);
   }
 
   /** A list from the constructor is the fixed cards, anything else the template. */
   override updateModel(model: OptionsWidgetSchema): void {
-    const previous = (model.options ?? {}) as Record<string, unknown>;
     super.updateModel(model);
     const cards = this.getFormValue(T.tariffConstructor);
     model['version'] = 'v2';
@@ -67,7 +100,7 @@ export class ContentRadioButtonOptionsViewModel extends OptionsBaseViewModel {
       blockItemList: Array.isArray(cards) ? cards : undefined,
       blockTemplate: Array.isArray(cards) ? undefined : cards,
       [T.isReadonly]: this.getFormValue(T.isReadonly),
-      pagination: previous['pagination'],
+      pagination: (this.getFormValue(TARIFF_PAGINATION) as SelectItemModel | null)?.value,
       blockPosition: this.getFormValue(T.tariffPositionPicker),
     };
   }

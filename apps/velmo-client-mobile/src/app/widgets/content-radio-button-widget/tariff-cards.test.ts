@@ -110,6 +110,29 @@ describe('the tariff cards', () => {
     expect(built({ blockTemplate }, parsedDocument)).toBeUndefined();
   });
 
+  it('builds cards from a template whose lists hold nulls and whose description is not rich text', () => {
+    const cards = built(
+      {
+        blockTemplate: {
+          source: '.tariffs',
+          title: '.tariffs.name',
+          description: { version: 'v1' },
+          characteristics: [null, TEMPLATE.characteristics?.[0]],
+          buttons: [7],
+        },
+      },
+      { '.tariffs': [TARIFFS[1], null] },
+    ) as Record<string, unknown>[];
+    expect(cards).toHaveLength(2);
+    expect(cards[0]).toMatchObject({
+      name: 'Про',
+      description: '',
+      characteristics: [{ color: '#2e62d9', title: 'Обслуживание', value: '990 ₽' }],
+      buttons: [],
+    });
+    expect(cards[1]).toMatchObject({ name: undefined, original: null });
+  });
+
   it('gives a template without description or lists empty ones', () => {
     const [card] = built(
       { blockTemplate: { source: '.tariffs', title: '.tariffs.name' } },

@@ -63,18 +63,18 @@ export function buildTariffCards(
       name: valueAt(values, template.title),
       background: valueAt(values, template.background),
       image: valueAt(values, template.image),
-      description: template.description
+      description: Array.isArray(template.description?.paragraphList)
         ? parseToInnerHtml(template.description.paragraphList, TARIFF_DESCRIPTION_CLASSES, values)
         : '',
       characteristics: Array.isArray(template.characteristics)
-        ? template.characteristics.map((entry) => ({
+        ? tariffRecords(template.characteristics).map((entry) => ({
             color: entry.color,
             title: singleLineText(entry.title, values),
             value: singleLineText(entry.value, values),
           }))
         : [],
       buttons: Array.isArray(template.buttons)
-        ? template.buttons.map((entry) => ({
+        ? tariffRecords(template.buttons).map((entry) => ({
             isPrimary: false,
             title: singleLineText(entry.title, values),
             url: singleLineText(entry.url, values),
@@ -101,6 +101,15 @@ export function singleLineText(
     },
     (content) => content,
   );
+}
+
+/** The records of a list from a schema or a document, leaving out nulls and other values. */
+export function tariffRecords<T extends object>(list: readonly T[] | null | undefined): T[];
+export function tariffRecords<T extends object>(list: unknown): T[];
+export function tariffRecords<T extends object>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? list.filter((item): item is T => typeof item === 'object' && item !== null)
+    : [];
 }
 
 function valueAt(values: Record<string, unknown>, path: string | null | undefined): unknown {

@@ -49,6 +49,10 @@ export abstract class NalogSchemaControlValueAccessorBaseComponent
 
   ngOnInit(): void {
     this.nalogItems = this.model.nalogItems;
+    // A document loaded later, or a side effect, changes the value without going through the card.
+    this.model.valueChanges$
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() => this.changeDetector.markForCheck());
   }
 
   /** The saved value. */

@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { NalogSchemaModel, TaxObjects, TaxTypes } from '@lumivane/feature-nocode-common';
+import { ModalService } from '@lumivane/ui-modals-common';
+import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
+import { describe, expect, it } from 'vitest';
 import { NalogSchemaWidgetComponent } from './nalog-schema-widget-component';
 import { NalogWidgetFactoryService } from './nalog-widget-factory-service';
 
@@ -20,6 +25,13 @@ describe('the tax-regime factory', () => {
     ],
     ['a USN without object', { taxType: 1, taxObject: 0 }, { taxType: 1, taxObject: 1 }, false],
     ['an empty record', {}, { taxType: 1, taxObject: 1 }, false],
+    [
+      'texts that are no numbers',
+      { taxType: 'УСН', taxObject: 'x' },
+      { taxType: 1, taxObject: 1 },
+      false,
+    ],
+    ['numbers as texts', { taxType: '2', taxObject: '3' }, { taxType: 2, taxObject: 3 }, true],
     ['null', null, { taxType: 1, taxObject: 1 }, false],
     ['nothing', undefined, { taxType: 1, taxObject: 1 }, false],
   ])('puts %s into the widget', (_name, stored, expected, touched) => {
@@ -39,5 +51,31 @@ describe('the tax-regime factory', () => {
       taxTypeTitle: 'УСН - упрощенная система налогообложения',
       taxObjectTitle: 'Доходы минус расходы',
     });
+  });
+});
+
+describe('the tax-regime card', () => {
+  it('shows a value that a document loads after the card is drawn', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideNoopAnimations(),
+        provideTranslateTesting({ ru: {} }),
+        provideSvgIcons(),
+        { provide: ModalService, useValue: {} },
+      ],
+    });
+    const model = factory.getVievModel({ name: 'tax', options: { label: 'Налоги' } });
+    const fixture = TestBed.createComponent(NalogSchemaWidgetComponent);
+    fixture.componentRef.setInput('model', model);
+    fixture.detectChanges();
+    const card = fixture.nativeElement as HTMLElement;
+    expect(card.querySelector('[data-testid="nalog-object"]')?.textContent).toBe('Доходы 6%');
+
+    factory.parsedSetValue(model, { taxType: 2, taxObject: 3 });
+    await fixture.whenStable();
+    expect(card.querySelector('[data-testid="nalog-type"]')?.textContent).toBe(
+      'ОСНО - общая система налогообложения',
+    );
+    expect(card.querySelector('[data-testid="nalog-object"]')).toBeNull();
   });
 });

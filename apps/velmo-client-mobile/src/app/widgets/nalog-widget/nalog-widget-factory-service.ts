@@ -44,9 +44,10 @@ export class NalogWidgetFactoryService extends WidgetFactoryBaseService {
   ): void {
     if (typeof value !== 'object' || value === null) return;
     const { taxType, taxObject } = value as { taxType?: unknown; taxObject?: unknown };
-    if (!taxType || !taxObject) return;
-    model?.setValue(
-      new NalogSchemaModel(Number(taxType) as TaxTypes, Number(taxObject) as TaxObjects),
-    );
+    // A text that is no number would be written back as nothing: it counts as absent.
+    const type = Number(taxType);
+    const object = Number(taxObject);
+    if (!taxType || !taxObject || !type || !object) return;
+    model?.setValue(new NalogSchemaModel(type as TaxTypes, object as TaxObjects));
   }
 }

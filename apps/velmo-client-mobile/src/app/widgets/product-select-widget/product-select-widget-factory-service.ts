@@ -1,6 +1,7 @@
 import type { WidgetSchemaOptions, WidgetViewConfig } from '@lumivane/feature-nocode-common';
 import type { ControlBaseViewModel, SelectControlConfig } from '@lumivane/ui-controls-common';
 import { ListWidgetFactoryService } from '../shared/list-widget-factory-service';
+import { ProductSelectOptionsViewModel } from './product-select-options-view-model';
 import { ProductSelectTexts } from './product-select-texts';
 import { ProductSelectViewModel, type ProductSelectOptions } from './product-select-view-model';
 
@@ -16,6 +17,10 @@ export class ProductSelectWidgetFactoryService extends ListWidgetFactoryService 
     );
     model.widgetOptions = config;
     return model;
+  }
+
+  override getOptionVievModel(schema: unknown): ProductSelectOptionsViewModel {
+    return new ProductSelectOptionsViewModel(schema, this.type);
   }
 
   getName(): string {

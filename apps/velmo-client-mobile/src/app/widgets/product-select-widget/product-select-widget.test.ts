@@ -5,6 +5,8 @@ import { MONEY_FORMAT_PROVIDERS } from '../../money-format/money-format-provider
 import { OrnaMoneyComponent } from './money-component';
 import { ProductSelectControlComponent } from './product-select-control-component';
 import { ProductSelectWidgetFactoryService } from './product-select-widget-factory-service';
+import { ProductSelectViewModel } from './product-select-view-model';
+import type { IsolatedScriptEvaluator } from '@lumivane/feature-nocode-common';
 
 const factory = new ProductSelectWidgetFactoryService(ProductSelectControlComponent);
 const SCHEMA = {
@@ -43,6 +45,32 @@ describe('the product select', () => {
       model.setWidgetData(documentOf(products));
       expect(model.listItems.map((item) => item.value)).toEqual(['408-1', '408-2']);
     }
+  });
+
+  it.each<[string, () => unknown, string[]]>([
+    ['a mapping that works', () => ({ name: 'Из скрипта', value: 'js' }), ['js', 'js']],
+    [
+      'a failing mapping',
+      () => {
+        throw new Error('mapping failed');
+      },
+      ['schema'],
+    ],
+  ])('takes the items of %s, else keeps the list', (_name, evaluate, values) => {
+    const evaluator = { isLoaded: true, evaluate, load: () => Promise.resolve() };
+    const model = new ProductSelectViewModel(
+      { name: 'p', listItems: SCHEMA.listItems, options: {} },
+      evaluator as unknown as IsolatedScriptEvaluator,
+    );
+    model.widgetOptions = {
+      ...SCHEMA,
+      fillByDocumentSettings: {
+        ...SCHEMA.fillByDocumentSettings,
+        itemMappingSchema: { mappingType: 'JS', mappingSchema: 'return (item) => item;' },
+      },
+    };
+    model.setWidgetData(documentOf(PRODUCTS));
+    expect(model.listItems.map((item) => item.value)).toEqual(values);
   });
 
   it('loads no catalog and no list without document settings', () => {
@@ -109,5 +137,34 @@ describe('a product balance', () => {
       .map((span) => span.textContent ?? '')
       .join('');
     expect(text.replace(/\u00a0/g, ' ')).toBe(shown.replace(/\u00a0/g, ' '));
+  });
+});
+
+describe('the product select designer form', () => {
+  it('keeps the card texts, clearing and the document list; empty icon texts are left out', () => {
+    const schema = {
+      ...SCHEMA,
+      options: {
+        label: 'Счёт',
+        hint: 'Для оплаты',
+        placeholder: 'Выберите счёт',
+        isAllowClear: true,
+        notFoundMessage: 'Нет счетов',
+        defaultIconSprite: 'wallet',
+      },
+    };
+    const form = factory.getOptionVievModel(schema);
+    form.fromModel(schema);
+    const saved = form.toModel();
+    expect(saved?.options).toEqual({
+      label: 'Счёт',
+      isReadonly: undefined,
+      hint: 'Для оплаты',
+      placeholder: 'Выберите счёт',
+      isAllowClear: true,
+      notFoundMessage: 'Нет счетов',
+      defaultIconSprite: 'wallet',
+    });
+    expect(saved?.['fillByDocumentSettings']).toEqual(SCHEMA.fillByDocumentSettings);
   });
 });
