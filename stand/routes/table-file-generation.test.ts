@@ -61,7 +61,9 @@ describe('the table file generation', () => {
     expect(answer.headers['content-type']).toBe('application/pdf');
     const text = answer.rawPayload.toString('latin1');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
-    expect(text).toContain('(??? | 7707083893)');
+    expect(text).toContain('(INN | 7707083893)');
+    expect(text).toContain('(Sotrudnikov | 12)');
+    expect(text).toContain('(Pole | )');
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
   });
 
