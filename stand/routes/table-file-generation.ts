@@ -139,10 +139,16 @@ const LATIN: Readonly<Record<string, string>> = Object.fromEntries(
 );
 
 function latin(text: string): string {
-  return text.replace(/[а-яё]/gi, (letter) => {
-    const spelt = LATIN[letter.toLowerCase()];
-    return letter === letter.toLowerCase() ? spelt : spelt.charAt(0).toUpperCase() + spelt.slice(1);
-  });
+  return text
+    .replace(/₽/g, 'RUB')
+    .replace(/[«»“”]/g, '"')
+    .replace(/[—–]/g, '-')
+    .replace(/[а-яё]/gi, (letter) => {
+      const spelt = LATIN[letter.toLowerCase()];
+      return letter === letter.toLowerCase()
+        ? spelt
+        : spelt.charAt(0).toUpperCase() + spelt.slice(1);
+    });
 }
 
 /** A one-page PDF listing the rows; Russian in Latin letters, other letters the font lacks as "?". */
