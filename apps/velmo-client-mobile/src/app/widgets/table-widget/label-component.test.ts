@@ -7,11 +7,10 @@ import { LabelComponent, type LabelData } from './label-component';
 
 @Component({
   imports: [LabelComponent],
-  template: `<div (click)="rowClicks = rowClicks + 1"><orna-label [data]="data()" /></div>`,
+  template: `<div class="row"><orna-label [data]="data()" /></div>`,
 })
 class HostComponent {
   readonly data = signal<LabelData | null>(null);
-  rowClicks = 0;
 }
 
 function mount(data: LabelData | null) {
@@ -38,11 +37,13 @@ describe('the label', () => {
   });
 
   it('opens the hint in an info dialog titled by the step and keeps the click to itself', () => {
-    const { fixture, modals, element } = mount({ text: '2', description: 'ИНН клиента' });
+    const { modals, element } = mount({ text: '2', description: 'ИНН клиента' });
     const hint = element.querySelector<HTMLButtonElement>('.orna-label__hint')!;
     expect(hint.getAttribute('aria-label')).toBe('Шаг 2');
+    const rowClick = vi.fn();
+    element.querySelector('.row')!.addEventListener('click', rowClick);
     hint.click();
-    expect(fixture.componentInstance.rowClicks).toBe(0);
+    expect(rowClick).not.toHaveBeenCalled();
     const [modal] = modals.shown;
     expect(modal.params.modalType).toBe('info');
     expect(modal.params.headerModel?.title).toBe('Шаг 2');
