@@ -56,12 +56,19 @@ describe('the table file generation', () => {
   });
 
   it('makes a PDF of them', async () => {
-    const answer = await generate({ ...TABLE, resultFileType: 'pdf' });
+    const answer = await generate({
+      ...TABLE,
+      rowValuesList: [...TABLE.rowValuesList, ['Сумма, ₽', 'Кредит «Оборотный» — 1']],
+      resultFileType: 'pdf',
+    });
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toBe('application/pdf');
     const text = answer.rawPayload.toString('latin1');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
-    expect(text).toContain('(??? | 7707083893)');
+    expect(text).toContain('(INN | 7707083893)');
+    expect(text).toContain('(Sotrudnikov | 12)');
+    expect(text).toContain('(Pole | )');
+    expect(text).toContain('(Summa, RUB | Kredit "Oborotnyy" - 1)');
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
   });
 

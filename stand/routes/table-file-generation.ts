@@ -128,12 +128,33 @@ export function tableWorkbook(headers: Cell[], rows: unknown[][]): Buffer {
   ]);
 }
 
-/** A one-page PDF listing the rows; letters the base font lacks print as "?". */
+// The base font has no Cyrillic: Russian letters are spelt in Latin so the page stays readable.
+const LATIN_SPELLING =
+  'a b v g d e e zh z i y k l m n o p r s t u f kh ts ch sh shch - y - e yu ya';
+const LATIN: Readonly<Record<string, string>> = Object.fromEntries(
+  LATIN_SPELLING.split(' ').map((spelt, i) => [
+    'абвгдеёжзийклмнопрстуфхцчшщъыьэюя'.charAt(i),
+    spelt === '-' ? '' : spelt,
+  ]),
+);
+
+function latin(text: string): string {
+  return text
+    .replace(/₽/g, 'RUB')
+    .replace(/[«»“”]/g, '"')
+    .replace(/[—–]/g, '-')
+    .replace(/[а-яё]/gi, (letter) => {
+      const spelt = LATIN[letter.toLowerCase()];
+      return letter === letter.toLowerCase()
+        ? spelt
+        : spelt.charAt(0).toUpperCase() + spelt.slice(1);
+    });
+}
+
+/** A one-page PDF listing the rows; Russian in Latin letters, other letters the font lacks as "?". */
 export function tablePdf(headers: Cell[], rows: unknown[][]): Buffer {
   const lines = [headers, ...rows].slice(0, 45).map((cells) =>
-    cells
-      .map(cellText)
-      .join(' | ')
+    latin(cells.map(cellText).join(' | '))
       .replace(/[^\x20-\x7e]/g, '?')
       .replace(/[()\\]/g, (c) => `\\${c}`),
   );

@@ -158,6 +158,20 @@ describe('the message widget', () => {
     expect(parts()).toEqual(['h2: Заголовок']);
   });
 
+  it('draws odd server data without failing: holes, numbers and records where texts belong', () => {
+    const { parts } = mount(
+      v2([
+        null,
+        { type: 'heading', enabled: true, value: { title: 7 } },
+        { type: 'text', enabled: true, value: 12 },
+        { type: 'list', enabled: true, value: { type: 'ordered', itemList: [null, 3, 'Один'] } },
+        { type: 'button', enabled: true, value: [{ title: 2025, url: '/a' }, { title: { x: 1 } }] },
+        { type: 'chart', enabled: true, value: {} },
+      ]),
+    );
+    expect(parts()).toEqual(['h2: ', 'div: ', 'ol: 123Один', 'div: 2025']);
+  });
+
   it('hides on the close icon only when it may be closed', () => {
     const blocks = [{ type: 'heading', enabled: true, value: { title: 'Заголовок' } }];
     expect(mount(v2(blocks)).root.querySelector('.message__close')).toBeNull();

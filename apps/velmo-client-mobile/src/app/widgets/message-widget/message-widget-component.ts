@@ -60,6 +60,13 @@ export class MessageWidgetComponent extends MessageWidgetBaseDirective {
     return typeof title === 'string' ? title : '';
   }
 
+  /** A button's title: a text as it is, a number as its digits, anything else none. */
+  protected buttonTitle(button: MessageButton): string {
+    const title: unknown = button.title;
+    if (typeof title === 'string') return title;
+    return typeof title === 'number' ? String(title) : '';
+  }
+
   protected bulletOf(style: unknown): string {
     return `${MESSAGE_BULLET_ICON_BASE}${String(style ?? '')}-ul`;
   }

@@ -97,6 +97,16 @@ describe('the table widget', () => {
     expect(mount({ options }).root.querySelector('button')).toBeNull();
   });
 
+  it('draws rows whose titles are numbers, records or missing, and skips holes in the list', () => {
+    const rows = [{ rowTitle: 2024, staticValue: 'год' }, null, { rowTitle: { ru: 'x' } }, {}];
+    const { cells } = mount({ options: { tableMetadata: { rows } } });
+    expect(cells()).toEqual([
+      ['2024', 'год'],
+      ['', '—'],
+      ['', '—'],
+    ]);
+  });
+
   it('asks for the file under the fixed path and says it is downloaded once it has been opened', () => {
     const { component, post, opened, showToast } = mount();
     component.download('xlsx');

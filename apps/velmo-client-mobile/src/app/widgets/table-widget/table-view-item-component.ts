@@ -18,7 +18,7 @@ import { TableWidgetCommonModule } from '../../renderer/table';
 import { TableFileGenerationService } from './table-file-generation-service';
 import { TableViewItemBaseDirective } from './table-view-item-base-directive';
 import { ResultFileType, TABLE_DOWNLOAD_ICON, TABLE_WIDGET_TEXTS } from './table-widget-constants';
-import { tableCellText } from './table-widget-rows';
+import { tableCellText, tableRowTitle } from './table-widget-rows';
 
 /** The table widget on the phone: a title and a value per row, and a menu of file kinds. */
 @Component({
@@ -41,6 +41,7 @@ export class TableViewItemComponent extends TableViewItemBaseDirective {
   protected readonly fileTypes = ResultFileType;
   protected readonly downloadIcon = `/assets/sprites/sprite.svg#${TABLE_DOWNLOAD_ICON}`;
   protected readonly cellText = tableCellText;
+  protected readonly rowTitle = tableRowTitle;
   private readonly modals = inject(ModalService);
 
   /** The dialog of file kinds: a choice exports it and closes the dialog. */

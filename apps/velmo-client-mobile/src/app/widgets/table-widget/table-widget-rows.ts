@@ -40,18 +40,22 @@ export function buildTableData(
 ): TableViewItemDataModel {
   const table = new TableViewItemDataModel();
   table.options = { thKey: metadata?.thKey, thValue: metadata?.thValue };
-  table.rows = (metadata?.rows ?? []).map((row) => {
-    const path = row?.bindToken?.value;
-    // A missing step and an empty value (0, false, "") alike read as no value.
-    const raw = path ? getRawSelectValue(getDeepValueByPropPath(document, path)) : undefined;
-    return {
-      modelTarget: row?.modelTarget,
-      rowTitle: row?.rowTitle,
-      staticValue: row?.staticValue,
-      bindTokenData: raw,
-      isTokenEmpty: raw === undefined,
-    };
-  });
+  const rows = Array.isArray(metadata?.rows) ? metadata.rows : [];
+  // A hole in the list is no row.
+  table.rows = rows
+    .filter((row) => typeof row === 'object' && row !== null)
+    .map((row) => {
+      const path = row?.bindToken?.value;
+      // A missing step and an empty value (0, false, "") alike read as no value.
+      const raw = path ? getRawSelectValue(getDeepValueByPropPath(document, path)) : undefined;
+      return {
+        modelTarget: row?.modelTarget,
+        rowTitle: row?.rowTitle,
+        staticValue: row?.staticValue,
+        bindTokenData: raw,
+        isTokenEmpty: raw === undefined,
+      };
+    });
   return table;
 }
 
@@ -61,6 +65,13 @@ export function tableCellText(row: TableViewItemRow): string {
   return isBlank(row.bindTokenData) || row.bindTokenData === false || row.bindTokenData === 0
     ? TABLE_EMPTY_CELL
     : textOf(row.bindTokenData);
+}
+
+/** A row's title for translation: a text as it is, a number as its digits, anything else none. */
+export function tableRowTitle(row: TableViewItemRow): string {
+  const title: unknown = row.rowTitle;
+  if (typeof title === 'string') return title;
+  return typeof title === 'number' ? String(title) : '';
 }
 
 /** The generation request of the table: the headers and [title, value] per row. */
