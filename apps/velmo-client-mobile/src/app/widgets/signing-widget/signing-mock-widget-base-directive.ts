@@ -192,7 +192,8 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
         ) {
           this.fileBindTokens.push(entry.bindToken);
         }
-        return entry ? { name: entry.name, value: entry.value } : undefined;
+        // Only a record with an id names a file; anything else would ask for no file at all.
+        return isFileRecord(entry) ? { name: entry.name, value: entry.value } : undefined;
       })
       .filter((record): record is SigningMockFile => !!record);
     if (!records.length) {
@@ -294,6 +295,12 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
         },
       });
   }
+}
+
+function isFileRecord(entry: unknown): entry is SigningMockFile {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const value = (entry as SigningMockFile).value;
+  return value !== null && value !== undefined && value !== '';
 }
 
 function listOf<T>(value: unknown): T[] {

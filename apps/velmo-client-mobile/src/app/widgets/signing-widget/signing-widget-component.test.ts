@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IFileTransferService } from '@lumivane/base-file-manager-common';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
@@ -163,11 +164,17 @@ describe('the scripted signing widget', () => {
   ])(
     'takes linked files given as %s for none, and stops loading',
     (_case, linkedFiles, pdfFiles) => {
+      const downloadFile = vi.fn(() => of(new Blob()));
       TestBed.configureTestingModule({
         providers: [
           provideNoopAnimations(),
           ...provideTranslateTesting({ ru: {} }),
           SigningAnimationsService,
+          {
+            provide: IFileTransferService,
+            useValue: { name: 'client-document-api-file', downloadFile },
+            multi: true,
+          },
         ],
       });
       const fixture = TestBed.createComponent(SigningMockWidgetComponent);
@@ -179,6 +186,8 @@ describe('the scripted signing widget', () => {
       fixture.detectChanges();
       expect(fixture.componentInstance.isLoading$.value).toBe(false);
       expect(fixture.componentInstance.files$.value).toEqual([]);
+      // Nothing that is not a file record is asked for.
+      expect(downloadFile).not.toHaveBeenCalled();
       expect(fixture.nativeElement.textContent).toContain(SIGNING_TEXTS.phoneOnly);
     },
   );
