@@ -1,18 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { SigningProtocolComponent } from './signing-protocol-component';
-
-/** The sample protocol of the scripted signing, for the file the dialog names. */
-export function sampleSignProtocol(filename: unknown, now = Date.now()): Record<string, unknown> {
-  return {
-    certificateOwner: 'Петров Пётр Петрович',
-    certificateSerialNumber: '7C0000A1B2C3D4E5F60718293A4B5C6D7E8F90',
-    fileHash: '9F86D081884C7D659A2FEAA0C55AD015A3BF4F1B2B0B822CD15D6C15B0F00A08',
-    fileIdInSystem: '3F2504E0-4F89-11D3-9A0C-0305E82C3301',
-    fileName: typeof filename === 'string' && filename ? filename : 'file',
-    signTime: new Date(now - 30_000).toISOString(),
-  };
-}
+import { SigningMockProtocolBaseDirective } from './signing-mock-protocol-base-directive';
 
 /** The scripted signing's protocol view: the sample protocol, never missing. */
 @Component({
@@ -23,14 +11,4 @@ export function sampleSignProtocol(filename: unknown, now = Date.now()): Record<
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SigningMockProtocolComponent extends SigningProtocolComponent {
-  private readonly sample = sampleSignProtocol(this.args?.dict?.['filename']);
-
-  protected override protocol(): Record<string, unknown> {
-    return this.sample;
-  }
-
-  protected override shownFileName(protocol: Record<string, unknown>): string {
-    return `${String(protocol['fileName'])}.pdf`;
-  }
-}
+export class SigningMockProtocolComponent extends SigningMockProtocolBaseDirective {}

@@ -23,9 +23,11 @@ import {
 } from '@lumivane/ui-controls-common';
 import {
   BehaviorSubject,
+  catchError,
   combineLatest,
   filter,
   map,
+  of,
   startWith,
   switchMap,
   take,
@@ -36,7 +38,11 @@ import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { SIGNING_MOCK_FILE_TRANSFER } from '../../renderer/signing-mock';
 import { fileDownloaderOf, showProtocolDialog, showSigningModal } from './signing-dialogs';
 import { SigningMockProtocolComponent } from './signing-mock-protocol-component';
-import type { SigningMockFile, SigningMockViewModel } from '../../renderer/signing-mock';
+import type {
+  SigningMockFile,
+  SigningMockLinkedFile,
+  SigningMockViewModel,
+} from '../../renderer/signing-mock';
 import {
   CryptoProviderType,
   SIGNING_MOCK_CERTIFICATES,
@@ -94,8 +100,7 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.model.reinit();
-    const linked = this.model.options?.linkedFiles ?? [];
-    this.fileBindTokens = linked.flatMap((entry) => {
+    this.fileBindTokens = this.linkedFiles().flatMap((entry) => {
       if (typeof entry === 'string') return entry ? [entry] : [];
       return typeof entry?.bindToken === 'string' ? [entry.bindToken] : [];
     });
@@ -173,8 +178,8 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
   loadFiles(): void {
     // Files on their way count as there: a second options change must not fetch them twice.
     if (this.files$.value.length || this.isFetching) return;
-    const pdfFiles = [...(this.model.options?.pdfFiles ?? [])];
-    const records = (this.model.options?.linkedFiles ?? [])
+    const pdfFiles = listOf<SigningMockFile>(this.model.options?.pdfFiles);
+    const records = this.linkedFiles()
       .map((entry): SigningMockFile | undefined => {
         if (typeof entry === 'string') {
           if (!pdfFiles.length) return undefined;
@@ -187,7 +192,8 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
         ) {
           this.fileBindTokens.push(entry.bindToken);
         }
-        return entry ? { name: entry.name, value: entry.value } : undefined;
+        // Only a record with an id names a file; anything else would ask for no file at all.
+        return isFileRecord(entry) ? { name: entry.name, value: entry.value } : undefined;
       })
       .filter((record): record is SigningMockFile => !!record);
     if (!records.length) {
@@ -196,6 +202,11 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
     }
     this.isFetching = true;
     for (const record of records) this.download(record);
+  }
+
+  // A schema may carry anything here: what is not a list links no file.
+  private linkedFiles(): SigningMockLinkedFile[] {
+    return listOf<SigningMockLinkedFile>(this.model.options?.linkedFiles);
   }
 
   private download(record: SigningMockFile): void {
@@ -269,7 +280,8 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
     this.currentStep$
       .pipe(
         filter((step) => step === SigningStep.complete),
-        switchMap(() => signing.signContainer(this.model.id)),
+        // A patch that fails is told like one that was refused, and the next signing is heard.
+        switchMap(() => signing.signContainer(this.model.id).pipe(catchError(() => of(false)))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -281,9 +293,18 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
           });
           this.changeDetector.detectChanges();
         },
-        error: () => this.signFailed.set(true),
       });
   }
+}
+
+function isFileRecord(entry: unknown): entry is SigningMockFile {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const value = (entry as SigningMockFile).value;
+  return value !== null && value !== undefined && value !== '';
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? [...(value as T[])] : [];
 }
 
 function ownersCertificates(

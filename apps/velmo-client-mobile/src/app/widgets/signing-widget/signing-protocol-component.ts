@@ -1,22 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  ViewEncapsulation,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IFileManager } from '@lumivane/base-file-manager-common';
-import { IdentityRequestService } from '@lumivane/base-identity-request-common';
-import { IModalArgsContainer, ModalManagerAbstractService } from '@lumivane/ui-modals-common';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { downloadSignProtocol } from './signing-protocol-download';
-import { signProtocolRows } from './signing-protocol-rows';
-
-/** The error of a protocol view opened without its protocol. */
-export const NO_SIGN_PROTOCOL_ERROR = 'Not provide signProtocol';
+import { SigningProtocolBaseDirective } from './signing-protocol-base-directive';
 
 /** A signature's protocol: its rows, and its PDF saved on request. */
 @Component({
@@ -27,48 +11,4 @@ export const NO_SIGN_PROTOCOL_ERROR = 'Not provide signProtocol';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SigningProtocolComponent implements OnInit {
-  protected readonly rows = signal<[string, string][]>([]);
-  protected readonly fileName = signal('');
-  protected readonly isDownloading = signal(false);
-  private readonly identity = inject(IdentityRequestService);
-  private readonly files = inject(IFileManager);
-  private readonly toasts = inject(ModalManagerAbstractService, { optional: true });
-  private readonly destroyRef = inject(DestroyRef);
-
-  protected readonly args = inject(IModalArgsContainer, { optional: true });
-
-  ngOnInit(): void {
-    const protocol = this.protocol();
-    this.rows.set(this.signProtocolForView(protocol));
-    this.fileName.set(this.shownFileName(protocol));
-  }
-
-  /** The protocol the dialog was given. */
-  protected protocol(): Record<string, unknown> {
-    const protocol = this.args?.dict?.['signProtocol'] as Record<string, unknown> | undefined;
-    if (!protocol) throw new Error(NO_SIGN_PROTOCOL_ERROR);
-    return protocol;
-  }
-
-  protected shownFileName(protocol: Record<string, unknown>): string {
-    return String(protocol['fileName'] ?? '');
-  }
-
-  /** The protocol's rows, [label, value]. */
-  signProtocolForView(protocol: Record<string, unknown>): [string, string][] {
-    return signProtocolRows(protocol);
-  }
-
-  protected download(): void {
-    if (this.isDownloading()) return;
-    this.isDownloading.set(true);
-    downloadSignProtocol(this.rows(), {
-      identity: this.identity,
-      files: this.files,
-      toasts: this.toasts,
-    })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.isDownloading.set(false));
-  }
-}
+export class SigningProtocolComponent extends SigningProtocolBaseDirective {}

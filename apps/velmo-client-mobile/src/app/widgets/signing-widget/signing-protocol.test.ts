@@ -3,7 +3,7 @@ import type { IdentityRequestService } from '@lumivane/base-identity-request-com
 import type { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { sampleSignProtocol } from './signing-mock-protocol-component';
+import { sampleSignProtocol } from './signing-mock-protocol-base-directive';
 import { PROTOCOL_DOWNLOAD_TEXTS, downloadSignProtocol } from './signing-protocol-download';
 import { signProtocolRows } from './signing-protocol-rows';
 

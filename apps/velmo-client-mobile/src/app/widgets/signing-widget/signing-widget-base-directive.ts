@@ -143,7 +143,7 @@ export class SigningWidgetBaseDirective implements AfterViewInit {
 
   /** The protocol of a file, or null. */
   getProtocolByFileId(fileId: string): SignProtocol | null {
-    return this.protocols.find((protocol) => protocol.fileIdInSystem === fileId) ?? null;
+    return this.protocols.find((protocol) => protocol?.fileIdInSystem === fileId) ?? null;
   }
 
   private takeResult(result: ContainerSignedState | null | undefined, markUnsigned: boolean): void {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IFileTransferService } from '@lumivane/base-file-manager-common';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
@@ -117,16 +118,17 @@ describe('the scripted signing widget', () => {
   });
 
   it.each([
-    [true, SignStatus.success, false],
-    [false, SignStatus.error, true],
+    ['written', of(true), SignStatus.success, false],
+    ['refused', of(false), SignStatus.error, true],
+    ['lost on the way', throwError(() => new Error('offline')), SignStatus.error, true],
   ])(
-    'after a signing whose flag was written: %s, marks %s and shows a failure: %s',
-    (patched, status, failure) => {
+    'after a signing whose flag was %s, marks the status and tells a failure in words or not',
+    (_case, patched, status, failure) => {
       vi.useFakeTimers();
       const service = {
         docId: 'doc-1',
         isContainerSigned: vi.fn(() => of(false)),
-        signContainer: vi.fn(() => of(patched)),
+        signContainer: vi.fn(() => patched),
       };
       TestBed.configureTestingModule({
         providers: [
@@ -152,6 +154,41 @@ describe('the scripted signing widget', () => {
       expect(model.options['signStatus']).toBe(status);
       expect(!!fixture.nativeElement.querySelector('[role="alert"]')).toBe(failure);
       expect(model.isValid).toBe(true);
+    },
+  );
+
+  it.each([
+    ['a text', 'Договор.pdf', { name: 'x', value: 'y' }],
+    ['a record', { name: 'Договор.pdf' }, 'file-1'],
+    ['lists with holes', [null, 7, ''], [null]],
+  ])(
+    'takes linked files given as %s for none, and stops loading',
+    (_case, linkedFiles, pdfFiles) => {
+      const downloadFile = vi.fn(() => of(new Blob()));
+      TestBed.configureTestingModule({
+        providers: [
+          provideNoopAnimations(),
+          ...provideTranslateTesting({ ru: {} }),
+          SigningAnimationsService,
+          {
+            provide: IFileTransferService,
+            useValue: { name: 'client-document-api-file', downloadFile },
+            multi: true,
+          },
+        ],
+      });
+      const fixture = TestBed.createComponent(SigningMockWidgetComponent);
+      const model = SigningWidgetMobileModule.widgetServices.signingMock!.getVievModel({
+        name: 'm',
+        options: { linkedFiles, pdfFiles },
+      });
+      fixture.componentRef.setInput('model', model);
+      fixture.detectChanges();
+      expect(fixture.componentInstance.isLoading$.value).toBe(false);
+      expect(fixture.componentInstance.files$.value).toEqual([]);
+      // Nothing that is not a file record is asked for.
+      expect(downloadFile).not.toHaveBeenCalled();
+      expect(fixture.nativeElement.textContent).toContain(SIGNING_TEXTS.phoneOnly);
     },
   );
 });
