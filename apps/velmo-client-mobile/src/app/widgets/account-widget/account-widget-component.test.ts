@@ -66,4 +66,19 @@ describe('the account widget on a step', () => {
     await redraw();
     expect(readonlyFields()).toEqual([false, false]);
   });
+
+  it('keeps every digit of an account pasted with spaces', async () => {
+    const { model, root, redraw } = mount();
+    const input = root.querySelector<HTMLInputElement>('ko-text-control input')!;
+    const paste = Object.assign(new Event('paste', { bubbles: true, cancelable: true }), {
+      clipboardData: { getData: () => '4070 2810 3800 0051 2345 678' },
+    });
+    input.dispatchEvent(paste);
+    await redraw();
+    expect(paste.defaultPrevented).toBe(true);
+    expect([input.value, model.accountControl.getValue()]).toEqual([
+      '40702810380000512345678',
+      '40702810380000512345678',
+    ]);
+  });
 });
