@@ -176,6 +176,16 @@ test.describe('the account widget of a step', () => {
     await expect(input).toHaveValue('407028');
     await input.fill(ACCOUNTS.wrongKey + '9');
     await expect(input).toHaveValue(ACCOUNTS.wrongKey);
+    // A number pasted as banks print it keeps all its digits.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(
+      (text) => navigator.clipboard.writeText(text),
+      '4070 2810 3800 0051 2345 678',
+    );
+    await input.fill('');
+    await input.press('ControlOrMeta+V');
+    await expect(input).toHaveValue(ACCOUNTS.valid);
+    await input.fill(ACCOUNTS.wrongKey);
     await input.blur();
     await selects.open('selects-account');
     await expect(selects.rows).toHaveCount(3);
