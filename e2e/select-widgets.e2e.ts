@@ -114,6 +114,35 @@ test.describe('the selects of a step', () => {
     await expect(line).toHaveCount(0);
   });
 
+  test('an address is chosen by keys alone, Escape keeps the choice, and Tab leaves the field closed', async ({
+    page,
+  }) => {
+    const selects = await openStep(page);
+    const address = selects.field('selects-address');
+    await address.focus();
+    await page.keyboard.press('Enter');
+    await expect(selects.search).toBeFocused();
+    await page.keyboard.type('Тверская, д 7');
+    await expect(selects.rows.first()).toContainText('ул Тверская, д 7');
+    await page.keyboard.press('ArrowDown');
+    await expect(selects.rows.first()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(address).toHaveValue('г Москва, ул Тверская, д 7');
+    await expect(address).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(selects.search).toBeFocused();
+    await page.keyboard.type(' кв');
+    await page.keyboard.press('Escape');
+    await expect(selects.sheet).toHaveCount(0);
+    await expect(address).toBeFocused();
+    await expect(address).toHaveValue('г Москва, ул Тверская, д 7');
+
+    await page.keyboard.press('Tab');
+    await expect(address).not.toBeFocused();
+    await expect(selects.arrow('selects-address')).not.toHaveClass(/is-open/);
+  });
+
   test('a failed suggestion call leaves the list empty with its words', async ({ page }) => {
     await page.route(SUGGESTIONS_ROUTE, (route) => route.fulfill({ status: 502, body: '' }));
     const selects = await openStep(page);
@@ -147,6 +176,16 @@ test.describe('the account widget of a step', () => {
     await expect(input).toHaveValue('407028');
     await input.fill(ACCOUNTS.wrongKey + '9');
     await expect(input).toHaveValue(ACCOUNTS.wrongKey);
+    // A number pasted as banks print it keeps all its digits.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(
+      (text) => navigator.clipboard.writeText(text),
+      '4070 2810 3800 0051 2345 678',
+    );
+    await input.fill('');
+    await input.press('ControlOrMeta+V');
+    await expect(input).toHaveValue(ACCOUNTS.valid);
+    await input.fill(ACCOUNTS.wrongKey);
     await input.blur();
     await selects.open('selects-account');
     await expect(selects.rows).toHaveCount(3);

@@ -31,6 +31,11 @@ export class SelectWidgetsPage {
     return this.widget(id).locator('.select-control__input').first();
   }
 
+  /** The arrow of a select's closed field, turned while the field is open. */
+  arrow(id: string): Locator {
+    return this.widget(id).locator('.form-control__icon_down-icon');
+  }
+
   /** Opens a select's sheet by a tap on its field. */
   async open(id: string): Promise<void> {
     await this.field(id).click();

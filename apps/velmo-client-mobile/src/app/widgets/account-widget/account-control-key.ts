@@ -7,6 +7,7 @@ export const ACCOUNT_CONTROL_KEY_WEIGHTS: readonly number[] = Array.from(
 /** Place of the control digit in the account. */
 const KEY_POSITION = 14;
 const DIGITS = /^\d+$/;
+const DIGIT = /^\d$/;
 
 /**
  * Whether the account's control digit (its 15th) matches the bank's identifier: three digits of
@@ -19,6 +20,8 @@ export function isAccountControlKeyValid(account: unknown, bik: unknown): boolea
   const line =
     bikText.slice(3, 6) + account.slice(0, KEY_POSITION) + '0' + account.slice(KEY_POSITION + 1);
   if (line.length < ACCOUNT_CONTROL_KEY_WEIGHTS.length || !DIGITS.test(line)) return false;
+  // The key's own place is left out of the line, so it is checked apart: a space is not a zero.
+  if (!DIGIT.test(account[KEY_POSITION])) return false;
   const sum = ACCOUNT_CONTROL_KEY_WEIGHTS.reduce(
     (total, weight, index) => total + ((Number(line[index]) * weight) % 10),
     0,

@@ -52,6 +52,9 @@ describe('the account control key', () => {
     ['a BIK of five characters', EXAMPLE.account, '12345', false],
     ['a letter in the account', 'A' + EXAMPLE.account.slice(1), EXAMPLE.bik, false],
     ['an account one digit short', EXAMPLE.account.slice(0, 22), EXAMPLE.bik, false],
+    // This account's key is 0 under the BIK, and a blank in the key's place is no zero.
+    ['the key 0 itself', '40702810380000000000001', '044525225', true],
+    ['a blank in the key place', '40702810380000 00000001', '044525225', false],
   ])('%s: %s under %s is %s', (_case, account, bik, valid) => {
     expect(isAccountControlKeyValid(account, bik)).toBe(valid);
   });

@@ -62,11 +62,14 @@ describe('the select-autocomplete widget factory', () => {
       { name: 'Казань', value: 'kzn' },
     ],
     ['null empties it', LIST, null, null],
+    ['holes in the list are skipped', [null, 'Уфа', ...LIST], { value: 'smr' }, LIST[1]],
+    ['a list that is no list is none', { msk: 'Москва' }, { value: 'msk' }, { value: 'msk' }],
   ])('without suggestions: %s', (_case, listItems, stored, shown) => {
     const schema = { name: 'city', options: { label: 'Город' }, listItems };
     const model = factory.getVievModel(schema);
     factory.parsedSetValue(model, stored, schema);
     expect(model.getValue()).toEqual(shown);
+    expect(model.listItems.every((item) => typeof item === 'object' && item !== null)).toBe(true);
   });
 
   it('with suggestions: a stored item stands alone in the list, a one-off text waits for its search', () => {

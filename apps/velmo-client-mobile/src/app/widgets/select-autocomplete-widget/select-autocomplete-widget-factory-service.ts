@@ -7,6 +7,7 @@ import {
 import type {
   ControlBaseViewModel,
   SelectAutocompleteControlConfig,
+  SelectAutocompleteListItem,
 } from '@lumivane/ui-controls-common';
 import { FactorySelectWidgetViewModel } from '../../renderer/factory-select';
 import { ListWidgetFactoryService } from '../shared/list-widget-factory-service';
@@ -29,9 +30,11 @@ export class SelectAutocompleteWidgetFactoryService extends ListWidgetFactorySer
   }
 
   getVievModel(config: WidgetViewConfig): FactorySelectWidgetViewModel {
-    const model = new FactorySelectWidgetViewModel(
-      this.toControlConfig(config) as SelectAutocompleteControlConfig,
-    );
+    const controlConfig = this.toControlConfig(config) as SelectAutocompleteControlConfig;
+    const model = new FactorySelectWidgetViewModel({
+      ...controlConfig,
+      listItems: listItemsOf(controlConfig.listItems),
+    });
     model.widgetOptions = config;
     return model;
   }
@@ -55,4 +58,12 @@ export class SelectAutocompleteWidgetFactoryService extends ListWidgetFactorySer
     }
     super.parsedSetValue(model, value, options);
   }
+}
+
+// A schema's list may hold holes or be no list at all; only records can be rows.
+function listItemsOf(list: unknown): SelectAutocompleteListItem[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item): item is SelectAutocompleteListItem => item !== null && typeof item === 'object',
+  );
 }

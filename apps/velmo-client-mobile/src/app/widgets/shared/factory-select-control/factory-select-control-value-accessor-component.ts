@@ -157,6 +157,19 @@ export class FactorySelectControlValueAccessorComponent
     if (focused) this.onFocus();
   }
 
+  /**
+   * Focus moving on from the closed field, as a Tab does, ends the control's focus: else the
+   * field would look open until its sheet was opened and closed once more.
+   */
+  protected focusLeft(event: FocusEvent): void {
+    if (!this.isFocused || this.isVisible || this.modal.isOpen) return;
+    const next = event.relatedTarget;
+    if (next instanceof Node && this.trigger?.nativeElement.contains(next)) return;
+    this.isFocused = false;
+    this.model.focused$.next(false);
+    this.detectChanges();
+  }
+
   /** A choice: the form gets the item and the sheet closes. */
   override selectValue(item: unknown): void {
     super.selectValue(item);
