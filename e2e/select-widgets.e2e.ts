@@ -11,7 +11,7 @@ import { expect, test } from './support/fixtures';
 
 const DOCUMENT_ID = 'doc-selects';
 const WITH_DOCUMENT = '/client-document-api/api/v1/public/client/step-content/get/with-document';
-const NOT_FOUND = 'SELECT_AUTOCOMPLETE_CONTROL.NOT_FOUND';
+const SUGGESTIONS_FAILED = 'SELECT_AUTOCOMPLETE_CONTROL.LOAD_ERROR';
 const INCORRECT = 'WORKFLOW.BY_ACCOUNT.STEP_ONE.CORRACCOUNT.INCORRECT';
 const ACCOUNTS = { valid: '40702810380000512345678', wrongKey: '40702810380000312345678' };
 
@@ -143,14 +143,21 @@ test.describe('the selects of a step', () => {
     await expect(selects.arrow('selects-address')).not.toHaveClass(/is-open/);
   });
 
-  test('a failed suggestion call leaves the list empty with its words', async ({ page }) => {
+  test('a failed suggestion call says so, not "nothing found", and the next text asks again', async ({
+    page,
+  }) => {
     await page.route(SUGGESTIONS_ROUTE, (route) => route.fulfill({ status: 502, body: '' }));
     const selects = await openStep(page);
     await selects.open('selects-address');
     await selects.search.pressSequentially('Москва');
-    await expect(selects.notFound).toHaveText(NOT_FOUND);
+    await expect(selects.notFound).toHaveText(SUGGESTIONS_FAILED);
     await expect(selects.search).toHaveValue('Москва');
     await screen(page, 'suggestions failed', '[role="dialog"]');
+
+    await page.unroute(SUGGESTIONS_ROUTE);
+    await selects.search.pressSequentially(', ул Тверская, д');
+    await expect(selects.rows.first()).toContainText('ул Тверская, д 7');
+    await expect(selects.notFound).toHaveCount(0);
   });
 
   test('the catalog and the document fill their lists', async ({ page }) => {

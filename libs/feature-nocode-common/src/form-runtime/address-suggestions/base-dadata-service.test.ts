@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { STAND_OUTSIDE, useDadataOverStand } from '../../testing-over-stand';
 import { DadataOptions } from './dadata-options';
+import { failedSuggestions, isFailedSuggestions } from './failed-suggestions';
 import { mapByPathSchema } from './map-by-path-schema';
 
 /** The JSON body as the request layer sends it. */
@@ -72,9 +73,20 @@ describe('suggestions called directly', () => {
     expect(await firstValueFrom(service.suggestAddress({ query: 'нет такого' }))).toEqual([]);
     const path = `${STAND_OUTSIDE.suggestions}address`;
     await stand.fault({ path, status: 500 });
-    expect(await firstValueFrom(service.suggestAddress({ query: 'москва' }))).toEqual([]);
+    const refused = await firstValueFrom(service.suggestAddress({ query: 'москва' }));
+    expect(refused).toEqual([]);
+    expect(isFailedSuggestions(refused)).toBe(true);
     await stand.fault({ path, malformed: true });
     expect(await firstValueFrom(service.suggestAddress({ query: 'москва' }))).toEqual([]);
+  });
+
+  it('marks only the empty list of a failed call as failed', async () => {
+    const service = setUp.service();
+    const none = await firstValueFrom(service.suggestAddress({ query: 'нет такого' }));
+    expect(isFailedSuggestions(none)).toBe(false);
+    expect(isFailedSuggestions([])).toBe(false);
+    expect(isFailedSuggestions(failedSuggestions())).toBe(true);
+    expect(isFailedSuggestions([...failedSuggestions()])).toBe(false);
   });
 
   it('sends without the token nothing the service accepts', async () => {

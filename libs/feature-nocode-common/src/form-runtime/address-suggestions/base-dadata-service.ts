@@ -15,6 +15,7 @@ import {
 } from './dadata-request';
 import { mapByPathSchema } from './map-by-path-schema';
 import { toProxyUrl } from './to-proxy-url';
+import { failedSuggestions } from './failed-suggestions';
 
 const ACTIVE_PARTIES = ['ACTIVE'];
 
@@ -143,7 +144,7 @@ export class BaseDadataService {
       map((answer) =>
         readSuggestions(answer).map((one) => mapByPathSchema<DadataSuggestionItem>(one, schema)),
       ),
-      catchError(() => of([])),
+      catchError(() => of(failedSuggestions<DadataSuggestionItem>())),
     );
   }
 

@@ -12,5 +12,6 @@ export * from './map-by-path-schema';
 export * from './dadata-options';
 export * from './dadata-request';
 export * from './to-proxy-url';
+export * from './failed-suggestions';
 export * from './base-dadata-service';
 export * from './base-dadata-common-module';

@@ -21,7 +21,7 @@ import {
 import { SelectAutocompleteListItem } from '@lumivane/ui-controls-common';
 import { SelectControlWebBaseComponent } from '@lumivane/ui-controls-web';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { DadataQcAddressValidator } from '../address-suggestions';
+import { DadataQcAddressValidator, isFailedSuggestions } from '../address-suggestions';
 import { AddressLevel, toDadataAddressLevel } from './address-level';
 import { FACTORY_SELECT_DEBOUNCE_MS } from './factory-select-constants';
 import { FactorySelectControlViewModel } from './factory-select-control-view-model';
@@ -131,6 +131,7 @@ export abstract class FactorySelectControlAbstractComponent
 
   private takeList(items: SelectAutocompleteListItem[]): void {
     const model = this.model;
+    model.listFailed.set(isFailedSuggestions(items));
     model.setListItems(items);
     if (model.valueForOneOffSearch) {
       model.setOneOffSearch(null);

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import {
   SelectAutocompleteControlConfig,
   SelectAutocompleteControlOptions,
@@ -31,6 +32,8 @@ export function factorySelectSearch<T extends DescribedItem>(search: string, ite
 export class FactorySelectControlViewModel extends SelectAutocompleteControlViewModel<FactorySelectControlOptions> {
   /** A text to search once; its first result becomes the value. */
   valueForOneOffSearch: string | null = null;
+  /** Whether the last list asked of the item factory could not be loaded. */
+  readonly listFailed = signal(false);
 
   constructor(config: SelectAutocompleteControlConfig<FactorySelectControlOptions>) {
     super({ ...config, listItems: config.listItems ?? [] });

@@ -8,6 +8,7 @@ import {
   DadataAddressLevel,
   DadataQcAddressValidator,
   DadataSuggestionItem,
+  isFailedSuggestions,
   isFiasLevelMatch,
   isRussianAddress,
 } from '../address-suggestions';
@@ -80,10 +81,13 @@ export class ItemsFactoryService {
     return (query) =>
       dadata.suggestAddress({ ...rest, query, ...anyCountry }).pipe(
         map((items) =>
-          items.filter((item) => {
-            const address = item as DadataAddressItem;
-            return !isRussianAddress(address) || isFiasLevelMatch(address, level);
-          }),
+          // A failed call's list keeps its mark.
+          isFailedSuggestions(items)
+            ? items
+            : items.filter((item) => {
+                const address = item as DadataAddressItem;
+                return !isRussianAddress(address) || isFiasLevelMatch(address, level);
+              }),
         ),
         map(asItems),
       );

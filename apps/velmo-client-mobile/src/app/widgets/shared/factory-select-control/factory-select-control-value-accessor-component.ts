@@ -34,6 +34,8 @@ import { secondaryLineOf } from './factory-select-secondary-line';
 
 /** The secondary line opens and closes over this time. */
 const SECONDARY_LINE_MS = 100;
+/** Translation key of the list's text when its suggestions could not be loaded. */
+export const FACTORY_SELECT_FAILED_KEY = 'SELECT_AUTOCOMPLETE_CONTROL.LOAD_ERROR';
 
 /**
  * The factory select's field and its list sheet: the rows are the item factory's answer for the
@@ -77,6 +79,7 @@ export class FactorySelectControlValueAccessorComponent
 
   /** Translation key of the empty list's text. */
   protected readonly notFoundText = SELECT_AUTOCOMPLETE_NOT_FOUND_KEY;
+  protected readonly failedText = FACTORY_SELECT_FAILED_KEY;
   protected readonly optionName = optionName;
   protected readonly secondaryLineOf = secondaryLineOf;
   protected readonly itemContextOf = (item: SelectAutocompleteListItem, index: number) =>

@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
-import { FactorySelectControlViewModel, ItemFactoryPreset } from '@lumivane/feature-nocode-common';
+import {
+  FactorySelectControlViewModel,
+  ItemFactoryPreset,
+  failedSuggestions,
+} from '@lumivane/feature-nocode-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { Subject, of } from 'rxjs';
@@ -85,6 +89,28 @@ describe('the factory select control', () => {
     expect(model.getValue()).toBeNull();
     expect(showTemplateModal).not.toHaveBeenCalled();
     expect(arrow(root)).not.toBeNull();
+  });
+});
+
+describe('a failed suggestion call', () => {
+  it('marks the list as failed, and the next answer clears the mark', () => {
+    vi.useFakeTimers();
+    try {
+      let answer: unknown[] = failedSuggestions();
+      const { model } = mount({ itemFactory: () => of(answer) });
+      model.setSearchValue('Сам');
+      vi.advanceTimersByTime(300);
+      expect(model.listFailed()).toBe(true);
+      expect(model.listItems).toEqual([]);
+
+      answer = [CITY];
+      model.setSearchValue('Сама');
+      vi.advanceTimersByTime(300);
+      expect(model.listFailed()).toBe(false);
+      expect(model.listItems).toEqual([CITY]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
