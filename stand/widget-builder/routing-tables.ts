@@ -13,6 +13,12 @@ const text = (id: string, value: string, extra: Record<string, unknown> = {}) =>
 
 const navigate = (url: string) => ({ actions: { onClick: [{ type: 'navigate', url }] } });
 
+/** Keeps a page's blocks off the screen's edges. */
+const PAGE_PADDING = { padding: '16px' };
+
+/** Keeps the buttons of a column apart: stacked, they would touch. */
+const BUTTON_GAP = { style: { marginBottom: '8px' } };
+
 /** The cabinet module that hosts the documents the main page starts. */
 export const OPERATION_MODULE = 'operations';
 /** The remote block type that hosts a document's current step. */
@@ -111,6 +117,7 @@ const startButton = (workflowId: string, title: string) => ({
   id: `start-${workflowId}`,
   type: 'button_block',
   text: title,
+  ...BUTTON_GAP,
   actions: {
     onClick: [
       {
@@ -168,6 +175,7 @@ const PRODUCTS = {
 /** The cabinet's main page: the client's products, the products to start, the documents, sign-out. */
 export const MAIN_PAGE = {
   header: { withBackButton: false, isRefresh: true, title: text('title', 'DEMO_BANK.BANK_NAME') },
+  contentSettings: PAGE_PADDING,
   content: {
     items: [
       PRODUCTS,
@@ -179,6 +187,7 @@ export const MAIN_PAGE = {
         type: 'button_block',
         text: label,
         btnType: 'secondary',
+        ...BUTTON_GAP,
         ...navigate(path),
       })),
       text('documents-title', 'DEMO_BANK.MAIN.DOCUMENTS_HEADING'),
@@ -187,6 +196,7 @@ export const MAIN_PAGE = {
         type: 'button_block',
         text: 'DEMO_BANK.MAIN.MY_OPERATIONS',
         btnType: 'secondary',
+        ...BUTTON_GAP,
         ...navigate(`/cabinet/${OPERATION_MODULE}`),
       },
       {
@@ -194,6 +204,7 @@ export const MAIN_PAGE = {
         type: 'button_block',
         text: 'DEMO_BANK.MAIN.SETTINGS',
         btnType: 'secondary',
+        ...BUTTON_GAP,
         ...navigate('/cabinet/other/settings'),
       },
       {
@@ -201,6 +212,7 @@ export const MAIN_PAGE = {
         type: 'button_block',
         text: 'DEMO_BANK.MAIN.SIGN_OUT',
         btnType: 'secondary',
+        ...BUTTON_GAP,
         actions: { onClick: [{ type: 'logout' }] },
       },
     ],
@@ -220,6 +232,7 @@ const documentList = (workflowId: string, title: string) => [
       type: 'button_block',
       text: `${DOCUMENT_NUMBER_MARK} {{variables.doc.documentNumber}}: {{variables.doc.stepName}}`,
       btnType: 'secondary',
+      ...BUTTON_GAP,
       ...navigate(`/cabinet/${OPERATION_MODULE}/{{variables.doc.workflowId}}/{{variables.doc.id}}`),
     },
   },
@@ -234,6 +247,7 @@ export const MY_OPERATIONS_PAGE = {
     isRefresh: true,
     title: text('operations-title', 'DEMO_BANK.OPERATIONS.TITLE'),
   },
+  contentSettings: PAGE_PADDING,
   content: {
     items: [
       {
@@ -260,6 +274,8 @@ export const DOCUMENT_PAGE = {
         type: 'button_block',
         text: 'DEMO_BANK.DOCUMENT.TO_CABINET',
         btnType: 'secondary',
+        // The step draws its own margins; this button sits below it, on the page.
+        style: { margin: '0 16px 16px' },
         ...navigate('/cabinet/main'),
       },
     ],
