@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ExpiredPasswordPage } from './pages/expired-password-page';
 import { LoginPage } from './pages/login-page';
 import { RegisterPage } from './pages/register-page';
@@ -21,6 +21,20 @@ async function screen(page: Page, name: string): Promise<void> {
   await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
   expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
   expect(await seriousViolations(page), name).toEqual([]);
+}
+
+/** The elements from the field's input up to its control that draw a border: a frame each. */
+function framesAround(input: Locator): Promise<string[]> {
+  return input.evaluate((element) => {
+    const framed: string[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (parseFloat(getComputedStyle(node).borderTopWidth) > 0) {
+        framed.push(node.tagName.toLowerCase());
+      }
+      if (node.tagName.toLowerCase() === 'ko-phone-control') break;
+    }
+    return framed;
+  });
 }
 
 test('an expired password: a new one with the code, then the cabinet', async ({ page }) => {
@@ -81,6 +95,8 @@ test('registration by its address: a taken login is said in words and kept, a ne
   await register.open();
   await expect(register.login).toBeVisible({ timeout: 20_000 });
   await screen(page, 'registration');
+  // The phone field draws its frame on its input only, as the other fields draw one frame each.
+  expect(await framesAround(register.phone)).toEqual(['input']);
 
   await register.register({ ...typed, login: 'ivanov' });
   await expect(

@@ -321,8 +321,21 @@ export const CLIENT_ROUTING = [
 ];
 
 /** A page of the account area: a heading (its text or key) over the block that does the work. */
+/** An account page's heading stands over its form's card, in the card's column. */
+const ACCOUNT_HEADING_STYLE = {
+  boxSizing: 'border-box',
+  maxWidth: '480px',
+  margin: '0 auto',
+  padding: '0 16px',
+};
+
 const accountPage = (id: string, heading: string, blockType: string) => ({
-  content: { items: [text(`${id}-title`, heading), { id, type: blockType }] },
+  content: {
+    items: [
+      text(`${id}-title`, heading, { style: ACCOUNT_HEADING_STYLE }),
+      { id, type: blockType },
+    ],
+  },
 });
 
 /**
