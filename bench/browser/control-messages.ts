@@ -2,9 +2,8 @@
 // frames of a scroll, against the same page without them.
 //   npx ng build harness && npx tsx bench/browser/control-messages.ts
 // Target: both ratios (with / without, medians of 5 rounds) under 1.5.
-import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { startStand } from '../../stand/server';
+import type { Page } from '@playwright/test';
+import { launchUnlockedChromium, median, startHarnessStand } from '../browser-support';
 
 const FIELDS = 200;
 const PASSES = 200;
@@ -20,8 +19,6 @@ interface RoundReport {
 
 const mean = (values: number[]) =>
   values.reduce((total, value) => total + value, 0) / values.length;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 /** The mean time of one change-detection pass over the page, through the page's hook. */
 async function passTime(page: Page): Promise<number> {
@@ -75,15 +72,8 @@ async function round(page: Page, baseUrl: string, withMessages: boolean): Promis
 }
 
 async function main(): Promise<void> {
-  const stand = await startStand({
-    port: 0,
-    harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser'),
-  });
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-    // Unlocked from the display rate, a frame's interval is its real cost.
-    args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
-  });
+  const stand = await startHarnessStand();
+  const browser = await launchUnlockedChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
     const plain: RoundReport[] = [];

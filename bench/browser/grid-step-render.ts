@@ -9,8 +9,9 @@
 // Target: the grid's first render and its keystroke at most 0.5x formly's (medians), for each
 // kind of field; the keystroke is also reported beside its ratio to the plain input's.
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { startStand } from '../../stand/server';
+import { launchUnlockedChromium, median } from '../browser-support';
 
 const FIELDS = 300;
 const ROUNDS = 7;
@@ -129,9 +130,6 @@ async function round(
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 const KIND_NAMES: Record<FieldKind, string> = {
   text: 'mobile text controls',
   plain: 'bare inputs',
@@ -193,10 +191,7 @@ async function main(): Promise<void> {
     port: 0,
     appDir: resolve(process.env['BENCH_APP_DIR'] ?? 'dist/bench-grid-step/browser'),
   });
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-    args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
-  });
+  const browser = await launchUnlockedChromium();
   try {
     const text = await measureKind(browser, stand.url, 'text');
     const plain = await measureKind(browser, stand.url, 'plain');

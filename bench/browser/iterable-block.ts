@@ -3,9 +3,8 @@
 //   npx ng build harness && npx tsx bench/browser/iterable-block.ts
 // Target: the blocks' first draw under 3x the plain loop's (medians of 7 rounds); the context
 // write is reported in ms beside its ratio.
-import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { startStand } from '../../stand/server';
+import type { Page } from '@playwright/test';
+import { launchUnlockedChromium, median, startHarnessStand } from '../browser-support';
 
 const ROWS = 500;
 const ROUNDS = 7;
@@ -46,9 +45,6 @@ async function measure(page: Page): Promise<RoundReport> {
   })()`);
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function round(page: Page, baseUrl: string, face: Face): Promise<RoundReport> {
   const inputs = encodeURIComponent(JSON.stringify({ face, count: String(ROWS) }));
   await page.goto(`${baseUrl}/harness/iterable-block-bench?inputs=${inputs}`);
@@ -56,14 +52,8 @@ async function round(page: Page, baseUrl: string, face: Face): Promise<RoundRepo
 }
 
 async function main(): Promise<void> {
-  const stand = await startStand({
-    port: 0,
-    harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser'),
-  });
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-    args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
-  });
+  const stand = await startHarnessStand();
+  const browser = await launchUnlockedChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
     page.on('pageerror', (error) => console.error('page error', error.message));

@@ -4,9 +4,8 @@
 // Target: the dialog's work is at most 3 times the plain filter's; medians of 7 rounds of each,
 // taken in turns in one run. The dialog waits 800 ms after the last letter by design: that wait
 // is taken off its time, so what is compared is filtering, highlighting and drawing.
-import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { startStand } from '../../stand/server';
+import type { Page } from '@playwright/test';
+import { launchUnlockedChromium, median, startHarnessStand } from '../browser-support';
 
 const ROUNDS = 7;
 const SEARCH = 'раз';
@@ -91,19 +90,9 @@ async function plainRound(page: Page, url: string): Promise<number> {
   return timeLastLetter(page, '[data-testid="query"]', drawn);
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main(): Promise<void> {
-  const stand = await startStand({
-    port: 0,
-    harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser'),
-  });
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-    // Unlocked from the display rate, the frame after a change comes as soon as the work is done.
-    args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
-  });
+  const stand = await startHarnessStand();
+  const browser = await launchUnlockedChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     page.on('pageerror', (error) => console.error('page error', error.message));

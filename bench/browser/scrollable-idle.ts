@@ -2,17 +2,13 @@
 // native one (5 rounds each, 2 s of idling after the page settles).
 //   npx ng build harness && npx tsx bench/browser/scrollable-idle.ts
 // Target: the custom page idles at under 3 times the native page's main-thread time (medians).
-import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { startStand } from '../../stand/server';
+import { median, startHarnessStand } from '../browser-support';
 
 const ROWS = 200;
 const ROUNDS = 5;
 const IDLE_MS = 2000;
 const TARGET = 3;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Main-thread task time, ms, spent while the page idles. */
 async function idleTaskMs(page: Page, baseUrl: string, native: boolean): Promise<number> {
@@ -35,7 +31,7 @@ async function idleTaskMs(page: Page, baseUrl: string, native: boolean): Promise
 }
 
 async function main(): Promise<void> {
-  const stand = await startStand({ port: 0, harnessDir: resolve('dist/harness/browser') });
+  const stand = await startHarnessStand();
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
     args: ['--no-sandbox'],

@@ -1,9 +1,8 @@
 // Frame times of a long list scrolled with the custom scrollbar and with the native one.
 //   npx ng build harness && npx tsx bench/browser/scrollbar-frames.ts
 // Target: the custom run has no more frames over 16 ms than the native run (medians of 3 rounds).
-import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { startStand } from '../../stand/server';
+import type { Page } from '@playwright/test';
+import { launchUnlockedChromium, median, startHarnessStand } from '../browser-support';
 
 const ROWS = 5000;
 const DISTANCE = 10_000;
@@ -53,9 +52,6 @@ function report(intervals: number[]): FrameReport {
   };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function run(page: Page, baseUrl: string, native: boolean): Promise<FrameReport[]> {
   const inputs = encodeURIComponent(JSON.stringify({ rows: ROWS, native }));
   const reports: FrameReport[] = [];
@@ -80,12 +76,8 @@ function print(name: string, reports: FrameReport[]): void {
 }
 
 async function main(): Promise<void> {
-  const stand = await startStand({ port: 0, harnessDir: resolve('dist/harness/browser') });
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-    // Unlocked from the display rate, a frame's interval is its real cost.
-    args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
-  });
+  const stand = await startHarnessStand();
+  const browser = await launchUnlockedChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
     const native = await run(page, stand.url, true);

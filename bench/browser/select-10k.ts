@@ -2,9 +2,8 @@
 //   npx ng build harness && npx tsx bench/browser/select-10k.ts
 // Target: the first row is drawn within 100 ms of the tap, and each keystroke's redraw within one
 // frame (16 ms); medians of 5 rounds.
-import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { startStand } from '../../stand/server';
+import type { Page } from '@playwright/test';
+import { launchUnlockedChromium, median, startHarnessStand } from '../browser-support';
 
 const ROWS = 10_000;
 const ROUNDS = 5;
@@ -60,19 +59,9 @@ async function measure(page: Page): Promise<RoundReport> {
   })()`);
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main(): Promise<void> {
-  const stand = await startStand({
-    port: 0,
-    harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser'),
-  });
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-    // Unlocked from the display rate, the frame after a change comes as soon as the work is done.
-    args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
-  });
+  const stand = await startHarnessStand();
+  const browser = await launchUnlockedChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
     page.on('crash', () => console.error('page crashed'));

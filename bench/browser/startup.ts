@@ -17,6 +17,7 @@
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startStand, type RunningStand } from '../../stand/server';
+import { median } from '../browser-support';
 
 const ROUNDS = 7;
 const LOGIN_TARGET = 1.5;
@@ -28,9 +29,6 @@ const LOGIN_SELECTOR = process.env['LOGIN_SELECTOR'] ?? 'velmo-login-page input'
 const LOGIN_PROBE_MS = 10_000;
 /** The key typed into the login field to see that it accepts input. */
 const TYPED_KEY = '7';
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Moment {
   /** ms from the navigation's start. */

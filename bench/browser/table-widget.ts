@@ -3,9 +3,8 @@
 //   npx ng build harness && npx tsx bench/browser/table-widget.ts
 // Target: the widget at most 2 times the plain table, for both; medians of 7 rounds of each,
 // taken in turns in one run, each timed from the tap to the end of the frame that draws it.
-import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { startStand } from '../../stand/server';
+import type { Page } from '@playwright/test';
+import { launchUnlockedChromium, median, startHarnessStand } from '../browser-support';
 
 const ROUNDS = 7;
 const ROWS = 2000;
@@ -47,19 +46,9 @@ async function round(page: Page, url: string, view: string): Promise<[number, nu
   return [first, change];
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main(): Promise<void> {
-  const stand = await startStand({
-    port: 0,
-    harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser'),
-  });
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-    // Unlocked from the display rate, the frame after a change comes as soon as the work is done.
-    args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
-  });
+  const stand = await startHarnessStand();
+  const browser = await launchUnlockedChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     page.on('pageerror', (error) => console.error('page error', error.message));

@@ -1,0 +1,28 @@
+// What the browser benchmarks (bench/browser/*.ts) share: the stand over the built harness, the
+// browser that times frames, and the median of their rounds.
+import { resolve } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { startStand, type RunningStand } from '../stand/server';
+
+/** The middle value of the rounds, so that one slow round does not move the figure. */
+export const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+/** A stand on a free port serving the harness that `bench/run-browser.ts` built (HARNESS_DIR). */
+export function startHarnessStand(): Promise<RunningStand> {
+  return startStand({
+    port: 0,
+    harnessDir: resolve(process.env['HARNESS_DIR'] ?? 'dist/harness/browser'),
+  });
+}
+
+/**
+ * Debian's Chromium, unlocked from the display rate: the frame after a change comes as soon as
+ * the work is done, so a frame's interval is its real cost.
+ */
+export function launchUnlockedChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+    args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
+  });
+}
