@@ -6,11 +6,10 @@ import { PinScreen } from './pages/pin-screen';
 import { RegisterPage } from './pages/register-page';
 import { RestorePage } from './pages/restore-page';
 import { SignInCodeDialog } from './pages/sign-in-code-dialog';
-import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
-import { rawKeysOn } from './support/raw-keys';
 import type { StandControl } from './support/stand-control';
 import { LANGUAGES, TEXTS, type Language, type Words } from './support/wrong-turn-texts';
+import { checkScreen } from './support/screen-check';
 
 // The account pages a user meets besides the sign-in: registration, restore of access and the
 // renewal of an expired password, in the browser and on the (fake) phone, in Russian and English.
@@ -53,13 +52,6 @@ const REGISTRATION_OPEN = {
   },
 };
 
-/** The screen kept as an artefact; no raw key and no serious axe finding on it. */
-async function screen(page: Page, name: string): Promise<void> {
-  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
-
 /** The error toast that says these words. */
 const toast = (page: Page, words: string) => page.getByRole('alert').filter({ hasText: words });
 /** The success toast that says these words. */
@@ -89,7 +81,7 @@ for (const mode of MODES) {
       async function setPin(page: Page): Promise<void> {
         const pin = new PinScreen(page);
         await expect(pin.dots.first()).toBeVisible({ timeout: 20_000 });
-        await screen(page, 'PIN set-up');
+        await checkScreen(page, 'PIN set-up');
         await pin.tap(PIN);
         await expect(pin.dots.first()).not.toHaveClass(/is-success/);
         await pin.tap(PIN);
@@ -123,7 +115,7 @@ for (const mode of MODES) {
           await expect(register.passwordRepeat).toHaveValue(NEW_PASSWORD);
           expect(page.url()).not.toContain(NEW_PASSWORD);
           await expect(register.agreement).toBeVisible();
-          await screen(page, 'registration page');
+          await checkScreen(page, 'registration page');
         });
 
         await test.step('a wrong code is said in the dialog, and the fields keep their values', async () => {
@@ -135,12 +127,12 @@ for (const mode of MODES) {
             email: 'anna@tembar.test',
           });
           await expect(codeDialog.channelStep).toBeVisible({ timeout: 20_000 });
-          await screen(page, 'registration: channel');
+          await checkScreen(page, 'registration: channel');
           await codeDialog.chooseChannel('Sms');
           await expect(codeDialog.codeStep).toBeVisible();
           await codeDialog.enterCode('000000');
           await expect(codeDialog.codeStep.getByRole('alert')).toHaveText(say(TEXTS.wrongCode[2]));
-          await screen(page, 'registration: wrong code');
+          await checkScreen(page, 'registration: wrong code');
         });
 
         await test.step('the right code registers and signs in with the secret code', async () => {
@@ -159,7 +151,7 @@ for (const mode of MODES) {
             await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 20_000 });
           }
           expect(await grants(stand, 'secret-code')).toHaveLength(1);
-          await screen(page, 'after the registration');
+          await checkScreen(page, 'after the registration');
         });
       });
 
@@ -204,7 +196,7 @@ for (const mode of MODES) {
             await expect(register.email).toHaveValue(typed.email);
             await expect(register.password).toHaveValue(NEW_PASSWORD);
             await expect(page).toHaveURL(/\/account\/register$/);
-            await screen(page, `registration refused: ${turn.name}`);
+            await checkScreen(page, `registration refused: ${turn.name}`);
           });
         }
       });
@@ -223,7 +215,7 @@ for (const mode of MODES) {
           await expect(register.password).toHaveValue('');
           await expect(page).toHaveURL(/\/account\/register$/);
           expect(await grants(stand, 'esia')).toEqual([]);
-          await screen(page, 'open-id return refused');
+          await checkScreen(page, 'open-id return refused');
         });
 
         await test.step('a return with the state the page issued', async () => {
@@ -235,7 +227,7 @@ for (const mode of MODES) {
           const sent = await grants(stand, 'esia');
           expect(sent).toHaveLength(1);
           expect(sent[0]).toMatchObject({ code: 'esia-code' });
-          await screen(page, 'after the open-id return');
+          await checkScreen(page, 'after the open-id return');
         });
       });
 
@@ -249,7 +241,7 @@ for (const mode of MODES) {
         else await page.goBack();
         await expect(page).toHaveURL(/\/account\/login$/, { timeout: 20_000 });
         await expect(login.login).toBeVisible();
-        await screen(page, 'back on the sign-in page');
+        await checkScreen(page, 'back on the sign-in page');
       });
 
       test('restore: the login and a new password, a code, the PIN on the phone, then the cabinet with "password restored"', async ({
@@ -263,7 +255,7 @@ for (const mode of MODES) {
         await login.host.getByTestId('forgot-password').getByRole('button').click();
         await expect(page).toHaveURL(/\/account\/restore$/, { timeout: 20_000 });
         await expect(restore.login).toBeVisible({ timeout: 20_000 });
-        await screen(page, 'restore page');
+        await checkScreen(page, 'restore page');
 
         await test.step('a server error is said, the fields kept', async () => {
           await stand.fault({
@@ -274,7 +266,7 @@ for (const mode of MODES) {
           await expect(toast(page, say(TEXTS.serverFailed))).toBeVisible({ timeout: 20_000 });
           await expect(restore.login).toHaveValue('ivanov');
           await expect(restore.password).toHaveValue(NEW_PASSWORD);
-          await screen(page, 'restore: server error');
+          await checkScreen(page, 'restore: server error');
         });
 
         await test.step('the code restores access', async () => {
@@ -287,7 +279,7 @@ for (const mode of MODES) {
           await expect(success(page, say(WORDS.recovered))).toBeVisible();
           const init = (await stand.log('/profile-api/api/v1/public/restoring-access/init')).at(-1);
           expect(init?.body).toMatchObject({ username: 'ivanov', password: NEW_PASSWORD });
-          await screen(page, 'restored: the cabinet');
+          await checkScreen(page, 'restored: the cabinet');
         });
       });
 
@@ -311,14 +303,14 @@ for (const mode of MODES) {
         await login.signIn('expired', 'Passw0rd!');
         await expect(page).toHaveURL(/\/account\/expired-password$/, { timeout: 20_000 });
         await expect(expired.password).toBeVisible({ timeout: 20_000 });
-        await screen(page, 'expired-password page');
+        await checkScreen(page, 'expired-password page');
 
         await test.step('a refused code is said in the dialog', async () => {
           await expired.renew(NEW_PASSWORD);
           await codeDialog.chooseChannel('Sms');
           await codeDialog.enterCode('000000');
           await expect(codeDialog.codeStep.getByRole('alert')).toHaveText(say(TEXTS.wrongCode[2]));
-          await screen(page, 'expired password: wrong code');
+          await checkScreen(page, 'expired password: wrong code');
         });
 
         await test.step('the right code changes the password and signs in', async () => {
@@ -330,7 +322,7 @@ for (const mode of MODES) {
           const init = (await stand.log('/profile-api/api/v1/public/change-password/init')).at(-1);
           expect(init?.body).toMatchObject({ password: NEW_PASSWORD });
           expect(await grants(stand, 'secret-code')).toHaveLength(1);
-          await screen(page, 'renewed: the cabinet');
+          await checkScreen(page, 'renewed: the cabinet');
         });
       });
     });

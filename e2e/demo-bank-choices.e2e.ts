@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
 import { signInWithCode } from './pages/demo-cabinet';
 import { ChoiceWidgetsPage } from './pages/choice-widgets-page';
 import { OperationStepPage } from './pages/operation-step-page';
-import { seriousViolations } from './pages/wb-axe';
-import { rawKeysOn } from './support/raw-keys';
 import { expect, test } from './support/shipped-stand';
+import { checkScreen } from './support/screen-check';
 
 // The tariff-and-taxes sample on the demo bank's step page, in the shipped build: the saved tax
 // regime and account are shown, the dialog and the product cards open, in both languages.
@@ -15,12 +13,6 @@ const LANGUAGES = [
 ] as const;
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
-async function screen(page: Page, name: string): Promise<void> {
-  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__stand/reset');
@@ -39,16 +31,16 @@ for (const language of LANGUAGES) {
     await expect(step.taxObject).toHaveText('Доходы минус расходы');
     await expect(step.productField).toContainText('Расчётный •• 4421');
     await expect(step.widget('tariff').locator('.tariff-card__title')).toHaveCount(3);
-    await screen(page, 'tariff and taxes sample');
+    await checkScreen(page, 'tariff and taxes sample');
 
     await step.changeTax.click();
     await expect(step.regime(/^УСН/)).toBeChecked();
-    await screen(page, 'tax regime dialog on the demo bank');
+    await checkScreen(page, 'tax regime dialog on the demo bank');
     await step.dialogButton('Отмена').click();
     await expect(step.dialog).toHaveCount(0);
 
     await step.productField.click();
     await expect(step.product('Валютный •• 0917')).toBeVisible();
-    await screen(page, 'product cards on the demo bank');
+    await checkScreen(page, 'product cards on the demo bank');
   });
 }

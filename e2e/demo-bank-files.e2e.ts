@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
 import { goInsideApp, signInWithCode } from './pages/demo-cabinet';
 import { FileWidgetsPage, pickedFile } from './pages/file-widgets-page';
 import { OperationStepPage } from './pages/operation-step-page';
-import { seriousViolations } from './pages/wb-axe';
-import { rawKeysOn } from './support/raw-keys';
 import { expect, test } from './support/shipped-stand';
+import { checkScreen } from './support/screen-check';
 
 // The file widgets on the demo bank's step page: the shipped build, signed in, a document of the
 // files workflow opened in the cabinet; a scan is uploaded and listed, a refused one says why in
@@ -18,12 +16,6 @@ const LANGUAGES = [
 ] as const;
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
-async function screen(page: Page, name: string): Promise<void> {
-  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
 
 for (const language of LANGUAGES) {
   test(`the demo bank's step takes a scan in "${language.code}": uploaded and listed, a refused one said in words`, async ({
@@ -42,11 +34,11 @@ for (const language of LANGUAGES) {
     });
     await expect(files.errors('Паспорт.pdf')).toHaveCount(0);
     await expect(files.offered('Памятка.txt')).toBeVisible();
-    await screen(page, 'scan uploaded');
+    await checkScreen(page, 'scan uploaded');
 
     await files.pick(pickedFile('Программа.exe', 'application/octet-stream'));
     await expect(files.errors('Программа.exe')).toHaveText([language.refused]);
     await expect(files.rows).toHaveCount(2);
-    await screen(page, 'refused file');
+    await checkScreen(page, 'refused file');
   });
 }

@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
 import { signInWithCode } from './pages/demo-cabinet';
 import { OperationStepPage } from './pages/operation-step-page';
 import { RendererControlsPage } from './pages/renderer-controls-page';
-import { seriousViolations } from './pages/wb-axe';
-import { rawKeysOn } from './support/raw-keys';
 import { expect, test } from './support/shipped-stand';
+import { checkScreen } from './support/screen-check';
 
 // The OKVED widget on the demo bank's step page: the shipped build, signed in, the sample of a
 // business's activities opened from the main page; a ready set is chosen and shown beside the
@@ -20,12 +18,6 @@ const LANGUAGES = [
 ] as const;
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
-async function screen(page: Page, name: string): Promise<void> {
-  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
 
 test.beforeEach(async ({ request }) => {
   // One stand serves the worker's tests: each starts from the seeded document.
@@ -46,18 +38,18 @@ for (const language of LANGUAGES) {
     const okved = new RendererControlsPage(page);
     await expect(okved.rows.locator('.okved-select__code')).toHaveText(['62.01', '62.09']);
     await expect(okved.radio('62.09')).toBeChecked();
-    await screen(page, 'okved sample');
+    await checkScreen(page, 'okved sample');
 
     await okved.addButton.click();
     await expect(okved.node(SET)).toBeVisible({ timeout: 15_000 });
     await okved.tick(SET);
     await expect(okved.counter).toBeVisible();
-    await screen(page, 'okved dialog on the demo bank');
+    await checkScreen(page, 'okved dialog on the demo bank');
     await okved.save.click();
     await expect(okved.dialog).toHaveCount(0);
 
     await expect(okved.rows.locator('.okved-select__code')).toHaveText(SAVED_CODES);
     await expect(okved.rows.getByText('Основной')).toHaveCount(1);
-    await screen(page, 'okved set chosen');
+    await checkScreen(page, 'okved set chosen');
   });
 }

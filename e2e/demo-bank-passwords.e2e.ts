@@ -1,12 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { ExpiredPasswordPage } from './pages/expired-password-page';
 import { LoginPage } from './pages/login-page';
 import { RegisterPage } from './pages/register-page';
 import { RestorePage } from './pages/restore-page';
 import { SignInCodeDialog } from './pages/sign-in-code-dialog';
-import { seriousViolations } from './pages/wb-axe';
-import { rawKeysOn } from './support/raw-keys';
 import { expect, test } from './support/shipped-stand';
+import { checkScreen } from './support/screen-check';
 
 // The password roads of the demo bank as `npm start` serves them: the shipped build over the
 // stand's default tables, with the logins the README names.
@@ -15,13 +14,6 @@ const CODE = '123456';
 const NEW_PASSWORD = 'N3wSecret!';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
-/** Keeps a screenshot as an artefact, and checks the screen for raw keys and with axe. */
-async function screen(page: Page, name: string): Promise<void> {
-  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
 
 /** The elements from the field's input up to its control that draw a border: a frame each. */
 function framesAround(input: Locator): Promise<string[]> {
@@ -47,13 +39,13 @@ test('an expired password: a new one with the code, then the cabinet', async ({ 
   await expect(login.login).toBeVisible({ timeout: 20_000 });
   await login.signIn('expired', 'Passw0rd!');
   await expect(expired.password).toBeVisible({ timeout: 20_000 });
-  await screen(page, 'expired password');
+  await checkScreen(page, 'expired password');
 
   await expired.renew(NEW_PASSWORD);
   await codeDialog.chooseChannel('Sms');
   await codeDialog.enterCode(CODE);
   await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 20_000 });
-  await screen(page, 'expired password: the cabinet');
+  await checkScreen(page, 'expired password: the cabinet');
 });
 
 test('restoring access from the sign-in page: a new password with the code, then the cabinet', async ({
@@ -68,13 +60,13 @@ test('restoring access from the sign-in page: a new password with the code, then
   await expect(login.login).toBeVisible({ timeout: 20_000 });
   await login.host.getByTestId('forgot-password').getByRole('button').click();
   await expect(restore.login).toBeVisible({ timeout: 20_000 });
-  await screen(page, 'restore');
+  await checkScreen(page, 'restore');
 
   await restore.restore('ivanov', NEW_PASSWORD);
   await codeDialog.chooseChannel('Sms');
   await codeDialog.enterCode(CODE);
   await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 20_000 });
-  await screen(page, 'restored: the cabinet');
+  await checkScreen(page, 'restored: the cabinet');
 });
 
 test('registration by its address: a taken login is said in words and kept, a new one registers with the code', async ({
@@ -94,7 +86,7 @@ test('registration by its address: a taken login is said in words and kept, a ne
 
   await register.open();
   await expect(register.login).toBeVisible({ timeout: 20_000 });
-  await screen(page, 'registration');
+  await checkScreen(page, 'registration');
   // The phone field draws its frame on its input only, as the other fields draw one frame each.
   expect(await framesAround(register.phone)).toEqual(['input']);
 
@@ -106,11 +98,11 @@ test('registration by its address: a taken login is said in words and kept, a ne
   ).toBeVisible({ timeout: 20_000 });
   await expect(register.login).toHaveValue('ivanov');
   await expect(register.password).toHaveValue(NEW_PASSWORD);
-  await screen(page, 'registration: a taken login');
+  await checkScreen(page, 'registration: a taken login');
 
   await register.register({ ...typed, login: 'annapetrova' });
   await codeDialog.chooseChannel('Sms');
   await codeDialog.enterCode(CODE);
   await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 20_000 });
-  await screen(page, 'registered: the cabinet');
+  await checkScreen(page, 'registered: the cabinet');
 });

@@ -1,12 +1,10 @@
-import type { Page } from '@playwright/test';
 import { CabinetMainPage } from './pages/cabinet-main-page';
 import { FakePhone } from './pages/fake-phone';
 import { LoginPage } from './pages/login-page';
 import { PinScreen } from './pages/pin-screen';
 import { SignInCodeDialog } from './pages/sign-in-code-dialog';
-import { seriousViolations } from './pages/wb-axe';
-import { rawKeysOn } from './support/raw-keys';
 import { expect, test } from './support/fixtures';
+import { checkScreen } from './support/screen-check';
 
 // The demo bank in the browser-test build's fake phone, with the stand's own settings and tables:
 // the phone's settings keep the token on the device, so the PIN opens the cabinet after a restart.
@@ -18,12 +16,6 @@ const TOKEN = '/idsrv/connect/token';
 
 // A Russian phone: the client starts in the device's language, and the texts below are Russian.
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'ru-RU' });
-
-async function screen(page: Page, name: string): Promise<void> {
-  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
 
 test('on the phone: set a PIN, restart, the right PIN opens the cabinet', async ({
   page,
@@ -49,18 +41,18 @@ test('on the phone: set a PIN, restart, the right PIN opens the cabinet', async 
   await codeDialog.enterCode(CODE);
 
   await expect(pin.dots.first()).toBeVisible({ timeout: 15_000 });
-  await screen(page, 'set PIN');
+  await checkScreen(page, 'set PIN');
   await pin.tap(PIN);
   await expect(pin.dots.first()).not.toHaveClass(/is-success/);
   await pin.tap(PIN);
   await expect(pin.dialog).toHaveCount(0, { timeout: 10_000 });
   await expect(page).toHaveURL(/\/cabinet\/main$/);
   await expect(main.orderCard).toBeVisible();
-  await screen(page, 'cabinet after the PIN is set');
+  await checkScreen(page, 'cabinet after the PIN is set');
 
   await page.goto('/');
   await expect(pin.dialog).toBeVisible({ timeout: 15_000 });
-  await screen(page, 'PIN sign-in');
+  await checkScreen(page, 'PIN sign-in');
   const grantsBefore = (await stand.log(TOKEN)).length;
   await pin.tap(PIN);
   await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 15_000 });
@@ -73,5 +65,5 @@ test('on the phone: set a PIN, restart, the right PIN opens the cabinet', async 
       (entry) => String((entry.body as Record<string, unknown>)['grant_type']) === 'refresh_token',
     );
   expect(refresh?.headers['authorization']).toMatch(/^Bearer \S+$/);
-  await screen(page, 'cabinet after the PIN sign-in');
+  await checkScreen(page, 'cabinet after the PIN sign-in');
 });

@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
 import { goInsideApp, signInWithCode } from './pages/demo-cabinet';
 import { SigningWidgetsPage } from './pages/signing-widgets-page';
-import { seriousViolations } from './pages/wb-axe';
-import { rawKeysOn } from './support/raw-keys';
 import { expect, test } from './support/shipped-stand';
+import { checkScreen } from './support/screen-check';
 
 // The signing widget on the demo bank's step page: the shipped build, signed in, the signing
 // sample opened from the main page; the step is held until the stand's container is signed, in
@@ -20,12 +18,6 @@ const LANGUAGES = [
 ] as const;
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
-async function screen(page: Page, name: string): Promise<void> {
-  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
 
 test.beforeEach(async ({ request }) => {
   // One stand serves the worker's tests: each starts from the seeded document.
@@ -44,12 +36,12 @@ for (const language of LANGUAGES) {
     await expect(step.title).toHaveText('Подписание договора', { timeout: 20_000 });
     await expect(step.signingNotice).toBeVisible();
     await expect(step.failure).toHaveCount(0);
-    await screen(page, 'signing sample');
+    await checkScreen(page, 'signing sample');
 
     await step.send().click();
     await expect(page.getByRole('alert').filter({ hasText: language.invalid })).toBeVisible();
     await expect(step.title).toHaveText('Подписание договора');
-    await screen(page, 'signing sample, not signed yet');
+    await checkScreen(page, 'signing sample, not signed yet');
 
     const signed = await page.request.post('/__stand/client-document/sign-container', {
       data: { containerId: 'container-signing-demo' },
@@ -64,7 +56,7 @@ for (const language of LANGUAGES) {
       await step.send().click();
       await expect(step.title).toHaveText('Договор подписан', { timeout: 2000 });
     }).toPass({ timeout: 20_000 });
-    await screen(page, 'signing sample, signed');
+    await checkScreen(page, 'signing sample, signed');
   });
 }
 

@@ -6,6 +6,7 @@ import { SettingsPage } from './pages/settings-page';
 import { seriousViolations } from './pages/wb-axe';
 import { rawKeysOn } from './support/raw-keys';
 import { expect, test } from './support/fixtures';
+import { checkScreen } from './support/screen-check';
 
 // The settings on the phone: the PIN row is there, and the PIN changes from it; the biometric
 // switch asks for the PIN to turn on, and follows what the phone's settings change.
@@ -58,12 +59,6 @@ test('on the phone the settings change the PIN', async ({ page }) => {
   await expect(settings.list).toBeVisible();
 });
 
-async function screen(page: Page, name: string): Promise<void> {
-  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
-
 /** Signs in on a fresh phone, sets the PIN (declining the biometric offer) and opens the settings. */
 async function settingsOnPhone(page: Page) {
   await page.request.post('/__stand/tables', { data: { tables: 'demo' } });
@@ -108,12 +103,12 @@ test('biometrics turn on with the PIN asked for then and off again; a wrong PIN 
   test.setTimeout(180_000);
   const { phone, pin, settings } = await settingsOnPhone(page);
   await expectSwitch(settings.biometricSwitch, false);
-  await screen(page, 'settings with the biometric row');
+  await checkScreen(page, 'settings with the biometric row');
 
   await settings.biometricSwitch.click();
   await expect(pin.dialog).toBeVisible({ timeout: 15_000 });
   await expect(pin.title).toHaveText(/^\s*(Enter the code|Введите код)\s*$/);
-  await screen(page, 'the PIN asked for biometrics');
+  await checkScreen(page, 'the PIN asked for biometrics');
   await pin.cancel.click();
   await expect(pin.dialog).toHaveCount(0, { timeout: 10_000 });
   await expectSwitch(settings.biometricSwitch, false);
@@ -126,7 +121,7 @@ test('biometrics turn on with the PIN asked for then and off again; a wrong PIN 
   await expect(pin.dialog.getByText(/Code doesn't match|Код не совпадает/)).toBeVisible({
     timeout: 10_000,
   });
-  await screen(page, 'the PIN ask after a wrong PIN');
+  await checkScreen(page, 'the PIN ask after a wrong PIN');
   await pin.tap(PIN);
   await expect(pin.dialog).toHaveCount(0, { timeout: 15_000 });
   await expectSwitch(settings.biometricSwitch, true);
@@ -148,12 +143,12 @@ test('biometrics turn on with the PIN asked for then and off again; a wrong PIN 
     english ? 'Вход по биометрии' : 'Biometric authorization',
     { timeout: 20_000 },
   );
-  await screen(page, 'settings in the other language');
+  await checkScreen(page, 'settings in the other language');
   await settings.biometricSwitch.click();
   await expect(pin.title).toHaveText(english ? /Введите код/ : /Enter the code/, {
     timeout: 15_000,
   });
-  await screen(page, 'the PIN asked for biometrics, in the other language');
+  await checkScreen(page, 'the PIN asked for biometrics, in the other language');
   await pin.cancel.click();
   await expect(pin.dialog).toHaveCount(0, { timeout: 10_000 });
   await expectSwitch(settings.biometricSwitch, false);
@@ -189,6 +184,6 @@ test('the biometric row shows on return what was changed in the phone settings',
   await phone.returnToApp();
   await expect(settings.biometricSwitch).toBeEnabled({ timeout: 15_000 });
   await expectSwitch(settings.biometricSwitch, false);
-  await screen(page, 'settings after the phone settings');
+  await checkScreen(page, 'settings after the phone settings');
   await switchOn(settings, pin);
 });

@@ -3,9 +3,8 @@ import { ChangePasswordPage } from './pages/change-password-page';
 import { LoginPage } from './pages/login-page';
 import { SettingsPage } from './pages/settings-page';
 import { SignInCodeDialog } from './pages/sign-in-code-dialog';
-import { seriousViolations } from './pages/wb-axe';
-import { rawKeysOn } from './support/raw-keys';
 import { expect, test } from './support/shipped-stand';
+import { checkScreen } from './support/screen-check';
 
 // The settings road in the browser: the demo bank's cabinet leads to the list, whose switches
 // and selects change the user's settings on the stand.
@@ -14,12 +13,6 @@ const USER = { login: 'ivanov', password: 'Passw0rd!' };
 const CODE = '123456';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
-async function screen(page: Page, name: string): Promise<void> {
-  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
 
 async function openSettings(page: Page): Promise<SettingsPage> {
   const login = new LoginPage(page);
@@ -41,7 +34,7 @@ test('the browser list has no PIN or biometric rows; two-factor turns on with a 
   await expect(settings.twoFactor).toBeEnabled({ timeout: 20_000 });
   await expect(settings.changePin).toHaveCount(0);
   await expect(settings.biometrics).toHaveCount(0);
-  await screen(page, 'settings');
+  await checkScreen(page, 'settings');
 
   const codeDialog = new SignInCodeDialog(page);
   for (const expected of [true, false]) {
@@ -74,7 +67,7 @@ test('the language and the notification channel change from their rows', async (
   await settings.choose(settings.language, 'English');
   await expect(settings.language).toContainText('English', { timeout: 20_000 });
   await expect(settings.list).toContainText('Two-factor authentication', { timeout: 20_000 });
-  await screen(page, 'settings in English');
+  await checkScreen(page, 'settings in English');
 });
 
 test('a refused code and a failed channel change are said in words, and the rows stay as they were', async ({
@@ -91,7 +84,7 @@ test('a refused code and a failed channel change are said in words, and the rows
   await expect(page.getByText(/Неверный код|Wrong code|attempts|попыт/i).first()).toBeVisible({
     timeout: 20_000,
   });
-  await screen(page, 'settings: a refused code');
+  await checkScreen(page, 'settings: a refused code');
   await page.keyboard.press('Escape');
   await expect(settings.twoFactor).not.toBeChecked({ timeout: 20_000 });
 
@@ -105,7 +98,7 @@ test('a refused code and a failed channel change are said in words, and the rows
   await expect(page.getByRole('alert').first()).toBeVisible({ timeout: 20_000 });
   await expect(settings.channel).toContainText('SMS');
   await expect(settings.channel).not.toContainText('Email');
-  await screen(page, 'settings: a failed channel change');
+  await checkScreen(page, 'settings: a failed channel change');
 });
 
 test('the password changes with a code and the list comes back', async ({ page }) => {
@@ -114,7 +107,7 @@ test('the password changes with a code and the list comes back', async ({ page }
   await settings.changePassword.click();
   const change = new ChangePasswordPage(page);
   await expect(change.password).toBeVisible({ timeout: 20_000 });
-  await screen(page, 'change password');
+  await checkScreen(page, 'change password');
 
   await change.change('N3wSecret!');
   const codeDialog = new SignInCodeDialog(page);

@@ -3,10 +3,9 @@ import { FakePhone } from './pages/fake-phone';
 import { LoginPage } from './pages/login-page';
 import { OperationStepPage } from './pages/operation-step-page';
 import { PinScreen } from './pages/pin-screen';
-import { seriousViolations } from './pages/wb-axe';
-import { rawKeysOn } from './support/raw-keys';
 import type { StandControl } from './support/stand-control';
 import { expect, test } from './support/fixtures';
+import { checkScreen } from './support/screen-check';
 
 // The demo bank's card order, in the browser and on the fake phone: what a user types on a step
 // reaches the server however they leave it, a review step cannot be edited, and the toast of an
@@ -68,13 +67,6 @@ test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'ru-RU
 
 /** The current page of the cabinet's page stack. */
 const currentPage = (page: Page) => page.locator('ko-page:not(.ion-page-hidden)').last();
-
-/** Keeps a screenshot of the screen as an artefact and checks it with axe and for raw keys. */
-async function screen(page: Page, name: string): Promise<void> {
-  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
 
 /** Signs the user in, in the chosen language; on the phone the PIN is set on the way. */
 async function signIn(page: Page, mode: Mode, texts: Texts): Promise<void> {
@@ -196,7 +188,7 @@ for (const mode of MODES) {
           .toContain(typed);
         // The checks of the screen wait on the page's timers.
         await page.clock.resume();
-        await screen(page, `left by ${leaving.way}`);
+        await checkScreen(page, `left by ${leaving.way}`);
       });
     }
 
@@ -214,7 +206,7 @@ for (const mode of MODES) {
       const review = step.field(RUSSIAN.checkField);
       await expect(review).toHaveValue('Анна');
       await expect(review).not.toBeEditable();
-      await screen(page, 'review step');
+      await checkScreen(page, 'review step');
       const before = (await patchedNames(stand, documentId)).length;
       await review.click();
       await page.keyboard.type('Мария');
@@ -256,7 +248,7 @@ for (const mode of MODES) {
         await page.clock.resume();
         await step.button(texts.send).click();
         await expect(toast).toHaveText(texts.invalidToast);
-        await screen(page, `invalid-form toast (${texts.pickerName})`);
+        await checkScreen(page, `invalid-form toast (${texts.pickerName})`);
 
         // A fresh toast, its time stopped again: only leaving the step closes it now.
         await stopTime(page);
@@ -271,7 +263,7 @@ for (const mode of MODES) {
         await expect(page).toHaveURL(/\/cabinet\/main$/);
         await expect(toast).toHaveCount(0);
         await page.clock.resume();
-        await screen(page, `the step left (${texts.pickerName})`);
+        await checkScreen(page, `the step left (${texts.pickerName})`);
       });
     }
   });

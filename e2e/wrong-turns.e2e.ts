@@ -5,11 +5,10 @@ import { OperationStepPage } from './pages/operation-step-page';
 import { PinScreen } from './pages/pin-screen';
 import { SignInCodeDialog } from './pages/sign-in-code-dialog';
 import { settled } from './pages/settled';
-import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
-import { rawKeysOn } from './support/raw-keys';
 import type { StandControl } from './support/stand-control';
 import { LANGUAGES, TEXTS, lockEndsBetween, type Language } from './support/wrong-turn-texts';
+import { checkScreen } from './support/screen-check';
 
 // The wrong turns of the demo bank's road, as a new user meets them, in the browser and on the
 // (fake) phone, in Russian and in English: each ends in words on the screen and a way on.
@@ -29,13 +28,6 @@ const MODES = [
   { name: 'browser', phone: false },
   { name: 'phone', phone: true },
 ] as const;
-
-/** The page's screenshot kept as an artefact; no raw key and no serious axe finding on it. */
-async function screen(page: Page, name: string): Promise<void> {
-  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
-  expect(await seriousViolations(page), name).toEqual([]);
-}
 
 /** The error toast that says these words. */
 const toast = (page: Page, words: string) => page.getByRole('alert').filter({ hasText: words });
@@ -153,7 +145,7 @@ for (const mode of MODES) {
             expect(grants.at(-1)).toEqual(
               expect.objectContaining({ username: PLAIN_USER, password: turn.password }),
             );
-            await screen(page, `sign-in: ${turn.name}`);
+            await checkScreen(page, `sign-in: ${turn.name}`);
           });
         }
       });
@@ -198,7 +190,7 @@ for (const mode of MODES) {
             expect(checks.map((entry) => (entry.body as Record<string, unknown>)['code'])).toEqual(
               turns.slice(0, index + 1).map(({ code }) => code),
             );
-            await screen(page, `code: wrong ${index + 1}`);
+            await checkScreen(page, `code: wrong ${index + 1}`);
           });
         }
 
@@ -230,7 +222,7 @@ for (const mode of MODES) {
             await page.goto('/');
             await expect(dialog).toBeVisible({ timeout: 15_000 });
             await expect(retry).toBeFocused();
-            await screen(page, `start-up failure before ${way.name}`);
+            await checkScreen(page, `start-up failure before ${way.name}`);
             expect(await stand.log(ACCOUNT_ROUTING)).toHaveLength(2 * index + 1);
 
             await way.act();
@@ -240,7 +232,7 @@ for (const mode of MODES) {
             expect(await stand.log(ACCOUNT_ROUTING)).toHaveLength(2 * index + 2);
           });
         }
-        await screen(page, 'start-up after the page loaded again');
+        await checkScreen(page, 'start-up after the page loaded again');
       });
 
       test('offline: the page says so and offers "try again"; when the network is back the held step change goes out and the user is back on the step it reached', async ({
@@ -282,7 +274,7 @@ for (const mode of MODES) {
           await expect(retry).toBeVisible();
           expect(await patchesWithName()).toEqual([]);
           await settled(retry);
-          await screen(page, 'offline');
+          await checkScreen(page, 'offline');
         });
 
         await test.step('"try again" while the network is still away keeps the page', async () => {
@@ -298,7 +290,7 @@ for (const mode of MODES) {
           await expect(step.title).toHaveText(say(TEXTS.checkTitle), { timeout: 20_000 });
           expect((await patchesWithName()).length).toBeGreaterThan(0);
           await settled(step.title);
-          await screen(page, 'back on the step');
+          await checkScreen(page, 'back on the step');
         });
       });
 
@@ -330,7 +322,7 @@ for (const mode of MODES) {
           expect((await phone.state()).biometric.empty).toBe(true);
           // Nothing was sent with the erased PIN.
           expect((await stand.log(TOKEN)).length).toBe(grantsBefore);
-          await screen(page, 'PIN erased');
+          await checkScreen(page, 'PIN erased');
 
           await ok.click();
           await expect(erased).toHaveCount(0);
