@@ -210,6 +210,11 @@ describe('server markup styles', () => {
       `<a href="${FOREIGN}" rel="nofollow noopener noreferrer">x</a>`,
     ],
     [
+      'a foreign link asking for its opener',
+      `<a href="${FOREIGN}" rel="opener">x</a>`,
+      `<a href="${FOREIGN}" rel="noopener noreferrer">x</a>`,
+    ],
+    [
       'an own link',
       '<a href="/cabinet/main" style="text-decoration: none">x</a><a href="#top">y</a>',
       '<a href="/cabinet/main" style="text-decoration: none">x</a><a href="#top">y</a>',

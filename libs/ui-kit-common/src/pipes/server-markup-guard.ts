@@ -147,7 +147,10 @@ function isForeignLink(node: Element): boolean {
 
 function sealForeignLink(node: Element): void {
   if (!isForeignLink(node)) return;
-  const rel = (node.getAttribute('rel') ?? '').split(/\s+/).filter(Boolean);
+  // `opener` would hand the page back to the other origin: it goes.
+  const rel = (node.getAttribute('rel') ?? '')
+    .split(/\s+/)
+    .filter((token) => token && token.toLowerCase() !== 'opener');
   node.setAttribute('rel', [...new Set([...rel, ...FOREIGN_LINK_REL])].join(' '));
 }
 
