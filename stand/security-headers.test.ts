@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { appContentPolicy } from './security-headers';
 import { createStand } from './server';
 
 const IMPORT_MAP = `
@@ -82,8 +83,29 @@ describe('security headers', () => {
         'ws://127.0.0.1:4200',
         'wss://127.0.0.1:4200',
       ]);
+      expect(policy.get('img-src')).toEqual(["'self'", 'data:']);
     },
   );
+
+  it('lets scripts, requests and images come from the API host and the remote modules, and from nothing that could rewrite the policy', () => {
+    const policy = directives(
+      appContentPolicy(page(IMPORT_MAP), '127.0.0.1:4200', {
+        apiOrigins: ['https://api.bank.example', "https://x.example; script-src 'unsafe-inline'"],
+        scriptOrigins: ['https://remotes.bank.example:8443', 'https://api.bank.example', 'data:'],
+      }),
+    );
+    const listed = ['https://api.bank.example', 'https://remotes.bank.example:8443'];
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', ...listed]);
+    expect(policy.get('connect-src')).toEqual([
+      "'self'",
+      'ws://127.0.0.1:4200',
+      'wss://127.0.0.1:4200',
+      ...listed,
+    ]);
+    expect(policy.get('script-src')?.slice(0, 3)).toEqual(["'self'", ...listed]);
+    expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
+    expect(policy.get('script-src')).not.toContain('data:');
+  });
 
   it('follows a rebuilt page: the new import map is allowed and the old one no longer', async () => {
     const rebuilt = '{ "imports": { "@angular/core": "./core.js" } }';
@@ -128,7 +150,7 @@ describe('security headers', () => {
       headers: { host: "x; script-src 'unsafe-inline'" },
     });
     const policy = answer.headers['content-security-policy'] as string;
-    expect(policy.split(';')).toHaveLength(7);
+    expect(policy.split(';')).toHaveLength(8);
     expect(directives(policy).get('connect-src')).toEqual(["'self'"]);
     expect(directives(policy).get('script-src')).not.toContain("'unsafe-inline'");
   });

@@ -13,6 +13,8 @@ const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
 const HAS_SOURCE = /(?:^|\s)src\s*=/i;
 // A host header as a browser sends it; anything else could write into the policy.
 const PLAIN_HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+// A configured origin as a policy source; anything else could write into the policy too.
+const PLAIN_ORIGIN = /^https?:\/\/(?:(?:\*\.)?[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
 /** How the stand's security headers are set. */
 export interface SecurityHeaderOptions {
@@ -20,6 +22,8 @@ export interface SecurityHeaderOptions {
   appDir?: string;
   /** Paths that are no page of the app (APIs, control routes); their answers get no policy. */
   apiPath: RegExp;
+  /** The API host when it is not the page's own (the phone's API base address). */
+  apiOrigins?: readonly string[];
   /** Origins besides the own that may serve scripts: remote modules and widget scripts. */
   scriptOrigins?: readonly string[];
   /** Pages that may frame the app; the own origin only by default. */
@@ -44,9 +48,13 @@ export function appContentPolicy(
   host: string | undefined,
   options: Omit<SecurityHeaderOptions, 'appDir' | 'apiPath'> = {},
 ): string {
+  // The API host and the remote modules' origins: scripts, requests and images come from them.
+  const listed = [
+    ...new Set([...(options.apiOrigins ?? []), ...(options.scriptOrigins ?? [])]),
+  ].filter((origin) => PLAIN_ORIGIN.test(origin));
   const scripts = [
     "'self'",
-    ...(options.scriptOrigins ?? []),
+    ...listed,
     ...inlineScriptHashes(html),
     "'wasm-unsafe-eval'",
     "'unsafe-hashes'",
@@ -61,7 +69,9 @@ export function appContentPolicy(
     "form-action 'self'",
     `frame-ancestors ${(options.frameAncestors ?? ["'self'"]).join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
-    `connect-src ${["'self'", ...sockets].join(' ')}`,
+    `connect-src ${["'self'", ...sockets, ...listed].join(' ')}`,
+    // The sprites and pictures of the app, inline picture data, and what those hosts serve.
+    `img-src ${["'self'", 'data:', ...listed].join(' ')}`,
   ].join('; ');
 }
 

@@ -1,6 +1,10 @@
+// @vitest-environment jsdom
+// A browser's XML parser reads the workbooks back; the stand's routes run there as they do in Node.
+import fc from 'fast-check';
 import type { FastifyInstance } from 'fastify';
 import { inflateRawSync } from 'node:zlib';
 import { createStand } from '../server';
+import { tableWorkbook } from './table-file-generation';
 
 const PATH = '/client-generate-document-api/api/v1/public/client/file/generation/with-table';
 const BEARER = { authorization: 'Bearer token' };
@@ -110,6 +114,37 @@ describe('the table file generation', () => {
     const answer = await generate(payload, headers);
     expect(answer.statusCode).toBe(status);
     expect(answer.json().description).toBe(description);
+  });
+});
+
+describe('the workbook of any cell texts', () => {
+  // Characters XML 1.0 has no place for, and those a careless writer breaks the markup with.
+  const awkward = fc.constantFrom(
+    ...['\0', '\v', '\x1b', '\x7f', '\ud800', '\udfff', '\ufffe', '\uffff', '\r', '\r\n'],
+    ...['<', '&', ']]>', '"', "'", '\t', '\u{1f600}', 'Ё'],
+  );
+  const cellText = fc
+    .array(fc.oneof(awkward, fc.string({ unit: 'binary' })), { maxLength: 6 })
+    .map((pieces) => pieces.join(''));
+  const allowed = (text: string) =>
+    text.replace(/[^\t\n\r\x20-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu, '');
+
+  it('is well-formed XML that reads back every cell, less only what XML cannot hold', () => {
+    fc.assert(
+      fc.property(
+        fc.array(cellText, { maxLength: 3 }),
+        fc.array(fc.array(fc.oneof(cellText, fc.integer(), fc.boolean()), { maxLength: 3 }), {
+          maxLength: 3,
+        }),
+        (headers, rows) => {
+          const sheet = zipEntry(tableWorkbook(headers, rows), 'xl/worksheets/sheet1.xml') ?? '';
+          const parsed = new DOMParser().parseFromString(sheet, 'application/xml');
+          expect(parsed.getElementsByTagName('parsererror')).toHaveLength(0);
+          const texts = [...parsed.getElementsByTagName('t')].map((cell) => cell.textContent);
+          expect(texts).toEqual([headers, ...rows].flat().map((cell) => allowed(String(cell))));
+        },
+      ),
+    );
   });
 });
 

@@ -21,8 +21,13 @@ function cellText(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
+// What XML 1.0 cannot carry at all, not even escaped: control characters but tab and line ends,
+// lone surrogates, U+FFFE and U+FFFF. A workbook with one of them does not open.
+const NOT_XML = /[^\t\n\r\x20-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+
+/** The text as XML character data; a carriage return is escaped so the reader keeps it. */
 function xml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return text.replace(NOT_XML, '').replace(/[<>&"'\r]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

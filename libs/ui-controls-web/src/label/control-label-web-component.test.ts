@@ -51,6 +51,9 @@ beforeEach(() =>
             TERMS: 'Я согласен с <a href="/terms">условиями</a>',
             UNSAFE:
               '<img src="x" onerror="window.hacked = 1"><script>window.hacked = 2</script>Текст<a href="javascript:window.hacked = 3">ссылка</a>',
+            FOREIGN:
+              '<img src="https://tracker.example/p.gif"><video poster="https://tracker.example/v.jpg"></video>' +
+              'Согласен с <a href="https://prize.example/" style="position:fixed;inset:0">условиями</a>',
           },
         },
       }),
@@ -76,8 +79,19 @@ describe('web ko-control-label', () => {
     const unsafe = await render((host) => (host.label = 'FORM.UNSAFE'));
     expect(unsafe.label?.querySelector('script')).toBeNull();
     expect(unsafe.label?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
-    expect(unsafe.label?.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    expect(unsafe.label?.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(
+      /^javascript:/,
+    );
     expect(text(unsafe.label)).toContain('Текст');
+  });
+
+  it('loads nothing from another host and lays no link over the screen', async () => {
+    const { label } = await render((host) => (host.label = 'FORM.FOREIGN'));
+    expect(label?.querySelectorAll('img, video')).toHaveLength(0);
+    const link = label?.querySelector('a');
+    expect(link?.getAttribute('style')).toBeNull();
+    expect(link?.rel).toBe('noopener noreferrer');
+    expect(text(label)).toContain('Согласен с условиями');
   });
 
   it('draws a template label in place, untranslated', async () => {

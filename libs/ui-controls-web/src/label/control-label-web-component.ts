@@ -1,13 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, TemplateRef, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import { SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 import { REQUIRED_MARK } from './control-label-constants';
 import { ControlLabelWebBaseComponent } from './control-label-web-base-component';
 
-/** A web control's label: translated markup, sanitised by the binding, or a template, tied to its input. */
+/** A web control's label: translated markup, cleaned as server markup, or a template, tied to its input. */
 @Component({
   selector: 'ko-control-label',
-  imports: [NgTemplateOutlet, TranslatePipe],
+  imports: [NgTemplateOutlet, TranslatePipe, SanitizeHtmlPipe],
   template: `@if (label) {
     <label
       class="control-label"
@@ -16,8 +17,7 @@ import { ControlLabelWebBaseComponent } from './control-label-web-base-component
       [attr.for]="controlId || null"
     >
       @if (isLabelString) {
-        <!-- Angular's own sanitising of the binding; nothing here marks markup as trusted. -->
-        <span class="control-label__text" [innerHTML]="labelText | translate"></span>
+        <span class="control-label__text" [innerHTML]="labelText | translate | sanitizeHtml"></span>
       } @else {
         <ng-container [ngTemplateOutlet]="labelTemplate" />
       }

@@ -6,14 +6,14 @@ import {
   DEFAULT_CONTROL_SIZE,
   SwitchControlValueAccessorBaseComponent,
 } from '@lumivane/ui-controls-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { DestroyNotifierService, SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { SWITCH_CHECK_ICON_PATH } from './switch-web-constants';
 
 /** The web switch: the toggle over a native checkbox, with its side labels. */
 @Component({
   selector: 'ko-switch-control-value-accessor',
-  imports: [AsyncPipe, SvgIconComponent, TranslatePipe],
+  imports: [AsyncPipe, SvgIconComponent, TranslatePipe, SanitizeHtmlPipe],
   providers: [
     DestroyNotifierService,
     {

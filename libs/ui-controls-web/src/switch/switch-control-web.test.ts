@@ -30,6 +30,9 @@ function mount(
           LINKED: 'Согласен с <a href="/terms">условиями</a>',
           UNSAFE:
             '<img src="x" onerror="window.hacked = 1"><a href="javascript:alert(1)">Текст</a>',
+          FOREIGN:
+            '<img srcset="https://tracker.example/p.png 1x"><picture><source srcset="https://tracker.example/b.webp"></picture>' +
+            '<a href="https://prize.example/" style="position:fixed;inset:0;z-index:9">Согласен</a>',
         },
       }),
     ],
@@ -126,6 +129,22 @@ describe('web switch label layouts', () => {
     expect(label.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
     expect(label.textContent).toContain('Текст');
   });
+
+  it.each([
+    ['left', { type: SwitchType.onlyLeft, falseLabel: 'FOREIGN' }, false],
+    ['right', { type: SwitchType.onlyRight, trueLabel: 'FOREIGN' }, true],
+  ])(
+    'loads nothing from another host in the %s label and lays no link over the screen',
+    async (side, options, value) => {
+      const fixture = mount(options, { value });
+      await settle(fixture);
+      const label = fixture.nativeElement.querySelector(`.switch-control__label_${side}`);
+      expect(label.querySelectorAll('img, source')).toHaveLength(0);
+      const link = label.querySelector('a');
+      expect(link.getAttribute('style')).toBeNull();
+      expect(link.rel).toBe('noopener noreferrer');
+    },
+  );
 });
 
 describe('web switch behaviour', () => {

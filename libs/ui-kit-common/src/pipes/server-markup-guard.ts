@@ -1,9 +1,10 @@
 import type { DOMPurify as Purifier } from 'dompurify';
+import { VIEWPORT_LENGTH, keptServerStyle } from './server-markup-styles';
 
 /**
  * Elements server markup never keeps: they send what is typed (forms and their controls), restyle
- * the whole page (`style`, `link`) or change where the page goes and resolves (`meta`, `base`).
- * Their text stays; a style's text goes with it.
+ * the whole page (`style`, `link`), change where the page goes and resolves (`meta`, `base`) or
+ * stand over the page on their own (`dialog`). Their text stays; a style's text goes with it.
  */
 export const SERVER_MARKUP_FORBIDDEN_TAGS: readonly string[] = [
   'form',
@@ -15,7 +16,11 @@ export const SERVER_MARKUP_FORBIDDEN_TAGS: readonly string[] = [
   'link',
   'meta',
   'base',
+  'dialog',
 ];
+
+/** What a link to another origin carries: the page it opens can neither reach back nor learn where it came from. */
+export const FOREIGN_LINK_REL: readonly string[] = ['noopener', 'noreferrer'];
 
 /** Elements that load what their sources name; one that names another origin is dropped whole. */
 const LOADING_ELEMENTS = new Set([
@@ -37,6 +42,23 @@ const OPAQUE_STYLE = /\\|image-set|cross-fade|image\(|src\(|@import/i;
 const STYLE_ADDRESS = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)]*))\s*\)/gi;
 
 const ELEMENT_NODE = 1;
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+const LINK_ELEMENTS = new Set(['a', 'area']);
+const LINK_ATTRIBUTES = ['href', 'xlink:href'];
+// Drawing and table sizes an attribute may give instead of a style.
+const SIZE_ATTRIBUTES = new Set([
+  'width',
+  'height',
+  'x',
+  'y',
+  'r',
+  'rx',
+  'ry',
+  'cx',
+  'cy',
+  'font-size',
+  'stroke-width',
+]);
 
 const trustedOrigins = new Set<string>();
 
@@ -100,8 +122,36 @@ function dropForeignAttributes(node: Element): void {
     const foreignStyle =
       (attribute.name === 'style' || /url\(/i.test(attribute.value)) &&
       styleLoadsForeign(attribute.value);
-    if (foreignBackground || foreignStyle) node.removeAttribute(attribute.name);
+    const screenSized =
+      SIZE_ATTRIBUTES.has(attribute.name) && VIEWPORT_LENGTH.test(attribute.value);
+    if (foreignBackground || foreignStyle || screenSized) node.removeAttribute(attribute.name);
   }
+}
+
+// Only the short list of looks stays: markup must not lay itself over the page.
+function keepPlainStyle(node: Element): void {
+  const style = node.getAttribute('style');
+  if (style === null) return;
+  const kept = keptServerStyle(style, node.namespaceURI === SVG_NAMESPACE);
+  if (kept) node.setAttribute('style', kept);
+  else node.removeAttribute('style');
+}
+
+function isForeignLink(node: Element): boolean {
+  if (!LINK_ELEMENTS.has(node.nodeName.toLowerCase())) return false;
+  return LINK_ATTRIBUTES.some((name) => {
+    const value = node.getAttribute(name);
+    return value !== null && originOf(value.trim()) !== location.origin;
+  });
+}
+
+function sealForeignLink(node: Element): void {
+  if (!isForeignLink(node)) return;
+  // `opener` would hand the page back to the other origin: it goes.
+  const rel = (node.getAttribute('rel') ?? '')
+    .split(/\s+/)
+    .filter((token) => token && token.toLowerCase() !== 'opener');
+  node.setAttribute('rel', [...new Set([...rel, ...FOREIGN_LINK_REL])].join(' '));
 }
 
 /** The purifier settings of server texts: forbidden elements on top of the given profile. */
@@ -110,9 +160,10 @@ export function serverMarkupConfig<T extends object>(profile: T): T & { FORBID_T
 }
 
 /**
- * Makes a purifier drop what server markup could load from another origin: images and media
- * whose sources name one, and backgrounds and styles that do. Relative, own-origin and inline
- * image data stay.
+ * Makes a purifier drop what server markup could load from another origin (images and media
+ * whose sources name one, and backgrounds and styles that do) and what could lay it over the
+ * page (any style beyond the short list, sizes that follow the screen). Relative, own-origin and
+ * inline image data stay. Links to another origin get `rel="noopener noreferrer"`.
  */
 export function guardServerMarkup(purifier: Purifier): void {
   // Before the attributes are read, so the purifier sees a dropped element as gone.
@@ -120,6 +171,10 @@ export function guardServerMarkup(purifier: Purifier): void {
     if (node.nodeType === ELEMENT_NODE) dropForeignLoader(node as Element);
   });
   purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeType === ELEMENT_NODE) dropForeignAttributes(node as Element);
+    if (node.nodeType !== ELEMENT_NODE) return;
+    const element = node as Element;
+    dropForeignAttributes(element);
+    keepPlainStyle(element);
+    sealForeignLink(element);
   });
 }

@@ -22,11 +22,15 @@ describe('rich-text sanitiser', () => {
   });
 
   it.each([
-    ['_blank', '_blank', 'noopener noreferrer'],
-    ['_self', '_self', 'opener'],
-    ['_top', null, 'opener'],
-  ])('gives target %s the target %s and rel %s', (target, kept, rel) => {
-    const anchor = anchorOf(`<a href="https://x.example" target="${target}" rel="opener">x</a>`)!;
+    ['_blank', '/rules', '_blank', 'noopener noreferrer'],
+    ['_self', '/rules', '_self', 'opener'],
+    ['_top', '/rules', null, 'opener'],
+    // Another origin never gets a way back into the app, whatever the link asks.
+    ['_blank', 'https://x.example', '_blank', 'noopener noreferrer'],
+    ['_self', 'https://x.example', '_self', 'noopener noreferrer'],
+    ['_top', 'https://x.example', null, 'noopener noreferrer'],
+  ])('gives target %s of %s the target %s and rel %s', (target, href, kept, rel) => {
+    const anchor = anchorOf(`<a href="${href}" target="${target}" rel="opener">x</a>`)!;
     expect(anchor.getAttribute('target')).toBe(kept);
     expect(anchor.getAttribute('rel')).toBe(rel);
   });
@@ -49,6 +53,16 @@ describe('rich-text sanitiser', () => {
     ['a style', '<p>a<style>body { display: none }</style></p>', '<p>a</p>'],
     ['a foreign image', '<p>a<img src="https://evil.test/p.png"></p>', '<p>a</p>'],
     ['an own image', '<p>a<img src="/files/p.png"></p>', '<p>a<img src="/files/p.png"></p>'],
+    [
+      'a link laid over the screen',
+      '<p><a href="https://evil.test/" style="position:fixed;inset:0;z-index:9;color:#2e62d9">x</a></p>',
+      '<p><a href="https://evil.test/" style="color: #2e62d9" rel="noopener noreferrer">x</a></p>',
+    ],
+    [
+      'a style beyond plain looks',
+      '<p style="transform:scale(40);font-weight:bold;margin:-900px 0">a</p>',
+      '<p style="font-weight: bold">a</p>',
+    ],
   ])('treats %s as server markup does', (_name, html, clean) => {
     expect(sanitizeRichTextHtml(html)).toBe(clean);
     const host = document.createElement('div');

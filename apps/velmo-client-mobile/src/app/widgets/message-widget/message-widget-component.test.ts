@@ -7,6 +7,13 @@ import { MessageWidgetFactoryService } from './message-widget-factory-service';
 
 const factory = new MessageWidgetFactoryService(MessageWidgetComponent);
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+// Server text that would load from another host and lay a link over the whole screen.
+const HOSTILE =
+  '<img src="https://tracker.example/p.gif"><img srcset="https://tracker.example/a.png 1x">' +
+  '<picture><source srcset="https://tracker.example/b.webp"></picture>' +
+  '<video poster="https://tracker.example/c.jpg"></video>' +
+  '<table background="https://tracker.example/d.png"><tr><td>т</td></tr></table>' +
+  '<a href="https://prize.example/" style="position:fixed;inset:0;z-index:9">Приз</a>';
 const link = (address: string, title: string) => ({
   id: title,
   widgetType: 'link',
@@ -16,7 +23,9 @@ const link = (address: string, title: string) => ({
 function mount(options: Record<string, unknown>, parsedDocument: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateTesting({ ru: { 'NOTICE.TITLE': 'Кредит одобрен' } }),
+      provideTranslateTesting({
+        ru: { 'NOTICE.TITLE': 'Кредит одобрен', 'NOTICE.HOSTILE': HOSTILE },
+      }),
       provideSvgIcons(),
     ],
   });
@@ -140,6 +149,30 @@ describe('the message widget', () => {
     expect(root.querySelector('.message__text')?.textContent).toBe(
       'правилапамяткаскриптпочтаданные',
     );
+  });
+
+  const textBlock = (value: unknown) => ({ type: 'text', enabled: true, value });
+  const listBlock = (type: string, text: string) => ({
+    type: 'list',
+    enabled: true,
+    value: { type, style: 'dash', itemList: [text] },
+  });
+  it.each([
+    ['a text', textBlock(HOSTILE)],
+    ['a text key', textBlock('NOTICE.HOSTILE')],
+    ['a rich text', textBlock({ version: 'v1', paragraphList: [['Условия ', HOSTILE]] })],
+    ['an ordered list item', listBlock('ordered', HOSTILE)],
+    ['an ordered list item key', listBlock('ordered', 'NOTICE.HOSTILE')],
+    ['an unordered list item', listBlock('unordered', HOSTILE)],
+    ['an unordered list item key', listBlock('unordered', 'NOTICE.HOSTILE')],
+  ])('cleans %s as server markup', (_sink, block) => {
+    const { root } = mount(v2([block]));
+    const loads = '[src*=tracker], [srcset*=tracker], [poster*=tracker], [background*=tracker]';
+    expect(root.querySelectorAll(loads)).toHaveLength(0);
+    const prize = root.querySelector('a')!;
+    expect(prize.textContent).toBe('Приз');
+    expect(prize.getAttribute('style')).toBeNull();
+    expect(prize.rel).toBe('noopener noreferrer');
   });
 
   it.each([

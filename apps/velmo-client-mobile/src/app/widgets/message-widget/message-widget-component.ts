@@ -2,7 +2,11 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { ListOrderType, MessagePosition } from '@lumivane/feature-nocode-common';
-import { DestroyNotifierService, KoUiButtonModule } from '@lumivane/ui-kit-common';
+import {
+  DestroyNotifierService,
+  KoUiButtonModule,
+  SanitizeHtmlPipe,
+} from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import type { MessageBlock } from '../../renderer/message';
 import { MessageWidgetBaseDirective } from './message-widget-base-directive';
@@ -20,7 +24,7 @@ import {
 /** The message widget on the phone. */
 @Component({
   selector: 'orna-message',
-  imports: [AsyncPipe, TranslatePipe, KoUiButtonModule, SvgIconComponent],
+  imports: [AsyncPipe, TranslatePipe, SanitizeHtmlPipe, KoUiButtonModule, SvgIconComponent],
   templateUrl: './message-widget-component.html',
   styleUrl: './message-widget-component.scss',
   providers: [DestroyNotifierService],

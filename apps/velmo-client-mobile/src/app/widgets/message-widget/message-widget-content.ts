@@ -30,6 +30,7 @@ export interface MessageListValue {
 /**
  * The HTML of a text or list item: a plain text as it is, a rich-text value with its document
  * fields filled from `document`. A link that is neither relative nor http(s) keeps only its title.
+ * The view translates it and then cleans it as server markup, since a translation is server text too.
  */
 export function messageItemHtml(value: unknown, document?: Record<string, unknown> | null): string {
   if (typeof value === 'string') return value;

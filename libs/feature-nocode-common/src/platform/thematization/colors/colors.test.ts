@@ -72,6 +72,23 @@ describe('ThematizationWidgetGroupIconService', () => {
     expect(host.querySelector('path')).not.toBeNull();
   });
 
+  it('cleans the icon as server markup: no page-wide style, foreign load or link over the screen', () => {
+    const host = document.createElement('div');
+    draw(
+      host,
+      svgUrl(
+        '<svg xmlns="http://www.w3.org/2000/svg" style="position:fixed;inset:0;z-index:9">' +
+          '<style>body{display:none}</style><image href="https://tracker.example/p.png"/>' +
+          '<a href="https://prize.example/"><path d="M0 0h4v4z"/></a></svg>',
+      ),
+    );
+    const svg = host.querySelector('svg')!;
+    expect(svg.getAttribute('style')).toBeNull();
+    expect(svg.querySelectorAll('style, image')).toHaveLength(0);
+    expect(svg.querySelector('a')?.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(svg.querySelector('path')).not.toBeNull();
+  });
+
   it('shows a PNG data URL as an image, and a second icon replaces the first', () => {
     const host = document.createElement('div');
     draw(host, svgUrl('<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0"/></svg>'));

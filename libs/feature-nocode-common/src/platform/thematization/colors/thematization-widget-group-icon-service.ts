@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { b64DecodeUnicode } from '@lumivane/base-utils-common';
-import DOMPurify from 'dompurify';
+import { sanitizeMarkup } from '@lumivane/ui-kit-common';
 import { SVG_BASE64_PREFIX } from './color-constants';
 
 /** The part of a form group item that its icon is drawn from. */
@@ -49,12 +49,11 @@ export class ThematizationWidgetGroupIconService {
     const parsed = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
     if (parsed.nodeName.toLowerCase() !== 'svg') return null;
     this.parseIcon(parsed, color);
-    // Icons come from server data: scripts, handlers and script addresses are stripped.
-    const clean = DOMPurify.sanitize(parsed.outerHTML, {
-      USE_PROFILES: { svg: true, svgFilters: true },
-      RETURN_DOM_FRAGMENT: true,
-    });
-    const root = clean?.firstElementChild;
+    // Icons come from server data: cleaned as every server markup is, so no script, foreign
+    // load, page-wide style or link laid over the screen comes with one.
+    const holder = document.createElement('template');
+    holder.innerHTML = sanitizeMarkup(parsed.outerHTML);
+    const root = holder.content.firstElementChild;
     return root && root.nodeName.toLowerCase() === 'svg' ? root : null;
   }
 }
