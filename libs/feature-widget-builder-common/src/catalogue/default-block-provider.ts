@@ -5,18 +5,18 @@ import { NOT_A_BUILT_IN_BLOCK_ERROR } from '../content/constants';
 import { ContentComponent } from '../content/content-component';
 import { ContentLoader, registerContentLoader } from '../content/content-factory';
 import { retryContent } from '../content/content-loads';
+import { TEXT_BLOCK_CONTENT } from '../display-blocks/text-block-descriptor';
 import { TABS_NAV_BLOCK_TYPE } from '../tabs-nav/constants';
 
 /**
  * The built-in block types and the loaders of their descriptors, in catalogue order. Each type's
- * code is a chunk of its own, fetched when a page first names the type: a page carries only the
- * blocks it draws.
+ * code but the text block's is a chunk of its own, fetched when a page first names the type: a
+ * page carries only the blocks it draws.
  */
 export const BUILT_IN_BLOCKS: readonly (readonly [string, ContentLoader])[] = [
-  [
-    'text_block',
-    () => import('../display-blocks/text-block-descriptor').then((m) => m.TEXT_BLOCK_CONTENT),
-  ],
+  // Nearly every page heads its content with texts, the sign-in page first: this one type's code
+  // comes with the widget builder, so a first screen waits for no chunk of it.
+  ['text_block', () => Promise.resolve(TEXT_BLOCK_CONTENT)],
   [
     'layout_block',
     () => import('../container-blocks/layout-block-descriptor').then((m) => m.LAYOUT_BLOCK_CONTENT),
