@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { CabinetMainPage } from './pages/cabinet-main-page';
 import { LoginPage } from './pages/login-page';
@@ -8,7 +9,11 @@ import { expect, test } from './support/shipped-stand';
 
 /** The shipped build's stats file, written beside its `browser/` folder. */
 const STATS_FILE = 'dist/velmo-client-mobile-shipped/stats.json';
+/** The folder the shipped build serves its scripts from. */
+const SCRIPTS_DIR = 'dist/velmo-client-mobile-shipped/browser';
 const USER = { login: 'twofactor', password: 'Passw0rd!' };
+/** A demo user who goes straight into the cabinet. */
+const PLAIN_USER = { login: 'ivanov', password: 'Passw0rd!' };
 const CODE = '123456';
 
 /** The code that only a step form needs, by where its sources lie. */
@@ -27,6 +32,56 @@ const STEP_CODE: readonly (readonly [string, RegExp])[] = [
 const ROOT_SEAMS = [
   'libs/feature-nocode-common/src/form-runtime/grid-client-form/esw-widget-seam.ts',
 ];
+
+/** Every block type the shipped app registers: the widget builder's nineteen and the app's own. */
+const BLOCK_TYPES = [
+  'text_block',
+  'layout_block',
+  'iterable_block',
+  'request_block',
+  'accordion_block',
+  'accordion_item_block',
+  'icon_block',
+  'button_block',
+  'tabs_nav_block',
+  'data_list_block',
+  'collapse_block',
+  'back_block',
+  'money_block',
+  'table_block',
+  'section_list_block',
+  'tile_block',
+  'action_button_block',
+  'date_block',
+  'widget_block',
+  'settings_block',
+  'change_password_block',
+  'login_block',
+  'register_block',
+  'restore_block',
+  'expired_password_block',
+];
+
+/** The block types the demo bank's pages name, in the order above. */
+const SIGN_IN_PAGE_TYPES = ['text_block', 'login_block'];
+const MAIN_PAGE_TYPES = [
+  'text_block',
+  'layout_block',
+  'iterable_block',
+  'request_block',
+  'button_block',
+  'money_block',
+];
+
+/**
+ * The module a type's registration loads, named after the type: a built-in type's descriptor
+ * ("money-block-descriptor.ts"), an application type's block ("login-block.ts").
+ */
+const moduleOf = (type: string) => new RegExp(`/${type.replaceAll('_', '-')}(-descriptor)?\\.ts$`);
+
+/** The block types whose modules are among these sources, in the order of `BLOCK_TYPES`. */
+const typesIn = (sources: readonly string[]) =>
+  BLOCK_TYPES.filter((type) => sources.some((source) => moduleOf(type).test(source)));
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
 
@@ -78,4 +133,36 @@ test('the sign-in page loads none of the step code, and a step loads each part o
   await new CabinetMainPage(page).orderCard.click();
   await expect(new OperationStepPage(page).title).toHaveText('Анкета', { timeout: 20_000 });
   expect(stepCodeIn(chunks.sourcesOf(asked))).toEqual(STEP_CODE.map(([name]) => name));
+});
+
+test('the sign-in page loads only its own block types, and a cabinet page those its schema names', async ({
+  page,
+  standUrl,
+}) => {
+  test.setTimeout(90_000);
+  const chunks = new ChunkSources(STATS_FILE);
+  const scripts = readdirSync(SCRIPTS_DIR)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/${name}`);
+  // Each type's code is one script of the build, told by the module its registration loads.
+  for (const type of BLOCK_TYPES) {
+    const holding = scripts.filter((path) => typesIn(chunks.sourcesOf([path])).includes(type));
+    expect.soft(holding, `the scripts holding ${type}`).toHaveLength(1);
+  }
+
+  const asked = scriptsAskedFor(page, standUrl);
+  const login = new LoginPage(page);
+  await login.open();
+  await expect(login.login).toBeVisible();
+  expect(typesIn(chunks.sourcesOf(asked))).toEqual(SIGN_IN_PAGE_TYPES);
+
+  await login.signIn(PLAIN_USER.login, PLAIN_USER.password);
+  await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 20_000 });
+  const main = new CabinetMainPage(page);
+  await expect(main.orderCard).toBeVisible({ timeout: 20_000 });
+  // The products arrive after the page has drawn: their rows are the money blocks.
+  await expect(page.locator('.content-block.money_block').first()).toBeVisible();
+  expect(typesIn(chunks.sourcesOf(asked))).toEqual(
+    BLOCK_TYPES.filter((type) => [...SIGN_IN_PAGE_TYPES, ...MAIN_PAGE_TYPES].includes(type)),
+  );
 });

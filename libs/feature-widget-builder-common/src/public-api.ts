@@ -27,6 +27,7 @@ export * from './content/content-block';
 export * from './content/content-component';
 export * from './content/content-container';
 export * from './content/content-factory';
+export { isContentLoader, registeredContent } from './content/content-loads';
 export * from './content/get-widget-schema';
 export * from './content/not-found-block-component';
 export * from './content/blocks/action-blocks';
@@ -77,10 +78,6 @@ export * from './actions/built-in/default-action-provider';
 export * from './events/refresh-event';
 export * from './events/widget-event-providers';
 export * from './events/refresh-token';
-export { DATA_BLOCK_PROVIDER } from './data-blocks/data-block-provider';
-export { RequestBlockComponent } from './data-blocks/request-block-component';
-export { WidgetBlockComponent } from './data-blocks/widget-block-component';
-export { IterableBlockComponent } from './data-blocks/iterable-block-component';
 export * from './page/wrapper-tokens';
 export * from './page/page-context';
 export * from './page/page-wrapper-component';
@@ -89,8 +86,16 @@ export * from './page/outlet-block-component';
 export { OUTLET_BLOCK_TYPE } from './page/constants';
 export * from './page/widget-render-options-directive';
 export { GenericVariableComponent } from './rendering/generic-variable-component';
-export { MoneyBlockComponent } from './display-blocks/money-block-component';
-export { DEFAULT_BLOCK_PROVIDER } from './catalogue/default-block-provider';
+// The block types' components stay out of this door: whatever it reaches, every page that
+// imports it loads, and each block loads with the first page that draws one.
+export {
+  BUTTON_BLOCK_PROVIDER,
+  CONTAINER_BLOCK_PROVIDER,
+  DATA_BLOCK_PROVIDER,
+  DEFAULT_BLOCK_PROVIDER,
+  TABS_NAV_BLOCK_PROVIDER,
+  builtInBlockLoader,
+} from './catalogue/default-block-provider';
 export { LumivaneWidgetModule } from './module/lumivane-widget-module';
 export {
   BooleanContol,
@@ -107,35 +112,12 @@ export {
 } from './settings/models/settings-input';
 export { ContentSettingsComponent } from './settings/panel/content-settings-component';
 export { TextFormatSettingsComponent } from './settings/text-format/text-format-settings-component';
-export * from './button-blocks/button-block-descriptors';
 export { BACK_BLOCK_LABEL, ButtonBlockTypes } from './button-blocks/constants';
-export { ButtonBlockComponent } from './button-blocks/button-block-component';
-export { ActionButtonBlockComponent } from './button-blocks/action-button-block-component';
-export { IconBlockComponent } from './button-blocks/icon-block-component';
-export { BackBlockComponent } from './button-blocks/back-block-component';
-export * from './container-blocks/container-block-descriptors';
 export { ContainerBlockTypes } from './container-blocks/constants';
-export { LayoutBlockComponent } from './container-blocks/layout-block-component';
-export { AccordionBlockComponent } from './container-blocks/accordion-block-component';
-export { AccordionItemBlockComponent } from './container-blocks/accordion-item-block-component';
-export { CollapseBlockComponent } from './container-blocks/collapse-block-component';
-export {
-  SectionListBlockComponent,
-  type SectionListRow,
-} from './container-blocks/section-list-block-component';
-export * from './tabs-nav/tabs-nav-block-descriptor';
+export type { SectionListRow } from './container-blocks/section-list-block-component';
 export { TABS_NAV_BLOCK_TYPE } from './tabs-nav/constants';
 export { TAB_ELEMENT_TOKEN, TAB_ACTIVITY_TOKEN } from './tabs-nav/tab-tokens';
 export type { TabEntry, TabLink } from './tabs-nav/tab-entry';
-export { TabsNavBlockComponent } from './tabs-nav/tabs-nav-block-component';
-export { TabsNavBlockSkeletonComponent } from './tabs-nav/tabs-nav-block-skeleton-component';
-export { TabNavBaseDirective } from './tabs-nav/tab-nav-base-directive';
-export { TabNavPrimaryComponent } from './tabs-nav/tab-nav-primary-component';
-export { TabNavSecondaryComponent } from './tabs-nav/tab-nav-secondary-component';
-export { TabsNavBaseDirective } from './tabs-nav/tabs-nav-base-directive';
-export { TabsNavPrimaryComponent } from './tabs-nav/tabs-nav-primary-component';
-export { TabsNavSecondaryComponent } from './tabs-nav/tabs-nav-secondary-component';
-export { MoreTabComponent } from './tabs-nav/more-tab-component';
 export * from './drag-drop/dnd-utils';
 export * from './drag-drop/dragable-element-factory';
 export * from './drag-drop/drop-zone-factory';

@@ -2,7 +2,8 @@ import { SelectItemModel } from '@lumivane/ui-controls-common';
 import { wrapIntoObservable } from '@lumivane/base-utils-common';
 import { forkJoin, map, Observable, of, take } from 'rxjs';
 import { ContentComponent } from '../content/content-component';
-import { ContentRegistration, registeredContent } from '../content/content-factory';
+import { ContentRegistration } from '../content/content-factory';
+import { registeredContent } from '../content/content-loads';
 import { BlockRecord } from '../schema/widget-schema-models';
 
 /**

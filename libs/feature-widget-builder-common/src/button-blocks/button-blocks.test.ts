@@ -9,9 +9,12 @@ import {
   TestBlocksHostComponent,
   testBlockProviders,
 } from '../testing/test-blocks';
-import { BUTTON_BLOCK_PROVIDER } from './button-block-descriptors';
+import { BUTTON_BLOCK_PROVIDER, loadBuiltInBlocks } from '../catalogue/default-block-provider';
 import { IconBlockComponent } from './icon-block-component';
 import { titleFits } from './title-fit';
+
+// The blocks' code is in before a test draws, as it is once a page has drawn them.
+beforeAll(() => loadBuiltInBlocks());
 
 function render(records: BlockRecord[]) {
   const back = vi.fn();

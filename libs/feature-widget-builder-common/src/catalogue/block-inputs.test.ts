@@ -20,7 +20,8 @@ import { IndentSettingsComponent } from '../settings/shared-editors/indent-setti
 import { SizeSettingsComponent } from '../settings/shared-editors/size-settings-component';
 import { TextFormatSettingsComponent } from '../settings/text-format/text-format-settings-component';
 import { loadBuiltInBlockInputs } from './built-in-block-inputs';
-import { BUILT_IN_BLOCKS } from './default-block-provider';
+import { ContentComponent } from '../content/content-component';
+import { BUILT_IN_BLOCKS, loadBuiltInBlocks } from './default-block-provider';
 
 /** One input as the table reads it: the editor or descriptor type, its label, its path. */
 type Row = [Type<unknown> | string, string | undefined, string];
@@ -156,9 +157,13 @@ const EXPECTED: Record<string, [string, Row[]][]> = {
 };
 
 describe('the settings inputs of the built-in blocks', () => {
+  let blocks: (readonly [string, ContentComponent])[] = [];
+  const contentOf = (type: string) => blocks.find(([name]) => name === type)![1];
+
   beforeAll(async () => {
+    blocks = await loadBuiltInBlocks();
     // Pages drawn for clients carry no editor: the descriptors hold none until the load.
-    expect(BUILT_IN_BLOCKS.every(([, content]) => content.inputs?.length === 0)).toBe(true);
+    expect(blocks.every(([, content]) => content.inputs?.length === 0)).toBe(true);
     await Promise.all([loadBuiltInBlockInputs(), loadBuiltInBlockInputs()]);
   });
 
@@ -166,10 +171,10 @@ describe('the settings inputs of the built-in blocks', () => {
     expect(BUILT_IN_BLOCKS.map(([type]) => type).sort()).toEqual(Object.keys(EXPECTED).sort());
   });
 
-  it.each(BUILT_IN_BLOCKS.map(([type, content]) => [type, content] as const))(
+  it.each(BUILT_IN_BLOCKS.map(([type]) => type))(
     '%s lists its categories and inputs in order',
-    (type, content) => {
-      expect(rows(content.inputs)).toEqual(EXPECTED[type]);
+    (type) => {
+      expect(rows(contentOf(type).inputs)).toEqual(EXPECTED[type]);
     },
   );
 
@@ -179,9 +184,10 @@ describe('the settings inputs of the built-in blocks', () => {
     ['style.margin', ['%', 'px', 'auto']],
     ['style.padding', ['%', 'px']],
   ])('the shared %s editor offers %j, the same in every block', (path, units) => {
-    const offered = BUILT_IN_BLOCKS.flatMap(([type, content]) =>
-      type === 'icon_block' ? [] : (content.inputs ?? []).flatMap((category) => category.inputs),
-    )
+    const offered = blocks
+      .flatMap(([type, content]) =>
+        type === 'icon_block' ? [] : (content.inputs ?? []).flatMap((category) => category.inputs),
+      )
       .filter((input) => input.settingsPath === path)
       .map((input) => (input.control as CustomInput<{ units?: string[] }>).options?.units);
     expect(offered.length).toBeGreaterThan(0);
@@ -191,7 +197,7 @@ describe('the settings inputs of the built-in blocks', () => {
   });
 
   it('the button selects offer their choices in order', () => {
-    const button = BUILT_IN_BLOCKS.find(([type]) => type === 'button_block')![1];
+    const button = contentOf('button_block');
     const selects = button
       .inputs![2].inputs.map((input) => input.control as SettingsInputDescriptor)
       .filter((control) => control.type === 'select')
@@ -204,7 +210,7 @@ describe('the settings inputs of the built-in blocks', () => {
   });
 
   it('each text style choice editor names its icons and values', () => {
-    const text = BUILT_IN_BLOCKS.find(([type]) => type === 'text_block')![1];
+    const text = contentOf('text_block');
     const options = text
       .inputs![2].inputs.slice(2)
       .map(

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CONTENT_FACTORY } from '../content/content-factory';
-import { BUILT_IN_BLOCKS, DEFAULT_BLOCK_PROVIDER } from './default-block-provider';
+import { DEFAULT_BLOCK_PROVIDER, loadBuiltInBlocks } from './default-block-provider';
 
 // The catalogue's order.
 const CATALOGUE_ORDER = [
@@ -49,8 +49,8 @@ describe('DEFAULT_BLOCK_PROVIDER', () => {
     ['icon_block', 'Block/icon', undefined],
     ['tabs_nav_block', 'Block/', undefined],
     ['table_block', 'Block/', { items: [{ name: [{ type: 'text_block', text: 'Add title' }] }] }],
-  ])('lists %s under %s', (type, category, defaults) => {
-    const content = BUILT_IN_BLOCKS.find(([name]) => name === type)?.[1];
+  ])('lists %s under %s', async (type, category, defaults) => {
+    const content = (await loadBuiltInBlocks()).find(([name]) => name === type)?.[1];
     expect(content?.category).toBe(category);
     if (defaults) expect(content?.defaultOptions).toMatchObject(defaults);
     else expect(content?.defaultOptions).toBeUndefined();

@@ -5,7 +5,10 @@ import {
   TestBlocksHostComponent,
   testBlockProviders,
 } from '../testing/test-blocks';
-import { CONTAINER_BLOCK_PROVIDER } from './container-block-descriptors';
+import { CONTAINER_BLOCK_PROVIDER, loadBuiltInBlocks } from '../catalogue/default-block-provider';
+
+// The blocks' code is in before a test draws, as it is once a page has drawn them.
+beforeAll(() => loadBuiltInBlocks());
 
 function render(records: BlockRecord[]) {
   TestBed.configureTestingModule({

@@ -31,25 +31,6 @@ export function registerContentLoader(type: string, load: ContentLoader): Provid
   return registerContent({ type, content: load });
 }
 
-const loaded = new WeakMap<ContentLoader, Promise<ContentComponent>>();
-
-/**
- * The descriptor of a registration as it is rendered: a loader runs once, at the first block of
- * its type, and every later block shares its answer (a failed load is tried again next time).
- */
-export function registeredContent(
-  content: ContentRegistration['content'],
-): ContentComponent | Observable<ContentComponent> | Promise<ContentComponent> {
-  if (typeof content !== 'function') return content;
-  let pending = loaded.get(content);
-  if (!pending) {
-    pending = content();
-    loaded.set(content, pending);
-    pending.catch(() => loaded.delete(content));
-  }
-  return pending;
-}
-
 /** The registration that renders a type: the first one registered for it. */
 export function findContentRegistration(
   registrations: readonly ContentRegistration[],

@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { testBlockProviders, TestBlocksHostComponent } from '../testing/test-blocks';
-import { DATA_BLOCK_PROVIDER } from './data-block-provider';
+import { DATA_BLOCK_PROVIDER, loadBuiltInBlocks } from '../catalogue/default-block-provider';
 import { getIterable, iterableColumns } from './iterable-elements';
+
+// The blocks' code is in before a test draws, as it is once a page has drawn them.
+beforeAll(() => loadBuiltInBlocks());
 
 describe('getIterable', () => {
   const list = ['a', 'b', 'c', 'd'];

@@ -12,7 +12,10 @@ import { ContentBlocksComponent } from '../rendering/content-blocks-component';
 import { BlockRecord } from '../schema/widget-schema-models';
 import { fakeRequestProviders, FakeRequestService } from '../testing/fake-request-service';
 import { TestRootContainerComponent, testBlockProviders } from '../testing/test-blocks';
-import { DATA_BLOCK_PROVIDER } from './data-block-provider';
+import { DATA_BLOCK_PROVIDER, loadBuiltInBlocks } from '../catalogue/default-block-provider';
+
+// The blocks' code is in before a test draws, as it is once a page has drawn them.
+beforeAll(() => loadBuiltInBlocks());
 
 @Component({
   imports: [TestRootContainerComponent, ContentBlocksComponent],

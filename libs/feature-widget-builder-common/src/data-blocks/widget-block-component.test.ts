@@ -7,8 +7,11 @@ import { generateSchema } from '../schema/generate-schema';
 import { BlockRecord } from '../schema/widget-schema-models';
 import { fakeRequestProviders, FakeRequestService } from '../testing/fake-request-service';
 import { testBlockProviders, TestBlocksHostComponent } from '../testing/test-blocks';
-import { DATA_BLOCK_PROVIDER } from './data-block-provider';
+import { DATA_BLOCK_PROVIDER, loadBuiltInBlocks } from '../catalogue/default-block-provider';
 import { isPlatformAddress } from './platform-origins';
+
+// The blocks' code is in before a test draws, as it is once a page has drawn them.
+beforeAll(() => loadBuiltInBlocks());
 
 const byIdSchema = generateSchema({
   context: { variables: { shared: { type: 'string', value: 'widget' } } },

@@ -164,7 +164,10 @@ export class ContentBlockDirective extends ContentBlock implements OnInit {
     if (!references) return;
     this.keep(
       references.subscribe((reference) =>
-        skeleton ? this.attachSkeleton(reference) : this.attach(reference),
+        // A block whose code did not load is only a face: no inputs, actions or layer yet.
+        skeleton || this.contentManager.loadFailed
+          ? this.attachSkeleton(reference)
+          : this.attach(reference),
       ),
     );
   }

@@ -9,6 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { Subject } from 'rxjs';
 import { ContentBlock } from '../content/content-block';
 import { ContentComponent } from '../content/content-component';
@@ -225,8 +226,24 @@ describe('ContentBlocksComponent', () => {
 
 describe('ContentBlocksComponent with types registered as loaders', () => {
   const descriptor = new ContentComponent({ component: TestTextBlockComponent });
+  const other = new ContentComponent({ component: TestLayoutComponent });
   // The loaders' promises settle after the first draw, as a chunk's download does.
   const settled = () => new Promise((done) => setTimeout(done, 0));
+  const texts = (element: HTMLElement) =>
+    [...element.querySelectorAll('test-text-block')].map((e) => e.textContent);
+  const translations = provideTranslateTesting({
+    ru: { BLOCK_LOAD: { FAILED: 'Часть страницы не загрузилась', RETRY: 'Повторить' } },
+  });
+
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    return { promise, resolve, reject };
+  }
 
   it('fetches a type only when a block of it is drawn, once for all its blocks', async () => {
     const drawn = vi.fn(async () => descriptor);
@@ -249,15 +266,183 @@ describe('ContentBlocksComponent with types registered as loaders', () => {
     expect(never).not.toHaveBeenCalled();
   });
 
-  it('draws the not-found block in the place of a type whose chunk does not load', async () => {
+  it.each([
+    ['a loader before a descriptor', 'loader', 'descriptor'],
+    ['a descriptor before a loader', 'descriptor', 'loader'],
+  ] as const)('takes the first registration of a type: %s', async (_, first, second) => {
+    const load = vi.fn(async () => descriptor);
+    const registration = (kind: 'loader' | 'descriptor') =>
+      kind === 'loader'
+        ? registerContentLoader('twice_block', load)
+        : registerContent({ type: 'twice_block', content: other });
     const { fixture, element } = render(
-      [{ id: 'x', type: 'broken_block' }],
-      [registerContentLoader('broken_block', () => Promise.reject(new Error('chunk failed')))],
+      [{ id: 't', type: 'twice_block', text: 'drawn', items: [] }],
+      [registration(first), registration(second)],
+    );
+    await settled();
+    fixture.detectChanges();
+    expect(element.querySelectorAll('test-text-block').length).toBe(first === 'loader' ? 1 : 0);
+    expect(element.querySelectorAll('test-layout').length).toBe(first === 'loader' ? 0 : 1);
+    expect(load).toHaveBeenCalledTimes(first === 'loader' ? 1 : 0);
+  });
+
+  it('draws the not-found block for an unknown type and loads nothing for it', async () => {
+    const load = vi.fn(async () => descriptor);
+    const { fixture, element } = render(
+      [{ id: 'u', type: 'unknown_block' }],
+      [registerContentLoader('lazy_block', load)],
     );
     await settled();
     fixture.detectChanges();
     expect(element.textContent).toContain('not found');
-    expect(element.textContent).toContain('broken_block');
+    expect(element.textContent).toContain('unknown_block');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('draws a promised descriptor and a loaded one side by side', async () => {
+    const promised = deferred<ContentComponent>();
+    const loaded = deferred<ContentComponent>();
+    const { fixture, element } = render(
+      [
+        { id: 'p', type: 'promised_block', text: 'promised' },
+        { id: 'l', type: 'lazy_block', text: 'loaded' },
+      ],
+      [
+        registerContent({ type: 'promised_block', content: promised.promise }),
+        registerContentLoader('lazy_block', () => loaded.promise),
+      ],
+    );
+    promised.resolve(descriptor);
+    await settled();
+    fixture.detectChanges();
+    // The list waits for the loader's code; a promised descriptor arrives in its own time.
+    expect(texts(element)).toEqual([]);
+    loaded.resolve(descriptor);
+    await settled();
+    fixture.detectChanges();
+    await settled();
+    fixture.detectChanges();
+    expect(texts(element)).toEqual(['promised', 'loaded']);
+    expect(hosts(element).map((host) => host.id)).toEqual(['ko_node p', 'ko_node l']);
+  });
+
+  it('loads every type its tree names at once and draws the tree whole when all are in', async () => {
+    const layout = deferred<ContentComponent>();
+    const text = deferred<ContentComponent>();
+    const layoutLoader = vi.fn(() => layout.promise);
+    const textLoader = vi.fn(() => text.promise);
+    const { fixture, element } = render(
+      [{ id: 'g', type: 'lazy_layout', items: [{ id: 'x', type: 'lazy_text', text: 'inner' }] }],
+      [
+        registerContentLoader('lazy_layout', layoutLoader),
+        registerContentLoader('lazy_text', textLoader),
+      ],
+    );
+    // The inner type is fetched with the outer one, not after the outer block has drawn.
+    expect(layoutLoader).toHaveBeenCalledOnce();
+    expect(textLoader).toHaveBeenCalledOnce();
+    layout.resolve(other);
+    await settled();
+    fixture.detectChanges();
+    expect(element.querySelector('test-layout')).toBeNull();
+    text.resolve(descriptor);
+    await settled();
+    fixture.detectChanges();
+    expect(element.querySelector('test-layout')).not.toBeNull();
+    expect(texts(element)).toEqual(['inner']);
+  });
+
+  it('shares one load between pages drawn while it is on the way', async () => {
+    const load = deferred<ContentComponent>();
+    const loader = vi.fn(() => load.promise);
+    const first = render(
+      [{ id: 'a', type: 'lazy_block', text: 'a' }],
+      [registerContentLoader('lazy_block', loader)],
+    );
+    const second = TestBed.createComponent(HostComponent);
+    second.componentInstance.blocks.set([{ id: 'b', type: 'lazy_block', text: 'b' }]);
+    second.detectChanges();
+    load.resolve(descriptor);
+    await settled();
+    first.fixture.detectChanges();
+    second.detectChanges();
+    expect(texts(first.element)).toEqual(['a']);
+    expect(texts(second.nativeElement as HTMLElement)).toEqual(['b']);
+    expect(loader).toHaveBeenCalledOnce();
+  });
+
+  it('says in words that a block did not load, and one retry draws every block of the type', async () => {
+    const attempts: ReturnType<typeof deferred<ContentComponent>>[] = [];
+    const loader = vi.fn(() => {
+      attempts.push(deferred<ContentComponent>());
+      return attempts.at(-1)!.promise;
+    });
+    const onClick = [{ type: 'navigate', url: '/away' }];
+    const { fixture, element } = render(
+      [
+        { id: 'a', type: 'broken_block', text: 'first', actions: { onClick } },
+        { id: 'b', type: 'broken_block', text: 'second' },
+        { id: 'c', type: 'test_text_block', text: 'drawn anyway' },
+      ],
+      [registerContentLoader('broken_block', loader), ...translations],
+    );
+    attempts[0].reject(new Error('chunk failed'));
+    await settled();
+    fixture.detectChanges();
+    const faces = [...element.querySelectorAll<HTMLElement>('.block-load-failed')];
+    expect(faces.map((face) => face.id)).toEqual(['ko_node a', 'ko_node b']);
+    expect(faces[0].querySelector('[role="alert"]')?.textContent).toBe(
+      'Часть страницы не загрузилась',
+    );
+    expect(texts(element)).toEqual(['drawn anyway']);
+    // The face is no button of the block: a tap on it runs none of the block's actions.
+    faces[0].click();
+    expect(RecordingActionExecutor.runs()).toEqual([]);
+
+    const retry = faces[1].querySelector('button')!;
+    expect(retry.textContent?.trim()).toBe('Повторить');
+    retry.click();
+    expect(loader).toHaveBeenCalledTimes(2);
+    attempts[1].resolve(descriptor);
+    await settled();
+    fixture.detectChanges();
+    expect(element.querySelector('.block-load-failed')).toBeNull();
+    expect(texts(element)).toEqual(['first', 'second', 'drawn anyway']);
+    hosts(element)[0].click();
+    expect(RecordingActionExecutor.runs().map(({ action }) => action)).toEqual(onClick);
+  });
+
+  it('shows the failure again when a retry fails too, and draws at the next one', async () => {
+    let fails = 2;
+    const loader = vi.fn(async () => {
+      if (fails-- > 0) throw new Error('offline');
+      return descriptor;
+    });
+    const { fixture, element } = render(
+      [{ id: 'r', type: 'flaky_block', text: 'at last' }],
+      [registerContentLoader('flaky_block', loader), ...translations],
+    );
+    for (const expected of [true, true, false]) {
+      await settled();
+      fixture.detectChanges();
+      const face = element.querySelector<HTMLElement>('.block-load-failed');
+      expect(face !== null).toBe(expected);
+      face?.querySelector('button')?.click();
+    }
+    expect(texts(element)).toEqual(['at last']);
+    expect(loader).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the loading face of a skeleton whose code did not load', async () => {
+    const { fixture, element } = render(
+      [{ id: 's', type: 'broken_block' }],
+      [registerContentLoader('broken_block', () => Promise.reject(new Error('chunk failed')))],
+      true,
+    );
+    await settled();
+    fixture.detectChanges();
+    expect(element.querySelector('ko-default-block-skeleton')?.id).toBe('ko_node s');
+    expect(element.querySelector('.block-load-failed')).toBeNull();
   });
 });
 

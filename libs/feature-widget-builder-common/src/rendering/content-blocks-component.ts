@@ -12,12 +12,14 @@ import {
   input,
   NgZone,
   RendererFactory2,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { uuid } from '@lumivane/base-utils-common';
 import { AddBlockComponent } from '../add-block/add-block-component';
 import { assignNewIds, hasNonEmptyType } from '../add-block/assign-new-ids';
 import { ContentBlock } from '../content/content-block';
+import { CONTENT_FACTORY } from '../content/content-factory';
 import { ContextSource } from '../context/context';
 import { ContainerBlockTypes } from '../container-blocks/constants';
 import { DropRecord, DropZoneFactory } from '../drag-drop/drop-zone-factory';
@@ -32,6 +34,7 @@ import { WIDGET_RENDER_OPTIONS } from '../tokens';
 import { BLOCK_LIST, BlockList } from './block-list';
 import { ContentBlockDirective } from './content-block-directive';
 import { blockEntries } from './block-entries';
+import { loadNamedTypes } from './named-types';
 
 function isMovable(layer: unknown): layer is Pick<ContentBlock, 'copy' | 'deleteBlock'> {
   return (
@@ -71,6 +74,21 @@ export class ContentBlocksComponent implements BlockList, AfterViewInit {
   readonly isEditMode = inject(WIDGET_RENDER_OPTIONS).isEditMode;
 
   private readonly ownContext = new ActualContext({ variables: {} });
+  private readonly registrations = inject(CONTENT_FACTORY);
+  private readonly loadedFor = signal<unknown>(undefined);
+  /**
+   * The records to draw: none until the code of every type their tree names is in, so a page
+   * draws whole in one go instead of block by block, each pushing the next one down. The loads
+   * start here, all at once, rather than each when its enclosing block draws.
+   */
+  private readonly drawnBlocks = computed(() => {
+    const blocks = this.blocks();
+    if (this.loadedFor() === blocks) return blocks;
+    const loading = loadNamedTypes(this.registrations, blocks);
+    if (!loading) return blocks;
+    void loading.then(() => this.loadedFor.set(blocks));
+    return undefined;
+  });
   private readonly parentBlock = inject(ContentBlock, { optional: true });
   private readonly outerList = inject(BLOCK_LIST, { optional: true, skipSelf: true });
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -95,7 +113,7 @@ export class ContentBlocksComponent implements BlockList, AfterViewInit {
 
   /** The records with the keys that keep their blocks alive. */
   entries(): { key: string; record: BlockRecord }[] {
-    return blockEntries(this.blocks());
+    return blockEntries(this.drawnBlocks());
   }
 
   /** Inserts a record at the index, the end by default; its grid area goes. */

@@ -4,31 +4,67 @@ import {
   inject,
   Injectable,
   Injector,
+  NgModuleRef,
+  Type,
   ViewContainerRef,
 } from '@angular/core';
 import { ASSETS_SCOPE } from '@lumivane/base-content-common';
-import { from, isObservable, map, Observable, of } from 'rxjs';
+import {
+  filter,
+  from,
+  isObservable,
+  map,
+  Observable,
+  of,
+  startWith,
+  Subject,
+  switchMap,
+  takeWhile,
+} from 'rxjs';
 import { ContentComponent } from '../content/content-component';
 import {
   CONTENT_FACTORY,
+  ContentLoader,
   ContentRegistration,
   findContentRegistration,
-  registeredContent,
 } from '../content/content-factory';
+import {
+  failedToLoad,
+  isContentLoader,
+  registeredContent,
+  retryContent,
+} from '../content/content-loads';
 import { NotFoundBlockComponent } from '../content/not-found-block-component';
 import { BlockRecord } from '../schema/widget-schema-models';
 import { WIDGET_RENDER_INTERCEPTOR, WIDGET_RENDER_OPTIONS } from '../tokens';
+import { BlockLoadFailedComponent } from './block-load-failed-component';
+import { BLOCK_LOAD_RETRY } from './block-load-retry';
 import { BLOCK_HOST_CLASS, BLOCK_ID_PREFIX } from './constants';
 import { DefaultBlockSkeletonComponent } from './default-block-skeleton-component';
 
 const NOT_LOADED = new ContentComponent({ component: NotFoundBlockComponent, name: '' });
 
-function descriptors(registered: ContentRegistration['content']): Observable<ContentComponent> {
-  const content = registeredContent(registered);
-  if (isObservable(content)) return content;
-  // A type whose chunk cannot be fetched draws as an unknown one, as a remote type does.
-  if (content instanceof Promise) return from(content.catch(() => NOT_LOADED));
-  return of(content);
+function descriptors(
+  registered: Exclude<ContentRegistration['content'], ContentLoader>,
+): Observable<ContentComponent> {
+  if (isObservable(registered)) return registered;
+  // A promised descriptor that never comes draws as an unknown type, as a remote type does.
+  if (registered instanceof Promise) return from(registered.catch(() => NOT_LOADED));
+  return of(registered);
+}
+
+/** Each retry of a block type whose code did not load, by its loader. */
+const retries$$ = new Subject<ContentLoader>();
+
+// The descriptor at once when the type's code is in, else when it comes; nothing when it failed.
+function loadedDescriptor(
+  load: ContentLoader,
+  again: boolean,
+): Observable<ContentComponent | undefined> {
+  const descriptor = again ? retryContent(load) : registeredContent(load);
+  if (!(descriptor instanceof Promise)) return of(descriptor);
+  if (failedToLoad(load)) return of(undefined);
+  return from(descriptor.catch(() => undefined));
 }
 
 function isEmptyType(type: unknown): boolean {
@@ -45,6 +81,8 @@ export class ContentManagerService {
 
   /** The descriptor last rendered. */
   contentComponent: ContentComponent | undefined;
+  /** Whether the block shows, instead of its component, that its code did not load. */
+  loadFailed = false;
 
   /** The references of the block's component, one per descriptor; nothing for an empty place. */
   renderContent(
@@ -58,12 +96,69 @@ export class ContentManagerService {
     if (!registration) {
       return of(container.createComponent(NotFoundBlockComponent, { injector: this.injector }));
     }
-    return descriptors(registration.content).pipe(
-      map((descriptor) => {
-        this.contentComponent = descriptor;
-        return this.create(container, descriptor, params, skeleton);
-      }),
+    const content = registration.content;
+    if (isContentLoader(content)) return this.renderLoaded(container, content, params, skeleton);
+    return descriptors(content).pipe(
+      map((descriptor) => this.draw(container, descriptor, params, skeleton)),
     );
+  }
+
+  // A type whose code did not load shows so, until a retry of any block of the type brings it:
+  // every block that waits for it then draws, from the one load they share.
+  private renderLoaded(
+    container: ViewContainerRef,
+    load: ContentLoader,
+    params: BlockRecord,
+    skeleton: boolean,
+  ): Observable<ComponentRef<unknown>> {
+    return retries$$.pipe(
+      filter((retried) => retried === load),
+      map(() => true),
+      startWith(false),
+      switchMap((again) => loadedDescriptor(load, again)),
+      takeWhile((descriptor) => descriptor === undefined, true),
+      map((descriptor) =>
+        descriptor
+          ? this.draw(container, descriptor, params, skeleton)
+          : this.drawLoadFailure(container, load, params, skeleton),
+      ),
+    );
+  }
+
+  private draw(
+    container: ViewContainerRef,
+    descriptor: ContentComponent,
+    params: BlockRecord,
+    skeleton: boolean,
+  ): ComponentRef<unknown> {
+    this.contentComponent = descriptor;
+    this.loadFailed = false;
+    const component = skeleton
+      ? (descriptor.skeleton ?? DefaultBlockSkeletonComponent)
+      : (descriptor.component ?? NotFoundBlockComponent);
+    const moduleRef = descriptor.parentModule
+      ? createNgModule(descriptor.parentModule, this.injector)
+      : undefined;
+    const injector = this.assetsInjector(descriptor.assetsPath ?? '');
+    return this.create(container, component, params, injector, moduleRef);
+  }
+
+  // A loading face stays one: the block's own drawing, once the data are in, loads it again.
+  private drawLoadFailure(
+    container: ViewContainerRef,
+    load: ContentLoader,
+    params: BlockRecord,
+    skeleton: boolean,
+  ): ComponentRef<unknown> {
+    if (skeleton) {
+      return this.create(container, DefaultBlockSkeletonComponent, params, this.injector);
+    }
+    this.loadFailed = true;
+    const injector = Injector.create({
+      parent: this.injector,
+      providers: [{ provide: BLOCK_LOAD_RETRY, useValue: () => retries$$.next(load) }],
+    });
+    return this.create(container, BlockLoadFailedComponent, params, injector);
   }
 
   // A list of blocks of one kind would build one injector per block for the same empty scope.
@@ -77,17 +172,11 @@ export class ContentManagerService {
 
   private create(
     container: ViewContainerRef,
-    descriptor: ContentComponent,
+    component: Type<unknown>,
     params: BlockRecord,
-    skeleton: boolean,
+    injector: Injector,
+    moduleRef?: NgModuleRef<unknown>,
   ): ComponentRef<unknown> {
-    const component = skeleton
-      ? (descriptor.skeleton ?? DefaultBlockSkeletonComponent)
-      : (descriptor.component ?? NotFoundBlockComponent);
-    const injector = this.assetsInjector(descriptor.assetsPath ?? '');
-    const moduleRef = descriptor.parentModule
-      ? createNgModule(descriptor.parentModule, this.injector)
-      : undefined;
     // One block draws one component: a later descriptor of a stream replaces the earlier one.
     container.clear();
     const reference = container.createComponent(component, {

@@ -13,8 +13,11 @@ import {
 import { MoreTabComponent } from './more-tab-component';
 import { splitTabs } from './overflow-split';
 import { isTabUrlActive } from './tab-url-match';
-import { TABS_NAV_BLOCK_PROVIDER } from './tabs-nav-block-descriptor';
+import { TABS_NAV_BLOCK_PROVIDER, loadBuiltInBlocks } from '../catalogue/default-block-provider';
 import { TabsNavBlockComponent } from './tabs-nav-block-component';
+
+// The blocks' code is in before a test draws, as it is once a page has drawn them.
+beforeAll(() => loadBuiltInBlocks());
 
 describe('overflow split', () => {
   const tabs = [100, 100, 100];

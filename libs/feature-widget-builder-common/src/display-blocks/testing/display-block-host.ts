@@ -7,13 +7,11 @@ import { registerContent } from '../../content/content-factory';
 import { ContentBlocksComponent } from '../../rendering/content-blocks-component';
 import { BlockRecord } from '../../schema/widget-schema-models';
 import { TestRootContainerComponent, testBlockProviders } from '../../testing/test-blocks';
-import {
-  DATE_BLOCK_CONTENT,
-  MONEY_BLOCK_CONTENT,
-  TABLE_BLOCK_CONTENT,
-  TEXT_BLOCK_CONTENT,
-  TILE_BLOCK_CONTENT,
-} from '../display-block-descriptors';
+import { DATE_BLOCK_CONTENT } from '../date-block-descriptor';
+import { MONEY_BLOCK_CONTENT } from '../money-block-descriptor';
+import { TABLE_BLOCK_CONTENT } from '../table-block-descriptor';
+import { TEXT_BLOCK_CONTENT } from '../text-block-descriptor';
+import { TILE_BLOCK_CONTENT } from '../tile-block-descriptor';
 
 @Component({
   imports: [TestRootContainerComponent, ContentBlocksComponent],

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
+import { KoUiButtonComponent } from '@lumivane/ui-kit-common';
+import { BLOCK_LOAD_FAILED_TEXT, BLOCK_LOAD_RETRY_TEXT } from '../content/constants';
+import { BLOCK_LOAD_RETRY } from './block-load-retry';
+
+/** Stands in for a block whose code did not load: says so in words and offers to try again. */
+@Component({
+  selector: 'ko-block-load-failed',
+  imports: [KoUiButtonComponent, TranslatePipe],
+  templateUrl: './block-load-failed-component.html',
+  styleUrl: './block-load-failed-component.scss',
+  host: { class: 'block-load-failed' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BlockLoadFailedComponent {
+  protected readonly failedText = BLOCK_LOAD_FAILED_TEXT;
+  protected readonly retryText = BLOCK_LOAD_RETRY_TEXT;
+  private readonly retryLoad = inject(BLOCK_LOAD_RETRY);
+
+  /** Loads the block again; it takes this face's place once its code is in. */
+  retry(): void {
+    this.retryLoad();
+  }
+}
