@@ -11,12 +11,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { parseAst } from 'rollup/parseAst';
 
 /** The most the sign-in page's scripts may weigh, gzip, as a multiple of the starter's. */
-export const START_SIZE_BUDGET = 4.35;
+const START_SIZE_BUDGET = 4.35;
 
 const SCRIPT = /<script\b[^>]*\bsrc="([^"]+\.js)"/g;
 const MODULE_PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+\.js)"/g;
@@ -41,7 +40,7 @@ function staticImports(dir, file) {
 }
 
 /** What a page loads at once: its scripts with their static imports, each once. */
-export function startScripts(dir) {
+function startScripts(dir) {
   const found = new Set();
   const pending = pageScripts(dir);
   while (pending.length) {
@@ -109,10 +108,8 @@ function fail(message, status) {
   process.exitCode = status;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  try {
-    main();
-  } catch (error) {
-    fail(error instanceof Error ? error.message : String(error), 2);
-  }
+try {
+  main();
+} catch (error) {
+  fail(error instanceof Error ? error.message : String(error), 2);
 }
