@@ -15,9 +15,10 @@
 // with 40 ms per request, at most 1.7x at 4x CPU; JavaScript before it at most 2x the starter's,
 // gzip; no long task over 50 ms before the field at 1x CPU, in any round.
 // APP_DIR / STARTER_DIR point at other builds; LOGIN_SELECTOR names the login field (default: a
-// field of the login page); ROUNDS raises the rounds (at least 7); SHOW_SCRIPTS=1 lists the
-// scripts loaded before the field in the last round; COMPARE_DIR measures a second build (say,
-// the one before a change) in the same rounds.
+// field of the login page); ROUNDS raises the rounds (at least 7); MODE runs only the modes whose
+// name holds it (say MODE=CPU); SHOW_SCRIPTS=1 lists the scripts loaded before the field in the
+// last round; COMPARE_DIR measures a second build (say, the one before a change) in the same
+// rounds.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -353,7 +354,8 @@ async function main(): Promise<void> {
   };
   try {
     let met = true;
-    for (const mode of MODES) {
+    const only = process.env['MODE'];
+    for (const mode of MODES.filter(({ name }) => !only || name.includes(only))) {
       const clients = await Promise.all(dirs.map((dir) => side(dir, mode.delayMs)));
       const starter = await side(starterDir, mode.delayMs);
       met = (await measureMode(browser, mode, clients, starter)) && met;
