@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadStartTexts } from './start-text-preloads';
 
+const pageLanguage = document.documentElement.lang;
+
 afterEach(() => {
   vi.restoreAllMocks();
   document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
+  document.documentElement.lang = pageLanguage;
 });
 
 /** A page of its own whose root has written this language. */
