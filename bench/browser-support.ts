@@ -26,3 +26,6 @@ export function launchUnlockedChromium(): Promise<Browser> {
     args: ['--no-sandbox', '--disable-gpu-vsync', '--disable-frame-rate-limit'],
   });
 }
+
+/** How a benchmark's line names a target: met or missed. */
+export const verdict = (met: boolean): 'PASS' | 'MISS' => (met ? 'PASS' : 'MISS');

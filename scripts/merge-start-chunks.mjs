@@ -5,6 +5,9 @@
 // Usage: node scripts/merge-start-chunks.mjs <build dir> (the folder holding `browser/` and
 // `stats.json`); it rewrites `browser/` in place and writes `browser/start-chunks.json`, which
 // names the original chunks each new file holds, for the first-screen chunk test.
+// The page's head then asks for what the start needs before the code that needs it runs: the
+// start-up scripts, the lazy parts every first screen imports as the root starts, and the icon
+// sprite; the start-up scripts carry V8's hint to compile all their functions at once.
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { rollup } from 'rollup';
@@ -42,6 +45,22 @@ const GROUPS = [
   ['root', ['app/startup/root-stage.ts']],
   ['login', ['app/account-routing/login-block.ts']],
 ];
+/** V8 compiles every function of a script that starts with this line eagerly, off the main thread. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+/**
+ * What every first screen imports lazily as the root starts, by the module its chunk starts from
+ * and, for Ionic's files, whose names carry hashes, by a name it exports. A listed part is hinted
+ * only while a start-up group imports it, so code that leaves the start path stops being hinted.
+ */
+const FIRST_SCREEN_LAZY = [
+  // The router outlet's swipe-back gesture, imported as the outlet connects.
+  { entry: 'node_modules/@ionic/core/components/', exports: 'createSwipeBackGesture' },
+  // The engine behind the asynchronous animations provider, imported at the first render.
+  { entry: 'node_modules/@angular/animations/fesm2022/browser.mjs' },
+];
+/** The sprite the sign-in page draws its icons from, as the icons ask for it. */
+const SPRITE = '/assets/sprites/sprite.svg';
+const GROUP_NAMES = GROUPS.map(([group]) => group);
 const groupOf = new Map();
 for (const [group, endings] of GROUPS) {
   const entries = endings.flatMap(entryOf);
@@ -49,6 +68,18 @@ for (const [group, endings] of GROUPS) {
   for (const name of staticClosure(entries)) if (!groupOf.has(name)) groupOf.set(name, group);
 }
 const [main] = entryOf('src/main.ts');
+const isFirstScreenLazy = ([name, output]) =>
+  !groupOf.has(name) &&
+  FIRST_SCREEN_LAZY.some(
+    ({ entry, exports }) =>
+      output.entryPoint?.startsWith(entry) && (!exports || output.exports?.includes(exports)),
+  ) &&
+  [...groupOf.keys()].some((group) =>
+    scripts
+      .get(group)
+      ?.imports.some((imported) => imported.kind === 'dynamic-import' && imported.path === name),
+  );
+const firstScreenLazy = [...scripts].filter(isFirstScreenLazy).map(([name]) => name);
 const fileOf = (id) => id.slice(browserDir.length + 1);
 
 const bundle = await rollup({
@@ -67,6 +98,8 @@ const { output } = await bundle.generate({
   hashCharacters: 'base36',
   // Every group is named, or the root's group would take in the entry's code it also uses.
   manualChunks: (id) => groupOf.get(fileOf(id)),
+  // Part of the file, so its hashed name changes with it.
+  banner: (chunk) => (GROUP_NAMES.includes(chunk.name) ? COMPILE_HINT : ''),
 });
 await bundle.close();
 
@@ -80,28 +113,51 @@ for (const file of output) {
   held[file.fileName] = Object.keys(file.modules).map(fileOf);
 }
 
-const mainFile = output.find((file) => file.type === 'chunk' && file.isEntry);
+const chunks = output.filter((file) => file.type === 'chunk');
+const mainFile = chunks.find((file) => file.isEntry);
 // The root and the sign-in block are imported once the entry runs; hinted in the page, they
 // download beside the entry instead of after it.
-const grouped = output.filter(
-  (file) => file.type === 'chunk' && ['root', 'login'].includes(file.name),
-);
-const startFiles = [...new Set([...mainFile.imports, ...grouped.map((file) => file.fileName)])];
+const grouped = chunks.filter((file) => ['root', 'login'].includes(file.name));
+const startFiles = [
+  ...new Set([mainFile.fileName, ...mainFile.imports, ...grouped.map((file) => file.fileName)]),
+];
+// The lazy parts come after them, at low priority: on HTTP/1.1 they must not hold one of the
+// few connections the start-up scripts and the first requests need.
+const lazyFiles = [];
+const pending = firstScreenLazy.map((name) => {
+  const file = chunks.find((chunk) => chunk.facadeModuleId === join(browserDir, name));
+  if (!file) throw new Error(`${name} was merged into another file`);
+  return file.fileName;
+});
+while (pending.length) {
+  const name = pending.shift();
+  if (startFiles.includes(name) || lazyFiles.includes(name)) continue;
+  lazyFiles.push(name);
+  pending.push(...chunks.find((file) => file.fileName === name).imports);
+}
+const hasSprite = existsSync(join(browserDir, SPRITE));
+if (!hasSprite) console.warn(`no ${SPRITE} in ${browserDir}: the sprite is not preloaded`);
+const hints = [
+  ...startFiles.map((name) => `<link rel="modulepreload" href="${name}">`),
+  ...lazyFiles.map((name) => `<link rel="modulepreload" href="${name}" fetchpriority="low">`),
+  // The icons read the sprite with a same-origin request; `crossorigin` makes the two match.
+  ...(hasSprite
+    ? [`<link rel="preload" href="${SPRITE}" as="fetch" crossorigin fetchpriority="low">`]
+    : []),
+];
 const indexPath = join(browserDir, 'index.html');
 let index = readFileSync(indexPath, 'utf8')
   .replace(/<link rel="modulepreload" href="[^"]+">/g, '')
   .replace(/src="main-[^"]+\.js"/, `src="${mainFile.fileName}"`);
-const preloads = startFiles.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
-index = index.replace('</head>', `${preloads}</head>`);
+index = index.replace('</head>', `${hints.join('')}</head>`);
 writeFileSync(indexPath, index);
 writeFileSync(join(browserDir, 'start-chunks.json'), `${JSON.stringify(held, null, 1)}\n`);
-const sizes = output
-  .filter((file) => file.type === 'chunk')
-  .map((file) => [file.fileName, file.code.length, file.name]);
+const sizes = chunks.map((file) => [file.fileName, file.code.length, file.name]);
 console.log(
   `merged ${Object.values(held).flat().length} chunks into ${sizes.length}:`,
   sizes
     .filter(([, , name]) => ['root', 'login'].includes(name) || name.startsWith('main'))
     .map(([file, bytes]) => `${file} ${(bytes / 1024).toFixed(0)} kB`)
     .join(', '),
+  `; hinted lazily: ${lazyFiles.join(', ') || 'none'}`,
 );

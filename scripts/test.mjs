@@ -85,6 +85,13 @@ const built =
     'scripts/build-app.mjs',
     '--output-path=dist/velmo-client-mobile-shipped',
   ]) &&
+  // Its first screen's scripts against the starter's, which the step builds in this run too.
+  step('first-screen script size', 'node', [
+    'scripts/check-start-size.mjs',
+    'dist/velmo-client-mobile-shipped/browser',
+    'dist/bench-starter/browser',
+    '--build-starter',
+  ]) &&
   step('no fake phone in the shipped app', 'node', [
     'scripts/check-no-fake-phone.mjs',
     'dist/velmo-client-mobile-shipped/browser',

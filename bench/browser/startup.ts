@@ -1,234 +1,338 @@
-// Start-up of the client against a blank Ionic Angular starter (one page, the same toolchain),
-// each served by a stand of its own, alternating in one run (7 rounds, a fresh browser context
-// each time so nothing is cached), on loopback and with 40 ms added to every request. Figures,
-// medians of the rounds:
-//   - start-up to the first screen: the first page the root outlet shows, on both sides;
-//   - the login page interactive: its field visible and holding a typed key, against the
-//     starter's first screen of the same rounds;
-//   - the JavaScript loaded before the login field shows (decoded), against what the starter's
-//     first screen loaded; the requests made by then;
-//   - the long tasks (over 50 ms) before the login field, and the longest of them.
-//   npx ng build velmo-client-mobile && npx ng build bench-starter && npx tsx bench/browser/startup.ts
-// Targets: the login page interactive at most 1.5x the starter's first screen in both modes;
-// first-screen JavaScript at most 3x; no long task over 50 ms before the login field.
+// Start-up of the client against a blank Ionic Angular starter (one page with one field, the same
+// toolchain), each served by a stand of its own, alternating in one run (a fresh browser context
+// each round, so nothing is cached), in three modes: loopback, 40 ms added to every request, and
+// loopback with the CPU slowed 4x (a phone's CPU). Both clocks stop at the same in-page moment:
+// the first animation frame in which the screen's first field (the client's login field, the
+// starter's first control) is visible, enabled and focusable, found by a per-frame check that
+// runs before any of the page's scripts. Untimed, a key is then typed into the field and must
+// stay there. Figures, medians of the rounds:
+//   - the login field interactive, against the starter's first control of the same rounds;
+//   - the JavaScript loaded by then, gzip (and decoded), against what the starter had loaded;
+//     the files and requests made by then;
+//   - the long tasks (over 50 ms) before the field, and the longest of any round.
+//   npm run build && npx ng build bench-starter && npx tsx bench/browser/startup.ts
+// Targets: the login field interactive at most 1.5x the starter's first control on loopback and
+// with 40 ms per request, at most 1.7x at 4x CPU; JavaScript before it at most 2x the starter's,
+// gzip; no long task over 50 ms before the field at 1x CPU, in any round.
 // APP_DIR / STARTER_DIR point at other builds; LOGIN_SELECTOR names the login field (default: a
-// field of the login page); SHOW_SCRIPTS=1 lists the scripts loaded before it in the last round;
-// COMPARE_DIR measures a second build (say, the one before a change) in the same rounds.
-import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+// field of the login page); ROUNDS raises the rounds (at least 7); MODE runs only the modes whose
+// name holds it (say MODE=CPU); SHOW_SCRIPTS=1 lists the scripts loaded before the field in the
+// last round; COMPARE_DIR measures a second build (say, the one before a change) in the same
+// rounds.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
 import { startStand, type RunningStand } from '../../stand/server';
-import { median } from '../browser-support';
+import { median, verdict } from '../browser-support';
 
-const ROUNDS = 7;
-const LOGIN_TARGET = 1.5;
-const SCRIPT_TARGET = 3;
+const ROUNDS = Math.max(7, Number(process.env['ROUNDS'] ?? 7) || 7);
+const SCRIPT_TARGET = 2;
+const LONG_TASK_MS = 50;
 /** A slow network: what each request costs on top of loopback. */
 const SLOW_MS = 40;
+/** A phone's CPU: how many times slower the page's main thread runs. */
+const SLOW_CPU_RATE = 4;
 const LOGIN_SELECTOR = process.env['LOGIN_SELECTOR'] ?? 'velmo-login-page input';
-/** How long the unmeasured first run waits for the login page before taking the build as having none. */
-const LOGIN_PROBE_MS = 10_000;
-/** The key typed into the login field to see that it accepts input. */
+/** The starter's first control. */
+const STARTER_SELECTOR = 'starter-home input';
+/** How long the unmeasured first run waits for the login field before taking the build as having none. */
+const FIELD_PROBE_MS = 10_000;
+const FIELD_TIMEOUT_MS = 60_000;
+/** The key typed into the field to see that it accepts input. */
 const TYPED_KEY = '7';
+/** How long the typed key must stay while the page goes on starting. */
+const KEY_STAYS_MS = 300;
 
-interface Moment {
+/** One way of running the rounds: the stands' delay, the CPU's slowdown and the targets. */
+interface Mode {
+  name: string;
+  delayMs: number;
+  cpuRate: number;
+  fieldTarget: number;
+  /** Whether no long task over 50 ms is a target here (it is at full CPU speed only). */
+  longTaskTarget: boolean;
+}
+
+const MODES: readonly Mode[] = [
+  { name: 'loopback', delayMs: 0, cpuRate: 1, fieldTarget: 1.5, longTaskTarget: true },
+  {
+    name: `${SLOW_MS} ms added per request`,
+    delayMs: SLOW_MS,
+    cpuRate: 1,
+    fieldTarget: 1.5,
+    longTaskTarget: true,
+  },
+  {
+    name: `CPU slowed ${SLOW_CPU_RATE}x`,
+    delayMs: 0,
+    cpuRate: SLOW_CPU_RATE,
+    fieldTarget: 1.7,
+    longTaskTarget: false,
+  },
+];
+
+/** What the page noted in the frame its first field became usable. */
+interface FieldMoment {
   /** ms from the navigation's start. */
   ms: number;
-  /** Bytes of JavaScript loaded by then (decoded). */
-  scriptBytes: number;
+  /** Paths and decoded sizes of the scripts loaded by then. */
+  scripts: [string, number][];
   /** Requests made by then, the page's own included. */
   requests: number;
-  /** Long tasks ended by then: their count, sum and longest, in ms. */
-  longTasks: number;
-  longTaskMs: number;
-  longestTaskMs: number;
-  /** Paths of the scripts loaded by then. */
-  scripts: string[];
+  /** Long tasks that started before it: their durations, in ms. */
+  longTasks: number[];
 }
 
+/** One start-up: the field's moment, and whether a typed key stayed in the field. */
 interface Run {
-  firstScreen: Moment;
-  /** Absent when the build draws no login page. */
-  login?: Moment;
-}
-
-// Runs in the page before any of its scripts, so every long task is seen.
-const WATCH_LONG_TASKS = `
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask' });
-`;
-
-/** Notes the moment in the page: what has loaded and how long the main thread was held. */
-function noteMoment(page: Page): Promise<Moment> {
-  return page.evaluate(() => {
-    const now = performance.now();
-    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const scripts = resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
-    const tasks = ((window as unknown as { __longTasks: [number, number][] }).__longTasks ?? [])
-      .filter(([start, duration]) => start + duration <= now)
-      .map(([, duration]) => duration);
-    return {
-      ms: now,
-      scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-      requests: resources.length + 1,
-      longTasks: tasks.length,
-      longTaskMs: tasks.reduce((sum, duration) => sum + duration, 0),
-      longestTaskMs: Math.max(0, ...tasks),
-      scripts: scripts.map((entry) => new URL(entry.name).pathname),
-    };
-  });
+  field?: FieldMoment;
+  keptKey: boolean;
 }
 
 /**
- * Waits, frame by frame, for a visible element that `selector` matches (holding drawn text when
- * `withText`), and notes the moment.
+ * Runs in the page before any of its scripts: watches the long tasks, and checks in every
+ * animation frame whether the first element the selector matches is visible (laid out, in the
+ * viewport, not hidden or transparent), enabled and focusable; in the first frame it is, notes the
+ * moment with what has loaded by then.
  */
-async function momentOf(
-  page: Page,
+const watchField = (selector: string) => `(() => {
+  const watch = { tasks: [], field: undefined };
+  window.__startWatch = watch;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) watch.tasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask' });
+  } catch {}
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (box.bottom <= 0 || box.right <= 0) return false;
+    if (box.top >= innerHeight || box.left >= innerWidth) return false;
+    if (element.closest('.ion-page-invisible')) return false;
+    return element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  };
+  const enabled = (element) => !element.matches(':disabled') && !element.readOnly;
+  const focusable = (element) => {
+    if (element.closest('[inert]') || element.tabIndex < 0) return false;
+    element.focus({ preventScroll: true });
+    return document.activeElement === element;
+  };
+  const check = () => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (!element || !visible(element) || !enabled(element) || !focusable(element)) {
+      requestAnimationFrame(check);
+      return;
+    }
+    const ms = performance.now();
+    const resources = performance.getEntriesByType('resource');
+    watch.field = {
+      ms,
+      scripts: resources
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => [new URL(entry.name).pathname, entry.decodedBodySize]),
+      requests: resources.length + 1,
+    };
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/** Opens the page in a fresh context, waits for its first field, then types a key into it. */
+async function startUp(
+  browser: Browser,
+  url: string,
   selector: string,
-  timeout: number,
-  withText = false,
-): Promise<Moment> {
-  await page.waitForFunction(
-    ([css, text]) =>
-      [...document.querySelectorAll<HTMLElement>(css)].some((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.height === 0 || box.width === 0) return false;
-        if (element.closest('.ion-page-invisible')) return false;
-        return !text || element.innerText.trim() !== '';
-      }),
-    [selector, withText] as const,
-    { polling: 'raf', timeout },
-  );
-  return noteMoment(page);
-}
-
-/** The login field shown, then holding a typed key: the moment the page accepts input. */
-async function interactiveLogin(page: Page, timeout: number): Promise<Moment> {
-  const shown = await momentOf(page, LOGIN_SELECTOR, timeout);
-  const field = page.locator(LOGIN_SELECTOR).first();
-  await field.focus({ timeout });
-  await page.keyboard.press(TYPED_KEY);
-  await page.waitForFunction(
-    ([css, key]) => document.querySelector<HTMLInputElement>(css)?.value.includes(key),
-    [LOGIN_SELECTOR, TYPED_KEY] as const,
-    { polling: 'raf', timeout },
-  );
-  // The scripts and tasks are those before the field showed; the time is when it took the key.
-  const typed = await noteMoment(page);
-  return { ...shown, ms: typed.ms };
-}
-
-/** The first page the root outlet shows; it counts once it has drawn some text. */
-const FIRST_SCREEN = 'ion-app > ion-router-outlet > .ion-page';
-
-/** Opens the page in a fresh context and notes the first screen and, when asked, the login page. */
-async function startUp(browser: Browser, url: string, loginTimeout?: number): Promise<Run> {
+  mode: Mode,
+  timeout = FIELD_TIMEOUT_MS,
+): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(WATCH_LONG_TASKS);
+    await context.addInitScript(watchField(selector));
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    if (loginTimeout === undefined) {
-      return { firstScreen: await momentOf(page, FIRST_SCREEN, 30_000, true) };
+    if (mode.cpuRate !== 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: mode.cpuRate });
     }
-    const firstScreen = await momentOf(page, FIRST_SCREEN, 30_000, true);
-    const login = await interactiveLogin(page, loginTimeout).catch(() => undefined);
-    return { firstScreen, login };
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await page
+      .waitForFunction(() => (window as unknown as StartWatch).__startWatch?.field !== undefined, {
+        polling: 'raf',
+        timeout,
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return { keptKey: false };
+    const holdsKey = () =>
+      page.evaluate(
+        ([css, key]) => document.querySelector<HTMLInputElement>(css)?.value.includes(key) ?? false,
+        [selector, TYPED_KEY] as const,
+      );
+    await page.locator(selector).first().focus();
+    await page.keyboard.press(TYPED_KEY);
+    const took = await page
+      .waitForFunction(
+        ([css, key]) => document.querySelector<HTMLInputElement>(css)?.value.includes(key),
+        [selector, TYPED_KEY] as const,
+        { polling: 'raf', timeout: 5_000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    // The page goes on starting; a redraw that drops what was typed fails the round.
+    await page.waitForTimeout(KEY_STAYS_MS);
+    const keptKey = took && (await holdsKey());
+    const moment = await page.evaluate(() => {
+      const { field: noted, tasks } = (window as unknown as StartWatch).__startWatch;
+      return {
+        ...noted!,
+        longTasks: tasks.filter(([start]) => start < noted!.ms).map(([, duration]) => duration),
+      };
+    });
+    return { field: moment, keptKey };
   } finally {
     await context.close();
   }
 }
 
-const verdict = (met: boolean) => (met ? 'PASS' : 'MISS');
+/** What the per-frame check keeps on the page's window. */
+interface StartWatch {
+  __startWatch: {
+    tasks: [number, number][];
+    field?: Omit<FieldMoment, 'longTasks'>;
+  };
+}
+
+/** Gzip sizes of a build's files, read once each. */
+class GzipSizes {
+  private readonly known = new Map<string, number>();
+
+  constructor(private readonly dir: string) {}
+
+  of(paths: readonly string[]): number {
+    return paths.reduce((sum, path) => sum + this.size(path), 0);
+  }
+
+  private size(path: string): number {
+    let size = this.known.get(path);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(join(this.dir, decodeURIComponent(path)))).length;
+      this.known.set(path, size);
+    }
+    return size;
+  }
+}
+
 const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 const kb = (bytes: number) => (bytes / 1024).toFixed(0);
 
-/** One client build measured in a mode: its label and its stand. */
-interface Client {
+/** One build measured in a mode: its label, its stand and its files. */
+interface Side {
   label: string;
   stand: RunningStand;
+  gzip: GzipSizes;
+}
+
+/** The figures of one side's rounds that both sides share. */
+function figures(runs: readonly Run[], gzip: GzipSizes) {
+  const fields = runs.flatMap((run) => (run.field ? [run.field] : []));
+  const paths = (field: FieldMoment) => field.scripts.map(([path]) => path);
+  return {
+    fields,
+    ms: median(fields.map((field) => field.ms)),
+    gzipBytes: median(fields.map((field) => gzip.of(paths(field)))),
+    decodedBytes: median(
+      fields.map((field) => field.scripts.reduce((sum, [, bytes]) => sum + bytes, 0)),
+    ),
+    files: median(fields.map((field) => field.scripts.length)),
+    requests: median(fields.map((field) => field.requests)),
+  };
 }
 
 /** Prints one client's figures against the starter's rounds; answers whether all met. */
-function report(label: string, client: Run[], blank: Run[], probeFound: boolean): boolean {
-  const blankMs = median(blank.map((run) => run.firstScreen.ms));
-  const blankBytes = median(blank.map((run) => run.firstScreen.scriptBytes));
-  const blankRequests = median(blank.map((run) => run.firstScreen.requests));
-  const blankTasks = median(blank.map((run) => run.firstScreen.longTaskMs));
-  const clientFirst = median(client.map((run) => run.firstScreen.ms));
-  console.log(`  [${label}]`);
-  console.log(
-    `     first screen client / starter: ${(clientFirst / blankMs).toFixed(2)}x ` +
-      `(${clientFirst.toFixed(0)} / ${blankMs.toFixed(0)} ms)`,
-  );
-  const logins = client.flatMap((run) => (run.login ? [run.login] : []));
-  if (logins.length !== ROUNDS) {
+function report(mode: Mode, client: Side, runs: Run[], starter: Side, blank: Run[]): boolean {
+  const base = figures(blank, starter.gzip);
+  const own = figures(runs, client.gzip);
+  console.log(`  [${client.label}]`);
+  const interactive = runs.filter((run) => run.field && run.keptKey).length;
+  if (interactive !== ROUNDS || base.fields.length !== ROUNDS) {
     console.log(
-      `MISS login page: "${LOGIN_SELECTOR}" taking a key in ${logins.length} of ${ROUNDS} rounds` +
-        (probeFound ? '' : ' (this build shows no login page)'),
+      `MISS login field: "${LOGIN_SELECTOR}" usable and keeping a key in ${interactive} of ` +
+        `${ROUNDS} rounds (the starter's field in ${base.fields.length})`,
     );
     return false;
   }
-  const loginMs = median(logins.map((login) => login.ms));
-  const loginRatio = loginMs / blankMs;
-  const bytes = median(logins.map((login) => login.scriptBytes));
-  const scriptRatio = bytes / blankBytes;
-  const longest = median(logins.map((login) => login.longestTaskMs));
-  console.log(`     client login interactive ms: ${list(logins.map((login) => login.ms))}`);
+  const fieldRatio = own.ms / base.ms;
+  const scriptRatio = own.gzipBytes / base.gzipBytes;
+  console.log(`     client login field ms: ${list(own.fields.map((field) => field.ms))}`);
   console.log(
-    `${verdict(loginRatio <= LOGIN_TARGET)} login page interactive client / starter first screen ` +
-      `(target <= ${LOGIN_TARGET}): ${loginRatio.toFixed(2)}x (${loginMs.toFixed(0)} / ${blankMs.toFixed(0)} ms)`,
+    `${verdict(fieldRatio <= mode.fieldTarget)} login field interactive client / starter's first ` +
+      `control (target <= ${mode.fieldTarget}x): ${fieldRatio.toFixed(2)}x ` +
+      `(${own.ms.toFixed(0)} / ${base.ms.toFixed(0)} ms)`,
   );
   console.log(
-    `${verdict(scriptRatio <= SCRIPT_TARGET)} JavaScript before the login field / starter's ` +
-      `first screen (target <= ${SCRIPT_TARGET}): ${scriptRatio.toFixed(2)}x ` +
-      `(${kb(bytes)} / ${kb(blankBytes)} kB decoded)`,
+    `${verdict(scriptRatio <= SCRIPT_TARGET)} JavaScript before the field client / starter, gzip ` +
+      `(target <= ${SCRIPT_TARGET}x): ${scriptRatio.toFixed(2)}x (${kb(own.gzipBytes)} / ` +
+      `${kb(base.gzipBytes)} kB gzip; ${kb(own.decodedBytes)} / ${kb(base.decodedBytes)} kB ` +
+      `decoded; ${own.files} / ${base.files} files)`,
   );
+  console.log(`     requests before the field: ${own.requests} (starter ${base.requests})`);
+  const longest = own.fields.map((field) => Math.max(0, ...field.longTasks));
+  const worst = Math.max(...longest);
+  const tasks =
+    `${median(own.fields.map((field) => field.longTasks.length))} of ` +
+    `${median(own.fields.map((field) => field.longTasks.reduce((sum, ms) => sum + ms, 0))).toFixed(0)} ms ` +
+    `in all (medians), the longest of each round ${list(longest)} ms; starter ` +
+    `${median(base.fields.map((field) => Math.max(0, ...field.longTasks))).toFixed(0)} ms at most`;
+  const longTasksMet = worst <= LONG_TASK_MS;
   console.log(
-    `     requests before the login field: ${median(logins.map((login) => login.requests))} ` +
-      `(starter ${blankRequests})`,
+    mode.longTaskTarget
+      ? `${verdict(longTasksMet)} long tasks before the field (target: none over ` +
+          `${LONG_TASK_MS} ms in any round): ${tasks}`
+      : `     long tasks before the field: ${tasks}`,
   );
-  console.log(
-    `${verdict(longest <= 50)} long tasks before the login field (target: none over 50 ms): ` +
-      `${median(logins.map((login) => login.longTasks))} of ${median(logins.map((login) => login.longTaskMs)).toFixed(0)} ms ` +
-      `in all, the longest ${longest.toFixed(0)} ms (starter ${blankTasks.toFixed(0)} ms in all)`,
+  if (process.env['SHOW_SCRIPTS']) {
+    console.log(own.fields[own.fields.length - 1].scripts.map(([path]) => path).join('\n'));
+  }
+  return (
+    fieldRatio <= mode.fieldTarget &&
+    scriptRatio <= SCRIPT_TARGET &&
+    (!mode.longTaskTarget || longTasksMet)
   );
-  if (process.env['SHOW_SCRIPTS']) console.log(logins[logins.length - 1].scripts.join('\n'));
-  return loginRatio <= LOGIN_TARGET && scriptRatio <= SCRIPT_TARGET && longest <= 50;
 }
 
 /**
- * One network mode: the starter and each client build alternating, round by round; prints
- * their figures and answers whether the first client met every target.
+ * One mode: the starter and each client build alternating, round by round; prints their
+ * figures and answers whether the first client met every target.
  */
 async function measureMode(
   browser: Browser,
-  mode: string,
-  clients: Client[],
-  starter: RunningStand,
+  mode: Mode,
+  clients: Side[],
+  starter: Side,
 ): Promise<boolean> {
   // One unmeasured run of each warms the stands and the browser, and finds out whether each
-  // build of the client draws a login page at all.
+  // build draws a login field at all.
   const warm: Run[] = [];
-  for (const client of clients) warm.push(await startUp(browser, client.stand.url, LOGIN_PROBE_MS));
-  await startUp(browser, starter.url);
+  for (const client of clients) {
+    warm.push(await startUp(browser, client.stand.url, LOGIN_SELECTOR, mode, FIELD_PROBE_MS));
+  }
+  await startUp(browser, starter.stand.url, STARTER_SELECTOR, mode);
   const runs: Run[][] = clients.map(() => []);
   const blank: Run[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     for (const [index, client] of clients.entries()) {
       runs[index].push(
-        await startUp(browser, client.stand.url, warm[index].login ? 30_000 : undefined),
+        warm[index].field
+          ? await startUp(browser, client.stand.url, LOGIN_SELECTOR, mode)
+          : { keptKey: false },
       );
     }
-    blank.push(await startUp(browser, starter.url));
+    blank.push(await startUp(browser, starter.stand.url, STARTER_SELECTOR, mode));
   }
-  console.log(`\n--- ${mode}`);
-  console.log(`starter first screen ms: ${list(blank.map((run) => run.firstScreen.ms))}`);
-  const met = clients.map((client, index) =>
-    report(client.label, runs[index], blank, warm[index].login !== undefined),
+  console.log(`\n--- ${mode.name}`);
+  console.log(
+    `starter first control ms: ${list(blank.flatMap((run) => (run.field ? [run.field.ms] : [])))}`,
   );
+  const met = clients.map((client, index) => report(mode, client, runs[index], starter, blank));
   return met[0];
 }
 
@@ -243,20 +347,17 @@ async function main(): Promise<void> {
     args: ['--no-sandbox'],
   });
   const stands: RunningStand[] = [];
+  const side = async (dir: string, delayMs: number): Promise<Side> => {
+    const stand = await startStand({ port: 0, appDir: dir, delayMs });
+    stands.push(stand);
+    return { label: dir, stand, gzip: new GzipSizes(dir) };
+  };
   try {
     let met = true;
-    for (const [mode, delayMs] of [
-      ['loopback', 0],
-      [`${SLOW_MS} ms added per request`, SLOW_MS],
-    ] as const) {
-      const clients = await Promise.all(
-        dirs.map(async (dir) => ({
-          label: dir,
-          stand: await startStand({ port: 0, appDir: dir, delayMs }),
-        })),
-      );
-      const starter = await startStand({ port: 0, appDir: starterDir, delayMs });
-      stands.push(starter, ...clients.map((client) => client.stand));
+    const only = process.env['MODE'];
+    for (const mode of MODES.filter(({ name }) => !only || name.includes(only))) {
+      const clients = await Promise.all(dirs.map((dir) => side(dir, mode.delayMs)));
+      const starter = await side(starterDir, mode.delayMs);
       met = (await measureMode(browser, mode, clients, starter)) && met;
     }
     process.exitCode = met ? 0 : 1;

@@ -2,6 +2,7 @@ import { environment } from './environments/environment';
 import { runsAsPhone } from './environments/shell';
 import { runClient } from './app/startup/client-entry';
 import { sendManifestRequest } from './app/startup/manifest-request';
+import { preloadStartTexts } from './app/start-hints/start-text-preloads';
 
 // The code of the chain (manifest, settings, context) is in the initial chunks, so each request
 // leaves the moment its input is known; the manifest request goes first. The root's chunks are
@@ -12,4 +13,7 @@ const manifest = sendManifestRequest(environment, runsAsPhone());
 manifest.catch(() => undefined);
 const root = import('./app/startup/root-stage');
 root.catch(() => undefined);
-runClient(manifest, () => root).catch((error: unknown) => console.error(error));
+// Once the root has started, the first screen's texts are asked for before it draws.
+runClient(manifest, () => root)
+  .then(() => preloadStartTexts())
+  .catch((error: unknown) => console.error(error));

@@ -1,4 +1,5 @@
-// A blank Ionic Angular starter with one page: the yardstick of the client's start-up benchmark.
+// A blank Ionic Angular starter with one page and one field: the yardstick of the client's
+// start-up benchmark, whose clock stops when the page's first field can take a key.
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
@@ -13,7 +14,7 @@ import {
   provideIonicAngular,
 } from '@ionic/angular';
 
-/** The starter's one page. */
+/** The starter's one page; its field is a plain input, so it adds no script to the starter. */
 @Component({
   selector: 'starter-home',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
@@ -21,8 +22,11 @@ import {
       ><ion-toolbar><ion-title>Home</ion-title></ion-toolbar></ion-header
     >
     <ion-content
-      ><main><h1>Home</h1></main></ion-content
-    >`,
+      ><main>
+        <h1>Home</h1>
+        <label for="starter-name">Name</label>
+        <input id="starter-name" name="name" type="text" autocomplete="name" /></main
+    ></ion-content>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HomePageComponent {}
