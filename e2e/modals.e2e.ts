@@ -181,13 +181,10 @@ test.describe('modals', () => {
     await modals.press('Open dropdown');
     await expect(page.getByTestId('body-dropdown')).toBeVisible();
 
-    await modals.press('Close dropdown');
+    const fade = await modals.closeDropdownWatchingFade('Close dropdown');
 
-    const layout = page.locator('ko-modal-dropdown-layout');
-    expect(
-      Number(await layout.evaluate((element) => getComputedStyle(element).opacity)),
-    ).toBeLessThan(1);
-    await expect(layout).toHaveCount(0);
+    expect(fade).toEqual({ fadedTo: 0, ranOutFirst: true });
+    await expect(page.locator('ko-modal-dropdown-layout')).toHaveCount(0);
   });
 
   test('a tap on an alert does not close it; its close control does', async ({ page }) => {
