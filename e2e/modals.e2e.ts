@@ -99,7 +99,10 @@ test.describe('modals', () => {
     const height = (await modals.box('swipe').boundingBox())!.height;
 
     await modals.holdSheetDraggedBy('swipe', height * 0.1);
-    expect(Math.abs((await modals.boxTop('swipe')) - (resting + height * 0.1))).toBeLessThan(2);
+    // The box may follow the finger a frame later: wait for it rather than sample it once.
+    await expect
+      .poll(async () => Math.abs((await modals.boxTop('swipe')) - (resting + height * 0.1)))
+      .toBeLessThan(2);
     await modals.releaseSheet();
 
     await expect.poll(() => modals.boxTop('swipe')).toBeCloseTo(resting, 0);
