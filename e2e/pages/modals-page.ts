@@ -72,14 +72,13 @@ export class ModalsPage {
       }).observe(document.body, { childList: true, subtree: true });
     });
     await this.press(control);
-    const record = await this.page.waitForFunction(() => {
-      const seen = (window as unknown as { fadeRecord: { removed: boolean } }).fadeRecord;
-      return seen.removed && seen;
-    });
-    const { fadedTo, ranOut } = (await record.jsonValue()) as {
-      fadedTo?: number;
-      ranOut: boolean;
-    };
+    type FadeRecord = { removed: boolean; fadedTo?: number; ranOut: boolean };
+    await this.page.waitForFunction(
+      () => (window as unknown as { fadeRecord: FadeRecord }).fadeRecord.removed,
+    );
+    const { fadedTo, ranOut } = await this.page.evaluate(
+      () => (window as unknown as { fadeRecord: FadeRecord }).fadeRecord,
+    );
     return { fadedTo, ranOutFirst: ranOut };
   }
 
