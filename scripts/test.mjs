@@ -1,4 +1,4 @@
-// The whole check: lint, type-check, builds, unit tests (client and stand), browser tests.
+// The whole check: lint, type-check, builds, stand and unit tests, browser tests.
 // Runs as a list of phases; the steps of a phase run side by side, each build made once for every
 // phase that needs it. Prints each step's time, a table of them at the end, and last one line
 // "N passed, N failed" summed from the runners' JSON reports.
@@ -14,8 +14,8 @@ const env = {
   CI: '1',
 };
 
-/** Steps run at once within a phase: each build or type-check keeps about three cores busy. */
-const sideBySide = Math.max(2, Math.floor(availableParallelism() / 3));
+/** Steps run at once within a phase: a build or a check keeps about two cores busy. */
+const sideBySide = Math.max(2, Math.floor(availableParallelism() / 2));
 
 /** A check whose failure stops the run before any test. */
 const gate = (title, command, ...args) => ({ title, command, args, kind: 'gate' });
@@ -42,8 +42,9 @@ const phases = [
         ...['node', 'scripts/build-app.mjs', '--output-path=dist/velmo-client-mobile-shipped'],
       ),
       build('build (harness)', 'npx', 'ng', 'build', 'harness'),
-      gate('type-check (tests)', 'npx', 'tsc', '-p', 'tsconfig.spec.json', '--noEmit'),
       gate('lint', 'npx', 'eslint', '.'),
+      gate('format', 'npx', 'prettier', '--check', '.'),
+      gate('type-check (tests)', 'npx', 'tsc', '-p', 'tsconfig.spec.json', '--noEmit'),
       gate('type-check', 'npx', 'tsc', '-p', 'tsconfig.typecheck.json', '--noEmit'),
       gate(
         'type-check (stand, browser tests, benchmarks)',
@@ -51,15 +52,24 @@ const phases = [
       ),
       gate('build (operations remote)', 'npx', 'ng', 'build', 'operations-remote'),
       gate('build (test remote)', 'npx', 'ng', 'build', 'test-remote'),
-      gate('format', 'npx', 'prettier', '--check', '.'),
       gate('package imports', 'node', 'scripts/check-imports.mjs'),
       gate('component styles', 'node', 'scripts/check-component-styles.mjs'),
       gate('translation keys', 'node', 'scripts/check-translation-keys.mjs'),
     ],
   },
   {
-    title: 'what the builds hold',
+    // The stand's tests run here, beside the small checks, so that the unit tests run alone.
+    title: 'what the builds hold, and the stand tests',
     steps: [
+      tests(
+        'stand tests',
+        ...['npx', 'vitest', 'run', '--config', 'stand/vitest.config.ts'],
+        ...[
+          '--reporter=default',
+          '--reporter=json',
+          '--outputFile.json=../test-results/stand.json',
+        ],
+      ),
       // The shared modules are generated from what the remotes' builds import.
       gate(
         'shared modules of remote blocks',
@@ -88,25 +98,12 @@ const phases = [
         ...['node', 'scripts/check-no-fake-phone.mjs', 'dist/operations-remote/browser'],
       ),
     ],
+    reports: [['stand tests', () => vitestCounts('test-results/stand.json')]],
   },
   {
-    title: 'unit and stand tests',
-    steps: [
-      tests('unit tests', 'npx', 'ng', 'test', 'velmo-client-mobile', '--watch=false'),
-      tests(
-        'stand tests',
-        ...['npx', 'vitest', 'run', '--config', 'stand/vitest.config.ts'],
-        ...[
-          '--reporter=default',
-          '--reporter=json',
-          '--outputFile.json=../test-results/stand.json',
-        ],
-      ),
-    ],
-    reports: [
-      ['unit tests', () => vitestCounts('test-results/unit.json')],
-      ['stand tests', () => vitestCounts('test-results/stand.json')],
-    ],
+    title: 'unit tests',
+    steps: [tests('unit tests', 'npx', 'ng', 'test', 'velmo-client-mobile', '--watch=false')],
+    reports: [['unit tests', () => vitestCounts('test-results/unit.json')]],
   },
   {
     title: 'browser tests',
