@@ -81,20 +81,20 @@ for (const web of [false, true]) {
       const buttons = new ButtonsPage(page);
       await buttons.open('light', web);
       await expect(buttons.button('icon-left').locator('svg.svg > svg#plus')).toHaveCount(1);
-      const lightColour = await buttons
-        .button('default-primary-default-m')
-        .evaluate((button) => getComputedStyle(button).backgroundColor);
+      // Waits for the theme's colour rather than sampling it once while the theme may still load.
+      await expect(buttons.button('default-primary-default-m')).toHaveCSS(
+        'background-color',
+        'rgb(46, 98, 217)',
+      );
       await buttons.keepScreenshot(testInfo, `${kind}-buttons-light`);
 
       await buttons.open('dark', web);
       await expect(buttons.button('icon-left').locator('svg.svg > svg#plus')).toHaveCount(1);
-      const darkColour = await buttons
-        .button('default-primary-default-m')
-        .evaluate((button) => getComputedStyle(button).backgroundColor);
+      await expect(buttons.button('default-primary-default-m')).toHaveCSS(
+        'background-color',
+        'rgb(77, 130, 240)',
+      );
       await buttons.keepScreenshot(testInfo, `${kind}-buttons-dark`);
-
-      expect(lightColour).toBe('rgb(46, 98, 217)');
-      expect(darkColour).toBe('rgb(77, 130, 240)');
     });
   });
 }

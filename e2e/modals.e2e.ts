@@ -99,7 +99,10 @@ test.describe('modals', () => {
     const height = (await modals.box('swipe').boundingBox())!.height;
 
     await modals.holdSheetDraggedBy('swipe', height * 0.1);
-    expect(Math.abs((await modals.boxTop('swipe')) - (resting + height * 0.1))).toBeLessThan(2);
+    // The box may follow the finger a frame later: wait for it rather than sample it once.
+    await expect
+      .poll(async () => Math.abs((await modals.boxTop('swipe')) - (resting + height * 0.1)))
+      .toBeLessThan(2);
     await modals.releaseSheet();
 
     await expect.poll(() => modals.boxTop('swipe')).toBeCloseTo(resting, 0);
@@ -181,13 +184,10 @@ test.describe('modals', () => {
     await modals.press('Open dropdown');
     await expect(page.getByTestId('body-dropdown')).toBeVisible();
 
-    await modals.press('Close dropdown');
+    const fade = await modals.closeDropdownWatchingFade('Close dropdown');
 
-    const layout = page.locator('ko-modal-dropdown-layout');
-    expect(
-      Number(await layout.evaluate((element) => getComputedStyle(element).opacity)),
-    ).toBeLessThan(1);
-    await expect(layout).toHaveCount(0);
+    expect(fade).toEqual({ fadedTo: 0, ranOutFirst: true });
+    await expect(page.locator('ko-modal-dropdown-layout')).toHaveCount(0);
   });
 
   test('a tap on an alert does not close it; its close control does', async ({ page }) => {

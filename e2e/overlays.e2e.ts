@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { OverlaysPage } from './pages/overlays-page';
+import { pauseClock } from './pages/page-clock';
 
 test.use({ viewport: { width: 800, height: 600 } });
 
@@ -43,9 +44,14 @@ test.describe('hints', () => {
     await page.clock.install();
     const overlays = new OverlaysPage(page);
     await overlays.open({ hintX: 100, hintY: 250 });
+    // The page's clock stands still over the delay, so the machine's speed cannot spend it.
+    await pauseClock(page);
     await overlays.hintHost.hover();
-    await expect(overlays.hintCard).toBeHidden({ timeout: 100 });
+    await page.clock.runFor(140);
+    await expect(overlays.hintCard).toBeHidden();
+    await page.clock.runFor(20);
     await expect(overlays.hintCard).toBeVisible();
+    await page.clock.resume();
     await expect(overlays.hintCard).toContainText('Текст подсказки');
     await expect(overlays.hintClose).toHaveCount(0);
     await overlays.moveAway();
@@ -91,6 +97,7 @@ test.describe('tooltips', () => {
     await page.clock.install();
     const overlays = new OverlaysPage(page);
     await overlays.open();
+    await pauseClock(page);
     await overlays.tooltipHost.hover();
     await page.clock.runFor(150);
     await overlays.moveAway();

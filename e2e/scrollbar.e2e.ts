@@ -18,9 +18,13 @@ test.describe('custom scrollbar', () => {
     const pointer = thumbBefore.y + thumbBefore.height / 2 + 100;
     const ratio =
       (pointer - content.y - thumbBefore.height / 2) / (content.height - thumbBefore.height);
-    expect(Math.abs((await scrollbar.scrollTop()) - 7600 * ratio)).toBeLessThan(10);
-    const thumbAfter = (await scrollbar.thumb.boundingBox())!;
-    expect(thumbAfter.y - thumbBefore.y).toBeGreaterThan(80);
+    // The content and the thumb may move a frame after the pointer: wait for them to arrive.
+    await expect
+      .poll(async () => Math.abs((await scrollbar.scrollTop()) - 7600 * ratio))
+      .toBeLessThan(10);
+    await expect
+      .poll(async () => (await scrollbar.thumb.boundingBox())!.y - thumbBefore.y)
+      .toBeGreaterThan(80);
   });
 
   test('dragging the thumb past the end leaves the content at the last offset reached', async ({
@@ -33,9 +37,8 @@ test.describe('custom scrollbar', () => {
 
     await scrollbar.dragThumb(1000);
 
-    const offset = await scrollbar.scrollTop();
-    expect(offset).toBeGreaterThan(0);
-    expect(offset).toBeLessThanOrEqual(7600);
+    await expect.poll(() => scrollbar.scrollTop()).toBeGreaterThan(0);
+    expect(await scrollbar.scrollTop()).toBeLessThanOrEqual(7600);
   });
 
   test('a press on the rail scrolls to that share of the whole content', async ({ page }) => {
@@ -46,7 +49,7 @@ test.describe('custom scrollbar', () => {
 
     await scrollbar.pressRail(0.5);
 
-    expect(Math.abs((await scrollbar.scrollTop()) - 4000)).toBeLessThan(40);
+    await expect.poll(async () => Math.abs((await scrollbar.scrollTop()) - 4000)).toBeLessThan(40);
   });
 
   test('a short list gets no scrollbar, and scrolling by wheel shows the thumb moving', async ({

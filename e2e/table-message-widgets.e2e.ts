@@ -85,6 +85,8 @@ test.describe('the table of a step', () => {
     await expect(page.getByRole('menu')).toHaveCount(0);
     await expect(step.download).toBeFocused();
     await page.keyboard.press('Enter');
+    // The arrow goes to the menu only once the menu is open and holds the focus.
+    await expect(page.getByRole('menuitem', { name: 'Excel' })).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await expect(page.getByRole('menuitem', { name: 'PDF' })).toBeFocused();
     const download = page.waitForEvent('download');

@@ -6,11 +6,17 @@
 // other than through the folder's index.ts, and cycles between wings or between a wing's folders.
 // A root that holds no package fails too.
 //   node scripts/check-imports.mjs [root]   (root defaults to the repository)
+// In-process: `checkImports(root)` returns `{ ok, problems, summary }`, what the command prints.
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
-const root = resolve(process.argv[2] ?? new URL('..', import.meta.url).pathname);
+/** The tree of the check under way, its findings and its packages (set by `checkImports`). */
+let root;
+let problems = [];
+let packageNames = new Set();
+let packageGraph = new Map();
 
 /**
  * Packages grouped in wings under src/, lowest first, each wing with the wings it may read.
@@ -89,7 +95,6 @@ const browserPackage = /-(common|web)$/;
 const harnessReads = join('apps', 'velmo-client-mobile', 'src');
 
 const aliasPattern = /^@lumivane\/([^/]+)/;
-const problems = [];
 
 function sourceFiles(dir) {
   if (!existsSync(dir)) return [];
@@ -160,40 +165,6 @@ function findCycles(graph, describe) {
 function addEdge(graph, from, to, file) {
   const edges = graph.get(from);
   if (!edges.has(to)) edges.set(to, file);
-}
-
-// Units: every library package and every app.
-const libsDir = join(root, 'libs');
-const appsDir = join(root, 'apps');
-const units = [
-  ...directories(libsDir).map((name) => ({
-    name,
-    src: join(libsDir, name, 'src'),
-    layer: packageLayer(name),
-    isPackage: true,
-  })),
-  ...directories(appsDir).map((name) => ({
-    name,
-    src: join(appsDir, name, 'src'),
-    layer: appLayer.has(name) ? appLayer.get(name) : 'app',
-    isPackage: false,
-  })),
-];
-const packageNames = new Set(units.filter((u) => u.isPackage).map((u) => u.name));
-const packageGraph = new Map([...packageNames].map((name) => [name, new Map()]));
-
-// A wrong root would otherwise pass as a tree with nothing to refuse.
-if (!packageNames.size) {
-  console.error(`imports: no package under ${libsDir}; give the repository's root`);
-  process.exit(1);
-}
-
-for (const unit of units) {
-  if (unit.isPackage && !unit.layer) {
-    problems.push(
-      `libs/${unit.name}: no layer; name a package base-*, ui-* or feature-* (${layers.join(' < ')})`,
-    );
-  }
 }
 
 function checkAliasImport(unit, file, target) {
@@ -374,26 +345,78 @@ function checkRelativeImport(unit, file, spec, doors) {
   doors?.check(file, spec, target);
 }
 
-for (const unit of units) {
-  const config = unit.isPackage ? wingPackages.get(unit.name) : undefined;
-  const doors = config ? wingDoors(unit, config) : undefined;
-  for (const file of sourceFiles(unit.src)) {
-    for (const spec of specifiers(file)) {
-      const alias = aliasPattern.exec(spec);
-      if (alias) checkAliasImport(unit, file, alias[1]);
-      else if (spec.startsWith('.')) checkRelativeImport(unit, file, spec, doors);
+/**
+ * Checks the tree under `repositoryRoot`: `ok` when nothing is refused, `problems` the refusals
+ * (the command prints them and exits 1), `summary` the line the command prints on success.
+ */
+export function checkImports(repositoryRoot) {
+  root = resolve(repositoryRoot);
+  problems = [];
+  // Units: every library package and every app.
+  const libsDir = join(root, 'libs');
+  const appsDir = join(root, 'apps');
+  const units = [
+    ...directories(libsDir).map((name) => ({
+      name,
+      src: join(libsDir, name, 'src'),
+      layer: packageLayer(name),
+      isPackage: true,
+    })),
+    ...directories(appsDir).map((name) => ({
+      name,
+      src: join(appsDir, name, 'src'),
+      layer: appLayer.has(name) ? appLayer.get(name) : 'app',
+      isPackage: false,
+    })),
+  ];
+  packageNames = new Set(units.filter((u) => u.isPackage).map((u) => u.name));
+  packageGraph = new Map([...packageNames].map((name) => [name, new Map()]));
+
+  // A wrong root would otherwise pass as a tree with nothing to refuse.
+  if (!packageNames.size) {
+    return {
+      ok: false,
+      problems: [`imports: no package under ${libsDir}; give the repository's root`],
+    };
+  }
+
+  for (const unit of units) {
+    if (unit.isPackage && !unit.layer) {
+      problems.push(
+        `libs/${unit.name}: no layer; name a package base-*, ui-* or feature-* (${layers.join(' < ')})`,
+      );
     }
   }
-  doors?.findWingCycles();
+
+  for (const unit of units) {
+    const config = unit.isPackage ? wingPackages.get(unit.name) : undefined;
+    const doors = config ? wingDoors(unit, config) : undefined;
+    for (const file of sourceFiles(unit.src)) {
+      for (const spec of specifiers(file)) {
+        const alias = aliasPattern.exec(spec);
+        if (alias) checkAliasImport(unit, file, alias[1]);
+        else if (spec.startsWith('.')) checkRelativeImport(unit, file, spec, doors);
+      }
+    }
+    doors?.findWingCycles();
+  }
+
+  findCycles(packageGraph, (loop) => `import cycle: ${loop}`);
+
+  return {
+    ok: problems.length === 0,
+    problems: [...problems],
+    summary:
+      `imports: ${packageNames.size} packages and ${units.length - packageNames.size} apps, ` +
+      `no cycles, layers in order, each layer in its order of building, wing and folder front doors kept`,
+  };
 }
 
-findCycles(packageGraph, (loop) => `import cycle: ${loop}`);
-
-if (problems.length) {
-  console.error(problems.join('\n'));
-  process.exit(1);
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const result = checkImports(process.argv[2] ?? fileURLToPath(new URL('..', import.meta.url)));
+  if (!result.ok) {
+    console.error(result.problems.join('\n'));
+    process.exit(1);
+  }
+  console.log(result.summary);
 }
-console.log(
-  `imports: ${packageNames.size} packages and ${units.length - packageNames.size} apps, ` +
-    `no cycles, layers in order, each layer in its order of building, wing and folder front doors kept`,
-);

@@ -31,6 +31,57 @@ export class ModalsPage {
     await this.page.getByRole('button', { name: control, exact: true }).click();
   }
 
+  /**
+   * Presses a control that closes the open dropdown and waits until its layout has left the page.
+   * Tells the opacity that the layout's last animation ran to, and whether that animation had run
+   * to its end before the layout was removed: states, however slowly the frames come.
+   */
+  async closeDropdownWatchingFade(
+    control: string,
+  ): Promise<{ fadedTo: number | undefined; ranOutFirst: boolean }> {
+    await this.page.evaluate(() => {
+      const record = { removed: false, fadedTo: undefined as number | undefined, ranOut: false };
+      (window as unknown as { fadeRecord: typeof record }).fadeRecord = record;
+      const layout = 'ko-modal-dropdown-layout';
+      const animate = Element.prototype.animate;
+      let last: { to: number; finished: boolean; animation: Animation } | undefined;
+      Element.prototype.animate = function (this: Element, keyframes, options) {
+        const animation = animate.call(this, keyframes, options);
+        const end = Array.isArray(keyframes) ? keyframes.at(-1) : undefined;
+        if (this.localName === layout && end && 'opacity' in end) {
+          const fade = { to: Number(end['opacity']), finished: false, animation };
+          animation.addEventListener('finish', () => (fade.finished = true));
+          last = fade;
+        }
+        return animation;
+      };
+      new MutationObserver((changes, observer) => {
+        const gone = changes.some((change) =>
+          [...change.removedNodes].some(
+            (node) =>
+              node instanceof Element &&
+              (node.localName === layout || !!node.querySelector(layout)),
+          ),
+        );
+        if (!gone) return;
+        observer.disconnect();
+        Element.prototype.animate = animate;
+        record.fadedTo = last?.to;
+        record.ranOut = !!last && (last.finished || last.animation.playState === 'finished');
+        record.removed = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await this.press(control);
+    type FadeRecord = { removed: boolean; fadedTo?: number; ranOut: boolean };
+    await this.page.waitForFunction(
+      () => (window as unknown as { fadeRecord: FadeRecord }).fadeRecord.removed,
+    );
+    const { fadedTo, ranOut } = await this.page.evaluate(
+      () => (window as unknown as { fadeRecord: FadeRecord }).fadeRecord,
+    );
+    return { fadedTo, ranOutFirst: ranOut };
+  }
+
   /** The body of the named modal. */
   body(name: string): Locator {
     return this.page.getByTestId(`body-${name}`);

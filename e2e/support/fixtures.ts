@@ -35,6 +35,16 @@ export const test = base.extend<
     await use(foreignOrigin);
   },
   baseURL: async ({ standUrl }, use) => use(standUrl),
+  // E2E_CPU_SLOWDOWN=4 runs each page's scripts four times slower (Chromium's CPU throttling), to
+  // find the tests that hold only on a fast machine.
+  page: async ({ page }, use) => {
+    const slowdown = Number(process.env['E2E_CPU_SLOWDOWN']);
+    if (slowdown > 1) {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
+    await use(page);
+  },
   // Automatic, so a test that never names the stand still starts on a reset one rather than on
   // the tables or faults the worker's test before it left.
   stand: [

@@ -3,8 +3,18 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-// The repository's import check, run against small trees of packages.
+// The repository's import check, run against small trees of packages: in this process, as the
+// command would print it, since one process per case took minutes on a busy machine.
 const script = join(import.meta.dirname, '..', '..', 'scripts', 'check-imports.mjs');
+
+/** What `checkImports(root)` of the script returns. */
+interface ImportCheck {
+  ok: boolean;
+  problems: string[];
+  summary?: string;
+}
+
+const { checkImports } = (await import(script)) as { checkImports: (root: string) => ImportCheck };
 
 const nocode = 'libs/feature-nocode-common/src';
 
@@ -55,28 +65,82 @@ const cleanTree: Record<string, string> = {
   'apps/harness/src/main.ts': `import '@lumivane/ui-a-common';`,
 };
 
-function check(
-  changes: Record<string, string | undefined>,
-  tree: Record<string, string> = cleanTree,
-): { status: number | null; output: string } {
+/** Runs `inspect` on a temporary tree of the given files, then removes the tree. */
+function withTree<T>(files: Record<string, string | undefined>, inspect: (root: string) => T): T {
   const root = mkdtempSync(join(tmpdir(), 'check-imports-'));
   try {
-    for (const [path, text] of Object.entries({ ...tree, ...changes })) {
+    for (const [path, text] of Object.entries(files)) {
       if (text === undefined) continue;
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), text);
     }
-    const run = spawnSync(process.execPath, [script, root], { encoding: 'utf8' });
-    return { status: run.status, output: run.stdout + run.stderr };
+    return inspect(root);
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
+}
+
+/** The check's exit status and printed text for the clean tree with `changes` applied. */
+function check(
+  changes: Record<string, string | undefined>,
+  tree: Record<string, string> = cleanTree,
+): { status: number | null; output: string } {
+  return withTree({ ...tree, ...changes }, (root) => {
+    const result = checkImports(root);
+    return result.ok
+      ? { status: 0, output: result.summary ?? '' }
+      : { status: 1, output: result.problems.join('\n') };
+  });
+}
+
+/** The same check as a command: `node scripts/check-imports.mjs <root>`. */
+function runCommand(files: Record<string, string | undefined>): {
+  status: number | null;
+  stdout: string;
+  stderr: string;
+} {
+  return withTree(files, (root) => {
+    const run = spawnSync(process.execPath, [script, root], { encoding: 'utf8' });
+    return { status: run.status, stdout: run.stdout, stderr: run.stderr };
+  });
 }
 
 /** Packages of the given names, each with an empty public API. */
 function packages(...names: string[]): Record<string, string> {
   return Object.fromEntries(names.map((name) => [`libs/${name}/src/public-api.ts`, `export {};`]));
 }
+
+describe('import check as a command', () => {
+  it('prints the summary and exits 0 for a clean tree', () => {
+    const run = runCommand(cleanTree);
+    expect(run.stdout).toBe(
+      'imports: 4 packages and 2 apps, no cycles, layers in order, each layer in its order of building, wing and folder front doors kept\n',
+    );
+    expect(run.stderr).toBe('');
+    expect(run.status).toBe(0);
+  });
+
+  it('prints every refusal, one a line, and exits 1', () => {
+    const run = runCommand({
+      ...cleanTree,
+      'libs/helpers/src/public-api.ts': `export const x = 1;`,
+      'libs/base-a-common/src/back.ts': `export * from '@lumivane/ui-a-common';`,
+    });
+    const lines = run.stderr.trimEnd().split('\n');
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toContain('libs/helpers: no layer');
+    expect(lines[1]).toContain('base-a-common (base) may not import @lumivane/ui-a-common (ui)');
+    expect(lines[2]).toContain('import cycle: base-a-common -> ui-a-common -> base-a-common');
+    expect(run.stdout).toBe('');
+    expect(run.status).toBe(1);
+  });
+
+  it('refuses a root that holds no package', () => {
+    const run = runCommand({ 'apps/velmo-client-mobile/src/main.ts': `export {};` });
+    expect(run.stderr).toContain('imports: no package under');
+    expect(run.status).toBe(1);
+  });
+});
 
 describe('import check', () => {
   it('passes a tree that keeps the layers, the wings and the folder front doors', () => {

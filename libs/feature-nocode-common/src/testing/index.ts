@@ -10,3 +10,4 @@ export * from './flex-node-dependencies';
 export * from './fake-input-widget-factory';
 export * from './flex-form-test-injector';
 export * from './step-runtime-test-page';
+export * from './counted-clock-script-evaluator';

@@ -22,6 +22,7 @@ import { RegisterClientFormComponent } from './register-client-form-component';
     [profileForm]="form"
     [isHideTitle]="hideTitle()"
     [isReadonly]="readonly()"
+    [isShowOpenIdMethods]="showOpenId()"
     (action)="actions.push($event)"
   />`,
 })
@@ -29,6 +30,7 @@ class FormHost {
   form!: ProfileRegisterClientFormViewModel;
   readonly hideTitle = signal<boolean | undefined>(undefined);
   readonly readonly = signal(false);
+  readonly showOpenId = signal(true);
   readonly actions: string[] = [];
 }
 
@@ -48,7 +50,21 @@ const CONTROLS =
 
 function mount(
   info: Record<string, unknown>,
-  { search = '', roleGroups = 1 }: { search?: string; roleGroups?: number } = {},
+  {
+    search = '',
+    roleGroups = 1,
+    esiaHref,
+    sberIdHref,
+    hideTitle,
+    showOpenId = true,
+  }: {
+    search?: string;
+    roleGroups?: number;
+    esiaHref?: string;
+    sberIdHref?: string;
+    hideTitle?: boolean;
+    showOpenId?: boolean;
+  } = {},
 ) {
   history.replaceState(null, '', `/account/register${search}`);
   TestBed.configureTestingModule({
@@ -71,6 +87,10 @@ function mount(
       isAnonymous: false,
     })),
   });
+  host.form.esiaHref = esiaHref;
+  host.form.sberIdHref = sberIdHref;
+  host.hideTitle.set(hideTitle);
+  host.showOpenId.set(showOpenId);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   /** The drawn fields in order: tag and control name. */
@@ -200,6 +220,40 @@ describe('registration client form: the agreement', () => {
     host.form.setFormValue('pdAgreement', true);
     fixture.detectChanges();
     expect(submit()!.disabled).toBe(false);
+  });
+});
+
+describe('registration client form: the open-id rows', () => {
+  const ESIA = 'https://esia.tembar.test/auth';
+  const SBER_ID = 'https://id.sber.tembar.test/auth';
+  const openIdRows = (root: HTMLElement) =>
+    [...root.querySelectorAll('[data-testid="esia"], [data-testid="sber-id"]')].map(
+      (row) => row.getAttribute('data-testid') ?? '',
+    );
+
+  it.each<[string, Parameters<typeof mount>[1], string[]]>([
+    ['both links', { esiaHref: ESIA, sberIdHref: SBER_ID }, ['esia', 'sber-id']],
+    ['only the ESIA link', { esiaHref: ESIA }, ['esia']],
+    ['only the Sber ID link', { sberIdHref: SBER_ID }, ['sber-id']],
+    ['empty links', { esiaHref: '', sberIdHref: '' }, []],
+    [
+      'the open-id methods switched off',
+      { esiaHref: ESIA, sberIdHref: SBER_ID, showOpenId: false },
+      [],
+    ],
+    ['the title hidden', { esiaHref: ESIA, sberIdHref: SBER_ID, hideTitle: true }, []],
+  ])('draws the open-id rows that fit %s', (_case, options, rows) => {
+    const { root } = mount(NONE_SHOWN, options);
+    expect(openIdRows(root)).toEqual(rows);
+  });
+
+  it('tells the host which open-id row was tapped, the ESIA hint marker included', () => {
+    const { root, host } = mount(NONE_SHOWN, { esiaHref: ESIA, sberIdHref: SBER_ID });
+    for (const button of root.querySelectorAll<HTMLButtonElement>('[data-testid="esia"] button')) {
+      button.click();
+    }
+    root.querySelector<HTMLButtonElement>('[data-testid="sber-id"]')!.click();
+    expect(host.actions).toEqual(['esia', 'esia', 'sberId']);
   });
 });
 

@@ -18,13 +18,14 @@ function watched(initial: boolean, confirm: () => Observable<unknown>) {
 
 describe('the two-factor switch under confirmation', () => {
   it.each([
-    ['an accepted code', false, () => concat(of(undefined), EMPTY), true],
-    ['an accepted code, turning off', true, () => of(undefined), false],
-    ['a dialog closed without a code', false, () => EMPTY, false],
-    ['an init without an operation', true, () => EMPTY, true],
-    ['a refused code or a block', false, () => throwError(() => new Error('refused')), false],
-    ['a failed request, turning off', true, () => throwError(() => new Error('down')), true],
-  ])('after %s (from %s) ends on %s and editable', (_case, initial, confirm, expected) => {
+    // The confirmation last, so the title names the case and not the function's source.
+    ['an accepted code', false, true, () => concat(of(undefined), EMPTY)],
+    ['an accepted code, turning off', true, false, () => of(undefined)],
+    ['a dialog closed without a code', false, false, () => EMPTY],
+    ['an init without an operation', true, true, () => EMPTY],
+    ['a refused code or a block', false, false, () => throwError(() => new Error('refused'))],
+    ['a failed request, turning off', true, true, () => throwError(() => new Error('down'))],
+  ])('after %s (from %s) ends on %s and editable', (_case, initial, expected, confirm) => {
     const { form, toggle, confirmSpy } = watched(initial, confirm);
     toggle();
     expect(confirmSpy).toHaveBeenCalledWith({ twoFactorEnabled: !initial });

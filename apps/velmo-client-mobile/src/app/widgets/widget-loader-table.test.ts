@@ -181,6 +181,21 @@ describe('the widget modules of the loader table', () => {
   });
 });
 
+describe('every entry of the loader table', () => {
+  it.each(Object.keys(CLIENT_WIDGET_LOADER_TABLE))(
+    '%s loads a bundle of one module whose factory serves that very type',
+    async (type) => {
+      const record = CLIENT_WIDGET_LOADER_TABLE[type];
+      expect(record.type).toBe(type);
+      const exported = Object.values(await record.moduleLazy());
+      expect(exported).toHaveLength(1);
+      const factory = (exported[0] as WidgetModuleClass).widgetServices?.[type];
+      expect(factory?.type).toBe(type);
+      expect(factory?.getComponent()).toBeTypeOf('function');
+    },
+  );
+});
+
 describe('the phone, amount, date and document reader modules', () => {
   it.each([
     ['phone', 'LumivaneControlsWidgetMobileModule', 'Номер телефона', 2, 4, 'phone'],

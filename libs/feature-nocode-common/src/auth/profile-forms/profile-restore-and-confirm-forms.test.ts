@@ -7,6 +7,7 @@ import {
   ScriptFailureKind,
   isolatedScriptEvaluator,
 } from '../../platform';
+import { useCountedClock } from '../../testing';
 import { RestoreData, SettingViewField } from '../profile';
 import { PasswordFormArray } from '../password-rules';
 import { ProfileChangeConfirmFormViewModel } from './profile-change-confirm-form-view-model';
@@ -39,6 +40,12 @@ describe('ProfileRestoreFormViewModel', () => {
 
 describe('TwoFactorsProfileRestoreFormViewModel', () => {
   beforeAll(() => isolatedScriptEvaluator.load(), 30_000);
+  // The shared evaluator on a clock of its own, so a busy machine never runs out its deadline.
+  let realClock: () => void;
+  beforeAll(() => {
+    realClock = useCountedClock(isolatedScriptEvaluator);
+  });
+  afterAll(() => realClock());
 
   async function form() {
     const model = new TwoFactorsProfileRestoreFormViewModel();

@@ -1,4 +1,5 @@
 import { ScriptEvaluationError, ScriptFailureKind, isolatedScriptEvaluator } from '../../platform';
+import { useCountedClock } from '../../testing';
 import {
   dataMappingCurlyBracesFunction,
   dataMappingFunction,
@@ -93,6 +94,12 @@ describe('placeholder mapping', () => {
 
 describe('script mapping', () => {
   beforeAll(() => isolatedScriptEvaluator.load(), 30_000);
+  // The shared evaluator on a clock of its own, so a busy machine never runs out its deadline.
+  let realClock: () => void;
+  beforeAll(() => {
+    realClock = useCountedClock(isolatedScriptEvaluator);
+  });
+  afterAll(() => realClock());
 
   it('runs the mapping function the script gives over a copy of the value', () => {
     const value = { value: ' 4276 0000 ', items: [1, 2] };

@@ -1,4 +1,5 @@
 import { isolatedScriptEvaluator } from '../../platform';
+import { useCountedClock } from '../../testing';
 import {
   dataParsingForPath,
   filterByParent,
@@ -13,6 +14,12 @@ const names = { valueForItemNamePath: '.title', valueForItemValuePath: '.number'
 
 describe('getArrayByDocumentSettings', () => {
   beforeAll(() => isolatedScriptEvaluator.load(), 30_000);
+  // The shared evaluator on a clock of its own, so a busy machine never runs out its deadline.
+  let realClock: () => void;
+  beforeAll(() => {
+    realClock = useCountedClock(isolatedScriptEvaluator);
+  });
+  afterAll(() => realClock());
 
   it.each([['accounts'], ['.accounts']])(
     'reads the same key for the array path %s',

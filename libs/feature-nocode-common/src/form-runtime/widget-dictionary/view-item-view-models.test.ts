@@ -1,5 +1,5 @@
 import { LumivaneValidators } from '@lumivane/ui-controls-common';
-import { IsolatedScriptEvaluator } from '../../platform';
+import { CountedClockScriptEvaluator } from '../../testing';
 import { RepeatViewItemViewModel } from './repeat-view-item-view-model';
 import { ViewItemBaseViewModel, isNeedWidgetData } from './view-item-base-view-model';
 
@@ -93,7 +93,7 @@ describe('RepeatViewItemViewModel', () => {
   });
 
   it('waits for the script evaluator and reads the list again once it has loaded', async () => {
-    const evaluator = new IsolatedScriptEvaluator();
+    const evaluator = new CountedClockScriptEvaluator();
     const repeat = new RepeatViewItemViewModel(
       {
         name: 'r',

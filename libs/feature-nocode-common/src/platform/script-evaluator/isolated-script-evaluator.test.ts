@@ -1,4 +1,5 @@
 import { IsolatedScriptEvaluator, isolatedScriptEvaluator } from './isolated-script-evaluator';
+import { CountedClockScriptEvaluator, onCountedClock } from '../../testing';
 import { ScriptEvaluationError, ScriptFailureKind } from './script-evaluator-errors';
 
 const PAGE_STACK_SPENT = Symbol('page stack spent');
@@ -26,6 +27,10 @@ function failure(run: () => unknown): ScriptEvaluationError {
 
 describe('IsolatedScriptEvaluator', () => {
   beforeAll(() => isolatedScriptEvaluator.load(), 30_000);
+  // What a script gives is read on a clock of its own, so a busy machine never runs out the
+  // deadline; the limits below run on the real clock.
+  const steady = new CountedClockScriptEvaluator();
+  beforeAll(() => steady.load(), 30_000);
 
   it('fails every call before it has loaded', () => {
     const fresh = new IsolatedScriptEvaluator();
@@ -59,7 +64,7 @@ describe('IsolatedScriptEvaluator', () => {
       [{ id: 1 }],
     ],
   ])('maps %s', (_, script, input, expected) => {
-    expect(isolatedScriptEvaluator.evaluate(script, input)).toEqual(expected);
+    expect(steady.evaluate(script, input)).toEqual(expected);
   });
 
   // The built-ins wrapped to check the clock keep the language's own behaviour.
@@ -86,7 +91,7 @@ describe('IsolatedScriptEvaluator', () => {
       'TypeError',
     ],
   ])('keeps %s working', (_, script, expected) => {
-    expect(isolatedScriptEvaluator.evaluate(script, null)).toEqual(expected);
+    expect(steady.evaluate(script, null)).toEqual(expected);
   });
 
   // A generous clock, so that the allocation reaches the memory limit first.
@@ -121,7 +126,7 @@ describe('IsolatedScriptEvaluator', () => {
       }, 0),
     );
     expect(ticked).toBe(true);
-    expect(evaluator.evaluate('value + 1', 1)).toBe(2);
+    expect(onCountedClock(() => evaluator.evaluate('value + 1', 1))).toBe(2);
   });
 
   // Each hostile script ends in the evaluator's own error, and the evaluator gives the right value to
@@ -181,7 +186,7 @@ describe('IsolatedScriptEvaluator', () => {
       const error = failure(() => isolatedScriptEvaluator.evaluate(script, null));
       expect(kinds).toContain(error.kind);
       await isolatedScriptEvaluator.load();
-      expect(isolatedScriptEvaluator.evaluate('value + 1', 1)).toBe(2);
+      expect(onCountedClock(() => isolatedScriptEvaluator.evaluate('value + 1', 1))).toBe(2);
     });
 
     it('ends recursion in its own error when the page stack is nearly spent', async () => {
@@ -200,7 +205,7 @@ describe('IsolatedScriptEvaluator', () => {
         if (outcome === PAGE_STACK_SPENT) break;
         outcomes.push(outcome);
         await evaluator.load();
-        expect(evaluator.evaluate('value + 1', 1)).toBe(2);
+        expect(onCountedClock(() => evaluator.evaluate('value + 1', 1))).toBe(2);
       }
       expect(outcomes.length).toBeGreaterThan(0);
       for (const outcome of outcomes) {
@@ -226,14 +231,31 @@ describe('IsolatedScriptEvaluator', () => {
       'process',
     ];
     const script = `(${JSON.stringify(globals)}).filter(function (name) { return typeof globalThis[name] !== 'undefined' })`;
-    expect(isolatedScriptEvaluator.evaluate(script, null)).toEqual([]);
-    isolatedScriptEvaluator.evaluate('globalThis.leak = 1; 0', null);
-    expect(isolatedScriptEvaluator.evaluate('typeof leak', null)).toBe('undefined');
+    expect(steady.evaluate(script, null)).toEqual([]);
+    steady.evaluate('globalThis.leak = 1; 0', null);
+    expect(steady.evaluate('typeof leak', null)).toBe('undefined');
   });
 
   it('cannot change the input the page holds', () => {
     const input = { list: [1] };
-    isolatedScriptEvaluator.evaluate('value.list.push(2); value', input);
+    steady.evaluate('value.list.push(2); value', input);
     expect(input).toEqual({ list: [1] });
+  });
+
+  describe('on a clock of its own', () => {
+    it('gives a mapping its value however long the machine takes, and still stops a loop', () => {
+      const realNow = Date.now;
+      // A machine so busy that every reading of the real clock is a second later.
+      let busy = realNow();
+      Date.now = () => (busy += 1000);
+      try {
+        expect(steady.evaluate('value.map(function (n) { return n * 2 })', [1, 2])).toEqual([2, 4]);
+        expect(failure(() => steady.evaluate('while (true) {}', null)).kind).toBe(
+          ScriptFailureKind.timeLimit,
+        );
+      } finally {
+        Date.now = realNow;
+      }
+    });
   });
 });

@@ -123,9 +123,10 @@ describe('mapJsonToSchemaDescriptions', () => {
       { Одно: 2 },
     ],
     [
+      // A record: assigning one to `__proto__` would swap the result's prototype.
       'a description that would reach the prototype is left out',
-      { evil: 1, fine: 2 },
-      { evil: { description: '__proto__' } },
+      { evil: { polluted: true }, fine: 2 },
+      { evil: { description: '__proto__', properties: { polluted: {} } } },
       { fine: 2 },
     ],
     [
@@ -136,7 +137,9 @@ describe('mapJsonToSchemaDescriptions', () => {
     ],
     ["the record's own file id kept", { fileId: 'own' }, { fileId: 'f-schema' }, { fileId: 'own' }],
   ])('%s', (_, data, props, expected) => {
-    expect(mapJsonToSchemaDescriptions(data, props)).toEqual(expected);
+    const mapped = mapJsonToSchemaDescriptions(data, props);
+    expect(mapped).toEqual(expected);
+    expect(Object.getPrototypeOf(mapped)).toBe(Object.prototype);
   });
 
   it("works on a copy: the caller's data gains no file id", () => {

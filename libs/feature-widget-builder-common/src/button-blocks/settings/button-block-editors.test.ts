@@ -58,6 +58,43 @@ describe('icon size editors', () => {
   );
 });
 
+describe('icon size editors over the whole list', () => {
+  // Written out, so one wrong reference in the editor's list shows.
+  const SIZES = [
+    ['#style.iconSize.s', 's'],
+    ['#style.iconSize.m', 'm'],
+    ['#style.iconSize.l', 'l'],
+    ['#style.iconSize.2l', '2l'],
+    ['#style.iconSize.xl', 'xl'],
+    ['#style.iconSize.2xl', '2xl'],
+    ['#style.iconSize.3xl', '3xl'],
+  ];
+  const editors = [
+    ['width', (value: unknown) => new IconWidthSettingsViewModel(value)],
+    ['height', (value: unknown) => new IconHeightSettingsViewModel(value)],
+  ] as const;
+
+  it.each(
+    editors.flatMap(([side, make]) =>
+      SIZES.map(([value, name]) => [side, name, value, make] as const),
+    ),
+  )(
+    '%s: "%s" stands for %s, is preselected by it and writes it when chosen',
+    (_side, name, value, make) => {
+      const empty = make('');
+      empty.initialize();
+      expect(empty.select.listItems.map((item) => [item.value, item.name])).toEqual(SIZES);
+      empty.select.setValue(empty.select.listItems.find((item) => item.name === name)!);
+      expect(empty.toModel()).toEqual({ value });
+
+      const stored = make(value);
+      stored.initialize();
+      expect(chosen(stored)).toBe(value);
+      expect((stored.select.getValue() as SelectItemModel).name).toBe(name);
+    },
+  );
+});
+
 describe('button icon editor', () => {
   function start(value: unknown) {
     const editor = new FactorySettingsEditor<ButtonIcon>(

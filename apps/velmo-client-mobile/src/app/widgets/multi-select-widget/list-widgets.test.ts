@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IsolatedScriptEvaluator } from '@lumivane/feature-nocode-common';
+import { CountedClockScriptEvaluator } from '@lumivane/feature-nocode-common/testing';
 import { TextAutocompleteWidgetComponent } from '../text-autocomplete-widget/text-autocomplete-widget-component';
 import { TextAutocompleteWidgetFactoryService } from '../text-autocomplete-widget/text-autocomplete-widget-factory-service';
 import { MultiSelectWidgetComponent } from './multi-select-widget-component';
@@ -66,7 +66,7 @@ describe('lists filled from the document', () => {
   });
 
   it('refills on every document and builds items by a script in the isolated engine', async () => {
-    const evaluator = new IsolatedScriptEvaluator();
+    const evaluator = new CountedClockScriptEvaluator();
     await evaluator.load();
     const settings = fill('document', {
       itemMappingSchema: {

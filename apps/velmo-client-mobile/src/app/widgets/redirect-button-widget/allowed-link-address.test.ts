@@ -53,4 +53,14 @@ describe('the links a step form may open', () => {
   ])('refuses %s', (_case, address) => {
     expect(allowedLinkAddress(address, PAGE, HOSTS)).toBeNull();
   });
+
+  // Such addresses carry a host, so only the scheme tells them from a web link to that host.
+  it.each(['javascript:', 'JavaScript:', 'vbscript:', 'data:', 'file:', 'ftp:', 'ws:', 'blob:'])(
+    'refuses the scheme %s even on the page host or an allowed host',
+    (scheme) => {
+      for (const host of ['app.tembar.test', 'partner.tembar.test']) {
+        expect(allowedLinkAddress(`${scheme}//${host}/%0Aalert(1)`, PAGE, HOSTS)).toBeNull();
+      }
+    },
+  );
 });

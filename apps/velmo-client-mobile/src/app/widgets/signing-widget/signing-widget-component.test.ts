@@ -118,6 +118,32 @@ describe('the scripted signing widget', () => {
   });
 
   it.each([
+    ['its flag is set', true, SignStatus.success],
+    ['it has no flag', false, undefined],
+  ])('on opening, reads the document as signed only when %s', (_case, flag, status) => {
+    const service = {
+      docId: 'doc-1',
+      isContainerSigned: vi.fn(() => of(flag)),
+      signContainer: vi.fn(() => of(true)),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideNoopAnimations(),
+        ...provideTranslateTesting({ ru: {} }),
+        SigningAnimationsService,
+        { provide: SigningMockAbstractService, useValue: service },
+      ],
+    });
+    const fixture = TestBed.createComponent(SigningMockWidgetComponent);
+    const model = mockModel();
+    fixture.componentRef.setInput('model', model);
+    fixture.detectChanges();
+    expect(service.isContainerSigned).toHaveBeenCalledWith(model.id);
+    expect(model.options['signStatus']).toBe(status);
+    expect(service.signContainer).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['written', of(true), SignStatus.success, false],
     ['refused', of(false), SignStatus.error, true],
     ['lost on the way', throwError(() => new Error('offline')), SignStatus.error, true],

@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { IsolatedScriptEvaluator, OrnaTextControlViewModel } from '@lumivane/feature-nocode-common';
+import { OrnaTextControlViewModel } from '@lumivane/feature-nocode-common';
+import { CountedClockScriptEvaluator } from '@lumivane/feature-nocode-common/testing';
 import { OrnaTextControlComponent } from '../../renderer/text-control';
 import { TextWidgetFactoryService } from './text-widget-factory-service';
 
-const evaluator = new IsolatedScriptEvaluator();
+const evaluator = new CountedClockScriptEvaluator();
 const factory = new TextWidgetFactoryService(OrnaTextControlComponent, evaluator);
 
 const mapping = (to?: string, from?: string) => ({
@@ -61,7 +62,7 @@ describe('the text widget', () => {
   });
 
   it('sets a document value that arrives before the engine once the engine is there', async () => {
-    const late = new IsolatedScriptEvaluator();
+    const late = new CountedClockScriptEvaluator();
     const lateFactory = new TextWidgetFactoryService(OrnaTextControlComponent, late);
     const schema = mapping(undefined, WITH_PREFIX);
     const model = new OrnaTextControlViewModel({ name: 'n' });

@@ -105,6 +105,25 @@ describe('the group of checks', () => {
   });
 
   it.each([
+    ['a check without outcomes', [{ token: '.a', query: true }], 1],
+    [
+      'outcomes that are no booleans',
+      [{ ...check('.a', true), returnedValueIfQueryTrue: 'да' }],
+      1,
+    ],
+    ['a record that is no record', ['.a', check('.b', true)], 0],
+    [
+      'one undecided, one failed and one passed',
+      [{ token: '.a', query: true }, check('.b', false), check('.c', true)],
+      2,
+    ],
+  ])('counts every check not passed as failed: %s', (_case, items, failed) => {
+    const result = evaluateVerification({ type: 'error', items }, { a: 1, b: 2, c: 3 }, evaluate);
+    expect(result.failedCount).toBe(failed || undefined);
+    expect(result.checks.filter((item) => item.isPassed !== true)).toHaveLength(failed);
+  });
+
+  it.each([
     ['every check passes', { type: 'error', items: [check('.a', true)] }],
     ['the list is empty', { type: 'error', items: [] }],
     ['the widget has no checks', undefined],
