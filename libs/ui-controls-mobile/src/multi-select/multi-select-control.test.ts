@@ -68,6 +68,15 @@ const settle = async (f: Fixture) => {
 const open = async (f: Fixture) => {
   (q(f, '.multi-select-control .form-control__container') as HTMLElement).click();
   await settle(f);
+  // The sheet's rows draw in a later frame: wait for them, not for a fixed time.
+  if (!f.componentInstance.modals.top()) return;
+  await vi.waitFor(
+    async () => {
+      await f.whenStable();
+      expect(rows(f).length).toBeGreaterThan(0);
+    },
+    { timeout: 5000 },
+  );
 };
 const names = (f: Fixture) =>
   rows(f).map((row) => row.querySelector('.multi-select-control__description')?.textContent);

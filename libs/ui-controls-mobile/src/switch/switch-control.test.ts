@@ -75,7 +75,9 @@ describe('SwitchControlMobileComponent', () => {
       falseLabel: 'Read <a href="https://tembar.example/terms">terms</a>',
       trueLabel: '<img src="x" onerror="alert(1)"><script>alert(2)</script>Yes',
     });
-    expect(text('left')).toContain('<a href="https://tembar.example/terms">terms</a>');
+    expect(text('left')).toContain(
+      '<a href="https://tembar.example/terms" rel="noopener noreferrer">terms</a>',
+    );
     expect(text('right')).not.toContain('onerror');
     expect(text('right')).not.toContain('script');
   });
