@@ -1,6 +1,6 @@
 import { TenantOptions, tenantPageLocation } from '@lumivane/feature-nocode-common';
 import { moduleFederationAdapter } from '@lumivane/feature-widget-builder-common';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../environments/environment';
 import { loadRemoteEntries } from './entry-stage';
 import { REMOTE_ENTRIES_ERROR } from './startup-constants';
@@ -12,6 +12,11 @@ const MANIFEST = {
 function answer(status: number, body: unknown = {}): Response {
   return new Response(JSON.stringify(body), { status });
 }
+
+// Test files share one module graph: another file's start-up may have left a tenant alias.
+beforeEach(() => {
+  TenantOptions.instance.alias = '';
+});
 
 afterEach(() => {
   vi.unstubAllGlobals();
