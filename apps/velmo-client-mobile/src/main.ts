@@ -1,15 +1,7 @@
 import { environment } from './environments/environment';
 import { runsAsPhone } from './environments/shell';
 import { runClient } from './app/startup/client-entry';
-import { sendManifestRequest } from './app/startup/manifest-request';
 
-// The code of the chain (manifest, settings, context) is in the initial chunks, so each request
-// leaves the moment its input is known; the manifest request goes first. The root's chunks are
-// asked for at once and download beside the chain, whose requests the browser serves ahead of
-// lazily imported scripts.
-const manifest = sendManifestRequest(environment, runsAsPhone());
-// The entry stage reads the outcome; until then a failure must not count as unhandled.
-manifest.catch(() => undefined);
-const root = import('./app/startup/root-stage');
-root.catch(() => undefined);
-runClient(manifest, () => root).catch((error: unknown) => console.error(error));
+// This script carries no framework: the start-up's requests leave from it before the root's
+// chunk is evaluated (see `runClient`).
+void runClient(environment, runsAsPhone());
