@@ -5,13 +5,15 @@ import {
 } from '@lumivane/feature-nocode-common';
 import { moduleFederationAdapter } from '@lumivane/feature-widget-builder-common';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { environment } from '../../environments/environment';
+import { environment as built } from '../../environments/environment';
 import { HttpMobileOptions } from '../options/http-mobile-options';
 import { clientAppStartup } from './client-app-startup';
 import type { StartRequests } from './client-entry';
 import type { SettingsOutcome } from './settings-stage';
 import { StartupTimeoutError, type PlainAnswer } from './startup-timeout';
 
+// A production environment would switch the framework's production mode on for every later test.
+const environment = { ...built, production: false };
 const MANIFEST = { test_remote: { remoteEntry: '/remotes/r.json', exposedModule: './Block' } };
 const manifestAnswer: PlainAnswer = {
   ok: true,
@@ -48,7 +50,7 @@ describe('the application stage', () => {
       timedOut: false,
     });
 
-    await clientAppStartup({ ...environment, production: false }, requests, false, start);
+    await clientAppStartup(environment, requests, false, start);
 
     expect(start).toHaveBeenCalledWith(expect.anything(), false);
     expect(HttpMobileOptions.instance.enableSslPinning).toBe(
