@@ -3,13 +3,17 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-/** Packages are reached only through their front door: `@lumivane/<package>` (tests may use `/testing`). */
+/**
+ * Packages are reached only through their front door: `@lumivane/<package>` (tests may use
+ * `/testing`; the start-up reads the small `/startup` doors that scripts/check-imports.mjs lists).
+ */
 const deepImportRule = [
   'error',
   {
     patterns: [
       {
-        regex: '^@lumivane/[^/]+/(?!testing$).+',
+        regex:
+          '^@lumivane/(?!(base-content-common|feature-nocode-common)/startup$)[^/]+/(?!testing$).+',
         message: 'Import another package only through its public API: @lumivane/<package>.',
       },
       {

@@ -4,6 +4,10 @@
 // Inside a package grouped in wings: a top-level folder that is no wing, reaching a wing other
 // than through its index.ts, a wing reading one that is not below it, reaching a folder of a wing
 // other than through the folder's index.ts, and cycles between wings or between a wing's folders.
+// Second doors (`@lumivane/<package>/<door>`, as `@angular/common/http` is one of `@angular/common`):
+// only the listed ones and `testing`; a listed door re-exports only files its package's main door
+// offers too, needs its own tsconfig.json paths entry ahead of the `@lumivane/*` wildcard, and is
+// the one file that may reach past the wing doors.
 // A root that holds no package fails too.
 //   node scripts/check-imports.mjs [root]   (root defaults to the repository)
 // In-process: `checkImports(root)` returns `{ ok, problems, summary }`, what the command prints.
@@ -40,6 +44,18 @@ const wingPackages = new Map([
     },
   ],
 ]);
+
+/**
+ * The second doors of packages, beside their public-api.ts: `@lumivane/<package>/<door>` reads
+ * `libs/<package>/src/<door>.ts`. The start-up's script imports these instead of the main doors, so
+ * it carries none of the framework the rest of a package needs. Every package also has `testing`.
+ */
+const secondDoors = new Map([
+  ['base-content-common', ['startup']],
+  ['feature-nocode-common', ['startup']],
+]);
+const TESTING_DOOR = 'testing';
+const WILDCARD_PATH = '@lumivane/*';
 
 /** Layers from the bottom; a package reads only its own layer and those below it. */
 const layers = ['base', 'ui', 'feature', 'app'];
@@ -94,7 +110,7 @@ const browserPackage = /-(common|web)$/;
 /** The test-only harness mounts the application's own views, which have no package alias. */
 const harnessReads = join('apps', 'velmo-client-mobile', 'src');
 
-const aliasPattern = /^@lumivane\/([^/]+)/;
+const aliasPattern = /^@lumivane\/([^/]+)(?:\/(.+))?$/;
 
 function sourceFiles(dir) {
   if (!existsSync(dir)) return [];
@@ -345,6 +361,108 @@ function checkRelativeImport(unit, file, spec, doors) {
   doors?.check(file, spec, target);
 }
 
+/** A relative specifier's file: itself, with `.ts`, or the folder's index.ts. */
+function moduleFile(from, spec) {
+  const target = resolve(dirname(from), spec);
+  return [target, `${target}.ts`, join(target, 'index.ts')].find(
+    (path) => existsSync(path) && !isDirectory(path),
+  );
+}
+
+/** The statements of a file, parsed. */
+function statementsOf(file) {
+  return ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest).statements;
+}
+
+/** The specifier an `export … from` statement names; undefined for any other statement. */
+function reExportOf(statement) {
+  if (!ts.isExportDeclaration(statement) || !statement.moduleSpecifier) return undefined;
+  return ts.isStringLiteral(statement.moduleSpecifier) ? statement.moduleSpecifier.text : undefined;
+}
+
+/** Every file a door offers: the files its re-exports name, and theirs in turn. */
+function offeredBy(door) {
+  const offered = new Set();
+  const pending = [door];
+  while (pending.length) {
+    const file = pending.pop();
+    for (const statement of statementsOf(file)) {
+      const spec = reExportOf(statement);
+      const target = spec?.startsWith('.') ? moduleFile(file, spec) : undefined;
+      if (!target || offered.has(target)) continue;
+      offered.add(target);
+      pending.push(target);
+    }
+  }
+  return offered;
+}
+
+/** The `paths` of the repository's tsconfig.json, in their order; undefined without one. */
+function tsconfigPaths() {
+  const file = join(root, 'tsconfig.json');
+  if (!existsSync(file)) return undefined;
+  const { config } = ts.readConfigFile(file, ts.sys.readFile);
+  return Object.entries(config?.compilerOptions?.paths ?? {});
+}
+
+/** The listed second doors that exist, by their alias: `@lumivane/<package>/<door>` to the file. */
+let doorFiles = new Map();
+let doorFileSet = new Set();
+
+function findDoors(libsDir) {
+  doorFiles = new Map();
+  for (const [name, doors] of secondDoors) {
+    for (const door of doors) {
+      const file = join(libsDir, name, 'src', `${door}.ts`);
+      if (packageNames.has(name) && existsSync(file))
+        doorFiles.set(`@lumivane/${name}/${door}`, file);
+    }
+  }
+  doorFileSet = new Set(doorFiles.values());
+  for (const [alias, file] of doorFiles) checkDoor(alias, file);
+}
+
+function checkDoor(alias, file) {
+  const paths = tsconfigPaths();
+  const index = paths?.findIndex(([key]) => key === alias) ?? -1;
+  const wildcard = paths?.findIndex(([key]) => key === WILDCARD_PATH) ?? -1;
+  const mapped = index >= 0 && paths[index][1].map((path) => resolve(root, path));
+  if (!mapped || mapped.length !== 1 || mapped[0] !== file) {
+    problems.push(`tsconfig.json: '${alias}' needs its paths entry, ["${at(file)}"]`);
+  } else if (wildcard >= 0 && wildcard < index) {
+    problems.push(
+      `tsconfig.json: '${alias}' must come ahead of '${WILDCARD_PATH}', which would take it`,
+    );
+  }
+  const src = dirname(file);
+  const main = offeredBy(join(src, 'public-api.ts'));
+  for (const statement of statementsOf(file)) {
+    const spec = reExportOf(statement);
+    if (!spec) {
+      problems.push(`${at(file)}: a door only re-exports files; move its own code into one`);
+      continue;
+    }
+    const target = spec.startsWith('.') ? moduleFile(file, spec) : undefined;
+    if (!target || relative(src, target).startsWith('..')) {
+      problems.push(`${at(file)} re-exports '${spec}': a door offers only its own package's files`);
+    } else if (!main.has(target)) {
+      problems.push(
+        `${at(file)} re-exports '${spec}', which the main door does not offer: ` +
+          `a second door offers the main door's own files, so a class reached through both is one`,
+      );
+    }
+  }
+}
+
+function checkDoorImport(file, spec, name, door) {
+  if (!door || door === TESTING_DOOR || doorFiles.has(spec) || !packageNames.has(name)) return;
+  const doors = [...doorFiles.keys()].filter((alias) => alias.startsWith(`@lumivane/${name}/`));
+  problems.push(
+    `${at(file)} imports '${spec}', which is no door of ${name}; ` +
+      `its doors: ${[`@lumivane/${name}`, ...doors].join(', ')}`,
+  );
+}
+
 /**
  * Checks the tree under `repositoryRoot`: `ok` when nothing is refused, `problems` the refusals
  * (the command prints them and exits 1), `summary` the line the command prints on success.
@@ -388,14 +506,21 @@ export function checkImports(repositoryRoot) {
     }
   }
 
+  findDoors(libsDir);
+
   for (const unit of units) {
     const config = unit.isPackage ? wingPackages.get(unit.name) : undefined;
     const doors = config ? wingDoors(unit, config) : undefined;
     for (const file of sourceFiles(unit.src)) {
       for (const spec of specifiers(file)) {
         const alias = aliasPattern.exec(spec);
-        if (alias) checkAliasImport(unit, file, alias[1]);
-        else if (spec.startsWith('.')) checkRelativeImport(unit, file, spec, doors);
+        if (alias) {
+          checkAliasImport(unit, file, alias[1]);
+          checkDoorImport(file, spec, alias[1], alias[2]);
+        } else if (spec.startsWith('.')) {
+          // A second door reaches past the wing doors; its own rules are checked above.
+          checkRelativeImport(unit, file, spec, doorFileSet.has(file) ? undefined : doors);
+        }
       }
     }
     doors?.findWingCycles();
@@ -408,7 +533,8 @@ export function checkImports(repositoryRoot) {
     problems: [...problems],
     summary:
       `imports: ${packageNames.size} packages and ${units.length - packageNames.size} apps, ` +
-      `no cycles, layers in order, each layer in its order of building, wing and folder front doors kept`,
+      `no cycles, layers in order, each layer in its order of building, wing and folder front doors kept, ` +
+      `second doors ${[...doorFiles.keys()].join(', ') || 'none'}`,
   };
 }
 

@@ -31,6 +31,8 @@ export * from './identifiers/identifier-errors';
 export * from './identifiers/identifiers';
 export * from './identifiers/random-strings';
 export * from './identifiers/digests';
+export * from './identifiers/digests-loader';
+export * from './identifiers/value-hash';
 export * from './streams/zone-operators';
 export * from './streams/stream-operators';
 export * from './streams/on-hover';

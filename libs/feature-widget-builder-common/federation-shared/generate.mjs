@@ -98,6 +98,9 @@ function importsOf(files, imports) {
   });
   const checker = program.getTypeChecker();
   const add = (specifier, name, at) => {
+    // The start-up doors re-export files of the main doors, which remotes share instead.
+    if (/^@lumivane\/[a-z-]+\/startup$/.test(specifier))
+      fail(`${at} imports ${specifier}: a remote reads ${specifier.replace(/\/startup$/, '')}`);
     if (!isHostPackage(specifier)) fail(`${at} imports ${specifier}, which the host does not own`);
     if (!imports.has(specifier)) imports.set(specifier, new Set());
     if (name) imports.get(specifier).add(name);

@@ -5,7 +5,8 @@ import {
   byteToHexString,
   encodeUint8ArrayToBase64,
 } from '../encoding/binary-encodings';
-import { createHash, encrypt, getHash } from './digests';
+import { createHash, encrypt } from './digests';
+import { getHash } from './value-hash';
 import { guid, isUUIDV4, timestampGuid, uuid } from './identifiers';
 import {
   SALT_POOL,

@@ -1,19 +1,21 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { getChildrenAnimation } from '@lumivane/base-content-common';
 import { ModalDialogContainerAbstractionComponent } from '@lumivane/ui-modals-common';
-import { ContentModalDialogLayoutMobileComponent } from './content-modal-dialog-layout-mobile-component';
+import { onceOpened } from '../once-opened';
+import { ContentModalDialogListComponent } from './content-modal-dialog-list-component';
 
 /** The host of full-screen content modals and, as a second instance, of toasts. */
 @Component({
   selector: 'ko-modal-content-dialog-container',
-  imports: [AsyncPipe, ContentModalDialogLayoutMobileComponent],
-  template: `@for (model of openedModalLayoutModels$ | async; track model.id) {
-    <ko-content-dialog-layout @startChildrenAnimation [model]="model" />
+  imports: [AsyncPipe, ContentModalDialogListComponent],
+  template: `@if (drawn$ | async) {
+    <ko-content-dialog-list [models]="(openedModalLayoutModels$ | async) ?? []" />
   }`,
   styleUrl: './content-modal-dialog-container-mobile-component.scss',
-  animations: [getChildrenAnimation()],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ContentModalDialogContainerMobileComponent extends ModalDialogContainerAbstractionComponent {}
+export class ContentModalDialogContainerMobileComponent extends ModalDialogContainerAbstractionComponent {
+  /** Whether a modal has opened yet. */
+  readonly drawn$ = onceOpened(this.openedModalLayoutModels$);
+}

@@ -1,27 +1,31 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { getFadeInOutAnimation } from '@lumivane/base-content-common';
 import { ModalDialogContainerAbstractionComponent } from '@lumivane/ui-modals-common';
-import { DROPDOWN_FADE_MS } from '../constants';
-import { ModalDropdownLayoutMobileComponent } from './modal-dropdown-layout-mobile-component';
+import { onceOpened } from '../once-opened';
+import { ModalDropdownListComponent } from './modal-dropdown-list-component';
 
 /** The host of floating content placed next to a host element: dropdowns, hints and tooltips. */
 @Component({
   selector: 'ko-modal-dropdown-container',
-  imports: [AsyncPipe, ModalDropdownLayoutMobileComponent],
-  template: `@for (model of openedModalLayoutModels$ | async; track model.id) {
-    <ko-modal-dropdown-layout @fadeInOutAnimation [model]="model" />
+  imports: [AsyncPipe, ModalDropdownListComponent],
+  template: `@if (drawn$ | async) {
+    <ko-modal-dropdown-list [models]="(openedModalLayoutModels$ | async) ?? []" />
   }`,
   styles: `
     ko-modal-dropdown-container,
     ko-modal-dropdown-layout {
       display: block;
     }
+    ko-modal-dropdown-list {
+      display: contents;
+    }
   `,
-  animations: [getFadeInOutAnimation(DROPDOWN_FADE_MS)],
   // Hints and tooltips opened from inside a modal live here: the modal must not silence them.
   host: { 'data-modal-keep-active': '' },
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ModalDropdownContainerMobileComponent extends ModalDialogContainerAbstractionComponent {}
+export class ModalDropdownContainerMobileComponent extends ModalDialogContainerAbstractionComponent {
+  /** Whether a dropdown has opened yet. */
+  readonly drawn$ = onceOpened(this.openedModalLayoutModels$);
+}

@@ -1,43 +1,46 @@
-import { ApplicationRef } from '@angular/core';
-import { runsAsPhone } from '../../environments/shell';
+import { ApplicationRef, enableProdMode, isDevMode } from '@angular/core';
+import { OptionsLoader } from '@lumivane/base-options-common';
+import { ThematizationOptions } from '@lumivane/feature-nocode-common';
 import { Environment } from '../../environments/environment-model';
-import type { EntryStageOutcome } from './entry-stage';
-import { runSettingsStage } from './settings-stage';
-
-/** The root's chunk: the composition root, the federation runtime and the first screen's code. */
-export type RootStage = Promise<typeof import('./root-stage')>;
-
-/** Hands the manifest's answer to the federation runtime, loading its code first. */
-export type EntryHandOver = () => Promise<EntryStageOutcome>;
-
-/** The root's chunks, asked for once the settings request has left. */
-const loadRootStage = (): RootStage => import('./root-stage');
+import { installDocumentEditorLogger } from '../logger/document-editor-logger';
+import { HttpMobileOptions } from '../options/http-mobile-options';
+import type { StartRequests } from './client-entry';
+import { loadRemoteEntries } from './entry-stage';
+import { registerOptionSingletons } from './option-singletons';
+import { startRoot } from './root-start';
+import { SettingsOutcome } from './settings-stage';
 
 /**
- * Loads the settings and the cabinet context, then starts the root and its theme; never fails.
- * The root's chunks and the manifest's hand-over download while the settings and the context are
- * out; asked for any earlier, they would hold the browser's few connections ahead of the settings
- * request. The root starts only once the runtime knows the manifest's remote blocks.
+ * The application stage, run from the root's chunk once the entry's requests have left: hands
+ * the manifest to the federation runtime, fills the option singletons and the theme
+ * configuration from what the settings and the context brought, then starts the root and its
+ * theme. Never fails: a root that does not start is logged.
  */
 export async function clientAppStartup(
   environment: Environment,
-  handOver: EntryHandOver = async () => ({ timedOut: false }),
-  isNativeApp: boolean = runsAsPhone(),
-  loadRoot: () => RootStage = loadRootStage,
+  requests: StartRequests,
+  isNativeApp: boolean,
+  start: typeof startRoot = startRoot,
 ): Promise<ApplicationRef | undefined> {
-  let root: RootStage | undefined;
-  let entry: Promise<EntryStageOutcome> | undefined;
-  const settingsTimedOut = await runSettingsStage(environment, isNativeApp, () => {
-    root = loadRoot();
-    entry = handOver();
-    return Promise.all([root, entry]);
-  });
+  installDocumentEditorLogger();
+  if (environment.production) enableProdMode();
+  HttpMobileOptions.setOptions(environment.httpMobile);
+  registerOptionSingletons();
+  const entry = loadRemoteEntries(environment, isNativeApp, requests.manifest);
+  const settings = await requests.settings;
+  applySettings(settings);
   try {
-    const { timedOut } = await (entry ?? handOver());
-    const { startRoot } = await (root ?? loadRoot());
-    return await startRoot(environment, timedOut || settingsTimedOut);
+    const { timedOut } = await entry;
+    return await start(environment, timedOut || settings.timedOut);
   } catch (error) {
     console.error(error);
     return undefined;
   }
+}
+
+/** Hands the settings' sections to the registered singletons and sets the theme configuration. */
+function applySettings({ options, thematization, error }: SettingsOutcome): void {
+  if (error !== undefined && isDevMode()) console.error(error);
+  OptionsLoader.setOptions(options);
+  if (thematization) ThematizationOptions.setConfig(thematization);
 }

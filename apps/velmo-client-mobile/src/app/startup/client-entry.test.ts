@@ -1,62 +1,97 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { moduleFederationAdapter } from '@lumivane/feature-widget-builder-common';
+import { TenantOptions } from '@lumivane/feature-nocode-common/startup';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../environments/environment';
-import type { EntryHandOver, RootStage } from './client-app-startup';
+import type { RootStage, StartRequests } from './client-entry';
 import { runClient } from './client-entry';
-import { loadRemoteEntries } from './entry-stage';
-import type { PlainAnswer } from './startup-timeout';
+import { FakeRequest } from './fake-settings-request';
+
+const MANIFEST_URL = '/routing-api/api/v1/public/client/manifest';
+const CONTEXT_URL = '/profile-api/api/v1/public/client/cabinet/context?alias=velmo';
+const browserEnvironment = { ...environment, standApi: '', cabinetAlias: 'velmo' };
+const SETTINGS = { options: { profile: { endpoint: '/profile-api/' } } };
+
+/** Settles pending promise callbacks and timers of zero length. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+let answerManifest: (answer: Response | Error) => void;
+let fetched: string[];
+
+beforeEach(() => {
+  FakeRequest.sent = [];
+  fetched = [];
+  vi.stubGlobal('XMLHttpRequest', FakeRequest);
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string) => {
+      fetched.push(url);
+      if (url !== MANIFEST_URL) return Promise.resolve(new Response('{}'));
+      return new Promise((resolve, reject) => {
+        answerManifest = (answer) => (answer instanceof Error ? reject(answer) : resolve(answer));
+      });
+    }),
+  );
+});
 
 afterEach(() => {
+  TenantOptions.instance.alias = '';
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
-const MANIFEST = { test_remote: { remoteEntry: '/remotes/r.json', exposedModule: './Block' } };
-
-/** The root's chunk as far as the entry uses it: the federation hand-over. */
-const root = () => Promise.resolve({ loadRemoteEntries }) as unknown as RootStage;
-
-/** The application stage, replaced by one that only runs the hand-over it is given. */
-function watchApplicationStage() {
-  const outcomes: unknown[] = [];
-  const started = vi.fn(async (_environment: unknown, handOver?: EntryHandOver) => {
-    outcomes.push(await handOver?.());
+/** The root's chunk, replaced by one whose application stage records what it was handed. */
+function watchRoot() {
+  const handed: StartRequests[] = [];
+  const clientAppStartup = vi.fn(async (_environment: unknown, requests: StartRequests) => {
+    handed.push(requests);
     return undefined;
   });
-  return { started, outcomes };
+  const loadRoot = vi.fn(() => Promise.resolve({ clientAppStartup }) as unknown as RootStage);
+  return { loadRoot, clientAppStartup, handed };
 }
 
 describe('the client entry', () => {
-  it('asks for the root at once, runs the application stage once the manifest has answered, and hands the answer over', async () => {
-    let answer!: (answer: PlainAnswer) => void;
-    const manifest = new Promise<PlainAnswer>((resolve) => (answer = resolve));
-    const { started, outcomes } = watchApplicationStage();
-    const loadRoot = vi.fn(root);
-    const running = runClient(manifest, loadRoot, started);
+  it('sends the settings once the manifest has answered, and loads the root only once the context has left', async () => {
+    const { loadRoot, clientAppStartup, handed } = watchRoot();
+    const running = runClient(browserEnvironment, false, loadRoot);
 
-    await new Promise((done) => setTimeout(done, 0));
-    expect(loadRoot).toHaveBeenCalledOnce();
-    expect(started).not.toHaveBeenCalled();
-    expect('DocumentEditorLogger' in globalThis).toBe(true);
+    await settle();
+    expect(fetched).toEqual([MANIFEST_URL]);
+    expect(FakeRequest.sent).toHaveLength(0);
+    answerManifest(new Response(JSON.stringify({ manifest: {} })));
+    await settle();
+    expect(FakeRequest.sent).toHaveLength(1);
+    expect(loadRoot).not.toHaveBeenCalled();
 
-    answer({ ok: true, status: 200, text: JSON.stringify({ manifest: MANIFEST }) });
+    FakeRequest.sent[0].answer(200, SETTINGS);
     await running;
-    expect(started).toHaveBeenCalledWith(
-      environment,
-      expect.any(Function),
-      false,
-      expect.any(Function),
-    );
-    expect(outcomes).toEqual([{ timedOut: false }]);
-    expect(moduleFederationAdapter().getManifest()).toMatchObject(MANIFEST);
+    expect(fetched.at(-1)).toBe(CONTEXT_URL);
+    expect(loadRoot).toHaveBeenCalledOnce();
+    expect(clientAppStartup).toHaveBeenCalledWith(browserEnvironment, handed[0], false);
+    await expect(handed[0].manifest).resolves.toMatchObject({ ok: true, status: 200 });
+    await expect(handed[0].settings).resolves.toMatchObject({ options: SETTINGS.options });
   });
 
-  it('runs the application stage after a failed manifest too, which is only logged', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { started, outcomes } = watchApplicationStage();
+  it('after a failed manifest still sends the settings and runs the application stage', async () => {
+    const { loadRoot, handed } = watchRoot();
+    const running = runClient(browserEnvironment, false, loadRoot);
+    answerManifest(new Error('network down'));
+    await settle();
+    FakeRequest.sent[0].answer(500, '');
 
-    await runClient(Promise.reject(new Error('network down')), root, started);
-    expect(outcomes).toEqual([{ timedOut: false }]);
-    expect(logged).toHaveBeenCalledWith('Error loading remote entries', expect.any(Error));
+    await running;
+    await expect(handed[0].manifest).rejects.toThrow('network down');
+    await expect(handed[0].settings).resolves.toMatchObject({ timedOut: false });
+  });
+
+  it('logs a root that does not load, and ends', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('chunk failed');
+    const running = runClient(browserEnvironment, false, () => Promise.reject(failure));
+    answerManifest(new Response('{}'));
+    await settle();
+    FakeRequest.sent[0].answer(503, '');
+
+    await expect(running).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith(failure);
   });
 });

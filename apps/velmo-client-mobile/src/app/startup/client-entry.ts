@@ -1,31 +1,46 @@
-import { environment } from '../../environments/environment';
-import { runsAsPhone } from '../../environments/shell';
-import { installDocumentEditorLogger } from '../logger/document-editor-logger';
-import { EntryHandOver, RootStage, clientAppStartup } from './client-app-startup';
+import { Environment } from '../../environments/environment-model';
+import { sendManifestRequest } from './manifest-request';
+import { SettingsOutcome, runSettingsStage } from './settings-stage';
 import type { PlainAnswer } from './startup-timeout';
 
-/** The root's chunks, with the federation runtime that takes the manifest's answer. */
+/** The root's chunk: the application stage, the composition root and the first screen's code. */
+export type RootStage = Promise<typeof import('./root-stage')>;
+
+/** The start-up's requests as the entry sent them, for the stages that read their answers. */
+export interface StartRequests {
+  /** The manifest's answer; fails as its request failed. */
+  readonly manifest: Promise<PlainAnswer>;
+  /** What the settings and the cabinet context brought; never fails. */
+  readonly settings: Promise<SettingsOutcome>;
+}
+
 const loadRootStage = (): RootStage => import('./root-stage');
 
 /**
- * The client's start: once the manifest has answered (or failed), the application stage runs.
- * The root's chunks are asked for as soon as this one has arrived; handing the answer to the
- * federation runtime needs the widget builder's code, which comes with them, so it does not
- * hold up the settings request. Neither step fails; a root that does not load is logged.
+ * The client's start. The manifest, settings and context requests leave from this script, which
+ * carries no framework: each leaves the moment its input is known. The application stage starts
+ * only once the manifest has answered or failed. The root's chunk is evaluated once the last
+ * request has left, so its evaluation holds none of them up; the build's preload hints have
+ * fetched it meanwhile. Never fails: a root that does not load is logged.
  */
 export async function runClient(
-  manifest?: Promise<PlainAnswer>,
+  environment: Environment,
+  isNativeApp: boolean,
   loadRoot: () => RootStage = loadRootStage,
-  startApplication: typeof clientAppStartup = clientAppStartup,
 ): Promise<void> {
-  installDocumentEditorLogger();
-  const isNativeApp = runsAsPhone();
-  const root = loadRoot();
-  // A root that does not load is reported by the stage that waits for it.
-  root.catch(() => undefined);
+  const manifest = sendManifestRequest(environment, isNativeApp);
   // Settled either way: a failed manifest is the entry stage's to log.
-  if (manifest) await manifest.catch(() => undefined);
-  const handOver: EntryHandOver = () =>
-    root.then(({ loadRemoteEntries }) => loadRemoteEntries(environment, isNativeApp, manifest));
-  await startApplication(environment, handOver, isNativeApp, () => root);
+  const stage = manifest
+    .catch(() => undefined)
+    .then(() => runSettingsStage(environment, isNativeApp));
+  const requests: StartRequests = { manifest, settings: stage.then(({ outcome }) => outcome) };
+  await (
+    await stage
+  ).sent;
+  try {
+    const { clientAppStartup } = await loadRoot();
+    await clientAppStartup(environment, requests, isNativeApp);
+  } catch (error) {
+    console.error(error);
+  }
 }

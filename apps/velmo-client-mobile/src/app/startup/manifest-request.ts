@@ -3,7 +3,7 @@ import {
   RoutingApiOptions,
   TenantOptions,
   getTenantDomain,
-} from '@lumivane/feature-nocode-common';
+} from '@lumivane/feature-nocode-common/startup';
 import { Environment } from '../../environments/environment-model';
 import { MANIFEST_PATH } from './startup-constants';
 import { PlainAnswer, fetchWithin } from './startup-timeout';

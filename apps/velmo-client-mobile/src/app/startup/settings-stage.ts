@@ -1,17 +1,11 @@
-import { enableProdMode, isDevMode } from '@angular/core';
-import { OptionsLoader } from '@lumivane/base-options-common';
-import { OptionsCssFile } from '@lumivane/base-content-common';
+import { OptionsCssFile } from '@lumivane/base-content-common/startup';
 import {
   PlatformType,
   RoutingApiOptions,
-  RoutingApiOptionsService,
-  ThematizationOptions,
   getTenantDomain,
-} from '@lumivane/feature-nocode-common';
-import { firstValueFrom, timeout } from 'rxjs';
+  loadUnauthorizedApplicationSettings,
+} from '@lumivane/feature-nocode-common/startup';
 import { Environment } from '../../environments/environment-model';
-import { HttpMobileOptions } from '../options/http-mobile-options';
-import { registerOptionSingletons } from './option-singletons';
 import {
   CABINET_CONTEXT_PATH,
   SETTINGS_PATH,
@@ -20,60 +14,79 @@ import {
 } from './startup-constants';
 import { StartupTimeoutError, fetchWithin } from './startup-timeout';
 
-/**
- * Everything before the root starts: the option singletons, the settings and the cabinet
- * context's theme, with `loadAlongside` started once the settings request has left (a chunk that
- * downloads while the requests are out; a failure is only logged). Ends when both have; answers
- * whether a request timed out.
- */
-export async function runSettingsStage(
-  environment: Environment,
-  isNativeApp: boolean,
-  loadAlongside: () => Promise<unknown>,
-): Promise<boolean> {
-  if (environment.production) enableProdMode();
-  HttpMobileOptions.setOptions(environment.httpMobile);
-  registerOptionSingletons();
-  const platformType = isNativeApp ? PlatformType.mobile : PlatformType.adaptive;
-  const tenant = getTenantDomain();
-  const settings = loadSettingsAndTheme(environment, platformType, tenant);
-  OptionsCssFile.configureThemeByCSS(THEME_VARS_CSS);
-  const alongside = loadAlongside().catch((error: unknown) => console.error(error));
-  const [timedOut] = await Promise.all([settings, alongside]);
-  return timedOut;
+/** What the settings and the cabinet context brought, for the application stage to apply. */
+export interface SettingsOutcome {
+  /** The settings' `options`; absent when the settings did not come or hold none. */
+  options?: Record<string, unknown>;
+  /** The context's theme configuration, empty when it has none; absent when no context came. */
+  thematization?: Record<string, unknown>;
+  /** Whether a request outlived its time. */
+  timedOut: boolean;
+  /** Why a request failed, for the console of a development build. */
+  error?: unknown;
 }
 
-/** Applies the settings and the cabinet context's theme; answers whether a request timed out. */
-async function loadSettingsAndTheme(
+/** The settings stage under way. */
+export interface SettingsStage {
+  /** Settles once the stage's last request has left, or the stage has ended without it. */
+  readonly sent: Promise<void>;
+  /** The stage's outcome; never fails. */
+  readonly outcome: Promise<SettingsOutcome>;
+}
+
+/**
+ * Sends the settings request, then the cabinet context request from the endpoint the settings
+ * name, and loads the theme-variables sheet beside them. Needs no framework, so the entry's own
+ * script sends them; the application stage applies what they brought.
+ */
+export function runSettingsStage(environment: Environment, isNativeApp: boolean): SettingsStage {
+  let markSent!: () => void;
+  const sent = new Promise<void>((resolve) => (markSent = resolve));
+  const outcome = loadSettingsAndContext(environment, isNativeApp, () => markSent());
+  void outcome.finally(markSent);
+  return { sent, outcome };
+}
+
+async function loadSettingsAndContext(
   environment: Environment,
-  platformType: PlatformType,
-  tenant: string,
-): Promise<boolean> {
+  isNativeApp: boolean,
+  contextLeft: () => void,
+): Promise<SettingsOutcome> {
+  const platformType = isNativeApp ? PlatformType.mobile : PlatformType.adaptive;
+  const tenant = getTenantDomain();
   const url = `${environment.standApi}${RoutingApiOptions.instance.endpoint}${SETTINGS_PATH}${tenant}`;
+  const settings = settingsWithin(url, platformType, environment.startupTimeoutMs);
+  OptionsCssFile.configureThemeByCSS(THEME_VARS_CSS);
+  let options: Record<string, unknown> | undefined;
   try {
-    const answer = await firstValueFrom(
-      RoutingApiOptionsService.getUnauthorizedApplicationSettings(url, platformType).pipe(
-        timeout({
-          first: environment.startupTimeoutMs,
-          with: () => Promise.reject(new StartupTimeoutError(url)),
-        }),
-      ),
-    );
-    const options = sectionOf(answer, 'options');
-    OptionsLoader.setOptions(options);
+    options = sectionOf(await settings, 'options');
     const endpoint = sectionOf(options, 'profile')?.['endpoint'];
-    if (typeof endpoint !== 'string') return false;
-    const context = await fetchWithin(
+    if (typeof endpoint !== 'string') return { options, timedOut: false };
+    const context = fetchWithin(
       `${endpoint}${CABINET_CONTEXT_PATH}${tenant}`,
       { headers: { [TENANT_ALIAS_HEADER]: tenant } },
       environment.startupTimeoutMs,
     );
-    const thematization = sectionOf(JSON.parse(context.text), 'thematization');
-    ThematizationOptions.setConfig(thematization ?? {});
-    return false;
+    contextLeft();
+    const thematization = sectionOf(JSON.parse((await context).text), 'thematization') ?? {};
+    return { options, thematization, timedOut: false };
   } catch (error) {
-    if (isDevMode()) console.error(error);
-    return error instanceof StartupTimeoutError;
+    return { options, timedOut: error instanceof StartupTimeoutError, error };
+  }
+}
+
+/** The settings request, given up with `StartupTimeoutError` after `timeoutMs`. */
+async function settingsWithin(
+  url: string,
+  platformType: PlatformType,
+  timeoutMs: number,
+): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new StartupTimeoutError(url)), timeoutMs);
+  try {
+    return await loadUnauthorizedApplicationSettings(url, platformType, controller.signal);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -27,7 +27,8 @@ import {
   decryptSessionKey,
   generateSessionKeyPair,
 } from './encrypted-session-crypto';
-import { xEncryptedDataHeader, xEncryptedDataHeaderValue } from './x-encrypted-data';
+import { xEncryptedDataHeader } from './x-encrypted-data';
+import { xEncryptedDataHeaderValue } from './x-encrypted-data-value';
 
 const MANIFEST = '/routing-api/api/v1/public/client/manifest';
 

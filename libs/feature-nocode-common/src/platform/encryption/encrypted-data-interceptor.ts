@@ -17,7 +17,7 @@ import {
   generateSessionKeyPair,
   openSessionBody,
 } from './encrypted-session-crypto';
-import { xEncryptedDataHeaderValue } from './x-encrypted-data';
+import { loadXEncryptedDataHeaderValue } from './x-encrypted-data';
 
 /** Proves to a service that a marked request comes from a genuine client, through a fresh session. */
 @Injectable()
@@ -60,7 +60,7 @@ export class EncryptedDataInterceptor implements HttpInterceptor {
     const session = await firstValueFrom(this.encryptionOpenSession(body, service));
     await decryptSessionKey(session, keys.privateKey, salt);
     if (!session.sessionToken) throw new Error(ERROR_SESSION_TOKEN_MISSING);
-    const payload = await encryptWithSession(session, xEncryptedDataHeaderValue());
+    const payload = await encryptWithSession(session, await loadXEncryptedDataHeaderValue());
     return { sessionToken: session.sessionToken, payload };
   }
 }

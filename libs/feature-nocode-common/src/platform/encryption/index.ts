@@ -4,4 +4,5 @@ export * from './encrypted-data-constants';
 export * from './encrypted-data-decryption-params';
 export * from './encrypted-session-crypto';
 export * from './x-encrypted-data';
+export * from './x-encrypted-data-value';
 export * from './encrypted-data-interceptor';

@@ -1,6 +1,6 @@
 import { HttpHeaders } from '@angular/common/http';
 import { KoModuleOptions, asOptionsSection, takeTruthy } from '@lumivane/base-options-common';
-import { byteToHexString, encrypt } from '@lumivane/base-utils-common';
+import { Digests, byteToHexString, loadDigests } from '@lumivane/base-utils-common';
 import { ENCRYPTED_DATA_HEADER } from './encrypted-data-constants';
 
 /** One member of the client-authenticity payload: its name and the text whose digest it carries. */
@@ -49,18 +49,22 @@ export function xEncryptedDataHeader(endpoint: string): HttpHeaders {
   return new HttpHeaders({ [ENCRYPTED_DATA_HEADER]: endpoint });
 }
 
-/** The client-authenticity payload: two members, each the hex digest of a deployment text. */
-export function xEncryptedDataConstant(): Record<string, string> {
-  const { first, second, algorithm } = ClientAuthenticityOptions.instance;
-  return {
-    [first.name]: encrypt(first.text, algorithm),
-    [second.name]: encrypt(second.text, algorithm),
-  };
+/**
+ * The payload as JSON text, its digests computed by code loaded on first use: the interceptor
+ * stands in every request chain, while only a few requests need the payload.
+ */
+export async function loadXEncryptedDataHeaderValue(): Promise<string> {
+  const { encrypt: digest } = await loadDigests();
+  return JSON.stringify(xEncryptedDataPayload(digest));
 }
 
-/** The payload as JSON text: the plain text that the encrypted-data interceptor encrypts. */
-export function xEncryptedDataHeaderValue(): string {
-  return JSON.stringify(xEncryptedDataConstant());
+/** The client-authenticity payload, each member's text digested by `digest`. */
+export function xEncryptedDataPayload(digest: Digests['encrypt']): Record<string, string> {
+  const { first, second, algorithm } = ClientAuthenticityOptions.instance;
+  return {
+    [first.name]: digest(first.text, algorithm),
+    [second.name]: digest(second.text, algorithm),
+  };
 }
 
 /** Lower-case hex digest of the bytes with the web view's cryptography (an algorithm such as SHA-256). */

@@ -2,6 +2,7 @@ import { stand, standUrl } from '@lumivane-stand/testing';
 import { uuid } from '@lumivane/base-utils-common';
 import { firstValueFrom } from 'rxjs';
 import { RoutingApiOptionsService } from './routing-api-options-service';
+import { loadUnauthorizedApplicationSettings } from './unauthorized-settings-request';
 
 const SETTINGS_PATH = '/routing-api/api/v1/public/unauthorized/application-settings';
 
@@ -36,5 +37,38 @@ describe('RoutingApiOptionsService.getUnauthorizedApplicationSettings', () => {
     await expect(
       firstValueFrom(RoutingApiOptionsService.getUnauthorizedApplicationSettings(url, 2)),
     ).rejects.toThrow(message(url));
+  });
+});
+
+describe('the settings request given up before its answer', () => {
+  /** The browser's request object, held open. */
+  class PendingRequest {
+    static last: PendingRequest;
+    aborted = false;
+    onreadystatechange: (() => void) | null = null;
+    constructor() {
+      PendingRequest.last = this;
+    }
+    open(): void {}
+    setRequestHeader(): void {}
+    send(): void {}
+    abort(): void {
+      this.aborted = true;
+    }
+  }
+
+  beforeEach(() => vi.stubGlobal('XMLHttpRequest', PendingRequest));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is aborted by an unsubscription, and by an aborted signal, which it fails with', async () => {
+    RoutingApiOptionsService.getUnauthorizedApplicationSettings('/s', 2).subscribe().unsubscribe();
+    expect(PendingRequest.last.aborted).toBe(true);
+
+    const controller = new AbortController();
+    const answer = loadUnauthorizedApplicationSettings('/s', 2, controller.signal);
+    const reason = new Error('gave up');
+    controller.abort(reason);
+    await expect(answer).rejects.toBe(reason);
+    expect(PendingRequest.last.aborted).toBe(true);
   });
 });

@@ -1,11 +1,5 @@
 import { Observable } from 'rxjs';
-import {
-  PLATFORM_TYPE_HEADER,
-  SETTINGS_LOAD_ERROR,
-  SETTINGS_PARSE_ERROR,
-} from './routing-api-constants';
-
-const XHR_DONE = 4;
+import { loadUnauthorizedApplicationSettings } from './unauthorized-settings-request';
 
 /** Fetches the unauthorized application settings, outside the request layer and its interceptors. */
 export class RoutingApiOptionsService {
@@ -15,30 +9,18 @@ export class RoutingApiOptionsService {
     platformType: number,
   ): Observable<unknown> {
     return new Observable<unknown>((subscriber) => {
-      const request = new XMLHttpRequest();
-      request.open('GET', url, true);
-      request.setRequestHeader(PLATFORM_TYPE_HEADER, String(platformType));
-      request.onreadystatechange = () => {
-        if (request.readyState !== XHR_DONE) return;
-        if (request.status !== 200) {
-          subscriber.error(new Error(`${SETTINGS_LOAD_ERROR}'${url}': ${request.status}`));
-          return;
-        }
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(request.responseText);
-        } catch (error) {
-          subscriber.error(new Error(`${SETTINGS_PARSE_ERROR}${url}: ${String(error)}`));
-          return;
-        }
-        subscriber.next(parsed);
-        subscriber.complete();
-      };
-      request.send(null);
-      return () => {
-        request.onreadystatechange = null;
-        if (request.readyState !== XHR_DONE) request.abort();
-      };
+      const controller = new AbortController();
+      loadUnauthorizedApplicationSettings(url, platformType, controller.signal).then(
+        (answer) => {
+          subscriber.next(answer);
+          subscriber.complete();
+        },
+        (error: unknown) => {
+          if (!controller.signal.aborted) subscriber.error(error);
+        },
+      );
+      // An unsubscription before the answer aborts the request.
+      return () => controller.abort();
     });
   }
 }
