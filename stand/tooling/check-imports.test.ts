@@ -114,7 +114,7 @@ describe('import check as a command', () => {
   it('prints the summary and exits 0 for a clean tree', () => {
     const run = runCommand(cleanTree);
     expect(run.stdout).toBe(
-      'imports: 4 packages and 2 apps, no cycles, layers in order, each layer in its order of building, wing and folder front doors kept\n',
+      'imports: 4 packages and 2 apps, no cycles, layers in order, each layer in its order of building, wing and folder front doors kept, second doors none\n',
     );
     expect(run.stderr).toBe('');
     expect(run.status).toBe(0);
