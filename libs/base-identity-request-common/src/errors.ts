@@ -15,3 +15,6 @@ export const ERROR_ACCESS_TOKEN_NULL = 'AccessToken is NULL';
 
 /** Message of the error value of a token that cannot be decoded for an unknown reason. */
 export const ERROR_PARSE_JWT_UNKNOWN = 'Unknown case while parse jwt';
+
+/** Failure of a refresh whose answer came after a sign-out, which drops it. */
+export const ERROR_SIGNED_OUT = 'signed out while the token was renewed';

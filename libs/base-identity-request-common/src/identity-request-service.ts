@@ -45,6 +45,7 @@ import {
   ERROR_ACCESS_TOKEN_NULL,
   ERROR_OTP_TYPE_REQUIRED,
   ERROR_PARSE_JWT_UNKNOWN,
+  ERROR_SIGNED_OUT,
   ERROR_TOKEN_GET,
   ERROR_UNSUPPORTED_GRANT_TYPE,
 } from './errors';
@@ -66,6 +67,10 @@ function isRefusal(error: unknown): boolean {
   return error instanceof HttpErrorResponse && REFUSED_REFRESH_STATUSES.includes(error.status);
 }
 
+function isSignedOutFailure(error: unknown): boolean {
+  return error instanceof Error && error.message === ERROR_SIGNED_OUT;
+}
+
 /** The identity client: grants, the bearer token, one refresh per token, user info, logout. */
 @Injectable()
 export class IdentityRequestService extends KoBaseRequestService {
@@ -78,10 +83,13 @@ export class IdentityRequestService extends KoBaseRequestService {
   /** The refresh running now, which every 401 on the held token joins. */
   private runningRefresh: Observable<UserInfoAnswer> | null = null;
   /**
-   * Set by a refused refresh until a grant brings a token: the session is over, so no 401 starts
-   * another grant. Resolves once the record is gone and `unauthorization` has been raised.
+   * Set by a sign-out or a refused refresh until a grant brings a token: the session is over, so no
+   * 401 starts another grant. After a refused refresh it resolves once the record is gone and
+   * `unauthorization` has been raised.
    */
   private sessionEnd: Promise<void> | null = null;
+  /** Counts sign-outs, so that a refresh answered after one is dropped rather than held. */
+  private signOuts = 0;
 
   private get settings(): IdentityRequestServiceOptions {
     return IdentityRequestServiceOptions.instance;
@@ -95,6 +103,7 @@ export class IdentityRequestService extends KoBaseRequestService {
 
   /** Revokes the session, then clears the local state whatever the answer. */
   logout(): void {
+    this.endSessionBySignOut();
     this.revokeToken().subscribe({
       complete: () => this.clearContainer(),
       error: () => this.clearContainer(),
@@ -103,6 +112,7 @@ export class IdentityRequestService extends KoBaseRequestService {
 
   /** Drops the token and the user record, and forgets the running calls. */
   override clearContainer(): void {
+    this.endSessionBySignOut();
     this._accessToken = null;
     this.users.clear();
     super.clearContainer();
@@ -115,6 +125,11 @@ export class IdentityRequestService extends KoBaseRequestService {
 
   /** Runs a grant; gives the user-information answer. */
   getToken(command: TokenCommand): Observable<UserInfoAnswer> {
+    return this.grant(command, () => true);
+  }
+
+  /** A grant whose answer is held only while `current` says the session it renews is still on. */
+  private grant(command: TokenCommand, current: () => boolean): Observable<UserInfoAnswer> {
     const provider = this.providers.find((candidate) => candidate.grantType === command.grantType);
     if (!provider) {
       return throwError(() => new Error(`${ERROR_UNSUPPORTED_GRANT_TYPE}${command.grantType}'`));
@@ -131,10 +146,11 @@ export class IdentityRequestService extends KoBaseRequestService {
         return this.updateUser(asTokenAnswer(body)).pipe(switchMap(() => throwError(() => error)));
       }),
       switchMap((model) => {
+        if (!current()) return throwError(() => new Error(ERROR_SIGNED_OUT));
         const answer = asTokenAnswer(model.data);
         return answer ? this.updateUser(answer) : throwError(() => new Error(ERROR_TOKEN_GET));
       }),
-      switchMap(() => this.userInfoRequest(false, false)),
+      switchMap(() => this.userInfoRequest(false, false, current)),
     );
   }
 
@@ -189,7 +205,11 @@ export class IdentityRequestService extends KoBaseRequestService {
 
   /** Revokes the session with the held token; shares one request while one runs; emits once. */
   revokeToken(): Observable<void> {
-    return this.getAccessToken().pipe(switchMap((token) => this.revocationRequest(token)));
+    return defer(() => {
+      // A revoked session is not renewed, even while the revocation is on its way.
+      this.endSessionBySignOut();
+      return this.getAccessToken();
+    }).pipe(switchMap((token) => this.revocationRequest(token)));
   }
 
   private revocationRequest(token: string | null): Observable<void> {
@@ -223,7 +243,12 @@ export class IdentityRequestService extends KoBaseRequestService {
   refreshToken(): Observable<UserInfoAnswer> {
     return defer(() => {
       if (this.runningRefresh) return this.runningRefresh;
-      const run: Observable<UserInfoAnswer> = this.getToken(new RefreshTokenCommand()).pipe(
+      const signOuts = this.signOuts;
+      const command = new RefreshTokenCommand();
+      const run: Observable<UserInfoAnswer> = this.grant(
+        command,
+        () => signOuts === this.signOuts,
+      ).pipe(
         finalize(() => {
           if (this.runningRefresh === run) this.runningRefresh = null;
         }),
@@ -374,6 +399,10 @@ export class IdentityRequestService extends KoBaseRequestService {
         if (held !== sent) return held ? this.send(options, held) : throwError(() => error);
         // The same token, or none at a start whose tokens were held in memory only.
         return this.refreshToken().pipe(
+          // A sign-out while the refresh ran leaves the call with its own 401.
+          catchError((failure: unknown) =>
+            throwError(() => (isSignedOutFailure(failure) ? error : failure)),
+          ),
           switchMap(() => this.getAccessToken()),
           switchMap((renewed) => this.send(options, renewed)),
         );
@@ -405,13 +434,25 @@ export class IdentityRequestService extends KoBaseRequestService {
     return this.sessionEnd;
   }
 
+  /** A sign-out ends the session at once: no 401 renews it, nor does a refresh that lands later. */
+  private endSessionBySignOut(): void {
+    this.signOuts++;
+    this.sessionEnd ??= Promise.resolve();
+    // A refresh after this one starts anew rather than joining the dropped one.
+    this.runningRefresh = null;
+  }
+
   private withBearer(options: KoRequestOptions, token: string | null): KoRequestOptions {
     if (!token || !this.mayCarryToken(options.url)) return options;
     const headers = (options.headers ?? new HttpHeaders()).set('Authorization', `Bearer ${token}`);
     return { ...options, headers };
   }
 
-  private userInfoRequest(locked: boolean, refreshOn401: boolean): Observable<UserInfoAnswer> {
+  private userInfoRequest(
+    locked: boolean,
+    refreshOn401: boolean,
+    current: () => boolean = () => true,
+  ): Observable<UserInfoAnswer> {
     const url = this.settings.userInfoUrl;
     const options = addHeaderNoCache({
       url,
@@ -421,6 +462,8 @@ export class IdentityRequestService extends KoBaseRequestService {
     const factory = () => this.handleResponse(() => this.tokenRequest(options, refreshOn401));
     const call = locked ? this.wrapLockedRequest(factory, url) : factory();
     return call.pipe(
+      // Stored after a sign-out, the roles would bring the user record back.
+      switchMap((model) => (current() ? of(model) : throwError(() => new Error(ERROR_SIGNED_OUT)))),
       switchMap((model) =>
         from(this.setUserInfo(model.data as UserInfoAnswer | null)).pipe(map(() => model.data)),
       ),

@@ -1,25 +1,30 @@
 import { isRecord } from '../../internal';
 import { ChatUser, PublishedMessage, PublishedMessageFile } from './chat-models';
 
-/** The display name of a chat member: surname and name, else the user name. */
-export function buildName(user: ChatUser): string {
-  const userName = user.userName ?? '';
-  if (!user.name && !user.surname) return userName;
-  const fullName = `${user.surname ?? ''} ${user.name ?? ''}`.trim();
-  return fullName || userName;
+/**
+ * A text member of a server record: texts as they are, numbers written out, anything else (records
+ * that cannot even be printed among them) as "".
+ */
+export function chatText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : String(value);
+/** The display name of a chat member: surname and name, else the user name. */
+export function buildName(user: ChatUser): string {
+  const name = chatText(user.name);
+  const surname = chatText(user.surname);
+  const userName = chatText(user.userName);
+  if (!name && !surname) return userName;
+  return `${surname} ${name}`.trim() || userName;
 }
 
 function mapFile(info: unknown): PublishedMessageFile {
   const record = isRecord(info) ? info : {};
-  return { uploadedId: text(record['fileId']), file: new File([], text(record['fileFullName'])) };
+  return {
+    uploadedId: chatText(record['fileId']),
+    file: new File([], chatText(record['fileFullName'])),
+  };
 }
 
 /** One message of the chat history answer as a sent message. */
@@ -29,15 +34,16 @@ export function mapToPublishedMessageMapper(message: unknown): PublishedMessage 
   const readBy = record['readChatMessageIdentifyList'];
   const files = record['fileInfoList'];
   return new PublishedMessage({
-    id: text(record['messageId']),
-    text: text(record['text']),
-    chatId: text(record['chatId']),
-    time: new Date(text(record['timeStampUtc'])),
+    id: chatText(record['messageId']),
+    text: chatText(record['text']),
+    chatId: chatText(record['chatId']),
+    time: new Date(chatText(record['timeStampUtc'])),
     sender: {
-      id: text(sender['senderIdentifier']),
-      roleGroupId: text(sender['senderRoleGroupIdentifier']),
+      id: chatText(sender['senderIdentifier']),
+      roleGroupId: chatText(sender['senderRoleGroupIdentifier']),
     },
-    readBy: Array.isArray(readBy) ? readBy.map(text) : [],
+    // A reader that is no text names nobody.
+    readBy: Array.isArray(readBy) ? readBy.map(chatText).filter(Boolean) : [],
     attachedFiles: Array.isArray(files) ? files.map(mapFile) : [],
   });
 }

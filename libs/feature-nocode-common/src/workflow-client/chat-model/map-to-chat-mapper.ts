@@ -1,4 +1,4 @@
-import { buildName, mapChatMemberRights } from '../../platform';
+import { buildName, chatText as text, mapChatMemberRights } from '../../platform';
 import { isRecord } from '../../internal';
 import { Chat, ChatFileSettings, ChatMember, ChatRole } from './chat';
 import { UNKNOWN_CHAT_USER } from './chat-model-constants';
@@ -11,10 +11,6 @@ export interface ChatUserInfo {
   userName?: string | null;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
@@ -25,8 +21,16 @@ export function chatUsersOf(usersInfo: unknown): ChatUserInfo[] {
   return records.filter(isRecord).flatMap((record) => {
     const identifier = text(record['identifier']);
     if (!identifier) return [];
-    return [{ ...record, identifier } as ChatUserInfo];
+    return [{ ...record, ...nameTexts(record), identifier } as ChatUserInfo];
   });
+}
+
+const NAME_MEMBERS = ['name', 'surname', 'userName'] as const;
+
+/** The name members a record holds, each read as a text; null stays null. */
+function nameTexts(record: Record<string, unknown>): Partial<ChatUserInfo> {
+  const present = NAME_MEMBERS.filter((key) => Object.hasOwn(record, key) && record[key] !== null);
+  return Object.fromEntries(present.map((key) => [key, text(record[key])]));
 }
 
 function fileSettingsOf(value: unknown): ChatFileSettings {

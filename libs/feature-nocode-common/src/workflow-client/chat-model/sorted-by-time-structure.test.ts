@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { PublishedMessage } from '../../platform';
 import { FreshMessage } from './fresh-message';
 import { SortedByTimeStructure, dayKeyOf } from './sorted-by-time-structure';
@@ -119,6 +120,58 @@ describe('SortedByTimeStructure', () => {
       ['NaN.NaN.NaN', ['broken']],
     ]);
     expect(error).toHaveBeenCalledWith('Некорректная дата NaN.NaN.NaN');
+    error.mockRestore();
+  });
+});
+
+describe('SortedByTimeStructure after any inserts', () => {
+  const base = Date.UTC(2024, 11, 30);
+  // Three days around a year end, in whole minutes, so equal times and repeated ids are common;
+  // now and then a time that is no date.
+  const arrival = fc.record({
+    id: fc.constantFrom('a', 'b', 'c', 'd', 'e', 'f'),
+    minute: fc.option(fc.integer({ min: 0, max: 3 * 24 * 60 }), { freq: 20, nil: null }),
+  });
+  const batches = fc.array(fc.array(arrival, { maxLength: 30 }), { maxLength: 6 });
+
+  /** The plain reading: first arrival per id and day kept, each day sorted stably, days by date. */
+  function sortedInputs(messages: PublishedMessage[]): [string, string[]][] {
+    const days = new Map<string, PublishedMessage[]>();
+    for (const message of messages) {
+      const key = dayKeyOf(message.time);
+      const day = days.get(key) ?? [];
+      if (!day.some((kept) => kept.id === message.id)) day.push(message);
+      days.set(key, day);
+    }
+    const when = (key: string) => days.get(key)![0].time.getTime();
+    const keys = [...days.keys()].sort((a, b) => (when(a) || Infinity) - (when(b) || Infinity));
+    return keys.map((key) => {
+      const day = [...days.get(key)!].sort((a, b) => a.time.getTime() - b.time.getTime() || 0);
+      return [key, day.map((message) => message.text)];
+    });
+  }
+
+  it('equals a sort of its inputs, and its last message is the earliest', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(batches, (groups) => {
+        let index = 0;
+        const sent = groups.map((group) =>
+          group.map(({ id, minute }) => {
+            const time = minute === null ? new Date(NaN) : new Date(base + minute * 60_000);
+            return new PublishedMessage({ id, time, text: String(index++), chatId: 'c1', sender });
+          }),
+        );
+        const structure = new SortedByTimeStructure();
+        sent.forEach((group) => structure.addMessages(group));
+
+        const view = structure.view().map(([key, day]) => [key, day.map((m) => m.text)]);
+        const expected = sortedInputs(sent.flat());
+        expect(view).toEqual(expected);
+        const first = expected[0]?.[1][0];
+        expect(structure.lastMessage()?.text ?? null).toBe(first ?? null);
+      }),
+    );
     error.mockRestore();
   });
 });

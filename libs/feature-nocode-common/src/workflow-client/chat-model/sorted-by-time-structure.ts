@@ -12,25 +12,44 @@ function dayOfKey(key: string): number {
   return Date.UTC(year, month - 1, day);
 }
 
-const byTime = (a: PublishedMessage, b: PublishedMessage) => a.time.getTime() - b.time.getTime();
+/** One day's messages in ascending time, with their ids for the repeat check. */
+interface Day {
+  readonly messages: PublishedMessage[];
+  readonly ids: Set<string>;
+}
+
+/**
+ * The index after the last message not later than `time`, found by halving: a message of a time
+ * already there goes after it, so equal times keep their order of arrival. A time that is no date
+ * compares as never later, which appends it.
+ */
+function placeFor(messages: readonly PublishedMessage[], time: number): number {
+  let low = 0;
+  let high = messages.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (messages[middle].time.getTime() > time) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
 
 /** The loaded messages of the open chat, grouped by calendar day. */
 export class SortedByTimeStructure {
-  private readonly days = new Map<string, PublishedMessage[]>();
+  private readonly days = new Map<string, Day>();
 
-  /** Files each message under its day; a message already on that day is skipped. */
+  /** Files each message under its day, in time order; a message already on that day is skipped. */
   addMessages(messages: readonly PublishedMessage[]): void {
     for (const message of messages) {
       const key = dayKeyOf(message.time);
       const day = this.days.get(key);
       if (!day) {
-        this.days.set(key, [message]);
+        this.days.set(key, { messages: [message], ids: new Set([message.id]) });
         continue;
       }
-      if (day.some((stored) => stored.id === message.id)) continue;
-      day.push(message);
-      // A stable sort keeps messages of equal times in their order of arrival.
-      day.sort(byTime);
+      if (day.ids.has(message.id)) continue;
+      day.ids.add(message.id);
+      day.messages.splice(placeFor(day.messages, message.time.getTime()), 0, message);
     }
   }
 
@@ -38,12 +57,12 @@ export class SortedByTimeStructure {
   lastMessage(): PublishedMessage | null {
     const [first] = this.sortedKeys();
     if (first === undefined) return null;
-    return [...(this.days.get(first) ?? [])].sort(byTime)[0] ?? null;
+    return this.days.get(first)?.messages[0] ?? null;
   }
 
   /** Pairs of day key and that day's messages, days and messages in ascending order. */
   view(): [string, PublishedMessage[]][] {
-    return this.sortedKeys().map((key) => [key, [...(this.days.get(key) ?? [])]]);
+    return this.sortedKeys().map((key) => [key, [...(this.days.get(key)?.messages ?? [])]]);
   }
 
   /** Forgets all messages. */

@@ -466,20 +466,79 @@ describe('DocumentAutoSaver when the page goes away', () => {
     expect(host.sent).toEqual(['{"a":2}', '{"a":1}']);
   });
 
-  it.each<[string, DocumentPatchResult, string[]]>([
-    ['confirmed: nothing more', { isPatched: true }, ['{"a":2}']],
-    ['refused: sent once more', { isPatched: false }, ['{"a":2}', '{"a":2}']],
-  ])('a running save of the last text, %s', (_name, answer, sent) => {
+  const patched: DocumentPatchResult = { isPatched: true };
+  const refused: DocumentPatchResult = { isPatched: false };
+
+  it.each<[string, DocumentPatchResult[], number, boolean]>([
+    ['confirmed: nothing more', [patched], 1, true],
+    ['refused: sent once more, and that lands', [refused, patched], 2, true],
+    ['refused, and so is the last send: tried once again', [refused, refused, patched], 3, true],
+    [
+      'refused three times: no fourth try, and the page says so',
+      [refused, refused, refused],
+      3,
+      false,
+    ],
+  ])('a running save of the last text, %s', (_name, answers, sends, isSaved) => {
     host.answer = 'held';
     saver.start(DEFAULTS);
     host.text = '{"a":2}';
     saver.trigger();
     vi.advanceTimersByTime(1000);
+    const outcome = vi.fn();
+    saver.leavingSave$.subscribe(outcome);
     destroy$.next();
-    host.release(answer);
-    host.release(answer);
+    for (const answer of answers) {
+      host.release(answer);
+      vi.advanceTimersByTime(retry.firstDelayMs);
+    }
     vi.advanceTimersByTime(60_000);
-    expect(host.sent).toEqual(sent);
+    expect(host.sent).toEqual(Array(sends).fill('{"a":2}'));
+    expect(outcome.mock.calls).toEqual([[isSaved]]);
+  });
+
+  it.each<[Answer, Answer, boolean]>([
+    ['refused', 'patched', true],
+    ['failed', 'patched', true],
+    ['refused', 'failed', false],
+  ])(
+    'tries a %s last send once more after the first retry delay (%s), no more',
+    (first, second, isSaved) => {
+      saver.start(DEFAULTS);
+      host.answer = first;
+      host.text = '{"a":2}';
+      const outcome = vi.fn();
+      saver.leavingSave$.subscribe(outcome);
+      destroy$.next();
+      host.answer = second;
+      vi.advanceTimersByTime(retry.firstDelayMs - 1);
+      expect(host.sent).toEqual(['{"a":2}']);
+      expect(outcome).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(60_000);
+      expect(host.sent).toEqual(['{"a":2}', '{"a":2}']);
+      expect(outcome.mock.calls).toEqual([[isSaved]]);
+    },
+  );
+
+  it.each<[string, () => void]>([
+    ['the worker never started', () => undefined],
+    ['the form is saved', () => saver.start(DEFAULTS)],
+    [
+      'an opening runs',
+      () => {
+        saver.start(DEFAULTS);
+        host.text = '{"a":2}';
+        host.loading = true;
+      },
+    ],
+  ])('tells at once that nothing is left to land when %s', (_name, arrange) => {
+    arrange();
+    const outcome = vi.fn();
+    saver.leavingSave$.subscribe(outcome);
+    expect(outcome).not.toHaveBeenCalled();
+    destroy$.next();
+    expect(outcome.mock.calls).toEqual([[true]]);
+    expect(host.sent).toEqual([]);
   });
 
   it('sends nothing when the worker never started', () => {

@@ -12,6 +12,7 @@ import {
   map,
   merge,
   of,
+  switchMap,
   take,
   takeUntil,
   timer,
@@ -27,7 +28,7 @@ export interface DocumentAutoSaverHost {
   /** The JSON text of the form's document part, or undefined when it has none. */
   getDocumentDataAsStringJSON(): string | undefined;
   /**
-   * Collects the form's data at the call and sends its document part on subscription;
+   * Collects the form's data at the call and sends its document part on each subscription;
    * completes without a value when there is nothing to send.
    */
   sendDocumentPart(): Observable<DocumentPatchResult>;
@@ -67,11 +68,20 @@ interface RunningSave {
  * a failed save is tried again with back-off, with whatever the form holds by then.
  * When a save is confirmed and the form no longer holds its text (a field changed back while
  * it was on its way), the form's text follows at once. When the page goes away, what the form
- * holds then is sent once, after the running save has landed.
+ * holds then is sent after the running save has landed, and once more if it is refused;
+ * `leavingSave$` tells when that has ended, so that the next reader of the document can wait.
  */
 export class DocumentAutoSaver {
   /** The back-off of savers built without their own; read at every retry. */
   static defaultRetry: DocumentAutoSaveRetry = { firstDelayMs: 1000, maxDelayMs: 30000 };
+
+  private readonly leavingSave$$ = new AsyncSubject<boolean>();
+
+  /**
+   * Emits once and completes after the page has gone away: true when the server holds what the
+   * form held then (or there was nothing to send), false when even the second try was refused.
+   */
+  readonly leavingSave$: Observable<boolean> = this.leavingSave$$.asObservable();
 
   private readonly trigger$$ = new Subject<void>();
   private readonly idle$$ = new BehaviorSubject<boolean>(true);
@@ -217,8 +227,8 @@ export class DocumentAutoSaver {
   }
 
   /**
-   * The page goes away. Its form is read now, while it still exists, and sent once after the
-   * running save, which is let land; nothing is retried after that.
+   * The page goes away. Its form is read now, while it still exists, and sent after the running
+   * save, which is let land; a refused send is tried once more, after the first retry delay.
    */
   private leave(): void {
     const wasStarted = this.ticks !== undefined;
@@ -230,15 +240,32 @@ export class DocumentAutoSaver {
     // While an opening or a submission runs, the form is being rebuilt or is being sent whole.
     const isReadable = wasStarted && !this.host.isLoading();
     const text = isReadable ? this.host.getDocumentDataAsStringJSON() : undefined;
-    if (text === undefined) return;
+    if (text === undefined) return this.endLeaving(true);
     if (!running) {
-      if (text !== this.lastSavedText) sendOnce(this.host.sendDocumentPart());
-      return;
+      if (text === this.lastSavedText) return this.endLeaving(true);
+      return this.sendLast(this.host.sendDocumentPart());
     }
     const last$ = this.host.sendDocumentPart();
     running.ended$.subscribe((isPatched) => {
-      if (!(isPatched && text === running.text)) sendOnce(last$);
+      if (isPatched && text === running.text) this.endLeaving(true);
+      else this.sendLast(last$);
     });
+  }
+
+  private sendLast(last$: Observable<DocumentPatchResult>): void {
+    const { firstDelayMs } = this.retry ?? DocumentAutoSaver.defaultRetry;
+    landed(last$)
+      .pipe(
+        switchMap((isSaved) =>
+          isSaved ? of(true) : timer(firstDelayMs).pipe(switchMap(() => landed(last$))),
+        ),
+      )
+      .subscribe((isSaved) => this.endLeaving(isSaved));
+  }
+
+  private endLeaving(isSaved: boolean): void {
+    this.leavingSave$$.next(isSaved);
+    this.leavingSave$$.complete();
   }
 
   private scheduleRetry(): void {
@@ -254,11 +281,12 @@ export class DocumentAutoSaver {
   }
 }
 
-function sendOnce(save$: Observable<DocumentPatchResult>): void {
-  save$
-    .pipe(
-      take(1),
-      catchError(() => EMPTY),
-    )
-    .subscribe();
+/** Whether a send was patched; a send that had nothing to send counts as landed. */
+function landed(save$: Observable<DocumentPatchResult>): Observable<boolean> {
+  return save$.pipe(
+    take(1),
+    map((result) => result.isPatched),
+    defaultIfEmpty(true),
+    catchError(() => of(false)),
+  );
 }

@@ -55,10 +55,16 @@ import { DocumentAutoSaver } from './document-auto-saver';
 import { patchErrorTitle, requestErrorTitle } from './error-titles';
 import { createGridSideEffects } from './grid-side-effects-provider';
 import { InvalidFormToast } from './invalid-form-toast';
+import { LeavingDocumentSaves } from './leaving-document-saves';
 import { mapArraysInUserProfileBeforePatch } from './profile-array-merge';
 import { ProgressTracker } from './progress-tracker';
 import { watchStepLeaving } from './step-leave-watch';
-import { NOTICE_TYPE, PRODUCT_UNAVAILABLE_TITLE } from './workflow-state-constants';
+import {
+  NOTICE_TYPE,
+  PRODUCT_UNAVAILABLE_TITLE,
+  UNSAVED_CHANGES_TOAST_KEY,
+  UNSAVED_CHANGES_TOAST_NAME,
+} from './workflow-state-constants';
 import type {
   CollectedData,
   OpeningData,
@@ -107,10 +113,9 @@ export abstract class WorkflowStateBaseAbstractService {
     this.destroy$,
   );
 
-  private readonly invalidFormToast = new InvalidFormToast(
-    this.modalManager,
-    inject(ModalService, { optional: true }),
-  );
+  private readonly stepModals = inject(ModalService, { optional: true });
+  private readonly invalidFormToast = new InvalidFormToast(this.modalManager, this.stepModals);
+  private readonly leavingSaves = inject(LeavingDocumentSaves);
 
   private readonly progressTracker = new ProgressTracker(
     {
@@ -170,10 +175,16 @@ export abstract class WorkflowStateBaseAbstractService {
       .pipe(takeUntil(this.destroy$))
       .subscribe((way) => {
         this.saveBeforeLeaving();
-        // The page may stay in the stack, but its toast no longer speaks of what is shown.
-        if (way === 'navigation') this.invalidFormToast.close();
+        // The page may stay in the stack, but its toasts no longer speak of what is shown.
+        if (way === 'navigation') this.closeStepToasts();
       });
-    this.destroy$.pipe(take(1)).subscribe(() => this.invalidFormToast.close());
+    this.destroy$.pipe(take(1)).subscribe(() => {
+      this.closeStepToasts();
+      // The next page of this document reads it once what this one sends as it goes has landed.
+      if (this.documentId !== undefined) {
+        this.leavingSaves.hold(this.documentId, this.autoSaver.leavingSave$);
+      }
+    });
   }
 
   /** The id of the user's profile document, for steps that write into the profile. */
@@ -234,8 +245,9 @@ export abstract class WorkflowStateBaseAbstractService {
   // Opening
 
   /**
-   * Opens the document at its current step: waits while it is blocked, loads the opening data
-   * and builds the form. Starts at once; the stream yields once when the build has started.
+   * Opens the document at its current step: waits for the saves of pages that left it and while
+   * it is blocked, loads the opening data and builds the form. Starts at once; the stream yields
+   * once when the build has started.
    */
   initByDocumentId(
     documentId: string,
@@ -243,14 +255,20 @@ export abstract class WorkflowStateBaseAbstractService {
     stopNotifier?: Observable<unknown>,
   ): Observable<void> {
     this.openingStarted$$.next();
-    // The toast of the step before speaks of a form that is going away.
-    this.invalidFormToast.close();
+    // The toasts of the step before speak of a form that is going away.
+    this.closeStepToasts();
     const opened$ = new ReplaySubject<void>(1);
     this.changeLoading(true);
     this.documentId = documentId;
     this.flexFormService.documentId = documentId;
-    this.checkAvailableWorker()
+    let isEarlierSaveLanded = true;
+    this.leavingSaves
+      .settled(documentId)
       .pipe(
+        switchMap((isLanded) => {
+          isEarlierSaveLanded = isLanded;
+          return this.checkAvailableWorker();
+        }),
         switchMap(() => this.getDataForInitByDocumentId(documentId, options)),
         take(1),
         takeUntil(this.openingEnd$()),
@@ -258,6 +276,7 @@ export abstract class WorkflowStateBaseAbstractService {
       .subscribe({
         next: (data) => {
           this.endInitByDocumentId(data);
+          if (!isEarlierSaveLanded) this.showUnsavedChangesToast();
           this.notifyAboutFinishStep();
           this.initEventAction(stopNotifier);
           opened$.next();
@@ -656,6 +675,22 @@ export abstract class WorkflowStateBaseAbstractService {
     if (id === undefined) return;
     this.initByDocumentId(id);
     this.changeDetector?.detectChanges();
+  }
+
+  /** The form may lack what was typed on the page that left it last: the user checks it. */
+  private showUnsavedChangesToast(): void {
+    this.modalManager.showToast({
+      title: UNSAVED_CHANGES_TOAST_KEY,
+      type: NOTICE_TYPE.info,
+      name: UNSAVED_CHANGES_TOAST_NAME,
+      // It stays until the user closes it or the step goes: it speaks of values on the screen.
+      withDurration: false,
+    });
+  }
+
+  private closeStepToasts(): void {
+    this.invalidFormToast.close();
+    this.stepModals?.getModal(UNSAVED_CHANGES_TOAST_NAME)?.closeLayout(true);
   }
 
   private scrollToTop(): void {

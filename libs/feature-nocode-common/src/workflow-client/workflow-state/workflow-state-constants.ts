@@ -10,3 +10,7 @@ export const HAND_OVER_STEP_TYPE = 5;
 export const FILL_FROM_PHONE_MODAL_NAME = 'fillFromPhone';
 /** The notice types the runtime uses. */
 export const NOTICE_TYPE = { error: 'error', info: 'info' } as const;
+/** The translation key of the toast of a step opened before the last page's save had landed. */
+export const UNSAVED_CHANGES_TOAST_KEY = 'WORKFLOW.TOAST.UNSAVED';
+/** The modal name of that toast, by which it is closed. */
+export const UNSAVED_CHANGES_TOAST_NAME = 'workflowUnsavedChanges';

@@ -1,0 +1,158 @@
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common';
+import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
+import { stand } from '@lumivane-stand/testing';
+import { NEVER, filter, firstValueFrom, timeout } from 'rxjs';
+import { ClientDocumentApiOptions, ProfileOptions } from '../../platform';
+import {
+  makeNestedAsFlat,
+  resetWidgetDictionary,
+  type WidgetLoaderTable,
+  type WidgetModel,
+} from '../../form-runtime';
+import {
+  FakeInputWidgetFactory,
+  createStepRuntimeTestPage,
+  fakeWidgetLoader,
+  fakeWidgetModule,
+  type StepRuntimeTestPage,
+} from '../../testing';
+import { useDocumentApiOverStand } from '../../testing-over-stand';
+import { ClientDocumentApiService } from '../workflow';
+import { DocumentAutoSaver } from './document-auto-saver';
+import { LeavingDocumentSaves } from './leaving-document-saves';
+import { UNSAVED_CHANGES_TOAST_KEY } from './workflow-state-constants';
+
+// The seeded card order: its form step has the client's name at ".client.name".
+const DOCUMENT_ID = 'doc-card';
+const SEEDED_NAME = 'Иван';
+const PATCH_PATH = '/client-document-api/api/v1/public/client/document/patch';
+
+const { signIn } = useDocumentApiOverStand(
+  (base) => {
+    ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
+    ProfileOptions.instance = new ProfileOptions();
+    ProfileOptions.setOptions({ endpoint: `${base}/profile-api/` });
+    ProfileOptions.instance.endpointClientDocument = `${base}/client-document-api/`;
+  },
+  () => provideKoAnonymusRequest(),
+);
+
+function widgetTable(): WidgetLoaderTable {
+  const factory = new FakeInputWidgetFactory('text');
+  const module = fakeWidgetModule(factory);
+  return { text: fakeWidgetLoader('text', () => Promise.resolve(module)) };
+}
+
+/** Opens the document's step on a page of its own and waits for the form. */
+async function openStep(): Promise<StepRuntimeTestPage> {
+  const page = createStepRuntimeTestPage(TestBed.inject(Injector), { widgetTable: widgetTable() });
+  page.runtime.initByDocumentId(DOCUMENT_ID);
+  await firstValueFrom(
+    page.runtime.isLoading$.pipe(
+      filter((loading) => !loading),
+      timeout(15_000),
+    ),
+  );
+  return page;
+}
+
+function nameField(page: StepRuntimeTestPage): ControlBaseViewModel {
+  const widgets = makeNestedAsFlat(page.grid.widgets as WidgetModel[]);
+  return widgets.find((widget) => widget.id === 'w-name')?.model as ControlBaseViewModel;
+}
+
+async function storedName(): Promise<unknown> {
+  const api = TestBed.inject(ClientDocumentApiService);
+  const { documentInfo } = await firstValueFrom(api.getStepContentWithDocument(DOCUMENT_ID));
+  return (documentInfo.jsonData as { client?: { name?: unknown } } | undefined)?.client?.name;
+}
+
+const defaultRetry = DocumentAutoSaver.defaultRetry;
+const defaultWait = LeavingDocumentSaves.waitMs;
+
+beforeEach(async () => {
+  resetWidgetDictionary();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  DocumentAutoSaver.defaultRetry = { firstDelayMs: 50, maxDelayMs: 200 };
+  await signIn();
+});
+
+afterEach(() => {
+  DocumentAutoSaver.defaultRetry = defaultRetry;
+  LeavingDocumentSaves.waitMs = defaultWait;
+  resetWidgetDictionary();
+  vi.restoreAllMocks();
+});
+
+describe('a step opened again right after its page was left', () => {
+  it.each([
+    ['the save of a page left by navigation is slow', { delayMs: 1_500 }, true],
+    ['it is slow and then refused', { delayMs: 1_000, status: 500 }, true],
+    ['its save and the last send after it are refused', { status: 503, times: 2 }, true],
+    ['the last send of a page that just went is refused', { status: 503 }, false],
+  ])(
+    'shows and keeps what was typed when %s',
+    { timeout: 30_000 },
+    async (_name, fault, byNavigation) => {
+      const left = await openStep();
+      await stand.fault({ path: PATCH_PATH, method: 'PATCH', ...fault });
+      nameField(left).setValue('Анна');
+      // A tap back saves at once, before the page goes; a closed tab only has the page go.
+      if (byNavigation) left.runtime.saveBeforeLeaving();
+      left.destroy();
+
+      const reopened = await openStep();
+      try {
+        expect(nameField(reopened).getValue()).toBe('Анна');
+        expect(await storedName()).toBe('Анна');
+        expect(reopened.manager.notices).toEqual([]);
+      } finally {
+        reopened.destroy();
+      }
+    },
+  );
+
+  it(
+    'opens with what the server holds once the wait runs out, and says the last changes may be missing',
+    { timeout: 30_000 },
+    async () => {
+      LeavingDocumentSaves.waitMs = 300;
+      const left = await openStep();
+      await stand.fault({ path: PATCH_PATH, method: 'PATCH', delayMs: 3_000 });
+      nameField(left).setValue('Анна');
+      left.runtime.saveBeforeLeaving();
+      left.destroy();
+
+      const reopened = await openStep();
+      try {
+        expect(nameField(reopened).getValue()).toBe(SEEDED_NAME);
+        expect(reopened.manager.notices).toEqual([
+          expect.objectContaining({
+            kind: 'toast',
+            title: UNSAVED_CHANGES_TOAST_KEY,
+            type: 'info',
+          }),
+        ]);
+      } finally {
+        reopened.destroy();
+      }
+    },
+  );
+
+  it('does not wait for the save of another document', { timeout: 30_000 }, async () => {
+    const saves = TestBed.inject(LeavingDocumentSaves);
+    // A save of another document that never ends.
+    saves.hold('doc-other', NEVER);
+    const started = Date.now();
+    const page = await openStep();
+    try {
+      expect(Date.now() - started).toBeLessThan(LeavingDocumentSaves.waitMs);
+      expect(page.manager.notices).toEqual([]);
+    } finally {
+      page.destroy();
+    }
+  });
+});
