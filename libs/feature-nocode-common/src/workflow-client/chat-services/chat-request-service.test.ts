@@ -42,6 +42,31 @@ describe('ChatRequestService history', () => {
     });
   });
 
+  it('drops records whose sender names no identifier a text or a number can give', async () => {
+    const sent = (id: string, senderIdentifier: unknown) => ({
+      messageId: id,
+      chatId: STAND_CHAT.cardChat,
+      text: id,
+      timeStampUtc: '2026-01-01T10:00:00Z',
+      messageSender: { senderIdentifier },
+    });
+    const chatHistoryMessageList = [
+      sent('text', 'u-1'),
+      sent('number', 7),
+      sent('record', { toString: 1 }),
+      sent('list', ['u-1']),
+      sent('flag', true),
+      sent('empty', ''),
+    ];
+    await stand.fault({
+      path: `${API}message/history`,
+      status: 200,
+      body: { chatHistoryMessageList },
+    });
+    const messages = await firstValueFrom(service.messages(STAND_CHAT.cardChat));
+    expect(messages.map((message) => message.id)).toEqual(['text', 'number']);
+  });
+
   it('fails with the request', async () => {
     await stand.fault({ path: `${API}message/history`, status: 500 });
     await expect(firstValueFrom(service.messages(STAND_CHAT.cardChat))).rejects.toBeTruthy();

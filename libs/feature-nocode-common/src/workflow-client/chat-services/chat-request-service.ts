@@ -36,7 +36,7 @@ function text(value: unknown): string {
 
 function hasSender(record: unknown): boolean {
   const sender = isRecord(record) ? record['messageSender'] : undefined;
-  return isRecord(sender) && !!sender['senderIdentifier'];
+  return isRecord(sender) && !!text(sender['senderIdentifier']);
 }
 
 /** The REST client of the chat API; the host provides it at the root. */

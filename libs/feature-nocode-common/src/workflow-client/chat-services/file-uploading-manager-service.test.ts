@@ -111,10 +111,18 @@ describe('FileUploadingManagerService against the stand', () => {
     expect([manager.currentOperationId(), manager.uploadedFilesValue()]).toEqual([null, []]);
   });
 
-  it.each([
+  type UploadFault = { status: number; body: unknown } | undefined;
+  it.each<[string, string, UploadFault]>([
     ['a refused upload', STAND_CHAT.depositChat, undefined],
     ['an answer without a body', STAND_CHAT.cardChat, { status: 200, body: '' }],
     ['an answer without a file id', STAND_CHAT.cardChat, { status: 200, body: {} }],
+    ...[{ toString: 1 }, { id: 'f-1' }, ['f-1'], true].map(
+      (fileId): [string, string, UploadFault] => [
+        `a file id ${JSON.stringify(fileId)}`,
+        STAND_CHAT.cardChat,
+        { status: 200, body: { fileId } },
+      ],
+    ),
   ])('fails %s with the upload error', async (_, chatId, fault) => {
     if (fault) await stand.fault({ path: FILES, ...fault });
     const requests = TestBed.inject(FileUploadingRequestService);

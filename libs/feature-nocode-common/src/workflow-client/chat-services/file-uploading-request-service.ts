@@ -22,6 +22,12 @@ function isSuccess(answer: KoResponseModel | null | undefined): boolean {
 }
 
 /** Uploads, removes and downloads chat attachments; provided by whoever uses it. */
+/** An identifier of the answer: a text or a number written out; "" for anything else. */
+function identifier(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : '';
+}
+
 @Injectable()
 export class FileUploadingRequestService {
   private readonly identity = inject(IdentityRequestService);
@@ -46,15 +52,11 @@ export class FileUploadingRequestService {
       }),
     ).pipe(
       map((answer) => {
-        const data = answer?.data;
-        if (!isSuccess(answer) || !isRecord(data) || !data['fileId']) {
-          throw new Error(FILE_UPLOAD_FAILED);
-        }
-        const operationId = data['attachOperationId'];
-        return {
-          fileId: String(data['fileId']),
-          ...(operationId ? { attachOperationId: String(operationId) } : {}),
-        };
+        const data = isRecord(answer?.data) ? answer.data : {};
+        const fileId = identifier(data['fileId']);
+        if (!isSuccess(answer) || !fileId) throw new Error(FILE_UPLOAD_FAILED);
+        const operationId = identifier(data['attachOperationId']);
+        return { fileId, ...(operationId ? { attachOperationId: operationId } : {}) };
       }),
       // A refused upload is a status outside 2xx too: one text for every failed upload.
       catchError(() => throwError(() => new Error(FILE_UPLOAD_FAILED))),
