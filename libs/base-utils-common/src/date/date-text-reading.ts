@@ -1,12 +1,13 @@
 import { dayjs } from './date-library';
 
-const PATTERN_TOKENS = /YYYY|MM|DD|HH|mm|ss/g;
+const PATTERN_TOKENS = /YYYY|YY|MM|DD|HH|mm|ss/g;
 const OTHER_TOKENS = /[YMDHhmsSAaZXxQWwEeGgdkK]/;
 
 type Part = 'year' | 'month' | 'day' | 'hours' | 'minutes' | 'seconds';
 
 const PART_OF_TOKEN: Record<string, Part> = {
   YYYY: 'year',
+  YY: 'year',
   MM: 'month',
   DD: 'day',
   HH: 'hours',
@@ -17,7 +18,11 @@ const PART_OF_TOKEN: Record<string, Part> = {
 interface Compiled {
   regex: RegExp;
   parts: Part[];
+  /** The year is written with two digits ("YY"). */
+  shortYear: boolean;
 }
+
+const DIGITS_OF_TOKEN: Record<string, string> = { YYYY: '(\\d{4})', YY: '(\\d{2})' };
 
 const compiled = new Map<string, Compiled | null>();
 
@@ -29,17 +34,19 @@ function compileUncached(pattern: string): Compiled | null {
   const parts: Part[] = [];
   let source = '^\\s*';
   let at = 0;
+  let shortYear = false;
   for (const match of pattern.matchAll(PATTERN_TOKENS)) {
     const literal = pattern.slice(at, match.index);
     const part = PART_OF_TOKEN[match[0]];
     if (OTHER_TOKENS.test(literal) || parts.includes(part)) return null;
-    source += escaped(literal) + (part === 'year' ? '(\\d{4})' : '(\\d{1,2})');
+    source += escaped(literal) + (DIGITS_OF_TOKEN[match[0]] ?? '(\\d{1,2})');
+    shortYear ||= match[0] === 'YY';
     parts.push(part);
     at = match.index + match[0].length;
   }
   const rest = pattern.slice(at);
   if (!parts.length || OTHER_TOKENS.test(rest)) return null;
-  return { regex: new RegExp(source + escaped(rest)), parts };
+  return { regex: new RegExp(source + escaped(rest)), parts, shortYear };
 }
 
 // Only the tokens above are read here; a pattern with others is left to the date library.
@@ -77,8 +84,8 @@ export function dateFromParts(parts: DateTextParts, utc = false): Date | null {
 }
 
 /**
- * Reads a text by a pattern of YYYY, MM, DD, HH, mm and ss (text after the pattern is ignored), or
- * as a date text without a pattern. Null when the text does not fit or names no date.
+ * Reads a text by a pattern of YYYY, YY, MM, DD, HH, mm and ss (text after the pattern is ignored),
+ * or as a date text without a pattern. Null when the text does not fit or names no date.
  */
 export function readDateByPattern(
   text: string | null | undefined,
@@ -97,11 +104,15 @@ export function readDateByPattern(
   const now = new Date();
   const read: Partial<Record<Part, number>> = {};
   form.parts.forEach((part, index) => (read[part] = Number(match[index + 1])));
+  const month = read.month ?? (read.year === undefined ? now.getMonth() + 1 : 1);
+  const day = read.day ?? (read.year === undefined && read.month === undefined ? now.getDate() : 1);
+  let year = read.year ?? now.getFullYear();
+  if (form.shortYear) year = fullYearOfShort(year, month, day, now);
   return dateFromParts(
     {
-      year: read.year ?? now.getFullYear(),
-      month: read.month ?? (read.year === undefined ? now.getMonth() + 1 : 1),
-      day: read.day ?? (read.year === undefined && read.month === undefined ? now.getDate() : 1),
+      year,
+      month,
+      day,
       hours: read.hours,
       minutes: read.minutes,
       seconds: read.seconds,
@@ -110,42 +121,96 @@ export function readDateByPattern(
   );
 }
 
-// Day, month and year joined by ".", "/" or "-" (one mark throughout), the year of two or four digits.
-const DAY_MONTH_YEAR_START = /^\s*\d{1,2}[./-]\d{1,2}[./-]\d{2}/;
-const DAY_MONTH_YEAR =
-  /^\s*(\d{1,2})([./-])(\d{1,2})\2(\d{4}|\d{2})(?: (\d{1,2}):(\d{1,2}):(\d{1,2}))?\s*$/;
+// Day, month and year joined by ".", "/" or "-" (one mark throughout, blanks around it allowed) or
+// by blanks alone, the year of two or four digits, an optional time behind one blank.
+const TIME = '(?: (\\d{1,2}):(\\d{1,2}):(\\d{1,2}))?\\s*$';
+const DAY_MONTH_YEAR_MARKED = new RegExp(
+  '^\\s*(\\d{1,2})\\s*([./-])\\s*(\\d{1,2})\\s*\\2\\s*(\\d{4}|\\d{2})' + TIME,
+);
+const DAY_MONTH_YEAR_BLANKS = new RegExp(
+  '^\\s*(\\d{1,2})()\\s+(\\d{1,2})\\s+(\\d{4}|\\d{2})' + TIME,
+);
+// Eight digits written together: "01012024" day first, else "20240110" year first.
+const EIGHT_DIGITS = new RegExp('^\\s*(\\d{8})' + TIME);
+const DAY_MONTH_YEAR_START = /^\s*\d{1,2}(?:\s*[./-]\s*\d{1,2}\s*[./-]\s*|\s+\d{1,2}\s+)\d{2}/;
 const DATE_ONLY = /^\s*(\d{4})-(\d{2})-(\d{2})\s*$/;
-// A two-digit year up to this one is in this century, a later one in the last (as the date library reads "YY").
-const LAST_SHORT_YEAR_OF_THIS_CENTURY = 68;
 
-function fullYear(written: string): number {
+// Years the window of two-digit years reaches back from today; it reaches 100 minus these ahead.
+const SHORT_YEAR_YEARS_BACK = 80;
+
+// The full year of a two-digit one: the one that puts the date within the 80 years before today and
+// the 20 after it ("55" is 1955 and "30" is 2030 in 2026).
+function fullYearOfShort(short: number, month: number, day: number, today = new Date()): number {
+  const first = today.getFullYear() - SHORT_YEAR_YEARS_BACK;
+  const year = first - (first % 100) + short;
+  const beforeWindow =
+    year < first ||
+    (year === first &&
+      (month < today.getMonth() + 1 || (month === today.getMonth() + 1 && day < today.getDate())));
+  return beforeWindow ? year + 100 : year;
+}
+
+function yearOf(written: string, month: number, day: number): number {
   const year = Number(written);
-  if (written.length !== 2) return year;
-  return year + (year > LAST_SHORT_YEAR_OF_THIS_CENTURY ? 1900 : 2000);
+  return written.length === 2 ? fullYearOfShort(year, month, day) : year;
+}
+
+function isCalendarDay({ year, month, day }: DateTextParts): boolean {
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+}
+
+type Time = Pick<DateTextParts, 'hours' | 'minutes' | 'seconds'>;
+
+function timeOf(hours?: string, minutes?: string, seconds?: string): Time {
+  if (hours === undefined) return {};
+  return { hours: Number(hours), minutes: Number(minutes), seconds: Number(seconds) };
+}
+
+// The fields of a day-first text, its two-digit year placed in the window.
+function dayFirstParts(text: string): DateTextParts | null {
+  const found = DAY_MONTH_YEAR_MARKED.exec(text) ?? DAY_MONTH_YEAR_BLANKS.exec(text);
+  if (!found) return null;
+  const [, day, , month, year, hours, minutes, seconds] = found;
+  return {
+    year: yearOf(year, Number(month), Number(day)),
+    month: Number(month),
+    day: Number(day),
+    ...timeOf(hours, minutes, seconds),
+  };
+}
+
+// Eight digits name a real day or none: day first when they can, else year first.
+function eightDigitParts(digits: string, time: Time): DateTextParts | null {
+  const dayFirst = {
+    day: Number(digits.slice(0, 2)),
+    month: Number(digits.slice(2, 4)),
+    year: Number(digits.slice(4)),
+  };
+  const yearFirst = {
+    year: Number(digits.slice(0, 4)),
+    month: Number(digits.slice(4, 6)),
+    day: Number(digits.slice(6)),
+  };
+  const parts = [dayFirst, yearFirst].find(isCalendarDay);
+  return parts ? { ...parts, ...time } : null;
 }
 
 /**
- * Reads a date text: day first ("D.M.YYYY", "DD.MM.YY", "DD/MM/YYYY", "DD-MM-YYYY", each with an
- * optional "H:m:s") and "YYYY-MM-DD" by their own form, in local time (or UTC), anything else (ISO
- * 8601 with a time) by the date library. Null when unreadable.
+ * Reads a date text: day first ("D.M.YYYY", "DD.MM.YY", "DD/MM/YYYY", "DD-MM-YYYY", "DD . MM . YY",
+ * "DD MM YYYY", "DDMMYYYY", each with an optional "H:m:s") and "YYYY-MM-DD" by their own form, in
+ * local time (or UTC), anything else (ISO 8601 with a time) by the date library. Null when
+ * unreadable.
  */
 export function readDateText(text: string | null | undefined, utc = false): Date | null {
   if (!text) return null;
-  const dayFirst = DAY_MONTH_YEAR.exec(text);
-  if (dayFirst) {
-    const [, day, , month, year, hours, minutes, seconds] = dayFirst;
-    const time = (piece: string | undefined) => (piece === undefined ? undefined : Number(piece));
-    return dateFromParts(
-      {
-        year: fullYear(year),
-        month: Number(month),
-        day: Number(day),
-        hours: time(hours),
-        minutes: time(minutes),
-        seconds: time(seconds),
-      },
-      utc,
-    );
+  const dayFirst = dayFirstParts(text);
+  if (dayFirst) return dateFromParts(dayFirst, utc);
+  const eight = EIGHT_DIGITS.exec(text);
+  if (eight) {
+    const parts = eightDigitParts(eight[1], timeOf(eight[2], eight[3], eight[4]));
+    return parts && dateFromParts(parts, utc);
   }
   // A day-first text never reaches the free reading, which would take it month first.
   if (DAY_MONTH_YEAR_START.test(text)) return null;

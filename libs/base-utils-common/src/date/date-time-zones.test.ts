@@ -11,6 +11,7 @@ import {
   formatDateOnlyString,
   formatDateWithoutSpaces,
 } from './date-formatting';
+import fc from 'fast-check';
 import { readDateByPattern } from './date-text-reading';
 
 // Node applies a change of process.env.TZ to Date at once, so each zone runs in this one process.
@@ -68,6 +69,12 @@ describe.each(ZONES)('dates in %s', (zone) => {
     ['DD-MM-YYYY', (d, m) => `${two(d)}-${two(m)}-2024`],
     ['D/M/YYYY', (d, m) => `${d}/${m}/2024`],
     ['DD/MM/YY', (d, m) => `${two(d)}/${two(m)}/24`],
+    ['DD MM YYYY', (d, m) => `${two(d)} ${two(m)} 2024`],
+    ['D M YY', (d, m) => `${d} ${m} 24`],
+    ['DD. MM. YYYY', (d, m) => `${two(d)}. ${two(m)}. 2024`],
+    ['DD / MM / YYYY', (d, m) => `${two(d)} / ${two(m)} / 2024`],
+    ['D -M- YY', (d, m) => `${d} -${m}- 24`],
+    ['DDMMYYYY', (d, m) => `${two(d)}${two(m)}2024`],
   ];
 
   it.each(dayFirstForms)('reads every %s text day first', (_form, write) => {
@@ -89,6 +96,9 @@ describe.each(ZONES)('dates in %s', (zone) => {
     ['text after the date', '10-03-2024 noon'],
     ['a time without seconds', '10/03/2024 10:05'],
     ['an ISO time behind a day-first date', '10-03-2024T10:00:00'],
+    ['mixed marks around blanks', '10 / 03 . 2024'],
+    ['eight digits that name no day', '31022024'],
+    ['eight digits with a month 13', '01132024'],
   ])('refuses a day-first text with %s', (_case, text) => {
     expect(parseDate(text)).toBeNull();
     expect(parseDateWithTime(text)).toBeNull();
@@ -100,6 +110,8 @@ describe.each(ZONES)('dates in %s', (zone) => {
     ['2024/03/10', [2024, 3, 10, 0]],
     ['2024-03-10T10:05:00', [2024, 3, 10, 10]],
     ['2024-03-10 10:05', [2024, 3, 10, 10]],
+    ['20240310', [2024, 3, 10, 0]],
+    ['20241231 10:05:00', [2024, 12, 31, 10]],
   ])('still reads the year-first %s', (text, parts) => {
     expect(local(parseDate(text))).toEqual(parts);
     expect(local(toDateObj(text))).toEqual(parts);
@@ -139,5 +151,57 @@ describe.each(ZONES)('dates in %s', (zone) => {
   it('reads an ISO time with its offset as that instant', () => {
     expect(parseDate('2024-03-05T10:00:00Z')?.getTime()).toBe(Date.UTC(2024, 2, 5, 10));
     expect(parseDate('2024-03-05', true)?.getTime()).toBe(Date.UTC(2024, 2, 5));
+  });
+
+  describe('a two-digit year', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+    afterEach(() => vi.useRealTimers());
+
+    const dayNumber = (year: number, month: number, day: number) =>
+      year * 10000 + month * 100 + day;
+
+    it('lies within the 80 years before today and the 20 after, in every reader', () => {
+      fc.assert(
+        fc.property(
+          fc.integer({ min: Date.UTC(1990, 0, 1), max: Date.UTC(2150, 11, 31) }),
+          fc.integer({ min: 0, max: 99 }),
+          fc.integer({ min: 1, max: 12 }),
+          fc.integer({ min: 1, max: 28 }),
+          fc.constantFrom('.', '/', '-', ' ', ' . '),
+          (now, short, month, day, mark) => {
+            vi.setSystemTime(now);
+            const today = new Date();
+            const [y, m, d] = [today.getFullYear(), today.getMonth() + 1, today.getDate()];
+            const text = [two(day), two(month), two(short)].join(mark);
+            const readings = [
+              parseDate(text),
+              parseDateWithTime(text),
+              toDateObj(text),
+              readDateByPattern(`${two(day)}.${two(month)}.${two(short)}`, 'DD.MM.YY'),
+            ];
+            for (const date of readings) {
+              expect(local(date)?.slice(1, 3)).toEqual([month, day]);
+              const read = dayNumber(date!.getFullYear(), month, day);
+              expect(date!.getFullYear() % 100).toBe(short);
+              expect(read).toBeGreaterThanOrEqual(dayNumber(y - 80, m, d));
+              expect(read).toBeLessThan(dayNumber(y + 20, m, d));
+            }
+          },
+        ),
+        { numRuns: 300 },
+      );
+    });
+
+    it.each([
+      ['01.01.55', 1955],
+      ['01 01 68', 1968],
+      ['31.12.46', 1946],
+      ['29.12.46', 2046],
+      ['01.01.30', 2030],
+    ])('%s read on 30 December 2026 is in %i', (text, year) => {
+      vi.setSystemTime(new Date(2026, 11, 30, 12));
+      expect(parseDate(text)?.getFullYear()).toBe(year);
+      expect(toDateObj(text)?.getFullYear()).toBe(year);
+    });
   });
 });

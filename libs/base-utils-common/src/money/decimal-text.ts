@@ -1,4 +1,8 @@
 const LEADING_DECIMAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
+const LEADING_EXPONENT_FORM = /^(\s*[+-]?)(\d*)(?:\.(\d*))?[eE]([+-]?\d+)/;
+// Past this exponent a text names no amount anyone holds; writing out its digits would only cost.
+const LARGEST_WRITTEN_EXPONENT = 1000;
 const LEADING_INTEGER = /^\s*([+-]?)(\d+)/;
 const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
 
@@ -6,6 +10,45 @@ const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
 export function leadingDecimal(text: string): number {
   const match = LEADING_DECIMAL.exec(text);
   return match ? Number(match[1]) : NaN;
+}
+
+const NOT_A_FINITE_NUMBER = /^\s*[+-]?(?:NaN|Infinity)\s*$/;
+
+/** Whether a text is how a number that is no amount prints ("NaN", "Infinity", "-Infinity"). */
+export function isNonFiniteText(text: string): boolean {
+  return NOT_A_FINITE_NUMBER.test(text);
+}
+
+/** The number at the start of a text with its exponent ("1.02e-123" is its value, not 1.02), or NaN. */
+export function leadingNumber(text: string): number {
+  const match = LEADING_NUMBER.exec(text);
+  return match ? Number(match[1]) : NaN;
+}
+
+/** Whether a text starts with a number in exponent form ("1.02e-123"). */
+export function startsWithExponentForm(text: string): boolean {
+  const match = LEADING_EXPONENT_FORM.exec(text);
+  return !!match && !!(match[2] || match[3]);
+}
+
+/**
+ * The text with a number in exponent form at its start written out in plain decimals
+ * ("1.5e3 RUB" is "1500 RUB", "-2e-3" is "-0.002"), so digit readers take its value. Other texts
+ * are given back as they are; null for an exponent too large to write out.
+ */
+export function expandLeadingExponent(text: string): string | null {
+  const match = LEADING_EXPONENT_FORM.exec(text);
+  const [, sign = '', whole = '', fraction = '', written = '0'] = match ?? [];
+  if (!match || !(whole + fraction)) return text;
+  const exponent = Number(written);
+  if (Math.abs(exponent) > LARGEST_WRITTEN_EXPONENT) return null;
+  const digits = whole + fraction;
+  const point = whole.length + exponent;
+  let plain: string;
+  if (point <= 0) plain = '0.' + '0'.repeat(-point) + digits;
+  else if (point >= digits.length) plain = digits + '0'.repeat(point - digits.length);
+  else plain = digits.slice(0, point) + '.' + digits.slice(point);
+  return sign + plain + text.slice(match[0].length);
 }
 
 /** The sign and digits of the whole number at the start of a text, or null. */

@@ -1,5 +1,5 @@
 import { MaskOptions, MaskRules } from '../mask/mask-models';
-import { groupThousands, leadingInteger, roundHalfUp } from './decimal-text';
+import { groupThousands, leadingInteger, roundHalfUp, toFixedDigits } from './decimal-text';
 import {
   MONEY_MINUS_SIGN,
   MoneyFormatOptions,
@@ -101,7 +101,10 @@ const LEADING_DECIMAL_PARTS = /^\s*([+-]?)(?:(\d+)(?:\.(\d*))?|\.(\d+))/;
 // that the typed digits then shift into.
 function normalisedAmount(value: number | string, options: ResolvedMoneyFormatOptions): string {
   const digits = options.fractionDigits;
-  if (typeof value === 'number') return roundHalfUp(value, digits).toFixed(digits);
+  if (typeof value === 'number') {
+    // Written out in full: "1e+21" would give the mask of its first digit.
+    return Number.isFinite(value) ? toFixedDigits(roundHalfUp(value, digits), digits) : 'NaN';
+  }
   let text = String(value ?? '');
   if (options.withSeparate && options.separator) text = text.split(options.separator).join('');
   const parts = LEADING_DECIMAL_PARTS.exec(text);

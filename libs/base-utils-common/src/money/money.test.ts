@@ -344,3 +344,103 @@ describe('amountToString', () => {
     );
   });
 });
+
+describe('amounts that are no number, and very large ones', () => {
+  const amountOf = (markup: string) => {
+    const [, integer = '', fraction = ''] =
+      /^<span>([^<]*)<\/span><span class="balance_kopek">,(\d\d)/.exec(markup) ?? [];
+    return Number(integer.replace(/ /g, '') + '.' + fraction);
+  };
+
+  it.each<[number | string]>([[NaN], [Infinity], [-Infinity], ['NaN'], [' -Infinity']])(
+    'amountToString(%s) shows no amount',
+    (value) => {
+      expect(amountToString(value, 'RUB')).toBe('');
+    },
+  );
+
+  it.each<[number | string, string]>([
+    [1e21, '1 000 000 000 000 000 000 000'],
+    [-(2 ** 60), '-1 152 921 504 606 847 000'],
+    ['1.5e3', '1 500'],
+    ['1.02e-123', '0'],
+  ])('amountToString(%j) prints the digits %s', (value, integer) => {
+    expect(amountToString(value, 'RUB', true, false)).toMatch(
+      new RegExp(`^<span>${integer}</span><span class="balance_kopek">,\\d\\d ?</span>$`),
+    );
+  });
+
+  it('prints every finite number as its digits, rounded to kopeks', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => {
+        const markup = amountToString(value, 'RUB', true, false);
+        expect(markup).toMatch(
+          /^<span>-?\d{1,3}(?: \d{3})*<\/span><span class="balance_kopek">,\d\d ?</,
+        );
+        const shown = amountOf(markup);
+        expect(Math.abs(Math.abs(shown) - Math.abs(value))).toBeLessThanOrEqual(
+          0.005 + Math.abs(value) * 1e-15,
+        );
+      }),
+    );
+  });
+});
+
+describe('an amount text in exponent form', () => {
+  // A sign, up to seventeen digits with a point somewhere, and an exponent that keeps it finite.
+  const exponentText = fc
+    .tuple(
+      fc.constantFrom('', '-', '+'),
+      fc.stringMatching(/^[1-9]\d{0,16}$/),
+      fc.nat({ max: 17 }),
+      fc.constantFrom('e', 'E'),
+      fc.integer({ min: -300, max: 290 }).filter((exponent) => exponent !== 0),
+    )
+    .map(([sign, digits, point, mark, exponent]) => {
+      const at = Math.min(point, digits.length);
+      const mantissa =
+        at < digits.length ? `${digits.slice(0, at) || '0'}.${digits.slice(at)}` : digits;
+      return `${sign}${mantissa}${mark}${exponent}`;
+    });
+
+  const close = (shown: number, value: number) =>
+    Math.abs(shown - Math.abs(value)) <= 0.005 + Math.abs(value) * 1e-15;
+
+  it('is read as its value by every amount reader, never as its leading digits', () => {
+    fc.assert(
+      fc.property(exponentText, (text) => {
+        const value = Number(text);
+        expect(parseNumber(text)).toBe(value);
+        const money = getFormattedMoney(text, 'RUB', { withSeparate: false });
+        expect(close(Number(money.integer + money.fraction), value)).toBe(true);
+        expect(close(Number(digitsOfAmount(numberSeparator(text))), value)).toBe(true);
+        const [integer, fraction] = [
+          getFormattedInteger(text, { withSeparate: false }),
+          getFormattedFractionPart(text),
+        ];
+        expect(close(Number(`${integer}.${fraction}`), value)).toBe(true);
+      }),
+    );
+  });
+
+  it.each([
+    ['1.02e-123', 1.02e-123, '0', '00'],
+    ['1.5E3', 1500, '1 500', '00'],
+    ['-2.5e-1', -0.25, '0', '25'],
+    ['12e', 12, '12', '00'],
+  ])('%s is %s, shown as %s,%s', (text, value, integer, fraction) => {
+    expect(parseNumber(text)).toBe(value);
+    expect(getFormattedMoney(text, 'RUB', { decimalSeparator: ',' })).toMatchObject({
+      integer,
+      fraction: ',' + fraction,
+    });
+  });
+
+  it('with an exponent too large to write out shows no amount', () => {
+    expect(getFormattedMoney('1e5000', 'RUB').integer).toBe('');
+  });
+});
+
+function digitsOfAmount(text: string): string {
+  return text.replace(/[ -]/g, '').replace(',', '.');
+}

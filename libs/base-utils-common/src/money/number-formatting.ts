@@ -1,5 +1,13 @@
 import { escapeMarkup } from '../text/markup-text';
-import { groupThousands, leadingDecimal, roundHalfUp, toFixedDigits } from './decimal-text';
+import {
+  expandLeadingExponent,
+  groupThousands,
+  isNonFiniteText,
+  leadingNumber,
+  roundHalfUp,
+  startsWithExponentForm,
+  toFixedDigits,
+} from './decimal-text';
 
 const CURRENCY_MARKUP: Record<string, [string, string]> = {
   RUR: ['rub', 'a'],
@@ -14,14 +22,27 @@ const CURRENCY_MARKUP: Record<string, [string, string]> = {
   Other: ['other', 'ед.'],
 };
 
-/** A balance as escaped display markup: integer, kopeks and the currency glyph. */
+// A balance's digits: a number rounded to kopeks and written out however large, a text as it stands
+// unless it is a number in exponent form, which is read as its value; null for no amount.
+function balanceText(value: number | string): string | null {
+  if (typeof value !== 'number') {
+    const text = String(value ?? '');
+    if (isNonFiniteText(text)) return null;
+    if (!startsWithExponentForm(text)) return text;
+    return balanceText(leadingNumber(text));
+  }
+  return Number.isFinite(value) ? toFixedDigits(roundHalfUp(value, 2), 2) : null;
+}
+
+/** A balance as escaped display markup: integer, kopeks and the currency glyph; "" for no amount. */
 export function amountToString(
   value: number | string,
   currency: string,
   withFraction = true,
   withCurrency = true,
 ): string {
-  const text = typeof value === 'number' ? roundHalfUp(value, 2).toFixed(2) : String(value ?? '');
+  const text = balanceText(value);
+  if (text === null) return '';
   const [integerPiece, fractionPiece] = text.split('.');
   const integer = groupThousands(integerPiece || '0', ' ');
   let fraction = fractionPiece || '00';
@@ -39,11 +60,11 @@ export function amountToString(
   return markup;
 }
 
-/** A number from a number or a text such as "1 234,5"; 0 when there is none. */
+/** A number from a number or a text such as "1 234,5" or "1.5e3"; 0 when there is none. */
 export function parseNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return 0;
-  const number = leadingDecimal(value.replace(',', '.').replace(/\s/g, ''));
+  const number = leadingNumber(value.replace(',', '.').replace(/\s/g, ''));
   return number || 0;
 }
 
@@ -64,4 +85,14 @@ export function numberSeparator(value: unknown, withFraction = true): string {
 export function round(value: number | string, digits = 0): number {
   const number = typeof value === 'number' ? value : parseInt(value, 10);
   return roundHalfUp(number, digits);
+}
+
+/**
+ * A finite number's shortest digits without an exponent, as a field shows them: 1.02e-123 as
+ * "0.000…000102", 1e21 as a one and 21 zeros; "" for NaN and the infinities.
+ */
+export function plainDecimalText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const text = String(value);
+  return startsWithExponentForm(text) ? (expandLeadingExponent(text) ?? text) : text;
 }

@@ -1,4 +1,4 @@
-import { isWholeDouble, wholeDigits } from './decimal-text';
+import { expandLeadingExponent, isNonFiniteText, isWholeDouble, wholeDigits } from './decimal-text';
 import { ResolvedMoneyFormatOptions } from './money-format-options';
 
 /** The digits of an amount's absolute value after its one rounding to the fraction digits. */
@@ -38,13 +38,16 @@ function incremented(digits: string): string {
   return '1' + chars.join('');
 }
 
-// Texts are rounded on their digits, so long amounts keep every digit.
+// Texts are rounded on their digits, so long amounts keep every digit; one in exponent form is
+// written out first, so "1.02e-123" rounds to zero instead of reading as 1.02.
 function fromText(text: string, options: ResolvedMoneyFormatOptions): RoundedAmount {
   const digits = options.fractionDigits;
-  const prepared =
+  const separated =
     options.withSeparate && options.decimalSeparator
       ? text.split(options.decimalSeparator).join('.')
       : text;
+  const prepared = isNonFiniteText(separated) ? null : expandLeadingExponent(separated);
+  if (prepared === null) return NO_AMOUNT;
   const [, sign = '', whole = '', fractionText = ''] = LEADING_DECIMAL_PARTS.exec(prepared) ?? [];
   if (!whole && !fractionText) return { integer: '0', fraction: '0'.repeat(digits) };
   const kept = fractionText.slice(0, digits).padEnd(digits, '0');

@@ -2,6 +2,8 @@ import { Component, forwardRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import fc from 'fast-check';
+import { readNumberText } from '../shared/read-number-text';
 import { NumberControlValueAccessorBaseComponent } from '../number/number-control-value-accessor-base-component';
 import { NumberControlOptions, NumberControlViewModel } from '../number/number-control-view-model';
 import { AmountControlValueAccessorBaseComponent } from './amount-control-value-accessor-base-component';
@@ -130,6 +132,26 @@ describe('AmountControlViewModel', () => {
     expect(number.getValue()).toBe(stored);
   });
 
+  it.each([
+    ['1.02e-123', 1.02e-123],
+    ['1,5E3', 1500],
+    ['-2.5e-1', -0.25],
+    ['1e400', null],
+    [Infinity, null],
+  ])('setValue(%s) stores its value %s, never its leading digits', (value, stored) => {
+    expect(new AmountControlViewModel({ name: 'a', defaultValue: value }).getValue()).toBe(stored);
+    expect(new NumberControlViewModel({ name: 'n', defaultValue: value }).getValue()).toBe(stored);
+  });
+
+  it('reads any amount text in exponent form as its value', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => {
+        expect(readNumberText(value.toExponential())).toBe(Number(value.toExponential()));
+        expect(readNumberText(String(value))).toBe(Number(String(value)));
+      }),
+    );
+  });
+
   it('reads a default value the same way', () => {
     expect(new AmountControlViewModel({ name: 'a', defaultValue: '1 000,5' }).getValue()).toBe(
       1000.5,
@@ -205,6 +227,16 @@ describe('AmountControlValueAccessorBaseComponent', () => {
     expect(change).toHaveBeenCalledTimes(1);
     model.control.setValue('1 000,5');
     expect(input.value).toBe('1 000,50');
+  });
+
+  it.each([
+    [1.02e-123, '0,00'],
+    [-1e-7, '0,00'],
+    [123456789012, '123 456 789 012,00'],
+  ])('writing %s shows its digits %j, not those of its exponent form', (value, shown) => {
+    const { model, input } = mountAmount();
+    model.control.setValue(value);
+    expect(input.value).toBe(shown);
   });
 
   it('shows the model value once the view exists, and empty fraction helpers leave empty text', () => {

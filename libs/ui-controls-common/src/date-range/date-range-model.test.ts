@@ -12,6 +12,13 @@ const spans = (ranges: DateRangeModel[]) => ranges.map((r) => `${ymd(r.from)}..$
 describe('DateRangeModel', () => {
   afterEach(() => vi.useRealTimers());
 
+  it('puts a two-digit year within the 80 years before today and the 20 after', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at(2026, 12, 30, 12));
+    const range = new DateRangeModel({ from: '01.01.55', to: '01 01 30' });
+    expect([ymd(range.from), ymd(range.to)]).toEqual(['1955-01-01', '2030-01-01']);
+  });
+
   it('keeps the start time and moves the end to the last moment of its day', () => {
     const range = new DateRangeModel({ from: at(2024, 3, 1, 10, 15), to: at(2024, 3, 5, 10, 15) });
     expect(range.from).toEqual(at(2024, 3, 1, 10, 15));
@@ -23,7 +30,7 @@ describe('DateRangeModel', () => {
   });
 
   it.each(['UTC', 'America/New_York', 'Pacific/Kiritimati', 'Asia/Ashgabat'])(
-    'reads day-month-year texts (with ".", "/" or "-") and date-only texts by their form in %s',
+    'reads day-month-year texts (with ".", "/", "-" or blanks, or eight digits) and date-only texts by their form in %s',
     (zone) => {
       const saved = process.env['TZ'];
       process.env['TZ'] = zone;
@@ -36,7 +43,17 @@ describe('DateRangeModel', () => {
           expect([ymd(range.from), ymd(range.to)]).toEqual([iso, iso]);
           expect(range.from?.getHours()).toBe(0);
           expect(range.toString()).toBe(iso.replace(/-/g, '').repeat(2));
-          for (const text of [`${d}.${m}.${y.slice(2)}`, `${d}/${m}/${y}`, `${d}-${m}-${y}`]) {
+          const compact = iso.replace(/-/g, '');
+          expect(ymd(new DateRangeModel({ from: compact }).from)).toBe(iso);
+          for (const text of [
+            `${d}.${m}.${y.slice(2)}`,
+            `${d}/${m}/${y}`,
+            `${d}-${m}-${y}`,
+            `${d} ${m} ${y}`,
+            `${d}. ${m}. ${y}`,
+            `${d} / ${m} / ${y.slice(2)}`,
+            `${d}${m}${y}`,
+          ]) {
             const dayFirst = new DateRangeModel({ from: text, to: text });
             expect([ymd(dayFirst.from), ymd(dayFirst.to)]).toEqual([iso, iso]);
           }

@@ -17,6 +17,7 @@ import {
   IsoCountryCode,
   MaskMapper,
   koMaskOnInput,
+  maskedTextOfValue,
 } from '@lumivane/base-utils-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { EMPTY, skip, switchMap, takeUntil } from 'rxjs';
@@ -297,15 +298,24 @@ export abstract class MultiRegionalPhoneControlValueAccessorBaseComponent
     });
   }
 
-  /** Shows a value written by the form, masked; nothing reaches the form. */
+  /**
+   * Shows a value written by the form, masked; nothing reaches the form. A value in a form the field
+   * reports is shown as the field showed it, and the field's memory of its text starts from there.
+   */
   writeValue(value: unknown): void {
     this.dynamicCreateMaskMapper();
     const text = value === null || value === undefined ? '' : String(value);
-    if (this.maskMapper && this.mask) {
-      this.maskMapper(text, this.mask);
-    } else {
+    if (!this.maskMapper || !this.mask) {
       this.setRenderValue(text);
+      return;
     }
+    const shown = maskedTextOfValue(text, this.mask);
+    if (shown === null) {
+      this.maskMapper(text, this.mask);
+      return;
+    }
+    this.setRenderValue(shown);
+    this.maskMapper = koMaskOnInput(this.input?.nativeElement ?? null, textControlMaskCallback);
   }
 
   /** Stores the form's change callback. */

@@ -4,6 +4,8 @@ import {
   MaskMapper,
   getCountryByPhoneNumber,
   koMaskOnInput,
+  maskedTextOfValue,
+  setMaskArr,
 } from '@lumivane/base-utils-common';
 import { BehaviorSubject } from 'rxjs';
 import { ControlTypes } from '../enums/control-types';
@@ -97,7 +99,10 @@ export class MultiRegionalPhoneControlViewModel<
     this.selectCountry$.next(country);
   }
 
-  /** Stores the number masked for the chosen country, first switching country when asked. */
+  /**
+   * Stores the number masked for the chosen country, first switching country when asked. A value
+   * this field reported reads back as it was, and an empty one stays empty.
+   */
   override setValue(value: unknown, emit = true, markTouched = true): void {
     // The base construction sets the default value before this model's own state exists.
     if (!this.selectCountry$ || !this.maskFunction) {
@@ -105,15 +110,28 @@ export class MultiRegionalPhoneControlViewModel<
       return;
     }
     const text = value === null || value === undefined ? '' : String(value);
-    if (this.controlOptions.isCheckCountryFromPhoneNumber) {
+    if (this.controlOptions.isCheckCountryFromPhoneNumber && !this.isOwnNationalNumber(text)) {
       const country = getCountryByPhoneNumber(text) ?? this.selectCountry;
       if (country !== this.selectCountry) {
         this.changeRegion(country);
       }
     }
     const mask = this.getPhoneMask();
-    const stored = mask ? this.maskFunction(text, mask).value || '' : text;
+    let stored = text;
+    if (mask && text) {
+      stored = this.maskFunction(maskedTextOfValue(text, mask) ?? text, mask).value || '';
+    }
     super.setValue(stored, emit, markTouched);
+  }
+
+  // A number without its dial code names no country: one this field stores so stays in its own.
+  private isOwnNationalNumber(text: string): boolean {
+    const mask = this.getPhoneMask();
+    if (!mask || !mask.unMask || mask.addCountryCode) {
+      return false;
+    }
+    const slots = setMaskArr(mask.mask, mask.rules, mask.printMask).filter((slot) => slot.regex);
+    return /^\d+$/.test(text) && text.length <= slots.length;
   }
 
   /** No autofocus; flags shown. */

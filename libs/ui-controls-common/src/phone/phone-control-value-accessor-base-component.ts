@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, Input } from '@angular/core';
-import { koMaskOnInput } from '@lumivane/base-utils-common';
+import { koMaskOnInput, maskedTextOfValue } from '@lumivane/base-utils-common';
 import { MaskedInputAccessorBase } from '../shared/masked-input-accessor-base';
 import { textControlMaskCallback } from '../text/text-control-mask-value-handler';
 import { TextControlMask } from '../text/text-control-models';
@@ -46,14 +46,23 @@ export abstract class PhoneControlValueAccessorBaseComponent
     }
   }
 
-  /** Shows a value written by the form, masked; nothing reaches the form. */
+  /**
+   * Shows a value written by the form, masked; nothing reaches the form. A value in a form the field
+   * reports is shown as the field showed it, and the field's memory of its text starts from there.
+   */
   writeValue(value: unknown): void {
     this.dynamicCreateMaskMapper();
     const text = value === null || value === undefined ? '' : String(value);
-    if (this.maskMapper && this.mask) {
-      this.maskMapper(text, this.mask);
-    } else {
+    if (!this.maskMapper || !this.mask) {
       this.setRenderValue(text);
+      return;
     }
+    const shown = maskedTextOfValue(text, this.mask);
+    if (shown === null) {
+      this.maskMapper(text, this.mask);
+      return;
+    }
+    this.setRenderValue(shown);
+    this.maskMapper = koMaskOnInput(this.input?.nativeElement ?? null, textControlMaskCallback);
   }
 }

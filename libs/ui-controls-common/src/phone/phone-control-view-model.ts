@@ -4,6 +4,8 @@ import {
   MaskMapper,
   getCountryByPhoneNumber,
   koMaskOnInput,
+  maskedTextOfValue,
+  setMaskArr,
 } from '@lumivane/base-utils-common';
 import { ControlTypes } from '../enums/control-types';
 import { ControlBaseViewModel } from '../models/control-base-view-model';
@@ -67,24 +69,45 @@ export class PhoneControlViewModel<
     };
   }
 
-  /** Stores the number masked (the empty text until the mask is full), switching country when asked. */
+  /**
+   * Stores the number masked (the empty text until the mask is full), switching country when asked.
+   * A value this field reported reads back as it was: it is laid into the mask as the field showed
+   * it, not typed into it again.
+   */
   override setValue(value: unknown, emit = true, markTouched = true): void {
-    const options = this.controlOptions;
-    let stored = value;
-    if (options?.isCheckCountryFromPhoneNumber) {
-      const current = options.phoneOptions?.country ?? null;
-      const country = getCountryByPhoneNumber(textOf(value)) ?? current;
-      if (country !== current) {
-        this.concatenationOptions({
-          phoneOptions: { ...(options.phoneOptions ?? {}), country },
-        } as Partial<TOptions>);
-      }
+    const text = textOf(value);
+    if (this.controlOptions?.isCheckCountryFromPhoneNumber && !this.isOwnNationalNumber(text)) {
+      this.followCountryOf(text);
     }
     const phoneOptions = this.controlOptions?.phoneOptions;
+    let stored = value;
     if (value !== null && this.maskFunction && (phoneOptions?.country || phoneOptions?.phoneMask)) {
-      stored = this.maskFunction(textOf(value), this.getPhoneMask()).value || '';
+      const mask = this.getPhoneMask();
+      const shown = maskedTextOfValue(text, mask);
+      stored = this.maskFunction(shown ?? text, mask).value || '';
     }
     super.setValue(stored, emit, markTouched);
+  }
+
+  // A number without its dial code names no country: one this field stores so stays in its own.
+  private isOwnNationalNumber(text: string): boolean {
+    const phoneOptions = this.controlOptions?.phoneOptions;
+    if (!phoneOptions?.country || !phoneOptions.unMask || phoneOptions.addCountryCode) {
+      return false;
+    }
+    const mask = this.getPhoneMask();
+    const slots = setMaskArr(mask.mask, mask.rules, mask.printMask).filter((slot) => slot.regex);
+    return /^\d+$/.test(text) && text.length === slots.length;
+  }
+
+  private followCountryOf(text: string): void {
+    const current = this.controlOptions.phoneOptions?.country ?? null;
+    const country = getCountryByPhoneNumber(text) ?? current;
+    if (country !== current) {
+      this.concatenationOptions({
+        phoneOptions: { ...(this.controlOptions.phoneOptions ?? {}), country },
+      } as Partial<TOptions>);
+    }
   }
 
   /** No autofocus, empty placeholder. */

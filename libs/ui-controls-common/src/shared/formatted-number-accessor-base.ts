@@ -12,6 +12,7 @@ import {
   MoneyFormatOptions,
   generateMoneyMask,
   maskValue,
+  plainDecimalText,
   updateMaskValue,
 } from '@lumivane/base-utils-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
@@ -189,14 +190,18 @@ export abstract class FormattedNumberAccessorBase<
     };
   }
 
-  /** Shows a value written by the form, formatted; nothing reaches the form. */
+  /**
+   * Shows a value written by the form, formatted; nothing reaches the form. Its digits are written
+   * out, so 1.02e-123 shows as the zero it rounds to, not as 1.02.
+   */
   writeValue(value: unknown): void {
     const number =
       typeof value === 'string' ? readNumberText(value, this.options.decimalSeparator) : value;
     let text = '';
-    if (typeof number === 'number' && !Number.isNaN(number)) {
+    if (typeof number === 'number' && Number.isFinite(number)) {
       const separator = this.options.decimalSeparator;
-      text = this.setFraction(separator ? String(number).replace('.', separator) : String(number));
+      const digits = plainDecimalText(number);
+      text = this.setFraction(separator ? digits.replace('.', separator) : digits);
     }
     if (this.inputFunction && this.element) {
       this.inputFunction(text);

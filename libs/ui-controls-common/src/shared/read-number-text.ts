@@ -1,10 +1,11 @@
-const LEADING_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
+const LEADING_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
 const BLANKS = /[\s\u00a0\u202f]/g;
 
 /**
  * The number at the start of a typed or pasted amount: group blanks are removed and the decimal
- * mark ("," or "." or the given one) is read as a point, so "1 234,50" is 1234.5. NaN when the
- * text does not start with a number.
+ * mark ("," or "." or the given one) is read as a point, so "1 234,50" is 1234.5; an exponent is
+ * part of the number ("1.02e-123" is its value, not 1.02). NaN when the text does not start with a
+ * number, or names one too large to hold.
  */
 export function readNumberText(text: string, decimalSeparator = ','): number {
   let normalised = text.replace(BLANKS, '');
@@ -13,18 +14,19 @@ export function readNumberText(text: string, decimalSeparator = ','): number {
   }
   normalised = normalised.replace(',', '.');
   const match = LEADING_NUMBER.exec(normalised);
-  return match ? Number(match[0]) : NaN;
+  const number = match ? Number(match[0]) : NaN;
+  return Number.isFinite(number) ? number : NaN;
 }
 
 /**
  * What an amount or number model stores for a value: values that are false as a condition pass
- * unchanged, numbers stay, anything else is read as a number text; a text that is no number
- * becomes null, never NaN.
+ * unchanged, numbers stay, anything else is read as a number text; a text that is no number, NaN
+ * and the infinities become null.
  */
 export function readNumberValue(value: unknown): unknown {
   if (!value) {
     return value;
   }
   const number = typeof value === 'number' ? value : readNumberText(String(value));
-  return Number.isNaN(number) ? null : number;
+  return Number.isFinite(number) ? number : null;
 }

@@ -58,6 +58,19 @@ describe('phone field', () => {
   );
 
   it.each([
+    [{ unMask: true, addCountryCode: false }, '912345678'],
+    [{ unMask: true, addCountryCode: true }, '998912345678'],
+    [{ unMask: false, addCountryCode: false }, '+998 91-234-5678'],
+    [{ unMask: false, addCountryCode: true }, '998+998 91-234-5678'],
+  ])('with %j a stored Uzbek number %s opens as it was saved', (flags, stored) => {
+    const fixture = mount({ phoneOptions: { country: 'UZ', ...flags } });
+    const model = fixture.componentInstance.model;
+    model.setValue(stored);
+    expect(input(fixture).value).toBe('+998 91-234-5678');
+    expect(model.control.value).toBe(stored);
+  });
+
+  it.each([
     ['no phone options', undefined],
     ['phone options without country or mask', { unMask: true }],
   ])('with %s the field is unmasked', (_, phoneOptions) => {

@@ -72,6 +72,40 @@ describe('the phone mask', () => {
   });
 });
 
+describe('a stored phone number when its step opens again', () => {
+  const numbers: Record<string, string> = {
+    RU: '7912345678',
+    UK: '44712345678',
+    BE: '323456789',
+    KZ: '770123456',
+    KG: '996555123',
+    UZ: '912345678',
+  };
+  const sets = [true, false].flatMap((unMask) =>
+    [true, false].map((addCountryCode) => ({ unMask, addCountryCode })),
+  );
+  const cases = Object.entries(numbers).flatMap(([country, national]) =>
+    sets.map((flags) => ({ country, national, ...flags })),
+  );
+
+  it.each(cases)(
+    '$country $national with unMask $unMask and the code $addCountryCode reads back unchanged',
+    ({ country, national, unMask, addCountryCode }) => {
+      const phoneOptions = { country, unMask, addCountryCode };
+      const saved = stored(phoneOptions, national);
+      expect(saved).not.toBe('');
+      expect(stored(phoneOptions, saved as string)).toBe(saved);
+    },
+  );
+
+  it.each([
+    [{ country: 'UZ', unMask: true, addCountryCode: false }, '912345678'],
+    [{ country: 'RU', unMask: false, addCountryCode: true }, '7+7 (912)345-67-89'],
+  ])('%j keeps %s', (phoneOptions, saved) => {
+    expect(stored(phoneOptions, saved)).toBe(saved);
+  });
+});
+
 describe('the phone widget in the designer', () => {
   it('starts a new widget with Russia, digits only and the code', () => {
     const model = factory.getVievModel({ name: 'p' });
