@@ -92,7 +92,7 @@ for (const { code: language, locale } of LANGUAGES) {
     test('the offline page keeps its texts off the screen’s edges', async ({ page, context }) => {
       await signIn(page);
       await context.setOffline(true);
-      await goInsideApp(page, '/cabinet/operations');
+      // The app watches the network: going offline leads to its offline page.
       await expect(page).toHaveURL(/\/connection-error$/, { timeout: 20_000 });
       const heading = currentPage(page).getByRole('heading', { name: say(TEXTS.offlineHeading) });
       await expect(heading).toBeVisible();

@@ -352,6 +352,7 @@ const CONNECTION_ERROR_PAGE = {
         id: 'connection-retry',
         type: 'button_block',
         text: 'DEMO_BANK.CONNECTION_ERROR.RETRY',
+        style: { marginTop: '16px' },
         actions: { onClick: [{ type: 'connection-retry' }] },
       },
     ],
