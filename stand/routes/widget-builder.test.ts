@@ -11,8 +11,8 @@ const CLIENT = '/routing-api/api/v1/public/client/routing';
 const BEARER = { authorization: 'Bearer token' };
 
 /**
- * The block types the shipped app draws: its built-in blocks, the sign-in block and the
- * manifest's remote step block.
+ * The block types the shipped app draws: its built-in blocks, the sign-in and not-found blocks
+ * and the manifest's remote step block.
  */
 const SHIPPED_BLOCKS = new Set([
   'text_block',
@@ -37,6 +37,7 @@ const SHIPPED_BLOCKS = new Set([
   'login_block',
   'settings_block',
   'change_password_block',
+  'not_found_block',
   'operations_step',
 ]);
 

@@ -343,6 +343,7 @@ const accountPage = (id: string, heading: string, blockType: string) => ({
  * button sends the held requests again and, once they have answered, leads back.
  */
 const CONNECTION_ERROR_PAGE = {
+  contentSettings: PAGE_PADDING,
   content: {
     items: [
       text('connection-error-title', 'DEMO_BANK.CONNECTION_ERROR.HEADING'),
@@ -351,16 +352,24 @@ const CONNECTION_ERROR_PAGE = {
         id: 'connection-retry',
         type: 'button_block',
         text: 'DEMO_BANK.CONNECTION_ERROR.RETRY',
+        style: { marginTop: '16px' },
         actions: { onClick: [{ type: 'connection-retry' }] },
       },
     ],
   },
 };
 
-/** The account area's catch-all page. */
+/**
+ * The account area's catch-all page, also for an address of the cabinet its table lacks: the
+ * client's own block says so and leads to the cabinet, or to the sign-in page when signed out.
+ */
 export const NOT_FOUND_ROUTE = {
   path: '**',
-  pageSchema: { content: { items: [text('not-found', 'DEMO_BANK.NOT_FOUND')] } },
+  pageSchema: {
+    header: { withBackButton: false, title: text('not-found-title', 'DEMO_BANK.BANK_NAME') },
+    contentSettings: PAGE_PADDING,
+    content: { items: [{ id: 'not-found', type: 'not_found_block' }] },
+  },
 };
 
 /**

@@ -9,3 +9,6 @@ export const REQUESTS_MISSING = 'request_block without requests';
 
 /** Start of the error of a schema address outside the platform's origins. */
 export const FOREIGN_SCHEMA_URL = 'Widget schema address outside the platform: ';
+
+/** What a request block whose data did not load says in place of its blocks. */
+export const REQUEST_BLOCK_FAILED_TEXT = 'REQUEST_BLOCK.FAILED';

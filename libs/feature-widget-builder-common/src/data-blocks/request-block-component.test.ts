@@ -1,5 +1,6 @@
 import { Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { provideRouter } from '@angular/router';
 import {
   GlobalEventService,
@@ -52,6 +53,12 @@ function render(
       provideGlobalEventHandling(),
       ...(withRefresh ? [provideEventProvider(RefreshEventProvider)] : []),
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => handled.push(error) } },
+      provideTranslateTesting({
+        ru: {
+          REQUEST_BLOCK: { FAILED: 'Раздел не загрузился' },
+          BLOCK_LOAD: { RETRY: 'Повторить' },
+        },
+      }),
     ],
   });
   const events = TestBed.inject(GlobalEventService);
@@ -70,12 +77,22 @@ function render(
     texts: [...element.querySelectorAll('test-text-block')].map((node) => node.textContent),
     skeletons: element.querySelectorAll('test-text-skeleton').length,
   });
+  /** What the failure face says and its button's text; null while there is none. */
+  const failure = () => {
+    const shown = element.querySelector('.block-load-failed');
+    if (!shown) return null;
+    return {
+      says: shown.querySelector('[role="alert"]')?.textContent?.trim(),
+      button: shown.querySelector('button')?.textContent?.trim(),
+    };
+  };
+  const retry = () => element.querySelector<HTMLElement>('.block-load-failed button')!.click();
   const refresh = (url = '/') => {
     const complete = vi.fn();
     events.triggerEvent(REFRESH_EVENT, { event: { target: { complete } }, url });
     return complete;
   };
-  return { service: service!, settle, face, refresh, httpErrors, handled };
+  return { service: service!, settle, face, failure, retry, refresh, httpErrors, handled };
 }
 
 describe('RequestBlockComponent loads', () => {
@@ -133,8 +150,8 @@ describe('RequestBlockComponent loads', () => {
 });
 
 describe('RequestBlockComponent failures', () => {
-  it('one failure of three: nothing shown, one httpError with the error, the rest dropped', async () => {
-    const { service, settle, face, httpErrors } = render([
+  it('one failure of three: no items, one httpError with the error, the rest dropped', async () => {
+    const { service, settle, face, failure, httpErrors } = render([
       requestBlock([get('/a', 'a'), get('/b', 'b'), get('/c', 'c')]),
     ]);
     service.callsTo('/a')[0].answer('A');
@@ -144,6 +161,7 @@ describe('RequestBlockComponent failures', () => {
     expect(httpErrors).toEqual([error]);
     expect(service.callsTo('/c')[0].abandoned).toBe(true);
     expect(face()).toEqual({ texts: [], skeletons: 0 });
+    expect(failure()).toEqual({ says: 'Раздел не загрузился', button: 'Повторить' });
   });
 
   it('without a request service raises "Not found request servise"', async () => {
@@ -156,21 +174,56 @@ describe('RequestBlockComponent failures', () => {
   });
 
   it('without a requests list builds nothing and reports the schema error', async () => {
-    const { settle, face, handled, httpErrors } = render([requestBlock(undefined)]);
+    const { settle, face, failure, handled, httpErrors } = render([requestBlock(undefined)]);
     await settle();
     expect(face()).toEqual({ texts: [], skeletons: 0 });
+    // A retry would fail the same way: the designer's mistake is reported, not offered again.
+    expect(failure()).toBeNull();
     expect(handled).toEqual([new Error('request_block without requests')]);
     expect(httpErrors).toEqual([]);
   });
 });
 
+describe('RequestBlockComponent retries', () => {
+  it('loads every request again from the failure face and draws the items once they answer', async () => {
+    const { service, settle, face, failure, retry } = render([
+      requestBlock([get('/a', 'a'), get('/b', 'b')], '{{variables.a}}-{{variables.b}}'),
+    ]);
+    service.callsTo('/a')[0].fail({ status: 500 });
+    await settle();
+    retry();
+    await settle();
+    expect(failure()).toBeNull();
+    expect(face()).toEqual({ texts: [], skeletons: 1 });
+    service.callsTo('/a')[1].answer('A');
+    service.callsTo('/b')[1].answer('B');
+    await settle();
+    expect(face()).toEqual({ texts: ['A-B'], skeletons: 0 });
+    expect(failure()).toBeNull();
+  });
+
+  it('says so again, with another httpError, when the retry fails too', async () => {
+    const { service, settle, failure, retry, httpErrors } = render([
+      requestBlock([get('/a', 'a')]),
+    ]);
+    service.calls[0].fail({ status: 500 });
+    await settle();
+    retry();
+    service.calls[1].fail({ status: 502 });
+    await settle();
+    expect(failure()).toEqual({ says: 'Раздел не загрузился', button: 'Повторить' });
+    expect(httpErrors).toEqual([{ status: 500 }, { status: 502 }]);
+  });
+});
+
 describe('RequestBlockComponent refreshes', () => {
   it('recovers after a failure: the refresh shows skeletons, loads again and ends the spinner', async () => {
-    const { service, settle, face, refresh } = render([requestBlock([get('/a', 'a')])]);
+    const { service, settle, face, failure, refresh } = render([requestBlock([get('/a', 'a')])]);
     service.calls[0].fail({ status: 503 });
     await settle();
     const complete = refresh();
     await settle();
+    expect(failure()).toBeNull();
     expect(face()).toEqual({ texts: [], skeletons: 1 });
     expect(complete).not.toHaveBeenCalled();
     service.calls[1].answer('fresh');

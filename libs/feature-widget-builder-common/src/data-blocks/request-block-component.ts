@@ -22,26 +22,46 @@ import {
   merge,
   Observable,
   of,
+  Subject,
   switchMap,
   tap,
 } from 'rxjs';
 import { ContentBlock } from '../content/content-block';
 import { REFRESH_EVENT_PROVIDERS, REFRESH_TOKEN } from '../events/refresh-token';
 import type { RefreshEventPayload, RefreshGestureEvent } from '../events/refresh-event';
+import { BlockLoadFailedComponent } from '../rendering/block-load-failed-component';
+import { BLOCK_LOAD_RETRY } from '../rendering/block-load-retry';
 import { ContentBlocksComponent } from '../rendering/content-blocks-component';
 import { SchemaContext } from '../schema/schema-context';
 import { BlockRecord } from '../schema/widget-schema-models';
-import { REQUESTS_MISSING } from './constants';
+import { REQUEST_BLOCK_FAILED_TEXT, REQUESTS_MISSING } from './constants';
 import { narrowRequests } from './request-entry';
 import { RequestLoader } from './request-loader';
 
-/** Loads its requests and shows its blocks in a layer of the answers; skeletons meanwhile. */
+/** A load asked for by the failure face's retry button. */
+const RETRY = 'retry' as const;
+
+/**
+ * Loads its requests and shows its blocks in a layer of the answers; skeletons meanwhile. A failed
+ * load says so in place of the blocks, with a retry that loads them again.
+ */
 @Component({
   selector: 'ko-request-block',
-  imports: [AsyncPipe, ContentBlocksComponent],
-  providers: [REFRESH_EVENT_PROVIDERS],
+  imports: [AsyncPipe, BlockLoadFailedComponent, ContentBlocksComponent],
+  providers: [
+    REFRESH_EVENT_PROVIDERS,
+    {
+      provide: BLOCK_LOAD_RETRY,
+      useFactory: () => {
+        const block = inject(RequestBlockComponent);
+        return () => block.retry();
+      },
+    },
+  ],
   template: `@if (context$ | async; as layer) {
       <ko-content-blocks [blocks]="items()" [koContext]="layer" />
+    } @else if (loadFailed$ | async) {
+      <ko-block-load-failed [failedText]="failedText" />
     } @else if ((isError$ | async) === false) {
       <ko-content-blocks [blocks]="items()" [isLoader]="true" />
     }`,
@@ -60,15 +80,24 @@ export class RequestBlockComponent {
   private readonly loader = new RequestLoader(inject(KoBaseRequestService, { optional: true }));
   private readonly context$$ = new BehaviorSubject<SchemaContext | null>(null);
   private readonly isError$$ = new BehaviorSubject(false);
+  private readonly loadFailed$$ = new BehaviorSubject(false);
+  private readonly retries$$ = new Subject<void>();
   private refreshEvent: RefreshGestureEvent | undefined;
 
   /** The answers' layer of the last load; null while loading. */
   readonly context$: Observable<SchemaContext | null> = this.context$$.asObservable();
   /** True after a failed load, until the next refresh. */
   readonly isError$: Observable<boolean> = this.isError$$.asObservable();
+  /** True while a failed load says so; a schema without requests says nothing. */
+  readonly loadFailed$: Observable<boolean> = this.loadFailed$$.asObservable();
+  protected readonly failedText = REQUEST_BLOCK_FAILED_TEXT;
 
   constructor() {
-    const loads$ = merge(of(undefined), this.refresh$ ?? EMPTY).pipe(
+    const loads$ = merge(
+      of(undefined),
+      this.refresh$ ?? EMPTY,
+      this.retries$$.pipe(map(() => RETRY)),
+    ).pipe(
       tap((payload) => this.restart(payload)),
       switchMap(() => this.loadOnce()),
     );
@@ -85,11 +114,18 @@ export class RequestBlockComponent {
     return this.loader.createRequest(options);
   }
 
-  private restart(payload: RefreshEventPayload | undefined): void {
+  /** Loads the requests again after a failure; the skeletons stand until the answers. */
+  retry(): void {
+    this.retries$$.next();
+  }
+
+  // The first load starts clean; a refresh or a retry clears the last one's face.
+  private restart(payload: RefreshEventPayload | typeof RETRY | undefined): void {
     if (!payload) return;
-    this.refreshEvent = payload.event;
+    if (payload !== RETRY) this.refreshEvent = payload.event;
     this.context$$.next(null);
     this.isError$$.next(false);
+    this.loadFailed$$.next(false);
   }
 
   // Reads `requests` as they stand when the load starts.
@@ -109,6 +145,7 @@ export class RequestBlockComponent {
       catchError((error: unknown) => {
         this.endRefresh();
         this.isError$$.next(true);
+        this.loadFailed$$.next(true);
         this.raiseHttpError(error);
         return EMPTY;
       }),

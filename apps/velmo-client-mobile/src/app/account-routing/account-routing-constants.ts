@@ -24,3 +24,7 @@ export const RESTORE_WIDGET_NAME = 'restore';
 /** The block type and widget name of the expired-password page. */
 export const EXPIRED_PASSWORD_BLOCK = 'expired_password_block';
 export const EXPIRED_PASSWORD_WIDGET_NAME = 'settings';
+
+/** The block type and widget name of the not-found page. */
+export const NOT_FOUND_BLOCK = 'not_found_block';
+export const NOT_FOUND_WIDGET_NAME = 'not-found';

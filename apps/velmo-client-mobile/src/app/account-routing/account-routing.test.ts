@@ -94,6 +94,7 @@ describe('the account widgets', () => {
       'register_block',
       'restore_block',
       'expired_password_block',
+      'not_found_block',
     ]);
     const load = registrations[0].content as () => Promise<ContentComponent>;
     const login = await load();
@@ -105,7 +106,7 @@ describe('the account widgets', () => {
     });
   });
 
-  it('load the registration, restore and expired-password pages only when a block asks for them', async () => {
+  it('load the registration, restore, expired-password and not-found pages only when a block asks for them', async () => {
     TestBed.configureTestingModule({ providers: accountWidgets });
     const [, ...lazy] = TestBed.inject(CONTENT_FACTORY);
     // Each is a loader: nothing is imported until the renderer calls it.
@@ -117,6 +118,7 @@ describe('the account widgets', () => {
       await import('../expired-password-page/expired-password-page-module');
     const { RegisterPageComponent } = await import('../register-page/register-page-component');
     const { RestorePageComponent } = await import('../restore-page/restore-page-component');
+    const { NotFoundPageComponent } = await import('../not-found-page/not-found-page-component');
     expect(
       descriptors.map((descriptor) => [
         descriptor.name,
@@ -127,6 +129,7 @@ describe('the account widgets', () => {
       ['register', RegisterPageComponent, AccountRoutingModule],
       ['restore', RestorePageComponent, AccountRoutingModule],
       ['settings', ExpiredPasswordPageComponent, ExpiredPasswordPageModule],
+      ['not-found', NotFoundPageComponent, AccountRoutingModule],
     ]);
   });
 });

@@ -9,6 +9,7 @@ import {
 import {
   EXPIRED_PASSWORD_BLOCK,
   LOGIN_BLOCK,
+  NOT_FOUND_BLOCK,
   REGISTER_BLOCK,
   RESTORE_BLOCK,
 } from './account-routing-constants';
@@ -36,6 +37,7 @@ export const ACCOUNT_BLOCK_LOADERS: Readonly<Record<string, ContentLoader>> = {
   [RESTORE_BLOCK]: () => import('./restore-block').then((m) => m.restoreBlock),
   [EXPIRED_PASSWORD_BLOCK]: () =>
     import('./expired-password-block').then((m) => m.expiredPasswordBlock),
+  [NOT_FOUND_BLOCK]: () => import('./not-found-block').then((m) => m.notFoundBlock),
 };
 
 /** One registration per account block. */
