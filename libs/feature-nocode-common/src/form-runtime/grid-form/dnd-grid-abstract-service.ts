@@ -31,8 +31,10 @@ import {
   isLoadedWidgetEntry,
   isNeedWidgetData,
   loadWidgetType,
+  reportWidgetFailure,
   widgetDictionary,
   widgetSetValue,
+  type WidgetDataRecord,
 } from '../widget-dictionary';
 import { METHOD_NOT_IMPLEMENTED_ERROR } from './grid-form-constants';
 import type { GridFillData, GridFormSchemaRequest, GridOptions } from './grid-form-models';
@@ -158,7 +160,7 @@ export abstract class DndGridAbstractService {
     parseDocumentDataORecursion(data.docData, flat, prefix);
     for (const widget of list) {
       if (isNeedWidgetData(widget.model)) {
-        widget.model.setWidgetData({
+        giveWidgetData(widget, widget.model, {
           document: data.docData,
           parsedDocument: flat,
           widgetOprions: widget.options,
@@ -390,6 +392,19 @@ function valueOf(
   if (typeof userToken !== 'string' || !Object.hasOwn(user, userToken)) return undefined;
   const fromUser = user[userToken];
   return fromUser === null || fromUser === '' ? undefined : fromUser;
+}
+
+// A widget that cannot read the document keeps what it had; the other widgets still fill.
+function giveWidgetData(
+  widget: GridWidgetRecord,
+  model: { setWidgetData(data: WidgetDataRecord): void },
+  data: WidgetDataRecord,
+): void {
+  try {
+    model.setWidgetData(data);
+  } catch (error) {
+    reportWidgetFailure(widget.type, widget.id ?? '', error);
+  }
 }
 
 function forEachModel(list: readonly GridWidgetRecord[], fn: (model: unknown) => void): void {

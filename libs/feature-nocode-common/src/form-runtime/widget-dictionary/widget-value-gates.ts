@@ -1,25 +1,39 @@
 import { getLoadedWidgetEntry } from './widget-dictionary';
 import type { WidgetLike, WidgetSchemaOptions } from './widget-dictionary-models';
+import { isWidgetError, reportWidgetFailure } from './widget-error-view-model';
 
 /** A widget's value in its document form: through its loaded factory, else the model's own. */
 export function widgetGetValue(widget: WidgetLike): unknown {
   const entry = getLoadedWidgetEntry(widget.type);
-  if (entry) return entry.parsedGetValueFactory(widget.model, widget.options ?? undefined);
-  return widget.model ? widget.model.getValue() : undefined;
+  const model = widget.model;
+  if (!entry || isWidgetError(model)) return model ? model.getValue() : undefined;
+  try {
+    return entry.parsedGetValueFactory(model, widget.options ?? undefined);
+  } catch (error) {
+    // One widget that cannot give its value must not stop the document being read.
+    reportWidgetFailure(widget.type ?? '', model?.name ?? '', error);
+    return undefined;
+  }
 }
 
 /** Sets a document value into a widget: through its loaded factory, else into the model. */
 export function widgetSetValue(widget: WidgetLike, value: unknown): void {
   const next = isEmptyRecord(value) ? null : value;
   const entry = getLoadedWidgetEntry(widget.type);
-  if (entry) {
-    entry.parsedSetValueFactory(widget.model, next, widget.options ?? undefined);
+  const model = widget.model;
+  if (entry && !isWidgetError(model)) {
+    try {
+      entry.parsedSetValueFactory(model, next, widget.options ?? undefined);
+    } catch (error) {
+      // A value the widget cannot take leaves it as it was; the rest of the form fills.
+      reportWidgetFailure(widget.type ?? '', model?.name ?? '', error);
+    }
     return;
   }
-  if (next === undefined || !widget.model) return;
+  if (next === undefined || !model) return;
   // Widgets with side effects announce the change, so that their rules run on it.
   const announce = Array.isArray(widget.options?.['sideEffects']);
-  widget.model.setValue(next, announce, announce);
+  model.setValue(next, announce, announce);
 }
 
 /** Schema options converted by the type's loaded factory; unchanged otherwise. */

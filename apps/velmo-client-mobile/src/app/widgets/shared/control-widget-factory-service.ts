@@ -1,6 +1,8 @@
 import type { Type } from '@angular/core';
 import {
   OptionsBaseViewModel,
+  reportWidgetOption,
+  widgetName,
   WidgetFactoryBaseService,
   type WidgetDefinition,
   type WidgetSchemaOptions,
@@ -18,21 +20,32 @@ export abstract class ControlWidgetFactoryService extends WidgetFactoryBaseServi
   /** Smallest grid width in cells. */
   protected abstract readonly minW: number;
 
+  /** Whether the control holds a text (or a number, shown as its digits): its default is one. */
+  protected readonly holdsText: boolean = false;
+
   constructor(component: Type<unknown>) {
     super(component);
   }
 
   override parseSchemaToConfig(options: WidgetSchemaOptions): WidgetSchemaOptions {
     const config = super.parseSchemaToConfig(options);
+    if (this.holdsText) this.readTextDefault(config);
     // The grid form parses before it asks for the model, which parses again: built validators stay.
     if (hasBuiltValidators(config)) return config;
     return this.parseValidators(config);
   }
 
+  private readTextDefault(config: WidgetSchemaOptions): void {
+    const value = config['defaultValue'];
+    if (isTextLike(value)) return;
+    reportWidgetOption(this.type, 'defaultValue', value);
+    delete config['defaultValue'];
+  }
+
   /** The configuration of the widget's control, from a schema item or an already parsed one. */
   protected toControlConfig(config: WidgetViewConfig): ControlConfig {
     const parsed = this.parseSchemaToConfig(config);
-    return { ...parsed, name: String(parsed['name'] ?? this.type) } as ControlConfig;
+    return { ...parsed, name: widgetName(this.type, parsed) } as ControlConfig;
   }
 
   getOptionVievModel(schema: unknown): unknown {
@@ -58,5 +71,15 @@ function hasBuiltValidators(config: WidgetSchemaOptions): boolean {
         item !== null &&
         typeof (item as { check?: unknown }).check === 'function',
     )
+  );
+}
+
+// Absent and null are no value; a number stands for its digits.
+function isTextLike(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    typeof value === 'string' ||
+    (typeof value === 'number' && Number.isFinite(value))
   );
 }
