@@ -36,7 +36,9 @@ for (const language of LANGUAGES) {
 
     await expect(step.field('Имя на карте')).toHaveValue('ANNA PETROVA');
     await expect(step.widget('birthDate').locator('input')).toHaveValue('14.03.1990');
-    await expect(step.widget('city')).toContainText('Казань');
+    await expect(
+      step.widget('city').getByRole('combobox', { name: 'Город получения' }),
+    ).toHaveValue('Казань');
     await expect(step.errorBlocks).toHaveCount(1);
     await expect(step.widget('cardKind').getByRole('alert')).toHaveText(language.error);
     await checkScreen(page, `step with a malformed widget, ${language.name}`);

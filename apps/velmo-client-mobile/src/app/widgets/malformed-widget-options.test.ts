@@ -18,6 +18,8 @@ import {
   PROFILE_MANAGER_OPTIONS,
   OkvedGetterAbstractService,
   SigningAnimationsService,
+  WIDGET_OPTION_FALLBACK_LOG,
+  WidgetErrorViewModel,
   getLoadedWidgetEntry,
   initLazyBySchema,
   isNeedWidgetData,
@@ -29,7 +31,12 @@ import {
   TestConfirmModalComponent,
   TestTimeoutModalComponent,
 } from '@lumivane/feature-nocode-common/testing';
-import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
+import {
+  MultiSelectControlViewModel,
+  RadioButtonControlViewModel,
+  SelectAutocompleteControlViewModel,
+  type ControlBaseViewModel,
+} from '@lumivane/ui-controls-common';
 import { ModalManagerAbstractService, ModalService } from '@lumivane/ui-modals-common';
 import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import fc from 'fast-check';
@@ -38,6 +45,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { provideGridRendering } from '../renderer/grid/grid-form-providers';
 import { GridRenderingComponent } from '../renderer/grid/grid-rendering-component';
 import { registerRenderItems } from '../renderer/renderer-module/register-render-items';
+import { ClientRegisterViewModel } from './client-profile-widget/client-register-view-model';
 import { CLIENT_WIDGET_LOADER_TABLE, clientWidgetLoaderTable } from './widget-loader-table';
 
 // What a server may send where a widget expects an option: every kind but the right one, holes,
@@ -289,6 +297,100 @@ beforeAll(async () => {
 afterAll(() => {
   resetWidgetDictionary();
   vi.restoreAllMocks();
+});
+
+// The grid engine's road: the schema parsed by the factory, then the model built from it.
+function gridModel(type: string, schema: Schema): unknown {
+  const entry = factoryOf(type);
+  return entry.viewItemFactory(entry.parsedSchemaToOption(schema));
+}
+
+const labelled = (label: string, extra: Schema): Schema => ({
+  name: 'field',
+  bindToken: '.field',
+  options: { label },
+  ...extra,
+});
+const ITEMS = () => [
+  { name: 'Дебетовая', value: 'debit' },
+  { name: 'Кредитная', value: 'credit' },
+];
+
+describe('the malformed options that stopped a step', () => {
+  it.each([
+    ['radioButton', 'a number', { listItems: 7 }],
+    ['multiSelect', 'a record', { listItems: { debit: 'Дебетовая' } }],
+    ['multiSelect', 'a text', { listItems: 'Дебетовая, Кредитная' }],
+  ])('a %s list that is %s draws an error block naming the field', (type, _case, extra) => {
+    const model = gridModel(type, labelled('Тип карты', extra));
+    expect(model).toBeInstanceOf(WidgetErrorViewModel);
+    expect((model as WidgetErrorViewModel).label).toBe('Тип карты');
+    expect((model as WidgetErrorViewModel).isValid).toBe(true);
+  });
+
+  it.each([
+    ['radioButton', RadioButtonControlViewModel],
+    ['multiSelect', MultiSelectControlViewModel],
+  ])('a %s list holding holes keeps its items, with a warning', (type, kind) => {
+    const warn = vi.mocked(console.warn);
+    warn.mockClear();
+    const schema = labelled('Тип карты', { listItems: [null, ...ITEMS(), 3] });
+    const model = gridModel(type, schema) as RadioButtonControlViewModel;
+    expect(model).toBeInstanceOf(kind);
+    expect(model.listItems.map((item) => item.value)).toEqual(['debit', 'credit']);
+    expect(warn).toHaveBeenCalledWith(WIDGET_OPTION_FALLBACK_LOG, type, 'listItems[]', [
+      null,
+      ...ITEMS(),
+      3,
+    ]);
+  });
+
+  it('a multi-select whose list is no list but comes from a catalog waits for it', () => {
+    const schema = labelled('Тип карты', { listItems: 'x', catalogId: 'cards' });
+    const model = gridModel('multiSelect', schema) as MultiSelectControlViewModel;
+    expect(model).toBeInstanceOf(MultiSelectControlViewModel);
+    expect(model.listItems).toEqual([]);
+  });
+
+  it.each([42, 'Самара', { name: 'Самара' }, [], true])(
+    'the select with suggestions takes a default %j of the wrong shape as none',
+    (defaultValue) => {
+      const schema = labelled('Город', { listItems: ITEMS(), defaultValue });
+      const model = gridModel('selectAutocomplete', schema) as SelectAutocompleteControlViewModel;
+      expect(model).toBeInstanceOf(SelectAutocompleteControlViewModel);
+      expect(model.getValue()).toBeNull();
+      expect(model.listItems).toHaveLength(2);
+    },
+  );
+
+  it('the select with suggestions takes its default item, set while its fields did not exist', () => {
+    const schema = labelled('Город', { listItems: ITEMS(), defaultValue: ITEMS()[1] });
+    const model = gridModel('selectAutocomplete', schema) as SelectAutocompleteControlViewModel;
+    expect(model.getValue()).toEqual(ITEMS()[1]);
+    expect(model.listItems).toHaveLength(2);
+    expect(model.searchValue).toBe('');
+  });
+
+  it.each([
+    ['a list', []],
+    ['a record with a record inside', { name: 'Анна', phone: { toString: 1 } }],
+    ['a record', { name: 'Анна', surname: 'Петрова' }],
+  ])('the registration takes a default that is %s without failing', (_case, defaultValue) => {
+    const model = gridModel('clientRegister', labelled('Регистрация', { defaultValue }));
+    expect(model).toBeInstanceOf(ClientRegisterViewModel);
+    expect((model as ClientRegisterViewModel).profileForm).toBeDefined();
+  });
+
+  it.each([5, { format: 'DD.MM.YYYY' }, ['YYYY'], true])(
+    'a date whose stored format is %j reads and writes in the default format',
+    (dateFormat) => {
+      const schema = labelled('Дата рождения', { dateOptions: { dateFormat } });
+      const entry = factoryOf('datePicker');
+      const model = gridModel('datePicker', schema) as ControlBaseViewModel;
+      entry.parsedSetValueFactory(model, '14.03.1990', schema);
+      expect(entry.parsedGetValueFactory(model, schema)).toBe('14.03.1990');
+    },
+  );
 });
 
 describe('malformed options of every widget type', () => {
