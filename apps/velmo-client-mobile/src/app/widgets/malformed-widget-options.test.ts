@@ -338,11 +338,12 @@ describe('the malformed options that stopped a step', () => {
     const model = gridModel(type, schema) as RadioButtonControlViewModel;
     expect(model).toBeInstanceOf(kind);
     expect(model.listItems.map((item) => item.value)).toEqual(['debit', 'credit']);
-    expect(warn).toHaveBeenCalledWith(WIDGET_OPTION_FALLBACK_LOG, type, 'listItems[]', [
-      null,
-      ...ITEMS(),
-      3,
-    ]);
+    expect(warn).toHaveBeenCalledWith(
+      WIDGET_OPTION_FALLBACK_LOG,
+      type,
+      'listItems[]',
+      schema['listItems'],
+    );
   });
 
   it('a multi-select whose list is no list but comes from a catalog waits for it', () => {
