@@ -19,7 +19,7 @@ export const MALFORMED_SEED_WORKFLOWS: readonly SeedWorkflow[] = [
     workflowId: 'wf-malformed',
     title: 'Заявка на карту',
     // Not a product of the cabinet: its documents are the seeds only.
-    businessCategory: 'workflow',
+    businessCategory: 'samples',
     hasInitialStep: false,
     tagList: [],
     stepList: [

@@ -173,14 +173,7 @@ export abstract class DndGridAbstractService {
       } else if (widget.type === RenderItemType.groupWrapper) {
         this.fillRepeatedGroup(widget, flat, data);
       } else {
-        widgetSetValue(
-          {
-            type: widget.type,
-            model: widget.model as ControlBaseViewModel,
-            options: widget.options,
-          },
-          valueOf(widget, flat, data.userData),
-        );
+        setWidgetValue(widget, valueOf(widget, flat, data.userData));
       }
     }
   }
@@ -392,6 +385,18 @@ function valueOf(
   if (typeof userToken !== 'string' || !Object.hasOwn(user, userToken)) return undefined;
   const fromUser = user[userToken];
   return fromUser === null || fromUser === '' ? undefined : fromUser;
+}
+
+// A value the widget cannot take leaves it as it was; the rest of the form fills.
+function setWidgetValue(widget: GridWidgetRecord, value: unknown): void {
+  try {
+    widgetSetValue(
+      { type: widget.type, model: widget.model as ControlBaseViewModel, options: widget.options },
+      value,
+    );
+  } catch (error) {
+    reportWidgetFailure(widget.type, widget.id ?? '', error);
+  }
 }
 
 // A widget that cannot read the document keeps what it had; the other widgets still fill.

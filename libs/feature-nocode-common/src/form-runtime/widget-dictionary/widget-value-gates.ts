@@ -1,33 +1,30 @@
 import { getLoadedWidgetEntry } from './widget-dictionary';
 import type { WidgetLike, WidgetSchemaOptions } from './widget-dictionary-models';
-import { isWidgetError, reportWidgetFailure } from './widget-error-view-model';
+import { isWidgetError } from './widget-error-view-model';
 
-/** A widget's value in its document form: through its loaded factory, else the model's own. */
+/**
+ * A widget's value in its document form: through its loaded factory, else the model's own. The
+ * stand-in of a widget that could not be built gives back the document's value as it took it.
+ */
 export function widgetGetValue(widget: WidgetLike): unknown {
   const entry = getLoadedWidgetEntry(widget.type);
   const model = widget.model;
-  if (!entry || isWidgetError(model)) return model ? model.getValue() : undefined;
-  try {
+  if (entry && !isWidgetError(model)) {
     return entry.parsedGetValueFactory(model, widget.options ?? undefined);
-  } catch (error) {
-    // One widget that cannot give its value must not stop the document being read.
-    reportWidgetFailure(widget.type ?? '', model?.name ?? '', error);
-    return undefined;
   }
+  return model ? model.getValue() : undefined;
 }
 
-/** Sets a document value into a widget: through its loaded factory, else into the model. */
+/**
+ * Sets a document value into a widget: through its loaded factory, else into the model. The
+ * stand-in of a widget that could not be built keeps the value as it is.
+ */
 export function widgetSetValue(widget: WidgetLike, value: unknown): void {
   const next = isEmptyRecord(value) ? null : value;
   const entry = getLoadedWidgetEntry(widget.type);
   const model = widget.model;
   if (entry && !isWidgetError(model)) {
-    try {
-      entry.parsedSetValueFactory(model, next, widget.options ?? undefined);
-    } catch (error) {
-      // A value the widget cannot take leaves it as it was; the rest of the form fills.
-      reportWidgetFailure(widget.type ?? '', model?.name ?? '', error);
-    }
+    entry.parsedSetValueFactory(model, next, widget.options ?? undefined);
     return;
   }
   if (next === undefined || !model) return;
