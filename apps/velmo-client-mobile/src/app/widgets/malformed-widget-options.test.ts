@@ -40,7 +40,7 @@ import {
 import { ModalManagerAbstractService, ModalService } from '@lumivane/ui-modals-common';
 import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import fc from 'fast-check';
-import { firstValueFrom, of } from 'rxjs';
+import { NEVER, config, firstValueFrom, of } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { provideGridRendering } from '../renderer/grid/grid-form-providers';
 import { GridRenderingComponent } from '../renderer/grid/grid-rendering-component';
@@ -439,6 +439,11 @@ class SilentToasts extends ModalManagerAbstractService {
   showAlert(): void {}
 }
 
+// Requests the widgets start on their own are never answered: the test is about their options.
+const SILENT_REQUESTS = Object.fromEntries(
+  ['get', 'post', 'put', 'patch', 'delete', 'request'].map((method) => [method, () => NEVER]),
+);
+
 const OKVED_LISTS = { getDefaultOkveds: () => of([]), getCustomOkveds: () => of([]) };
 
 class FailingErrorHandler implements ErrorHandler {
@@ -483,8 +488,8 @@ async function drawStep(type: string, schema: Record<string, unknown>, stored: u
       // What the page hosting a step provides its widgets, with fakes where they reach out.
       { provide: ModalService, useValue: new FakeModalService() },
       { provide: IFileManager, useValue: new FakeFileManager() },
-      { provide: IdentityRequestService, useValue: {} },
-      { provide: KoAnonymusRequestService, useValue: {} },
+      { provide: IdentityRequestService, useValue: SILENT_REQUESTS },
+      { provide: KoAnonymusRequestService, useValue: SILENT_REQUESTS },
       JsonLogicService,
       { provide: ModalManagerAbstractService, useClass: SilentToasts },
       { provide: MODAL_MANAGER, useExisting: ModalManagerAbstractService },
@@ -504,13 +509,21 @@ async function drawStep(type: string, schema: Record<string, unknown>, stored: u
   const engine = TestBed.inject(DndGridRenderingService);
   engine.fromSchema({ formSchema: stepSchema(type, schema) });
   engine.fromClientDocument({ broken: stored, city: 'Самара' });
-  const fixture = TestBed.createComponent(StepHostComponent);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  const document = engine.getClientDocument();
-  const root = fixture.nativeElement as HTMLElement;
-  fixture.destroy();
-  return { errors: errors.errors, root, document, engine };
+  // A failure inside a widget's own stream reaches no error handler: it is collected here.
+  const unhandled: unknown[] = [];
+  config.onUnhandledError = (error) => unhandled.push(error);
+  try {
+    const fixture = TestBed.createComponent(StepHostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
+    const document = engine.getClientDocument();
+    const root = fixture.nativeElement as HTMLElement;
+    fixture.destroy();
+    return { errors: [...errors.errors, ...unhandled], root, document, engine };
+  } finally {
+    config.onUnhandledError = null;
+  }
 }
 
 describe('a step holding one malformed widget', () => {

@@ -3,6 +3,8 @@ import {
   OptionsBaseViewModel,
   reportWidgetOption,
   widgetName,
+  widgetOptionReader,
+  type WidgetOptionReader,
   WidgetFactoryBaseService,
   type WidgetDefinition,
   type WidgetSchemaOptions,
@@ -29,10 +31,33 @@ export abstract class ControlWidgetFactoryService extends WidgetFactoryBaseServi
 
   override parseSchemaToConfig(options: WidgetSchemaOptions): WidgetSchemaOptions {
     const config = super.parseSchemaToConfig(options);
-    if (this.holdsText) this.readTextDefault(config);
+    if (this.holdsText) {
+      this.readTextDefault(config);
+      this.readTextOptions(config);
+    }
     // The grid form parses before it asks for the model, which parses again: built validators stay.
     if (hasBuiltValidators(config)) return config;
     return this.parseValidators(config);
+  }
+
+  // The field's typing options: a malformed one is left out and the control's default stands.
+  private readTextOptions(config: WidgetSchemaOptions): void {
+    const read = widgetOptionReader(this.type, config);
+    const options = read.record('options');
+    if (!options) return;
+    const kept: Record<string, unknown> = { ...options };
+    for (const key of ['inputMode', 'inputType', 'regexpReplaceMask'] as const) {
+      if (read.has(`options.${key}`) && read.text(`options.${key}`) === undefined) delete kept[key];
+    }
+    if (read.has('options.maxLengthInput') && read.number('options.maxLengthInput') === undefined) {
+      delete kept['maxLengthInput'];
+    }
+    if (read.has('options.koMask')) {
+      const mask = readMask(read);
+      if (mask) kept['koMask'] = mask;
+      else delete kept['koMask'];
+    }
+    config['options'] = kept;
   }
 
   private readTextDefault(config: WidgetSchemaOptions): void {
@@ -72,6 +97,28 @@ function hasBuiltValidators(config: WidgetSchemaOptions): boolean {
         typeof (item as { check?: unknown }).check === 'function',
     )
   );
+}
+
+// A mask is a pattern text with its flags; without a pattern there is no mask. Fields of other
+// kinds than the mask engine takes are left out.
+function readMask(read: WidgetOptionReader): Record<string, unknown> | undefined {
+  const pattern = read.text('options.koMask.mask');
+  const given = read.record('options.koMask');
+  if (!pattern || !given) {
+    read.warn('options.koMask', read.at('options.koMask'));
+    return undefined;
+  }
+  const mask: Record<string, unknown> = { ...given, mask: pattern };
+  for (const flag of ['unMask', 'addCountryCode', 'emitOnComplete'] as const) {
+    if (read.has(`options.koMask.${flag}`)) mask[flag] = read.flag(`options.koMask.${flag}`, false);
+  }
+  if (read.has('options.koMask.printMask') && read.text('options.koMask.printMask') === undefined) {
+    delete mask['printMask'];
+  }
+  if (read.has('options.koMask.rules') && !read.record('options.koMask.rules')) {
+    delete mask['rules'];
+  }
+  return mask;
 }
 
 // Absent and null are no value; a number stands for its digits.
