@@ -202,6 +202,7 @@ const INNER_KEYS = [
   'documentFields',
   'money',
   'links',
+  'templateView',
   'children',
   '__proto__',
   'constructor',
@@ -219,6 +220,7 @@ const HOLDERS = [
   'dateOptions.minDate',
   'options.description',
   'options.koMask',
+  'options.links',
 ];
 
 type Schema = Record<string, unknown>;
