@@ -64,6 +64,12 @@ import {
   NOTICES_SEED_STEP_SCHEMAS,
   NOTICES_SEED_WORKFLOWS,
 } from './client-document-seeds-notices';
+import {
+  MALFORMED_SEED_DOCUMENTS,
+  MALFORMED_SEED_STEP_SCHEMAS,
+  MALFORMED_SEED_TRANSITIONS,
+  MALFORMED_SEED_WORKFLOWS,
+} from './client-document-seeds-malformed';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -243,6 +249,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...SELECTS_SEED_WORKFLOWS,
   ...SIGNING_SEED_WORKFLOWS,
   ...NOTICES_SEED_WORKFLOWS,
+  ...MALFORMED_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -317,6 +324,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   ...CHOICES_SEED_TRANSITIONS,
   ...SELECTS_SEED_TRANSITIONS,
   ...SIGNING_SEED_TRANSITIONS,
+  ...MALFORMED_SEED_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -632,6 +640,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...SELECTS_SEED_STEP_SCHEMAS,
   ...SIGNING_SEED_STEP_SCHEMAS,
   ...NOTICES_SEED_STEP_SCHEMAS,
+  ...MALFORMED_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -684,6 +693,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...SELECTS_SEED_DOCUMENTS,
   ...SIGNING_SEED_DOCUMENTS,
   ...NOTICES_SEED_DOCUMENTS,
+  ...MALFORMED_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

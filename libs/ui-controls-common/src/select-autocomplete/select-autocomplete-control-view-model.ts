@@ -29,16 +29,27 @@ export interface SelectAutocompleteControlConfig<
 export class SelectAutocompleteControlViewModel<
   TOptions extends SelectAutocompleteControlOptions = SelectAutocompleteControlOptions,
 > extends ControlBaseViewModel<TOptions> {
-  private readonly listItems$$ = new BehaviorSubject<SelectAutocompleteListItem[]>([]);
+  // The base constructor sets the default value through `setValue`, which subclasses extend to
+  // touch the list and the search: these are made on first use, before or after the fields.
+  declare private listItemsSubject?: BehaviorSubject<SelectAutocompleteListItem[]>;
+  declare private searchValueSubject?: BehaviorSubject<string>;
   /** The option list as it changes. */
   readonly listItems$: Observable<SelectAutocompleteListItem[]> = this.listItems$$.asObservable();
-  private readonly searchValue$$ = new BehaviorSubject<string>('');
   /** The search text as it changes. */
   readonly searchValue$: Observable<string> = this.searchValue$$.asObservable();
 
   constructor(config: SelectAutocompleteControlConfig<TOptions>) {
     super(config, ControlTypes.selectAutocomplete);
-    this.listItems$$.next(config.listItems ?? []);
+    // A list the default value put in while the base was built stays unless the config has one.
+    if (config.listItems) this.listItems$$.next(config.listItems);
+  }
+
+  private get listItems$$(): BehaviorSubject<SelectAutocompleteListItem[]> {
+    return (this.listItemsSubject ??= new BehaviorSubject<SelectAutocompleteListItem[]>([]));
+  }
+
+  private get searchValue$$(): BehaviorSubject<string> {
+    return (this.searchValueSubject ??= new BehaviorSubject<string>(''));
   }
 
   /** The current option list. */

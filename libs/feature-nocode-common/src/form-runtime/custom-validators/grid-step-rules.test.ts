@@ -18,6 +18,7 @@ import {
 } from '../widget-dictionary';
 import {
   SideEffectsService,
+  registerGridSideEffectsMerge,
   type SideEffectGridWidget,
   type SideEffectRecord,
 } from '../side-effects';
@@ -146,6 +147,8 @@ describe('a grid step form that thinks', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     resetWidgetDictionary();
+    // Another test file in the same worker may have set another merge: the engine's is wanted.
+    registerGridSideEffectsMerge();
     for (const type of ['text', 'select', 'group']) {
       widgetDictionary.set(type, serviceToWidgetFactory(new FakeInputWidgetFactory(type)));
     }

@@ -31,8 +31,10 @@ import {
   isLoadedWidgetEntry,
   isNeedWidgetData,
   loadWidgetType,
+  reportWidgetFailure,
   widgetDictionary,
   widgetSetValue,
+  type WidgetDataRecord,
 } from '../widget-dictionary';
 import { METHOD_NOT_IMPLEMENTED_ERROR } from './grid-form-constants';
 import type { GridFillData, GridFormSchemaRequest, GridOptions } from './grid-form-models';
@@ -158,7 +160,7 @@ export abstract class DndGridAbstractService {
     parseDocumentDataORecursion(data.docData, flat, prefix);
     for (const widget of list) {
       if (isNeedWidgetData(widget.model)) {
-        widget.model.setWidgetData({
+        giveWidgetData(widget, widget.model, {
           document: data.docData,
           parsedDocument: flat,
           widgetOprions: widget.options,
@@ -171,14 +173,7 @@ export abstract class DndGridAbstractService {
       } else if (widget.type === RenderItemType.groupWrapper) {
         this.fillRepeatedGroup(widget, flat, data);
       } else {
-        widgetSetValue(
-          {
-            type: widget.type,
-            model: widget.model as ControlBaseViewModel,
-            options: widget.options,
-          },
-          valueOf(widget, flat, data.userData),
-        );
+        setWidgetValue(widget, valueOf(widget, flat, data.userData));
       }
     }
   }
@@ -390,6 +385,31 @@ function valueOf(
   if (typeof userToken !== 'string' || !Object.hasOwn(user, userToken)) return undefined;
   const fromUser = user[userToken];
   return fromUser === null || fromUser === '' ? undefined : fromUser;
+}
+
+// A value the widget cannot take leaves it as it was; the rest of the form fills.
+function setWidgetValue(widget: GridWidgetRecord, value: unknown): void {
+  try {
+    widgetSetValue(
+      { type: widget.type, model: widget.model as ControlBaseViewModel, options: widget.options },
+      value,
+    );
+  } catch (error) {
+    reportWidgetFailure(widget.type, widget.id ?? '', error);
+  }
+}
+
+// A widget that cannot read the document keeps what it had; the other widgets still fill.
+function giveWidgetData(
+  widget: GridWidgetRecord,
+  model: { setWidgetData(data: WidgetDataRecord): void },
+  data: WidgetDataRecord,
+): void {
+  try {
+    model.setWidgetData(data);
+  } catch (error) {
+    reportWidgetFailure(widget.type, widget.id ?? '', error);
+  }
 }
 
 function forEachModel(list: readonly GridWidgetRecord[], fn: (model: unknown) => void): void {

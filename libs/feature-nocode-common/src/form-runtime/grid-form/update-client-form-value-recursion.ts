@@ -1,7 +1,11 @@
 import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import type { GridWidgetRecord } from '../grid-layout';
 import { RenderItemType } from '../render-items';
-import { fillOrCreateFieldRecursion, widgetGetValue } from '../widget-dictionary';
+import {
+  fillOrCreateFieldRecursion,
+  reportWidgetFailure,
+  widgetGetValue,
+} from '../widget-dictionary';
 
 /** The widget's `bindToken`, when it is a text. */
 export function bindTokenOf(widget: GridWidgetRecord): string {
@@ -50,11 +54,18 @@ export function updateClientFormValueRecursion(
       fillOrCreateFieldRecursion(out, keys, items);
       continue;
     }
-    const value = widgetGetValue({
-      type: widget.type,
-      model: widget.model as ControlBaseViewModel | null | undefined,
-      options: widget.options,
-    });
+    let value: unknown;
+    try {
+      value = widgetGetValue({
+        type: widget.type,
+        model: widget.model as ControlBaseViewModel | null | undefined,
+        options: widget.options,
+      });
+    } catch (error) {
+      // A widget that cannot give its value writes none; the rest of the document is written.
+      reportWidgetFailure(widget.type, widget.id ?? '', error);
+      continue;
+    }
     fillOrCreateFieldRecursion(out, keys, value);
   }
 }

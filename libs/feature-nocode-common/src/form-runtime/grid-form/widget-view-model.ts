@@ -3,7 +3,12 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { emptyBox, type WidgetModel } from '../grid-layout';
 import type { GridBox } from '../grid-boxes';
 import { SiblingRowIndex } from './sibling-row-index';
-import { optionsSchemaToControlOptions, type WidgetSchemaOptions } from '../widget-dictionary';
+import {
+  isWidgetError,
+  optionsSchemaToControlOptions,
+  reportWidgetFailure,
+  type WidgetSchemaOptions,
+} from '../widget-dictionary';
 
 /** The drawn form of one grid widget: where it stands now and how tall its own grid is. */
 export class WidgetViewModel {
@@ -86,9 +91,14 @@ export class WidgetViewModel {
       return;
     }
     if (!control || control.getValue() != null || !model) return;
-    if (!Object.hasOwn(model.options, 'defaultValue')) return;
-    const converted = optionsSchemaToControlOptions(model.options, model.type);
-    control.setValue(converted['defaultValue']);
+    if (!Object.hasOwn(model.options, 'defaultValue') || isWidgetError(control)) return;
+    try {
+      const converted = optionsSchemaToControlOptions(model.options, model.type);
+      control.setValue(converted['defaultValue']);
+    } catch (error) {
+      // A default the widget cannot take leaves it empty; showing it must not fail the rules.
+      reportWidgetFailure(model.type, control.name, error);
+    }
   }
 
   /** Publishes a new height. */

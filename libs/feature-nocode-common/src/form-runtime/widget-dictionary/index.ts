@@ -9,3 +9,5 @@ export * from './widget-value-gates';
 export * from './document-data-recursions';
 export * from './view-item-base-view-model';
 export * from './repeat-view-item-view-model';
+export * from './widget-option-reader';
+export * from './widget-error-view-model';

@@ -55,6 +55,8 @@ export interface WidgetFactoryContract {
     options?: WidgetSchemaOptions,
   ): void;
   getComponent(): Type<unknown> | undefined;
+  /** The path of an option that leaves the widget nothing to show, if one does. */
+  refuseOptions?(config: WidgetViewConfig): string | undefined;
 }
 
 /** A dictionary entry before its module has loaded: the loader record itself. */

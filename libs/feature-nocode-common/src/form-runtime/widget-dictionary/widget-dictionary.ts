@@ -2,6 +2,7 @@ import { Observable, catchError, defer, forkJoin, from, map, of, take, tap } fro
 import { getValueByKeyInObjectStringify } from '../data-mapping';
 import { developmentMode } from '../../internal';
 import { WIDGET_FACTORY_MISSING_ERROR } from './widget-dictionary-constants';
+import { WidgetErrorViewModel } from './widget-error-view-model';
 import type {
   WidgetDictionaryEntry,
   WidgetFactoryContract,
@@ -62,7 +63,11 @@ export function serviceToWidgetFactory(factory: WidgetFactoryContract): WidgetFa
     isLoad: true,
     title: factory.getName(),
     defaultOptionForConstructor: (viewModel) => factory.getDefaultOptionForConstructor(viewModel),
-    viewItemFactory: (config) => factory.getVievModel(config),
+    viewItemFactory: (config) => {
+      const refused = factory.refuseOptions?.(config);
+      if (refused === undefined) return factory.getVievModel(config);
+      return WidgetErrorViewModel.forSchema(factory.type, config, refused);
+    },
     parsedGetValueFactory: (model, options) => factory.parsedGetValue(model, options),
     parsedSetValueFactory: (model, value, options) => factory.parsedSetValue(model, value, options),
     parsedSchemaToOption: (options) => factory.parseSchemaToConfig(options),

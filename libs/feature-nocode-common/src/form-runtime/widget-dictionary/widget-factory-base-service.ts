@@ -7,6 +7,7 @@ import {
   MISSING_VALIDATOR_LOG,
   PARSE_SCHEMA_TO_CONFIG_LOG_SUFFIX,
 } from './widget-dictionary-constants';
+import { readCommonOptions } from './common-widget-options';
 import type {
   WidgetDefinition,
   WidgetFactoryContract,
@@ -41,12 +42,16 @@ export abstract class WidgetFactoryBaseService implements WidgetFactoryContract 
     return viewModel.getDefaultOptionForConstructor();
   }
 
-  /** A shallow copy of the schema options; factories override it to convert them. */
+  /**
+   * A shallow copy of the schema options, whose common fields (name, display options, their
+   * label, hint and placeholder, read-only flag, validators) are of their kinds; factories
+   * override it to convert more.
+   */
   parseSchemaToConfig(options: WidgetSchemaOptions): WidgetSchemaOptions {
     if (developmentMode.isActive()) {
       console.log(this.constructor.name + PARSE_SCHEMA_TO_CONFIG_LOG_SUFFIX, options);
     }
-    return { ...options };
+    return readCommonOptions(this.type, options);
   }
 
   /** The document form of the model's value. */
@@ -64,6 +69,15 @@ export abstract class WidgetFactoryBaseService implements WidgetFactoryContract 
     _options?: WidgetSchemaOptions,
   ): void {
     if (value !== undefined) model?.setValue(value);
+  }
+
+  /**
+   * The path of an option whose form leaves the widget nothing to show, so that the form draws
+   * an error block naming the field instead; none in the base. Every other malformed option is
+   * read as its default where the factory reads it.
+   */
+  refuseOptions(_config: WidgetViewConfig): string | undefined {
+    return undefined;
   }
 
   /** Keeps the component that renders the widget. */

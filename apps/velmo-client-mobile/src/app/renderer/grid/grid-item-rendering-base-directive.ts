@@ -23,9 +23,12 @@ import {
   SideEffectsService,
   ValidatorsType,
   ViewItemBaseViewModel,
+  WidgetErrorViewModel,
   getLazyImport,
   isLoadedWidgetEntry,
+  isWidgetError,
   widgetDictionary,
+  widgetGetValue,
   type CustomValidatorParam,
   type WidgetModuleClass,
   type WidgetViewModel,
@@ -33,6 +36,7 @@ import {
 import { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { map, takeUntil } from 'rxjs';
+import { WidgetErrorComponent } from '../widget-error';
 import { applyCatalogItems, catalogIdOf } from './grid-catalog';
 import { CATALOG_NOT_FOUND_ERROR } from './grid-constants';
 
@@ -80,6 +84,10 @@ export abstract class GridItemRenderingBaseDirective implements AfterViewInit {
     this.isCreated = true;
     const type = this.componentType();
     const entry = widgetDictionary.get(type);
+    if (isWidgetError(this.widget.widgetModel?.model)) {
+      this.createFrom(WidgetErrorComponent);
+      return;
+    }
     if (isLoadedWidgetEntry(entry)) {
       this.createFrom(entry.getComonent() ?? this.componentControlFactory.getComponent(type));
       return;
@@ -186,8 +194,33 @@ export abstract class GridItemRenderingBaseDirective implements AfterViewInit {
       this.changeDetector.markForCheck();
       return;
     }
-    const ref = this.gridItemWrapper.createComponent(entry, { injector: this.injector });
-    this.handOver(ref);
+    try {
+      const ref = this.gridItemWrapper.createComponent(entry, { injector: this.injector });
+      this.handOver(ref);
+    } catch (error) {
+      this.standInForFailedWidget(entry, error);
+    }
+  }
+
+  // A widget whose component fails on its options gives way to the error block, with a model
+  // that keeps its document value, so the step still draws, validates and sends without it.
+  private standInForFailedWidget(entry: Type<unknown>, error: unknown): void {
+    this.gridItemWrapper.clear();
+    const widgetModel = this.widget.widgetModel;
+    if (entry === WidgetErrorComponent || !widgetModel) return;
+    const failed = widgetModel.model;
+    const standIn = WidgetErrorViewModel.forSchema(widgetModel.type, widgetModel.options, error);
+    standIn.setValue(
+      widgetGetValue({
+        type: widgetModel.type,
+        model: failed as ControlBaseViewModel | null | undefined,
+        options: widgetModel.options,
+      }),
+      false,
+      false,
+    );
+    widgetModel.model = standIn;
+    this.createFrom(WidgetErrorComponent);
   }
 
   private handOver(ref: ComponentRef<unknown>): void {

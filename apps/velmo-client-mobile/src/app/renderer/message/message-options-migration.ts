@@ -39,7 +39,7 @@ export class MessageOptionsMigration {
       // No step, or a step that leads back: the options stay as they are.
       if (!step || seen.has(version)) {
         if (isDevMode())
-          console.warn(`Message options of version ${String(version)} cannot be migrated`);
+          console.warn(`Message options of version ${describe(version)} cannot be migrated`);
         return current;
       }
       seen.add(version);
@@ -54,11 +54,13 @@ export class MessageOptionsMigration {
 
   /** New v2 options from v1 options: a heading from the label and one paragraph from the template. */
   static migrateV1ToV2(options: MessageOptionsV1): MessageOptionsV2 {
-    const paragraph = (options.templateView ?? '')
+    // Older options from the server: only texts are read as the template and the heading.
+    const template = typeof options.templateView === 'string' ? options.templateView : '';
+    const paragraph = template
       .split(PLACEHOLDER)
       .map((piece, index) => (index % 2 ? chipOf(piece, options) : piece));
     const blockList: MessageOptionsV2['blockList'] = [];
-    if (options.label) {
+    if (typeof options.label === 'string' && options.label) {
       blockList.push({ type: BlockType.heading, enabled: true, value: { title: options.label } });
     }
     blockList.push({
@@ -94,16 +96,25 @@ function chipOf(placeholder: string, options: MessageOptionsV1): MessagePiece {
 }
 
 function linkChip(link: MessageLinkV1, placeholder: string): MessagePiece {
-  const address = link?.link ?? '';
+  const address = typeof link?.link === 'string' ? link.link : '';
+  const title = typeof link?.title === 'string' ? link.title : undefined;
   // A link that may not be opened keeps its title as text.
-  if (address && !isSafeWebAddress(address)) return link?.title || placeholder;
+  if (address && !isSafeWebAddress(address)) return title || placeholder;
   return {
     widgetType: 'link',
     id: uuid(),
-    options: { isOpenInNewTab: link?.isOpenInNewTab, link: link?.link, title: link?.title },
+    options: {
+      isOpenInNewTab: typeof link?.isOpenInNewTab === 'boolean' ? link.isOpenInNewTab : undefined,
+      link: typeof link?.link === 'string' ? link.link : undefined,
+      title,
+    },
   };
 }
 
 function ownEntry<T>(map: Record<string, unknown> | null | undefined, key: string): T | undefined {
   return map && Object.hasOwn(map, key) ? (map[key] as T) : undefined;
+}
+
+function describe(version: unknown): string {
+  return typeof version === 'string' ? version : typeof version;
 }

@@ -1,5 +1,9 @@
 import { isDevMode } from '@angular/core';
-import { RenderItemType, ViewItemBaseViewModel } from '@lumivane/feature-nocode-common';
+import {
+  RenderItemType,
+  ViewItemBaseViewModel,
+  widgetOptionReader,
+} from '@lumivane/feature-nocode-common';
 import type { ControlConfig, ControlOptions } from '@lumivane/ui-controls-common';
 import {
   fillLegacyAddress,
@@ -86,7 +90,10 @@ export class RedirectButtonViewModel extends ViewItemBaseViewModel<RedirectButto
 
   /** Builds the address from the older template, then from the rich-text one when there is one. */
   fillRedirectUrl(parsedDocument: Record<string, unknown>): void {
-    const { redirectUrl, redirectUrlV2 } = this.metadata;
+    // A template of another kind is none: the button then has no address to open.
+    const read = widgetOptionReader(RenderItemType.redirectButton, this.metadata);
+    const redirectUrl = read.text('redirectUrl');
+    const redirectUrlV2 = read.record('redirectUrlV2') as RichTextTemplate | undefined;
     if (redirectUrl) this.parseUriLegacy(redirectUrl, parsedDocument);
     if (redirectUrlV2) this.parseUri(redirectUrlV2, parsedDocument);
   }
@@ -111,7 +118,10 @@ export class RedirectButtonViewModel extends ViewItemBaseViewModel<RedirectButto
   }
 
   private get metadata(): RedirectButtonMetadata {
-    return this.options?.redirectButtonMetadata ?? {};
+    const metadata: unknown = this.options?.redirectButtonMetadata;
+    return typeof metadata === 'object' && metadata !== null && !Array.isArray(metadata)
+      ? (metadata as RedirectButtonMetadata)
+      : {};
   }
 
   // Document values go in as they are, but may not turn the link into one that leaves the

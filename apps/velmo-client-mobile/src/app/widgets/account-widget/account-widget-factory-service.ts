@@ -1,4 +1,5 @@
 import {
+  widgetName,
   WidgetFactoryBaseService,
   type WidgetDefinition,
   type WidgetViewConfig,
@@ -14,7 +15,7 @@ export class AccountWidgetFactoryService extends WidgetFactoryBaseService {
 
   getVievModel(config: WidgetViewConfig): AccountWidgetViewModel {
     const options = (config['options'] ?? {}) as Record<string, unknown>;
-    const name = String(config['name'] ?? this.type);
+    const name = widgetName(this.type, config);
     return new AccountWidgetViewModel({ name, options } as ControlConfig, this.type);
   }
 

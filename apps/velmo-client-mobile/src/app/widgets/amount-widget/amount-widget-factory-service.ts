@@ -7,6 +7,7 @@ export class AmountWidgetFactoryService extends ControlWidgetFactoryService {
   readonly type = 'amount';
   protected readonly minH = 2;
   protected readonly minW = 4;
+  protected override readonly holdsText = true;
 
   getVievModel(config: WidgetViewConfig): AmountControlViewModel {
     return new AmountControlViewModel(this.toControlConfig(config));

@@ -1,5 +1,6 @@
 import {
   ProfileRegisterClientFormViewModel,
+  reportWidgetOption,
   type ProfileFormModel,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig, ControlOptions } from '@lumivane/ui-controls-common';
@@ -15,13 +16,19 @@ export interface ClientRegisterOptions extends ControlOptions {
 
 /** The registration widget's model: the embedded form and the registration data it gives the document. */
 export class ClientRegisterViewModel extends EmbeddedProfileFormViewModel<ClientRegisterOptions> {
-  /** The embedded registration form; anonymous, so it registers by workflow. */
-  readonly profileForm = new ProfileRegisterClientFormViewModel();
+  // The base constructor sets the default value through `setValue` before the fields exist:
+  // the form is made on first use.
+  declare private form?: ProfileRegisterClientFormViewModel;
 
   constructor(config: ControlConfig<ClientRegisterOptions>) {
     super(config, CLIENT_PROFILE_WIDGET_TYPES.clientRegister);
     this.profileForm.isAnonymous = true;
     this.profileForm.isShowRoleGroup = !this.isHideButton;
+  }
+
+  /** The embedded registration form; anonymous, so it registers by workflow. */
+  get profileForm(): ProfileRegisterClientFormViewModel {
+    return (this.form ??= new ProfileRegisterClientFormViewModel());
   }
 
   /** Whether the form is drawn without its button and role-group choice. */
@@ -40,12 +47,43 @@ export class ClientRegisterViewModel extends EmbeddedProfileFormViewModel<Client
     return model;
   }
 
-  /** Fills the form; kept until the form knows its registration settings. */
+  /**
+   * Fills the form; kept until the form knows its registration settings. Only a record's texts,
+   * numbers and flags are fields: anything else in it is left out.
+   */
   override setValue(value: unknown): void {
-    if (typeof value !== 'object' || value === null) return;
-    const model: ProfileFormModel = { ...(value as ProfileFormModel) };
+    if (!isRecord(value)) {
+      if (value !== undefined && value !== null) this.warn('', value);
+      return;
+    }
+    const model: ProfileFormModel = {};
+    for (const [key, field] of Object.entries(value)) {
+      if (isField(field)) Object.defineProperty(model, key, fieldProperty(field));
+      else if (field !== undefined && field !== null) this.warn(key, field);
+    }
     // A password in the document is never put into the form.
     delete model['password'];
     this.profileForm.fromModel(model);
   }
+
+  private warn(key: string, value: unknown): void {
+    reportWidgetOption(CLIENT_PROFILE_WIDGET_TYPES.clientRegister, `value.${key}`, value);
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isField(value: unknown): value is string | number | boolean {
+  return (
+    typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
+// A key from the server is a field like any other, "__proto__" included.
+function fieldProperty(value: unknown): PropertyDescriptor {
+  return { value, enumerable: true, writable: true, configurable: true };
 }

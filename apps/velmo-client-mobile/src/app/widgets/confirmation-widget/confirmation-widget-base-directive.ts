@@ -226,8 +226,9 @@ export abstract class ConfirmationWidgetBaseDirective implements OnInit, AfterVi
   }
 
   private applyVersion1(options: ConfirmationWidgetOptions): void {
-    const address = options.confirmationAddress;
-    if (address !== undefined && address !== null && address !== '') {
+    // An address is a text (a number is its digits); anything else is no address the widget can send to.
+    const address = addressText(options.confirmationAddress);
+    if (address) {
       this.channelField().setValue(address, false, false);
       this.isConfirmButtonAvailable.set(true);
     }
@@ -343,4 +344,9 @@ export abstract class ConfirmationWidgetBaseDirective implements OnInit, AfterVi
 function channelOf(item: unknown): string {
   const value = (item as { value?: unknown } | null)?.value ?? item;
   return value === ConfirmationMethod.email ? ConfirmationMethod.email : ConfirmationMethod.sms;
+}
+
+function addressText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

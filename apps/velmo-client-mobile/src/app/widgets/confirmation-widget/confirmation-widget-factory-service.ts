@@ -1,4 +1,5 @@
 import {
+  widgetName,
   WidgetFactoryBaseService,
   type WidgetDefinition,
   type WidgetViewConfig,
@@ -18,7 +19,7 @@ export class ConfirmationWidgetFactoryService extends WidgetFactoryBaseService {
     const parsed = this.parseSchemaToConfig(config);
     return new ConfirmationWidgetViewModel({
       ...parsed,
-      name: String(parsed['name'] ?? this.type),
+      name: widgetName(this.type, parsed),
     } as ControlConfig);
   }
 

@@ -1,5 +1,6 @@
 import { isDevMode } from '@angular/core';
 import {
+  widgetName,
   ViewItemBaseViewModel,
   WidgetFactoryBaseService,
   type WidgetDefinition,
@@ -17,7 +18,7 @@ export class DataDetailedWidgetFactoryService extends WidgetFactoryBaseService {
     if (isDevMode()) console.log('DataDetailedWidgetFactoryService', config);
     const parsed = this.parseSchemaToConfig(config);
     return new ViewItemBaseViewModel(
-      { ...parsed, name: String(parsed['name'] ?? this.type) } as ControlConfig,
+      { ...parsed, name: widgetName(this.type, parsed) } as ControlConfig,
       this.type,
     );
   }

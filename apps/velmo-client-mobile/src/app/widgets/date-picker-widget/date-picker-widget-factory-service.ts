@@ -40,7 +40,7 @@ export class DatePickerWidgetFactoryService extends ControlWidgetFactoryService 
   ): unknown {
     const date = model?.getValue();
     if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-    return dayjs(date).format(storedDateFormat(options));
+    return dayjs(date).format(storedDateFormat(options, this.type));
   }
 
   /** Null empties the control; a text is read in the stored format, "DD.MM.YYYY", then freely. */
@@ -50,7 +50,11 @@ export class DatePickerWidgetFactoryService extends ControlWidgetFactoryService 
     options?: WidgetSchemaOptions,
   ): void {
     if (value === undefined) return;
-    super.parsedSetValue(model, readStoredDate(value, storedDateFormat(options)), options);
+    super.parsedSetValue(
+      model,
+      readStoredDate(value, storedDateFormat(options, this.type)),
+      options,
+    );
   }
 }
 

@@ -42,7 +42,7 @@ export class DateRangePickerWidgetFactoryService extends ControlWidgetFactorySer
   ): unknown {
     const range = model?.getValue() as DateRangeModel | null | undefined;
     if (!range) return null;
-    const format = storedDateFormat(options);
+    const format = storedDateFormat(options, this.type);
     return { from: writeDate(range.from, format), to: writeDate(range.to, format) };
   }
 
@@ -56,7 +56,7 @@ export class DateRangePickerWidgetFactoryService extends ControlWidgetFactorySer
     if (value === null) return super.parsedSetValue(model, null, options);
     const texts = value as RangeTexts;
     if (typeof value !== 'object' || !texts.from || !texts.to) return;
-    const format = storedDateFormat(options);
+    const format = storedDateFormat(options, this.type);
     const from = readStoredDate(texts.from, format);
     const to = readStoredDate(texts.to, format);
     if (!from || !to) return;

@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { FileExtensionFilterType } from '@lumivane/base-file-manager-common';
 import {
+  widgetName,
   DocumentReaderControlViewModel,
   WidgetFactoryBaseService,
   type DocumentReaderControlOptions,
@@ -24,7 +25,7 @@ export class DocumentReaderWidgetFactoryService extends WidgetFactoryBaseService
     this.parseValidators(config);
     const control = {
       ...config,
-      name: String(config['name'] ?? this.type),
+      name: widgetName(this.type, config),
     } as ControlConfig<DocumentReaderControlOptions>;
     const model = new DocumentReaderControlViewModel(control);
     const picker = model.fileUploaderModel;

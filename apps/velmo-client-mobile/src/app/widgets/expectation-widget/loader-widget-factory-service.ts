@@ -1,4 +1,5 @@
 import {
+  widgetName,
   WidgetFactoryBaseService,
   type WidgetDefinition,
   type WidgetViewConfig,
@@ -16,7 +17,7 @@ export class LoaderWidgetFactoryService extends WidgetFactoryBaseService {
     const parsed = this.parseSchemaToConfig(config);
     return new LoaderWidgetViewModel({
       ...parsed,
-      name: String(parsed['name'] ?? this.type),
+      name: widgetName(this.type, parsed),
     } as ControlConfig<LoaderWidgetOptions>);
   }
 

@@ -1,4 +1,5 @@
 import {
+  widgetName,
   ViewItemBaseViewModel,
   WidgetFactoryBaseService,
   type WidgetDefinition,
@@ -14,7 +15,7 @@ export class ImageWidgetFactoryService extends WidgetFactoryBaseService {
 
   getVievModel(config: WidgetViewConfig): ViewItemBaseViewModel {
     return new ViewItemBaseViewModel(
-      { ...config, name: String(config.name ?? this.type) } as ControlConfig,
+      { ...config, name: widgetName(this.type, config) } as ControlConfig,
       this.type,
     );
   }

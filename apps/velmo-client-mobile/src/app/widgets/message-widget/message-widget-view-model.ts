@@ -1,4 +1,5 @@
 import {
+  widgetName,
   BlockType,
   ViewItemBaseViewModel,
   type WidgetViewConfig,
@@ -17,7 +18,7 @@ export class MessageWidgetViewModel extends ViewItemBaseViewModel {
   readonly isNeedWidgetData = true;
 
   constructor(config: WidgetViewConfig, type: string) {
-    super({ ...config, name: String(config['name'] ?? type) } as ControlConfig, type);
+    super({ ...config, name: widgetName(type, config) } as ControlConfig, type);
   }
 
   /** Brings older options up to the current version, then takes them. */

@@ -2,6 +2,7 @@ import {
   NalogSchemaFormControlViewModel,
   NalogSchemaModel,
   WidgetFactoryBaseService,
+  widgetName,
   type TaxObjects,
   type TaxTypes,
   type WidgetDefinition,
@@ -20,7 +21,7 @@ export class NalogWidgetFactoryService extends WidgetFactoryBaseService {
     const copy = { ...config };
     return new NalogSchemaFormControlViewModel({
       ...copy,
-      name: String(copy['name'] ?? this.type),
+      name: widgetName(this.type, copy),
     } as ControlConfig);
   }
 

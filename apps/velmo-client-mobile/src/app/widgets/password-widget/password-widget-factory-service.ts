@@ -7,6 +7,7 @@ export class PasswordWidgetFactoryService extends ControlWidgetFactoryService {
   readonly type = 'password';
   protected readonly minH = 2;
   protected readonly minW = 4;
+  protected override readonly holdsText = true;
 
   getVievModel(config: WidgetViewConfig): PasswordControlViewModel {
     return new PasswordControlViewModel(this.toControlConfig(config));

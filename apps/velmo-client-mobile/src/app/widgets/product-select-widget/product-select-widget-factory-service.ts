@@ -10,6 +10,8 @@ export class ProductSelectWidgetFactoryService extends ListWidgetFactoryService 
   readonly type = 'product-select';
   protected readonly minH = 2;
   protected readonly minW = 4;
+  // The choices are the user's products, not the schema's list.
+  protected override readonly choicesAreTheField = false;
 
   getVievModel(config: WidgetViewConfig): ProductSelectViewModel {
     const model = new ProductSelectViewModel(

@@ -1,4 +1,5 @@
 import {
+  widgetName,
   RenderItemType,
   WidgetFactoryBaseService,
   type WidgetDefinition,
@@ -16,7 +17,7 @@ export class RedirectButtonWidgetFactoryService extends WidgetFactoryBaseService
   getVievModel(config: WidgetViewConfig): RedirectButtonViewModel {
     const parsed = this.parseSchemaToConfig(config);
     return new RedirectButtonViewModel(
-      { ...parsed, name: String(parsed['name'] ?? this.type) } as ControlConfig,
+      { ...parsed, name: widgetName(this.type, parsed) } as ControlConfig,
       this.type,
     );
   }

@@ -1,4 +1,5 @@
 import {
+  widgetName,
   RenderItemType,
   WidgetFactoryBaseService,
   type WidgetDefinition,
@@ -15,7 +16,7 @@ export class RedirectWidgetFactoryService extends WidgetFactoryBaseService {
     const parsed = this.parseSchemaToConfig(config);
     return new RedirectViewModel({
       ...parsed,
-      name: String(parsed['name'] ?? this.type),
+      name: widgetName(this.type, parsed),
     } as ControlConfig);
   }
 

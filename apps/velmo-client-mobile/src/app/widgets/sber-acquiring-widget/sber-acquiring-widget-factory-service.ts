@@ -1,4 +1,5 @@
 import {
+  widgetName,
   RenderItemType,
   WidgetFactoryBaseService,
   type WidgetDefinition,
@@ -17,7 +18,7 @@ export class SberAcquiringWidgetFactoryService extends WidgetFactoryBaseService 
     const parsed = this.parseSchemaToConfig(config);
     return new SberAcquiringViewModel({
       ...parsed,
-      name: String(parsed['name'] ?? this.type),
+      name: widgetName(this.type, parsed),
     } as ControlConfig);
   }
 

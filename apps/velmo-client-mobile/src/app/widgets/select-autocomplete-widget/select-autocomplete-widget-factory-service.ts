@@ -1,5 +1,6 @@
 import {
   migrateDadataIntegration,
+  widgetOptionReader,
   type FactorySelectWidgetSchema,
   type WidgetSchemaOptions,
   type WidgetViewConfig,
@@ -26,7 +27,14 @@ export class SelectAutocompleteWidgetFactoryService extends ListWidgetFactorySer
   /** Older schemas name the preset alone and carry its level in a FIAS-level validator. */
   override parseSchemaToConfig(options: WidgetSchemaOptions): WidgetSchemaOptions {
     const migrated = migrateDadataIntegration(options as FactorySelectWidgetSchema);
-    return super.parseSchemaToConfig(migrated as WidgetSchemaOptions);
+    const config = super.parseSchemaToConfig(migrated as WidgetSchemaOptions);
+    // The default is an item of the list: anything else is no default.
+    const read = widgetOptionReader(this.type, config);
+    if (read.has('defaultValue') && !isStoredItem(read.at('defaultValue'))) {
+      read.warn('defaultValue', read.at('defaultValue'));
+      delete config['defaultValue'];
+    }
+    return config;
   }
 
   getVievModel(config: WidgetViewConfig): FactorySelectWidgetViewModel {
@@ -58,6 +66,12 @@ export class SelectAutocompleteWidgetFactoryService extends ListWidgetFactorySer
     }
     super.parsedSetValue(model, value, options);
   }
+}
+
+function isStoredItem(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const stored = (value as { value?: unknown }).value;
+  return stored !== undefined && stored !== null && stored !== '';
 }
 
 // A schema's list may hold holes or be no list at all; only records can be rows.

@@ -39,11 +39,15 @@ export function dateLimitToDate(limit: DateLimitSetting | null | undefined): Dat
   if (!limit?.date) return null;
   const base = limit.date === TODAY ? new Date() : readDateText(limit.date, DEFAULT_DATE_FORMAT);
   if (!base) return null;
-  const step = limit.addType ? UNITS[limit.addType] : undefined;
-  const count = Number(limit.addCount);
-  if (!step || limit.addCount === null || limit.addCount === undefined || limit.addCount === '') {
-    return base;
-  }
+  const step =
+    typeof limit.addType === 'string' && Object.hasOwn(UNITS, limit.addType)
+      ? UNITS[limit.addType]
+      : undefined;
+  const addCount: unknown = limit.addCount;
+  if (!step || addCount === null || addCount === undefined || addCount === '') return base;
+  // A count that is neither a number nor a text is no count the designer wrote.
+  if (typeof addCount !== 'number' && typeof addCount !== 'string') return null;
+  const count = Number(addCount);
   if (!Number.isFinite(count)) return null;
   const moved = dayjs(base).add(count * step.times, step.unit);
   return moved.isValid() ? moved.toDate() : null;

@@ -1,4 +1,4 @@
-import type { WidgetSchemaOptions } from '@lumivane/feature-nocode-common';
+import { widgetOptionReader, type WidgetSchemaOptions } from '@lumivane/feature-nocode-common';
 import {
   LumivaneValidators,
   ValidatorsControlTypes,
@@ -14,7 +14,8 @@ import {
 
 /** Gives a date widget's configuration its limits: one span check and the calendar's bounds. */
 export function withDateLimits(config: WidgetSchemaOptions): WidgetSchemaOptions {
-  const dateOptions = config['dateOptions'] as DateWidgetOptions | null | undefined;
+  const dateOptions = widgetOptionReader('date', config).record('dateOptions') as
+    DateWidgetOptions | undefined;
   if (!dateOptions?.minDate && !dateOptions?.maxDate) return config;
   const min = dateLimitToDate(dateOptions.minDate);
   const max = dateLimitToDate(dateOptions.maxDate);
@@ -33,8 +34,7 @@ export function withDateLimits(config: WidgetSchemaOptions): WidgetSchemaOptions
   return config;
 }
 
-/** The format a date widget stores its dates in. */
-export function storedDateFormat(options: WidgetSchemaOptions | undefined): string {
-  const dateOptions = options?.['dateOptions'] as DateWidgetOptions | null | undefined;
-  return dateOptions?.dateFormat || DEFAULT_DATE_FORMAT;
+/** The format a date widget stores its dates in; one that is no text (or is empty) is the default. */
+export function storedDateFormat(options: WidgetSchemaOptions | undefined, type = 'date'): string {
+  return widgetOptionReader(type, options).text('dateOptions.dateFormat') || DEFAULT_DATE_FORMAT;
 }

@@ -210,10 +210,10 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
   }
 
   private download(record: SigningMockFile): void {
-    const name = String(record.name ?? '');
+    const name = textOf(record.name);
     const file = new FileModel();
     file.setFilenameAndExtension(name);
-    file.id = String(record.value ?? '');
+    file.id = textOf(record.value);
     file.uploaded = true;
     file.isInProcess = false;
     const transfer = this.transfer();
@@ -314,4 +314,10 @@ function ownersCertificates(
   const chosen = owner as SelectItemModel | null | undefined;
   if (!chosen || chosen.id === ALL_OWNERS_ID) return certificates;
   return certificates.filter((certificate) => certificate.SubjectName === chosen.value);
+}
+
+// A file's name and id from the schema: a text, a number's digits, else nothing.
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

@@ -1,4 +1,5 @@
 import {
+  widgetName,
   ProviderOptions,
   WidgetFactoryBaseService,
   type WidgetDefinition,
@@ -20,7 +21,7 @@ export class SigningMockWidgetFactoryService extends WidgetFactoryBaseService {
     const parsed = this.parseSchemaToConfig(config);
     return new SigningMockViewModel({
       ...parsed,
-      name: String(parsed['name'] ?? this.type),
+      name: widgetName(this.type, parsed),
     } as ControlConfig<SigningMockOptions>);
   }
 

@@ -1,4 +1,5 @@
 import {
+  widgetName,
   TableViewItemDataModel,
   ViewItemBaseViewModel,
   type WidgetViewConfig,
@@ -22,10 +23,7 @@ export class TableWidgetViewModel extends ViewItemBaseViewModel<TableWidgetOptio
   tableData = new TableViewItemDataModel();
 
   constructor(config: WidgetViewConfig, type: string) {
-    super(
-      { ...config, name: String(config['name'] ?? type) } as ControlConfig<TableWidgetOptions>,
-      type,
-    );
+    super({ ...config, name: widgetName(type, config) } as ControlConfig<TableWidgetOptions>, type);
   }
 
   /** Builds the table of the schema's rows from the document. */

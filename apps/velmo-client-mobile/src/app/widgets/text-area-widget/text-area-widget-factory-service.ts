@@ -7,6 +7,7 @@ export class TextAreaWidgetFactoryService extends ControlWidgetFactoryService {
   readonly type = 'textArea';
   protected readonly minH = 3;
   protected readonly minW = 4;
+  protected override readonly holdsText = true;
 
   getVievModel(config: WidgetViewConfig): TextAreaControlViewModel {
     return new TextAreaControlViewModel(this.toControlConfig(config));

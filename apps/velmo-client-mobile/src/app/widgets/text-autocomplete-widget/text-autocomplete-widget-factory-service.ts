@@ -8,6 +8,8 @@ export class TextAutocompleteWidgetFactoryService extends ListWidgetFactoryServi
   readonly type = 'textAutocomplete';
   protected readonly minH = 2;
   protected readonly minW = 4;
+  // The list only suggests: a text can be typed without it.
+  protected override readonly choicesAreTheField = false;
 
   getVievModel(config: WidgetViewConfig): TextAutocompleteWidgetViewModel {
     const model = new TextAutocompleteWidgetViewModel(

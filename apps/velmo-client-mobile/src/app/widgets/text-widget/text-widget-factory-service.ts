@@ -15,6 +15,7 @@ export class TextWidgetFactoryService extends ControlWidgetFactoryService {
   readonly type = 'text';
   protected readonly minH = 2;
   protected readonly minW = 4;
+  protected override readonly holdsText = true;
 
   constructor(
     component: Type<unknown>,

@@ -1,4 +1,5 @@
 import {
+  widgetName,
   WidgetFactoryBaseService,
   type WidgetDefinition,
   type WidgetViewConfig,
@@ -17,7 +18,7 @@ export class VerificationWidgetFactoryService extends WidgetFactoryBaseService {
     return new VerificationViewModel(
       {
         ...parsed,
-        name: String(parsed['name'] ?? this.type),
+        name: widgetName(this.type, parsed),
       } as ControlConfig<VerificationOptions>,
       this.type,
     );

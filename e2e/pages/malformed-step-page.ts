@@ -1,0 +1,23 @@
+import type { Locator, Page } from '@playwright/test';
+import { OperationStepPage } from './operation-step-page';
+
+/** A step of the cabinet holding a widget that could not be drawn, as a person meets it. */
+export class MalformedStepPage extends OperationStepPage {
+  /** The error blocks standing in for widgets that could not be shown. */
+  readonly errorBlocks: Locator;
+
+  constructor(private readonly stepPage: Page) {
+    super(stepPage);
+    this.errorBlocks = stepPage.getByTestId('widget-error');
+  }
+
+  /** A widget of the step by its id. */
+  widget(id: string): Locator {
+    return this.stepPage.locator(`.orna-grid__widget[data-widget-id="${id}"]`);
+  }
+
+  /** A field of the step by its label. */
+  labelled(label: string): Locator {
+    return this.stepPage.getByLabel(label, { exact: true });
+  }
+}
