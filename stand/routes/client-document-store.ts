@@ -117,9 +117,14 @@ export class ClientDocumentStore {
     this.containers.clear();
     this.patchLog.length = 0;
     this.asyncBlockMs = 300;
-    for (const seed of SEED_DOCUMENTS) {
+    const today = new Date();
+    for (const { datedData, ...seed } of SEED_DOCUMENTS) {
+      const jsonData = datedData
+        ? merge(copy(seed.jsonData), datedData(today))
+        : copy(seed.jsonData);
       this.documents.set(seed.id, {
         ...copy(seed),
+        jsonData,
         blockedUntil: 0,
         opened: false,
         history: copy((SEED_HISTORY[seed.id] ?? []) as StoredDocument['history']),
@@ -450,6 +455,20 @@ export default function clientDocumentStoreRoutes(app: FastifyInstance, stand: S
     if (typeof ms !== 'number' || ms < 0)
       return reply.code(400).send({ error: 'ms (number) is needed' });
     store.asyncBlockMs = ms;
+    return { ok: true };
+  });
+  // A test sets a document's data as a person saved it long ago (a value no seed holds).
+  app.post('/__stand/client-document/data', async (request, reply) => {
+    const { documentId, jsonData } = bodyOf(request);
+    if (typeof documentId !== 'string' || !isRecord(jsonData)) {
+      return reply
+        .code(400)
+        .send({ error: 'documentId (text) and jsonData (an object) are needed' });
+    }
+    const document = store.document(documentId);
+    if (!document) return reply.code(404).send({ error: 'No such document' });
+    // Not a patch of the client's: the patch order stays as the client made it.
+    document.jsonData = merge(document.jsonData, jsonData);
     return { ok: true };
   });
   app.post('/__stand/client-document/sign-container', async (request, reply) => {
