@@ -34,23 +34,23 @@ interface ProductRoad {
 
 /** The step page with the fields and lists the products' forms use. */
 class ProductStep extends OperationStepPage {
-  constructor(readonly page: Page) {
-    super(page);
+  constructor(private readonly view: Page) {
+    super(view);
   }
 
   /** Picks the first item of a list field that lets several be chosen. */
   async pickFirst(label: string): Promise<void> {
-    await this.page.getByRole('combobox', { name: label, exact: true }).click();
-    const list = this.page.getByRole('listbox', { name: label });
+    await this.view.getByRole('combobox', { name: label, exact: true }).click();
+    const list = this.view.getByRole('listbox', { name: label });
     await expect(list.getByRole('option').first()).toBeVisible();
     await list.getByRole('option').first().click();
-    await this.page.keyboard.press('Escape');
+    await this.view.keyboard.press('Escape');
     await expect(list).toHaveCount(0);
   }
 
   /** Ticks a check box by its label. */
   async tick(label: string): Promise<void> {
-    await this.page.getByRole('checkbox', { name: new RegExp(`^${label}`) }).check();
+    await this.view.getByRole('checkbox', { name: new RegExp(`^${label}`) }).check();
   }
 }
 
