@@ -187,6 +187,13 @@ test.describe("the app's own screens for keyboard and screen-reader users", () =
   test('a refused send takes the focus to the first invalid field; every invalid field names its visible message', async ({
     page,
   }) => {
+    // The term as saved long ago: it now starts before the first day the step allows.
+    await page.request.post('/__stand/client-document/data', {
+      data: {
+        documentId: 'doc-road',
+        jsonData: { deposit: { period: { from: '2020-03-01', to: '2020-09-01' } } },
+      },
+    });
     await page.goto('/e2e/step-host/doc-road');
     await expect(page.getByTestId('step-host-title')).toHaveText('Заявка на вклад');
     // Each field's widget loads on its own: send only once the last one is drawn.

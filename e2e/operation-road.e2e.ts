@@ -210,6 +210,17 @@ async function storedDocument(page: Page): Promise<Record<string, unknown>> {
   return ((await answer.json()) as { data: { jsonData: Record<string, unknown> } }).data.jsonData;
 }
 
+/** The term as the person saved it long ago: it now starts before the first day the step allows. */
+async function savePeriodOfLongAgo(page: Page): Promise<void> {
+  const answer = await page.request.post('/__stand/client-document/data', {
+    data: {
+      documentId: DOCUMENT_ID,
+      jsonData: { deposit: { period: { from: '2020-03-01', to: '2020-09-01' } } },
+    },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
 async function calls(stand: StandControl, path: string): Promise<number> {
   return (await stand.log(path)).length;
 }
@@ -228,6 +239,7 @@ test.describe('the operation road', () => {
     const to = fromToday(7, 3);
 
     await test.step('the document opens at its grid step, filled from the document', async () => {
+      await savePeriodOfLongAgo(page);
       await road.open();
       await expect(road.title).toHaveText('Заявка на вклад');
       await expect(road.textbox('ФИО')).toHaveValue('Иванов Иван');

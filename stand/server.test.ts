@@ -52,6 +52,31 @@ describe('stand', () => {
     expect(Object.keys(next.json().manifest)).toContain('test_remote');
   });
 
+  it.each([
+    [500, undefined, 'Сбой на сервере банка. Попробуйте позже'],
+    [500, 'ru', 'Сбой на сервере банка. Попробуйте позже'],
+    [500, 'en', "The bank's server failed. Try again later"],
+    [503, 'en', 'The service is not available. Try again later'],
+    [423, 'ru', 'Документ занят. Попробуйте позже'],
+    // A status without words of its own takes those of its class.
+    [507, 'en', "The bank's server failed. Try again later"],
+    [418, 'ru', 'Неверный запрос'],
+  ])(
+    'a fault of status %i without a body answers the bank server\'s words in "%s"',
+    async (status, language, description) => {
+      const path = '/client-document-api/api/v1/public/client/document/patch';
+      await app.inject({ method: 'POST', url: '/__stand/faults', payload: { path, status } });
+      const faulty = await app.inject({
+        method: 'PATCH',
+        url: path,
+        headers: language ? { language } : {},
+        payload: {},
+      });
+      expect(faulty.statusCode).toBe(status);
+      expect(faulty.json()).toEqual({ code: `STAND:${status}`, description });
+    },
+  );
+
   it('refuses a fault without a path', async () => {
     const answer = await app.inject({
       method: 'POST',

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import { faultBody, faultLanguage } from './fault-texts';
 import { FaultSwitches, type Fault } from './faults';
 import { loadFixtureRoutes, registerFixtureRoutes } from './fixture-routes';
 import { RequestLog, type LoggedRequest } from './request-log';
@@ -118,7 +119,7 @@ export async function createStand(options: StandOptions = {}): Promise<FastifyIn
     if (fault.status) {
       return reply
         .code(fault.status)
-        .send(fault.body ?? { code: `STAND:${fault.status}`, description: 'Fault set by a test' });
+        .send(fault.body ?? faultBody(fault, faultLanguage(request.headers['language'])));
     }
     return undefined;
   });

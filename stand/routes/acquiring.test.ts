@@ -33,6 +33,34 @@ describe('acquiring connector', () => {
     expect(second).not.toBe(first);
   });
 
+  it("names the demo bank's payment page on the stand's own origin, in the client's language, with the way back", async () => {
+    const demo = {
+      ...PAYMENT,
+      documentId: 'doc-order-pay-demo',
+      workflowId: 'wf-order',
+      stepId: 'order-pay',
+      originUrl: 'http://127.0.0.1:4790',
+      returnSuccessUrl: 'http://127.0.0.1:4790/cabinet/operations/wf-order/doc-order-pay-demo',
+    };
+    const answer = await app.inject({
+      method: 'POST',
+      url: CONNECTOR,
+      headers: { authorization: bearer, language: 'en', host: '127.0.0.1:4790' },
+      payload: demo,
+    });
+    const page = new URL(answer.json().paymentUrl as string);
+    expect(page.origin).toBe('http://127.0.0.1:4790');
+    expect(page.searchParams.get('returnUrl')).toBe(demo.returnSuccessUrl);
+    expect(page.searchParams.get('lang')).toBe('en');
+    const shown = await app.inject({
+      url: `${page.pathname}${page.search}`,
+      headers: { host: page.host },
+    });
+    expect(shown.statusCode).toBe(200);
+    expect(shown.body).toContain('Order payment');
+    expect(shown.body).toContain(`href="${demo.returnSuccessUrl}"`);
+  });
+
   it('names the asked other page once, then the allowed one again', async () => {
     await app.inject({
       method: 'POST',

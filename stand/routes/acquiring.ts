@@ -1,7 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
+import { requestLanguage } from './client-document-seeds';
+import { DEMO_PAYMENT_DOCUMENTS } from './client-document-seeds-outbound';
 import { bodyOf, clientDocumentStore, refuse, withBearer } from './client-document-store';
+import { PAYMENT_PAGE_PATH } from './outside-pages';
 
 // The acquiring connector: a payment page for a step's document, paid by the signed-in user.
 const CONNECTOR = '/acquiring-api/api/v1/public/client/acquiring/connector';
@@ -64,9 +67,15 @@ export default function acquiring(app: FastifyInstance, stand: StandContext): vo
       if (!isOrigin(originUrl) || !returnSuccessUrl.startsWith(`${originUrl}/`)) {
         return refuse(reply, 400, 'originUrl must be the origin of returnSuccessUrl');
       }
+      const back = encodeURIComponent(returnSuccessUrl);
+      // The demo bank's orders are paid on the stand's own page, which the shipped app can reach.
+      if (!nextPage && DEMO_PAYMENT_DOCUMENTS.has(documentId)) {
+        const language = requestLanguage(request);
+        const page = `${request.protocol}://${request.headers.host}${PAYMENT_PAGE_PATH}/${randomUUID()}`;
+        return { paymentUrl: `${page}?returnUrl=${back}&lang=${language}` };
+      }
       const page = nextPage ?? `https://${STAND_PAYMENT_HOST}/payment/`;
       nextPage = null;
-      const back = encodeURIComponent(returnSuccessUrl);
       return { paymentUrl: `${page}${randomUUID()}?returnUrl=${back}` };
     });
   });

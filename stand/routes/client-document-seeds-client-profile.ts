@@ -89,6 +89,13 @@ export const CLIENT_PROFILE_SEED_DOCUMENTS: readonly SeedDocument[] = [
   }),
   document('doc-sign-in-register', 'sign-in-register', '000405'),
   document('doc-sign-in-sber', 'sign-in-sber', '000406'),
+  // The demo bank's copies, opened from its cabinet; the secret code is the stand's lasting one.
+  document('doc-sign-in-login-demo', 'sign-in-login', '000407'),
+  document('doc-sign-in-secret-demo', 'sign-in-secret', '000408', {
+    auth: { secretCode: '123456' },
+  }),
+  document('doc-sign-in-register-demo', 'sign-in-register', '000409'),
+  document('doc-sign-in-sber-demo', 'sign-in-sber', '000410'),
 ];
 
 /** The route folder registers every file; this one only holds seeds. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
+import { PARTNER_PAGE_PATH } from './outside-pages';
 
 // The widgets that move the user on from a step: a partner bank's loan offers, the card payment
 // page of the acquiring, and links built from the document.
@@ -9,6 +10,12 @@ import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-docume
 export const LOAN_OFFER_STEP = 'loan-offer';
 /** The partner host the browser tests serve, which the test build allows links to. */
 export const PARTNER_HOST = 'partner.tembar.test';
+/** The demo bank's orders, paid on the stand's own payment page. */
+export const DEMO_PAYMENT_DOCUMENTS: ReadonlySet<string> = new Set(['doc-order-pay-demo']);
+/** The demo bank's order whose links lead to the partner's pages on the stand's own origin. */
+const DEMO_LINKS_DOCUMENT = 'doc-order-links-demo';
+/** The demo's order page in the cabinet, where the partner's pages lead back to. */
+const DEMO_BACK = encodeURIComponent(`/cabinet/operations/wf-order/${DEMO_LINKS_DOCUMENT}`);
 
 /** The loan offers of the fixtures: an unsupported code first, a new line and an existing one. */
 export const LOAN_OFFERS: readonly Record<string, unknown>[] = [
@@ -93,6 +100,8 @@ const redirectButton = (id: string, metadata: Record<string, unknown>) => ({
 
 const rich = (...pieces: unknown[]) => ({ version: 'v1', paragraphList: [pieces] });
 
+/** The demo's order page in the cabinet, where the partner's pages lead back to. */
+
 /** The workflow of an order paid by card, by the partner's credit, or on the partner's site. */
 export const OUTBOUND_WORKFLOWS: readonly SeedWorkflow[] = [
   {
@@ -106,6 +115,7 @@ export const OUTBOUND_WORKFLOWS: readonly SeedWorkflow[] = [
       { stepId: LOAN_OFFER_STEP, stepType: 1, stepRightContent: stepRights('Кредит') },
       { stepId: 'order-pay', stepType: 1, stepRightContent: stepRights('Оплата') },
       { stepId: 'order-links', stepType: 1, stepRightContent: stepRights('Ссылки') },
+      { stepId: 'order-links-demo', stepType: 1, stepRightContent: stepRights('Ссылки') },
       { stepId: 'order-redirect', stepType: 1, stepRightContent: stepRights('Переход') },
       {
         stepId: 'order-redirect-cabinet',
@@ -178,6 +188,35 @@ export const OUTBOUND_STEP_SCHEMAS: Readonly<Record<string, Record<string, unkno
       ['link-new-tab', 'link-in-place', 'link-relative', 'link-refused', 'link-sber'].map(
         (id, index) => [id, { y: index * 2 + 1, x: 1, rows: 2, cols: 8 }],
       ),
+    ),
+    adaptiveGridLayout: {},
+  },
+  // The demo bank's links: the partner's pages are the stand's own, each with a way back here.
+  'order-links-demo': {
+    common: { version: 'v1', name: 'Заявка у партнёра' },
+    controls: [
+      redirectButton('demo-link-new-tab', {
+        title: 'Заявка у партнёра',
+        redirectUrlV2: rich(`${PARTNER_PAGE_PATH}/apply/`, chip('.order.id'), `?back=${DEMO_BACK}`),
+      }),
+      redirectButton('demo-link-in-place', {
+        title: 'Перейти в этом окне',
+        buttonType: 'secondary',
+        destination: 'currentTab',
+        redirectUrl: `${PARTNER_PAGE_PATH}/apply/{.order.id}?back=${DEMO_BACK}`,
+      }),
+      redirectButton('demo-link-sber', {
+        title: 'Оформить в СберБизнес',
+        isSber: true,
+        sberInfoUrl: 'https://www.sberbank.ru/businesscredit/partner/info#application',
+        redirectUrl: `${PARTNER_PAGE_PATH}/sber/{.order.id}?back=${DEMO_BACK}`,
+      }),
+    ],
+    desktopGridLayout: Object.fromEntries(
+      ['demo-link-new-tab', 'demo-link-in-place', 'demo-link-sber'].map((id, index) => [
+        id,
+        { y: index * 2 + 1, x: 1, rows: 2, cols: 8 },
+      ]),
     ),
     adaptiveGridLayout: {},
   },
@@ -295,6 +334,31 @@ export const OUTBOUND_DOCUMENTS: readonly SeedDocument[] = [
     stepId: 'order-redirect-cabinet',
     documentNumber: '000409',
     jsonData: { ...order({}), client: { inn: '7707083893', title: 'ООО "Ромашка" & Co' } },
+  },
+  // The demo bank's copies, opened from its cabinet.
+  {
+    id: 'doc-order-pay-demo',
+    workflowId: 'wf-order',
+    stepId: 'order-pay',
+    documentNumber: '000410',
+    jsonData: order({}),
+  },
+  {
+    id: DEMO_LINKS_DOCUMENT,
+    workflowId: 'wf-order',
+    stepId: 'order-links-demo',
+    documentNumber: '000411',
+    jsonData: order({}),
+  },
+  {
+    id: 'doc-order-redirect-demo',
+    workflowId: 'wf-order',
+    stepId: 'order-redirect',
+    documentNumber: '000412',
+    jsonData: {
+      ...order({}),
+      client: { inn: '7707083893', title: 'ООО «Ромашка»', empty: '' },
+    },
   },
   {
     id: 'doc-order-done',

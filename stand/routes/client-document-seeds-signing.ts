@@ -150,6 +150,13 @@ export const SIGNING_SEED_DOCUMENTS: readonly SeedDocument[] = [
     jsonData: { signing: {} },
   },
   {
+    id: 'doc-signing-wait-demo',
+    workflowId: 'wf-signing',
+    stepId: 'signing-wait',
+    documentNumber: '000506',
+    jsonData: { signing: {} },
+  },
+  {
     id: 'doc-signing',
     workflowId: 'wf-signing',
     stepId: 'signing-sign',

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
 import {
@@ -109,6 +111,11 @@ export interface SeedDocument {
   documentNumber?: string;
   published?: string;
   jsonData: Record<string, unknown>;
+  /**
+   * Data that holds dates counted from the day of the reset, merged over `jsonData` then: a date
+   * written once would fall out of its step's limits as the days go by.
+   */
+  datedData?: (today: Date) => Record<string, unknown>;
 }
 
 /** The role group that the stand's own step changes are recorded under. */
@@ -643,6 +650,13 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...MALFORMED_SEED_STEP_SCHEMAS,
 };
 
+/** A local day `days` and `months` after the given one, as the step stores it ("YYYY-MM-DD"). */
+function isoDay(from: Date, days: number, months = 0): string {
+  const date = new Date(from.getFullYear(), from.getMonth() + months, from.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** Documents that exist from the start. */
 export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   {
@@ -670,17 +684,19 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
     stepId: 'road-form',
     documentNumber: '000201',
     published: '2026-12-10T09:00:00',
-    // The client's accounts fill the list of the accounts field; the period saved long ago now
-    // starts before the earliest day the step allows.
+    // The client's accounts fill the list of the accounts field; the term chosen lies within the
+    // step's limits, from tomorrow to a year ahead.
     jsonData: {
       client: { fullName: 'Иванов Иван' },
-      deposit: { period: { from: '2020-03-01', to: '2020-09-01' } },
       accounts: [
         { title: 'Текущий •• 1234', number: '40817810000000001234' },
         { title: 'Зарплатный •• 5678', number: '40817810000000005678' },
         { title: 'Накопительный •• 9012', number: '40817810000000009012' },
       ],
     },
+    datedData: (today) => ({
+      deposit: { period: { from: isoDay(today, 7), to: isoDay(today, 0, 6) } },
+    }),
   },
   ...READER_INPUTS_DOCUMENTS,
   ...FILES_DOCUMENTS,
@@ -757,6 +773,52 @@ export const SEED_CONTAINERS: Readonly<
   'container-open': { status: 1, signatureList: [{ fileId: 'file-contract' }] },
   ...SIGNING_SEED_CONTAINERS,
 };
+
+/** The client's accounts, as the cabinet's main page lists them, by language. */
+const CLIENT_ACCOUNTS: Readonly<Record<SeedLanguage, readonly ProductAccount[]>> = clientAccounts();
+
+interface ProductAccount {
+  name: string;
+  number: string;
+  currency: string;
+}
+
+// The products fixture answers English for "en" and Russian otherwise.
+function clientAccounts(): Record<SeedLanguage, ProductAccount[]> {
+  const path = join(
+    import.meta.dirname,
+    '..',
+    'fixtures',
+    'product-api',
+    'request-block-data.json',
+  );
+  const routes = JSON.parse(readFileSync(path, 'utf8')) as {
+    path: string;
+    answers: { when?: unknown; body: { accounts?: ProductAccount[] } }[];
+  }[];
+  const answers = routes.find((route) => route.path.endsWith('/client/accounts'))?.answers ?? [];
+  const english = answers.find((answer) => answer.when)?.body.accounts ?? [];
+  const russian = answers.find((answer) => !answer.when)?.body.accounts ?? [];
+  return { en: english, ru: russian };
+}
+
+/**
+ * What a new document of a product needs before the client types anything: the road's list of
+ * accounts to debit is the client's rouble accounts, named in the language of the request.
+ */
+export function productStartData(
+  workflowId: string,
+  language: SeedLanguage,
+): Record<string, unknown> {
+  if (workflowId !== 'wf-road') return {};
+  const accounts = CLIENT_ACCOUNTS[language]
+    .filter((account) => account.currency === 'RUB')
+    .map((account) => ({
+      title: `${account.name} •• ${account.number.slice(-4)}`,
+      number: account.number,
+    }));
+  return { accounts };
+}
 
 /** The workflows the demo bank's cabinet starts: the stand serves their texts in two languages. */
 export const DEMO_WORKFLOW_IDS: ReadonlySet<string> = new Set(['wf-card', 'wf-deposit', 'wf-road']);

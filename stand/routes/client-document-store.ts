@@ -35,6 +35,11 @@ export interface StoredDocument {
   opened: boolean;
   /** Change history groups, as the history route answers them. */
   history: { roleGroupId: string; roleGroupTitle: string; changeHistoryList: unknown[] }[];
+  /**
+   * What a new document was made with, kept until it holds a value of its own or leaves its first
+   * step: until then the client's lists leave it out, as a tap that was never followed up.
+   */
+  madeWith?: Record<string, unknown>;
 }
 
 /** A file as the store holds it. */
@@ -73,6 +78,25 @@ const merge = (target: Record<string, unknown>, patch: Record<string, unknown>) 
 
 const copy = <T>(value: T): T => structuredClone(value);
 
+/** Whether the data holds a text, a number or a true that it was not made with. */
+function holdsValue(value: unknown, madeWith: unknown): boolean {
+  if (typeof value === 'string') return value.trim() !== '' && value !== madeWith;
+  if (typeof value === 'number') return value !== madeWith;
+  if (value === true) return madeWith !== true;
+  if (Array.isArray(value)) {
+    return value.some((item, index) =>
+      holdsValue(item, Array.isArray(madeWith) ? madeWith[index] : undefined),
+    );
+  }
+  if (!isRecord(value)) return false;
+  return Object.entries(value).some(([key, item]) =>
+    holdsValue(
+      item,
+      isRecord(madeWith) && Object.hasOwn(madeWith, key) ? madeWith[key] : undefined,
+    ),
+  );
+}
+
 /** The shared state of the document routes of one stand. */
 export class ClientDocumentStore {
   readonly documents = new Map<string, StoredDocument>();
@@ -93,9 +117,14 @@ export class ClientDocumentStore {
     this.containers.clear();
     this.patchLog.length = 0;
     this.asyncBlockMs = 300;
-    for (const seed of SEED_DOCUMENTS) {
+    const today = new Date();
+    for (const { datedData, ...seed } of SEED_DOCUMENTS) {
+      const jsonData = datedData
+        ? merge(copy(seed.jsonData), datedData(today))
+        : copy(seed.jsonData);
       this.documents.set(seed.id, {
         ...copy(seed),
+        jsonData,
         blockedUntil: 0,
         opened: false,
         history: copy((SEED_HISTORY[seed.id] ?? []) as StoredDocument['history']),
@@ -155,9 +184,15 @@ export class ClientDocumentStore {
       blockedUntil: 0,
       opened: false,
       history: [],
+      madeWith: copy(jsonData),
     };
     this.documents.set(document.id, document);
     return document;
+  }
+
+  /** Whether the client's lists show the document: a new one only once it holds a value. */
+  isListed(document: StoredDocument): boolean {
+    return document.madeWith === undefined;
   }
 
   /** The document, with a finished asynchronous change applied. */
@@ -189,6 +224,7 @@ export class ClientDocumentStore {
     const document = this.document(documentId);
     if (!document) return false;
     document.jsonData = merge(document.jsonData, jsonData);
+    if (document.madeWith && holdsValue(jsonData, document.madeWith)) document.madeWith = undefined;
     this.patchLog.push({
       seq: this.patchLog.length + 1,
       time: new Date().toISOString(),
@@ -310,6 +346,7 @@ export class ClientDocumentStore {
   private moveTo(document: StoredDocument, stepId: string): void {
     const previousStepId = document.stepId;
     document.stepId = stepId;
+    if (stepId !== previousStepId) document.madeWith = undefined;
     let group = document.history.find(
       (entry) => entry.roleGroupId === CLIENT_ROLE_GROUP.roleGroupId,
     );
@@ -418,6 +455,20 @@ export default function clientDocumentStoreRoutes(app: FastifyInstance, stand: S
     if (typeof ms !== 'number' || ms < 0)
       return reply.code(400).send({ error: 'ms (number) is needed' });
     store.asyncBlockMs = ms;
+    return { ok: true };
+  });
+  // A test sets a document's data as a person saved it long ago (a value no seed holds).
+  app.post('/__stand/client-document/data', async (request, reply) => {
+    const { documentId, jsonData } = bodyOf(request);
+    if (typeof documentId !== 'string' || !isRecord(jsonData)) {
+      return reply
+        .code(400)
+        .send({ error: 'documentId (text) and jsonData (an object) are needed' });
+    }
+    const document = store.document(documentId);
+    if (!document) return reply.code(404).send({ error: 'No such document' });
+    // Not a patch of the client's: the patch order stays as the client made it.
+    document.jsonData = merge(document.jsonData, jsonData);
     return { ok: true };
   });
   app.post('/__stand/client-document/sign-container', async (request, reply) => {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { StandContext } from '../stand-context';
+import { productStartData, requestLanguage } from './client-document-seeds';
 import {
   type ClientDocumentStore,
   type StoredFile,
@@ -86,7 +87,8 @@ function documentRoutes(app: FastifyInstance, store: ClientDocumentStore): void 
       return refuse(reply, 400, 'workflowId is missing');
     }
     if (!isRecord(jsonData)) return refuse(reply, 400, 'jsonData must be an object');
-    const document = store.create(workflowId, jsonData);
+    const start = productStartData(workflowId, requestLanguage(request));
+    const document = store.create(workflowId, { ...start, ...jsonData });
     // `data` repeats the id for the callers written against the stand's first answer shape.
     return { documentId: document.id, data: { documentId: document.id } };
   });

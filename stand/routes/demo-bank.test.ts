@@ -11,6 +11,7 @@ import {
 const CLIENT = '/client-document-api/api/v1/public/client';
 const SETTINGS = '/routing-api/api/v1/public/unauthorized/application-settings?cabinetAlias=velmo';
 const BEARER = { authorization: 'Bearer token' };
+const SEARCH = '/document-search-api/api/v1/public/client/document';
 
 /** The steps a product's document can reach from its first step by submitting. */
 function lastSteps(workflowId: string): string[] {
@@ -81,30 +82,89 @@ describe('the demo bank on the stand', () => {
     });
   });
 
-  it('lists a new document in "My operations" at its step, newest first, by its step name', async () => {
+  const create = async (workflowId: string, jsonData: Record<string, unknown>) => {
     const created = await app.inject({
       method: 'POST',
       url: `${CLIENT}/document/create`,
       headers: BEARER,
-      payload: { workflowId: 'wf-card', jsonData: { module: 'operations' } },
+      payload: { workflowId, jsonData },
     });
-    const documentId: string = created.json().documentId;
-    const list = await app.inject({ url: documentListPath('wf-card'), headers: BEARER });
-    const [first] = list.json().documentList;
+    return created.json().documentId as string;
+  };
+  const patch = (documentId: string, jsonData: Record<string, unknown>) =>
+    app.inject({
+      method: 'PATCH',
+      url: `${CLIENT}/document/patch`,
+      headers: BEARER,
+      payload: { documentId, jsonData },
+    });
+  const listed = async (workflowId: string) =>
+    (await app.inject({ url: documentListPath(workflowId), headers: BEARER })).json()
+      .documentList as {
+      id: string;
+      workflowId: string;
+      stepName: string;
+      documentNumber: string;
+    }[];
+
+  it('lists a new document in "My operations" at its step, newest first, once it holds a value', async () => {
+    const documentId = await create('wf-card', { module: 'operations' });
+    expect((await listed('wf-card')).map((document) => document.id)).not.toContain(documentId);
+    await patch(documentId, { client: { name: 'Анна' } });
+    const [first] = await listed('wf-card');
     expect(first).toMatchObject({ id: documentId, workflowId: 'wf-card', stepName: 'Анкета' });
     expect(first.documentNumber).toMatch(/^\d{6}$/);
   });
 
-  it('names a step without rights content by its own title in the list', async () => {
-    const created = await app.inject({
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['a typed text', true, { client: { name: 'Анна' } }],
+    ['a number', true, { deposit: { months: 12 } }],
+    ['a switch turned on', true, { notify: { sms: true } }],
+    ['a chosen item of a list', true, { deposit: { accounts: ['40817810000000000001'] } }],
+    ['nothing', false, {}],
+    ['what the document was made with', false, { module: 'operations' }],
+    [
+      'empty texts, lists and a switch left off',
+      false,
+      { client: { name: ' ' }, heirs: [], sms: false },
+    ],
+    ['empty records and nulls', false, { client: {}, delivery: { kind: null } }],
+  ])('a new document saved with %s is listed: %s', async (_case, shown, jsonData) => {
+    const documentId = await create('wf-card', { module: 'operations' });
+    await patch(documentId, jsonData);
+    const ids = (await listed('wf-card')).map((document) => document.id);
+    expect(ids.includes(documentId)).toBe(shown);
+    const count = (await app.inject({ url: `${SEARCH}/list/count`, headers: BEARER })).json();
+    const cards = count.workflowList.find(
+      (entry: { workflowId: string }) => entry.workflowId === 'wf-card',
+    );
+    expect(cards.count).toBe(ids.length);
+  });
+
+  it('lists a new document that moved on from its first step, whatever it holds', async () => {
+    await app.inject({
       method: 'POST',
-      url: `${CLIENT}/document/create`,
-      headers: BEARER,
-      payload: { workflowId: 'wf-deposit', jsonData: {} },
+      url: '/__stand/client-document/async-block',
+      payload: { ms: 0 },
     });
-    const documentId: string = created.json().documentId;
-    const list = await app.inject({ url: documentListPath('wf-deposit'), headers: BEARER });
-    expect(list.json().documentList).toEqual([
+    const documentId = await create('wf-card', { module: 'operations' });
+    const moved = await app.inject({
+      method: 'POST',
+      url: `${CLIENT}/transition/change-step`,
+      headers: BEARER,
+      payload: { documentId, transitionId: 'card-to-check' },
+    });
+    expect(moved.statusCode).toBe(200);
+    await app.inject({ url: `${CLIENT}/document/status/${documentId}`, headers: BEARER });
+    expect(await listed('wf-card')).toContainEqual(
+      expect.objectContaining({ id: documentId, stepName: 'Проверка' }),
+    );
+  });
+
+  it('names a step without rights content by its own title in the list', async () => {
+    const documentId = await create('wf-deposit', {});
+    await patch(documentId, { deposit: { amount: '50000' } });
+    expect(await listed('wf-deposit')).toEqual([
       expect.objectContaining({ id: documentId, stepName: 'Условия вклада' }),
     ]);
   });

@@ -63,17 +63,19 @@ export default function documentSearch(app: FastifyInstance, stand: StandContext
     [...store.documents.values()].filter(
       (document) =>
         document.workflowId === request.params.id &&
+        store.isListed(document) &&
         matches(document, request.query.groupStepId ?? '', request.query.search ?? ''),
     );
 
   withBearer(app, (scope) => {
     scope.get(`${SEARCH}/list/count`, async () => {
       const counts = new Map<string, number>();
-      for (const document of store.documents.values()) {
+      const listed = [...store.documents.values()].filter((document) => store.isListed(document));
+      for (const document of listed) {
         counts.set(document.workflowId, (counts.get(document.workflowId) ?? 0) + 1);
       }
       return {
-        totalCount: store.documents.size,
+        totalCount: listed.length,
         workflowList: [...counts].map(([workflowId, count]) => ({ workflowId, count })),
       };
     });

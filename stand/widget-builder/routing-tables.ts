@@ -16,8 +16,22 @@ const navigate = (url: string) => ({ actions: { onClick: [{ type: 'navigate', ur
 /** Keeps a page's blocks off the screen's edges. */
 const PAGE_PADDING = { padding: '16px' };
 
-/** Keeps the buttons of a column apart: stacked, they would touch. */
-const BUTTON_GAP = { style: { marginBottom: '8px' } };
+/** A column of buttons of one width, kept apart: stacked, they would touch. */
+const buttonColumn = (id: string, items: Record<string, unknown>[]) => ({
+  id,
+  type: 'layout_block',
+  style: { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', rowGap: '8px' },
+  items,
+});
+
+/** A button of a column: as wide as the column. */
+const columnButton = (id: string, label: string, extra: Record<string, unknown>) => ({
+  id,
+  type: 'button_block',
+  text: label,
+  isFullSize: true,
+  ...extra,
+});
 
 /** The cabinet module that hosts the documents the main page starts. */
 export const OPERATION_MODULE = 'operations';
@@ -51,7 +65,7 @@ export const DEMO_PRODUCTS: readonly { workflowId: string; start: string; list: 
 
 /**
  * Documents seeded at a step of the newer step widgets, which the main page opens as samples:
- * files, a passport read from a photo, a transfer by phone, a contact confirmed by code.
+ * one at least for every widget type the shipped app draws beyond the products' own.
  */
 export const DEMO_SAMPLES: readonly { id: string; path: string; label: string }[] = [
   {
@@ -104,6 +118,51 @@ export const DEMO_SAMPLES: readonly { id: string; path: string; label: string }[
     path: `/cabinet/${OPERATION_MODULE}/wf-notices/doc-notices-demo`,
     label: 'DEMO_BANK.SAMPLES.NOTICES',
   },
+  {
+    id: 'display',
+    path: `/cabinet/${OPERATION_MODULE}/wf-display/doc-display-demo`,
+    label: 'DEMO_BANK.SAMPLES.DISPLAY',
+  },
+  {
+    id: 'wait',
+    path: `/cabinet/${OPERATION_MODULE}/wf-signing/doc-signing-wait-demo`,
+    label: 'DEMO_BANK.SAMPLES.WAIT',
+  },
+  {
+    id: 'pay',
+    path: `/cabinet/${OPERATION_MODULE}/wf-order/doc-order-pay-demo`,
+    label: 'DEMO_BANK.SAMPLES.PAY',
+  },
+  {
+    id: 'links',
+    path: `/cabinet/${OPERATION_MODULE}/wf-order/doc-order-links-demo`,
+    label: 'DEMO_BANK.SAMPLES.LINKS',
+  },
+  {
+    id: 'redirect',
+    path: `/cabinet/${OPERATION_MODULE}/wf-order/doc-order-redirect-demo`,
+    label: 'DEMO_BANK.SAMPLES.REDIRECT',
+  },
+  {
+    id: 'sign-in',
+    path: `/cabinet/${OPERATION_MODULE}/wf-sign-in/doc-sign-in-login-demo`,
+    label: 'DEMO_BANK.SAMPLES.SIGN_IN',
+  },
+  {
+    id: 'secret-code',
+    path: `/cabinet/${OPERATION_MODULE}/wf-sign-in/doc-sign-in-secret-demo`,
+    label: 'DEMO_BANK.SAMPLES.SECRET_CODE',
+  },
+  {
+    id: 'register',
+    path: `/cabinet/${OPERATION_MODULE}/wf-sign-in/doc-sign-in-register-demo`,
+    label: 'DEMO_BANK.SAMPLES.REGISTER',
+  },
+  {
+    id: 'sber-id',
+    path: `/cabinet/${OPERATION_MODULE}/wf-sign-in/doc-sign-in-sber-demo`,
+    label: 'DEMO_BANK.SAMPLES.SBER_ID',
+  },
 ];
 
 /**
@@ -113,36 +172,60 @@ export const DEMO_SAMPLES: readonly { id: string; path: string; label: string }[
 export const DOCUMENT_NUMBER_MARK = 'DEMO_BANK.OPERATIONS.NUMBER';
 
 /** Starts a product: a new document of its workflow, opened on the cabinet's document page. */
-const startButton = (workflowId: string, title: string) => ({
-  id: `start-${workflowId}`,
-  type: 'button_block',
-  text: title,
-  ...BUTTON_GAP,
-  actions: {
-    onClick: [
+const startButton = (workflowId: string, title: string) =>
+  columnButton(`start-${workflowId}`, title, {
+    actions: {
+      onClick: [
+        {
+          type: 'operation-document',
+          additionalData: { workflowId, jsonData: { module: OPERATION_MODULE } },
+        },
+      ],
+    },
+  });
+
+/** A product as a card: its icon and balance over its name. */
+const productCard = (id: string, icon: string, name: string) => ({
+  id,
+  type: 'tile_block',
+  title: name,
+  style: {
+    display: 'flex',
+    boxSizing: 'border-box',
+    padding: '16px',
+    borderRadius: '12px',
+    border: '1px solid #style.colors.line-border',
+    backgroundColor: '#style.colors.bg-page',
+    boxShadow: '#style.shadow.z-6',
+    overflowWrap: 'anywhere',
+  },
+  icon: {
+    id: `${id}-face`,
+    type: 'layout_block',
+    // Grows within the card, so the name stands at its foot.
+    style: { display: 'grid', rowGap: '8px', justifyItems: 'start', flexGrow: '1' },
+    items: [
+      { id: `${id}-icon`, type: 'icon_block', icon, isColor: true, width: 32, height: 32 },
       {
-        type: 'operation-document',
-        additionalData: { workflowId, jsonData: { module: OPERATION_MODULE } },
+        id: `${id}-balance`,
+        type: 'money_block',
+        balance: '$variables.product.balance',
+        currency: '$variables.product.currency',
+        // The text's own size: a larger one would cut a long balance on a narrow screen.
+        style: { fontWeight: '600', maxWidth: '100%' },
       },
     ],
   },
 });
 
-/** One row per product of a list: its name on the left, its balance on the right. */
-const balances = (id: string, from: string, name: string, balance: string, currency: string) => ({
+/** The cards of one list of products, one below the other. */
+const productCards = (id: string, from: string, icon: string, name: string) => ({
   id,
   type: 'iterable_block',
   display: 'rows',
+  style: { display: 'grid', rowGap: '8px', marginBottom: '8px' },
   iterable: { from, toVariable: 'product' },
-  item: {
-    id: `${id}-row`,
-    type: 'layout_block',
-    style: { display: 'grid', gridTemplateColumns: '1fr auto', columnGap: '8px' },
-    items: [
-      text(`${id}-name`, name),
-      { id: `${id}-balance`, type: 'money_block', balance, currency },
-    ],
-  },
+  item: productCard(`${id}-card`, icon, name),
 });
 
 const PRODUCTS = {
@@ -154,20 +237,18 @@ const PRODUCTS = {
   ],
   items: [
     text('accounts-title', 'DEMO_BANK.MAIN.ACCOUNTS_HEADING'),
-    balances(
+    productCards(
       'accounts',
       '$variables.accounts.accounts',
+      'wallet',
       '{{variables.product.name}}',
-      '$variables.product.balance',
-      '$variables.product.currency',
     ),
     text('cards-title', 'DEMO_BANK.MAIN.CARDS_HEADING'),
-    balances(
+    productCards(
       'cards',
       '$variables.cards.cards',
+      'bank-card',
       '{{variables.product.name}} •• {{variables.product.last4}}',
-      '$variables.product.balance',
-      '$variables.product.currency',
     ),
   ],
 };
@@ -180,41 +261,32 @@ export const MAIN_PAGE = {
     items: [
       PRODUCTS,
       text('start-title', 'DEMO_BANK.MAIN.START_HEADING'),
-      ...DEMO_PRODUCTS.map(({ workflowId, start }) => startButton(workflowId, start)),
+      buttonColumn(
+        'start-buttons',
+        DEMO_PRODUCTS.map(({ workflowId, start }) => startButton(workflowId, start)),
+      ),
       text('samples-title', 'DEMO_BANK.MAIN.SAMPLES_HEADING'),
-      ...DEMO_SAMPLES.map(({ id, path, label }) => ({
-        id: `sample-${id}`,
-        type: 'button_block',
-        text: label,
-        btnType: 'secondary',
-        ...BUTTON_GAP,
-        ...navigate(path),
-      })),
+      buttonColumn(
+        'sample-buttons',
+        DEMO_SAMPLES.map(({ id, path, label }) =>
+          columnButton(`sample-${id}`, label, { btnType: 'secondary', ...navigate(path) }),
+        ),
+      ),
       text('documents-title', 'DEMO_BANK.MAIN.DOCUMENTS_HEADING'),
-      {
-        id: 'my-operations',
-        type: 'button_block',
-        text: 'DEMO_BANK.MAIN.MY_OPERATIONS',
-        btnType: 'secondary',
-        ...BUTTON_GAP,
-        ...navigate(`/cabinet/${OPERATION_MODULE}`),
-      },
-      {
-        id: 'settings',
-        type: 'button_block',
-        text: 'DEMO_BANK.MAIN.SETTINGS',
-        btnType: 'secondary',
-        ...BUTTON_GAP,
-        ...navigate('/cabinet/other/settings'),
-      },
-      {
-        id: 'logout',
-        type: 'button_block',
-        text: 'DEMO_BANK.MAIN.SIGN_OUT',
-        btnType: 'secondary',
-        ...BUTTON_GAP,
-        actions: { onClick: [{ type: 'logout' }] },
-      },
+      buttonColumn('document-buttons', [
+        columnButton('my-operations', 'DEMO_BANK.MAIN.MY_OPERATIONS', {
+          btnType: 'secondary',
+          ...navigate(`/cabinet/${OPERATION_MODULE}`),
+        }),
+        columnButton('settings', 'DEMO_BANK.MAIN.SETTINGS', {
+          btnType: 'secondary',
+          ...navigate('/cabinet/other/settings'),
+        }),
+        columnButton('logout', 'DEMO_BANK.MAIN.SIGN_OUT', {
+          btnType: 'secondary',
+          actions: { onClick: [{ type: 'logout' }] },
+        }),
+      ]),
     ],
   },
 };
@@ -226,15 +298,18 @@ const documentList = (workflowId: string, title: string) => [
     id: `${workflowId}-documents`,
     type: 'iterable_block',
     display: 'rows',
+    style: { display: 'grid', rowGap: '8px', marginBottom: '8px' },
     iterable: { from: `$variables.${listVariable(workflowId)}.documentList`, toVariable: 'doc' },
-    item: {
-      id: `${workflowId}-document`,
-      type: 'button_block',
-      text: `${DOCUMENT_NUMBER_MARK} {{variables.doc.documentNumber}}: {{variables.doc.stepName}}`,
-      btnType: 'secondary',
-      ...BUTTON_GAP,
-      ...navigate(`/cabinet/${OPERATION_MODULE}/{{variables.doc.workflowId}}/{{variables.doc.id}}`),
-    },
+    item: columnButton(
+      `${workflowId}-document`,
+      `${DOCUMENT_NUMBER_MARK} {{variables.doc.documentNumber}}: {{variables.doc.stepName}}`,
+      {
+        btnType: 'secondary',
+        ...navigate(
+          `/cabinet/${OPERATION_MODULE}/{{variables.doc.workflowId}}/{{variables.doc.id}}`,
+        ),
+      },
+    ),
   },
 ];
 
@@ -274,6 +349,7 @@ export const DOCUMENT_PAGE = {
         type: 'button_block',
         text: 'DEMO_BANK.DOCUMENT.TO_CABINET',
         btnType: 'secondary',
+        isFullSize: true,
         // The step draws its own margins; this button sits below it, on the page.
         style: { margin: '0 16px 16px' },
         ...navigate('/cabinet/main'),

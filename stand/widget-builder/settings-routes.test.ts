@@ -16,8 +16,12 @@ describe('the demo bank settings in its cabinet table', () => {
   });
 
   it('leads from the main page to the settings', () => {
-    const button = MAIN_PAGE.content.items.find(
-      (item) => (item as { id?: string }).id === 'settings',
+    // The page's buttons stand in columns: the button is found among the blocks at any depth.
+    type Block = { id?: string; items?: Block[] };
+    const blocks = (list: Block[]): Block[] =>
+      list.flatMap((block) => [block, ...blocks(block.items ?? [])]);
+    const button = blocks(MAIN_PAGE.content.items as Block[]).find(
+      (item) => item.id === 'settings',
     ) as unknown as { actions: { onClick: { url: string }[] } };
     expect(button.actions.onClick[0].url).toBe('/cabinet/other/settings');
   });

@@ -195,6 +195,36 @@ describe('CalendarViewModel', () => {
     expect(options.maxDate).toEqual(day(2030, 5, 1));
   });
 
+  // The limits of a deposit's term: from tomorrow, 9 May 2024, up to a year on.
+  const MIN = day(2024, 5, 9);
+  const MAX = day(2025, 5, 8);
+  it.each([
+    ['a value before the range', { minDate: MIN, maxDate: MAX }, day(2020, 3, 1), '2024-05'],
+    ['a value inside the range', { minDate: MIN, maxDate: MAX }, day(2024, 11, 20), '2024-11'],
+    ['a value after the range', { minDate: MIN, maxDate: MAX }, day(2030, 9, 1), '2025-05'],
+    ['a value with no range', {}, day(2020, 3, 1), '2020-03'],
+    ['a value before a lone minimum', { minDate: MIN }, day(2020, 3, 1), '2024-05'],
+    ['a value after a lone minimum', { minDate: MIN }, day(2030, 9, 1), '2030-09'],
+    ['a value after a lone maximum', { maxDate: MAX }, day(2030, 9, 1), '2025-05'],
+    ['a value before a lone maximum', { maxDate: MAX }, day(2020, 3, 1), '2020-03'],
+  ])('opens on a month with days to choose: %s', (_, options: CalendarOptions, init, shown) => {
+    const calendar = open(options, single(init), init);
+    expect(calendar.previewDate.format('YYYY-MM')).toBe(shown);
+    expect(calendar.currentMonth?.date.format('YYYY-MM')).toBe(shown);
+    expect(dated(calendar.currentMonth!).some((cell) => !cell.isDisabled)).toBe(true);
+    // The value stays what it was: only the month shown moves.
+    expect(calendar.currentDates.toResult()).toEqual([init]);
+  });
+
+  it('a limit in the middle of a month opens on that month with the earlier days disabled', () => {
+    const calendar = open({ minDate: MIN, maxDate: MAX }, single(), day(2020, 3, 1));
+    const month = calendar.currentMonth!;
+    expect(cellOf(month, 8).isDisabled).toBe(true);
+    expect(cellOf(month, 9).isDisabled).toBe(false);
+    expect(calendar.canPrev$.value).toBe(false);
+    expect(calendar.canNext$.value).toBe(true);
+  });
+
   it('a year that ends a page is shown on the next page, as its leading cell', () => {
     const calendar = open(
       { minDate: day(1970, 1, 1), initialView: DatePickerViewType.years },

@@ -13,7 +13,7 @@ import { YearViewModel } from './year-view-model';
 export class CalendarViewModel {
   /** The selection the picker gave. */
   selectDates: DateCalendarModel;
-  /** The date the calendar opened on. */
+  /** The date the picker asked the calendar to open on. */
   initDate: Dayjs;
   /** Working copy of the selection; day clicks change it. */
   currentDates: DateCalendarModel;
@@ -69,13 +69,26 @@ export class CalendarViewModel {
     // A calendar cannot be drawn around an invalid date; it opens on today instead.
     this.initDate = isValidDayjs(opening) ? opening : dayjs();
     this.activeView = this.options.initialView ?? DatePickerViewType.days;
-    this.previewDate = this.initDate;
     this.currentDates = DateCalendarModel.recreateModel(selectDates);
     // Written into the shared options on purpose: the picker reads the same limits later.
     this.options.maxDate ??= this._fallbackMaxDate;
     this.options.minDate ??= this._fallbackMinDate;
+    this.previewDate = this.withinLimits(this.initDate);
     this.gridYears = this.generateGridYears();
     this.initialize();
+  }
+
+  /**
+   * The date moved into the calendar's limits: a day before the first selectable one shows the
+   * first allowed month, a day after the last one the last allowed month. A value saved long ago
+   * would otherwise open on a month where every day is disabled.
+   */
+  withinLimits(date: CalendarDateInput): Dayjs {
+    const shown = toDayjs(date);
+    const { minDate, maxDate } = this.options;
+    if (minDate && shown.isBefore(minDate, 'day')) return toDayjs(minDate);
+    if (maxDate && shown.isAfter(maxDate, 'day')) return toDayjs(maxDate);
+    return shown;
   }
 
   /** Recomputes the previous and next buttons; the range picker passes the other calendar's month as a limit. */

@@ -192,7 +192,7 @@ export abstract class DatePickerValueAccessorBaseComponent
     const calendar = this.calendar;
     if (calendar) {
       if (dates[0]) {
-        calendar.previewDate = dates[0];
+        calendar.previewDate = calendar.withinLimits(dates[0]);
       }
       calendar.updateCurrentMonth();
       calendar.changeTitleForView(calendar.activeView);

@@ -174,7 +174,7 @@ export abstract class DateRangePickerValueAccessorBaseComponent
       calendar.currentDates = this.selectDates;
       const date = this.selectDates.dates[slot];
       if (date && date.isValid()) {
-        calendar.previewDate = date;
+        calendar.previewDate = calendar.withinLimits(date);
         if (slot === index) {
           calendar.updateCurrentMonth();
           calendar.changeTitleForView(calendar.activeView);

@@ -130,6 +130,19 @@ describe('DateRangePickerValueAccessorBaseComponent choosing', () => {
     expect(picker.calendars.map((c) => ym(c.currentMonth$.value?.date))).toEqual(months);
   });
 
+  it('a period saved before the first allowed day opens on the first allowed month, kept as it is', async () => {
+    const minDate = day(2024, 5, 9);
+    const value = new DateRangeModel({ from: day(2020, 3, 1), to: day(2020, 9, 1) });
+    const { picker } = await mount({ calendarOptions: { minDate } }, value, true);
+    picker.onOpenCalendar();
+    // The phone's sheet shows the committed period again each time it opens.
+    picker.setValue(picker.changeToDateCalendar(value), 0);
+    const [shown] = picker.calendars;
+    expect(ym(shown.currentMonth$.value?.date)).toBe('2024-05');
+    expect(shown.canPrev$.value).toBe(false);
+    expect(picker.selectDates.toResult()[0]).toEqual(day(2020, 3, 1));
+  });
+
   it('a preset is selected only while the period equals it day for day', async () => {
     const preset = new DateCalendarModel([day(2024, 3, 1), day(2024, 3, 31)], 2);
     const { picker, wire, click } = await mount({
