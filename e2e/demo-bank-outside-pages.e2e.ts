@@ -123,9 +123,6 @@ for (const language of DEMO_LANGUAGES) {
       context,
       baseURL,
     }) => {
-      // The shipped app opens a payment page only over https: the stand's own page, served over
-      // plain http on loopback, is refused until the app takes its own origin as well.
-      test.fail(true, 'the app refuses a payment page over http, even on its own origin');
       test.setTimeout(90_000);
       const away = await onlyTheStand(context, baseURL ?? '');
       await page.request.post('/__stand/reset');

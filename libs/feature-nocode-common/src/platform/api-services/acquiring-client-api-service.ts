@@ -14,18 +14,23 @@ export class AcquiringClientApiService {
   private readonly identity = inject(IdentityRequestService);
   private readonly window = inject(WINDOW);
 
-  /** Asks for the payment page and leaves for it; fails when the answer names no allowed https page. */
+  /**
+   * Asks for the payment page and leaves for it; fails when the answer names neither an allowed
+   * https page nor a page of the app's own origin.
+   */
   getLink(body: unknown): Observable<void> {
     const url = AcquiringApiOptions.instance.endpoint + CONNECTOR_PATH;
     return this.identity.post({ url, body, contentType: ContentType.json }).pipe(
       map(({ data }) => {
         const address = this.paymentAddress(isObject(data) ? data['paymentUrl'] : undefined);
         if (!address) throw new Error(ACQUIRING_LINK_ERROR + url);
-        // The page the user pays on leaves the app: only an https page on a trusted host.
+        // The page the user pays on leaves the app: only an https page on a trusted host, or a
+        // page of the app's own origin, which is as trusted as the app itself.
         const page = this.window.location.href;
-        if (address.protocol !== 'https:' || !allowedPaymentHosts(page).includes(address.host)) {
-          throw new Error(ACQUIRING_PAYMENT_HOST_ERROR + address.host);
-        }
+        const ownOrigin = address.origin === new URL(page).origin;
+        const trusted =
+          address.protocol === 'https:' && allowedPaymentHosts(page).includes(address.host);
+        if (!ownOrigin && !trusted) throw new Error(ACQUIRING_PAYMENT_HOST_ERROR + address.host);
         this.window.location.href = address.href;
       }),
     );

@@ -76,6 +76,24 @@ describe('AcquiringClientApiService.getLink', () => {
     expect(fakeWindow.location.href).toBe('https://bank.example/cabinet/pay');
   });
 
+  it.each([
+    ['a page of its own origin over http', 'http://127.0.0.1:4200/pay/payment/1', true],
+    ['another port of its host', 'http://127.0.0.1:4201/pay/payment/1', false],
+    ['another host over http', 'http://pay.example/pay/payment/1', false],
+  ])('on an app served over http, takes %s: %s', async (_, paymentUrl, taken) => {
+    const backend = setUp();
+    fakeWindow.location.href = 'http://127.0.0.1:4200/cabinet/pay';
+    const result = firstValueFrom(TestBed.inject(AcquiringClientApiService).getLink({}));
+    backend.expectOne(url).flush({ paymentUrl });
+    if (taken) {
+      expect(await result).toBeUndefined();
+      expect(fakeWindow.location.href).toBe(paymentUrl);
+    } else {
+      await expect(result).rejects.toThrow('Payment page not allowed: ');
+      expect(fakeWindow.location.href).toBe('http://127.0.0.1:4200/cabinet/pay');
+    }
+  });
+
   it('allows by default the hosts the acquiring and document endpoints resolve to', async () => {
     AcquiringApiOptions.setOptions({ endpoint: 'https://acquiring.bank.example/acquiring-api/' });
     for (const paymentUrl of ['https://acquiring.bank.example/pay', '/pay/form']) {
