@@ -40,7 +40,12 @@ export function dayDiff(a: Date, b: Date): number {
 
 /** The date library's difference from a to b in whole days, cut toward zero. */
 export function getDaysBetweenDates(a: Date | Dayjs | string, b: Date | Dayjs | string): number {
-  return Math.trunc(dayjs(b).diff(dayjs(a), 'day'));
+  return Math.trunc(dayOf(b).diff(dayOf(a), 'day'));
+}
+
+// A date text is read as the date readers read it (day first), not by the library's free reading.
+function dayOf(value: Date | Dayjs | string): Dayjs {
+  return typeof value === 'string' ? dayjs(toNativeDate(value) ?? Number.NaN) : dayjs(value);
 }
 
 /** Months from a to b by calendar month, ignoring the days. */

@@ -83,9 +83,35 @@ export function dateFromParts(parts: DateTextParts, utc = false): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+// The date of a text matched by a compiled pattern. Strictly, nothing but blanks may follow and
+// the fields must name a calendar day; otherwise the rest is ignored and a day past its month rolls over.
+function readByForm(text: string, form: Compiled, utc: boolean, strict: boolean): Date | null {
+  const match = form.regex.exec(text);
+  if (!match || (strict && text.slice(match[0].length).trim())) return null;
+  const now = new Date();
+  const read: Partial<Record<Part, number>> = {};
+  form.parts.forEach((part, index) => (read[part] = Number(match[index + 1])));
+  const month = read.month ?? (read.year === undefined ? now.getMonth() + 1 : 1);
+  const day = read.day ?? (read.year === undefined && read.month === undefined ? now.getDate() : 1);
+  let year = read.year ?? now.getFullYear();
+  if (form.shortYear) year = fullYearOfShort(year, month, day, now);
+  const parts = {
+    year,
+    month,
+    day,
+    hours: read.hours,
+    minutes: read.minutes,
+    seconds: read.seconds,
+  };
+  if (strict && !isCalendarDay(parts)) return null;
+  return dateFromParts(parts, utc);
+}
+
 /**
  * Reads a text by a pattern of YYYY, YY, MM, DD, HH, mm and ss (text after the pattern is ignored),
- * or as a date text without a pattern. Null when the text does not fit or names no date.
+ * or as a date text without a pattern. A pattern of a date alone also takes its fields written with
+ * other marks, blanks or none ("02 01 2024" for "DD.MM.YYYY"), and a four-digit year for "YY"
+ * (`readDateInFormat`). Null when the text does not fit or names no date.
  */
 export function readDateByPattern(
   text: string | null | undefined,
@@ -99,26 +125,91 @@ export function readDateByPattern(
     const date = (utc ? dayjs.utc(text, pattern) : dayjs(text, pattern)).toDate();
     return Number.isNaN(date.getTime()) ? null : date;
   }
-  const match = form.regex.exec(text);
-  if (!match) return null;
-  const now = new Date();
-  const read: Partial<Record<Part, number>> = {};
-  form.parts.forEach((part, index) => (read[part] = Number(match[index + 1])));
-  const month = read.month ?? (read.year === undefined ? now.getMonth() + 1 : 1);
-  const day = read.day ?? (read.year === undefined && read.month === undefined ? now.getDate() : 1);
-  let year = read.year ?? now.getFullYear();
-  if (form.shortYear) year = fullYearOfShort(year, month, day, now);
-  return dateFromParts(
-    {
-      year,
-      month,
-      day,
-      hours: read.hours,
-      minutes: read.minutes,
-      seconds: read.seconds,
-    },
-    utc,
+  // A whole date in the pattern's order first: "YY" alone would read "2024" as "20".
+  return readInOrder(text, pattern, utc) ?? readByForm(text, form, utc, false);
+}
+
+/**
+ * Reads a date a person or a server wrote in a format, strictly: the whole text, a calendar day.
+ * A format of day, month and year alone ("DD.MM.YYYY", "MM/DD/YY", "YYYY-MM-DD") takes its fields
+ * in its own order joined by any of ".", "/" and "-" (blanks around allowed), by blanks, or written
+ * together in the format's widths; a two-digit year lands within the 80 years before today and the
+ * 20 after. Other formats are read by their tokens, or by the date library. Null when unreadable.
+ */
+export function readDateInFormat(
+  text: string | null | undefined,
+  format: string,
+  utc = false,
+): Date | null {
+  if (!text) return null;
+  if (dateOrderOf(format)) return readInOrder(text, format, utc);
+  const form = compile(format);
+  if (form) return readByForm(text, form, utc, true);
+  const date = utc ? dayjs.utc(text, format, true) : dayjs(text, format, true);
+  return date.isValid() ? date.toDate() : null;
+}
+
+type DateField = 'day' | 'month' | 'year';
+
+const FIELD_OF_TOKEN: Record<string, DateField> = {
+  DD: 'day',
+  MM: 'month',
+  YYYY: 'year',
+  YY: 'year',
+};
+// Day, month and year in some order, one mark (or none) between them throughout.
+const DATE_ONLY_PATTERN = /^(DD|MM|YYYY|YY)([./\- ]?)(DD|MM|YYYY|YY)\2(DD|MM|YYYY|YY)$/;
+
+interface DateOrder {
+  fields: DateField[];
+  /** Digits of each field when the fields are written together. */
+  widths: number[];
+}
+
+// The order of a format of day, month and year alone; null for any other format.
+function dateOrderOf(pattern: string): DateOrder | null {
+  const found = DATE_ONLY_PATTERN.exec(pattern);
+  if (!found) return null;
+  const tokens = [found[1], found[3], found[4]];
+  const fields = tokens.map((token) => FIELD_OF_TOKEN[token]);
+  if (new Set(fields).size !== fields.length) return null;
+  return { fields, widths: tokens.map((token) => token.length) };
+}
+
+const orderForms = new Map<string, RegExp[]>();
+
+// Marked, blank-separated and written-together forms; each puts the fields in groups 1, 3 and 4.
+function formsOf(order: DateOrder): RegExp[] {
+  const key = order.fields.join() + order.widths.join();
+  const known = orderForms.get(key);
+  if (known) return known;
+  const [first, second, third] = order.fields.map((field) =>
+    field === 'year' ? '(\\d{4}|\\d{2})' : '(\\d{1,2})',
   );
+  const [w1, w2, w3] = order.widths;
+  const forms = [
+    new RegExp(`^\\s*${first}\\s*([./-])\\s*${second}\\s*\\2\\s*${third}\\s*$`),
+    new RegExp(`^\\s*${first}()\\s+${second}\\s+${third}\\s*$`),
+    new RegExp(`^\\s*(\\d{${w1}})()(\\d{${w2}})(\\d{${w3}})\\s*$`),
+  ];
+  orderForms.set(key, forms);
+  return forms;
+}
+
+// A text in a date format's order, in any of its written forms; null when it names no calendar day.
+function readInOrder(text: string, pattern: string, utc: boolean): Date | null {
+  const order = dateOrderOf(pattern);
+  if (!order) return null;
+  const found = formsOf(order)
+    .map((form) => form.exec(text))
+    .find((match) => !!match);
+  if (!found) return null;
+  const written: Partial<Record<DateField, string>> = {};
+  order.fields.forEach((field, index) => (written[field] = found[[1, 3, 4][index]]));
+  const month = Number(written.month);
+  const day = Number(written.day);
+  const parts = { year: yearOf(written.year ?? '', month, day), month, day };
+  return isCalendarDay(parts) ? dateFromParts(parts, utc) : null;
 }
 
 // Day, month and year joined by ".", "/" or "-" (one mark throughout, blanks around it allowed) or

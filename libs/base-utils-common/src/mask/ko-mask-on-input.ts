@@ -45,7 +45,8 @@ export function koMaskOnInput(
         Math.max(0, caret - (input.length - whole.length)),
       );
     }
-    const forward = input != null && input.length - previous.length >= 0;
+    // The way the person went: a key that grows the text goes forward even when it drops a code.
+    const forward = text != null && text.length - previous.length >= 0;
     const state = updateMaskValue(input, options);
     if (forward) fillFixedAhead(state);
     else dropTrailingFixed(state);

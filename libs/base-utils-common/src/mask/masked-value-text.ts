@@ -46,11 +46,16 @@ function textOfMasked(masked: string, slots: readonly MaskSlot[]): string | null
   return masked;
 }
 
-function textOfReading(value: string, reading: Reading, options: MaskOptions): string | null {
-  const slots = setMaskArr(options.mask, options.rules, options.printMask).slice(
+// The slots a field fills: as many as the mask has characters.
+function fieldSlots(options: MaskOptions): MaskSlot[] {
+  return setMaskArr(options.mask, options.rules, options.printMask).slice(
     0,
     options.mask?.length ?? 0,
   );
+}
+
+function textOfReading(value: string, reading: Reading, options: MaskOptions): string | null {
+  const slots = fieldSlots(options);
   const code = reading.addCountryCode ? (options.printMask ?? '').replace(/\D/g, '') : '';
   if (!value.startsWith(code)) return null;
   const body = value.slice(code.length);
@@ -73,7 +78,8 @@ function readingsOf(options: MaskedValueForm): Reading[] {
  * What a masked field showed when it reported this value: the value read in the form the options
  * report (the typed characters or the masked text, with or without the print mask's digits in
  * front), or else in one of the other three forms when it is complete there. Null when the value is
- * in none of them; the caller then masks the text as it stands.
+ * in none of them, or empty; the caller then masks the text as it stands (an empty one shows the
+ * print mask alone, or nothing).
  *
  * Masking a reported value as typed text reads it wrongly wherever a typed character equals a
  * fixed one: the national number "912…" of "+998" gives its "9" to the code.
@@ -82,6 +88,7 @@ export function maskedTextOfValue(
   value: string,
   options: MaskOptions & MaskedValueForm,
 ): string | null {
+  if (value === '') return null;
   const full = setMaskArr(options.mask, options.rules, options.printMask).length;
   const readings = readingsOf(options);
   for (let index = 0; index < readings.length; index++) {
@@ -91,4 +98,12 @@ export function maskedTextOfValue(
     if (!mustBeComplete || text.length === full) return text;
   }
   return null;
+}
+
+/**
+ * Whether a text already stands in the mask's slots, each character in its own, as a field shows it.
+ * Masking such a text again would only add the fixed characters the person deleted.
+ */
+export function standsInMask(text: string, options: MaskOptions): boolean {
+  return text !== '' && textOfMasked(text, fieldSlots(options)) === text;
 }

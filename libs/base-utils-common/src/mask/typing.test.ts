@@ -201,6 +201,8 @@ describe('a number typed key by key reads as the same number pasted', () => {
     [IsoCountryCode.RU, '+7 916 123-45-67', '+7(916)123-45-67'],
     [IsoCountryCode.RU, '0079161234567', '+7(916)123-45-67'],
     [IsoCountryCode.RU, '88001234567', '+7(800)123-45-67'],
+    // The last key drops the "007" in front: it still goes forward, so the fixed "-" follows.
+    [IsoCountryCode.RU, ' 00700000000', '+7(000)000-00-'],
     [IsoCountryCode.AZ, '0401234567', '+99440-123-45-67'],
     [IsoCountryCode.TM, '99361234567', '+993-6-123-4567'],
     [IsoCountryCode.DE, '015123456789', '+49(1512)345-6789'],

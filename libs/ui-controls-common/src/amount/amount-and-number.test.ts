@@ -2,6 +2,7 @@ import { Component, forwardRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { plainDecimalText } from '@lumivane/base-utils-common';
 import fc from 'fast-check';
 import { readNumberText } from '../shared/read-number-text';
 import { NumberControlValueAccessorBaseComponent } from '../number/number-control-value-accessor-base-component';
@@ -247,6 +248,73 @@ describe('AmountControlValueAccessorBaseComponent', () => {
       '12,5',
       '12',
     ]);
+  });
+});
+
+describe('an amount with more integer digits than the field takes', () => {
+  const integerDigitsOf = (text: string) => text.split(',')[0].replace(/\D/g, '').length;
+
+  it('shows whole and is marked too long, for lengths around the limit', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 15 }),
+        fc.integer({ min: -2, max: 10 }),
+        fc.stringMatching(/^[1-9]\d{0,30}$/),
+        fc.stringMatching(/^\d{0,2}$/),
+        fc.boolean(),
+        (limit, over, digits, fraction, negative) => {
+          const length = Math.max(1, limit + over);
+          const integer = digits.padEnd(length, '0').slice(0, length);
+          const value = (negative ? -1 : 1) * Number(`${integer}.${fraction || '0'}`);
+          const { model, input } = mountAmount({ maxLengthInteger: limit, withNegative: true });
+          const held = plainDecimalText(Math.abs(value)).split('.')[0].length;
+          // The same value read back any number of times shows the same text.
+          for (let round = 0; round < 3; round++) {
+            model.control.setValue(round === 0 ? value : model.getValue());
+            expect(readNumberText(input.value)).toBe(value);
+            expect(integerDigitsOf(input.value)).toBe(held);
+            expect(model.getValue()).toBe(value);
+          }
+          expect(model.isValid).toBe(held <= limit);
+          if (held > limit) {
+            expect(model.control.errors?.['maxlength']).toMatchObject({
+              requiredLength: limit,
+              actualLength: held,
+            });
+            expect(model.errorMessages.map((message) => message.error)).toEqual([
+              'VALIDATIONS.MAX_LENGTH',
+            ]);
+          }
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+
+  it('1e21 shows its 22 digits, and typing on it drops none of them', () => {
+    const { model, input } = mountAmount();
+    model.control.setValue(1e21);
+    expect(input.value).toBe('1 000 000 000 000 000 000 000,00');
+    expect(model.isValid).toBe(false);
+    input.dispatchEvent(new Event('focus'));
+    typeKeys(input, '5');
+    expect(input.value).toBe('1 000 000 000 000 000 000 000');
+    expect(model.getValue()).toBe(1e21);
+    input.value = input.value.slice(0, -1);
+    input.dispatchEvent(new Event('input'));
+    expect(model.getValue()).toBe(1e20);
+    expect(model.isValid).toBe(false);
+  });
+
+  it('a default longer than the limit is marked too long from the start', () => {
+    const model = new AmountControlViewModel({ name: 'a', defaultValue: 1e13 });
+    expect(model.isValid).toBe(false);
+    expect(model.errorMessages[0]?.data).toMatchObject({ requiredLength: 12, actualLength: 14 });
+    model.clearAllValidators();
+    model.updateValueAndValidity();
+    expect(model.isValid).toBe(false);
+    model.setValue(123456789012);
+    expect(model.isValid).toBe(true);
   });
 });
 

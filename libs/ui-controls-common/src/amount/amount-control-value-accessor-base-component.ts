@@ -64,14 +64,28 @@ export abstract class AmountControlValueAccessorBaseComponent extends FormattedN
   }
 
   // Digit groups are always one blank apart: the group separator is not handed to the mask.
-  protected maskOptions(): MoneyFormatOptions {
+  protected maskOptions(text = '', last = ''): MoneyFormatOptions {
     const options = this.options;
     return {
       withSeparate: options.withSeparator,
-      integerLimit: options.maxLengthInteger,
+      integerLimit: this.integerLimit(text, last),
       withNegative: !!options.withNegative,
       fractionDigits: options.fractionSize,
       decimalSeparator: options.decimalSeparator,
     };
+  }
+
+  // A stored amount longer than the field takes is shown whole, and its model says it is too long;
+  // typing never drops a digit the field already shows, it only takes no more.
+  private integerLimit(text: string, last: string): number | undefined {
+    const limit = this.options.maxLengthInteger;
+    if (limit === undefined || limit === null) return limit;
+    return Math.max(limit, this.integerDigitsOf(this.writing ? text : last));
+  }
+
+  private integerDigitsOf(text: string): number {
+    const separator = this.options.decimalSeparator || ',';
+    const integer = text.split(separator)[0].split(/[,.]/)[0];
+    return integer.replace(/\D/g, '').length;
   }
 }

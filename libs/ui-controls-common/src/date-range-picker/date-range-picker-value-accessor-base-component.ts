@@ -20,6 +20,7 @@ import {
   dayjs,
   escapeMarkup,
   koMaskOnInput,
+  toNativeDate,
 } from '@lumivane/base-utils-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { Subject, Subscription, merge, takeUntil } from 'rxjs';
@@ -30,7 +31,7 @@ import { DateCalendarModel } from '../calendar/date-calendar-model';
 import { DatePickerViewType } from '../calendar/date-picker-view-type';
 import { DateRangeInputIds, EMPTY_DAY_PLACEHOLDER } from '../date-constants';
 import { PickerHint, followCalendarCountry } from '../date-picker/calendar-country';
-import { DateRangeModel, DateRangeRecord } from '../date-range/date-range-model';
+import { DateRangeInput, DateRangeModel, DateRangeRecord } from '../date-range/date-range-model';
 import {
   markForCheckOnControlEvents,
   noopChange,
@@ -45,6 +46,11 @@ import {
 } from './date-range-picker-control-view-model';
 import { DateRangeFormViewModel } from './date-range-form-view-model';
 import { KeydownKeyTypes } from './keydown-key-types';
+
+// A range end given as a date text is read as the date readers read it.
+function dayjsOf(end: DateRangeInput): Dayjs {
+  return dayjs(toNativeDate(end) ?? Number.NaN);
+}
 
 function asRange(value: unknown): DateRangeModel | null {
   if (value instanceof DateRangeModel) {
@@ -376,8 +382,8 @@ export abstract class DateRangePickerValueAccessorBaseComponent
     if (!range) {
       return new DateCalendarModel([], 2);
     }
-    const from = range.from ? dayjs(range.from) : null;
-    const to = range.to ? dayjs(range.to) : null;
+    const from = range.from ? dayjsOf(range.from) : null;
+    const to = range.to ? dayjsOf(range.to) : null;
     return new DateCalendarModel([from, to], 2);
   }
 

@@ -48,6 +48,8 @@ export abstract class FormattedNumberAccessorBase<
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroy$ = inject(DestroyNotifierService);
   protected inputFunction: ((text: string) => string) | null = null;
+  /** True while a value written by the form is formatted, not one typed. */
+  protected writing = false;
   protected onChange: (value: unknown) => void = noopChange;
   protected onTouchedCallback: () => void = noopTouched;
 
@@ -166,7 +168,7 @@ export abstract class FormattedNumberAccessorBase<
     let last = '';
     return (text: string) => {
       const source = this.chooseText(text, last);
-      const mask = generateMoneyMask(source, this.maskOptions());
+      const mask = generateMoneyMask(source, this.maskOptions(source, last));
       const state = updateMaskValue(source, mask);
       const masked = this.withSeparator(maskValue(state));
       // Characters the chosen text puts in front of the typed one (a zero before a leading
@@ -204,7 +206,12 @@ export abstract class FormattedNumberAccessorBase<
       text = this.setFraction(separator ? digits.replace('.', separator) : digits);
     }
     if (this.inputFunction && this.element) {
-      this.inputFunction(text);
+      this.writing = true;
+      try {
+        this.inputFunction(text);
+      } finally {
+        this.writing = false;
+      }
       this.changeDetector.detectChanges();
     }
   }
@@ -228,8 +235,8 @@ export abstract class FormattedNumberAccessorBase<
   /** Whether a minus may stay in the value. */
   protected abstract get negativesAllowed(): boolean;
 
-  /** The money-mask options of the field. */
-  protected abstract maskOptions(): MoneyFormatOptions;
+  /** The money-mask options of the field for a text to format, after the text it showed last. */
+  protected abstract maskOptions(text?: string, last?: string): MoneyFormatOptions;
 
   /** Sets up the keyboard mode and the like before the view exists. */
   protected abstract initialize(): void;

@@ -3,7 +3,9 @@ import {
   MaskField,
   MaskSlot,
   getTypedCaretPosition,
+  maskValue,
   unMaskValue,
+  updateMaskValue,
 } from '@lumivane/base-utils-common';
 import { TextControlMask } from './text-control-models';
 
@@ -56,3 +58,12 @@ export function textControlMaskValueHandler(
  * incomplete mask, which callers turn into the empty text.
  */
 export const textControlMaskCallback = textControlMaskValueHandler as unknown as MaskCallback;
+
+/**
+ * The value a field reports while it shows this text, each character already in its slot: the
+ * handler's value for the text as it stands, with no fixed characters added behind it.
+ */
+export function valueOfShownMaskText(shown: string, options: TextControlMask): string | undefined {
+  const state = updateMaskValue(shown, options);
+  return textControlMaskValueHandler(maskValue(state), options, state.maskArr).value;
+}

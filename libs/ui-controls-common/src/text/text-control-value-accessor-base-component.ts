@@ -1,9 +1,9 @@
 import { AfterViewInit, Directive, Input, TemplateRef } from '@angular/core';
-import { koMaskOnInput } from '@lumivane/base-utils-common';
+import { koMaskOnInput, maskedTextOfValue, standsInMask } from '@lumivane/base-utils-common';
 import { MaskedInputAccessorBase } from '../shared/masked-input-accessor-base';
 import { toGlobalRegExp } from '../shared/safe-regexp';
 import { textControlMaskCallback } from './text-control-mask-value-handler';
-import { TextControlInputTypes } from './text-control-models';
+import { TextControlInputTypes, TextControlMask } from './text-control-models';
 import { TextControlViewModel } from './text-control-view-model';
 
 /** Base of the text control's value accessor: binds one input element to a `TextControlViewModel`. */
@@ -34,12 +34,12 @@ export abstract class TextControlValueAccessorBaseComponent
     return !!this.model?.control.invalid && !!this.model?.control.touched;
   }
 
-  /** Shows the element's text masked once the view exists. */
+  /** Shows the element's text masked once the view exists; a text already in its slots stays. */
   ngAfterViewInit(): void {
     this.dynamicCreateMaskMapper();
     const koMask = this.model?.controlOptions?.koMask;
     const element = this.input?.nativeElement;
-    if (this.maskMapper && koMask && element) {
+    if (this.maskMapper && koMask && element && !standsInMask(element.value, koMask)) {
       this.maskMapper(element.value, koMask);
     }
   }
@@ -87,9 +87,21 @@ export abstract class TextControlValueAccessorBaseComponent
     if (regexpReplaceMask && !koMask) {
       this.setRegexpReplaceMaskValue(text);
     } else if (this.maskMapper && koMask) {
-      this.maskMapper(text, koMask);
+      this.writeMasked(text, koMask);
     } else {
       this.setRenderValue(text);
     }
+  }
+
+  // A value in a form the field reports is shown as the field showed it, and the field's memory of
+  // its text starts from there; any other value is masked as typed text.
+  private writeMasked(text: string, koMask: TextControlMask): void {
+    const shown = maskedTextOfValue(text, koMask);
+    if (shown === null) {
+      this.maskMapper?.(text, koMask);
+      return;
+    }
+    this.setRenderValue(shown);
+    this.maskMapper = koMaskOnInput(this.input?.nativeElement ?? null, textControlMaskCallback);
   }
 }

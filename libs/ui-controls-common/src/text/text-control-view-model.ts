@@ -1,9 +1,9 @@
-import { MaskMapper, koMaskOnInput } from '@lumivane/base-utils-common';
+import { MaskMapper, koMaskOnInput, maskedTextOfValue } from '@lumivane/base-utils-common';
 import { ControlTypes } from '../enums/control-types';
 import { ControlBaseViewModel } from '../models/control-base-view-model';
 import { ControlConfig } from '../models/control-models';
 import { toRegExp } from '../shared/safe-regexp';
-import { textControlMaskCallback } from './text-control-mask-value-handler';
+import { textControlMaskCallback, valueOfShownMaskText } from './text-control-mask-value-handler';
 import { TextControlInputTypes, TextControlOptions } from './text-control-models';
 
 /** The model of a single-line text control, with an optional mask or replacement pattern. */
@@ -23,7 +23,11 @@ export class TextControlViewModel extends ControlBaseViewModel<TextControlOption
     return { inputType: TextControlInputTypes.text, autofocus: false, placeholder: '' };
   }
 
-  /** Stores the value stripped by the replacement pattern, or masked by the mask. */
+  /**
+   * Stores the value stripped by the replacement pattern, or masked by the mask. A value this field
+   * reported reads back as it was: it is laid into the mask as the field showed it, not typed into
+   * it again, where a typed character equal to a fixed one would take that fixed slot.
+   */
   override setValue(value: unknown, emit = true, markTouched = true): void {
     super.setValue(this.convertValue(value), emit, markTouched);
   }
@@ -39,7 +43,11 @@ export class TextControlViewModel extends ControlBaseViewModel<TextControlOption
     }
     // The mapper does not exist yet while the base stores the default value.
     if (this.maskMapper && koMask) {
-      return this.maskMapper(String(value), koMask).value || '';
+      const text = String(value);
+      const shown = maskedTextOfValue(text, koMask);
+      const stored =
+        shown === null ? this.maskMapper(text, koMask).value : valueOfShownMaskText(shown, koMask);
+      return stored || '';
     }
     return value;
   }

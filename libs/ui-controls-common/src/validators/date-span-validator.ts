@@ -1,9 +1,9 @@
 import { ValidatorFn } from '@angular/forms';
-import { Dayjs, dayjs } from '@lumivane/base-utils-common';
+import { Dayjs } from '@lumivane/base-utils-common';
 import { DATE_SPAN_FORMAT, ValidationTexts } from '../constants';
 import { ControlTypes, ValidatorsControlTypes } from '../enums/control-types';
 import { BaseValidator } from './base-validator';
-import { isEmptyValue } from './validator-helpers';
+import { isEmptyValue, readValidatedDate } from './validator-helpers';
 
 /** A date bound as the callers pass it. */
 export type DateBound = Date | Dayjs | string | number;
@@ -18,9 +18,9 @@ export class DateSpanValidator extends BaseValidator {
     this.errorKey = ValidatorsControlTypes.dateSpan;
     this.availableControls = [ControlTypes.datePicker, ControlTypes.dateRangePicker];
     this.errorText = ValidationTexts.dateSpan;
-    // Work on copies: the caller's dates stay as they were given.
-    this.minDate = isEmptyValue(minDate) ? null : dayjs(minDate).startOf('day');
-    this.maxDate = isEmptyValue(maxDate) ? null : dayjs(maxDate).endOf('day');
+    // Work on copies: the caller's dates stay as they were given. A bound that names no date is none.
+    this.minDate = boundOf(minDate)?.startOf('day') ?? null;
+    this.maxDate = boundOf(maxDate)?.endOf('day') ?? null;
   }
 
   /** Empty values pass; a range tests both of its ends. */
@@ -33,7 +33,7 @@ export class DateSpanValidator extends BaseValidator {
       const dates = isRange(value) ? [value.from, value.to] : [value];
       const inSpan = dates
         .filter((date) => !isEmptyValue(date))
-        .every((date) => this.isInSpan(dayjs(date as DateBound)));
+        .every((date) => this.isInSpan(readValidatedDate(date as DateBound)));
       return inSpan ? null : { [this.errorKey]: {} };
     };
   }
@@ -56,6 +56,12 @@ export class DateSpanValidator extends BaseValidator {
     }
     return !(this.maxDate && date.isAfter(this.maxDate));
   }
+}
+
+function boundOf(bound: DateBound | null | undefined): Dayjs | null {
+  if (bound === null || bound === undefined || bound === '') return null;
+  const date = readValidatedDate(bound);
+  return date.isValid() ? date : null;
 }
 
 function isRange(value: unknown): value is { from: unknown; to?: unknown } {

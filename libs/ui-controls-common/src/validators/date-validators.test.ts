@@ -81,3 +81,42 @@ describe('onlyWorkingDate', () => {
     expect(errors(LumivaneValidators.onlyWorkingDate('Russia'), '')).toBeNull();
   });
 });
+
+describe('a written date in a date validator', () => {
+  // 8 June 2024 is a Saturday; the same digits month first name 6 August, a Tuesday.
+  const SATURDAY = ['08.06.2024', '08 06 2024', '08. 06. 2024', '08062024', '8/6/2024', '08-06-24'];
+
+  it.each(SATURDAY)('"%s" is read day first as a value and as a bound', (text) => {
+    expect(errors(LumivaneValidators.onlyWorkingDate('Russia'), text)).toEqual({
+      onlyWorking: {},
+    });
+    const june = LumivaneValidators.dateSpan(new Date(2024, 5, 1), new Date(2024, 5, 30));
+    expect(errors(june, text)).toBeNull();
+    expect(errors(june, { from: text, to: text })).toBeNull();
+    expect(errors(LumivaneValidators.dateSpan(text, text), new Date(2024, 5, 8, 12))).toBeNull();
+    expect(errors(LumivaneValidators.dateSpan(text), new Date(2024, 5, 7))).toEqual({
+      dateSpan: {},
+    });
+    expect(LumivaneValidators.dateSpan(text).getMessageError()).toBe(
+      'VALIDATIONS.DATE-SPAN VALIDATIONS.FROM 08.06.2024',
+    );
+  });
+
+  it('a two-digit year of a bound lies within the 80 years before today and the 20 after', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 30, 12));
+    try {
+      expect(LumivaneValidators.dateSpan('01.01.55').getMessageError()).toBe(
+        'VALIDATIONS.DATE-SPAN VALIDATIONS.FROM 01.01.1955',
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a bound that names no date is no bound', () => {
+    const validator = LumivaneValidators.dateSpan('soon', '31.02.x');
+    expect(validator.getMessageError()).toBe('VALIDATIONS.DATE-SPAN');
+    expect(errors(validator, new Date(1900, 0, 1))).toBeNull();
+  });
+});

@@ -1,10 +1,10 @@
 import { ValidatorFn } from '@angular/forms';
-import { Dayjs, dayjs } from '@lumivane/base-utils-common';
+import { Dayjs } from '@lumivane/base-utils-common';
 import { ValidationTexts } from '../constants';
 import { ControlTypes, ValidatorsControlTypes } from '../enums/control-types';
 import { I18nCalendarCountry, isWeekendDay } from '../calendar/i18n-calendar';
 import { BaseValidator } from './base-validator';
-import { isEmptyValue, pickErrorText } from './validator-helpers';
+import { isEmptyValue, pickErrorText, readValidatedDate } from './validator-helpers';
 
 /** Rejects dates that fall on a weekend day of the given country. */
 export class LumivaneOnlyWorkingDaysValidator extends BaseValidator {
@@ -26,7 +26,7 @@ export class LumivaneOnlyWorkingDaysValidator extends BaseValidator {
         return null;
       }
       // The true day of the week, whatever week start the date library's locale uses.
-      const day = dayjs(value as Date | Dayjs | string | number).day();
+      const day = readValidatedDate(value as Date | Dayjs | string | number).day();
       return isWeekendDay(day, this.country) ? { [this.errorKey]: {} } : null;
     };
   }

@@ -1,5 +1,5 @@
 import type { WidgetSchemaOptions, WidgetViewConfig } from '@lumivane/feature-nocode-common';
-import { dayjs } from '@lumivane/base-utils-common';
+import { dayjs, toNativeDate } from '@lumivane/base-utils-common';
 import {
   DateRangeModel,
   DateRangePickerControlViewModel,
@@ -84,12 +84,12 @@ function writeDate(date: Date | undefined, format: string): string {
   return dayjs(date).format(format);
 }
 
-// The stored format first, then the default one, then any date the library can read.
+// The stored format first, then the default one, then any date text the free reader takes (day
+// first) or a time value.
 function readStoredDate(value: unknown, format: string): Date | null {
   if (value instanceof Date) return asDate(value);
   const stored = readDateText(value, format) ?? readDateText(value, DEFAULT_DATE_FORMAT);
   if (stored) return stored;
   if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const free = dayjs(value);
-  return free.isValid() ? free.toDate() : null;
+  return toNativeDate(value);
 }

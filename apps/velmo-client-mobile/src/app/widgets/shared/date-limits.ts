@@ -1,4 +1,4 @@
-import { dayjs } from '@lumivane/base-utils-common';
+import { dayjs, readDateInFormat } from '@lumivane/base-utils-common';
 
 /** The stored and default date text form. */
 export const DEFAULT_DATE_FORMAT = 'DD.MM.YYYY';
@@ -27,11 +27,13 @@ const UNITS: Readonly<Record<string, { unit: 'day' | 'week' | 'month' | 'year'; 
     year: { unit: 'year', times: 1 },
   };
 
-/** A date text read strictly in the format; null when it is not such a date. */
+/**
+ * A date text read strictly in the format, in any of the forms a day-first person writes it ("02 01
+ * 2024", "02012024") and with a two-digit year in the common window; null when it is not such a date.
+ */
 export function readDateText(text: unknown, format: string): Date | null {
   if (typeof text !== 'string' || !text) return null;
-  const date = dayjs(text, format, true);
-  return date.isValid() ? date.toDate() : null;
+  return readDateInFormat(text, format);
 }
 
 /** The date a limit stands for, or null for no limit (missing or unreadable). */

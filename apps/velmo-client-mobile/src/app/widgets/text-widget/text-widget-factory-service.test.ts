@@ -71,4 +71,27 @@ describe('the text widget', () => {
     await Promise.resolve();
     expect(model.getValue()).toBe('+7 900');
   });
+
+  // Values a masked field saved, each led by a character that also stands fixed in its mask.
+  it.each([
+    [{ mask: '8 (999)999-99-99', unMask: true }, '8123456789'],
+    [{ mask: '+7 (999)999-99-99', printMask: '+7', unMask: true }, '7123456789'],
+    [{ mask: '+7 (999)999-99-99', printMask: '+7', addCountryCode: true }, '7+7 (712)345-67-89'],
+    [
+      { mask: '+7 (999)999-99-99', printMask: '+7', unMask: true, addCountryCode: true },
+      '77123456789',
+    ],
+    [{ mask: '40817 9999', unMask: true, emitOnComplete: true }, '4081'],
+  ])('reads a value saved by a field masked %j back as it was: %s', (koMask, stored) => {
+    const schema = { options: { koMask } };
+    const model = factory.getVievModel({ name: 'n', ...schema });
+    for (let round = 0; round < 3; round++) {
+      factory.parsedSetValue(
+        model,
+        round === 0 ? stored : factory.parsedGetValue(model, schema),
+        schema,
+      );
+      expect(factory.parsedGetValue(model, schema)).toBe(stored);
+    }
+  });
 });
