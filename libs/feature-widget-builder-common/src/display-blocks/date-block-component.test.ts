@@ -13,6 +13,8 @@ describe('readBlockDate', () => {
   it.each<[string, unknown, Date | null]>([
     ['absent: now', undefined, now],
     ['a date text', '2024-03-05', new Date(2024, 2, 5)],
+    ['a day-first text', '05.03.2024', new Date(2024, 2, 5)],
+    ['a day-first text with a time', '05.03.2024 09:07:30', new Date(2024, 2, 5, 9, 7, 30)],
     ['a millisecond timestamp', new Date(2024, 2, 5).getTime(), new Date(2024, 2, 5)],
     ['a timestamp written out', String(new Date(2024, 2, 5).getTime()), new Date(2024, 2, 5)],
     ['a date object', new Date(2024, 2, 5), new Date(2024, 2, 5)],

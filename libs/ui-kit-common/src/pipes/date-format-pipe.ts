@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { dateToFormat, dayjs } from '@lumivane/base-utils-common';
+import { dateToFormat, dayjs, parseDateWithTime } from '@lumivane/base-utils-common';
 
 const TIMESTAMP_TEXT_LENGTH = 13;
 
@@ -15,5 +15,7 @@ function toDate(value: Date | string | number): Date {
   if (value instanceof Date) return value;
   // A 13-character text is a millisecond timestamp written out.
   if (String(value).length === TIMESTAMP_TEXT_LENGTH) return dayjs(Number(value)).toDate();
-  return dayjs(value).toDate();
+  if (typeof value === 'number') return dayjs(value).toDate();
+  // A written date is day first ("05.03.2024"), which the date library would read month first.
+  return parseDateWithTime(value) ?? new Date(NaN);
 }

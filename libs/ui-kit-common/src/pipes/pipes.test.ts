@@ -52,6 +52,8 @@ describe('dateFormat', () => {
     ['a date', moment],
     ['a millisecond timestamp text', String(moment.getTime())],
     ['an ISO text', '2026-01-15T10:30:00'],
+    ['a day-first text', '15.01.2026 10:30:00'],
+    ['a day-first text with slashes', '15/01/2026 10:30:00'],
   ])('reads %s', (_name, value) => {
     expect(pipe.transform(value, 'DD.MM.YYYY hh:mm')).toBe('15.01.2026 10:30');
   });
