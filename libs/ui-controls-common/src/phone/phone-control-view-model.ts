@@ -116,6 +116,8 @@ export class PhoneControlViewModel<
   }
 }
 
+// A stored value that is no text nor number (a record from a broken document) names no number.
 function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

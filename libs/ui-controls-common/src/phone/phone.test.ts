@@ -62,6 +62,21 @@ describe('PhoneControlViewModel', () => {
     });
   });
 
+  it.each<[unknown]>([
+    [{ toString: 1 }],
+    [{ value: '79161234567' }],
+    [['7916']],
+    [true],
+    [Number.NaN],
+  ])('reads a stored %j that is no text as no number, without throwing', (stored: unknown) => {
+    const model = phone({
+      isCheckCountryFromPhoneNumber: true,
+      phoneOptions: { country: IsoCountryCode.RU, unMask: true, addCountryCode: true },
+    });
+    expect(() => model.setValue(stored)).not.toThrow();
+    expect(model.getValue()).toBe('');
+  });
+
   it('switches to the country of the number before masking', () => {
     const model = phone({
       isCheckCountryFromPhoneNumber: true,
