@@ -3,9 +3,7 @@ import { ActivatedRoute, Router, UrlTree, provideRouter } from '@angular/router'
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import {
   AnonymousClientDocumentApiService,
-  MODAL_MANAGER,
   ProfileRequestService,
-  SESSION_ENDED_TOAST_KEY,
 } from '@lumivane/feature-nocode-common';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -16,13 +14,10 @@ interface Answers {
   user?: Observable<unknown>;
   registration?: Record<string, unknown>;
   workflows?: Record<string, unknown>[];
-  /** Whether a user is still signed in after a failure: false when it ended the session. */
-  signedIn?: boolean;
 }
 
-function setUp({ user = of({}), registration = {}, workflows = [], signedIn = true }: Answers) {
+function setUp({ user = of({}), registration = {}, workflows = [] }: Answers) {
   const tokens: string[] = [];
-  const toasts: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -38,21 +33,14 @@ function setUp({ user = of({}), registration = {}, workflows = [], signedIn = tr
       },
       {
         provide: IdentityRequestService,
-        useValue: {
-          getAnonymousToken: (role: string) => of(tokens.push(role)),
-          isAuthorized: () => of(signedIn),
-        },
-      },
-      {
-        provide: MODAL_MANAGER,
-        useValue: { showToast: (toast: unknown) => toasts.push(toast), showConfirm: () => of() },
+        useValue: { getAnonymousToken: (role: string) => of(tokens.push(role)) },
       },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: { utm: 'mail' } } } },
     ],
   });
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  return { router, navigate, tokens, toasts };
+  return { router, navigate, tokens };
 }
 
 afterEach(() => TestBed.resetTestingModule());
@@ -65,25 +53,12 @@ describe('the cabinet guard', () => {
     );
   });
 
-  // Still signed in, the failure is the profile API's own; signed out by a refused refresh, the
-  // user must learn on the sign-in page that the session has ended.
-  it.each([
-    ['still signed in', true, []],
-    [
-      'signed out by the refused refresh',
-      false,
-      [{ title: SESSION_ENDED_TOAST_KEY, type: 'error' }],
-    ],
-  ])(
-    'sends a user whose token is refused, even after the refresh, to the start: %s',
-    async (_, signedIn, told) => {
-      const { router, toasts } = setUp({ user: throwError(() => new Error('401')), signedIn });
-      const result = await firstValueFrom(TestBed.inject(CabinetAuthGuard).canActivate());
-      expect(result).toBeInstanceOf(UrlTree);
-      expect(router.serializeUrl(result as UrlTree)).toBe('/');
-      expect(toasts).toEqual(told);
-    },
-  );
+  it('sends a user whose token is refused, even after the refresh, to the start', async () => {
+    const { router } = setUp({ user: throwError(() => new Error('401')) });
+    const result = await firstValueFrom(TestBed.inject(CabinetAuthGuard).canActivate());
+    expect(result).toBeInstanceOf(UrlTree);
+    expect(router.serializeUrl(result as UrlTree)).toBe('/');
+  });
 });
 
 describe('the registration guard', () => {

@@ -3,18 +3,16 @@ import { CanLoad, Router } from '@angular/router';
 import { KoBaseRequestService } from '@lumivane/base-http-request-common';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { setRouting } from '@lumivane/feature-widget-builder-common';
-import { Observable, catchError, map } from 'rxjs';
+import { Observable, catchError, map, of } from 'rxjs';
 import { CABINET_ROUTING_KEY } from '../cabinet-shell/cabinet-shell-constants';
 import { ENVIRONMENT } from '../environment-token';
-import { injectSessionEndNotice } from '../guards/session-end';
 import { IS_NATIVE_APP } from '../native-http/stand-api-interceptor';
 import { CABINET_ROUTING_FILE, START_URL } from './route-loader-constants';
 import { cabinetRoutingRequest, fetchRouteTable, routingPlatformType } from './route-table-source';
 
 /**
- * Fetches and stores the cabinet table before the cabinet loads; after a reload the request
- * waits for the refresh path to renew the token. A failure is reported (as the end of the session
- * when it ended it), sends the user to the start and refuses the load, so the next entry asks again.
+ * Fetches and stores the cabinet table before the cabinet loads. A failure is reported, sends
+ * the user to the start and refuses the load, so the next entry asks again.
  */
 @Injectable()
 export class CabinetRoutingLoadGuard implements CanLoad {
@@ -23,7 +21,6 @@ export class CabinetRoutingLoadGuard implements CanLoad {
   private readonly environment = inject(ENVIRONMENT);
   private readonly events = inject(GlobalEventService);
   private readonly isNativeApp = inject(IS_NATIVE_APP);
-  private readonly sessionEndNotice = injectSessionEndNotice();
 
   canLoad(): Observable<boolean> {
     return this.fetch().pipe(
@@ -33,14 +30,8 @@ export class CabinetRoutingLoadGuard implements CanLoad {
       }),
       catchError((error: unknown) => {
         void this.router.navigateByUrl(START_URL);
-        return this.sessionEndNotice()
-          .check()
-          .pipe(
-            map((hasEnded) => {
-              if (!hasEnded) this.events.triggerEvent(GlobalEventTypes.applicationError, error);
-              return false;
-            }),
-          );
+        this.events.triggerEvent(GlobalEventTypes.applicationError, error);
+        return of(false);
       }),
     );
   }

@@ -10,16 +10,13 @@ import {
   provideKoHttpRequestCommon,
 } from '@lumivane/base-http-request-common';
 import { PlainRequestService } from '@lumivane/base-http-request-common/testing';
-import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import {
-  MODAL_MANAGER,
   RoutingApiOptions,
-  SESSION_ENDED_TOAST_KEY,
   TenantOptions,
   tenantPageLocation,
 } from '@lumivane/feature-nocode-common';
 import { getRouting, setRouting } from '@lumivane/feature-widget-builder-common';
-import { Observable, firstValueFrom, isObservable, of } from 'rxjs';
+import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../environments/environment-model';
 import { ENVIRONMENT } from '../environment-token';
@@ -44,16 +41,9 @@ function forget(key: string): void {
 }
 
 function setUp(
-  options: {
-    loadMethod?: 'server' | 'local';
-    isNativeApp?: boolean;
-    routes?: Routes;
-    /** Whether a user is still signed in after a failure: false when it ended the session. */
-    signedIn?: boolean;
-  } = {},
+  options: { loadMethod?: 'server' | 'local'; isNativeApp?: boolean; routes?: Routes } = {},
 ) {
   const events: [string, unknown][] = [];
-  const toasts: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
@@ -72,14 +62,6 @@ function setUp(
           triggerEvent: (type: string, payload: unknown) => events.push([type, payload]),
         },
       },
-      {
-        provide: IdentityRequestService,
-        useValue: { isAuthorized: () => of(options.signedIn ?? true) },
-      },
-      {
-        provide: MODAL_MANAGER,
-        useValue: { showToast: (toast: unknown) => toasts.push(toast), showConfirm: () => of() },
-      },
       AccountRoutingLoadGuard,
       CabinetRoutingLoadGuard,
     ],
@@ -87,7 +69,6 @@ function setUp(
   const router = TestBed.inject(Router);
   return {
     events,
-    toasts,
     router,
     backend: TestBed.inject(HttpTestingController),
     account: TestBed.inject(AccountRoutingLoadGuard),
@@ -330,20 +311,6 @@ describe('a failed cabinet table', () => {
     expect(navigate).toHaveBeenCalledWith('');
     expect(events.map(([type]) => type)).toEqual([GlobalEventTypes.applicationError]);
     expect(getRouting('cabinet')).toBeUndefined();
-  });
-
-  // A reload whose session the server no longer renews: the refused refresh has signed the user
-  // out, and the sign-in page that follows must say why.
-  it('that ended the session says so, instead of an error, and sends the user to the start', async () => {
-    const { backend, cabinet, router, events, toasts } = setUp({ signedIn: false });
-    const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-    const done = firstValueFrom(cabinet.canLoad());
-    backend.expectOne(CABINET_URL).flush(null, { status: 401, statusText: 'Unauthorized' });
-
-    await expect(done).resolves.toBe(false);
-    expect(navigate).toHaveBeenCalledWith('');
-    expect(toasts).toEqual([{ title: SESSION_ENDED_TOAST_KEY, type: 'error' }]);
-    expect(events).toEqual([]);
   });
 
   it('is asked for again at the next entry', async () => {

@@ -11,4 +11,3 @@ export * from './workflow-state-base-abstract-service';
 export * from './update-schema-after-fill-phone';
 export * from './workflow-state-cabinet-service';
 export * from './client-form-resolver';
-export * from './session-end-notice';

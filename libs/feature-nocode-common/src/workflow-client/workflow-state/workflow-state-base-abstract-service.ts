@@ -59,12 +59,10 @@ import { InvalidFormToast } from './invalid-form-toast';
 import { LeavingDocumentSaves } from './leaving-document-saves';
 import { mapArraysInUserProfileBeforePatch } from './profile-array-merge';
 import { ProgressTracker } from './progress-tracker';
-import { SessionEndNotice } from './session-end-notice';
 import { watchStepLeaving } from './step-leave-watch';
 import {
   NOTICE_TYPE,
   PRODUCT_UNAVAILABLE_TITLE,
-  SESSION_ENDED_TOAST_KEY,
   UNSAVED_CHANGES_TOAST_KEY,
   UNSAVED_CHANGES_TOAST_NAME,
 } from './workflow-state-constants';
@@ -120,10 +118,6 @@ export abstract class WorkflowStateBaseAbstractService {
   private readonly invalidFormToast = new InvalidFormToast(this.modalManager, this.stepModals);
   private readonly leavingSaves = inject(LeavingDocumentSaves);
   private readonly identity = inject(IdentityRequestService, { optional: true });
-  private readonly sessionEnd = new SessionEndNotice(
-    () => this.identity?.isAuthorized() ?? of(true),
-    () => this.modalManager.showToast({ title: SESSION_ENDED_TOAST_KEY, type: NOTICE_TYPE.error }),
-  );
 
   private readonly progressTracker = new ProgressTracker(
     {
@@ -332,15 +326,20 @@ export abstract class WorkflowStateBaseAbstractService {
   }
 
   /**
-   * Shows a failure's own notice, unless the session ended with it: then the step says once that
-   * the session has ended, and the page is on its way to the sign-in page.
+   * Shows a failure's own notice, unless nobody is signed in after it: the session ended with it
+   * (or elsewhere), the page is on its way to the sign-in page, and that page says why.
    */
   protected notifyFailure(show: () => void): void {
-    this.sessionEnd
-      .check()
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((hasEnded) => {
-        if (!hasEnded) show();
+    (this.identity?.isAuthorized() ?? of(true))
+      .pipe(
+        take(1),
+        // A store that cannot be read says nothing of the session: the failure speaks for itself.
+        defaultIfEmpty(true),
+        catchError(() => of(true)),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((isSignedIn) => {
+        if (isSignedIn) show();
       });
   }
 
@@ -696,13 +695,7 @@ export abstract class WorkflowStateBaseAbstractService {
     return this.patchWithCheckDocument({
       documentId: documentId ?? '',
       jsonData: patchData.document,
-    }).pipe(
-      // A refused save says nothing of its own (the page shows that the changes are not saved),
-      // unless the session ended with it.
-      tap((result) => {
-        if (!result.isPatched) this.notifyFailure(() => undefined);
-      }),
-    );
+    });
   }
 
   private reopenByTracker(): void {

@@ -25,11 +25,7 @@ import { useDocumentApiOverStand } from '../../testing-over-stand';
 import type { WorkflowTransition } from '../workflow';
 import { INVALID_FORM_TOAST_KEY } from '../../platform';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
-import {
-  DEFAULT_ERROR_TITLE,
-  PRODUCT_UNAVAILABLE_TITLE,
-  SESSION_ENDED_TOAST_KEY,
-} from './workflow-state-constants';
+import { DEFAULT_ERROR_TITLE, PRODUCT_UNAVAILABLE_TITLE } from './workflow-state-constants';
 
 const CLIENT = '/client-document-api/api/v1/public/client/';
 const WITH_DOCUMENT = `${CLIENT}step-content/get/with-document`;
@@ -581,8 +577,8 @@ describe('a session that ends under the step', () => {
 
   const unauthorized = (path: string) => stand.fault({ path, status: 401, times: 5 });
 
-  // Each road the user may be on when the session lapses: the step says once that the session
-  // has ended, never that the product is unavailable nor the server's own words.
+  // Each road the user may be on when the session lapses: the step says nothing of a product it
+  // could not open or save, nor the server's words; the sign-in page says that the session ended.
   it.each<[string, string | undefined, () => Promise<void>]>([
     [
       'the opening',
@@ -614,14 +610,13 @@ describe('a session that ends under the step', () => {
         page.runtime.onUpdateDocumentTrigger();
       },
     ],
-  ])('on %s, says that the session has ended, once', async (_road, _platform, road) => {
+  ])('on %s, leaves the words to the sign-in page', async (_road, _platform, road) => {
+    const identity = TestBed.inject(IdentityRequestService);
     await road();
-    await until(() => page.manager.notices.length);
+    await until(async () => !(await firstValueFrom(identity.isAuthorized())));
+    expect(await firstValueFrom(identity.sessionLapsed$)).toBe(true);
     await pause(1500);
-    expect(page.manager.notices).toEqual([
-      { kind: 'toast', title: SESSION_ENDED_TOAST_KEY, message: undefined, type: 'error' },
-    ]);
-    expect(await firstValueFrom(TestBed.inject(IdentityRequestService).isAuthorized())).toBe(false);
+    expect(page.manager.notices).toEqual([]);
   });
 
   it('a failure while still signed in keeps its own notice', async () => {
@@ -630,7 +625,7 @@ describe('a session that ends under the step', () => {
     page.runtime.onSubmit(page.runtime.form.buttonList[0] as WorkflowTransition);
     await until(() => page.manager.notices.length);
     expect(page.manager.notices).toEqual([
-      expect.objectContaining({ kind: 'toast', title: expect.not.stringMatching(/^SESSION\./) }),
+      expect.objectContaining({ kind: 'toast', type: 'error' }),
     ]);
   });
 });

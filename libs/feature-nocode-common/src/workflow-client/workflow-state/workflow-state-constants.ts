@@ -1,7 +1,5 @@
 /** The title of the notice of a failed opening. */
 export const PRODUCT_UNAVAILABLE_TITLE = 'Продукт временно недоступен';
-/** The translation key of the toast that says the session has ended under the page. */
-export const SESSION_ENDED_TOAST_KEY = 'SESSION.ENDED';
 /** The title of an error toast when the failure carries no description. */
 export const DEFAULT_ERROR_TITLE = 'Произошла ошибка';
 /** The workflow tag that marks a business registration: its step change is encrypted. */
