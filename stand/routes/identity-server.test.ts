@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { createStand } from '../server';
+import { REFRESH_COOKIE } from './identity-server';
 
 const BASE = '/idsrv/connect';
 const CLIENT = { client_id: 'velmo', client_secret: '', scope: 'api' };
@@ -111,6 +112,140 @@ describe('identity server routes', () => {
     expect(again.statusCode).toBe(401);
     expect((await userInfo(first.json().access_token)).statusCode).toBe(200);
   });
+  /** The refresh cookie an answer sets, as its name, value and attributes; undefined when none. */
+  function refreshCookieOf(answer: { headers: Record<string, unknown> }) {
+    const header = [answer.headers['set-cookie'] ?? []].flat().map(String);
+    const line = header.find((each) => each.startsWith(`${REFRESH_COOKIE}=`));
+    if (line === undefined) return undefined;
+    const [pair, ...attributes] = line.split(';').map((part) => part.trim());
+    return { value: pair.slice(REFRESH_COOKIE.length + 1), attributes };
+  }
+
+  const refreshBy = (cookie?: string, token?: string) =>
+    app.inject({
+      method: 'POST',
+      url: `${BASE}/token`,
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(cookie ? { cookie: `other=1; ${REFRESH_COOKIE}=${cookie}` } : {}),
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      payload: new URLSearchParams({ ...CLIENT, grant_type: 'refresh_token' }).toString(),
+    });
+
+  // Every way of signing in leaves the session's refresh token where the page cannot read it.
+  it.each([
+    ['the password grant', { grant_type: 'password', username: 'ivanov', password: 'Passw0rd!' }],
+    ['the secret-code grant', { grant_type: 'secret-code', secretCode: '123456' }],
+    ['the open-id grant', { grant_type: 'esia', code: 'esia-code', redirectUrl: 'https://x/' }],
+    ['the anonymous grant', { grant_type: 'anonymous', role: 'r1' }],
+  ])(
+    'keeps the session of %s in an HttpOnly, SameSite=Strict cookie of the connect path',
+    async (_, fields) => {
+      const answer = await post('token', { ...CLIENT, ...fields });
+      expect(answer.statusCode).toBe(200);
+      const cookie = refreshCookieOf(answer);
+      expect(cookie?.value).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+      expect(cookie?.attributes).toEqual(
+        expect.arrayContaining(['HttpOnly', 'SameSite=Strict', 'Path=/idsrv/connect']),
+      );
+      // It ends with the browser session, and this stand serves plain HTTP.
+      expect(cookie?.attributes.some((each) => /^(Max-Age|Expires|Secure)\b/i.test(each))).toBe(
+        false,
+      );
+      // The cookie renews, the access token does not: neither stands in for the other.
+      expect((await userInfo(cookie!.value)).statusCode).toBe(401);
+    },
+  );
+
+  it('sets no cookie for a sign-in that waits for its second factor', async () => {
+    const answer = await post('token', {
+      ...CLIENT,
+      grant_type: 'password',
+      username: 'twofactor',
+      password: 'Passw0rd!',
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(refreshCookieOf(answer)).toBeUndefined();
+    const confirmed = await post('token', {
+      ...CLIENT,
+      grant_type: 'two-factor',
+      access_token: answer.json().access_token,
+    });
+    expect(refreshCookieOf(confirmed)).toBeDefined();
+  });
+
+  it('renews a page that holds no token by the cookie alone, again and again, as the same user', async () => {
+    const signedIn = await post('token', {
+      ...CLIENT,
+      grant_type: 'password',
+      username: 'ivanov',
+      password: 'Passw0rd!',
+    });
+    const cookie = refreshCookieOf(signedIn)!.value;
+    for (let reload = 0; reload < 3; reload++) {
+      const renewed = await refreshBy(cookie);
+      expect(renewed.statusCode).toBe(200);
+      expect(refreshCookieOf(renewed)?.value).toBe(cookie);
+      const info = await userInfo(renewed.json().access_token);
+      expect(info.json()).toMatchObject({ sub: 'b7f0c1de-0000-4000-8000-000000000005' });
+    }
+    // With the bearer as well, as after a 401 on a held token; the bearer is ended by it.
+    const token = signedIn.json().access_token as string;
+    expect((await refreshBy(cookie, token)).statusCode).toBe(200);
+    expect((await userInfo(token)).statusCode).toBe(401);
+    expect((await refreshBy(cookie, token)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['the held token', (token: string) => ({ token })],
+    ['the cookie alone, after a reload', () => ({})],
+  ])('ends the whole session at a revocation by %s, and clears the cookie', async (_, named) => {
+    const signedIn = await post('token', {
+      ...CLIENT,
+      grant_type: 'password',
+      username: 'ivanov',
+      password: 'Passw0rd!',
+    });
+    const token = signedIn.json().access_token as string;
+    const cookie = refreshCookieOf(signedIn)!.value;
+    const revocation = await app.inject({
+      method: 'POST',
+      url: `${BASE}/revocation`,
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        cookie: `${REFRESH_COOKIE}=${cookie}`,
+      },
+      payload: new URLSearchParams({
+        token_type_hint: 'refresh_token',
+        client_id: 'velmo',
+        client_secret: '',
+        ...named(token),
+      }).toString(),
+    });
+    expect(revocation.statusCode).toBe(200);
+    const cleared = refreshCookieOf(revocation);
+    expect(cleared?.value).toBe('');
+    expect(cleared?.attributes).toEqual(
+      expect.arrayContaining(['HttpOnly', 'SameSite=Strict', 'Path=/idsrv/connect', 'Max-Age=0']),
+    );
+    expect((await refreshBy(cookie)).statusCode).toBe(401);
+    expect((await userInfo(token)).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['no cookie and no bearer', undefined],
+    ['a cookie that is no token of this stand', 'forged.cookie.value'],
+  ])('refuses a refresh with %s, and clears the cookie', async (_, cookie) => {
+    const refused = await refreshBy(cookie);
+    expect(refused.statusCode).toBe(401);
+    expect(refused.json()).toMatchObject({ code: 'IDSRV:401' });
+    expect(refreshCookieOf(refused)).toMatchObject({
+      value: '',
+      attributes: expect.arrayContaining(['Path=/idsrv/connect', 'Max-Age=0']),
+    });
+  });
+
   it('signs a one-time secret code in once, and refuses it used or out of its lifetime', async () => {
     const exchange = (secretCode: string) =>
       post('token', { ...CLIENT, grant_type: 'secret-code', secretCode });

@@ -1,14 +1,25 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { passwordBook, type PasswordBook } from '../identity-passwords';
 import type { StandContext } from '../stand-context';
 
 // The identity server of the platform: token grants, revocation and user information.
 const BASE = '/idsrv/connect';
 const ACCESS_LIFETIME_S = 3600;
 const PARTIAL_LIFETIME_S = 300;
+/** How long a session may be renewed without a new sign-in, as the server counts it. */
+const REFRESH_LIFETIME_S = 12 * 3600;
 const SECRET = randomBytes(32);
+/**
+ * The cookie that keeps a session's refresh token in the browser: sent only to the identity
+ * server's connect endpoints (grants and revocation), never readable by the page's scripts, never
+ * sent from another site's page, and gone when the browser session ends (no `Max-Age`).
+ */
+export const REFRESH_COOKIE = 'idsrv_refresh';
+/** The path the refresh cookie is scoped to: the token and revocation endpoints. */
+export const REFRESH_COOKIE_PATH = BASE;
 
-type TokenKind = 'access' | 'partial';
+type TokenKind = 'access' | 'partial' | 'refresh';
 
 interface TokenPayload {
   sub: string;
@@ -17,6 +28,8 @@ interface TokenPayload {
   /** What the partial token waits for: a second factor, a one-time code or a new password. */
   pending?: 'twoFactor' | 'otp' | 'passwordIsExpiration';
   client_id: string;
+  /** The session the token belongs to: a revocation ends all of its tokens. */
+  sid: string;
   iat: number;
   exp: number;
   jti: string;
@@ -105,6 +118,10 @@ const SIMPLE_PASSWORDS = ['Passw0rd!', 'Qwerty123!', '12345678Aa!'];
 
 const failedAttempts = new Map<string, number>();
 const revokedTokens = new Set<string>();
+const endedSessions = new Set<string>();
+/** The refresh token of each live session, which every grant of the session sets as the cookie. */
+const refreshTokens = new Map<string, string>();
+let passwords: PasswordBook | undefined;
 
 function base64url(data: Buffer | string): string {
   return Buffer.from(data).toString('base64url');
@@ -125,7 +142,7 @@ function verify(token: string | undefined): TokenPayload | null {
   const given = Buffer.from(parts[2], 'base64url');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   const payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as TokenPayload;
-  return revokedTokens.has(payload.jti) ? null : payload;
+  return revokedTokens.has(payload.jti) || endedSessions.has(payload.sid) ? null : payload;
 }
 
 function isLive(payload: TokenPayload): boolean {
@@ -135,6 +152,37 @@ function isLive(payload: TokenPayload): boolean {
 function bearer(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization ?? '';
   return header.startsWith('Bearer ') ? header.slice(7) : undefined;
+}
+
+/** The value of a cookie the request carries, or undefined. */
+function cookie(request: FastifyRequest, name: string): string | undefined {
+  for (const pair of (request.headers.cookie ?? '').split(';')) {
+    const at = pair.indexOf('=');
+    if (at > 0 && pair.slice(0, at).trim() === name) return pair.slice(at + 1).trim();
+  }
+  return undefined;
+}
+
+function cookieAttributes(request: FastifyRequest): string {
+  const secure = request.protocol === 'https' ? '; Secure' : '';
+  return `Path=${REFRESH_COOKIE_PATH}; HttpOnly; SameSite=Strict${secure}`;
+}
+
+function setRefreshCookie(request: FastifyRequest, reply: FastifyReply, token: string): void {
+  reply.header('set-cookie', `${REFRESH_COOKIE}=${token}; ${cookieAttributes(request)}`);
+}
+
+function clearRefreshCookie(request: FastifyRequest, reply: FastifyReply): void {
+  reply.header(
+    'set-cookie',
+    `${REFRESH_COOKIE}=; ${cookieAttributes(request)}; Max-Age=0; Expires=Thu, 01 Jan 1970 00:00:00 GMT`,
+  );
+}
+
+/** The live session of the request's refresh cookie, or null. */
+function cookieSession(request: FastifyRequest): TokenPayload | null {
+  const payload = verify(cookie(request, REFRESH_COOKIE));
+  return payload?.kind === 'refresh' && isLive(payload) ? payload : null;
 }
 
 function form(request: FastifyRequest): Record<string, string> {
@@ -154,11 +202,24 @@ function refuse(
   return reply.code(status).send({ code, description, customErrorValues: {}, ...extra });
 }
 
-function grant(reply: FastifyReply, user: Pick<StandUser, 'sub' | 'role'>, clientId: string) {
-  const accessToken = sign(
-    { sub: user.sub, role: user.role, kind: 'access', client_id: clientId },
-    ACCESS_LIFETIME_S,
-  );
+/** Who a grant signs in, and the session it renews (a new one when none). */
+interface Grantee {
+  sub: string;
+  role: string[];
+  sid?: string;
+}
+
+/** Grants an access token, and keeps the session's refresh token in the cookie. */
+function grant(request: FastifyRequest, reply: FastifyReply, user: Grantee, clientId: string) {
+  const sid = user.sid ?? randomUUID();
+  const claims = { sub: user.sub, role: user.role, client_id: clientId, sid };
+  const accessToken = sign({ ...claims, kind: 'access' }, ACCESS_LIFETIME_S);
+  let refreshToken = refreshTokens.get(sid);
+  if (!refreshToken) {
+    refreshToken = sign({ ...claims, kind: 'refresh' }, REFRESH_LIFETIME_S);
+    refreshTokens.set(sid, refreshToken);
+  }
+  setRefreshCookie(request, reply, refreshToken);
   return reply.send({
     access_token: accessToken,
     expires_in: ACCESS_LIFETIME_S,
@@ -174,7 +235,14 @@ function refusePending(
   clientId: string,
 ) {
   const partial = sign(
-    { sub: user.sub, role: user.role, kind: 'partial', pending: flag, client_id: clientId },
+    {
+      sub: user.sub,
+      role: user.role,
+      kind: 'partial',
+      pending: flag,
+      client_id: clientId,
+      sid: randomUUID(),
+    },
     PARTIAL_LIFETIME_S,
   );
   return refuse(reply, 400, `IDSRV:${flag}`, `The sign-in needs ${flag}`, {
@@ -193,7 +261,23 @@ function wrongLogin(reply: FastifyReply, login: string | undefined) {
   });
 }
 
-function passwordGrant(reply: FastifyReply, fields: Record<string, string>, clientId: string) {
+/** The user's password now: the one they changed to, else the fixture's. */
+function passwordOf(user: StandUser): string {
+  return passwords?.passwordOf(user.sub) ?? user.password;
+}
+
+/** What the password grant answers instead of a token; a renewed password has not expired. */
+function refusalOf(user: StandUser): StandUser['refusal'] {
+  const renewed = passwords?.passwordOf(user.sub) !== undefined;
+  return renewed && user.refusal === 'passwordIsExpiration' ? undefined : user.refusal;
+}
+
+function passwordGrant(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  fields: Record<string, string>,
+  clientId: string,
+) {
   const user = USERS.find((candidate) => candidate.login === fields['username']);
   const failures = failedAttempts.get(fields['username'] ?? '') ?? 0;
   if (failures >= MAX_ATTEMPTS) {
@@ -202,14 +286,18 @@ function passwordGrant(reply: FastifyReply, fields: Record<string, string>, clie
       customErrorValues: { remainAttempts: 0, lockoutEndTime },
     });
   }
-  if (!user || user.password !== fields['password']) return wrongLogin(reply, fields['username']);
+  if (!user || passwordOf(user) !== fields['password']) {
+    return wrongLogin(reply, fields['username']);
+  }
   failedAttempts.delete(user.login);
-  return user.refusal
-    ? refusePending(reply, user, user.refusal, clientId)
-    : grant(reply, user, clientId);
+  const refusal = refusalOf(user);
+  return refusal
+    ? refusePending(reply, user, refusal, clientId)
+    : grant(request, reply, user, clientId);
 }
 
 function pendingGrant(
+  request: FastifyRequest,
   reply: FastifyReply,
   token: string | undefined,
   pending: TokenPayload['pending'],
@@ -219,7 +307,7 @@ function pendingGrant(
   if (!payload || !isLive(payload) || payload.kind !== 'partial' || payload.pending !== pending) {
     return refuse(reply, 400, 'IDSRV:2', 'The confirmation token is not valid');
   }
-  return grant(reply, payload, clientId);
+  return grant(request, reply, { sub: payload.sub, role: payload.role }, clientId);
 }
 
 function otpGrant(
@@ -232,12 +320,35 @@ function otpGrant(
   if (!user) return wrongLogin(reply, fields['username']);
   if (fields['type'] === 'start') return refusePending(reply, user, 'otp', clientId);
   if (fields['type'] === 'end')
-    return pendingGrant(reply, fields['access_token'] ?? bearer(request), 'otp', clientId);
+    return pendingGrant(request, reply, fields['access_token'] ?? bearer(request), 'otp', clientId);
   return refuse(reply, 400, 'IDSRV:3', 'The type must be "start" or "end"');
 }
 
 function userByLogin(login: string | undefined): StandUser | undefined {
   return USERS.find((candidate) => candidate.login === login);
+}
+
+/**
+ * Renews a session: by the access token of the bearer, which it then ends so that each token
+ * renews once, or by the session's refresh cookie, which a page that holds no token (after a
+ * reload) sends alone. A refused renewal clears the cookie: the session is over.
+ */
+function refreshGrant(request: FastifyRequest, reply: FastifyReply, clientId: string) {
+  const byBearer = verify(bearer(request));
+  const access = byBearer?.kind === 'access' ? byBearer : null;
+  const session = access ?? cookieSession(request);
+  if (!session) {
+    clearRefreshCookie(request, reply);
+    return refuse(reply, 401, 'IDSRV:401', 'The session has ended');
+  }
+  if (access) revokedTokens.add(access.jti);
+  return grant(request, reply, session, clientId);
+}
+
+/** Ends a session: none of its tokens, the refresh cookie's included, is accepted again. */
+function endSession(payload: TokenPayload): void {
+  endedSessions.add(payload.sid);
+  refreshTokens.delete(payload.sid);
 }
 
 async function token(request: FastifyRequest, reply: FastifyReply) {
@@ -246,23 +357,18 @@ async function token(request: FastifyRequest, reply: FastifyReply) {
   if (!clientId) return refuse(reply, 401, 'IDSRV:invalid_client', 'The client is not known');
   switch (fields['grant_type']) {
     case 'password':
-      return passwordGrant(reply, fields, clientId);
-    case 'refresh_token': {
-      const payload = verify(bearer(request));
-      if (!payload || payload.kind !== 'access')
-        return refuse(reply, 401, 'IDSRV:401', 'The session has ended');
-      revokedTokens.add(payload.jti);
-      return grant(reply, payload, clientId);
-    }
+      return passwordGrant(request, reply, fields, clientId);
+    case 'refresh_token':
+      return refreshGrant(request, reply, clientId);
     case 'two-factor':
-      return pendingGrant(reply, fields['access_token'], 'twoFactor', clientId);
+      return pendingGrant(request, reply, fields['access_token'], 'twoFactor', clientId);
     case 'otp':
       return otpGrant(reply, fields, request, clientId);
     case 'secret-code': {
       const code = fields['secretCode'] ?? '';
       const user = userByLogin(SECRET_CODES[code]) ?? takeOneTimeSecretCode(code);
       return user
-        ? grant(reply, user, clientId)
+        ? grant(request, reply, user, clientId)
         : refuse(reply, 400, 'IDSRV:5', 'Wrong secret code');
     }
     case 'esia':
@@ -271,13 +377,19 @@ async function token(request: FastifyRequest, reply: FastifyReply) {
       if (!user || !fields['redirectUrl'])
         return refuse(reply, 400, 'IDSRV:6', 'The open-id code is not valid');
       return grant(
+        request,
         reply,
         { sub: user.sub, role: fields['role'] ? [fields['role']] : user.role },
         clientId,
       );
     }
     case 'anonymous':
-      return grant(reply, { sub: randomUUID(), role: [fields['role'] || 'anonymous'] }, clientId);
+      return grant(
+        request,
+        reply,
+        { sub: randomUUID(), role: [fields['role'] || 'anonymous'] },
+        clientId,
+      );
     default:
       return refuse(
         reply,
@@ -290,9 +402,12 @@ async function token(request: FastifyRequest, reply: FastifyReply) {
 
 /** Token grants, revocation and user information under "/idsrv/connect/". */
 export default function identityServer(app: FastifyInstance, stand: StandContext): void {
+  passwords = passwordBook(stand);
   stand.onReset(() => {
     failedAttempts.clear();
     revokedTokens.clear();
+    endedSessions.clear();
+    refreshTokens.clear();
     usedSecretCodes.clear();
     secretCodesIssuedAt = Date.now();
   });
@@ -309,12 +424,16 @@ export default function identityServer(app: FastifyInstance, stand: StandContext
         'A refresh-token revocation needs a client',
       );
     }
+    // The session of the named token, and the one of the cookie (all a page holds after a reload).
+    const sessions = [verify(fields['token']), cookieSession(request)].filter(
+      (payload): payload is TokenPayload => payload !== null,
+    );
     // A revocation that names no token would end nothing: refuse it, so the client's fault shows.
-    if (!fields['token']) {
+    if (!fields['token'] && sessions.length === 0) {
       return refuse(reply, 400, 'IDSRV:invalid_request', 'A revocation needs the token');
     }
-    const payload = verify(fields['token']);
-    if (payload) revokedTokens.add(payload.jti);
+    sessions.forEach(endSession);
+    clearRefreshCookie(request, reply);
     return reply.code(200).send();
   });
 

@@ -152,4 +152,62 @@ describe('profile API routes', () => {
       expect((await post('init', { twoFactorEnabled: 'yes' })).statusCode).toBe(400);
     });
   });
+
+  describe('password change', () => {
+    const grant = (fields: Record<string, string>) =>
+      app.inject({
+        method: 'POST',
+        url: '/idsrv/connect/token',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({
+          client_id: 'velmo',
+          client_secret: '',
+          scope: 'api',
+          ...fields,
+        }).toString(),
+      });
+    const signIn = (username: string, password: string) =>
+      grant({ grant_type: 'password', username, password });
+
+    async function changePassword(token: string, password: string, code = '123456') {
+      const post = (path: string, payload: object) =>
+        app.inject({
+          method: 'POST',
+          url: `${PROFILE}/change-password/${path}`,
+          headers: { authorization: `Bearer ${token}` },
+          payload,
+        });
+      const { userId, operationId } = (await post('init', { password })).json();
+      await post('start-operation', { userId, operationId, notificationProvider: 'Sms' });
+      return post('check-code', { userId, operationId, code });
+    }
+
+    // A signed-in user in the settings, and a user renewing an expired password with the token
+    // the refused sign-in gave.
+    it.each(['ivanov', 'expired'])(
+      'keeps the new password of %s once the code is accepted',
+      async (login) => {
+        const token = (await signIn(login, 'Passw0rd!')).json().access_token as string;
+        expect((await changePassword(token, 'N3wSecret!', '000000')).statusCode).toBe(400);
+        // Not confirmed yet: the old password still holds.
+        expect((await signIn(login, 'N3wSecret!')).json()).toMatchObject({ code: 'IDSRV:1' });
+
+        expect((await changePassword(token, 'N3wSecret!')).statusCode).toBe(200);
+        const renewed = await signIn(login, 'N3wSecret!');
+        // A renewed password has not expired: the sign-in goes straight in.
+        expect(renewed.statusCode).toBe(200);
+        expect(renewed.json()).toMatchObject({ access_token: expect.any(String) });
+        expect((await signIn(login, 'Passw0rd!')).json()).toMatchObject({ code: 'IDSRV:1' });
+
+        // The stand's reset brings the fixture passwords back.
+        await app.inject({ method: 'POST', url: '/__stand/reset' });
+        expect((await signIn(login, 'Passw0rd!')).statusCode).toBe(login === 'expired' ? 400 : 200);
+      },
+    );
+
+    it('changes nothing for a caller whose token the identity server does not know', async () => {
+      expect((await changePassword('not-a-token', 'N3wSecret!')).statusCode).toBe(200);
+      expect((await signIn('ivanov', 'Passw0rd!')).statusCode).toBe(200);
+    });
+  });
 });

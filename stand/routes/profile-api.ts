@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
 import { acceptEmptyJsonBodies } from '../empty-json-bodies';
+import { passwordBook } from '../identity-passwords';
+import { bearerOf, liveTokenUser } from '../live-token';
 
 // The profile API's logic: user checks, the anonymous token, the user's record and settings,
 // confirmation by schema (init, start-operation, check-code) and the open-id provider pages.
@@ -57,6 +59,8 @@ interface Operation {
   starts: number;
   attemptsLeft: number;
   provider?: string;
+  /** A password change: whose, and the new password it keeps once the code is accepted. */
+  passwordChange?: { sub: string; password: string };
 }
 
 type Body = Record<string, unknown>;
@@ -89,6 +93,7 @@ function inFuture(seconds: number): string {
 
 export default function profileApi(app: FastifyInstance, stand: StandContext): void {
   const operations = new Map<string, Operation>();
+  const passwords = passwordBook(stand);
   let notificationProvider: string | null = 'sms';
   let twoFactorEnabled = false;
   let avatar: Buffer | null = null;
@@ -221,6 +226,9 @@ export default function profileApi(app: FastifyInstance, stand: StandContext): v
           starts: 0,
           attemptsLeft: CODE_ATTEMPTS,
         };
+        if (segment === 'change-password') {
+          operation.passwordChange = await passwordChangeOf(request, fields);
+        }
         operations.set(operation.operationId, operation);
         return {
           userId: operation.userId,
@@ -271,6 +279,8 @@ export default function profileApi(app: FastifyInstance, stand: StandContext): v
         });
       }
       operations.delete(operation.operationId);
+      const change = operation.passwordChange;
+      if (change) passwords.change(change.sub, change.password);
       // A channel change confirms without a secret code: the answer has no body.
       if (segment === 'client/channel-confirm') return reply.code(200).send();
       return {
@@ -280,6 +290,16 @@ export default function profileApi(app: FastifyInstance, stand: StandContext): v
         refreshToken: '',
       };
     });
+  }
+
+  // The signed-in user (or the one renewing an expired password) and the new password asked for.
+  async function passwordChangeOf(
+    request: FastifyRequest,
+    fields: Body,
+  ): Promise<Operation['passwordChange']> {
+    const sub = await liveTokenUser(app, bearerOf(request));
+    const password = fields['password'];
+    return sub && typeof password === 'string' && password ? { sub, password } : undefined;
   }
 
   // The two-factor switch: init keeps the wanted value, an accepted code makes it the user's.

@@ -58,6 +58,8 @@ export class OperationsStepComponent implements OnInit {
   protected readonly grid = inject(DndGridRenderingService);
   protected readonly isLoading = toSignal(this.runtime.isLoading$, { initialValue: true });
   protected readonly isEmptyForm = toSignal(this.runtime.isEmptyForm$, { initialValue: false });
+  /** Whether the step's changes are on the server; the page says so while a save keeps failing. */
+  protected readonly saveState = toSignal(this.runtime.saveState$, { initialValue: 'saved' });
   protected readonly widgets = toSignal(this.grid.highLevelWidgetListViewModel$);
   protected readonly cells = toSignal(this.grid.cells$, { initialValue: [] });
   private readonly language = toSignal(inject(TranslateService).onLangChange());

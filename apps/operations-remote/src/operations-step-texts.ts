@@ -8,6 +8,8 @@ export interface OperationsStepTexts {
   flexForm: string;
   formTitle: string;
   actions: string;
+  /** Said while the step's changes are not on the server; cleared once a save lands. */
+  notSaved: string;
 }
 
 const RUSSIAN: OperationsStepTexts = {
@@ -17,6 +19,7 @@ const RUSSIAN: OperationsStepTexts = {
   flexForm: 'Форма этого шага здесь не рисуется',
   formTitle: 'Форма шага',
   actions: 'Действия шага',
+  notSaved: 'Изменения ещё не сохранены. Пробуем сохранить снова…',
 };
 
 const ENGLISH: OperationsStepTexts = {
@@ -26,6 +29,7 @@ const ENGLISH: OperationsStepTexts = {
   flexForm: 'The form of this step is not drawn here',
   formTitle: 'Step form',
   actions: 'Step actions',
+  notSaved: 'Your changes are not saved yet. Trying again…',
 };
 
 /** The texts in the host's language: Russian for "ru", English for any other. */

@@ -1,6 +1,7 @@
 import { HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, ProviderToken, inject } from '@angular/core';
 import {
+  BehaviorSubject,
   Observable,
   catchError,
   defer,
@@ -90,6 +91,14 @@ export class IdentityRequestService extends KoBaseRequestService {
   private sessionEnd: Promise<void> | null = null;
   /** Counts sign-outs, so that a refresh answered after one is dropped rather than held. */
   private signOuts = 0;
+  private readonly sessionLapsed$$ = new BehaviorSubject<boolean>(false);
+
+  /**
+   * True from a renewal the identity server refused (the session ended without the user asking,
+   * as at a reload after it lapsed) until a grant brings a token again; the sign-out that follows
+   * the refusal keeps it. The sign-in page reads it to say why the user is there.
+   */
+  readonly sessionLapsed$: Observable<boolean> = this.sessionLapsed$$.asObservable();
 
   private get settings(): IdentityRequestServiceOptions {
     return IdentityRequestServiceOptions.instance;
@@ -288,7 +297,10 @@ export class IdentityRequestService extends KoBaseRequestService {
     if (!answer) return this.users.update({});
     this._accessToken = answer.access_token ?? null;
     // A grant that brings a token opens a new session.
-    if (this._accessToken) this.sessionEnd = null;
+    if (this._accessToken) {
+      this.sessionEnd = null;
+      this.sessionLapsed$$.next(false);
+    }
     const partial = this.settings.isUseStorageForToken
       ? { expiresIn: answer.expires_in, accessToken: answer.access_token }
       : { expiresIn: answer.expires_in };
@@ -427,6 +439,7 @@ export class IdentityRequestService extends KoBaseRequestService {
   private endSession(): Promise<void> {
     if (this.sessionEnd) return this.sessionEnd;
     this._accessToken = null;
+    this.sessionLapsed$$.next(true);
     const cleared = firstValueFrom(this.users.clear(), { defaultValue: null }).catch(() => null);
     this.sessionEnd = cleared.then(() => {
       this.events?.triggerEvent(GlobalEventTypes.unauthorization);

@@ -172,6 +172,37 @@ describe('token refresh against a test backend', () => {
     },
   );
 
+  // The sign-in page says why the user is there: a session the server ended, not one the user
+  // left. The sign-out that follows a refusal keeps the word; a sign-in clears it.
+  it.each([
+    ['a refused refresh, then the sign-out after it', true, true],
+    ['a sign-out the user asked for', false, false],
+  ])('tells whether the session lapsed: %s', async (_, refuse, lapsed) => {
+    const seen: boolean[] = [];
+    service.sessionLapsed$.subscribe((value) => seen.push(value));
+    await firstValueFrom(service.updateUser({ access_token: 'old', expires_in: 60 }));
+    if (refuse) {
+      const call = firstValueFrom(service.get({ url: '/profile-api/data' }));
+      await settle();
+      backend.expectOne('/profile-api/data').flush(null, unauthorized);
+      await settle();
+      backend.expectOne(TOKEN_URL).flush({ code: 'IDSRV:401' }, refused);
+      await expect(call).rejects.toMatchObject({ status: 400 });
+    }
+    service.logout();
+    await settle();
+    backend.match('/idsrv/connect/revocation').forEach((revocation) => revocation.flush(null));
+    await settle();
+    expect(seen.at(-1)).toBe(lapsed);
+
+    const signIn = firstValueFrom(service.getLPToken({ login: 'user', password: 'p' }));
+    await settle();
+    await refreshTo('fresh');
+    await signIn;
+    expect(seen.at(-1)).toBe(false);
+    backend.verify();
+  });
+
   it('refreshes once at a start that holds the record but no token, and resends each call with the new one', async () => {
     await firstValueFrom(service.updateUser({ access_token: 'before restart', expires_in: 60 }));
     // The memory token does not survive a restart; the record does.

@@ -1,4 +1,7 @@
+import { FAKE_BIOMETRIC_SHELF_KEY } from './fake-biometric-store';
 import { FakePhone, fakePhoneDriver } from './fake-phone';
+
+afterEach(() => globalThis.localStorage?.removeItem(FAKE_BIOMETRIC_SHELF_KEY));
 
 describe('the fake phone driver', () => {
   it('sends the app to the background when the system settings open, and the test brings it back', async () => {
@@ -25,5 +28,21 @@ describe('the fake phone driver', () => {
       ...{ title: '', description: '', negativeButtonText: '' },
     });
     expect(driver.snapshot().biometric).toMatchObject({ available: true, active: true });
+  });
+
+  // A person who turns the phone on with nothing but the switch gets a phone whose PIN survives a
+  // restart of the client, as a real one does; a test may still ask for a store in memory only.
+  it.each([
+    [{}, true],
+    [{ keepsBiometricStore: true }, true],
+    [{ keepsBiometricStore: false }, false],
+  ])('set up with %o, keeps the PIN across a restart: %s', async (setup, kept) => {
+    const before = new FakePhone(setup);
+    await before.biometric.setPinCode({ pin: '1357', pinRemains: 5 });
+    const after = new FakePhone(setup);
+    expect(await after.biometric.getStatus()).toMatchObject({ isAuth: kept });
+    if (kept) {
+      expect(await after.biometric.authentication({ pin: '1357' })).toMatchObject({ isAuth: true });
+    }
   });
 });

@@ -36,7 +36,11 @@ export interface FakePhoneSetup {
   pinningFails?: boolean;
   platform?: 'ios' | 'android';
   pushPermission?: FakePushNotifications['permission'];
-  /** The biometric store outlives a restart of the client (kept in the session storage). */
+  /**
+   * Whether the biometric store outlives a restart of the client, as a phone's does: kept in the
+   * page's local storage beside the device preferences, so every start within the browser context
+   * finds the PIN. On unless set to false, which keeps it in memory only.
+   */
   keepsBiometricStore?: boolean;
 }
 
@@ -56,7 +60,7 @@ export class FakePhone {
 
   constructor(setup: FakePhoneSetup = readSetup()) {
     this.biometric = new FakeBiometricStore(
-      setup.keepsBiometricStore ? globalThis.sessionStorage : undefined,
+      setup.keepsBiometricStore === false ? undefined : globalThis.localStorage,
     );
     this.http.failTrustMode = !!setup.pinningFails;
     if (setup.platform) this.platform.platform = setup.platform;

@@ -4,6 +4,7 @@ import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
+import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { MissingTranslationHandlerBase } from '@lumivane/base-multi-language-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
@@ -12,7 +13,7 @@ import {
   ThematizationStateAbstractService,
   ThematizationStaticAbstractService,
 } from '@lumivane/feature-nocode-common';
-import { NEVER, Observable, Subject, config, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, config, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectLanguageComponent } from '../language-picker/select-language-component';
 import { LoginClientFormComponent } from '../login-form/login-client-form-barrel';
@@ -34,6 +35,8 @@ class FormStub {
 interface World {
   login: () => Observable<unknown>;
   pin: () => Observable<boolean>;
+  /** Whether the identity client says the session lapsed. */
+  lapsed: Observable<boolean>;
 }
 
 interface FormSetup {
@@ -52,6 +55,7 @@ function setUp(world: Partial<World> = {}) {
   const steer: World = {
     login: () => of({ name: 'user' }),
     pin: () => of(true),
+    lapsed: of(false),
     ...world,
   };
   const clientInfo$ = new Subject<void>();
@@ -75,10 +79,18 @@ function setUp(world: Partial<World> = {}) {
     providers: [
       provideRouter([]),
       ...provideTranslateTesting({
-        ru: { APP: { LOGIN_PAGE: { BRANCHES: 'Офисы и банкоматы' } } },
+        ru: {
+          APP: {
+            LOGIN_PAGE: {
+              BRANCHES: 'Офисы и банкоматы',
+              SESSION_ENDED: 'Сессия завершена. Войдите снова',
+            },
+          },
+        },
       }),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: new Map() } } },
       { provide: ProfileManagerService, useValue: profileManager },
+      { provide: IdentityRequestService, useValue: { sessionLapsed$: steer.lapsed } },
       { provide: PinCodeService, useValue: pinCode },
       { provide: NavController, useValue: navigation },
       { provide: GlobalEventService, useValue: events },
@@ -312,6 +324,23 @@ describe('a refused sign-in', () => {
 });
 
 describe('the page', () => {
+  // After a session the server ended (at a reload, under a step), the page says why it shows; a
+  // user who signed out or comes fresh meets no such words.
+  it('says that the session has ended while the identity client says it lapsed', () => {
+    const lapsed = new BehaviorSubject(true);
+    const world = setUp({ lapsed });
+    const notice = () =>
+      (world.fixture.nativeElement as HTMLElement).querySelector(
+        '[data-testid="login-session-ended"]',
+      );
+    expect(notice()?.getAttribute('role')).toBe('status');
+    expect(notice()?.textContent?.trim()).toBe('Сессия завершена. Войдите снова');
+
+    lapsed.next(false);
+    world.fixture.detectChanges();
+    expect(notice()?.textContent?.trim()).toBe('');
+  });
+
   it('shows the tiles and the picker while the form loads, and the panel once it is ready', () => {
     const world = setUp();
     const element = world.fixture.nativeElement as HTMLElement;

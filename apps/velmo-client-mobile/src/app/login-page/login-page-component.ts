@@ -10,6 +10,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
+import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   LoginBasePage,
@@ -19,7 +20,7 @@ import {
 } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { finalize, map, switchMap, take, takeUntil } from 'rxjs';
+import { finalize, map, of, switchMap, take, takeUntil } from 'rxjs';
 import { SelectLanguageComponent } from '../language-picker/select-language-component';
 import { LoginClientFormComponent } from '../login-form/login-client-form-barrel';
 import { PinCodeService } from '../pin-code/pin-code-service';
@@ -65,6 +66,11 @@ export class LoginPageComponent extends LoginBasePage {
   readonly isFormInitialized = toSignal(
     // The form publishes one options record, changed in place: compare the flag, not the record.
     this.loginForm.viewOption$.pipe(map((option) => option['initialized'] === true)),
+    { initialValue: false },
+  );
+  /** Whether the session ended without the user asking (a reload after it lapsed, say). */
+  readonly isSessionLapsed = toSignal(
+    inject(IdentityRequestService, { optional: true })?.sessionLapsed$ ?? of(false),
     { initialValue: false },
   );
 

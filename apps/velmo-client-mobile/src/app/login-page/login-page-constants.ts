@@ -7,6 +7,8 @@ export const LOGIN_PAGE_SELECTOR = 'velmo-login-page';
 export const LoginPageTexts = {
   branches: 'APP.LOGIN_PAGE.BRANCHES',
   bankContacts: 'APP.LOGIN_PAGE.BANK_CONTACTS',
+  /** Said above the form when the session ended without the user asking. */
+  sessionEnded: 'APP.LOGIN_PAGE.SESSION_ENDED',
 } as const;
 
 /** The sprite icons of the link tiles. */

@@ -1,9 +1,11 @@
+import fc from 'fast-check';
 import { EMPTY, Observable, Subject, defer, of, throwError } from 'rxjs';
 import { DocumentPatchResult } from '../workflow';
 import {
   DocumentAutoSaveSettings,
   DocumentAutoSaver,
   DocumentAutoSaverHost,
+  DocumentSaveState,
 } from './document-auto-saver';
 
 type Answer = 'patched' | 'refused' | 'failed' | 'nothing' | 'held';
@@ -17,6 +19,8 @@ class FakeHost implements DocumentAutoSaverHost {
   loading = false;
   autoSaving = true;
   answer: Answer = 'patched';
+  /** Answers of the coming saves, first first; `answer` once they are used up. */
+  readonly answers: Answer[] = [];
   readonly sent: string[] = [];
   readonly held: Subject<DocumentPatchResult>[] = [];
   ticks = 0;
@@ -33,9 +37,10 @@ class FakeHost implements DocumentAutoSaverHost {
   };
 
   private answerSave(text: string): Observable<DocumentPatchResult> {
-    if (this.answer === 'nothing') return EMPTY;
+    const answer = this.answers.shift() ?? this.answer;
+    if (answer === 'nothing') return EMPTY;
     this.sent.push(text);
-    switch (this.answer) {
+    switch (answer) {
       case 'patched':
         return of({ isPatched: true });
       case 'refused':
@@ -570,5 +575,111 @@ describe('DocumentAutoSaver saveNow', () => {
     expect(host.sent).toEqual(['{"a":3}']);
     host.release();
     expect(host.sent).toEqual(['{"a":3}', '{"a":4}']);
+  });
+});
+
+describe('DocumentAutoSaver save state', () => {
+  function statesSeen(): DocumentSaveState[] {
+    const seen: DocumentSaveState[] = [];
+    saver.state$.subscribe((state) => seen.push(state));
+    return seen;
+  }
+
+  /** Starts on a form without a timer, changes it and lets the change trigger send it. */
+  function changeAndSave(text = '{"a":2}'): void {
+    host.text = text;
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+  }
+
+  beforeEach(() => {
+    host.autoSaving = false;
+    saver.start(DEFAULTS);
+  });
+
+  it.each<[string, Answer[], DocumentSaveState[]]>([
+    ['a save that lands', ['patched'], ['saved', 'pending', 'saved']],
+    [
+      'a refused save and its retry that lands',
+      ['refused'],
+      ['saved', 'pending', 'failing', 'saved'],
+    ],
+    [
+      'two failed sends, then one that lands',
+      ['failed', 'failed'],
+      ['saved', 'pending', 'failing', 'saved'],
+    ],
+    ['a save with nothing to send', ['nothing'], ['saved', 'pending', 'saved']],
+  ])('goes through the states of %s', (_, answers, expected) => {
+    const seen = statesSeen();
+    host.answers.push(...answers);
+    changeAndSave();
+    vi.advanceTimersByTime(10_000);
+    expect(seen).toEqual(expected);
+  });
+
+  it('says failing through 17 s of refused answers, retries and changes included, until one lands', () => {
+    const seen = statesSeen();
+    host.answer = 'refused';
+    changeAndSave();
+    for (let second = 0; second < 17; second++) {
+      if (second === 5) host.text = '{"a":3}';
+      vi.advanceTimersByTime(1000);
+      expect(seen.at(-1)).toBe('failing');
+    }
+    expect(host.sent.length).toBeGreaterThan(3);
+    host.answer = 'patched';
+    vi.advanceTimersByTime(8000);
+    expect(seen).toEqual(['saved', 'pending', 'failing', 'saved']);
+    expect(host.sent.at(-1)).toBe('{"a":3}');
+  });
+
+  it('stays pending while a save is on its way, and a new start begins at saved', () => {
+    const seen = statesSeen();
+    host.answer = 'held';
+    changeAndSave();
+    expect(seen.at(-1)).toBe('pending');
+    host.release({ isPatched: false });
+    expect(seen.at(-1)).toBe('failing');
+    saver.start(DEFAULTS);
+    expect(seen).toEqual(['saved', 'pending', 'failing', 'saved']);
+  });
+
+  // Whatever the server answers, in any order, the state after each send says whether that send
+  // landed; a landed one clears every failure before it.
+  it('after each send, is failing exactly when that send did not land', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.constantFrom<Answer>('patched', 'refused', 'failed'), {
+          minLength: 1,
+          maxLength: 8,
+        }),
+        (answers) => {
+          const runHost = new FakeHost();
+          const end$ = new Subject<void>();
+          const runSaver = new DocumentAutoSaver(runHost, end$, retry);
+          runHost.autoSaving = false;
+          runSaver.start(DEFAULTS);
+          let state: DocumentSaveState | undefined;
+          runSaver.state$.subscribe((each) => (state = each));
+          let failures = 0;
+          answers.forEach((answer, index) => {
+            runHost.answer = answer;
+            if (failures === 0) {
+              // The last text is on the server: a new change starts the next save.
+              runHost.text = JSON.stringify({ a: index });
+              runSaver.trigger();
+              vi.advanceTimersByTime(1000);
+            } else {
+              vi.advanceTimersByTime(Math.min(1000 * 2 ** (failures - 1), retry.maxDelayMs));
+            }
+            expect(runHost.sent).toHaveLength(index + 1);
+            failures = answer === 'patched' ? 0 : failures + 1;
+            expect(state).toBe(answer === 'patched' ? 'saved' : 'failing');
+          });
+          end$.next();
+        },
+      ),
+    );
   });
 });

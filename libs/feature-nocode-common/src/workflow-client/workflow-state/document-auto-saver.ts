@@ -8,6 +8,7 @@ import {
   catchError,
   debounceTime,
   defaultIfEmpty,
+  distinctUntilChanged,
   filter,
   map,
   merge,
@@ -50,6 +51,13 @@ export interface DocumentAutoSaveRetry {
   maxDelayMs: number;
 }
 
+/**
+ * Where the form's changes stand: `saved` when the server holds the last text sent (or nothing
+ * needed sending), `pending` while a save is on its way, `failing` from a refused or failed save
+ * until a later one lands, retries included.
+ */
+export type DocumentSaveState = 'saved' | 'pending' | 'failing';
+
 /** Quiet time after the last pull of the change trigger before it ticks. */
 const TRIGGER_DEBOUNCE_MS = 1000;
 
@@ -70,6 +78,7 @@ interface RunningSave {
  * it was on its way), the form's text follows at once. When the page goes away, what the form
  * holds then is sent after the running save has landed, and once more if it is refused;
  * `leavingSave$` tells when that has ended, so that the next reader of the document can wait.
+ * `state$` tells the page whether its changes are on the server, so it can say when they are not.
  */
 export class DocumentAutoSaver {
   /** The back-off of savers built without their own; read at every retry. */
@@ -82,6 +91,11 @@ export class DocumentAutoSaver {
    * form held then (or there was nothing to send), false when even the second try was refused.
    */
   readonly leavingSave$: Observable<boolean> = this.leavingSave$$.asObservable();
+
+  private readonly state$$ = new BehaviorSubject<DocumentSaveState>('saved');
+
+  /** The save state now and at every change; a new start begins at `saved`. */
+  readonly state$: Observable<DocumentSaveState> = this.state$$.pipe(distinctUntilChanged());
 
   private readonly trigger$$ = new Subject<void>();
   private readonly idle$$ = new BehaviorSubject<boolean>(true);
@@ -152,6 +166,7 @@ export class DocumentAutoSaver {
     this.isSaveWanted = false;
     this.failures = 0;
     this.idle$$.next(true);
+    this.state$$.next('saved');
   }
 
   private onTick(): void {
@@ -184,6 +199,8 @@ export class DocumentAutoSaver {
       return;
     }
     this.idle$$.next(false);
+    // A retry stays `failing` until it lands.
+    if (this.state$$.value !== 'failing') this.state$$.next('pending');
     const request: RunningSave = {
       subscription: new Subscription(),
       text,
@@ -214,9 +231,11 @@ export class DocumentAutoSaver {
     }
     this.request = undefined;
     if (isPatched === false) {
+      this.state$$.next('failing');
       this.scheduleRetry();
       return;
     }
+    if (isPatched || this.state$$.value === 'pending') this.state$$.next('saved');
     if (isPatched) {
       this.lastSavedText = request.text;
       this.failures = 0;
@@ -237,6 +256,7 @@ export class DocumentAutoSaver {
     this.request = undefined;
     this.stop();
     this.destroyed = true;
+    this.state$$.complete();
     // While an opening or a submission runs, the form is being rebuilt or is being sent whole.
     const isReadable = wasStarted && !this.host.isLoading();
     const text = isReadable ? this.host.getDocumentDataAsStringJSON() : undefined;

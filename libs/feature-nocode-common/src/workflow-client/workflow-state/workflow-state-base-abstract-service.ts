@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { ModalManagerAbstractService, ModalService } from '@lumivane/ui-modals-common';
 import {
@@ -51,7 +52,7 @@ import {
   type WorkflowTransition,
 } from '../workflow';
 import { waitUntilDocumentUnblocked } from './blocked-document-wait';
-import { DocumentAutoSaver } from './document-auto-saver';
+import { DocumentAutoSaver, type DocumentSaveState } from './document-auto-saver';
 import { patchErrorTitle, requestErrorTitle } from './error-titles';
 import { createGridSideEffects } from './grid-side-effects-provider';
 import { InvalidFormToast } from './invalid-form-toast';
@@ -116,6 +117,7 @@ export abstract class WorkflowStateBaseAbstractService {
   private readonly stepModals = inject(ModalService, { optional: true });
   private readonly invalidFormToast = new InvalidFormToast(this.modalManager, this.stepModals);
   private readonly leavingSaves = inject(LeavingDocumentSaves);
+  private readonly identity = inject(IdentityRequestService, { optional: true });
 
   private readonly progressTracker = new ProgressTracker(
     {
@@ -168,6 +170,8 @@ export abstract class WorkflowStateBaseAbstractService {
   readonly workflow$: Observable<WorkflowRecord | null> = this.workflow$$.asObservable();
   /** Emits at the end of every successful opening. */
   readonly stepChanged$: Observable<void> = this.stepChanged$$.asObservable();
+  /** Whether the step's changes are on the server: the page says so while they are not. */
+  readonly saveState$: Observable<DocumentSaveState> = this.autoSaver.state$;
 
   constructor() {
     // What was typed since the last save goes out before the page leaves the step.
@@ -284,7 +288,7 @@ export abstract class WorkflowStateBaseAbstractService {
           this.stepChanged$$.next();
           this.isIntermediateStep$$.next(false);
         },
-        error: () => this.errorInitByDocumentId(),
+        error: () => this.notifyFailure(() => this.errorInitByDocumentId()),
       });
     return opened$.asObservable();
   }
@@ -319,6 +323,24 @@ export abstract class WorkflowStateBaseAbstractService {
     } else {
       this.buildGridStep(schema, data);
     }
+  }
+
+  /**
+   * Shows a failure's own notice, unless nobody is signed in after it: the session ended with it
+   * (or elsewhere), the page is on its way to the sign-in page, and that page says why.
+   */
+  protected notifyFailure(show: () => void): void {
+    (this.identity?.isAuthorized() ?? of(true))
+      .pipe(
+        take(1),
+        // A store that cannot be read says nothing of the session: the failure speaks for itself.
+        defaultIfEmpty(true),
+        catchError(() => of(true)),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((isSignedIn) => {
+        if (isSignedIn) show();
+      });
   }
 
   /** Tells the user an opening failed, as the platform of the grid engine asks. */
@@ -448,10 +470,12 @@ export abstract class WorkflowStateBaseAbstractService {
       tap((result) => {
         if (result.isPatched) return;
         this.changeLoading(false);
-        this.modalManager.showToast({
-          title: patchErrorTitle(result.error),
-          type: NOTICE_TYPE.error,
-        });
+        this.notifyFailure(() =>
+          this.modalManager.showToast({
+            title: patchErrorTitle(result.error),
+            type: NOTICE_TYPE.error,
+          }),
+        );
       }),
     );
   }
@@ -478,7 +502,9 @@ export abstract class WorkflowStateBaseAbstractService {
       switchMap(() => (transition?.isAsync ? this.checkAvailableWorker() : of(undefined))),
       catchError((error: unknown) => {
         this.changeLoading(false);
-        this.modalManager.showToast({ title: requestErrorTitle(error), type: NOTICE_TYPE.error });
+        this.notifyFailure(() =>
+          this.modalManager.showToast({ title: requestErrorTitle(error), type: NOTICE_TYPE.error }),
+        );
         return of(undefined);
       }),
       take(1),
@@ -621,10 +647,12 @@ export abstract class WorkflowStateBaseAbstractService {
     }).pipe(
       tap((result) => {
         if (result.isPatched) return;
-        this.modalManager.showToast({
-          title: patchErrorTitle(result.error),
-          type: NOTICE_TYPE.error,
-        });
+        this.notifyFailure(() =>
+          this.modalManager.showToast({
+            title: patchErrorTitle(result.error),
+            type: NOTICE_TYPE.error,
+          }),
+        );
       }),
       catchError(() => of(undefined)),
       defaultIfEmpty(undefined),

@@ -24,6 +24,7 @@ import {
 import { useDocumentApiOverStand } from '../../testing-over-stand';
 import type { WorkflowTransition } from '../workflow';
 import { INVALID_FORM_TOAST_KEY } from '../../platform';
+import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { DEFAULT_ERROR_TITLE, PRODUCT_UNAVAILABLE_TITLE } from './workflow-state-constants';
 
 const CLIENT = '/client-document-api/api/v1/public/client/';
@@ -551,3 +552,80 @@ async function typeCodes(layout: DialogModalLayoutViewModel, codes: string[], ch
     return;
   }
 }
+
+describe('a session that ends under the step', () => {
+  /** The server ends the signed-in session, as when it lapses: its tokens renew nothing more. */
+  async function endSessionOnServer(): Promise<void> {
+    const token = await firstValueFrom(TestBed.inject(IdentityRequestService).getAccessToken());
+    await fetch(`${standUrl()}/idsrv/connect/revocation`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        token_type_hint: 'refresh_token',
+        client_id: 'velmo',
+        client_secret: '',
+        token: token ?? '',
+      }).toString(),
+    });
+  }
+
+  async function openGrid(platform?: string) {
+    await serveStep(gridSchema('Анкета', [gridField('name', '.client.name')]));
+    openPage(platform).runtime.initByDocumentId('doc-card');
+    await settled(page);
+  }
+
+  const unauthorized = (path: string) => stand.fault({ path, status: 401, times: 5 });
+
+  // Each road the user may be on when the session lapses: the step says nothing of a product it
+  // could not open or save, nor the server's words; the sign-in page says that the session ended.
+  it.each<[string, string | undefined, () => Promise<void>]>([
+    [
+      'the opening',
+      'mobile',
+      async () => {
+        await endSessionOnServer();
+        await unauthorized(`${CLIENT}document/status/doc-card`);
+        openPage('mobile').runtime.initByDocumentId('doc-card');
+      },
+    ],
+    [
+      'the step change',
+      undefined,
+      async () => {
+        await openGrid();
+        await endSessionOnServer();
+        await unauthorized(`${CLIENT}transition/change-step`);
+        page.runtime.onSubmit(page.runtime.form.buttonList[0] as WorkflowTransition);
+      },
+    ],
+    [
+      'an auto-save',
+      undefined,
+      async () => {
+        await openGrid();
+        await endSessionOnServer();
+        await unauthorized(`${CLIENT}document/patch`);
+        gridControl(page, 'name').setValue('Пётр');
+        page.runtime.onUpdateDocumentTrigger();
+      },
+    ],
+  ])('on %s, leaves the words to the sign-in page', async (_road, _platform, road) => {
+    const identity = TestBed.inject(IdentityRequestService);
+    await road();
+    await until(async () => !(await firstValueFrom(identity.isAuthorized())));
+    expect(await firstValueFrom(identity.sessionLapsed$)).toBe(true);
+    await pause(1500);
+    expect(page.manager.notices).toEqual([]);
+  });
+
+  it('a failure while still signed in keeps its own notice', async () => {
+    await openGrid();
+    await stand.fault({ path: `${CLIENT}transition/change-step`, status: 500 });
+    page.runtime.onSubmit(page.runtime.form.buttonList[0] as WorkflowTransition);
+    await until(() => page.manager.notices.length);
+    expect(page.manager.notices).toEqual([
+      expect.objectContaining({ kind: 'toast', type: 'error' }),
+    ]);
+  });
+});

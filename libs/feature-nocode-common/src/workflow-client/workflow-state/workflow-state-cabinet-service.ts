@@ -139,7 +139,9 @@ export class WorkflowStateCabinetService extends WorkflowStateBaseAbstractServic
       }),
       catchError(() => {
         this.changeLoading(false);
-        this.modalManager.showToast({ title: DEFAULT_ERROR_TITLE, type: NOTICE_TYPE.error });
+        this.notifyFailure(() =>
+          this.modalManager.showToast({ title: DEFAULT_ERROR_TITLE, type: NOTICE_TYPE.error }),
+        );
         return EMPTY;
       }),
     );

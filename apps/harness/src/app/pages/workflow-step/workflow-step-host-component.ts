@@ -26,6 +26,11 @@ import { workflowStepProviders } from './workflow-step-providers';
     <main class="workflow-step" [attr.aria-busy]="loading()">
       <h1 data-testid="step-title">{{ (!loading() && title()) || 'Документ' }}</h1>
       <p role="status" data-testid="step-status">{{ status() }}</p>
+      <p role="status" data-testid="step-save-state">
+        @if (saveState() === 'failing') {
+          Изменения ещё не сохранены
+        }
+      </p>
       @if (!loading() && !empty()) {
         <form
           class="workflow-step__form"
@@ -103,6 +108,7 @@ export class WorkflowStepHostComponent {
   protected readonly runtime = inject(WorkflowStateBaseAbstractService);
   protected readonly loading = toSignal(this.runtime.isLoading$, { initialValue: true });
   protected readonly empty = toSignal(this.runtime.isEmptyForm$, { initialValue: false });
+  protected readonly saveState = toSignal(this.runtime.saveState$, { initialValue: 'saved' });
   protected readonly title = signal('');
   protected readonly status = signal('Загрузка');
   protected readonly fields = signal<StepField[]>([]);
