@@ -30,7 +30,10 @@ type Driver = Record<string, (...args: unknown[]) => unknown>;
 export class FakePhone {
   constructor(private readonly page: Page) {}
 
-  /** Makes the next page loads run as a phone (with `keepsBiometricStore`, one whose store outlives a restart); call before opening the client. */
+  /**
+   * Makes the next page loads run as a phone; call before opening the client. Its PIN store
+   * outlives a restart (kept in the page's local storage) unless `keepsBiometricStore` is false.
+   */
   async switchOn(
     setup: { pinningFails?: boolean; keepsBiometricStore?: boolean } = {},
   ): Promise<void> {
