@@ -81,6 +81,11 @@ const USERS: readonly StandUser[] = [
     refusal: 'passwordIsExpiration',
   },
 ];
+/** The user id (`sub`) of a stand user's login; undefined for a login the stand does not know. */
+export function standUserSub(login: unknown): string | undefined {
+  return USERS.find((user) => user.login === login)?.sub;
+}
+
 const SECRET_CODES: Readonly<Record<string, string>> = { '123456': 'user' };
 /**
  * Secret codes that seed documents hold, as a workflow hands them out: each signs its user in

@@ -205,6 +205,24 @@ describe('profile API routes', () => {
       },
     );
 
+    it('keeps the password access was restored with once the code is accepted', async () => {
+      const post = (path: string, payload: object) =>
+        app.inject({ method: 'POST', url: `${PROFILE}/restoring-access/${path}`, payload });
+      const restore = async (code: string) => {
+        const { userId, operationId } = (
+          await post('init', { username: 'ivanov', password: 'N3wSecret!' })
+        ).json();
+        await post('start-operation', { userId, operationId, notificationProvider: 'Sms' });
+        return post('check-code', { userId, operationId, code });
+      };
+      expect((await restore('000000')).statusCode).toBe(400);
+      expect((await signIn('ivanov', 'N3wSecret!')).json()).toMatchObject({ code: 'IDSRV:1' });
+
+      expect((await restore('123456')).statusCode).toBe(200);
+      expect((await signIn('ivanov', 'N3wSecret!')).statusCode).toBe(200);
+      expect((await signIn('ivanov', 'Passw0rd!')).json()).toMatchObject({ code: 'IDSRV:1' });
+    });
+
     it('changes nothing for a caller whose token the identity server does not know', async () => {
       expect((await changePassword('not-a-token', 'N3wSecret!')).statusCode).toBe(200);
       expect((await signIn('ivanov', 'Passw0rd!')).statusCode).toBe(200);

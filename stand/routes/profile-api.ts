@@ -4,6 +4,7 @@ import type { StandContext } from '../stand-context';
 import { acceptEmptyJsonBodies } from '../empty-json-bodies';
 import { passwordBook } from '../identity-passwords';
 import { bearerOf, liveTokenUser } from '../live-token';
+import { standUserSub } from './identity-server';
 
 // The profile API's logic: user checks, the anonymous token, the user's record and settings,
 // confirmation by schema (init, start-operation, check-code) and the open-id provider pages.
@@ -229,6 +230,8 @@ export default function profileApi(app: FastifyInstance, stand: StandContext): v
         if (segment === 'change-password') {
           operation.passwordChange = await passwordChangeOf(request, fields);
         }
+        // Restoring access names the user and the new password the accepted code makes theirs.
+        if (segment.startsWith('restoring-access')) operation.passwordChange = restoredOf(fields);
         operations.set(operation.operationId, operation);
         return {
           userId: operation.userId,
@@ -298,6 +301,12 @@ export default function profileApi(app: FastifyInstance, stand: StandContext): v
     fields: Body,
   ): Promise<Operation['passwordChange']> {
     const sub = await liveTokenUser(app, bearerOf(request));
+    const password = fields['password'];
+    return sub && typeof password === 'string' && password ? { sub, password } : undefined;
+  }
+
+  function restoredOf(fields: Body): Operation['passwordChange'] {
+    const sub = standUserSub(fields['username']);
     const password = fields['password'];
     return sub && typeof password === 'string' && password ? { sub, password } : undefined;
   }
