@@ -2,8 +2,9 @@
 // remote, as `npm start` serves them), the demo user signed in, then the same step opened and left
 // 150 times by in-app navigation, as a person would: the cabinet's "Reliable deposit" button starts
 // the deposit application (a new document each time, at the same step, so that whatever the client
-// keeps per document shows), its step is drawn, "Back to the cabinet". `ROAD=operations` opens one
-// document's step from "My operations" instead (`DOCUMENT`, its number; the same application).
+// keeps per document shows), its step is drawn, "Back to the cabinet". `OPEN` names another button
+// of the cabinet (a sample's, say); `ROAD=operations` opens one document's step from "My operations"
+// instead (`DOCUMENT`, its number; by default the same application).
 // After each measured opening the heap is collected (CDP `HeapProfiler.collectGarbage`) and the
 // whole V8 heap read (`Runtime.getHeapUsage`), with the DOM node and listener counts and, from a
 // heap snapshot, what the page's scripts hold and what the engine's compiled code takes; the curve
@@ -34,15 +35,19 @@ const GROWTH_TARGET = 0.01;
 /** The two openings whose heaps are compared, and whose snapshots are diffed. */
 const FROM = 50;
 /** The openings after which the heap is measured: the curve. */
-const MEASURED_AT = [10, 25, FROM, 75, 100, 125].filter((at) => at < OPENINGS).concat(OPENINGS);
+const MEASURED_AT = [10, ...Array.from({ length: OPENINGS / 25 }, (_, at) => 25 * (at + 1))]
+  .filter((at) => at < OPENINGS)
+  .concat(OPENINGS);
 const STEP_TIMEOUT_MS = 30_000;
 /** How many rows the heap diff prints. */
 const DIFF_ROWS = 12;
 
 /** The demo bank's user who signs in without a code. */
 const USER = { login: 'ivanov', password: 'Passw0rd!' };
-/** The product whose button starts the deposit application anew. */
-const PRODUCT = /^(Reliable deposit|Вклад «Надёжный»)$/;
+/** The cabinet's button of the road: the product that starts the deposit application anew. */
+const PRODUCT = process.env['OPEN']
+  ? new RegExp(`^${process.env['OPEN'].replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)
+  : /^(Reliable deposit|Вклад «Надёжный»)$/;
 /** The road's other way: a seeded document of the same application, by its number. */
 const DOCUMENT = process.env['DOCUMENT'] ?? '000201';
 const DOCUMENT_ROW = new RegExp(`^(No\\. |№ )${DOCUMENT}: `);
