@@ -1,7 +1,8 @@
 // What the browser benchmarks (bench/browser/*.ts) share: the stand over the built harness, the
 // browser that times frames, and the median of their rounds.
+import { createWriteStream } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import { startStand, type RunningStand } from '../stand/server';
 
 /** The middle value of the rounds, so that one slow round does not move the figure. */
@@ -29,3 +30,13 @@ export function launchUnlockedChromium(): Promise<Browser> {
 
 /** How a benchmark's line names a target: met or missed. */
 export const verdict = (met: boolean): 'PASS' | 'MISS' => (met ? 'PASS' : 'MISS');
+
+/** Writes a heap snapshot of the session's page to the file (`HeapProfiler` must be enabled). */
+export async function takeHeapSnapshot(session: CDPSession, path: string): Promise<void> {
+  const file = createWriteStream(path);
+  const write = ({ chunk }: { chunk: string }) => file.write(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', write);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', write);
+  await new Promise((done) => file.end(done));
+}

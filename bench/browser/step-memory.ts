@@ -8,11 +8,12 @@
 // (compiled code) and the browser (its own buffers) hold.
 // Target: what the page's scripts hold after 150 openings at most 1 % above what they held after 50;
 // the whole heap's growth is printed beside it.
-import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startStand } from '../../stand/server';
+import { takeHeapSnapshot } from '../browser-support';
 import { scriptHeld, tallySnapshot } from '../heap-snapshot-tally';
 
 const OPENINGS = 150;
@@ -57,7 +58,7 @@ async function figures(page: Page, session: CDPSession, snapshotPath: string): P
   for (let pass = 0; pass < 3; pass++) await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   const counters = await session.send('Memory.getDOMCounters');
-  await snapshot(session, snapshotPath);
+  await takeHeapSnapshot(session, snapshotPath);
   const held = scriptHeld(tallySnapshot(snapshotPath));
   const entries = await page.evaluate<Record<string, number>>(TIMELINE_ENTRIES);
   return {
@@ -67,15 +68,6 @@ async function figures(page: Page, session: CDPSession, snapshotPath: string): P
     listeners: counters.jsEventListeners,
     entries,
   };
-}
-
-async function snapshot(session: CDPSession, path: string): Promise<void> {
-  const file = createWriteStream(path);
-  const write = ({ chunk }: { chunk: string }) => file.write(chunk);
-  session.on('HeapProfiler.addHeapSnapshotChunk', write);
-  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  session.off('HeapProfiler.addHeapSnapshotChunk', write);
-  await new Promise((done) => file.end(done));
 }
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
