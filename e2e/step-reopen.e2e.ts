@@ -68,7 +68,11 @@ async function orderCard(page: Page, texts: Texts): Promise<string> {
   await tap(page, texts.orderCard);
   await expect(step.title).toHaveText(texts.formTitle, { timeout: 20_000 });
   await expect(step.field(texts.nameField)).toBeEditable({ timeout: 20_000 });
-  return page.url().split('/').at(-1)!;
+  const documentId = page.url().split('/').at(-1)!;
+  // "My operations" lists a draft only once the bank holds a value of it.
+  await step.field(texts.nameField).fill('Draft');
+  await expect.poll(() => landedName(page, documentId), { timeout: 20_000 }).toBe('Draft');
+  return documentId;
 }
 
 /** Back to the cabinet and straight into the draft again, through "My operations". */
