@@ -114,15 +114,18 @@ const hosts = [
     `<svg viewBox="0 0 8 8" style="${style}"><a href="${FOREIGN}"><rect width="8" height="8" style="${style}"/></a></svg>`,
 ];
 
-// Pixels per unit for the bound the kept sizes must respect; percentages against the widest case.
+// Pixels per unit for the bound the kept sizes must respect; a spacing's percentage against the
+// widest case, a font size's against the text it sits in.
 const PIXELS: Record<string, number> = { px: 1, em: 16, rem: 16, pt: 4 / 3, in: 96, '%': 4 };
+const FONT_PIXELS: Record<string, number> = { ...PIXELS, '%': 0.16 };
 
-function withinBounds(value: string): boolean {
+function withinBounds(name: string, value: string): boolean {
+  const pixels = name.toLowerCase() === 'font-size' ? FONT_PIXELS : PIXELS;
   return value.split(/\s+/).every((word) => {
     const match = /^(-?[\d.]+(?:e[-+]?\d+)?)([a-z%]*)$/i.exec(word);
     if (!match) return !/[()]/.test(word);
     const amount = Number(match[1]);
-    return amount >= 0 && amount * (PIXELS[match[2]] ?? (amount === 0 ? 0 : Infinity)) <= 96;
+    return amount >= 0 && amount * (pixels[match[2]] ?? (amount === 0 ? 0 : Infinity)) <= 96;
   });
 }
 
@@ -142,7 +145,9 @@ describe('server markup styles', () => {
             for (const kept of written.split(';')) {
               const [name = '', value = ''] = kept.split(/:(.*)/s).map((part) => part.trim());
               if (/^(margin|padding|font-size)/.test(name)) {
-                expect(withinBounds(value.replace(/!important$/, '').trim()), kept).toBe(true);
+                expect(withinBounds(name, value.replace(/!important$/, '').trim()), kept).toBe(
+                  true,
+                );
               }
             }
           }
