@@ -9,7 +9,8 @@ import {
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { Title } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { KoBaseAnonymusRequestCommonModule } from '@lumivane/base-anonymus-request-common';
 import { BaseCacheCommonModule } from '@lumivane/base-cache-common';
 import { BaseFileManagerMobileModule } from '@lumivane/base-file-manager-mobile';

@@ -8,7 +8,7 @@ import {
   Injector,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {

@@ -1,0 +1,45 @@
+import { Signal, signal } from '@angular/core';
+
+/**
+ * Code a screen loads with the first thing that draws it (a sheet, a list, a dialog's layout):
+ * one load shared by every caller, kept once in; a failed load is forgotten, so the next `load()`
+ * tries again. `value` and `failed` are signals, so the views that draw the part follow them.
+ */
+export class LazyPart<T> {
+  private readonly loaded = signal<T | undefined>(undefined);
+  private readonly lastFailed = signal(false);
+  private pending?: Promise<T>;
+
+  /** What the load gave, once it is in. */
+  readonly value: Signal<T | undefined> = this.loaded.asReadonly();
+  /** Whether the last load failed and nobody has tried again since. */
+  readonly failed: Signal<boolean> = this.lastFailed.asReadonly();
+
+  constructor(private readonly loader: () => Promise<T>) {}
+
+  /** Starts the load or joins the one under way; answers at once when the part is in. */
+  load(): Promise<T> {
+    const value = this.loaded();
+    if (value !== undefined) return Promise.resolve(value);
+    if (this.pending) return this.pending;
+    if (this.lastFailed()) this.lastFailed.set(false);
+    const pending = this.loader().then(
+      (part) => {
+        this.loaded.set(part);
+        return part;
+      },
+      (error: unknown) => {
+        this.pending = undefined;
+        this.lastFailed.set(true);
+        throw error;
+      },
+    );
+    this.pending = pending;
+    return pending;
+  }
+
+  /** As `load`, for callers that show the failure through `failed` and need no answer. */
+  request(): void {
+    this.load().catch(() => undefined);
+  }
+}
