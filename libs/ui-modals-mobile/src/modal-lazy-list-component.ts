@@ -3,8 +3,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
+  PendingTasks,
   Type,
   ViewEncapsulation,
+  inject,
   input,
 } from '@angular/core';
 import { KoLazyPartFailedComponent, LazyPart } from '@lumivane/ui-kit-common';
@@ -21,7 +23,7 @@ import { DialogModalLayoutViewModel } from '@lumivane/ui-modals-common';
   template: `@if (part().value(); as list) {
       <ng-container *ngComponentOutlet="list; inputs: { models: models() }" />
     } @else if (part().failed()) {
-      <ko-lazy-part-failed [overlay]="true" (retry)="part().request()" />
+      <ko-lazy-part-failed [overlay]="true" (retry)="part().request(tasks)" />
     }`,
   styles: `
     ko-modal-lazy-list {
@@ -36,8 +38,9 @@ export class ModalLazyListComponent implements OnInit {
   readonly part = input.required<LazyPart<Type<unknown>>>();
   /** The open layouts, in stacking order. */
   readonly models = input.required<readonly DialogModalLayoutViewModel[]>();
+  protected readonly tasks = inject(PendingTasks);
 
   ngOnInit(): void {
-    this.part().request();
+    this.part().request(this.tasks);
   }
 }

@@ -1,4 +1,4 @@
-import { Signal, signal } from '@angular/core';
+import { PendingTasks, Signal, signal } from '@angular/core';
 
 /**
  * Code a screen loads with the first thing that draws it (a sheet, a list, a dialog's layout):
@@ -38,8 +38,15 @@ export class LazyPart<T> {
     return pending;
   }
 
-  /** As `load`, for callers that show the failure through `failed` and need no answer. */
-  request(): void {
-    this.load().catch(() => undefined);
+  /**
+   * As `load`, for callers that show the failure through `failed` and need no answer; with the
+   * application's pending tasks, the application is not stable while the part is on its way.
+   */
+  request(tasks?: PendingTasks): void {
+    if (this.loaded() !== undefined) return;
+    const done = tasks?.add();
+    this.load()
+      .catch(() => undefined)
+      .finally(() => done?.());
   }
 }
