@@ -8,9 +8,14 @@
 // The page's head then asks for what the start needs before the code that needs it runs: the
 // start-up scripts, the lazy parts every first screen imports as the root starts, and the icon
 // sprite; the start-up scripts carry V8's hint to compile all their functions at once.
+// A start-up group leaves out a chunk it imports for no name when every source of that chunk
+// comes from a package free of import side effects: the build imports such a chunk because the
+// start reaches its files through a package's door, though only a lazily loaded part uses them;
+// that part imports it itself when it loads.
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { rollup } from 'rollup';
+import { parseAst } from 'rollup/parseAst';
 
 const buildDir = resolve(process.argv[2] ?? 'dist/velmo-client-mobile');
 const browserDir = join(buildDir, 'browser');
@@ -24,6 +29,52 @@ const scripts = new Map(Object.entries(outputs).filter(([name]) => name.endsWith
 const entryOf = (ending) =>
   [...scripts].filter(([, output]) => output.entryPoint?.endsWith(ending)).map(([name]) => name);
 
+/** The relative imports of a module's code that import no name, with where each stands. */
+function bareImportsOf(code) {
+  return parseAst(code)
+    .body.filter(
+      (node) =>
+        node.type === 'ImportDeclaration' &&
+        node.specifiers.length === 0 &&
+        String(node.source.value).startsWith('./'),
+    )
+    .map((node) => ({
+      path: String(node.source.value).slice(2),
+      start: node.start,
+      end: node.end,
+    }));
+}
+const bareImports = new Map(
+  [...scripts.keys()].map((name) => [
+    name,
+    new Set(bareImportsOf(readFileSync(join(browserDir, name), 'utf8')).map(({ path }) => path)),
+  ]),
+);
+
+/** The repository, against which the stats file names its sources. */
+const REPOSITORY = resolve(import.meta.dirname, '..');
+const freeOfSideEffects = new Map();
+/** Whether the package holding a source says importing its files has no side effects. */
+function sideEffectFree(source) {
+  for (let dir = dirname(resolve(REPOSITORY, source)); ; dir = dirname(dir)) {
+    if (freeOfSideEffects.has(dir)) return freeOfSideEffects.get(dir);
+    const manifest = join(dir, 'package.json');
+    if (existsSync(manifest)) {
+      const free = JSON.parse(readFileSync(manifest, 'utf8')).sideEffects === false;
+      freeOfSideEffects.set(dir, free);
+      return free;
+    }
+    if (dirname(dir) === dir) return false;
+  }
+}
+/** Whether every source of a chunk is free of import side effects; unknown sources are not. */
+const isPure = (name) => {
+  const sources = Object.keys(scripts.get(name)?.inputs ?? {});
+  return sources.length > 0 && sources.every(sideEffectFree);
+};
+/** Whether a start-up group may leave an import out: it imports no name of a pure chunk. */
+const isLeftOut = (name, imported) => bareImports.get(name)?.has(imported) && isPure(imported);
+
 function staticClosure(starts, into = new Set()) {
   const pending = [...starts];
   while (pending.length) {
@@ -31,7 +82,11 @@ function staticClosure(starts, into = new Set()) {
     if (into.has(name)) continue;
     into.add(name);
     for (const imported of scripts.get(name)?.imports ?? []) {
-      if (imported.kind === 'import-statement' && scripts.has(imported.path)) {
+      if (
+        imported.kind === 'import-statement' &&
+        scripts.has(imported.path) &&
+        !isLeftOut(name, imported.path)
+      ) {
         pending.push(imported.path);
       }
     }
@@ -82,8 +137,25 @@ const isFirstScreenLazy = ([name, output]) =>
 const firstScreenLazy = [...scripts].filter(isFirstScreenLazy).map(([name]) => name);
 const fileOf = (id) => id.slice(browserDir.length + 1);
 
+/** Takes out of the start-up groups' code the imports they leave out. */
+const leaveOutPlugin = {
+  name: 'leave-out-unused-chunks',
+  transform(code, id) {
+    const name = fileOf(id);
+    if (!groupOf.has(name)) return null;
+    const dropped = bareImportsOf(code).filter(
+      ({ path }) => !groupOf.has(path) && isLeftOut(name, path),
+    );
+    if (!dropped.length) return null;
+    let kept = code;
+    for (const { start, end } of dropped.reverse()) kept = kept.slice(0, start) + kept.slice(end);
+    return { code: kept, map: null };
+  },
+};
+
 const bundle = await rollup({
   input: join(browserDir, main),
+  plugins: [leaveOutPlugin],
   // The build has already shaken its trees; this pass only moves code between files.
   treeshake: false,
   preserveEntrySignatures: 'strict',
