@@ -108,10 +108,9 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * only while a start-up group imports it, so code that leaves the start path stops being hinted.
  */
 const FIRST_SCREEN_LAZY = [
-  // The router outlet's swipe-back gesture, imported as the outlet connects.
+  // The router outlet's swipe-back gesture, imported as the outlet connects. (The animation
+  // engine is not hinted: only a modal's layouts animate, and they load with the first modal.)
   { entry: 'node_modules/@ionic/core/components/', exports: 'createSwipeBackGesture' },
-  // The engine behind the asynchronous animations provider, imported at the first render.
-  { entry: 'node_modules/@angular/animations/fesm2022/browser.mjs' },
 ];
 /** The sprite the sign-in page draws its icons from, as the icons ask for it. */
 const SPRITE = '/assets/sprites/sprite.svg';
