@@ -68,6 +68,10 @@ export class ModalMobileService extends ModalService {
     container: ModalContainers = this.defaultContainer,
   ): Observable<ModalEvent> {
     layout.options = { ...this.defaultModal.defaultLayoutOptions, ...layout.options };
+    // Its layout may be drawn only once its code is in: the opener is the element focused now.
+    const focused = this.document.activeElement;
+    layout.opener ??=
+      focused instanceof HTMLElement && focused !== this.document.body ? focused : null;
     const instance = this.containerInstanceStorage.get(container);
     if (!instance) throw new Error(CONTAINER_MISSING_ERROR);
     // Toasts are status messages: they neither take focus nor silence the page.
