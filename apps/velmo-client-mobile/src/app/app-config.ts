@@ -10,7 +10,6 @@ import { provideAnimationsAsync } from '@angular/platform-browser/animations/asy
 import { Title } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { KoBaseAnonymusRequestCommonModule } from '@lumivane/base-anonymus-request-common';
 import { BaseCacheCommonModule } from '@lumivane/base-cache-common';
 import { BaseFileManagerMobileModule } from '@lumivane/base-file-manager-mobile';
@@ -49,6 +48,7 @@ import { environment } from '../environments/environment';
 import { runsAsPhone } from '../environments/shell';
 import { provideShellPlugins } from '../environments/shell-plugins';
 import { provideRootHttp } from './app-interceptors';
+import { provideIonicKit } from './ionic-kit/provide-ionic-kit';
 import { TranslatedTitle } from './page-a11y/translated-title';
 import { ROOT_ROUTES } from './app-routes';
 import { testOnlyProviders } from './test-only-routes';
@@ -140,7 +140,7 @@ export const appConfig = (): ApplicationConfig => ({
     PhonePipe,
     eswWidgetProviders('client'),
     provideRouter(ROOT_ROUTES),
-    provideIonicAngular({ mode: 'md', backButtonText: '', backButtonIcon: '' }),
+    provideIonicKit({ mode: 'md', backButtonText: '', backButtonIcon: '' }),
     provideAnimationsAsync(),
     MobileModalManagerModule.forRoot(),
     OtpModalModule.forRoot(),

@@ -1,11 +1,20 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { TranslateModule } from '@lumivane/base-multi-language-common';
+import { AsyncPipe, NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import {
-  PasswordControlMobileComponent,
-  SelectControlMobileComponent,
-} from '@lumivane/ui-controls-mobile';
-import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  PendingTasks,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { TranslateModule } from '@lumivane/base-multi-language-common';
+import { PasswordControlMobileComponent, loadSelectControl } from '@lumivane/ui-controls-mobile';
+import {
+  DestroyNotifierService,
+  KoLazyPartFailedComponent,
+  KoUiButtonMobileModule,
+  lazyComponent,
+} from '@lumivane/ui-kit-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { LoginMultiControlComponent } from '../login-identifier/login-multi-control-component';
 import { LoginSeparatedByTabsComponent } from '../login-identifier/login-separated-by-tabs-component';
@@ -14,6 +23,9 @@ import { LoginFormIcons } from './login-client-form-constants';
 import { LoginClientFormBaseComponent } from './login-client-form-base-component';
 
 let nextFormId = 0;
+
+// The developer account picker is drawn only for a model built with preset accounts.
+const SELECT_CONTROL = lazyComponent(loadSelectControl);
 
 /** The client's sign-in form: identifier, password on one or two steps, restore sub-mode, open-id. */
 @Component({
@@ -25,7 +37,8 @@ let nextFormId = 0;
     KoUiButtonMobileModule,
     UiSvgIconCommonModule,
     PasswordControlMobileComponent,
-    SelectControlMobileComponent,
+    NgComponentOutlet,
+    KoLazyPartFailedComponent,
     LoginMultiControlComponent,
     LoginSeparatedByTabsComponent,
     PasswordRulesComponent,
@@ -40,4 +53,20 @@ let nextFormId = 0;
 export class LoginClientFormComponent extends LoginClientFormBaseComponent {
   protected readonly icons = LoginFormIcons;
   protected readonly titleId = `orna-login-client-form-title-${++nextFormId}`;
+  protected readonly selectControl = SELECT_CONTROL;
+  protected readonly tasks = inject(PendingTasks);
+  private readonly document = inject(DOCUMENT);
+
+  /**
+   * Tries a part whose code did not load again: a part drawn as the page's first field (the tabs)
+   * loads with the page, which nothing typed yet can be lost to.
+   */
+  reloadPage(): void {
+    this.document.defaultView?.location.reload();
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    if (this.accountSelect()) SELECT_CONTROL.request(this.tasks);
+  }
 }

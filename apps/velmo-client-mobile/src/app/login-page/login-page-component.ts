@@ -21,7 +21,7 @@ import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { finalize, map, switchMap, take, takeUntil } from 'rxjs';
 import { SelectLanguageComponent } from '../language-picker/select-language-component';
-import { LoginClientFormComponent } from '../login-form/login-client-form-barrel';
+import { LoginClientFormComponent } from '../login-form/login-client-form-component';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import { isExpiredPasswordAnswer } from './expired-password-answer';
 import {

@@ -13,7 +13,8 @@ import { LAZY_PART_FAILED_TEXT, LAZY_PART_RETRY_TEXT } from './lazy-part-constan
 /**
  * Stands in for a part whose code did not load: says so in words (announced at once) and offers
  * to try again. `overlay` lays it over the page's foot, for parts that open over the page (a
- * sheet, a dialog), and takes the focus there, where the part would have taken it.
+ * sheet, a dialog); it and `takeFocus` (a dialog's content) move the focus to the retry, where
+ * the part would have taken it.
  */
 @Component({
   selector: 'ko-lazy-part-failed',
@@ -29,6 +30,8 @@ import { LAZY_PART_FAILED_TEXT, LAZY_PART_RETRY_TEXT } from './lazy-part-constan
 export class KoLazyPartFailedComponent {
   /** Whether it lies over the page's foot and takes the focus. */
   readonly overlay = input(false);
+  /** Whether it takes the focus where it stands. */
+  readonly takeFocus = input(false);
   /** The person asked to load the part again. */
   readonly retry = output<void>();
   protected readonly failedText = LAZY_PART_FAILED_TEXT;
@@ -37,7 +40,7 @@ export class KoLazyPartFailedComponent {
 
   constructor() {
     afterNextRender(() => {
-      if (this.overlay()) this.retryButton().nativeElement.focus();
+      if (this.overlay() || this.takeFocus()) this.retryButton().nativeElement.focus();
     });
   }
 }

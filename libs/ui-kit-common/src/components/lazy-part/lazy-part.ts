@@ -1,4 +1,4 @@
-import { PendingTasks, Signal, signal } from '@angular/core';
+import { PendingTasks, Signal, Type, signal } from '@angular/core';
 
 /**
  * Code a screen loads with the first thing that draws it (a sheet, a list, a dialog's layout):
@@ -49,4 +49,12 @@ export class LazyPart<T> {
       .catch(() => undefined)
       .finally(() => done?.());
   }
+}
+
+/** A component whose code loads with the first view that draws it (a dialog's content, a step). */
+export type ComponentPart<C = unknown> = LazyPart<Type<C>>;
+
+/** A component to load when first drawn, from its loader (a dynamic import of its file). */
+export function lazyComponent<C>(load: () => Promise<Type<C>>): ComponentPart<C> {
+  return new LazyPart(load);
 }
