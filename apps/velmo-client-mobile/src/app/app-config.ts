@@ -52,7 +52,7 @@ import { provideIonicKit } from './ionic-kit/provide-ionic-kit';
 import { TranslatedTitle } from './page-a11y/translated-title';
 import { ROOT_ROUTES } from './app-routes';
 import { testOnlyProviders } from './test-only-routes';
-import { CabinetAuthGuard } from './client-core/client-core-barrel';
+import { CabinetAuthGuard } from './guards/cabinet-auth-guard';
 import { ConnectionErrorModule } from './connection-error/connection-error-module';
 import { ConnectionRetryActionExecutor } from './connection-error/connection-retry-action-executor';
 import { ENVIRONMENT } from './environment-token';

@@ -1,14 +1,9 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Type, ViewEncapsulation } from '@angular/core';
-import { LazyPart } from '@lumivane/ui-kit-common';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { ModalAlertDialogContainerAbstractionComponent } from '@lumivane/ui-modals-common';
 import { ModalLazyListComponent } from '../modal-lazy-list-component';
+import { MODAL_LISTS } from '../modal-lists';
 import { onceOpened } from '../once-opened';
-
-/** The list of open layouts, loaded as the first one opens. */
-const LIST = new LazyPart<Type<unknown>>(() =>
-  import('./modal-alert-dialog-list-component').then((m) => m.ModalAlertDialogListComponent),
-);
 
 /** The host of alerts: typed strips without overlay, the topmost container. */
 @Component({
@@ -29,5 +24,5 @@ export class KoModalAlertDialogContainerComponent extends ModalAlertDialogContai
   /** Whether a layout has opened yet. */
   readonly drawn$ = onceOpened(this.openedModalLayoutModels$);
   /** The list's code. */
-  protected readonly listCode = LIST;
+  protected readonly listCode = MODAL_LISTS.alert;
 }

@@ -1,14 +1,9 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Type, ViewEncapsulation } from '@angular/core';
-import { LazyPart } from '@lumivane/ui-kit-common';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { ModalDialogContainerAbstractionComponent } from '@lumivane/ui-modals-common';
 import { ModalLazyListComponent } from '../modal-lazy-list-component';
+import { MODAL_LISTS } from '../modal-lists';
 import { onceOpened } from '../once-opened';
-
-/** The list of open layouts, loaded as the first one opens. */
-const LIST = new LazyPart<Type<unknown>>(() =>
-  import('./modal-dialog-list-component').then((m) => m.ModalDialogListComponent),
-);
 
 /** The host of centred and bottom dialogs: one dialog layout per open model. */
 @Component({
@@ -25,5 +20,5 @@ export class KoModalDialogContainerComponent extends ModalDialogContainerAbstrac
   /** Whether a layout has opened yet. */
   readonly drawn$ = onceOpened(this.openedModalLayoutModels$);
   /** The list's code. */
-  protected readonly listCode = LIST;
+  protected readonly listCode = MODAL_LISTS.dialog;
 }

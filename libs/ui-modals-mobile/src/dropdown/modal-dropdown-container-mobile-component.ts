@@ -1,14 +1,9 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Type, ViewEncapsulation } from '@angular/core';
-import { LazyPart } from '@lumivane/ui-kit-common';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { ModalDialogContainerAbstractionComponent } from '@lumivane/ui-modals-common';
 import { ModalLazyListComponent } from '../modal-lazy-list-component';
+import { MODAL_LISTS } from '../modal-lists';
 import { onceOpened } from '../once-opened';
-
-/** The list of open layouts, loaded as the first one opens. */
-const LIST = new LazyPart<Type<unknown>>(() =>
-  import('./modal-dropdown-list-component').then((m) => m.ModalDropdownListComponent),
-);
 
 /** The host of floating content placed next to a host element: dropdowns, hints and tooltips. */
 @Component({
@@ -35,5 +30,5 @@ export class ModalDropdownContainerMobileComponent extends ModalDialogContainerA
   /** Whether a dropdown has opened yet. */
   readonly drawn$ = onceOpened(this.openedModalLayoutModels$);
   /** The list's code. */
-  protected readonly listCode = LIST;
+  protected readonly listCode = MODAL_LISTS.dropdown;
 }

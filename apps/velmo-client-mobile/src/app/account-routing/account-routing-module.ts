@@ -6,7 +6,7 @@ import { AnonymousClientDocumentApiService } from '@lumivane/feature-nocode-comm
 import { factoryRouteProvider } from '@lumivane/feature-widget-builder-common';
 import { ACCOUNT_ROUTING } from '../connection-error/connection-error-constants';
 import { RegistrationWorkflowGuard } from '../guards/registration-workflow-guard';
-import { SelectLanguageComponent } from '../client-core/client-core-barrel';
+import { SelectLanguageComponent } from '../language-picker/select-language-component';
 import { otpModalProviders } from '../modals/otp-modal/otp-modal-module';
 import { PROFILE_TRANSLATION_PATH } from '../profile/profile-constants';
 import { PROFILE_PROVIDERS } from '../profile/profile-providers';

@@ -20,6 +20,13 @@ const OTP_CODE_STEP = lazyComponent(() =>
   import('./otp-code-step-component').then((m) => m.OtpCodeStepComponent),
 );
 
+/** Fetches the code dialogs ahead of the first confirmation: a sign-in may ask for a code next. */
+export function preloadOtpDialogs(): void {
+  for (const dialog of [OTP_CODE_DIALOG, OTP_MULTI_STEP_DIALOG, OTP_CHANNEL_STEP, OTP_CODE_STEP]) {
+    dialog.request();
+  }
+}
+
 /** The app's code dialogs behind the manager's tokens. */
 export function otpModalProviders(): Provider[] {
   return [
