@@ -142,9 +142,8 @@ const leaveOutPlugin = {
   transform(code, id) {
     const name = fileOf(id);
     if (!groupOf.has(name)) return null;
-    const dropped = bareImportsOf(code).filter(
-      ({ path }) => !groupOf.has(path) && isLeftOut(name, path),
-    );
+    // Also where a later group holds the chunk: importing it would make the groups a cycle.
+    const dropped = bareImportsOf(code).filter(({ path }) => isLeftOut(name, path));
     if (!dropped.length) return null;
     let kept = code;
     for (const { start, end } of dropped.reverse()) kept = kept.slice(0, start) + kept.slice(end);
@@ -185,6 +184,14 @@ for (const file of output) {
 }
 
 const chunks = output.filter((file) => file.type === 'chunk');
+// A group importing a later one would make a cycle, evaluating the later group before the code it
+// uses: the sign-in block before the framework the root holds.
+const groupFiles = GROUP_NAMES.map((group) => chunks.find((chunk) => chunk.name === group));
+groupFiles.forEach((file, index) => {
+  const later = groupFiles.slice(index + 1).map((next) => next?.fileName);
+  const wrong = file?.imports.filter((imported) => later.includes(imported)) ?? [];
+  if (wrong.length) throw new Error(`${file.fileName} imports the later group ${wrong.join(', ')}`);
+});
 const mainFile = chunks.find((file) => file.isEntry);
 // The root and the sign-in block are imported once the entry runs; hinted in the page, they
 // download beside the entry instead of after it.

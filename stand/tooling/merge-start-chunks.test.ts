@@ -46,7 +46,7 @@ const CHUNKS: Record<
   'chunk-ROOT.js': {
     code:
       `import { shared } from './chunk-SHARED.js';\n` +
-      `import './chunk-UNUSED.js';\nimport './chunk-EFFECT.js';\n` +
+      `import './chunk-UNUSED.js';\nimport './chunk-EFFECT.js';\nimport './chunk-LOGIN-FORM.js';\n` +
       `export const startRoot = () => [shared(), import('./chunk-SWIPE.js'), ` +
       `import('./chunk-PAGE.js'), import('./chunk-LOGIN.js')];`,
     entryPoint: 'apps/velmo-client-mobile/src/app/startup/root-stage.ts',
@@ -55,12 +55,17 @@ const CHUNKS: Record<
     code: 'export const settingsEditor = 4;',
     inputs: ['libs/ui-controls-web/src/select/select-control-web-component.ts'],
   },
+  // The sign-in block's own code, which the root imports for no name too.
+  'chunk-LOGIN-FORM.js': {
+    code: 'export const loginForm = 5;',
+    inputs: ['libs/ui-controls-mobile/src/text/text-control-mobile-component.ts'],
+  },
   'chunk-EFFECT.js': {
     code: 'globalThis.started = true;',
     inputs: ['apps/velmo-client-mobile/src/app/startup/root-stage.ts'],
   },
   'chunk-LOGIN.js': {
-    code: 'export const loginBlock = 1;',
+    code: `import { loginForm } from './chunk-LOGIN-FORM.js'; export const loginBlock = loginForm;`,
     entryPoint: 'apps/velmo-client-mobile/src/app/account-routing/login-block.ts',
   },
   'chunk-SWIPE.js': {
@@ -207,6 +212,11 @@ describe('merged start-up chunks', () => {
     expect(merged.index).not.toContain(unused);
     // Code that may have effects stays where the build put it.
     expect(fileHolding(merged, 'chunk-EFFECT.js')).toBe(root);
+    // What the sign-in block uses goes with it, and the root does not import it: the root and the
+    // sign-in block import one another in no cycle, so each is evaluated after what it uses.
+    const login = fileHolding(merged, 'chunk-LOGIN.js');
+    expect(fileHolding(merged, 'chunk-LOGIN-FORM.js')).toBe(login);
+    expect(merged.files.get(root)).not.toMatch(new RegExp(`(import|from) '\\./${login}'`));
   });
 
   it('keeps the page whole: the same inline scripts, so the same policy hashes, and the style handler', () => {
