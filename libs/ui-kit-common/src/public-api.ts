@@ -53,11 +53,7 @@ export * from './pipes/phone-pipe';
 export * from './pipes/ko-currency-pipe';
 export * from './pipes/date-format-pipe';
 export * from './pipes/sanitize-html-pipe';
-export {
-  SERVER_MARKUP_FORBIDDEN_TAGS,
-  guardServerMarkup,
-  serverMarkupConfig,
-} from './pipes/server-markup-guard';
+export * from './pipes/server-markup-exports';
 export * from './pipes/highlight-pipe';
 export * from './pipes/pipe-modules';
 export * from './pipes/translated-pipe-modules';
