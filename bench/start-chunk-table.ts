@@ -84,9 +84,11 @@ const short = (source: string) =>
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
 /** The entries of the merged start-up scripts (those `index.html` hints), as sources. */
-const startFiles = [...readFileSync(join(buildDir, 'browser', 'index.html'), 'utf8').matchAll(
-  /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+\.js)"/g,
-)].map(([, href]) => href);
+const startFiles = [
+  ...readFileSync(join(buildDir, 'browser', 'index.html'), 'utf8').matchAll(
+    /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+\.js)"/g,
+  ),
+].map(([, href]) => href);
 const startEntries = startFiles
   .flatMap((file) => merged[file] ?? [])
   .map((chunk) => stats.outputs[chunk]?.entryPoint)

@@ -30,12 +30,16 @@ const merged = JSON.parse(
 ) as Record<string, string[]>;
 const rel = (file: string) => relative(ROOT, file).replaceAll('\\', '/');
 
-const config = ts.getParsedCommandLineOfConfigFile('tsconfig.app.json', {}, {
-  ...ts.sys,
-  onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-    throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+const config = ts.getParsedCommandLineOfConfigFile(
+  'tsconfig.app.json',
+  {},
+  {
+    ...ts.sys,
+    onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+      throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+    },
   },
-})!;
+)!;
 const program = ts.createProgram({ rootNames: config.fileNames, options: config.options });
 const checker = program.getTypeChecker();
 
@@ -78,7 +82,10 @@ function valueSources(source: ts.SourceFile, entry: boolean): Set<string> {
   };
   for (const statement of source.statements) {
     const reexport =
-      entry && ts.isExportDeclaration(statement) && !statement.isTypeOnly && statement.moduleSpecifier;
+      entry &&
+      ts.isExportDeclaration(statement) &&
+      !statement.isTypeOnly &&
+      statement.moduleSpecifier;
     if (reexport) {
       const clause = statement.exportClause;
       if (clause && ts.isNamedExports(clause)) {
@@ -91,7 +98,11 @@ function valueSources(source: ts.SourceFile, entry: boolean): Set<string> {
     const moduleFile = moduleSymbol?.valueDeclaration?.getSourceFile().fileName;
     // The compiler drops an import a template defers (and one only types use): no record of it.
     const script = moduleFile && scriptOf(moduleFile);
-    if (script && !script.includes('node_modules/') && !records.some(({ path }) => path === script)) {
+    if (
+      script &&
+      !script.includes('node_modules/') &&
+      !records.some(({ path }) => path === script)
+    ) {
       continue;
     }
     const clause = statement.importClause;
@@ -283,7 +294,8 @@ if (process.env['CUT']) {
     [...graph].map(([file, uses]) => [
       file,
       uses.filter(
-        (next) => !cuts.some(([from, to]) => short(file).includes(from) && short(next).includes(to)),
+        (next) =>
+          !cuts.some(([from, to]) => short(file).includes(from) && short(next).includes(to)),
       ),
     ]),
   );

@@ -201,7 +201,7 @@ describe('merged start-up chunks', () => {
     }
   });
 
-  it("leaves out of the start what the root imports for no name from packages free of import side effects", () => {
+  it('leaves out of the start what the root imports for no name from packages free of import side effects', () => {
     const root = fileHolding(merged, 'chunk-ROOT.js');
     const unused = fileHolding(merged, 'chunk-UNUSED.js');
     // The root's file neither holds nor imports the unused chunk; it comes with the later page.

@@ -13,7 +13,6 @@ export const DEFAULT_ERROR_TEXT = 'DEFAULT_ERROR_TEXT';
 /** A lazily loaded chunk that failed to load, anywhere in the message. */
 export const LOAD_CHUNK_FAILED = /Loading chunk .+ failed/;
 
-
 /** The text of the start-up failure dialog's one button, which loads the page again. */
 export const RETRY_TEXT = 'ERROR_HANDLING.RETRY';
 /** The action of that button. */
