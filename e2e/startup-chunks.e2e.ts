@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { MAIN_PAGE } from '../stand/widget-builder/routing-tables';
 import { CabinetMainPage } from './pages/cabinet-main-page';
 import { LoginPage } from './pages/login-page';
 import { OperationStepPage } from './pages/operation-step-page';
@@ -62,16 +63,25 @@ const BLOCK_TYPES = [
   'expired_password_block',
 ];
 
+/** Every block type a page's schema names, at any depth (an iterable's row included). */
+function typesNamedBy(schema: unknown): Set<string> {
+  const named = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) {
+        if (key === 'type' && typeof inner === 'string') named.add(inner);
+        walk(inner);
+      }
+    }
+  };
+  walk(schema);
+  return named;
+}
+
 /** The block types the demo bank's pages name, in the order above. */
 const SIGN_IN_PAGE_TYPES = ['text_block', 'login_block'];
-const MAIN_PAGE_TYPES = [
-  'text_block',
-  'layout_block',
-  'iterable_block',
-  'request_block',
-  'button_block',
-  'money_block',
-];
+const MAIN_PAGE_TYPES = BLOCK_TYPES.filter((type) => typesNamedBy(MAIN_PAGE).has(type));
 
 /**
  * The module a type's registration loads, named after the type: a built-in type's descriptor

@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { parseAst } from 'rollup/parseAst';
 
 /** The most the sign-in page's scripts may weigh, gzip, as a multiple of the starter's. */
-const START_SIZE_BUDGET = 4.35;
+const START_SIZE_BUDGET = 2.99;
 
 const SCRIPT = /<script\b[^>]*\bsrc="([^"]+\.js)"/g;
 const MODULE_PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+\.js)"/g;

@@ -8,9 +8,14 @@
 // The page's head then asks for what the start needs before the code that needs it runs: the
 // start-up scripts, the lazy parts every first screen imports as the root starts, and the icon
 // sprite; the start-up scripts carry V8's hint to compile all their functions at once.
+// A start-up group leaves out a chunk it imports for no name when every source of that chunk
+// comes from a package free of import side effects: the build imports such a chunk because the
+// start reaches its files through a package's door, though only a lazily loaded part uses them;
+// that part imports it itself when it loads.
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { rollup } from 'rollup';
+import { parseAst } from 'rollup/parseAst';
 
 const buildDir = resolve(process.argv[2] ?? 'dist/velmo-client-mobile');
 const browserDir = join(buildDir, 'browser');
@@ -24,6 +29,52 @@ const scripts = new Map(Object.entries(outputs).filter(([name]) => name.endsWith
 const entryOf = (ending) =>
   [...scripts].filter(([, output]) => output.entryPoint?.endsWith(ending)).map(([name]) => name);
 
+/** The relative imports of a module's code that import no name, with where each stands. */
+function bareImportsOf(code) {
+  return parseAst(code)
+    .body.filter(
+      (node) =>
+        node.type === 'ImportDeclaration' &&
+        node.specifiers.length === 0 &&
+        String(node.source.value).startsWith('./'),
+    )
+    .map((node) => ({
+      path: String(node.source.value).slice(2),
+      start: node.start,
+      end: node.end,
+    }));
+}
+const bareImports = new Map(
+  [...scripts.keys()].map((name) => [
+    name,
+    new Set(bareImportsOf(readFileSync(join(browserDir, name), 'utf8')).map(({ path }) => path)),
+  ]),
+);
+
+/** The repository, against which the stats file names its sources. */
+const REPOSITORY = resolve(import.meta.dirname, '..');
+const freeOfSideEffects = new Map();
+/** Whether the package holding a source says importing its files has no side effects. */
+function sideEffectFree(source) {
+  for (let dir = dirname(resolve(REPOSITORY, source)); ; dir = dirname(dir)) {
+    if (freeOfSideEffects.has(dir)) return freeOfSideEffects.get(dir);
+    const manifest = join(dir, 'package.json');
+    if (existsSync(manifest)) {
+      const free = JSON.parse(readFileSync(manifest, 'utf8')).sideEffects === false;
+      freeOfSideEffects.set(dir, free);
+      return free;
+    }
+    if (dirname(dir) === dir) return false;
+  }
+}
+/** Whether every source of a chunk is free of import side effects; unknown sources are not. */
+const isPure = (name) => {
+  const sources = Object.keys(scripts.get(name)?.inputs ?? {});
+  return sources.length > 0 && sources.every(sideEffectFree);
+};
+/** Whether a start-up group may leave an import out: it imports no name of a pure chunk. */
+const isLeftOut = (name, imported) => bareImports.get(name)?.has(imported) && isPure(imported);
+
 function staticClosure(starts, into = new Set()) {
   const pending = [...starts];
   while (pending.length) {
@@ -31,7 +82,11 @@ function staticClosure(starts, into = new Set()) {
     if (into.has(name)) continue;
     into.add(name);
     for (const imported of scripts.get(name)?.imports ?? []) {
-      if (imported.kind === 'import-statement' && scripts.has(imported.path)) {
+      if (
+        imported.kind === 'import-statement' &&
+        scripts.has(imported.path) &&
+        !isLeftOut(name, imported.path)
+      ) {
         pending.push(imported.path);
       }
     }
@@ -53,10 +108,9 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * only while a start-up group imports it, so code that leaves the start path stops being hinted.
  */
 const FIRST_SCREEN_LAZY = [
-  // The router outlet's swipe-back gesture, imported as the outlet connects.
+  // The router outlet's swipe-back gesture, imported as the outlet connects. (The animation
+  // engine is not hinted: only a modal's layouts animate, and they load with the first modal.)
   { entry: 'node_modules/@ionic/core/components/', exports: 'createSwipeBackGesture' },
-  // The engine behind the asynchronous animations provider, imported at the first render.
-  { entry: 'node_modules/@angular/animations/fesm2022/browser.mjs' },
 ];
 /** The sprite the sign-in page draws its icons from, as the icons ask for it. */
 const SPRITE = '/assets/sprites/sprite.svg';
@@ -82,8 +136,24 @@ const isFirstScreenLazy = ([name, output]) =>
 const firstScreenLazy = [...scripts].filter(isFirstScreenLazy).map(([name]) => name);
 const fileOf = (id) => id.slice(browserDir.length + 1);
 
+/** Takes out of the start-up groups' code the imports they leave out. */
+const leaveOutPlugin = {
+  name: 'leave-out-unused-chunks',
+  transform(code, id) {
+    const name = fileOf(id);
+    if (!groupOf.has(name)) return null;
+    // Also where a later group holds the chunk: importing it would make the groups a cycle.
+    const dropped = bareImportsOf(code).filter(({ path }) => isLeftOut(name, path));
+    if (!dropped.length) return null;
+    let kept = code;
+    for (const { start, end } of dropped.reverse()) kept = kept.slice(0, start) + kept.slice(end);
+    return { code: kept, map: null };
+  },
+};
+
 const bundle = await rollup({
   input: join(browserDir, main),
+  plugins: [leaveOutPlugin],
   // The build has already shaken its trees; this pass only moves code between files.
   treeshake: false,
   preserveEntrySignatures: 'strict',
@@ -114,6 +184,14 @@ for (const file of output) {
 }
 
 const chunks = output.filter((file) => file.type === 'chunk');
+// A group importing a later one would make a cycle, evaluating the later group before the code it
+// uses: the sign-in block before the framework the root holds.
+const groupFiles = GROUP_NAMES.map((group) => chunks.find((chunk) => chunk.name === group));
+groupFiles.forEach((file, index) => {
+  const later = groupFiles.slice(index + 1).map((next) => next?.fileName);
+  const wrong = file?.imports.filter((imported) => later.includes(imported)) ?? [];
+  if (wrong.length) throw new Error(`${file.fileName} imports the later group ${wrong.join(', ')}`);
+});
 const mainFile = chunks.find((file) => file.isEntry);
 // The root and the sign-in block are imported once the entry runs; hinted in the page, they
 // download beside the entry instead of after it.

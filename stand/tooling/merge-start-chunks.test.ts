@@ -15,7 +15,9 @@ import { inlineScriptHashes } from '../security-headers';
 // The build step that merges the start-up's chunks and hints the first screen's files in the
 // page, run over a small build: an entry, a root and a sign-in block, and lazy parts of which
 // only the swipe gesture (with the chunk it shares) is one every first screen imports as the
-// root starts; the animation engine is imported only by a later page.
+// root starts; the animation engine is imported only by a later page. The root also imports two
+// chunks for no name: one of a package free of import side effects, which a later page uses, and
+// one of the application's own code, which may have effects.
 const script = join(import.meta.dirname, '..', '..', 'scripts', 'merge-start-chunks.mjs');
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -32,7 +34,10 @@ const INDEX = `<!doctype html>
 `;
 
 /** Each chunk of the build: its code, and what the stats file says of it. */
-const CHUNKS: Record<string, { code: string; entryPoint?: string; exports?: string[] }> = {
+const CHUNKS: Record<
+  string,
+  { code: string; entryPoint?: string; exports?: string[]; inputs?: string[] }
+> = {
   'main-OLD.js': {
     code: `import { shared } from './chunk-SHARED.js'; shared(); import('./chunk-ROOT.js');`,
     entryPoint: 'apps/velmo-client-mobile/src/main.ts',
@@ -41,12 +46,26 @@ const CHUNKS: Record<string, { code: string; entryPoint?: string; exports?: stri
   'chunk-ROOT.js': {
     code:
       `import { shared } from './chunk-SHARED.js';\n` +
+      `import './chunk-UNUSED.js';\nimport './chunk-EFFECT.js';\nimport './chunk-LOGIN-FORM.js';\n` +
       `export const startRoot = () => [shared(), import('./chunk-SWIPE.js'), ` +
       `import('./chunk-PAGE.js'), import('./chunk-LOGIN.js')];`,
     entryPoint: 'apps/velmo-client-mobile/src/app/startup/root-stage.ts',
   },
+  'chunk-UNUSED.js': {
+    code: 'export const settingsEditor = 4;',
+    inputs: ['libs/ui-controls-web/src/select/select-control-web-component.ts'],
+  },
+  // The sign-in block's own code, which the root imports for no name too.
+  'chunk-LOGIN-FORM.js': {
+    code: 'export const loginForm = 5;',
+    inputs: ['libs/ui-controls-mobile/src/text/text-control-mobile-component.ts'],
+  },
+  'chunk-EFFECT.js': {
+    code: 'globalThis.started = true;',
+    inputs: ['apps/velmo-client-mobile/src/app/startup/root-stage.ts'],
+  },
   'chunk-LOGIN.js': {
-    code: 'export const loginBlock = 1;',
+    code: `import { loginForm } from './chunk-LOGIN-FORM.js'; export const loginBlock = loginForm;`,
     entryPoint: 'apps/velmo-client-mobile/src/app/account-routing/login-block.ts',
   },
   'chunk-SWIPE.js': {
@@ -56,7 +75,7 @@ const CHUNKS: Record<string, { code: string; entryPoint?: string; exports?: stri
   },
   'chunk-GESTURE.js': { code: 'export const gesture = 2;' },
   'chunk-PAGE.js': {
-    code: `import { gesture } from './chunk-GESTURE.js'; export const page = () => [gesture, import('./chunk-ANIM.js')];`,
+    code: `import { gesture } from './chunk-GESTURE.js'; import { settingsEditor } from './chunk-UNUSED.js'; export const page = () => [gesture, settingsEditor, import('./chunk-ANIM.js')];`,
     entryPoint: 'apps/velmo-client-mobile/src/app/cabinet-shell/cabinet-page.ts',
   },
   'chunk-ANIM.js': {
@@ -69,9 +88,9 @@ const CHUNKS: Record<string, { code: string; entryPoint?: string; exports?: stri
 /** The stats file's outputs, with each chunk's imports read from its code. */
 function stats() {
   const outputs: Record<string, unknown> = {};
-  for (const [name, { code, entryPoint, exports }] of Object.entries(CHUNKS)) {
+  for (const [name, { code, entryPoint, exports, inputs }] of Object.entries(CHUNKS)) {
     const imports = [
-      ...[...code.matchAll(/from '\.\/([^']+)'/g)].map(([, path]) => ({
+      ...[...code.matchAll(/(?:from|import) '\.\/([^']+)'/g)].map(([, path]) => ({
         path,
         kind: 'import-statement',
       })),
@@ -80,7 +99,12 @@ function stats() {
         kind: 'dynamic-import',
       })),
     ];
-    outputs[name] = { imports, exports: exports ?? [], ...(entryPoint ? { entryPoint } : {}) };
+    outputs[name] = {
+      imports,
+      exports: exports ?? [],
+      inputs: Object.fromEntries((inputs ?? []).map((input) => [input, { bytesInOutput: 1 }])),
+      ...(entryPoint ? { entryPoint } : {}),
+    };
   }
   return { outputs };
 }
@@ -175,6 +199,24 @@ describe('merged start-up chunks', () => {
     for (const file of Object.keys(merged.held)) {
       expect(merged.files.get(file)?.startsWith(HINT), file).toBe(groups.includes(file));
     }
+  });
+
+  it('leaves out of the start what the root imports for no name from packages free of import side effects', () => {
+    const root = fileHolding(merged, 'chunk-ROOT.js');
+    const unused = fileHolding(merged, 'chunk-UNUSED.js');
+    // The root's file neither holds nor imports the unused chunk; it comes with the later page.
+    expect(unused).not.toBe(root);
+    const staticImport = new RegExp(`(import|from) '\\./${unused}'`);
+    expect(merged.files.get(root)).not.toMatch(staticImport);
+    expect(merged.held[unused]).toContain('chunk-UNUSED.js');
+    expect(merged.index).not.toContain(unused);
+    // Code that may have effects stays where the build put it.
+    expect(fileHolding(merged, 'chunk-EFFECT.js')).toBe(root);
+    // What the sign-in block uses goes with it, and the root does not import it: the root and the
+    // sign-in block import one another in no cycle, so each is evaluated after what it uses.
+    const login = fileHolding(merged, 'chunk-LOGIN.js');
+    expect(fileHolding(merged, 'chunk-LOGIN-FORM.js')).toBe(login);
+    expect(merged.files.get(root)).not.toMatch(new RegExp(`(import|from) '\\./${login}'`));
   });
 
   it('keeps the page whole: the same inline scripts, so the same policy hashes, and the style handler', () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject, isDevMode } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import {
   FileModel,
   FileOpenMode,

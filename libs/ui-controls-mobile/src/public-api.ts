@@ -13,6 +13,7 @@ export * from './option-lists/list-mobile-component';
 export * from './option-lists/cascade-list-mobile-component';
 export * from './option-lists/virtual-scroll-list-mobile-component';
 export * from './option-lists/lists-mobile-module';
+export * from './control-loaders';
 export * from './frame/frame-constants';
 export * from './frame/compiled-pattern';
 export * from './frame/control-error-text-component';

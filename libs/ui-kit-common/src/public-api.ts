@@ -45,16 +45,15 @@ export * from './components/accordion/ko-expansion-component';
 export * from './components/accordion/ko-accordeon-item-component';
 export * from './components/accordion/ko-accordeon-list-component';
 export * from './components/accordion/ko-accordion-module';
+export * from './components/lazy-part/lazy-part';
+export * from './components/lazy-part/lazy-part-constants';
+export * from './components/lazy-part/ko-lazy-part-failed-component';
 export * from './pipes/pipe-errors';
 export * from './pipes/phone-pipe';
 export * from './pipes/ko-currency-pipe';
 export * from './pipes/date-format-pipe';
 export * from './pipes/sanitize-html-pipe';
-export {
-  SERVER_MARKUP_FORBIDDEN_TAGS,
-  guardServerMarkup,
-  serverMarkupConfig,
-} from './pipes/server-markup-guard';
+export * from './pipes/server-markup-exports';
 export * from './pipes/highlight-pipe';
 export * from './pipes/pipe-modules';
 export * from './pipes/translated-pipe-modules';

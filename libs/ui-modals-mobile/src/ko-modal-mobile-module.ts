@@ -18,25 +18,9 @@ import {
   tempalteModalComponentToken,
 } from '@lumivane/ui-modals-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
-import { KoModalAlertDialogContainerComponent } from './alert/ko-modal-alert-dialog-container-component';
-import { ModalAlertDialogLayoutButtonCollectionMobileComponent } from './alert/modal-alert-dialog-layout-button-collection-mobile-component';
-import { ModalAlertDialogLayoutHeaderMobileComponent } from './alert/modal-alert-dialog-layout-header-mobile-component';
-import { ModalAlertDialogLayoutMobileComponent } from './alert/modal-alert-dialog-layout-mobile-component';
 import { MODALS_TRANSLATION_PATH } from './constants';
-import { ContentModalDialogContainerMobileComponent } from './content/content-modal-dialog-container-mobile-component';
-import { ContentModalDialogLayoutMobileComponent } from './content/content-modal-dialog-layout-mobile-component';
 import { DefaultModalComponent } from './content/default-modal-component';
 import { TemplateMobileComponent } from './content/template-mobile-component';
-import { KoModalDialogContainerComponent } from './dialog/ko-modal-dialog-container-component';
-import { ModalDialogLayoutFooterMobileComponent } from './dialog/modal-dialog-layout-footer-mobile-component';
-import { ModalDialogLayoutHeaderMobileComponent } from './dialog/modal-dialog-layout-header-mobile-component';
-import { ModalDialogLayoutMobileComponent } from './dialog/modal-dialog-layout-mobile-component';
-import { ModalDropdownContainerMobileComponent } from './dropdown/modal-dropdown-container-mobile-component';
-import { ModalDropdownLayoutMobileComponent } from './dropdown/modal-dropdown-layout-mobile-component';
-import { KoModalSwipeDialogContainerComponent } from './swipe/ko-modal-swipe-dialog-container-component';
-import { ModalSwipeDialogLayoutFooterMobileComponent } from './swipe/modal-swipe-dialog-layout-footer-mobile-component';
-import { ModalSwipeDialogLayoutHeaderMobileComponent } from './swipe/modal-swipe-dialog-layout-header-mobile-component';
-import { ModalSwipeDialogLayoutMobileComponent } from './swipe/modal-swipe-dialog-layout-mobile-component';
 import { defaultModalContainersStorage } from './default-container-map';
 import { ModalMobileService } from './services/modal-mobile-service';
 
@@ -80,32 +64,13 @@ export function provideModalMobile(options: ModalMobileModuleOptions = {}): Prov
   ];
 }
 
-/** The containers, layouts, headers, footers and standard inner components of the phone. */
-const MOBILE_MODAL_COMPONENTS = [
-  KoModalDialogContainerComponent,
-  KoModalSwipeDialogContainerComponent,
-  KoModalAlertDialogContainerComponent,
-  ContentModalDialogContainerMobileComponent,
-  ModalDropdownContainerMobileComponent,
-  ModalDialogLayoutMobileComponent,
-  ModalSwipeDialogLayoutMobileComponent,
-  ModalAlertDialogLayoutMobileComponent,
-  ContentModalDialogLayoutMobileComponent,
-  ModalDropdownLayoutMobileComponent,
-  ModalDialogLayoutHeaderMobileComponent,
-  ModalDialogLayoutFooterMobileComponent,
-  ModalSwipeDialogLayoutHeaderMobileComponent,
-  ModalSwipeDialogLayoutFooterMobileComponent,
-  ModalAlertDialogLayoutHeaderMobileComponent,
-  ModalAlertDialogLayoutButtonCollectionMobileComponent,
-  DefaultModalComponent,
-  TemplateMobileComponent,
-];
-
-/** The phone app's modals: service, containers, layouts and the standard dialogs. */
+/**
+ * The phone app's modals: the service and its providers. The containers, their layouts and the
+ * standard dialogs are standalone and reached through those providers; each container loads its
+ * layouts as it first opens one, so a screen with no modal open carries none of them.
+ */
 @NgModule({
   imports: [
-    ...MOBILE_MODAL_COMPONENTS,
     CommonModule,
     KoUiButtonMobileModule,
     TranslateModule,
@@ -115,7 +80,6 @@ const MOBILE_MODAL_COMPONENTS = [
     KoModalContainerModule,
     KoSwipeModule,
   ],
-  exports: MOBILE_MODAL_COMPONENTS,
 })
 export class KoModalMobileModule {
   constructor() {

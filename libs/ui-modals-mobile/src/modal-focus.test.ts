@@ -13,7 +13,8 @@ import { provideModalMobile } from './ko-modal-mobile-module';
 
 @Component({
   selector: 'test-app',
-  template: `<button type="button" class="opener">open</button>`,
+  template: `<button type="button" class="opener">open</button>
+    <button type="button" class="elsewhere">other</button>`,
 })
 class AppComponent {
   readonly view = inject(ViewContainerRef);
@@ -102,6 +103,22 @@ describe('modal focus', () => {
       expect(model.isCompleted).toBe(false);
       expect(document.activeElement).toBe(box);
       model.closeLayout(true);
+      await fixture.whenStable();
+      expect(document.activeElement).toBe(opener());
+    },
+  );
+
+  it.each(MODAL_KINDS)(
+    'a %s drawn only after the focus moved on gives the focus back to what opened it',
+    async (_kind, container) => {
+      opener().focus();
+      const model = new DialogModalLayoutViewModel(InnerComponent);
+      service.showModal(model, container);
+      // A Tab pressed while the layout's code loads, before the layout is drawn.
+      document.querySelector<HTMLElement>('.elsewhere')!.focus();
+      await fixture.whenStable();
+      expect(document.activeElement?.closest('[aria-modal]')).not.toBeNull();
+      model.closeLayout();
       await fixture.whenStable();
       expect(document.activeElement).toBe(opener());
     },

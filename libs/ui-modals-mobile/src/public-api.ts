@@ -2,6 +2,7 @@ export * from './constants';
 export * from './errors';
 export * from './services/modal-mobile-service';
 export * from './default-container-map';
+export { preloadModalLayouts } from './modal-lists';
 export * from './ko-modal-mobile-module';
 export * from './dialog/ko-modal-dialog-container-component';
 export * from './dialog/modal-dialog-layout-mobile-component';

@@ -7,7 +7,8 @@ import {
   inject,
 } from '@angular/core';
 import { PlatformLocation } from '@angular/common';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { MissingTranslationHandlerBase } from '@lumivane/base-multi-language-common';
 import { KEYBOARD, NATIVE_PLATFORM, NETWORK_STATUS, SPLASH_SCREEN } from '@lumivane/native-bridge';

@@ -9,7 +9,7 @@ import {
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { Title } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { KoBaseAnonymusRequestCommonModule } from '@lumivane/base-anonymus-request-common';
 import { BaseCacheCommonModule } from '@lumivane/base-cache-common';
 import { BaseFileManagerMobileModule } from '@lumivane/base-file-manager-mobile';
@@ -48,10 +48,11 @@ import { environment } from '../environments/environment';
 import { runsAsPhone } from '../environments/shell';
 import { provideShellPlugins } from '../environments/shell-plugins';
 import { provideRootHttp } from './app-interceptors';
+import { provideIonicKit } from './ionic-kit/provide-ionic-kit';
 import { TranslatedTitle } from './page-a11y/translated-title';
 import { ROOT_ROUTES } from './app-routes';
 import { testOnlyProviders } from './test-only-routes';
-import { CabinetAuthGuard } from './client-core/client-core-barrel';
+import { CabinetAuthGuard } from './guards/cabinet-auth-guard';
 import { ConnectionErrorModule } from './connection-error/connection-error-module';
 import { ConnectionRetryActionExecutor } from './connection-error/connection-retry-action-executor';
 import { ENVIRONMENT } from './environment-token';
@@ -139,7 +140,7 @@ export const appConfig = (): ApplicationConfig => ({
     PhonePipe,
     eswWidgetProviders('client'),
     provideRouter(ROOT_ROUTES),
-    provideIonicAngular({ mode: 'md', backButtonText: '', backButtonIcon: '' }),
+    provideIonicKit({ mode: 'md', backButtonText: '', backButtonIcon: '' }),
     provideAnimationsAsync(),
     MobileModalManagerModule.forRoot(),
     OtpModalModule.forRoot(),

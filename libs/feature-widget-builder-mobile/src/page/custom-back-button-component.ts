@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
 import { BACK_BLOCK_LABEL, BACK_EVENT } from '@lumivane/feature-widget-builder-common';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { OutletBlockComponent } from '@lumivane/feature-widget-builder-common';
 
 /** The phone's "outlet_block": child pages get the kit's transitions and back stack. */

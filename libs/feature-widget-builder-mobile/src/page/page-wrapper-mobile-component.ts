@@ -1,9 +1,11 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
+  PendingTasks,
+  Type,
   ViewEncapsulation,
   afterNextRender,
   inject,
@@ -11,20 +13,18 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
-import { TranslateBaseService } from '@lumivane/base-multi-language-common';
+import { TranslateBaseService, TranslatePipe } from '@lumivane/base-multi-language-common';
 import { uuid } from '@lumivane/base-utils-common';
 import {
   ActualContext,
+  BACK_BLOCK_LABEL,
+  BACK_EVENT,
   ContentBlockDirective,
   ContentBlocksComponent,
   ContentContainer,
@@ -40,6 +40,7 @@ import {
   type WidgetSchema,
   type WidgetSchemaHeader,
 } from '@lumivane/feature-widget-builder-common';
+import { LazyPart } from '@lumivane/ui-kit-common';
 import { BehaviorSubject } from 'rxjs';
 import { ContentPaddingDirective } from './content-padding-directive';
 import {
@@ -47,12 +48,20 @@ import {
   HEADER_COLLAPSE_SCROLL_TOP,
   PAGE_CONTENT_LABEL,
 } from './constants';
-import { CustomBackButtonComponent } from './custom-back-button-component';
 
 /** What the scrolling content reports with each scroll event. */
 interface ContentScrollEvent {
   detail?: { scrollTop?: number };
 }
+
+// The header's back button and the pull-to-refresh load with the first page that draws them: the
+// sign-in page has neither.
+const BACK_BUTTON = new LazyPart<Type<unknown>>(() =>
+  import('./custom-back-button-component').then((m) => m.CustomBackButtonComponent),
+);
+const REFRESHER = new LazyPart<Type<unknown>>(() =>
+  import('./page-refresher-component').then((m) => m.PageRefresherComponent),
+);
 
 function hasItems(list: unknown): boolean {
   return Array.isArray(list) && list.length > 0;
@@ -80,12 +89,11 @@ export function headerHasContent(header: WidgetSchemaHeader | undefined): boolea
     IonButtons,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    NgComponentOutlet,
+    TranslatePipe,
     ContentBlocksComponent,
     ContentBlockDirective,
     ContentPaddingDirective,
-    CustomBackButtonComponent,
   ],
   templateUrl: './page-wrapper-mobile-component.html',
   styleUrl: './page-wrapper-mobile-component.scss',
@@ -129,6 +137,13 @@ export class PageWrapperMobileComponent extends ContentContainer {
   readonly globalEventService = inject(GlobalEventService);
   readonly router = inject(Router);
   protected readonly backHref = BACK_BUTTON_DEFAULT_HREF;
+  protected readonly backLabel = BACK_BLOCK_LABEL;
+  /** The back button's code; should it fail to load, a plain button goes back instead. */
+  protected readonly backButton = BACK_BUTTON;
+  /** The pull-to-refresh's code; a page whose code failed to load still reloads by its blocks. */
+  protected readonly refresher = REFRESHER;
+  /** `doRefresh` for the pull-to-refresh, bound to this page. */
+  protected readonly refreshHandler = (event: RefreshGestureEvent) => this.doRefresh(event);
   /** The kit's colour of the toolbar and the content. */
   protected readonly color = this.contentParams.isColor ? 'light' : undefined;
 
@@ -137,6 +152,9 @@ export class PageWrapperMobileComponent extends ContentContainer {
     const page = createPageContext(this.pageSchema, this.route.snapshot, this.parent?.context);
     this.actualContext = page.actualContext;
     this.context = page.context;
+    const tasks = inject(PendingTasks);
+    if (this.headerSchema?.withBackButton) BACK_BUTTON.request(tasks);
+    if (this.headerSchema?.isRefresh) REFRESHER.request(tasks);
     afterNextRender(() => void this.nameTheScroller());
   }
 
@@ -160,6 +178,11 @@ export class PageWrapperMobileComponent extends ContentContainer {
     if (!this.header() || this.headerSchema?.isCollapsible) return;
     const collapsed = (event.detail?.scrollTop ?? 0) > HEADER_COLLAPSE_SCROLL_TOP;
     if (collapsed !== this.hederCollapsed$.value) this.hederCollapsed$.next(collapsed);
+  }
+
+  /** Raises "back", as the back button does. */
+  goBack(): void {
+    this.globalEventService.triggerEvent(BACK_EVENT);
   }
 
   /** Raises "refresh" with the page's address; ends the gesture when no listener of the page took it. */

@@ -24,6 +24,8 @@ export interface ModalFocusOptions {
   closable: () => boolean;
   /** Asks the modal to close. */
   close: () => void;
+  /** The element that opened the modal, when it was known before the box was drawn. */
+  opener?: HTMLElement | null;
 }
 
 let nextTitleId = 0;
@@ -36,7 +38,7 @@ const FOCUSABLE_SELECTOR =
  * the page behind is inert, and on close focus goes back to the element that opened it.
  */
 export class ModalFocusController {
-  private readonly opener: HTMLElement | null;
+  private opener: HTMLElement | null;
   private box?: HTMLElement;
   private trap?: FocusTrap;
   private options?: ModalFocusOptions;
@@ -53,6 +55,7 @@ export class ModalFocusController {
   attach(box: HTMLElement, options: ModalFocusOptions): void {
     this.box = box;
     this.options = options;
+    if (options.opener !== undefined) this.opener = options.opener;
     box.setAttribute('role', options.role);
     box.setAttribute('aria-modal', 'true');
     if (!box.hasAttribute('tabindex')) box.setAttribute('tabindex', '-1');

@@ -51,6 +51,7 @@ export class ModalFocusDirective implements AfterViewInit, OnDestroy {
       label: this.model?.ariaLabel,
       closable: () => !this.model?.options.isCloseEventUnactive,
       close: () => this.model?.emitEvent(ModalLifecycleHooks.layoutClosed),
+      opener: this.model?.opener,
     });
   }
 

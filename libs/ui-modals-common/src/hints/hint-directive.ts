@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { onHover } from '@lumivane/base-utils-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { DestroyNotifierService, lazyComponent } from '@lumivane/ui-kit-common';
 import {
   BehaviorSubject,
   Observable,
@@ -31,8 +31,11 @@ import { toPositionList } from '../overlays/overlay-placement';
 import { ModalService } from '../services/modal-service';
 import { DEFAULT_HINT_ACTIVE_CLASS, DEFAULT_HINT_TYPE, HINT_MODAL_NAME } from './hint-constants';
 import { HintParent, UI_HINT } from './hint-token';
-import { HintWrapperComponent } from './hint-wrapper-component';
 
+// The card loads as the first hint opens: a screen shows its fields' hints only when asked.
+const HINT_CARD = lazyComponent(() =>
+  import('./hint-wrapper-component').then((m) => m.HintWrapperComponent),
+);
 /** A hint card pointing at its element, opened by hover, a click (pinned) or the `open` input. */
 @Directive({
   selector: '[koHint]',
@@ -230,7 +233,7 @@ export class HintDirective implements HintParent, OnInit, OnDestroy {
   openHint(keepUnpinned = false): void {
     this.isOpen = true;
     if (this.shown) return;
-    const model = new DialogModalLayoutViewModel(HintWrapperComponent, {
+    const model = new DialogModalLayoutViewModel(HINT_CARD, {
       name: HINT_MODAL_NAME,
       nonModal: true,
       innerComponentArgs: { contextInjector: this.injector },

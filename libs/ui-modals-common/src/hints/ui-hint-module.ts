@@ -4,10 +4,8 @@ import { TranslateModule } from '@lumivane/base-multi-language-common';
 import { KoClickoutModule, KoOutletTemplateModule, KoScrollModule } from '@lumivane/ui-kit-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { HintDirective } from './hint-directive';
-import { HintWrapperComponent } from './hint-wrapper-component';
-import { MessageHintComponent } from './message-hint-component';
 
-/** Makes `koHint` available to screens. */
+/** Makes `koHint` available to screens; the hint's card loads as the first hint opens. */
 @NgModule({
   imports: [
     CommonModule,
@@ -17,8 +15,6 @@ import { MessageHintComponent } from './message-hint-component';
     UiSvgIconCommonModule,
     KoScrollModule,
     HintDirective,
-    HintWrapperComponent,
-    MessageHintComponent,
   ],
   exports: [HintDirective],
 })

@@ -1,4 +1,5 @@
 import { ComponentRef, Type } from '@angular/core';
+import type { ComponentPart } from '@lumivane/ui-kit-common';
 import { ModalInnerComponentArgs } from './modal-inner-component-args';
 import { ModalLayoutBaseViewModel } from './modal-layout-base-view-model';
 import { ModalLayoutButtonCollectionViewModel } from './modal-layout-button-collection-view-model';
@@ -25,7 +26,8 @@ export interface DialogModalLayoutConfig {
 
 /** The model a caller passes to `showModal`: inner component, header, footer, arguments and options. */
 export class DialogModalLayoutViewModel<C = unknown> extends ModalLayoutBaseViewModel {
-  innerComponent: Type<C>;
+  /** The inner component, or one whose code loads as the layout is first drawn. */
+  innerComponent: Type<C> | ComponentPart<C>;
   headerModel?: ModalLayoutHeaderViewModel;
   buttonCollection?: ModalLayoutButtonCollectionViewModel;
   innerComponentArgs?: ModalInnerComponentArgs;
@@ -40,7 +42,7 @@ export class DialogModalLayoutViewModel<C = unknown> extends ModalLayoutBaseView
   /** Set at the same moment as `componentRef`. */
   innerComponentInstance?: C;
 
-  constructor(innerComponent: Type<C>, config: DialogModalLayoutConfig = {}) {
+  constructor(innerComponent: Type<C> | ComponentPart<C>, config: DialogModalLayoutConfig = {}) {
     super(config.name, config.options);
     this.innerComponent = innerComponent;
     const { headerModel, buttonCollection, innerComponentArgs, type, hiddenContentScrollBar } =

@@ -9,6 +9,11 @@ export class ModalLayoutBaseViewModel {
   name?: string;
   /** Given by the container at mount; unique among the layouts open there. */
   id = 0;
+  /**
+   * The element focused when the modal was asked to open, which gets the focus back on close: its
+   * layout may be drawn only later, once its code has loaded, and the focus may have moved by then.
+   */
+  opener?: HTMLElement | null;
   private readonly liveOptions: ModalLayoutOptions = getDefaultModalLayoutOptions();
   // Not replaying: a subscriber sees only the events raised after it joined.
   private readonly eventSource = new Subject<ModalEvent>();

@@ -1,17 +1,24 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { ModalDialogContainerAbstractionComponent } from '@lumivane/ui-modals-common';
-import { ModalDialogLayoutMobileComponent } from './modal-dialog-layout-mobile-component';
+import { ModalLazyListComponent } from '../modal-lazy-list-component';
+import { MODAL_LISTS } from '../modal-lists';
+import { onceOpened } from '../once-opened';
 
 /** The host of centred and bottom dialogs: one dialog layout per open model. */
 @Component({
   selector: 'ko-modal-dialog-container',
-  imports: [AsyncPipe, ModalDialogLayoutMobileComponent],
-  template: `@for (model of openedModalLayoutModels$ | async; track model.id) {
-    <ko-modal-dialog-layout [model]="model" />
+  imports: [AsyncPipe, ModalLazyListComponent],
+  template: `@if (drawn$ | async) {
+    <ko-modal-lazy-list [part]="listCode" [models]="(openedModalLayoutModels$ | async) ?? []" />
   }`,
   styleUrl: './ko-modal-dialog-container-component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class KoModalDialogContainerComponent extends ModalDialogContainerAbstractionComponent {}
+export class KoModalDialogContainerComponent extends ModalDialogContainerAbstractionComponent {
+  /** Whether a layout has opened yet. */
+  readonly drawn$ = onceOpened(this.openedModalLayoutModels$);
+  /** The list's code. */
+  protected readonly listCode = MODAL_LISTS.dialog;
+}

@@ -1,15 +1,16 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { ModalDialogContainerAbstractionComponent } from '@lumivane/ui-modals-common';
+import { ModalLazyListComponent } from '../modal-lazy-list-component';
+import { MODAL_LISTS } from '../modal-lists';
 import { onceOpened } from '../once-opened';
-import { ModalDropdownListComponent } from './modal-dropdown-list-component';
 
 /** The host of floating content placed next to a host element: dropdowns, hints and tooltips. */
 @Component({
   selector: 'ko-modal-dropdown-container',
-  imports: [AsyncPipe, ModalDropdownListComponent],
+  imports: [AsyncPipe, ModalLazyListComponent],
   template: `@if (drawn$ | async) {
-    <ko-modal-dropdown-list [models]="(openedModalLayoutModels$ | async) ?? []" />
+    <ko-modal-lazy-list [part]="listCode" [models]="(openedModalLayoutModels$ | async) ?? []" />
   }`,
   styles: `
     ko-modal-dropdown-container,
@@ -28,4 +29,6 @@ import { ModalDropdownListComponent } from './modal-dropdown-list-component';
 export class ModalDropdownContainerMobileComponent extends ModalDialogContainerAbstractionComponent {
   /** Whether a dropdown has opened yet. */
   readonly drawn$ = onceOpened(this.openedModalLayoutModels$);
+  /** The list's code. */
+  protected readonly listCode = MODAL_LISTS.dropdown;
 }

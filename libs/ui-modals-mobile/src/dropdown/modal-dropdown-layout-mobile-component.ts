@@ -46,6 +46,7 @@ export class ModalDropdownLayoutMobileComponent
       label: model.ariaLabel,
       closable: () => !model.options.isCloseEventUnactive,
       close: () => model.emitEvent(ModalLifecycleHooks.layoutClosed),
+      opener: model.opener,
     });
   }
 

@@ -102,6 +102,44 @@ describe('containers', () => {
   );
 });
 
+describe('containers out of the starting task', () => {
+  const containerCount = () =>
+    root().querySelectorAll(
+      'ko-modal-content-dialog-container, ko-modal-dialog-container, ' +
+        'ko-modal-swipe-dialog-container, ko-modal-dropdown-container, ' +
+        'ko-modal-alert-dialog-container',
+    ).length;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideModalMobile(),
+        provideNoopAnimations(),
+        provideTranslateTesting({ ru: {} }),
+      ],
+    });
+    fixture = TestBed.createComponent(AppComponent);
+    service = TestBed.inject(ModalService);
+  });
+
+  it('are created once the task that initialises the service has ended', async () => {
+    service.initialize(fixture.componentInstance.view, ModalContainers.swipeDialogContainer);
+    expect(containerCount()).toBe(0);
+    await fixture.whenStable();
+    expect(containerCount()).toBe(6);
+  });
+
+  it('are created at once by a modal shown before then, which mounts and draws', async () => {
+    service.initialize(fixture.componentInstance.view, ModalContainers.swipeDialogContainer);
+    service.showModal(dialog('early'));
+    expect(containerCount()).toBe(6);
+    await fixture.whenStable();
+    expect(service.getModal('early')).toBeDefined();
+    expect(root().querySelectorAll('ko-modal-swipe-dialog-layout')).toHaveLength(1);
+    expect(containerCount()).toBe(6);
+  });
+});
+
 describe('the contract before initialize', () => {
   it('every show fails with the container error', () => {
     TestBed.configureTestingModule({ providers: [provideModalMobile(), provideNoopAnimations()] });

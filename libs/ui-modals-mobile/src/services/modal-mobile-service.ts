@@ -2,6 +2,7 @@ import {
   DOCUMENT,
   Injectable,
   Injector,
+  PendingTasks,
   Renderer2,
   RendererFactory2,
   ViewContainerRef,
@@ -26,6 +27,19 @@ import { Observable, filter, finalize } from 'rxjs';
 import { PAGE_CONTENT_TAG, SCROLL_DISABLED_CLASS } from '../constants';
 import { CLOSE_LAYOUT_MISSING_MESSAGE, CONTAINER_MISSING_ERROR } from '../errors';
 
+/** How long the containers wait for an idle moment at most, in ms. */
+const CONTAINERS_IDLE_TIMEOUT_MS = 1000;
+
+/** Runs the work when the browser is idle (at the latest after the timeout), else in a task. */
+function whenIdle(document: Document, work: () => void): void {
+  const view = document.defaultView;
+  if (view?.requestIdleCallback) {
+    view.requestIdleCallback(work, { timeout: CONTAINERS_IDLE_TIMEOUT_MS });
+    return;
+  }
+  setTimeout(work);
+}
+
 /** Containers whose modals leave the page scrollable. */
 const UNLOCKED_CONTAINERS: readonly ModalContainers[] = [
   ModalContainers.alertDialogContainer,
@@ -36,7 +50,7 @@ const UNLOCKED_CONTAINERS: readonly ModalContainers[] = [
 /** The phone app's modal service: stacked containers in the application view, scroll lock, history. */
 @Injectable()
 export class ModalMobileService extends ModalService {
-  /** The container instances by key, filled by `initialize`. */
+  /** The container instances by key, filled after `initialize` or by the first modal. */
   readonly containerInstanceStorage = new Map<ModalContainers, ModalContainerBase>();
 
   private readonly injector = inject(Injector);
@@ -48,8 +62,14 @@ export class ModalMobileService extends ModalService {
   private defaultContainer = ModalContainers.swipeDialogContainer;
   private appViewContainer?: ViewContainerRef;
   private pageContents?: HTMLCollectionOf<Element>;
+  private readonly tasks = inject(PendingTasks);
+  private containersCreated = false;
 
-  /** Creates the containers, takes the page contents and merges the default layout options. */
+  /**
+   * Takes the page contents, merges the default layout options and creates the containers: once
+   * the browser is idle, out of the task that starts the application (its first screen opens no
+   * modal), or at the first modal, whichever comes first.
+   */
   override initialize(
     appViewContainer: ViewContainerRef,
     defaultContainer: ModalContainers,
@@ -57,9 +77,13 @@ export class ModalMobileService extends ModalService {
   ): void {
     this.defaultContainer = defaultContainer;
     this.appViewContainer = appViewContainer;
-    this.createContainerComponents();
     this.initScrollDocumentElement();
     if (layoutOptions) this.defaultModal.setDefaultLayoutOptions(layoutOptions);
+    const done = this.tasks.add();
+    whenIdle(this.document, () => {
+      this.ensureContainers();
+      done();
+    });
   }
 
   /** Mounts the layout, locks scrolling and returns its event stream. */
@@ -68,6 +92,11 @@ export class ModalMobileService extends ModalService {
     container: ModalContainers = this.defaultContainer,
   ): Observable<ModalEvent> {
     layout.options = { ...this.defaultModal.defaultLayoutOptions, ...layout.options };
+    // Its layout may be drawn only once its code is in: the opener is the element focused now.
+    const focused = this.document.activeElement;
+    this.ensureContainers();
+    layout.opener ??=
+      focused instanceof HTMLElement && focused !== this.document.body ? focused : null;
     const instance = this.containerInstanceStorage.get(container);
     if (!instance) throw new Error(CONTAINER_MISSING_ERROR);
     // Toasts are status messages: they neither take focus nor silence the page.
@@ -195,6 +224,13 @@ export class ModalMobileService extends ModalService {
       if (event === ModalLifecycleHooks.innerComponentCreated) this.modalHistory.set(key, layout);
       if (event === ModalLifecycleHooks.layoutDidUnmount) this.modalHistory.delete(key);
     });
+  }
+
+  /** Creates the containers once the application view is known, if not done yet. */
+  ensureContainers(): void {
+    if (this.containersCreated || !this.appViewContainer) return;
+    this.containersCreated = true;
+    this.createContainerComponents();
   }
 
   /** Creates one instance of every container in the application view, stacked by z-index. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
 import { APP_LIFECYCLE, NATIVE_PLATFORM } from '@lumivane/native-bridge';
 import { DialogModalLayoutViewModel, ModalService } from '@lumivane/ui-modals-common';

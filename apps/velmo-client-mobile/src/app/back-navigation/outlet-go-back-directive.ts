@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { GoBackService } from './go-back-service';
 
 /** Makes its router outlet the one back navigation acts on while it is on screen. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { getRouting } from '@lumivane/feature-widget-builder-common';
 import { ModalService } from '@lumivane/ui-modals-common';

@@ -13,9 +13,6 @@ export const DEFAULT_ERROR_TEXT = 'DEFAULT_ERROR_TEXT';
 /** A lazily loaded chunk that failed to load, anywhere in the message. */
 export const LOAD_CHUNK_FAILED = /Loading chunk .+ failed/;
 
-/** How the end of a lock is shown after the error's text. */
-export const LOCKOUT_END_FORMAT = 'D.MM.YYYY HH:mm:ss';
-
 /** The text of the start-up failure dialog's one button, which loads the page again. */
 export const RETRY_TEXT = 'ERROR_HANDLING.RETRY';
 /** The action of that button. */

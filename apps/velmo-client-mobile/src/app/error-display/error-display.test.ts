@@ -119,19 +119,24 @@ describe('error display', () => {
     expect(dialogs).toEqual([]);
   });
 
-  it('toasts the end of a lock in local time', async () => {
+  const lockEnd = new Date(2026, 2, 5, 7, 8, 9);
+  it.each([
+    ['an ISO text', lockEnd.toISOString(), 'Заблокировано 5.03.2026 07:08:09'],
+    ['milliseconds since the epoch', lockEnd.getTime(), 'Заблокировано 5.03.2026 07:08:09'],
+    ['a local text without an offset', '2026-12-31T23:05:00', 'Заблокировано 31.12.2026 23:05:00'],
+    ['a text that is no moment, with the attempts left', 'soon', 'Заблокировано 0'],
+  ])('toasts the end of a lock given as %s in local time', async (_case, lockoutEndTime, text) => {
     const { toasts, events } = setUp();
-    const end = new Date(2026, 2, 5, 7, 8, 9);
     events.triggerEvent(
       GlobalEventTypes.httpError,
       httpError({
         code: 'E:LOCK',
         description: 'd',
-        customErrorValues: { remainAttempts: 0, lockoutEndTime: end.toISOString() },
+        customErrorValues: { remainAttempts: 0, lockoutEndTime },
       }),
     );
     await vi.waitFor(() => expect(toasts).toHaveLength(1));
-    expect(toasts[0].message).toBe('Заблокировано 5.03.2026 07:08:09');
+    expect(toasts[0].message).toBe(text);
   });
 
   it('opens one default dialog per untranslated code until it is gone', async () => {

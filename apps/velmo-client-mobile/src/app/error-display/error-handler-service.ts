@@ -1,15 +1,10 @@
 import { Injectable, isDevMode, inject } from '@angular/core';
-import dayjs from 'dayjs';
 import { Observable, catchError, filter, map, of, switchMap, take } from 'rxjs';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { TranslateService, addTranslationPath } from '@lumivane/base-multi-language-common';
 import { MODAL_MANAGER } from '@lumivane/feature-nocode-common';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
-import {
-  DEFAULT_ERROR_TEXT,
-  HTTP_ERRORS_TRANSLATION_PATH,
-  LOCKOUT_END_FORMAT,
-} from './error-display-constants';
+import { DEFAULT_ERROR_TEXT, HTTP_ERRORS_TRANSLATION_PATH } from './error-display-constants';
 import { ErrorModel } from './error-model';
 import { StartupFailure } from './startup-failure';
 import { StartupFailureDialog } from './startup-failure-dialog';
@@ -100,13 +95,23 @@ export class ErrorHandlerService {
   }
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** A moment in local time as "D.MM.YYYY HH:mm:ss". */
+function lockoutEndText(end: Date): string {
+  const day = `${end.getDate()}.${twoDigits(end.getMonth() + 1)}.${end.getFullYear()}`;
+  const time = [end.getHours(), end.getMinutes(), end.getSeconds()].map(twoDigits).join(':');
+  return `${day} ${time}`;
+}
+
 /** The end of a lock in local time, else the attempts left, else nothing. */
 export function errorSuffixOf(model: ErrorModel): string {
   const values = model.customErrorValues;
   const lockoutEnd = values?.['lockoutEndTime'];
   if (lockoutEnd !== undefined && lockoutEnd !== null && lockoutEnd !== '') {
-    const end = dayjs(lockoutEnd as string | number | Date);
-    if (end.isValid()) return end.format(LOCKOUT_END_FORMAT);
+    // The server sends the moment as an ISO text; a number is milliseconds since the epoch.
+    const end = new Date(lockoutEnd as string | number | Date);
+    if (!Number.isNaN(end.getTime())) return lockoutEndText(end);
   }
   const attempts = values?.['remainAttempts'];
   return attempts === undefined || attempts === null ? '' : String(attempts);

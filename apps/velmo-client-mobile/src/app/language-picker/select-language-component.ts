@@ -1,19 +1,28 @@
+import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
+  PendingTasks,
   TemplateRef,
+  Type,
   ViewChild,
   ViewEncapsulation,
+  afterNextRender,
   forwardRef,
   inject,
   signal,
 } from '@angular/core';
 import { TranslatePipe, addTranslationPath } from '@lumivane/base-multi-language-common';
 import { SELECT_LIST_HOST_TOKEN, SelectItemModel } from '@lumivane/ui-controls-common';
-import { VirtualScrollListMobileComponent } from '@lumivane/ui-controls-mobile';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { loadVirtualScrollList } from '@lumivane/ui-controls-mobile';
+import {
+  DestroyNotifierService,
+  KoLazyPartFailedComponent,
+  LazyPart,
+} from '@lumivane/ui-kit-common';
 import { ModalContainers, ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { takeUntil } from 'rxjs';
@@ -26,10 +35,13 @@ import {
 import { SelectLanguageBaseComponent } from './select-language-base-component';
 import { PROFILE_TRANSLATION_PATH } from '../profile/profile-constants';
 
+/** The sheet's list of languages, loaded as the picker first opens: the closed picker needs none of it. */
+const LANGUAGE_LIST = new LazyPart<Type<unknown>>(loadVirtualScrollList);
+
 /** The small language picker of the account pages: the current code, the list in a swipe sheet. */
 @Component({
   selector: 'velmo-select-language',
-  imports: [TranslatePipe, SvgIconComponent, VirtualScrollListMobileComponent],
+  imports: [TranslatePipe, SvgIconComponent, NgComponentOutlet, KoLazyPartFailedComponent],
   providers: [
     DestroyNotifierService,
     { provide: SELECT_LIST_HOST_TOKEN, useExisting: forwardRef(() => SelectLanguageComponent) },
@@ -47,7 +59,11 @@ export class SelectLanguageComponent extends SelectLanguageBaseComponent impleme
   protected readonly isOpen = signal(false);
   protected readonly arrowIcon = LANGUAGE_ARROW_ICON;
   protected readonly pickerLabel = LANGUAGE_PICKER_LABEL;
+  /** The list's code. */
+  protected readonly list = LANGUAGE_LIST;
+  protected readonly tasks = inject(PendingTasks);
   private readonly modals = inject(ModalService);
+  private readonly injector = inject(Injector);
 
   constructor() {
     super();
@@ -56,6 +72,7 @@ export class SelectLanguageComponent extends SelectLanguageBaseComponent impleme
 
   /** Opens the list of languages in the swipe sheet. */
   openList(): void {
+    LANGUAGE_LIST.request(this.tasks);
     this.modals
       .showTemplateModal(
         {
@@ -69,7 +86,7 @@ export class SelectLanguageComponent extends SelectLanguageBaseComponent impleme
       )
       .pipe(takeUntil(this.destroy$))
       .subscribe((event) => {
-        if (event === ModalLifecycleHooks.innerComponentCreated) this.nameList();
+        if (event === ModalLifecycleHooks.innerComponentCreated) this.nameListOnceDrawn();
         if (event === ModalLifecycleHooks.layoutDidUnmount) this.isOpen.set(false);
       });
     this.isOpen.set(true);
@@ -84,6 +101,13 @@ export class SelectLanguageComponent extends SelectLanguageBaseComponent impleme
   // A sheet left open would outlive the template it draws.
   ngOnDestroy(): void {
     if (this.isOpen()) this.modals.getModal(LANGUAGE_LIST_MODAL_NAME)?.closeLayout(true);
+  }
+
+  private nameListOnceDrawn(): void {
+    LANGUAGE_LIST.load().then(
+      () => afterNextRender(() => this.nameList(), { injector: this.injector }),
+      () => undefined,
+    );
   }
 
   // The list has no control label to borrow, so it takes the trigger's name.

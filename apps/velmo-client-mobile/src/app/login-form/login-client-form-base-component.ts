@@ -23,7 +23,7 @@ import { IntegrationVisibilityManagerService } from '../launch-query/integration
 import {
   LoginIdentifierTypedValue,
   isTypedLoginValue,
-} from '../login-identifier/login-identifier-barrel';
+} from '../login-identifier/login-identifier-value';
 import { LoginFormAction, LoginFormControls, LoginFormTexts } from './login-client-form-constants';
 
 /** The client's sign-in form: inputs, the action output and the logic; the host runs requests. */

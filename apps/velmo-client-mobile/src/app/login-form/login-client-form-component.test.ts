@@ -177,11 +177,15 @@ describe('login client form: two steps', () => {
     expect(host.actions).toEqual([]);
   });
 
-  it('with two steps and the restore sub-mode shows the continue button and below it the restore block', () => {
-    const { $, root } = mount({ twoStep: true, restore: true });
+  it('with two steps and the restore sub-mode shows the continue button and below it the restore block', async () => {
+    const { $, root, render } = mount({ twoStep: true, restore: true });
     expect(shown(ALL, $)).toEqual(['continue', 'restore', 'to-login']);
     expect(root.querySelectorAll('ko-password-control')).toHaveLength(2);
-    expect(root.querySelector('orna-password-rules')).not.toBeNull();
+    // The password rules' code loads as they are first drawn.
+    await vi.waitFor(async () => {
+      await render();
+      expect(root.querySelector('orna-password-rules')).not.toBeNull();
+    });
   });
 });
 
@@ -277,9 +281,14 @@ describe('login client form: identifier value', () => {
   });
 
   it('the tabs layout writes the typed value and keeps its type for the next step', async () => {
-    const { fixture, identifier, type, host } = mount({
+    const { fixture, identifier, type, host, render } = mount({
       formType: 'separatedByTabs',
       types: ['userName', 'email'],
+    });
+    // The tabs' code loads as they are first drawn.
+    await vi.waitFor(async () => {
+      await render();
+      expect(identifier()).not.toBeNull();
     });
     await type(identifier(), 'ivanov');
     const form = fixture.debugElement.children[0].componentInstance as LoginClientFormComponent;

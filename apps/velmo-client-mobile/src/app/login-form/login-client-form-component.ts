@@ -1,19 +1,35 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { TranslateModule } from '@lumivane/base-multi-language-common';
+import { AsyncPipe, NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import {
-  PasswordControlMobileComponent,
-  SelectControlMobileComponent,
-} from '@lumivane/ui-controls-mobile';
-import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  PendingTasks,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { TranslateModule } from '@lumivane/base-multi-language-common';
+import { PasswordControlMobileComponent, loadSelectControl } from '@lumivane/ui-controls-mobile';
+import {
+  DestroyNotifierService,
+  KoLazyPartFailedComponent,
+  KoUiButtonMobileModule,
+  lazyComponent,
+} from '@lumivane/ui-kit-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
+import { filter, take, takeUntil } from 'rxjs';
 import { LoginMultiControlComponent } from '../login-identifier/login-multi-control-component';
 import { LoginSeparatedByTabsComponent } from '../login-identifier/login-separated-by-tabs-component';
-import { PasswordRulesComponent } from '../password-rules/password-rules-component';
 import { LoginFormIcons } from './login-client-form-constants';
 import { LoginClientFormBaseComponent } from './login-client-form-base-component';
 
 let nextFormId = 0;
+
+// The developer account picker is drawn only for a model built with preset accounts, the
+// password rules only in the restore sub-mode.
+const SELECT_CONTROL = lazyComponent(loadSelectControl);
+const PASSWORD_RULES = lazyComponent(() =>
+  import('../password-rules/password-rules-component').then((m) => m.PasswordRulesComponent),
+);
 
 /** The client's sign-in form: identifier, password on one or two steps, restore sub-mode, open-id. */
 @Component({
@@ -25,10 +41,10 @@ let nextFormId = 0;
     KoUiButtonMobileModule,
     UiSvgIconCommonModule,
     PasswordControlMobileComponent,
-    SelectControlMobileComponent,
+    NgComponentOutlet,
+    KoLazyPartFailedComponent,
     LoginMultiControlComponent,
     LoginSeparatedByTabsComponent,
-    PasswordRulesComponent,
   ],
   providers: [DestroyNotifierService],
   templateUrl: './login-client-form-component.html',
@@ -40,4 +56,30 @@ let nextFormId = 0;
 export class LoginClientFormComponent extends LoginClientFormBaseComponent {
   protected readonly icons = LoginFormIcons;
   protected readonly titleId = `orna-login-client-form-title-${++nextFormId}`;
+  protected readonly selectControl = SELECT_CONTROL;
+  protected readonly passwordRules = PASSWORD_RULES;
+  protected readonly tasks = inject(PendingTasks);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroy$ = inject(DestroyNotifierService);
+
+  /**
+   * Tries a part whose code did not load again: a part drawn as the page's first field (the tabs)
+   * loads with the page, which nothing typed yet can be lost to.
+   */
+  reloadPage(): void {
+    this.document.defaultView?.location.reload();
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    if (this.accountSelect()) SELECT_CONTROL.request(this.tasks);
+    // The restore sub-mode draws the password rules: their code loads as it is switched on.
+    this.loginForm.viewOption$
+      .pipe(
+        filter((options) => !!options?.['isRestore']),
+        take(1),
+        takeUntil(this.destroy$),
+      )
+      .subscribe(() => PASSWORD_RULES.request(this.tasks));
+  }
 }

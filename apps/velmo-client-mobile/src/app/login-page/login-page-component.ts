@@ -8,7 +8,7 @@ import {
   Injector,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
@@ -22,7 +22,7 @@ import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { finalize, map, of, switchMap, take, takeUntil } from 'rxjs';
 import { SelectLanguageComponent } from '../language-picker/select-language-component';
-import { LoginClientFormComponent } from '../login-form/login-client-form-barrel';
+import { LoginClientFormComponent } from '../login-form/login-client-form-component';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import { isExpiredPasswordAnswer } from './expired-password-answer';
 import {

@@ -6,7 +6,7 @@ import {
   HttpXhrBackend,
 } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, from, switchMap } from 'rxjs';
 import { checkExternalRequest } from '@lumivane/base-http-request-common';
 import { NATIVE_HTTP } from '@lumivane/native-bridge';

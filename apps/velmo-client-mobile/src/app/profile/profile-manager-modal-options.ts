@@ -1,12 +1,18 @@
 import { Provider } from '@angular/core';
 import { PROFILE_MANAGER_OPTIONS, ProfileManagerOptions } from '@lumivane/feature-nocode-common';
-import { ConfirmTimeoutModalComponent } from './confirm-timeout-modal-component';
-import { ProfileConfirmModalComponent } from './profile-confirm-modal-component';
+import { lazyComponent } from '@lumivane/ui-kit-common';
 
-/** The app's dialogs of the profile manager and its one-time-code manager. */
+/**
+ * The app's dialogs of the profile manager and its one-time-code manager, loaded as each first
+ * opens: no first screen draws them.
+ */
 export const PROFILE_MANAGER_MODALS: ProfileManagerOptions = {
-  confirmModal: ProfileConfirmModalComponent,
-  timeoutModal: ConfirmTimeoutModalComponent,
+  confirmModal: lazyComponent(() =>
+    import('./profile-confirm-modal-component').then((m) => m.ProfileConfirmModalComponent),
+  ),
+  timeoutModal: lazyComponent(() =>
+    import('./confirm-timeout-modal-component').then((m) => m.ConfirmTimeoutModalComponent),
+  ),
 };
 
 /** `PROFILE_MANAGER_OPTIONS` bound to the app's dialogs. */

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateModule, addTranslationPath } from '@lumivane/base-multi-language-common';
-import { ProfileManagerService, ProfileRequestService } from '@lumivane/feature-nocode-common';
 import {
   CheckboxControlMobileModule,
   PasswordControlMobileModule,
@@ -18,9 +17,9 @@ import {
 } from '../login-identifier/login-identifier-barrel';
 import { TabsModule } from '../tabs/tabs-module';
 import { ConfirmTimeoutModalComponent } from './confirm-timeout-modal-component';
-import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile-manager-modal-options';
 import { PROFILE_TRANSLATION_PATH } from './profile-constants';
 import { ProfileConfirmModalComponent } from './profile-confirm-modal-component';
+import { PROFILE_PROVIDERS } from './profile-providers';
 
 // What the profile pages and dialogs draw with.
 const PROFILE_VIEW_MODULES = [
@@ -43,7 +42,7 @@ const PROFILE_VIEW_MODULES = [
 @NgModule({
   imports: [...PROFILE_VIEW_MODULES, ConfirmTimeoutModalComponent, ProfileConfirmModalComponent],
   exports: [...PROFILE_VIEW_MODULES, ConfirmTimeoutModalComponent, ProfileConfirmModalComponent],
-  providers: [ProfileRequestService, ProfileManagerService, PROFILE_MANAGER_OPTIONS_PROVIDER],
+  providers: PROFILE_PROVIDERS,
 })
 export class ProfileModule {
   constructor() {

@@ -6,7 +6,7 @@ import {
   RouterStateSnapshot,
   UrlTree,
 } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { MODAL_MANAGER, PinCodeAbstractService } from '@lumivane/feature-nocode-common';

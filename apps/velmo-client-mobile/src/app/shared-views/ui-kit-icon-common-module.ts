@@ -4,7 +4,7 @@ import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 
 /**
  * Brings the providers of the icons to the account and settings screens. The UI kit's standalone
- * form has no module: its providers come once from `provideIonicAngular` at the root.
+ * form has no module: its providers come once from `provideIonicKit` at the root.
  */
 @NgModule({ imports: [CommonModule, UiSvgIconCommonModule] })
 export class UiKitIconCommonModule {}

@@ -16,3 +16,5 @@ export const ROOT_TRANSLATION_PATHS: readonly string[] = [
   '/assets/i18n/cabinet/',
   '/assets/i18n/product/',
 ];
+/** How long after the root's start the parts the first screen does not draw are fetched anyway. */
+export const LATER_PARTS_DELAY_MS = 5000;

@@ -14,6 +14,7 @@ import { LOGIN_BLOCK } from '../account-routing/account-routing-constants';
 import { AppComponent } from '../app-component';
 import { appConfig } from '../app-config';
 import { CONNECTION_ERROR_LAYER } from '../connection-error/connection-error-layer';
+import { fetchLaterParts } from './later-parts';
 
 /**
  * Starts the root and then its theme, once the settings have been handled; `timedOut` says a
@@ -39,5 +40,6 @@ export async function startRoot(
   const application = await bootstrapApplication(AppComponent, appConfig());
   application.injector.get(ThematizationStateAbstractService).init(ThematizationOptions.config);
   if (timedOut) application.injector.get(CONNECTION_ERROR_LAYER).next(true);
+  fetchLaterParts(document);
   return application;
 }

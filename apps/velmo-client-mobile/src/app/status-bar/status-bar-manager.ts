@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { NATIVE_PLATFORM, SAFE_AREA, STATUS_BAR } from '@lumivane/native-bridge';
 import {
   APP_CONTAINER_SELECTOR,

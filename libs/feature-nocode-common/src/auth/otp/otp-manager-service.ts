@@ -12,6 +12,7 @@ import {
   throwError,
 } from 'rxjs';
 import { TranslateBaseService } from '@lumivane/base-multi-language-common';
+import type { ComponentPart } from '@lumivane/ui-kit-common';
 import {
   DialogModalLayoutViewModel,
   ModalContainers,
@@ -145,7 +146,7 @@ export class OtpManagerService {
   }
 
   private open(
-    component: Type<unknown>,
+    component: Type<unknown> | ComponentPart,
     name: OtpModalNames,
     args: Record<string, unknown>,
   ): Observable<ModalEvent> {
@@ -164,7 +165,10 @@ export class OtpManagerService {
     };
   }
 
-  private showBlock(timeoutModal: Type<unknown>, seconds: number): Observable<never> {
+  private showBlock(
+    timeoutModal: Type<unknown> | ComponentPart,
+    seconds: number,
+  ): Observable<never> {
     this.closeOtp();
     const layout = new DialogModalLayoutViewModel(timeoutModal, {
       options: { layoutHeight: 'auto', hiddenOverlay: false },

@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import type { ComponentPart } from '@lumivane/ui-kit-common';
 import { Observable, Observer } from 'rxjs';
 import { ConfirmationData, OperationRecord } from '../profile';
 import type { OtpFormViewModel } from './otp-form-view-model';
@@ -62,16 +63,19 @@ export interface OtpCodeIntercept {
   ): Observable<T>;
 }
 
-/** The components of the multi-step dialog, its channel step and its code step. */
+/**
+ * The components of the multi-step dialog, its channel step and its code step; each may be one
+ * whose code loads as it is first drawn.
+ */
 export interface MultiStepOtpModalComponents {
-  modal: Type<unknown>;
-  channel: Type<unknown>;
-  code: Type<unknown>;
+  modal: Type<unknown> | ComponentPart;
+  channel: Type<unknown> | ComponentPart;
+  code: Type<unknown> | ComponentPart;
 }
 
 /** One step of the multi-step dialog: its component and its parameters (the request). */
 export interface OtpStep {
-  component: Type<unknown>;
+  component: Type<unknown> | ComponentPart;
   params: MultiStepOtpRequest;
 }
 

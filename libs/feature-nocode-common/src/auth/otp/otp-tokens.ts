@@ -1,4 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
+import type { ComponentPart } from '@lumivane/ui-kit-common';
 import { BehaviorSubject, Observable } from 'rxjs';
 import {
   MultiStepOtpModalComponents,
@@ -7,8 +8,11 @@ import {
   OtpOutlets,
 } from './otp-models';
 
-/** The component of the single-step code dialog, supplied by the application. */
-export const OTP_CODE_MODAL = new InjectionToken<Type<unknown>>(
+/**
+ * The component of the single-step code dialog, supplied by the application; or one whose code
+ * loads as the dialog first opens.
+ */
+export const OTP_CODE_MODAL = new InjectionToken<Type<unknown> | ComponentPart>(
   'Модальное окно ввода кода подтверждения',
 );
 

@@ -1,4 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
+import type { ComponentPart } from '@lumivane/ui-kit-common';
 import { Observable } from 'rxjs';
 
 /** What the role dialog's inner component answers when the user saves. */
@@ -25,8 +26,10 @@ export interface AppModalManager {
 /** The application modal manager. */
 export const MODAL_MANAGER = new InjectionToken<AppModalManager>('модальный менеджр VELMO');
 
-/** The toast component that the application modal manager shows. */
-export const TOAST_MODAL = new InjectionToken<Type<unknown>>('модальное окно тоста');
+/** The toast component that the application modal manager shows, or one loaded as it first shows. */
+export const TOAST_MODAL = new InjectionToken<Type<unknown> | ComponentPart>(
+  'модальное окно тоста',
+);
 
 /** What a PIN is set up with: the credentials the user has just signed in with. */
 export interface PinCodeCredentials {

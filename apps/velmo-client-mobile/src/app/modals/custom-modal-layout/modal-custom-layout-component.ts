@@ -68,6 +68,7 @@ export class ModalCustomLayoutComponent implements AfterViewInit, OnDestroy {
       role: 'dialog',
       closable: () => !this.model.options.isCloseEventUnactive,
       close: () => this.model.emitEvent(MODAL_CLOSED_EVENT),
+      opener: this.model.opener,
     });
     // The sheet's own title names it when the content gives one.
     if (this.labelledBy) {
