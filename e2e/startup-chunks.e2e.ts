@@ -61,6 +61,7 @@ const BLOCK_TYPES = [
   'register_block',
   'restore_block',
   'expired_password_block',
+  'not_found_block',
 ];
 
 /** Every block type a page's schema names, at any depth (an iterable's row included). */
