@@ -22,6 +22,8 @@ export * from './text/text-control-models';
 export * from './text/text-control-mask-value-handler';
 export * from './text/text-control-view-model';
 export * from './text/text-control-value-accessor-base-component';
+export * from './text/text-control-value-accessor-component';
+export * from './text/field-error-text-id';
 export * from './text/text-area-control-view-model';
 export * from './text/text-area-control-value-accessor-base-component';
 export * from './validators/file-validators';

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   EventEmitter,
   Input,
   OnDestroy,
@@ -11,20 +12,22 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControlDirective, ReactiveFormsModule } from '@angular/forms';
-import { SearchChangeService, TextControlViewModel } from '@lumivane/ui-controls-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { takeUntil } from 'rxjs';
+import {
+  SearchChangeService,
+  TextControlValueAccessorComponent,
+  TextControlViewModel,
+} from '@lumivane/ui-controls-common';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
-import { TextControlValueAccessorMobileComponent } from './text-control-value-accessor-mobile-component';
 
 /** A single-line text field with its label, hint and error message. */
 @Component({
   selector: 'ko-text-control',
-  imports: [ReactiveFormsModule, CONTROL_FRAME_IMPORTS, TextControlValueAccessorMobileComponent],
-  providers: [DestroyNotifierService],
+  imports: [ReactiveFormsModule, CONTROL_FRAME_IMPORTS, TextControlValueAccessorComponent],
   templateUrl: './text-control-mobile-component.html',
+  styleUrl: './text-control-mobile-component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -34,17 +37,17 @@ export class TextControlMobileComponent
 {
   /** A template drawn in the field's icon area. */
   @Input() customIcon?: TemplateRef<unknown> | null;
-  /** Every new value of the form control, from the first render on. */
+  /** Every new value of the form control, from the first render on, for a listener bound in a template. */
   @Output() readonly valueChanges = new EventEmitter<unknown>();
   /** Declared for the placers; nothing emits it. */
   @Output() readonly inputFocus = new EventEmitter<unknown>();
   /** The text accessor. */
-  @ViewChild(TextControlValueAccessorMobileComponent)
-  accessor?: TextControlValueAccessorMobileComponent;
+  @ViewChild(TextControlValueAccessorComponent)
+  accessor?: TextControlValueAccessorComponent;
   /** The form-control binding on the accessor. */
   @ViewChild(FormControlDirective) formControlDirective?: FormControlDirective;
 
-  private readonly destroy$ = inject(DestroyNotifierService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly searchChange = inject(SearchChangeService, { optional: true });
   // Timers still pending when the control goes are cancelled, so they never act on a dead view.
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -66,9 +69,12 @@ export class TextControlMobileComponent
   }
 
   ngAfterViewInit(): void {
-    this.model.control.valueChanges
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((value) => this.valueChanges.emit(value));
+    // Few placers listen; a field without a listener keeps no subscription for it.
+    if (this.valueChanges.observed) {
+      this.model.control.valueChanges
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((value) => this.valueChanges.emit(value));
+    }
     this.hookSearchField();
   }
 
