@@ -2,23 +2,23 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  EventEmitter,
   Input,
   OnDestroy,
-  Output,
+  OnInit,
   TemplateRef,
   ViewChild,
   ViewEncapsulation,
   inject,
+  output,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { outputFromObservable } from '@angular/core/rxjs-interop';
 import { FormControlDirective, ReactiveFormsModule } from '@angular/forms';
 import {
   SearchChangeService,
   TextControlValueAccessorComponent,
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
+import { ReplaySubject, switchMap } from 'rxjs';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
 
@@ -33,21 +33,25 @@ import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive'
 })
 export class TextControlMobileComponent
   extends ControlMobileComponent<TextControlViewModel>
-  implements AfterViewInit, OnDestroy
+  implements OnInit, AfterViewInit, OnDestroy
 {
+  // The model once known; a listener of `valueChanges` reads its values from then on, and a field
+  // that nobody listens to keeps no subscription for it.
+  private readonly model$$ = new ReplaySubject<TextControlViewModel>(1);
   /** A template drawn in the field's icon area. */
   @Input() customIcon?: TemplateRef<unknown> | null;
-  /** Every new value of the form control, from the first render on, for a listener bound in a template. */
-  @Output() readonly valueChanges = new EventEmitter<unknown>();
+  /** Every new value of the form control, from the first render on. */
+  readonly valueChanges = outputFromObservable(
+    this.model$$.pipe(switchMap((model) => model.control.valueChanges)),
+  );
   /** Declared for the placers; nothing emits it. */
-  @Output() readonly inputFocus = new EventEmitter<unknown>();
+  readonly inputFocus = output<unknown>();
   /** The text accessor. */
   @ViewChild(TextControlValueAccessorComponent)
   accessor?: TextControlValueAccessorComponent;
   /** The form-control binding on the accessor. */
   @ViewChild(FormControlDirective) formControlDirective?: FormControlDirective;
 
-  private readonly destroyRef = inject(DestroyRef);
   private readonly searchChange = inject(SearchChangeService, { optional: true });
   // Timers still pending when the control goes are cancelled, so they never act on a dead view.
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -68,13 +72,12 @@ export class TextControlMobileComponent
     });
   }
 
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.model$$.next(this.model);
+  }
+
   ngAfterViewInit(): void {
-    // Few placers listen; a field without a listener keeps no subscription for it.
-    if (this.valueChanges.observed) {
-      this.model.control.valueChanges
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((value) => this.valueChanges.emit(value));
-    }
     this.hookSearchField();
   }
 

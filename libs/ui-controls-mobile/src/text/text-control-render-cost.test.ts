@@ -65,7 +65,10 @@ function countNodes(root: Node): { nodes: number; elements: number } {
   return { nodes, elements };
 }
 
-async function measure(options: Partial<TextControlOptions>, required = false): Promise<RenderCost> {
+async function measure(
+  options: Partial<TextControlOptions>,
+  required = false,
+): Promise<RenderCost> {
   TestBed.configureTestingModule({ providers: [provideTranslateTesting({ ru: {} })] });
   const fixture: ComponentFixture<ManyTextControlsHost> =
     TestBed.createComponent(ManyTextControlsHost);
@@ -88,7 +91,8 @@ async function measure(options: Partial<TextControlOptions>, required = false): 
   await fixture.whenStable();
   const timers = timeouts.mock.calls.length + intervals.mock.calls.length;
   vi.restoreAllMocks();
-  if (process.env['DUMP']) console.log(fixture.nativeElement.querySelector('ko-text-control').outerHTML);
+  if (process.env['DUMP'])
+    console.log(fixture.nativeElement.querySelector('ko-text-control').outerHTML);
   const { nodes, elements } = countNodes(fixture.nativeElement);
   const injectables = fixture.debugElement
     .queryAll(By.all())
