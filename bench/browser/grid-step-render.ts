@@ -6,6 +6,8 @@
 // character into the step's field whose rule hides the next field, and on the grid one into a
 // plain input on the same page.
 //   npx ng build bench-grid-step && npx tsx bench/browser/grid-step-render.ts
+// `FIELD_KINDS=text` (or `plain`) measures one kind of field alone; `COMPARE_DIR` measures a second
+// build of the bench app in the same rounds, alternating with the first (a before and after).
 // Target: the grid's first render and its keystroke at most 0.5x formly's (medians), for each
 // kind of field; the keystroke is also reported beside its ratio to the plain input's.
 import { resolve } from 'node:path';
@@ -92,6 +94,8 @@ async function measureKeystroke(page: Page, input: string, done: string): Promis
 
 interface RoundReport {
   render: number;
+  /** DOM nodes (elements, texts and comments) inside the step, per field. */
+  nodesPerField: number;
   keystroke?: number;
   plainKeystroke?: number;
 }
@@ -109,14 +113,21 @@ async function round(
     page.on('pageerror', (error) => console.error('page error', error.message));
     await page.goto(`${baseUrl}/?face=${face}&field=${kind}`);
     const render = await measureRender(page);
+    const nodesPerField = await page.evaluate<number>(`(() => {
+      const walker = document.createTreeWalker(document.querySelector('.bench-face'), NodeFilter.SHOW_ALL);
+      let nodes = 0;
+      while (walker.nextNode()) nodes++;
+      return nodes / ${FIELDS};
+    })()`);
     if (face === 'formly') {
       await page.waitForTimeout(300);
       return {
         render,
+        nodesPerField,
         keystroke: await measureKeystroke(page, FORMLY_SOURCE_INPUT, GONE(FORMLY_TARGET_INPUT)),
       };
     }
-    if (face !== 'grid') return { render };
+    if (face !== 'grid') return { render, nodesPerField };
     await page.waitForTimeout(300);
     const plainKeystroke = await measureKeystroke(page, PLAIN_INPUT, 'true');
     const keystroke = await measureKeystroke(
@@ -124,7 +135,7 @@ async function round(
       SOURCE_INPUT,
       `!document.querySelector(${JSON.stringify(TARGET_WIDGET)})`,
     );
-    return { render, keystroke, plainKeystroke };
+    return { render, nodesPerField, keystroke, plainKeystroke };
   } finally {
     await context.close();
   }
@@ -135,31 +146,53 @@ const KIND_NAMES: Record<FieldKind, string> = {
   plain: 'bare inputs',
 };
 
+/** A build of the bench app under measure, served by a stand of its own. */
+interface Build {
+  label: string;
+  url: string;
+}
+
 /**
- * Alternating rounds of the three faces drawing one kind of field; prints each round and the
- * medians, and tells whether the grid met its target.
+ * Alternating rounds of the three faces drawing one kind of field, for each build in turn; prints
+ * each round and the medians, and tells whether the first build's grid met its target.
  */
-async function measureKind(browser: Browser, baseUrl: string, kind: FieldKind): Promise<boolean> {
+async function measureKind(
+  browser: Browser,
+  builds: readonly Build[],
+  kind: FieldKind,
+): Promise<boolean> {
   console.log(`--- fields drawn as ${KIND_NAMES[kind]}`);
-  const reports: Record<Face, RoundReport[]> = { grid: [], formly: [], controls: [] };
-  // A warm-up of each face, then the faces alternate so all see the same machine.
-  for (const face of FACES) await round(browser, baseUrl, face, kind);
+  const reports = builds.map((): Record<Face, RoundReport[]> => ({
+    grid: [],
+    formly: [],
+    controls: [],
+  }));
+  // A warm-up of each face, then the faces (and the builds) alternate so all see the same machine.
+  for (const build of builds) for (const face of FACES) await round(browser, build.url, face, kind);
   for (let index = 0; index < ROUNDS; index++) {
-    for (const face of FACES) {
-      const report = await round(browser, baseUrl, face, kind);
-      reports[face].push(report);
-      const typing =
-        report.keystroke === undefined
-          ? ''
-          : `, keystroke ${report.keystroke.toFixed(1)} ms` +
-            (report.plainKeystroke === undefined
-              ? ''
-              : ` (plain input ${report.plainKeystroke.toFixed(1)} ms)`);
-      console.log(
-        `round ${index + 1} ${face}: first render ${report.render.toFixed(1)} ms${typing}`,
-      );
+    for (const [at, build] of builds.entries()) {
+      for (const face of FACES) {
+        const report = await round(browser, build.url, face, kind);
+        reports[at]![face].push(report);
+        const typing =
+          report.keystroke === undefined
+            ? ''
+            : `, keystroke ${report.keystroke.toFixed(1)} ms` +
+              (report.plainKeystroke === undefined
+                ? ''
+                : ` (plain input ${report.plainKeystroke.toFixed(1)} ms)`);
+        console.log(
+          `round ${index + 1} ${build.label} ${face}: first render ${report.render.toFixed(1)} ms${typing}`,
+        );
+      }
     }
   }
+  const passes = builds.map((build, at) => summarise(build, reports[at]!, kind));
+  return passes[0] ?? false;
+}
+
+/** Prints one build's medians; true when its grid met the targets. */
+function summarise(build: Build, reports: Record<Face, RoundReport[]>, kind: FieldKind): boolean {
   const figure = (face: Face, key: keyof RoundReport) =>
     median(reports[face].map((report) => report[key] ?? Number.NaN));
   const gridMs = figure('grid', 'render');
@@ -172,33 +205,48 @@ async function measureKind(browser: Browser, baseUrl: string, kind: FieldKind): 
   const keystrokeRatio = keystrokeMs / formlyKeystrokeMs;
   const pass = renderRatio <= RENDER_RATIO_TARGET && keystrokeRatio <= KEYSTROKE_RATIO_TARGET;
   console.log(
-    `${pass ? 'PASS' : 'MISS'} ${FIELDS} ${KIND_NAMES[kind]} (medians of ${ROUNDS}): first render ` +
-      `grid ${gridMs.toFixed(1)} ms against formly ${formlyMs.toFixed(1)} ms ` +
+    `${pass ? 'PASS' : 'MISS'} ${build.label}, ${FIELDS} ${KIND_NAMES[kind]} (medians of ${ROUNDS}): ` +
+      `first render grid ${gridMs.toFixed(1)} ms against formly ${formlyMs.toFixed(1)} ms ` +
       `(${renderRatio.toFixed(2)}x, target at most ${RENDER_RATIO_TARGET}x); keystroke with a ` +
       `side effect ${keystrokeMs.toFixed(1)} ms against formly's ${formlyKeystrokeMs.toFixed(1)} ms ` +
       `(${keystrokeRatio.toFixed(2)}x, target at most ${KEYSTROKE_RATIO_TARGET}x) and a plain ` +
       `input's ${plainMs.toFixed(1)} ms (${(keystrokeMs / plainMs).toFixed(2)}x)`,
   );
   console.log(
-    `the same fields in a plain loop, with no form: ${controlsMs.toFixed(1)} ms, ` +
+    `${build.label}: the same fields in a plain loop, with no form: ${controlsMs.toFixed(1)} ms, ` +
       `${(controlsMs / formlyMs).toFixed(2)}x formly's render (the floor of any renderer drawing them)`,
+  );
+  console.log(
+    `${build.label}: DOM nodes per field: ` +
+      FACES.map((face) => `${face} ${figure(face, 'nodesPerField').toFixed(1)}`).join(', '),
   );
   return pass;
 }
 
+/** The kinds of field to measure: `FIELD_KINDS=text` (or `plain`) measures one alone. */
+function benchKinds(): FieldKind[] {
+  const named = process.env['FIELD_KINDS']?.split(',').map((kind) => kind.trim());
+  const all: FieldKind[] = ['text', 'plain'];
+  return named ? all.filter((kind) => named.includes(kind)) : all;
+}
+
 async function main(): Promise<void> {
-  const stand = await startStand({
-    port: 0,
-    appDir: resolve(process.env['BENCH_APP_DIR'] ?? 'dist/bench-grid-step/browser'),
-  });
+  const dirs = [
+    { label: 'build', dir: process.env['BENCH_APP_DIR'] ?? 'dist/bench-grid-step/browser' },
+    ...(process.env['COMPARE_DIR'] ? [{ label: 'compared', dir: process.env['COMPARE_DIR'] }] : []),
+  ];
+  const stands = await Promise.all(
+    dirs.map(({ dir }) => startStand({ port: 0, appDir: resolve(dir) })),
+  );
+  const builds = dirs.map(({ label }, at) => ({ label, url: stands[at]!.url }));
   const browser = await launchUnlockedChromium();
   try {
-    const text = await measureKind(browser, stand.url, 'text');
-    const plain = await measureKind(browser, stand.url, 'plain');
-    process.exitCode = text && plain ? 0 : 1;
+    let pass = true;
+    for (const kind of benchKinds()) pass = (await measureKind(browser, builds, kind)) && pass;
+    process.exitCode = pass ? 0 : 1;
   } finally {
     await browser.close();
-    await stand.close();
+    await Promise.all(stands.map((stand) => stand.close()));
   }
 }
 

@@ -20,7 +20,6 @@ export * from './frame/control-error-text-component';
 export * from './frame/control-frame-variants';
 export * from './frame/control-frame-mobile-component';
 export * from './frame/control-frame-message-directive';
-export * from './text/text-control-value-accessor-mobile-component';
 export * from './text/text-control-mobile-component';
 export * from './text/text-control-mobile-module';
 export * from './password/password-control-value-accessor-mobile-component';

@@ -25,7 +25,6 @@ export * from './data-lists/multi-select-data-list-web-component';
 export * from './data-lists/virtual-scroll-data-list-web-component';
 export * from './data-lists/data-list-host-web-component';
 export * from './data-lists/data-lists-web-module';
-export * from './text/text-control-value-accessor-web-component';
 export * from './text/text-control-web-component';
 export * from './text/text-control-web-module';
 export * from './textarea/textarea-control-value-accessor-web-component';

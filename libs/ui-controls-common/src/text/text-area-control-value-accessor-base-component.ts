@@ -18,6 +18,8 @@ import {
   noopTouched,
 } from '../shared/control-view-refresh';
 import { TextAreaControlViewModel } from './text-area-control-view-model';
+import { TextAreaControlOptions } from './text-control-models';
+import { textareaCounterValue } from './textarea-counter';
 
 /** Base of the textarea's value accessor: binds one textarea to a `TextAreaControlViewModel` and counts its characters. */
 @Directive()
@@ -40,6 +42,17 @@ export abstract class TextAreaControlValueAccessorBaseComponent
   /** Invalid and touched: the view shows the invalid look. */
   get computedInvalid(): boolean {
     return !!this.model?.control.invalid && !!this.model?.control.touched;
+  }
+
+  /** The text the invisible copy holds; it gives the field its height. */
+  get mirrorText(): string {
+    const value: unknown = this.model.control.value;
+    return value === null || value === undefined ? '' : String(value);
+  }
+
+  /** The counter's number for the current options and length. */
+  counterText(options: TextAreaControlOptions | null | undefined, length: number | null): number {
+    return textareaCounterValue(options, length ?? 0);
   }
 
   /** Redraws the view on every value or status event of the model's control. */

@@ -2,49 +2,56 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   Input,
   OnDestroy,
-  Output,
+  OnInit,
   TemplateRef,
   ViewChild,
   ViewEncapsulation,
   inject,
+  output,
 } from '@angular/core';
+import { outputFromObservable } from '@angular/core/rxjs-interop';
 import { FormControlDirective, ReactiveFormsModule } from '@angular/forms';
-import { SearchChangeService, TextControlViewModel } from '@lumivane/ui-controls-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { takeUntil } from 'rxjs';
+import {
+  SearchChangeService,
+  TextControlValueAccessorComponent,
+  TextControlViewModel,
+} from '@lumivane/ui-controls-common';
+import { ReplaySubject, switchMap } from 'rxjs';
 import { ControlMobileComponent } from '../outer-control/control-mobile-component';
 import { CONTROL_FRAME_IMPORTS } from '../frame/control-frame-message-directive';
-import { TextControlValueAccessorMobileComponent } from './text-control-value-accessor-mobile-component';
 
 /** A single-line text field with its label, hint and error message. */
 @Component({
   selector: 'ko-text-control',
-  imports: [ReactiveFormsModule, CONTROL_FRAME_IMPORTS, TextControlValueAccessorMobileComponent],
-  providers: [DestroyNotifierService],
+  imports: [ReactiveFormsModule, CONTROL_FRAME_IMPORTS, TextControlValueAccessorComponent],
   templateUrl: './text-control-mobile-component.html',
+  styleUrl: './text-control-mobile-component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TextControlMobileComponent
   extends ControlMobileComponent<TextControlViewModel>
-  implements AfterViewInit, OnDestroy
+  implements OnInit, AfterViewInit, OnDestroy
 {
+  // The model once known; a listener of `valueChanges` reads its values from then on, and a field
+  // that nobody listens to keeps no subscription for it.
+  private readonly model$$ = new ReplaySubject<TextControlViewModel>(1);
   /** A template drawn in the field's icon area. */
   @Input() customIcon?: TemplateRef<unknown> | null;
   /** Every new value of the form control, from the first render on. */
-  @Output() readonly valueChanges = new EventEmitter<unknown>();
+  readonly valueChanges = outputFromObservable(
+    this.model$$.pipe(switchMap((model) => model.control.valueChanges)),
+  );
   /** Declared for the placers; nothing emits it. */
-  @Output() readonly inputFocus = new EventEmitter<unknown>();
+  readonly inputFocus = output<unknown>();
   /** The text accessor. */
-  @ViewChild(TextControlValueAccessorMobileComponent)
-  accessor?: TextControlValueAccessorMobileComponent;
+  @ViewChild(TextControlValueAccessorComponent)
+  accessor?: TextControlValueAccessorComponent;
   /** The form-control binding on the accessor. */
   @ViewChild(FormControlDirective) formControlDirective?: FormControlDirective;
 
-  private readonly destroy$ = inject(DestroyNotifierService);
   private readonly searchChange = inject(SearchChangeService, { optional: true });
   // Timers still pending when the control goes are cancelled, so they never act on a dead view.
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -65,10 +72,12 @@ export class TextControlMobileComponent
     });
   }
 
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.model$$.next(this.model);
+  }
+
   ngAfterViewInit(): void {
-    this.model.control.valueChanges
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((value) => this.valueChanges.emit(value));
     this.hookSearchField();
   }
 

@@ -2,13 +2,16 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateModule } from '@lumivane/base-multi-language-common';
-import { ControlMessageComponent, ControlsCommonModule } from '@lumivane/ui-controls-common';
+import {
+  ControlMessageComponent,
+  ControlsCommonModule,
+  TextControlValueAccessorComponent,
+} from '@lumivane/ui-controls-common';
 import { KoAutoFocusModule, KoLetModule, KoOutletTemplateModule } from '@lumivane/ui-kit-common';
 import { UiMessageModule } from '@lumivane/ui-modals-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { ControlLabelMobileModule } from '../outer-control/ko-control-label-mobile-component';
 import { TextControlMobileComponent } from './text-control-mobile-component';
-import { TextControlValueAccessorMobileComponent } from './text-control-value-accessor-mobile-component';
 
 /** The text control and its accessor; importers get the text control. */
 @NgModule({
@@ -25,7 +28,7 @@ import { TextControlValueAccessorMobileComponent } from './text-control-value-ac
     UiMessageModule,
     TranslateModule,
     TextControlMobileComponent,
-    TextControlValueAccessorMobileComponent,
+    TextControlValueAccessorComponent,
   ],
   exports: [TextControlMobileComponent],
 })

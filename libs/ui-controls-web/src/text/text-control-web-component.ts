@@ -13,12 +13,12 @@ import { FormControlDirective, ReactiveFormsModule } from '@angular/forms';
 import {
   ControlMessageComponent,
   SearchChangeService,
+  TextControlValueAccessorComponent,
   TextControlViewModel,
   showsRequiredStar,
 } from '@lumivane/ui-controls-common';
 import { ControlWebComponent } from '../base/control-web-component';
 import { ControlLabelWebComponent } from '../label/control-label-web-component';
-import { TextControlValueAccessorWebComponent } from './text-control-value-accessor-web-component';
 
 /** The web one-line text input: label row, control message and the text field. */
 @Component({
@@ -28,9 +28,10 @@ import { TextControlValueAccessorWebComponent } from './text-control-value-acces
     ReactiveFormsModule,
     ControlLabelWebComponent,
     ControlMessageComponent,
-    TextControlValueAccessorWebComponent,
+    TextControlValueAccessorComponent,
   ],
   templateUrl: './text-control-web-component.html',
+  styleUrl: './text-control-web.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -41,8 +42,8 @@ export class TextControlWebComponent
   /** A template drawn first in the field's icon area. */
   @Input() customIcon?: TemplateRef<unknown> | null;
   /** The text field. */
-  @ViewChild(TextControlValueAccessorWebComponent)
-  accessor?: TextControlValueAccessorWebComponent;
+  @ViewChild(TextControlValueAccessorComponent)
+  accessor?: TextControlValueAccessorComponent;
   /** The form binding on the field, handed to an enclosing search. */
   @ViewChild(FormControlDirective) formControlDirective?: FormControlDirective;
 

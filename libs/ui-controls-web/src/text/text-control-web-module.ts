@@ -2,11 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateModule } from '@lumivane/base-multi-language-common';
-import { ControlMessageComponent, ControlsCommonModule } from '@lumivane/ui-controls-common';
+import {
+  ControlMessageComponent,
+  ControlsCommonModule,
+  TextControlValueAccessorComponent,
+} from '@lumivane/ui-controls-common';
 import { KoAutoFocusModule, KoLetModule, KoOutletTemplateModule } from '@lumivane/ui-kit-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { ControlLabelWebModule } from '../label/control-label-web-module';
-import { TextControlValueAccessorWebComponent } from './text-control-value-accessor-web-component';
 import { TextControlWebComponent } from './text-control-web-component';
 
 /** The web text control and its field. */
@@ -23,8 +26,8 @@ import { TextControlWebComponent } from './text-control-web-component';
     KoOutletTemplateModule,
     ControlMessageComponent,
     TextControlWebComponent,
-    TextControlValueAccessorWebComponent,
+    TextControlValueAccessorComponent,
   ],
-  exports: [TextControlWebComponent, TextControlValueAccessorWebComponent],
+  exports: [TextControlWebComponent, TextControlValueAccessorComponent],
 })
 export class TextControlWebModule {}

@@ -5,9 +5,9 @@ import {
   LumivaneValidators,
   TextAreaControlOptions,
   TextAreaControlViewModel,
+  textareaCounterValue,
 } from '@lumivane/ui-controls-common';
 import { TextAreaControlWebComponent } from './textarea-control-web-component';
-import { textareaCounterValue } from './textarea-counter';
 
 @Component({
   imports: [TextAreaControlWebComponent],

@@ -1,4 +1,4 @@
-import { TextAreaControlOptions } from '@lumivane/ui-controls-common';
+import { TextAreaControlOptions } from './text-control-models';
 
 /**
  * The textarea counter's number: the characters still allowed when counting down against a set
