@@ -60,6 +60,11 @@ import {
   SIGNING_SEED_WORKFLOWS,
 } from './client-document-seeds-signing';
 import {
+  LARGE_SEED_DOCUMENTS,
+  LARGE_SEED_STEP_SCHEMAS,
+  LARGE_SEED_WORKFLOWS,
+} from './client-document-seeds-large';
+import {
   NOTICES_SEED_DOCUMENTS,
   NOTICES_SEED_STEP_SCHEMAS,
   NOTICES_SEED_WORKFLOWS,
@@ -243,6 +248,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...SELECTS_SEED_WORKFLOWS,
   ...SIGNING_SEED_WORKFLOWS,
   ...NOTICES_SEED_WORKFLOWS,
+  ...LARGE_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -632,6 +638,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...SELECTS_SEED_STEP_SCHEMAS,
   ...SIGNING_SEED_STEP_SCHEMAS,
   ...NOTICES_SEED_STEP_SCHEMAS,
+  ...LARGE_SEED_STEP_SCHEMAS,
 };
 
 /** Documents that exist from the start. */
@@ -684,6 +691,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...SELECTS_SEED_DOCUMENTS,
   ...SIGNING_SEED_DOCUMENTS,
   ...NOTICES_SEED_DOCUMENTS,
+  ...LARGE_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */
