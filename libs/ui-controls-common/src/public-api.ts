@@ -24,6 +24,7 @@ export * from './text/text-control-view-model';
 export * from './text/text-control-value-accessor-base-component';
 export * from './text/text-area-control-view-model';
 export * from './text/text-area-control-value-accessor-base-component';
+export * from './text/field-copy-text';
 export * from './validators/file-validators';
 export * from './password/password-control-models';
 export * from './password/password-control-view-model';

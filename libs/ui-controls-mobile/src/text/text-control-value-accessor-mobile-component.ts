@@ -9,6 +9,7 @@ import {
   RESET_VALUE_ICON_PATH,
   TextControlOptions,
   TextControlValueAccessorBaseComponent,
+  oneLineCopyText,
 } from '@lumivane/ui-controls-common';
 import {
   DestroyNotifierService,
@@ -51,7 +52,7 @@ export class TextControlValueAccessorMobileComponent extends TextControlValueAcc
   /** The text of the invisible copy: what is typed, or the placeholder while nothing is. */
   get value(): string {
     const element = this.input?.nativeElement;
-    return element ? element.value || element.placeholder : '';
+    return element ? oneLineCopyText(element.value || element.placeholder) : '';
   }
 
   /** The field's size class. */

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   TextAreaControlOptions,
   TextAreaControlValueAccessorBaseComponent,
+  multiLineCopyText,
 } from '@lumivane/ui-controls-common';
 import {
   DestroyNotifierService,
@@ -40,7 +41,6 @@ export class TextAreaControlValueAccessorMobileComponent extends TextAreaControl
 
   /** The text the mirror holds; it sizes the field. */
   get mirrorText(): string {
-    const value: unknown = this.model.control.value;
-    return value === null || value === undefined ? '' : String(value);
+    return multiLineCopyText(this.model.control.value, this.model.controlOptions);
   }
 }

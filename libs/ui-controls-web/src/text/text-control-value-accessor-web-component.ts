@@ -8,6 +8,7 @@ import {
   RESET_VALUE_ICON_PATH,
   TextControlOptions,
   TextControlValueAccessorBaseComponent,
+  oneLineCopyText,
   controlSizeClass,
 } from '@lumivane/ui-controls-common';
 import {
@@ -50,7 +51,7 @@ export class TextControlValueAccessorWebComponent extends TextControlValueAccess
   /** What the hidden copy holds: the typed text, or the placeholder while nothing is typed. */
   get value(): string {
     const element = this.input?.nativeElement;
-    return element ? element.value || element.placeholder : '';
+    return element ? oneLineCopyText(element.value || element.placeholder) : '';
   }
 
   /** The box's size class; an empty size counts as "m". */

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   TextAreaControlOptions,
   TextAreaControlValueAccessorBaseComponent,
+  multiLineCopyText,
 } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoScrollModule } from '@lumivane/ui-kit-common';
 import { textareaCounterValue } from './textarea-counter';
@@ -34,7 +35,6 @@ export class TextAreaControlValueAccessorWebComponent extends TextAreaControlVal
 
   /** The text the hidden copy holds; it gives the frame its height. */
   get mirrorText(): string {
-    const value: unknown = this.model.control.value;
-    return value === null || value === undefined ? '' : String(value);
+    return multiLineCopyText(this.model.control.value, this.model.controlOptions);
   }
 }
