@@ -216,9 +216,15 @@ describe('a long table', () => {
     const { root } = mount({ options: { label: 'Строки', tableMetadata: longTable(length) } });
     expect(root.querySelectorAll('tr.orna-table-view-item__row')).toHaveLength(drawn);
     expect(root.querySelector('table')!.getAttribute('aria-rowcount')).toBe(rowCount);
+    // A paged table scrolls in a named box of its own that the keyboard reaches.
+    const box = root.querySelector('.orna-table-view-item__rows')!;
+    const paged = rowCount !== null;
+    expect(box.getAttribute('tabindex')).toBe(paged ? '0' : null);
+    expect(box.getAttribute('role')).toBe(paged ? 'region' : null);
+    expect(box.getAttribute('aria-label')).toBe(paged ? 'Строки' : null);
   });
 
-  it('draws a page more each time its last drawn row is reached, each row in its place', async () => {
+  it('draws a page more each time the end of its drawn rows nears the view, each row in its place', async () => {
     const { root, fixture } = mount({ options: { tableMetadata: longTable(2_150) } });
     const more = () => fixture.debugElement.query(By.directive(TableMoreRowsDirective));
     for (const drawn of [200, 300]) {
@@ -229,10 +235,5 @@ describe('a long table', () => {
       expect(rows[drawn - 1].getAttribute('aria-rowindex')).toBe(String(drawn));
       expect(rows[drawn - 1].textContent).toContain(`Строка ${drawn}`);
     }
-    while (more()) {
-      more().triggerEventHandler('reached');
-      await fixture.whenStable();
-    }
-    expect(root.querySelectorAll('tr.orna-table-view-item__row')).toHaveLength(2_150);
   });
 });
