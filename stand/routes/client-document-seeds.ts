@@ -62,6 +62,11 @@ import {
   SIGNING_SEED_WORKFLOWS,
 } from './client-document-seeds-signing';
 import {
+  LARGE_SEED_DOCUMENTS,
+  LARGE_SEED_STEP_SCHEMAS,
+  LARGE_SEED_WORKFLOWS,
+} from './client-document-seeds-large';
+import {
   NOTICES_SEED_DOCUMENTS,
   NOTICES_SEED_STEP_SCHEMAS,
   NOTICES_SEED_WORKFLOWS,
@@ -257,6 +262,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...SIGNING_SEED_WORKFLOWS,
   ...NOTICES_SEED_WORKFLOWS,
   ...MALFORMED_SEED_WORKFLOWS,
+  ...LARGE_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -648,6 +654,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...SIGNING_SEED_STEP_SCHEMAS,
   ...NOTICES_SEED_STEP_SCHEMAS,
   ...MALFORMED_SEED_STEP_SCHEMAS,
+  ...LARGE_SEED_STEP_SCHEMAS,
 };
 
 /** A local day `days` and `months` after the given one, as the step stores it ("YYYY-MM-DD"). */
@@ -710,6 +717,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...SIGNING_SEED_DOCUMENTS,
   ...NOTICES_SEED_DOCUMENTS,
   ...MALFORMED_SEED_DOCUMENTS,
+  ...LARGE_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

@@ -27,6 +27,7 @@ export * from './text/field-error-text-id';
 export * from './text/text-area-control-view-model';
 export * from './text/text-area-control-value-accessor-base-component';
 export * from './text/textarea-counter';
+export * from './text/field-copy-text';
 export * from './validators/file-validators';
 export * from './password/password-control-models';
 export * from './password/password-control-view-model';

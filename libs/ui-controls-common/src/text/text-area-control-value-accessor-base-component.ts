@@ -17,6 +17,7 @@ import {
   noopChange,
   noopTouched,
 } from '../shared/control-view-refresh';
+import { multiLineCopyText } from './field-copy-text';
 import { TextAreaControlViewModel } from './text-area-control-view-model';
 import { TextAreaControlOptions } from './text-control-models';
 import { textareaCounterValue } from './textarea-counter';
@@ -46,8 +47,7 @@ export abstract class TextAreaControlValueAccessorBaseComponent
 
   /** The text the invisible copy holds; it gives the field its height. */
   get mirrorText(): string {
-    const value: unknown = this.model.control.value;
-    return value === null || value === undefined ? '' : String(value);
+    return multiLineCopyText(this.model.control.value, this.model.controlOptions);
   }
 
   /** The counter's number for the current options and length. */

@@ -8,6 +8,7 @@ import {
 import { MaskedInputAccessorBase } from '../shared/masked-input-accessor-base';
 import { toGlobalRegExp } from '../shared/safe-regexp';
 import { FIELD_ERROR_TEXT_ID } from './field-error-text-id';
+import { oneLineCopyText } from './field-copy-text';
 import { textControlMaskCallback } from './text-control-mask-value-handler';
 import { TextControlInputTypes, TextControlMask, TextControlOptions } from './text-control-models';
 import { TextControlViewModel } from './text-control-view-model';
@@ -35,7 +36,7 @@ export abstract class TextControlValueAccessorBaseComponent
   /** The text of the invisible copy: what is typed, or the placeholder while nothing is. */
   get value(): string {
     const element = this.input?.nativeElement;
-    return element ? element.value || element.placeholder : '';
+    return element ? oneLineCopyText(element.value || element.placeholder) : '';
   }
 
   /** The field's size class; an empty size counts as "m". */

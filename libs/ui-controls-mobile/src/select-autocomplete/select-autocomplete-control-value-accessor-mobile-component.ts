@@ -12,6 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   SelectAutocompleteControlOptions,
   SelectAutocompleteControlValueAccessorBaseComponent,
@@ -46,6 +47,7 @@ import { FilteredItemsCache, ItemSearch } from './filtered-items-cache';
   selector: 'ko-select-autocomplete-control-value-accessor',
   imports: [
     AsyncPipe,
+    TranslatePipe,
     KoLetDirective,
     KoAutoFocusDirective,
     KoOutletTemplateDirective,
@@ -128,6 +130,13 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
   get searchPlaceholder(): string {
     const options = this.model?.controlOptions;
     return options?.searchPlaceholder || options?.placeholder || '';
+  }
+
+  /** The search field's name when it shows no placeholder: the field's label, as the sheet's title. */
+  get searchLabel(): string {
+    if (this.searchPlaceholder) return '';
+    const label = this.model?.controlOptions?.label;
+    return typeof label === 'string' ? label : '';
   }
 
   /** Whether the clear icon stands in place of the arrow. */

@@ -98,6 +98,18 @@ describe('SelectAutocompleteControlMobileComponent', () => {
     expect(accessor.selectedIndex).toBe(-1);
   });
 
+  it.each([
+    ['no placeholder: the label', {}, 'City', null],
+    ['a placeholder: the placeholder', { placeholder: 'Find a city' }, null, 'Find a city'],
+    ['a search placeholder', { searchPlaceholder: 'Type a city' }, null, 'Type a city'],
+  ])("names the sheet's search field, with %s", async (_case, options, label, placeholder) => {
+    const { open } = await mount(Host, options);
+    await open();
+    const search = document.querySelector<HTMLInputElement>('.autocomplete-control__input input')!;
+    expect(search.getAttribute('aria-label')).toBe(label);
+    expect(search.placeholder || null).toBe(placeholder);
+  });
+
   it('a choice writes the option and closes; dismissing later keeps it and touches', async () => {
     const { fixture, model, modals, settle, open } = await mount(Host);
     await open();

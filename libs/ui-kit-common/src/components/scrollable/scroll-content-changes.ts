@@ -1,9 +1,14 @@
 import { ContentObserver } from '@angular/cdk/observers';
 import { Observable } from 'rxjs';
 
+/** Fired on a `content-visibility: auto` element when its content starts or stops being skipped. */
+const CONTENT_VISIBILITY_CHANGE = 'contentvisibilityautostatechange';
+
 /**
  * Signals each change that may move a scrolled element's scroll size: a resize of the element or
- * of one of its children, and any change of the content below it. Emits nothing while idle.
+ * of one of its children, any change of the content below it, and a `content-visibility: auto`
+ * element's content being laid out or skipped as it nears or leaves the viewport (off screen
+ * its scroll size is that of an empty box). Emits nothing while idle.
  */
 export function scrollContentChanges(
   viewport: HTMLElement,
@@ -32,9 +37,12 @@ export function scrollContentChanges(
       watchChildren();
       subscriber.next();
     });
+    const onVisibility = () => subscriber.next();
+    viewport.addEventListener(CONTENT_VISIBILITY_CHANGE, onVisibility);
     return () => {
       mutations.unsubscribe();
       resizes.disconnect();
+      viewport.removeEventListener(CONTENT_VISIBILITY_CHANGE, onVisibility);
     };
   });
 }

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { FileModel, FileService, IFileManager } from '@lumivane/base-file-manager-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
@@ -11,6 +12,8 @@ import {
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { TableDownloadModalComponent } from './table-download-modal-component';
+import { TableMoreRowsDirective } from './table-more-rows-directive';
+import { TABLE_ROWS_PAGE, WHOLE_TABLE_ROWS } from './table-row-pages';
 import { TableViewItemComponent } from './table-view-item-component';
 import { ResultFileType } from './table-widget-constants';
 import { TableWidgetFactoryService } from './table-widget-factory-service';
@@ -194,5 +197,43 @@ describe('the table widget', () => {
         ([options]) => (options as { body: { resultFileType: string } }).body.resultFileType,
       ),
     ).toEqual(['pdf']);
+  });
+});
+
+describe('a long table', () => {
+  const longTable = (length: number) => ({
+    ...TABLE,
+    rows: Array.from({ length }, (_, index) => ({
+      rowTitle: `Строка ${index + 1}`,
+      staticValue: String(index + 1),
+    })),
+  });
+
+  it.each([
+    [WHOLE_TABLE_ROWS, WHOLE_TABLE_ROWS, null],
+    [5_000, TABLE_ROWS_PAGE, '5000'],
+  ])('of %i rows draws %i of them at first and names its length', (length, drawn, rowCount) => {
+    const { root } = mount({ options: { label: 'Строки', tableMetadata: longTable(length) } });
+    expect(root.querySelectorAll('tr.orna-table-view-item__row')).toHaveLength(drawn);
+    expect(root.querySelector('table')!.getAttribute('aria-rowcount')).toBe(rowCount);
+    // A paged table scrolls in a named box of its own that the keyboard reaches.
+    const box = root.querySelector('.orna-table-view-item__rows')!;
+    const paged = rowCount !== null;
+    expect(box.getAttribute('tabindex')).toBe(paged ? '0' : null);
+    expect(box.getAttribute('role')).toBe(paged ? 'region' : null);
+    expect(box.getAttribute('aria-label')).toBe(paged ? 'Строки' : null);
+  });
+
+  it('draws a page more each time the end of its drawn rows nears the view, each row in its place', async () => {
+    const { root, fixture } = mount({ options: { tableMetadata: longTable(2_150) } });
+    const more = () => fixture.debugElement.query(By.directive(TableMoreRowsDirective));
+    for (const drawn of [200, 300]) {
+      more().triggerEventHandler('reached');
+      await fixture.whenStable();
+      const rows = root.querySelectorAll('tr.orna-table-view-item__row');
+      expect(rows).toHaveLength(drawn);
+      expect(rows[drawn - 1].getAttribute('aria-rowindex')).toBe(String(drawn));
+      expect(rows[drawn - 1].textContent).toContain(`Строка ${drawn}`);
+    }
   });
 });
