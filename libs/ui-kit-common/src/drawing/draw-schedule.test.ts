@@ -26,10 +26,13 @@ class FakeIdle implements IdleSliceSource {
   }
 
   /** Runs the oldest waiting slice in an idle period of `idleMs`; gives the time it took. */
-  runOne(idleMs = 50, didTimeout = false): number {
+  runOne(idleMs = 50): number {
     const entry = this.queue.shift();
     const start = this.time;
-    entry?.run({ didTimeout, timeRemaining: () => Math.max(0, idleMs - (this.time - start)) });
+    entry?.run({
+      didTimeout: false,
+      timeRemaining: () => Math.max(0, idleMs - (this.time - start)),
+    });
     return this.time - start;
   }
 }
@@ -71,12 +74,10 @@ describe('DrawSchedule', () => {
     expect(counts.at(-1)).toBe(20);
   });
 
-  it('takes no more than what is left of the idle period, and its own budget when forced', () => {
+  it('takes its whole budget however short the idle period: a frame lays the list out again', () => {
     const { idle, counts } = started(40, 0, () => 2, 12);
-    idle.runOne(4);
-    expect(counts).toEqual([1, 2]);
-    idle.runOne(0, true);
-    expect(counts.slice(2)).toEqual([8]);
+    expect(idle.runOne(1)).toBe(12);
+    expect(counts).toEqual([1, 6]);
   });
 
   it('keeps the order and draws each item once, whatever the items cost', () => {
@@ -90,7 +91,7 @@ describe('DrawSchedule', () => {
           const cost = (index: number) => costs[index % costs.length]!;
           const { idle, schedule, counts } = started(total, first, cost, budget);
           let slices = 0;
-          while (idle.waiting && slices++ < 1000) idle.runOne(idle.time % 7 === 0 ? 0 : 50);
+          while (idle.waiting && slices++ < 1000) idle.runOne();
           const steps = [Math.min(first, total), ...counts];
           expect(steps.every((count, index) => index === 0 || count > steps[index - 1]!)).toBe(
             true,

@@ -1,4 +1,4 @@
-import { browserIdleSlices, type IdleSliceDeadline, type IdleSliceSource } from './idle-slices';
+import { browserIdleSlices, type IdleSliceSource } from './idle-slices';
 
 /** What a list drawn a slice at a time gives its schedule. */
 export interface DrawScheduleHost {
@@ -17,8 +17,8 @@ const LEAST_ITEM_MS = 0.1;
 
 /**
  * Draws a long list in order: the items the host names at the start at once, the rest in slices
- * of idle time, each slice drawing only as many items as fit in its budget by the cost of the
- * items before. `drawThrough` draws an item and everything before it at once, as the focus or a
+ * that start when the page is idle, each drawing only as many items as fit in its budget by the
+ * cost of the items before. `drawThrough` draws an item and everything before it at once, as the focus or a
  * search needs; `destroy` ends it. The host keeps a placeholder for each item not drawn yet and
  * reads `drawn` after `start` and `resize`.
  *
@@ -63,8 +63,11 @@ export class DrawSchedule {
     return this.drawnCount < this.totalCount;
   }
 
-  /** A new list: its first `first` items are drawn with it, the rest follow in slices. */
-  start(total: number, first: number): void {
+  /**
+   * A new list: its first `first` items are drawn with it, the rest follow in slices. `first` may
+   * be a function, asked only when the count is not fixed by a slice or a whole draw under way.
+   */
+  start(total: number, first: number | (() => number)): void {
     this.cancelSlice();
     this.totalCount = Math.max(0, total);
     this.drawnCount = this.startCount(first);
@@ -105,16 +108,17 @@ export class DrawSchedule {
     this.cancelSlice();
   }
 
-  private startCount(first: number): number {
+  private startCount(first: number | (() => number)): number {
     if (DrawSchedule.wholeDraws > 0) return this.totalCount;
     if (DrawSchedule.isSlicing()) return 0;
-    return Math.min(this.totalCount, Math.max(0, Math.floor(first)));
+    const count = typeof first === 'function' ? first() : first;
+    return Math.min(this.totalCount, Math.max(0, Math.floor(count)));
   }
 
   private requestSlice(): void {
     if (this.isDestroyed || !this.isPending || this.hasPendingSlice) return;
     this.hasPendingSlice = true;
-    this.pendingSlice = this.source.request((deadline) => this.slice(deadline));
+    this.pendingSlice = this.source.request(() => this.slice());
   }
 
   private cancelSlice(): void {
@@ -124,15 +128,14 @@ export class DrawSchedule {
     this.pendingSlice = undefined;
   }
 
-  private slice(deadline: IdleSliceDeadline): void {
+  // A slice starts when the page is idle and takes its whole budget: held to a short idle period
+  // it would draw an item or two a frame, and every frame lays the whole list out again.
+  private slice(): void {
     this.hasPendingSlice = false;
     this.pendingSlice = undefined;
     if (this.isDestroyed || !this.isPending) return;
     const started = this.source.now();
-    // A forced period is no idle time: the slice takes its own budget then.
-    const room = deadline.didTimeout
-      ? this.budgetMs
-      : Math.min(this.budgetMs, deadline.timeRemaining());
+    const room = this.budgetMs;
     DrawSchedule.slicing++;
     try {
       // At least one item a slice, so a page that is never idle still gets its list.
