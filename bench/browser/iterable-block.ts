@@ -38,7 +38,7 @@ async function measure(page: Page): Promise<RoundReport> {
     // The block draws the rows in and near the view first: a frame with rows and no spacer of
     // undrawn rows inside the view.
     const inView = (box) => box.bottom > 0 && box.top < innerHeight && box.height > 0;
-    const screenFull = () => rows().length > 0 &&
+    const screenFull = () => rows().length > 1 &&
       ![...document.querySelectorAll('.iterable-block__pending')].some((spacer) =>
         inView(spacer.getBoundingClientRect()));
     const screenAt = new Promise((done) => {
