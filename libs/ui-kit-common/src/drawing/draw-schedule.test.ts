@@ -168,6 +168,8 @@ describe('DrawSchedule', () => {
         },
       },
       idle,
+      // Two draws of 5 ms fit a slice.
+      12,
     );
     outer.start(30, 0);
     idle.runOne();

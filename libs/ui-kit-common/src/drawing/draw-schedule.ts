@@ -10,7 +10,7 @@ export interface DrawScheduleHost {
 }
 
 /** Longest time one slice draws for: under one frame. */
-export const DRAW_SLICE_BUDGET_MS = 12;
+export const DRAW_SLICE_BUDGET_MS = 15;
 
 // A clock that reads 0 for a cheap item must not make a slice draw everything at once.
 const LEAST_ITEM_MS = 0.1;
