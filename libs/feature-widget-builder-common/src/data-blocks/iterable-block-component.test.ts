@@ -65,3 +65,62 @@ describe('IterableBlockComponent', () => {
     expect(texts()).toEqual(['one?', 'two?', 'three?']);
   });
 });
+
+describe('IterableBlockComponent on a long list', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function drawLongList(count: number) {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [...testBlockProviders(), ...DATA_BLOCK_PROVIDER],
+    });
+    const fixture = TestBed.createComponent(TestBlocksHostComponent);
+    fixture.detectChanges();
+    const root = fixture.componentInstance.root();
+    const rows = Array.from({ length: count }, (_, index) => ({ name: `row ${index + 1}` }));
+    root.context.set('variables.rows', rows);
+    fixture.componentInstance.blocks.set([
+      {
+        id: 'list',
+        type: 'iterable_block',
+        iterable: { from: '$variables.rows', toVariable: 'row' },
+        item: { id: 'row', type: 'test_text_block', text: '{{variables.row.name}}' },
+      },
+    ]);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    return {
+      root,
+      rows,
+      host: element.querySelector<HTMLElement>('ko-iterable-block')!,
+      texts: () => [...element.querySelectorAll('test-text-block')].map((node) => node.textContent),
+      spacer: () => element.querySelector<HTMLElement>('.iterable-block__pending'),
+    };
+  }
+
+  it('draws the first screenful at once and the rest in order, a spacer holding their place', () => {
+    const list = drawLongList(300);
+    const first = list.texts();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(300);
+    expect(first).toEqual(list.rows.slice(0, first.length).map((row) => row.name));
+    expect(list.host.getAttribute('aria-busy')).toBe('true');
+    expect(list.spacer()?.getAttribute('aria-hidden')).toBe('true');
+    expect(parseFloat(list.spacer()!.style.height)).toBeGreaterThan(0);
+
+    vi.runAllTimers();
+    expect(list.texts()).toEqual(list.rows.map((row) => row.name));
+    expect(list.spacer()).toBeNull();
+    expect(list.host.hasAttribute('aria-busy')).toBe(false);
+  });
+
+  it('keeps what it drew when the list grows, and draws the new rows after the others', () => {
+    const list = drawLongList(300);
+    const drawn = list.texts().length;
+    list.root.context.set('variables.rows', [...list.rows, { name: 'row 301' }]);
+    TestBed.tick();
+    expect(list.texts().length).toBe(drawn);
+    vi.runAllTimers();
+    expect(list.texts()).toEqual([...list.rows.map((row) => row.name), 'row 301']);
+  });
+});

@@ -1,12 +1,15 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
   inject,
   input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DrawSchedule, KoDrawnEndDirective, roomAtOnce } from '@lumivane/ui-kit-common';
 import { ContentBlock } from '../content/content-block';
 import { ContentBlockDirective } from '../rendering/content-block-directive';
 import { ActualContext } from '../schema/schema-context';
@@ -19,17 +22,37 @@ interface IterableCopy {
   layer: ActualContext;
 }
 
-/** Repeats its `item` block once per element of a context list, each in a layer of its own. */
+// The usual height of a copy until the drawn ones tell it, in px.
+const ESTIMATED_COPY_HEIGHT = 48;
+
+/**
+ * Repeats its `item` block once per element of a context list, each in a layer of its own. The
+ * copies in and near the view are drawn at once, the rest in idle slices; until then one spacer
+ * of about their height holds their place.
+ */
 @Component({
   selector: 'ko-iterable-block',
-  imports: [ContentBlockDirective],
-  template: `@for (copy of copies(); track copy) {
-    <ng-template [koContentBlock]="item()" [koContext]="copy.layer" />
-  }`,
+  imports: [ContentBlockDirective, KoDrawnEndDirective],
+  template: `@for (copy of copies(); track copy; let index = $index) {
+      @if (index < drawnCount()) {
+        <ng-template [koContentBlock]="item()" [koContext]="copy.layer" />
+      }
+    }
+    @if (drawnCount() < copies().length) {
+      <div
+        class="iterable-block__pending"
+        aria-hidden="true"
+        [style.grid-column]="'1 / -1'"
+        [style.height.px]="pendingHeight()"
+      ></div>
+      <div [koDrawnEnd]="schedule"></div>
+    }`,
   host: {
     class: 'iterable-block',
     '[style.display]': "'grid'",
     '[style.grid-template-columns]': 'style().gridTemplateColumns',
+    // Screen readers hear the list as still drawing until every copy is in.
+    '[attr.aria-busy]': 'drawnCount() < copies().length || null',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -39,6 +62,14 @@ export class IterableBlockComponent {
   readonly params = input<BlockRecord | undefined>(undefined);
 
   private readonly block = inject(ContentBlock);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  /** Draws the copies after the first screenful, in order. */
+  protected readonly schedule = new DrawSchedule({ drawFirst: (count) => this.drawFirst(count) });
+  /** How many copies are drawn: always the first ones. */
+  readonly drawnCount = signal(0);
+  private copyHeight = ESTIMATED_COPY_HEIGHT;
+  private isHeightMeasured = false;
   /** The elements shown. */
   iterable: unknown[] = [];
   /** The copies drawn, one per element. */
@@ -48,10 +79,16 @@ export class IterableBlockComponent {
 
   constructor() {
     this.update();
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.schedule.destroy());
     // Params are patched in place: every update of the block may change the list.
-    this.block.changeEvent$
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => this.update());
+    this.block.changeEvent$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.update());
+  }
+
+  /** About the height the copies not drawn yet will take, so the page does not jump. */
+  pendingHeight(): number {
+    const rows = Math.ceil((this.copies().length - this.drawnCount()) / this.columnCount());
+    return rows * this.copyHeight;
   }
 
   /** The template block. */
@@ -79,8 +116,46 @@ export class IterableBlockComponent {
     if (columns !== this.style().gridTemplateColumns)
       this.style.set({ gridTemplateColumns: columns });
     if (sameElements(this.iterable, elements)) return;
+    const wasEmpty = !this.iterable.length;
     this.iterable = elements;
     this.copies.set(this.reuse(elements));
+    // A list that comes anew starts with its first screenful; a changed one keeps what it drew.
+    if (wasEmpty) this.schedule.start(elements.length, () => this.firstScreenCount());
+    else this.schedule.resize(elements.length);
+    this.drawnCount.set(this.schedule.drawn);
+  }
+
+  // The copies whose rows start above half a screen below the view, by the copies' usual height.
+  private firstScreenCount(): number {
+    const rows = Math.ceil(Math.max(0, roomAtOnce(this.host)) / this.copyHeight);
+    return rows * this.columnCount();
+  }
+
+  private columnCount(): number {
+    const params = this.block.params;
+    if (params['display'] === 'inline') return Math.max(1, this.copies().length);
+    const columns = params['columns'];
+    return params['display'] === 'columns' && typeof columns === 'number' && columns > 0
+      ? Math.floor(columns)
+      : 1;
+  }
+
+  // Called by the schedule out of any change detection: draws at once, so its time is measured.
+  private drawFirst(count: number): void {
+    this.measureCopyHeight();
+    this.drawnCount.set(count);
+    this.changeDetector.detectChanges();
+  }
+
+  // Once the first screenful is laid out, its height gives the spacer its own.
+  private measureCopyHeight(): void {
+    if (this.isHeightMeasured || !this.drawnCount()) return;
+    this.isHeightMeasured = true;
+    const spacer = this.host.querySelector(':scope > .iterable-block__pending');
+    if (!spacer) return;
+    const drawnHeight = spacer.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
+    const rows = Math.ceil(this.drawnCount() / this.columnCount());
+    if (drawnHeight > 0) this.copyHeight = drawnHeight / rows;
   }
 
   // A copy whose element stays keeps its block; a new element gets a new one.

@@ -1,15 +1,19 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { HIDDEN_PAGE_CLASS } from './page-a11y-constants';
+import { PendingFieldDrawing } from './pending-field-drawing';
 
 /** After a refused submit, takes a keyboard or screen-reader user to the first field to mend. */
 @Injectable({ providedIn: 'root' })
 export class InvalidFieldFocus {
   private readonly document = inject(DOCUMENT);
+  private readonly pendingFields = inject(PendingFieldDrawing);
 
   /** Focuses the first invalid field of the shown page once its marks are drawn. */
   focusFirstInvalid(): void {
     const view = this.document.defaultView;
     if (!view) return;
+    // A long step draws its fields a slice at a time: the first invalid one is drawn now.
+    this.pendingFields.drawThroughFirstInvalid();
     // The marks land with the next drawing of the form, after the toast is asked for.
     view.requestAnimationFrame(() =>
       view.requestAnimationFrame(() => this.firstInvalidField()?.focus()),

@@ -15,3 +15,11 @@ export const CATALOG_WIDGET_TYPES: ReadonlySet<string> = new Set([
 
 /** The grid's platform with the compact spacing. */
 export const MOBILE_GRID_PLATFORM = 'mobile';
+
+/** The usual height of a grid row with its gap, in px, until the drawn rows tell it. */
+export const ESTIMATED_ROW_PITCH = 80;
+
+/** The space between two rows of the grid, in px, as its styles set it. */
+export function gridRowGap(platform: string | null | undefined): number {
+  return platform === MOBILE_GRID_PLATFORM ? 10 : 8;
+}

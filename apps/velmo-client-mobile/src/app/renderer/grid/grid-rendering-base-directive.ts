@@ -1,11 +1,14 @@
 import {
   ChangeDetectorRef,
+  DestroyRef,
   Directive,
+  ElementRef,
   Input,
   OnChanges,
   OnInit,
   SimpleChanges,
   inject,
+  signal,
 } from '@angular/core';
 import {
   DndGridAbstractService,
@@ -14,13 +17,19 @@ import {
   type GridCell,
   type WidgetViewModel,
 } from '@lumivane/feature-nocode-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { DestroyNotifierService, DrawSchedule, roomAtOnce } from '@lumivane/ui-kit-common';
 import { EMPTY, Observable, Subscription, takeUntil } from 'rxjs';
-import { MOBILE_GRID_PLATFORM } from './grid-constants';
+import { PendingFieldDrawing, type PendingFieldList } from '../../page-a11y/pending-field-drawing';
+import { ESTIMATED_ROW_PITCH, MOBILE_GRID_PLATFORM, gridRowGap } from './grid-constants';
+import { holdsInvalidField, sharesWidgets, touchedControls } from './grid-drawing';
 
-/** Draws one level of a grid form: placeholder cells, then every visible widget at its box. */
+/**
+ * Draws one level of a grid form: placeholder cells, then every visible widget at its box. The
+ * widgets in and near the view are drawn with the list, the rest in idle slices; until a widget
+ * is drawn its cell holds a placeholder of about its height.
+ */
 @Directive()
-export abstract class GridRenderingBaseDirective implements OnChanges, OnInit {
+export abstract class GridRenderingBaseDirective implements OnChanges, OnInit, PendingFieldList {
   /** Every emission redraws the grid. */
   @Input() update$: Observable<unknown> = EMPTY;
   /** Placeholder cells that give the grid its columns and rows. */
@@ -40,9 +49,30 @@ export abstract class GridRenderingBaseDirective implements OnChanges, OnInit {
   protected readonly gridService = inject(DndGridAbstractService);
   protected readonly destroy$ = inject(DestroyNotifierService, { self: true });
   protected readonly changeDetector = inject(ChangeDetectorRef);
+  /** Draws the widgets after the first screenful, in order. */
+  protected readonly drawSchedule = new DrawSchedule({
+    drawFirst: (count) => this.drawFirst(count),
+  });
+  /** How many of the widgets are drawn: always the first ones. */
+  protected readonly drawnCount = signal(0);
+  /** True while some widgets are not drawn yet. */
+  protected readonly isDrawing = signal(false);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly pendingFields = inject(PendingFieldDrawing);
   private updateSubscription?: Subscription;
+  private leavePending?: () => void;
+  private rowPitch = ESTIMATED_ROW_PITCH;
+  private isPitchMeasured = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.drawSchedule.destroy();
+      this.leavePending?.();
+    });
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
+    if (changes['widgets']) this.scheduleDrawing(changes['widgets'].previousValue);
     if (!changes['update$']) return;
     this.updateSubscription?.unsubscribe();
     this.updateSubscription = (this.update$ ?? EMPTY)
@@ -55,6 +85,24 @@ export abstract class GridRenderingBaseDirective implements OnChanges, OnInit {
     this.gridService.highLevelWidgetListViewModel$
       .pipe(takeUntil(this.destroy$))
       .subscribe(() => this.changeDetector.markForCheck());
+  }
+
+  /** True when the widget at the index is drawn; the others hold a placeholder. */
+  isDrawn(index: number): boolean {
+    return !this.isDrawing() || index < this.drawnCount();
+  }
+
+  /** About the height a widget not drawn yet will take, so the page does not jump. */
+  pendingHeight(widget: WidgetViewModel): number {
+    return Math.max(1, widget.viewBox.h) * this.rowPitch - gridRowGap(this.platform);
+  }
+
+  /** Draws the first invalid field and every widget before it, when it is not drawn yet. */
+  drawThroughFirstInvalid(): boolean {
+    const index = (this.widgets ?? []).findIndex(holdsInvalidField);
+    if (index < 0 || this.isDrawn(index)) return false;
+    this.drawSchedule.drawThrough(index);
+    return true;
   }
 
   /** The key of a placeholder cell: its row, "|" and its column. */
@@ -84,5 +132,63 @@ export abstract class GridRenderingBaseDirective implements OnChanges, OnInit {
   /** The rows a widget spans. */
   widgetRow(widget: WidgetViewModel): string {
     return `${widget.viewBox.y} / span ${Math.max(1, widget.viewBox.h)}`;
+  }
+
+  // A list of other widgets (another step) starts anew; the same widgets published again keep
+  // what was drawn.
+  private scheduleDrawing(previous: readonly WidgetViewModel[] | undefined): void {
+    const widgets = this.widgets ?? [];
+    if (sharesWidgets(previous ?? [], widgets)) this.drawSchedule.resize(widgets.length);
+    else this.drawSchedule.start(widgets.length, () => this.firstScreenCount(widgets));
+    this.followSchedule();
+  }
+
+  // The widgets whose rows start above half a screen below the view, by the rows' usual height.
+  private firstScreenCount(widgets: readonly WidgetViewModel[]): number {
+    const room = roomAtOnce(this.host);
+    const beyond = widgets.findIndex(
+      (widget) => widget.isVisible && (widget.viewBox.y - 1) * this.rowPitch > room,
+    );
+    return beyond < 0 ? widgets.length : beyond;
+  }
+
+  // Called by the schedule out of any change detection: draws at once, so its time is measured.
+  private drawFirst(count: number): void {
+    this.measurePitch();
+    // A freshly drawn control is shown untouched; one a refused send marked keeps its mark.
+    const touched = touchedControls((this.widgets ?? []).slice(this.drawnCount(), count));
+    this.followSchedule();
+    this.changeDetector.detectChanges();
+    for (const model of touched) model.markAsTouched();
+  }
+
+  private followSchedule(): void {
+    this.drawnCount.set(this.drawSchedule.drawn);
+    const isPending = this.drawSchedule.isPending;
+    this.isDrawing.set(isPending);
+    if (isPending && !this.leavePending) this.leavePending = this.pendingFields.add(this);
+    if (!isPending && this.leavePending) {
+      this.leavePending();
+      this.leavePending = undefined;
+    }
+  }
+
+  // Once the first screenful is laid out, its rows give the placeholders their height.
+  private measurePitch(): void {
+    if (this.isPitchMeasured) return;
+    this.isPitchMeasured = true;
+    const widgets = this.widgets ?? [];
+    const last = widgets
+      .slice(0, this.drawnCount())
+      .filter((widget) => widget.isVisible)
+      .at(-1);
+    const cells = this.host.querySelectorAll(':scope > .orna-grid > [data-widget-id]');
+    const cell = cells[cells.length - 1];
+    const grid = this.host.firstElementChild;
+    if (!last || !cell || !grid) return;
+    const rowEnd = last.viewBox.y + Math.max(1, last.viewBox.h) - 1;
+    const height = cell.getBoundingClientRect().bottom - grid.getBoundingClientRect().top;
+    const pitch = (height + gridRowGap(this.platform)) / rowEnd;
+    if (rowEnd > 0 && pitch > 0) this.rowPitch = pitch;
   }
 }
