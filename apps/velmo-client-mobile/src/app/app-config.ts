@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { Title } from '@angular/platform-browser';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { KoBaseAnonymusRequestCommonModule } from '@lumivane/base-anonymus-request-common';
 import { BaseCacheCommonModule } from '@lumivane/base-cache-common';
@@ -47,6 +47,7 @@ import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { environment } from '../environments/environment';
 import { provideShellPlugins, runsAsPhone } from '../environments/shell';
 import { provideRootHttp } from './app-interceptors';
+import { PageTitleStrategy } from './page-a11y/page-title-strategy';
 import { TranslatedTitle } from './page-a11y/translated-title';
 import { ROOT_ROUTES } from './app-routes';
 import { testOnlyProviders } from './test-only-routes';
@@ -113,6 +114,7 @@ export const appConfig = (): ApplicationConfig => ({
     MONEY_FORMAT_PROVIDERS,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Title, useExisting: TranslatedTitle },
+    { provide: TitleStrategy, useExisting: PageTitleStrategy },
     ErrorHandlerService,
     CabinetAuthGuard,
     NotificationActivateResolver,
