@@ -12,6 +12,7 @@ import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { ControlErrorMessage } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { merge, takeUntil } from 'rxjs';
+import { controlRefusal } from './control-refusal';
 import { errorTextId } from './frame-constants';
 
 /** What an error text reads of a model: a control's or a group's. */
@@ -21,14 +22,23 @@ export interface ErrorTextModel {
   readonly errorMessages: ControlErrorMessage[];
 }
 
-/** True while a control's errors are to be shown: it is invalid and touched. */
+/** True while a control reads as invalid: its errors are shown (invalid and touched), or the server refused its value. */
 export function isControlInvalid(model: ErrorTextModel | null | undefined): boolean {
-  return !!model?.control.invalid && !!model.control.touched;
+  return hasShownErrors(model) || !!controlRefusal(model);
 }
 
-/** The id a field's `aria-describedby` names while its errors are shown, else null. */
+/**
+ * The ids a field's `aria-describedby` names: its error text while its errors are shown, and the
+ * server's reason while its value stands refused; null when there is neither.
+ */
 export function describedByError(model: ErrorTextModel | null | undefined): string | null {
-  return model && isControlInvalid(model) ? errorTextId(model.id) : null;
+  if (!model) return null;
+  const ids = [hasShownErrors(model) ? errorTextId(model.id) : null, controlRefusal(model)];
+  return ids.filter((id) => !!id).join(' ') || null;
+}
+
+function hasShownErrors(model: ErrorTextModel | null | undefined): boolean {
+  return !!model?.control.invalid && !!model.control.touched;
 }
 
 /**
@@ -71,7 +81,7 @@ export class ControlErrorTextComponent implements OnInit {
 
   /** The error to read out, while the control shows its errors. */
   get error(): ControlErrorMessage | null {
-    return isControlInvalid(this.model) ? (this.model.errorMessages[0] ?? null) : null;
+    return hasShownErrors(this.model) ? (this.model.errorMessages[0] ?? null) : null;
   }
 
   ngOnInit(): void {
