@@ -17,11 +17,10 @@ import { TextTransformPipe } from './text-transform-pipe';
       display: inline;
       margin: 0;
     }
+    /* A title wraps rather than cut: on a narrow screen or with large text it takes more lines. */
     :host-context(.text-ellipsis) .text-block {
       display: block;
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
+      overflow-wrap: anywhere;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
