@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -13,6 +14,7 @@ import {
   ViewEncapsulation,
   effect,
   inject,
+  signal,
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -84,11 +86,14 @@ export class OtpCodeBodyComponent implements OnInit, AfterViewInit {
   protected readonly texts = OtpModalTexts;
   protected readonly clockIcon = OTP_CLOCK_ICON;
   protected readonly titleId = `velmo-otp-title-${nextTitleId}`;
+  /** The input over the cells has the focus: it stays named until it lets it go. */
+  protected readonly holdsFocus = signal(false);
   /** The wrong-code message, which the code cells are described by while it stands. */
   protected readonly errorId = `velmo-otp-error-${nextTitleId++}`;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** Ties the wrong-code message to the code cells while it is shown. */
   ngOnInit(): void {
@@ -117,6 +122,8 @@ export class OtpCodeBodyComponent implements OnInit, AfterViewInit {
   // A locked code keeps the phone's keyboard on the hidden input; otherwise the first cell.
   private moveFocus(readonly: boolean): void {
     if (readonly) {
+      // Drawn named first: the focus never lands on it while it is still hidden from readers.
+      this.changeDetector.detectChanges();
       this.hiddenInput.nativeElement.focus();
       return;
     }
