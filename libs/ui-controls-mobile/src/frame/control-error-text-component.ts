@@ -22,7 +22,7 @@ export interface ErrorTextModel {
   readonly errorMessages: ControlErrorMessage[];
 }
 
-/** True while a control reads as invalid: its errors are shown (invalid and touched), or the server refused its value. */
+/** True while a control reads as invalid: its errors are shown, or the server refused its value. */
 export function isControlInvalid(model: ErrorTextModel | null | undefined): boolean {
   return hasShownErrors(model) || !!controlRefusal(model);
 }

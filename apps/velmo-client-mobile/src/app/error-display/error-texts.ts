@@ -11,7 +11,7 @@ export interface TranslatedError {
   translation: string | undefined;
 }
 
-/** The words a server error is shown in: its code's text in the interface language and its suffix. */
+/** The words a server error is shown in: its code's text in the interface language, a suffix. */
 @Injectable({ providedIn: 'root' })
 export class ErrorTexts {
   private readonly translate = inject(TranslateService);

@@ -55,7 +55,7 @@ export class PageArrival {
     // step host's loading ending and the focus being lost; each one watches the page for a while,
     // since its heading may be drawn some frames later.
     this.watcher = new view.MutationObserver(() => {
-      // A page that covers the focused one lets go of the focus before it is drawn, not a frame later.
+      // The focus leaves a page that a new one covers as the new one comes, not a frame later.
       this.releaseCoveredFocus();
       this.queueCheck();
     });

@@ -40,6 +40,7 @@ const PAGES: Record<string, string> = {
   restore: '<h1>Восстановление доступа</h1>',
   main: '<div class="page-wrapper__header">Тембар</div>',
   settings: '<div class="page-wrapper__header">Настройки</div>',
+  blank: '',
   operations: '<div class="page-wrapper__header">Мои операции</div>',
   document: '<div class="page-wrapper__header">Операция</div><h1>Анкета</h1>',
 };
@@ -55,7 +56,8 @@ async function setUp() {
           children: [
             { path: '', redirectTo: 'main', pathMatch: 'full' },
             { path: 'main', component: EmptyPage },
-            { path: 'settings', component: EmptyPage, title: 'SETTINGS.TITLE' },
+            { path: 'settings', component: EmptyPage },
+            { path: 'blank', component: EmptyPage, title: 'SETTINGS.TITLE' },
             { path: 'operations', component: EmptyPage },
             { path: 'document', component: EmptyPage, title: 'SETTINGS.TITLE' },
           ],
@@ -109,8 +111,12 @@ describe('the window title of each page', () => {
   });
 
   it.each([
-    ['a content heading', '/cabinet/operations', 'Мои операции — Tembar'],
-    ['the title its route names, over its toolbar', '/cabinet/settings', 'Настройки — Tembar'],
+    ["a toolbar's title", '/cabinet/operations', 'Мои операции — Tembar'],
+    [
+      'the title its route names, while it shows no heading',
+      '/cabinet/blank',
+      'Настройки — Tembar',
+    ],
     ['a content heading, over the title its route names', '/cabinet/document', 'Анкета — Tembar'],
     ["the start page's name, not the bank's of its toolbar", '/cabinet', 'Главная — Tembar'],
   ])('names %s', async (_, url, title) => {

@@ -18,10 +18,10 @@ interface RouteNaming {
 }
 
 /**
- * The window title of the page in view, in the interface language: the heading of its content;
- * else the title its route names; else, on the cabinet's start page, the start page's name (its
- * toolbar holds the bank's name, which the title already ends with); else the toolbar's title.
- * The sign-in page keeps the bank's window title of the theme.
+ * The window title of the page in view, in the interface language. On arrival it is the title the
+ * route names, until the page's heading is drawn: the heading of its content, else its toolbar's
+ * title; on the cabinet's start page the start page's name stands for the toolbar's, which holds
+ * the bank's name the title already ends with. The sign-in page keeps the theme's window title.
  */
 @Injectable({ providedIn: 'root' })
 export class PageTitles {
@@ -41,9 +41,8 @@ export class PageTitles {
       this.title.setTranslated(PAGE_WINDOW_TITLE, { heading: text }, text);
       return;
     }
-    const name = this.route.title ?? (this.route.isStart ? START_PAGE_TITLE : null);
-    if (name) {
-      this.title.setPageTitle(name);
+    if (this.route.isStart) {
+      this.title.setPageTitle(START_PAGE_TITLE);
       return;
     }
     this.title.setTranslated(PAGE_WINDOW_TITLE, { heading: text }, text);
