@@ -81,8 +81,6 @@ async function descriptionOf(field: Locator): Promise<string> {
  * language. Keyed by the product's workflow or the sample's id.
  */
 const STILL_RUSSIAN: Readonly<Record<string, readonly string[]>> = {
-  // The repeat group's add button (the step renderer's groups).
-  'wf-road': ['Добавить'],
   // The remove buttons of the chosen activity codes (the step renderer's OKVED select).
   okved: ['Удалить 62.01', 'Удалить 62.09'],
   // The close button of the notice (the message widget).
