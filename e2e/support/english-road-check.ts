@@ -48,11 +48,13 @@ export async function russianOnScreen(page: Page): Promise<string[]> {
  * The names the client itself gives, in a Cyrillic letter: the buttons and links whose name is
  * their `aria-label` and whose own text holds no word (icons, "?", "×"), and the names of the
  * client's fields' parts. On a step whose texts the server sends in Russian only, these are the
- * texts that still must follow the interface language.
+ * texts that still must follow the interface language. A Russian word the screen shows as text is
+ * the server's (the file name in "Download Устав.pdf"), not the client's.
  */
 export async function russianClientNames(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const cyrillic = /[\u0400-\u04FF]/;
+    const cyrillicWords = (text: string) => text.match(/[\u0400-\u04FF]+/g) ?? [];
+    const shown = new Set(cyrillicWords(document.body.innerText));
     const found: string[] = [];
     const targets = document.querySelectorAll(
       'button[aria-label], a[aria-label], [role="button"][aria-label], [role="link"][aria-label]',
@@ -62,7 +64,8 @@ export async function russianClientNames(page: Page): Promise<string[]> {
       if (!target.checkVisibility({ visibilityProperty: true })) continue;
       if (/\p{L}{2,}/u.test(target.textContent ?? '')) continue;
       const name = target.getAttribute('aria-label')!;
-      if (cyrillic.test(name)) found.push(`${target.tagName.toLowerCase()}: ${name}`);
+      if (cyrillicWords(name).some((word) => !shown.has(word)))
+        found.push(`${target.tagName.toLowerCase()}: ${name}`);
     }
     return [...new Set(found)];
   });
