@@ -100,6 +100,8 @@ async function openSignIn(page: Page, language: RoadLanguage): Promise<LoginPage
   await expect(login.login).toBeVisible({ timeout: 20_000 });
   await login.chooseLanguage(language.name);
   await expect(login.languageButton).toHaveText(language.code.toUpperCase());
+  // The list, each language named in its own, has closed before the screen is read.
+  await expect(login.languageList).toBeHidden();
   return login;
 }
 

@@ -104,8 +104,8 @@ function schema(group: GroupSetup): GridSchema {
 
 /** The group's own texts, in two languages. */
 const GROUP_TEXTS = {
-  ru: { GROUPS: { ADD: 'Добавить', DELETE_ROW: 'Удалить строку {{number}}' } },
-  en: { GROUPS: { ADD: 'Add', DELETE_ROW: 'Delete row {{number}}' } },
+  ru: { GROUPS: { ADD: 'Добавить', DELETE: 'Удалить' } },
+  en: { GROUPS: { ADD: 'Add', DELETE: 'Delete' } },
 };
 
 @Component({
@@ -223,10 +223,10 @@ describe('a repeated group', () => {
       form.addButton()!.textContent!.trim(),
       ...form.deleteButtons().map((button) => button.getAttribute('aria-label')),
     ];
-    expect(names()).toEqual(['Добавить', 'Удалить строку 1', 'Удалить строку 2']);
+    expect(names()).toEqual(['Добавить', 'Удалить 1', 'Удалить 2']);
     await firstValueFrom(TestBed.inject(TranslateBaseService).use('en'));
     await form.render();
-    expect(names()).toEqual(['Add', 'Delete row 1', 'Delete row 2']);
+    expect(names()).toEqual(['Add', 'Delete 1', 'Delete 2']);
   });
 
   it('adds without limit when the limit is absent or 0', async () => {

@@ -2,8 +2,8 @@
 export const SIMPLE_DIV_TEXT = 'Виджет находится в разработке';
 /** The key of the text of the button that adds a row to a repeated group. */
 export const GROUP_ADD_TEXT = 'GROUPS.ADD';
-/** The key of the accessible name of the button that deletes a row ({{number}}: the row's). */
-export const GROUP_DELETE_LABEL = 'GROUPS.DELETE_ROW';
+/** The key of the accessible name of the button that deletes a row, before the row's number. */
+export const GROUP_DELETE_LABEL = 'GROUPS.DELETE';
 /** The icon of the button that deletes a row. */
 export const GROUP_DELETE_ICON = '/assets/sprites/sprite.svg#trash';
 /** The icon of the wrapper's add button. */
