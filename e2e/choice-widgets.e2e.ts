@@ -135,7 +135,7 @@ test.describe('the choice widgets of a step', () => {
     await step.open();
     await expect(step.taxObject).toHaveText('Доходы минус расходы');
     await expect(step.productField).toContainText('Расчётный •• 4421');
-    await step.widget('paying-account').getByRole('button', { name: 'Очистить поле' }).click();
+    await step.widget('paying-account').getByRole('button', { name: 'A11Y.CLEAR' }).click();
     await expect(step.productField).toHaveText('Выберите счёт');
 
     const popup = page.waitForEvent('popup');

@@ -22,8 +22,7 @@ test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
 /**
  * Keeps a screenshot as an artefact, checks it with axe and lists every raw key on it. With a
- * language the screen must be in it; screens with the seeds' Russian-only data pass none, and so
- * do the sign-in page's, whose own names the account pages' tests check in both languages.
+ * language the screen must be in it; screens with the seeds' Russian-only data pass none.
  */
 async function screen(page: Page, name: string, language?: string): Promise<void> {
   await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
@@ -148,7 +147,7 @@ for (const code of ['ru', 'en'] as const) {
       await expect(session.accounts).toHaveCount(0);
       // The user left: the page has nothing to say about the session.
       await expect(session.endedNotice).toHaveText('');
-      await screen(page, 'the sign-in page after a sign-out and a reload');
+      await screen(page, 'the sign-in page after a sign-out and a reload', code);
     });
 
     // The bank ends the session; the documents API then refuses its lapsed token.
@@ -167,7 +166,7 @@ for (const code of ['ru', 'en'] as const) {
         await expect(session.login.login).toBeVisible({ timeout: 20_000 });
         await expect(session.endedNotice).toHaveText(language.texts.ended);
         await expect(page.getByText(/Продукт временно недоступен|not available/)).toHaveCount(0);
-        await screen(page, 'the sign-in page after the session ended in a step');
+        await screen(page, 'the sign-in page after the session ended in a step', code);
 
         // The words go with the next sign-in, on the same page.
         await session.login.signIn(DEMO_USER.login, DEMO_USER.password);
@@ -184,7 +183,7 @@ for (const code of ['ru', 'en'] as const) {
         await page.reload();
         await expect(session.login.login).toBeVisible({ timeout: 20_000 });
         await expect(session.endedNotice).toHaveText(language.texts.ended);
-        await screen(page, 'the sign-in page after the session ended before a reload');
+        await screen(page, 'the sign-in page after the session ended before a reload', code);
       });
     });
 

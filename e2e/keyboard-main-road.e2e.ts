@@ -153,8 +153,9 @@ for (const { mode, asPhone } of MODES) {
 
     await test.step('the cabinet page, then an operation step by step', async () => {
       await expect(main.orderCard).toBeVisible({ timeout: 15_000 });
-      await expect(page).toHaveTitle('Main page — Tembar');
-      await screen(page, 'cabinet page', 'Main page — Tembar', 'ru');
+      // The cabinet's start page is named so in the interface language.
+      await expect(page).toHaveTitle('Главная — Tembar');
+      await screen(page, 'cabinet page', 'Главная — Tembar', 'ru');
       await walker.tabTo(main.orderCard);
       await walker.press('Enter');
       await expect(step.title).toHaveText('Анкета');

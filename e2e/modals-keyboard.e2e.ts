@@ -104,7 +104,7 @@ test.describe('hints, tooltips and dropdowns by keyboard alone', () => {
     expect(await overlays.focusedExpanded()).toBe('true');
 
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('button', { name: 'Закрыть подсказку' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '✓ A11Y.CLOSE_HINT' })).toBeVisible();
     await overlays.escape();
     await expect(overlays.overlay('hint')).toHaveCount(0);
     expect(await overlays.focusedExpanded()).toBe('false');

@@ -95,7 +95,8 @@ class OperationRoadPage {
   }
 
   get addHeir(): Locator {
-    return this.widget('road-heirs').getByRole('button', { name: 'Добавить' });
+    // The test page loads no language tables: the button is named by its key.
+    return this.widget('road-heirs').getByRole('button', { name: /^(Добавить|GROUPS\.ADD)$/ });
   }
 
   get send(): Locator {
@@ -412,9 +413,14 @@ test.describe('the operation road', () => {
       await road.addHeir.tap();
       await typeHeir(2, 'Петрова Мария');
       await expect(road.heirs).toHaveCount(3);
-      const remove = road.widget('road-heirs').getByRole('button', { name: /^Удалить/ });
+      const remove = road
+        .widget('road-heirs')
+        .getByRole('button', { name: /^(Удалить|GROUPS\.DELETE) / });
       await expectWithinScreen(remove);
-      await road.widget('road-heirs').getByRole('button', { name: 'Удалить 2' }).tap();
+      await road
+        .widget('road-heirs')
+        .getByRole('button', { name: /^(Удалить|GROUPS\.DELETE) 2$/ })
+        .tap();
       await expect(road.heirs).toHaveCount(2);
       await expect(road.heir(0)).toHaveValue('Петров Пётр');
       await expect(road.heir(1)).toHaveValue('Петрова Мария');

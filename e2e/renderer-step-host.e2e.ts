@@ -237,10 +237,11 @@ test.describe('the step host route', () => {
   }) => {
     const host = await openRichStep(page, stand);
     const people = host.widget('g-people');
-    const add = people.getByRole('button', { name: 'Добавить' });
+    // The test page loads no language tables: the group's buttons are named by their keys.
+    const add = people.getByRole('button', { name: /^(Добавить|GROUPS\.ADD)$/ });
     await expect(host.rows).toHaveCount(1);
     // One row has nothing to delete.
-    await expect(people.getByRole('button', { name: /^Удалить/ })).toHaveCount(0);
+    await expect(people.getByRole('button', { name: /^(Удалить|GROUPS\.DELETE) / })).toHaveCount(0);
     await host.rows.nth(0).getByLabel('Участник', { exact: true }).fill('Первый');
 
     await add.click();
@@ -250,13 +251,13 @@ test.describe('the step host route', () => {
     await host.rows.nth(2).getByLabel('Участник', { exact: true }).fill('Третий');
     // maxCopy 3: no fourth row is offered.
     await expect(add).toHaveCount(0);
-    await expect(people.getByRole('button', { name: /^Удалить/ })).toHaveCount(3);
+    await expect(people.getByRole('button', { name: /^(Удалить|GROUPS\.DELETE) / })).toHaveCount(3);
     // Rows lie one below the other.
     const first = await boxOf(host.rows.nth(0));
     const second = await boxOf(host.rows.nth(1));
     expect(second.y).toBeGreaterThan(first.y + first.height - 1);
 
-    await people.getByRole('button', { name: 'Удалить 2' }).click();
+    await people.getByRole('button', { name: /^(Удалить|GROUPS\.DELETE) 2$/ }).click();
     await expect(host.rows).toHaveCount(2);
     await expect(host.rows.nth(0).getByLabel('Участник', { exact: true })).toHaveValue('Первый');
     await expect(host.rows.nth(1).getByLabel('Участник', { exact: true })).toHaveValue('Третий');
@@ -275,7 +276,10 @@ test.describe('the step host route', () => {
     const host = await openRichStep(page, stand);
     await host.field('Фамилия').fill('Петров');
     await host.rows.nth(0).getByLabel('Участник', { exact: true }).fill('Первый');
-    await host.widget('g-people').getByRole('button', { name: 'Добавить' }).click();
+    await host
+      .widget('g-people')
+      .getByRole('button', { name: /^(Добавить|GROUPS\.ADD)$/ })
+      .click();
     await host.rows.nth(1).getByLabel('Участник', { exact: true }).fill('Второй');
 
     await host.button('Отправить').click();

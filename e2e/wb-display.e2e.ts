@@ -42,7 +42,9 @@ test.describe('display blocks', () => {
     expect(dialogs).toEqual([]);
   });
 
-  test('money stays on one line and cuts what does not fit', async ({ page }) => {
+  test('money too long for its line wraps between its groups and cuts nothing', async ({
+    page,
+  }) => {
     const cabinet = new CabinetPage(page);
     await cabinet.open('display');
     await expect(cabinet.block('long-money').locator('money')).not.toBeEmpty();
@@ -54,18 +56,12 @@ test.describe('display blocks', () => {
       );
       const style = getComputedStyle(element);
       return {
-        oneLine: new Set(tops).size === 1,
+        lines: new Set(tops).size > 1,
         cut: element.scrollWidth > element.clientWidth,
-        whiteSpace: style.whiteSpace,
         textOverflow: style.textOverflow,
       };
     });
-    expect(layout).toEqual({
-      oneLine: true,
-      cut: true,
-      whiteSpace: 'nowrap',
-      textOverflow: 'ellipsis',
-    });
+    expect(layout).toEqual({ lines: true, cut: false, textOverflow: 'clip' });
   });
 
   test('money signs, overrides and codes without a sign; an amount it cannot read shows nothing', async ({

@@ -92,7 +92,7 @@ test.describe('web control message icon', () => {
     await controls.open();
     const icon = controls.messageIcon('hint-field');
     await user.tabTo(icon);
-    await expect(icon).toHaveAttribute('aria-label', 'Подсказка');
+    await expect(icon).toHaveAttribute('aria-label', '✓ A11Y.HINT');
     await user.press('Enter');
     await expect(controls.popUp('hint-field')).toBeVisible();
     await expect(icon).toHaveAttribute('aria-expanded', 'true');

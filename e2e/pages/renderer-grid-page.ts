@@ -41,12 +41,15 @@ export class RendererGridPage {
     return this.cell('people').locator('.orna-group-wrapper-rendering__row');
   }
 
+  // The test page loads no language tables: the group's buttons are named by their keys.
   get addRow(): Locator {
-    return this.cell('people').getByRole('button', { name: 'Добавить' });
+    return this.cell('people').getByRole('button', { name: /(Добавить|GROUPS\.ADD)$/ });
   }
 
   deleteRow(number: number): Locator {
-    return this.cell('people').getByRole('button', { name: `Удалить ${number}`, exact: true });
+    return this.cell('people').getByRole('button', {
+      name: new RegExp(`(Удалить|GROUPS\\.DELETE) ${number}$`),
+    });
   }
 
   /** The document the form would send now. */

@@ -7,8 +7,8 @@ export const METHOD_NOT_IMPLEMENTED_ERROR = 'Method not implemented.';
 /** What a range's name shows for a day not chosen yet. */
 export const EMPTY_DAY_PLACEHOLDER = 'дд. мм. гггг';
 
-/** Default placeholder of the date-range picker. */
-export const DATE_RANGE_PICKER_PLACEHOLDER = 'Выберите диапазон';
+/** The translation key of the date-range picker's default placeholder ("Выберите диапазон"). */
+export const DATE_RANGE_PICKER_PLACEHOLDER = 'DATE_RANGE_PICKER.CHOOSE_RANGE';
 
 /** Format of a range's title when none is given. */
 export const DATE_RANGE_TITLE_FORMAT = 'DD.MM.YYYY';

@@ -17,6 +17,7 @@ export * from './control-loaders';
 export * from './frame/frame-constants';
 export * from './frame/compiled-pattern';
 export * from './frame/control-error-text-component';
+export * from './frame/control-refusal';
 export * from './frame/control-frame-variants';
 export * from './frame/control-frame-mobile-component';
 export * from './frame/control-frame-message-directive';

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { Title } from '@angular/platform-browser';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { KoBaseAnonymusRequestCommonModule } from '@lumivane/base-anonymus-request-common';
 import { BaseCacheCommonModule } from '@lumivane/base-cache-common';
@@ -49,6 +49,7 @@ import { runsAsPhone } from '../environments/shell';
 import { provideShellPlugins } from '../environments/shell-plugins';
 import { provideRootHttp } from './app-interceptors';
 import { provideIonicKit } from './ionic-kit/provide-ionic-kit';
+import { PageTitleStrategy } from './page-a11y/page-title-strategy';
 import { TranslatedTitle } from './page-a11y/translated-title';
 import { ROOT_ROUTES } from './app-routes';
 import { testOnlyProviders } from './test-only-routes';
@@ -115,6 +116,7 @@ export const appConfig = (): ApplicationConfig => ({
     MONEY_FORMAT_PROVIDERS,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Title, useExisting: TranslatedTitle },
+    { provide: TitleStrategy, useExisting: PageTitleStrategy },
     ErrorHandlerService,
     CabinetAuthGuard,
     NotificationActivateResolver,

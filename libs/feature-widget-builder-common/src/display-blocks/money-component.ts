@@ -10,7 +10,10 @@ import { KoCurrencyPipe, KoCurrencySignDirective } from '@lumivane/ui-kit-common
 import { DEFAULT_DECIMAL_SEPARATOR, DEFAULT_FRACTION_DIGITS } from './constants';
 import { isReadableAmount } from './readable-amount';
 
-/** An amount in one line: sign, grouped integer part, fraction and currency sign. */
+/**
+ * An amount: sign, grouped integer part, fraction and currency sign, on one line while the line
+ * holds it; on a narrow screen or with large text it wraps between its groups rather than cut.
+ */
 @Component({
   selector: 'money',
   imports: [KoCurrencyPipe, KoCurrencySignDirective],
@@ -27,9 +30,7 @@ import { isReadableAmount } from './readable-amount';
     :host {
       display: inline-block;
       max-width: 100%;
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
+      overflow-wrap: anywhere;
       vertical-align: bottom;
     }
     .money__currency {

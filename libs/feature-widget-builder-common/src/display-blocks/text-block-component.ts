@@ -5,7 +5,7 @@ import { BlockRecord } from '../schema/widget-schema-models';
 import { injectBlockRecord } from '../content/inject-block-record';
 import { TextTransformPipe } from './text-transform-pipe';
 
-/** A translated text with line breaks, shown as sanitised markup. */
+/** A translated text with line breaks, shown as sanitised markup, wrapped to its column. */
 @Component({
   imports: [TextTransformPipe, TranslatePipe, SanitizeHtmlPipe],
   template: `<p
@@ -13,15 +13,15 @@ import { TextTransformPipe } from './text-transform-pipe';
     [innerHTML]="text() | textTransform | translate | sanitizeHtml"
   ></p>`,
   styles: `
+    /* A text wraps rather than cut or push past its column: on a narrow screen or with large
+       text a word too long for the line breaks too. */
     .text-block {
       display: inline;
       margin: 0;
+      overflow-wrap: anywhere;
     }
     :host-context(.text-ellipsis) .text-block {
       display: block;
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -323,7 +323,7 @@ describe('date-range picker texts and models', () => {
     expect(model.controlOptions).toMatchObject({
       format: 'DD.MM.YYYY',
       autoApply: false,
-      placeholder: 'Выберите диапазон',
+      placeholder: 'DATE_RANGE_PICKER.CHOOSE_RANGE',
     });
     expect(model.getDateMask()?.mask).toBe('99.99.9999');
   });

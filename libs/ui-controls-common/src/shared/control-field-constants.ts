@@ -6,8 +6,8 @@ export const ARROW_DOWN_ICON_PATH = '/assets/sprites/sprite.svg#arrow-down';
 /** The icon that clears a field's value. */
 export const RESET_VALUE_ICON_PATH = '/assets/sprites/sprite.svg#x-reset-value';
 
-/** Accessible name of the icon that clears a field's value. */
-export const CLEAR_VALUE_ARIA_LABEL = 'Очистить поле';
+/** The translation key of the accessible name of the icon that clears a field's value. */
+export const CLEAR_VALUE_ARIA_LABEL = 'A11Y.CLEAR';
 
 /** The field size used when none is given. */
 export const DEFAULT_CONTROL_SIZE = 'm';

@@ -134,7 +134,7 @@ describe('TextControlViewModel', () => {
     });
     expect(model.type).toBe('textArea');
     expect(model.controlOptions).toMatchObject({
-      placeholder: 'Введите текст',
+      placeholder: 'TEXTAREA.PLACEHOLDER',
       withCounter: true,
       minRows: 3,
       maxRows: 10,

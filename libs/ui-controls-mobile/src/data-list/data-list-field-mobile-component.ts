@@ -15,6 +15,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   CLEAR_VALUE_ARIA_LABEL,
   ControlBaseViewModel,
@@ -66,7 +67,7 @@ export class DataListFieldValueDirective {
  */
 @Component({
   selector: 'ko-data-list-host[koDataListField]',
-  imports: [NgTemplateOutlet, KoOutletTemplateDirective, SvgIconComponent],
+  imports: [NgTemplateOutlet, TranslatePipe, KoOutletTemplateDirective, SvgIconComponent],
   providers: [DestroyNotifierService],
   templateUrl: './data-list-field-mobile-component.html',
   // The field shows its accessor's state, read through the accessor, so it is checked with it.

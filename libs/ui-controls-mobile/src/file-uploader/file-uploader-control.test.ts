@@ -56,7 +56,10 @@ function mount(options: Partial<FileUploaderControlOptions> = {}, withService = 
   const service = new FakeFileService();
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateTesting({ ru: {} }),
+      provideTranslateTesting(
+        { en: { FILE: { IN_PROCESS: 'Wait until the file is uploaded' } } },
+        'en',
+      ),
       // The error badge's hint card opens through the modal service; these tests never open it.
       { provide: ModalService, useValue: new FakeModalService() },
       ...(withService ? [{ provide: FileService, useValue: service }] : []),
@@ -105,6 +108,10 @@ describe('file uploader control', () => {
     expect(control.touched).toBe(true);
     expect(control.invalid).toBe(true);
     expect(control.errors).toHaveProperty('fileInProcess');
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('.ko-control-error-text')?.textContent).toBe(
+      'Wait until the file is uploaded',
+    );
     expect(iconOf(all(fixture, '.file-uploader-item')[0])).toContain(
       'file-uploader-item__icon_loader',
     );

@@ -16,8 +16,8 @@ export const PASSWORD_BULLET = '•';
 /** Suffix of the id of a control's hidden error text, after the model's id. */
 export const ERROR_TEXT_ID_SUFFIX = '-error';
 
-/** Accessible name of the password's eye icon. */
-export const REVEAL_PASSWORD_ARIA_LABEL = 'Показать пароль';
+/** The translation key of the accessible name of the password's eye icon. */
+export const REVEAL_PASSWORD_ARIA_LABEL = 'A11Y.SHOW_PASSWORD';
 
 /** What the browser may fill a password field with when its model names nothing else. */
 export const PASSWORD_AUTOCOMPLETE = 'current-password';

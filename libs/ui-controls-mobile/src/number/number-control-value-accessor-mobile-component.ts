@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   CLEAR_VALUE_ARIA_LABEL,
   ElementWidthDirective,
@@ -23,6 +24,7 @@ export const NUMBER_CONTROL_DEFAULT_PLACEHOLDER = '0,00';
   selector: 'ko-number-control-value-accessor',
   imports: [
     AsyncPipe,
+    TranslatePipe,
     KoLetDirective,
     KoAutoFocusDirective,
     ElementWidthDirective,
@@ -84,7 +86,7 @@ export const NUMBER_CONTROL_DEFAULT_PLACEHOLDER = '0,00';
             class="form-control__icon"
             role="button"
             tabindex="0"
-            [attr.aria-label]="clearLabel"
+            [attr.aria-label]="clearLabel | translate"
             [iconPath]="resetIcon"
             (click)="clearValue(); numberInput.focus()"
             (keydown.enter)="clearValue(); numberInput.focus()"

@@ -1,4 +1,5 @@
 import { AsyncPipe } from '@angular/common';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -17,12 +18,12 @@ import {
 /** The "?" badge or the error mark of a control; its hover and clicks drive the message pop-up. */
 @Component({
   selector: 'ko-control-message-icon',
-  imports: [AsyncPipe, SvgIconComponent],
+  imports: [AsyncPipe, TranslatePipe, SvgIconComponent],
   template: `<div
     class="control-message-icon"
     role="button"
     tabindex="0"
-    [attr.aria-label]="label"
+    [attr.aria-label]="label ? (label | translate) : null"
     (click)="controller.iconClick()"
     (keydown.enter)="controller.iconClick()"
     (mouseenter)="controller.iconHover(true)"

@@ -23,7 +23,10 @@ const tick = () => new Promise((resolve) => setTimeout(resolve));
 function setUp(): FakeModalService {
   const modals = new FakeModalService();
   TestBed.configureTestingModule({
-    providers: [provideTranslateTesting({ ru: {} }), { provide: ModalService, useValue: modals }],
+    providers: [
+      provideTranslateTesting({ ru: { A11Y: { CLEAR: 'Очистить поле' } } }),
+      { provide: ModalService, useValue: modals },
+    ],
   });
   modals.app = TestBed.inject(ApplicationRef);
   return modals;

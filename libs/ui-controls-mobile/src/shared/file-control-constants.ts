@@ -23,5 +23,5 @@ export const FileControlTexts = {
 /** Error key of a file control whose files are still being transferred. */
 export const FILE_IN_PROCESS_ERROR_KEY = 'fileInProcess';
 
-/** Shown while a file is still being uploaded, so the form cannot be sent without it. */
-export const FILE_IN_PROCESS_ERROR_TEXT = 'Дождитесь окончания загрузки файла';
+/** The key of the error shown while a file is still being uploaded, so the form waits for it. */
+export const FILE_IN_PROCESS_ERROR_TEXT = 'FILE.IN_PROCESS';

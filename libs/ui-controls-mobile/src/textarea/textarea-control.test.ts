@@ -13,7 +13,9 @@ class TextAreaHost {
 }
 
 function mount(options: Partial<TextAreaControlOptions> = {}) {
-  TestBed.configureTestingModule({ providers: [provideTranslateTesting({ ru: {} })] });
+  TestBed.configureTestingModule({
+    providers: [provideTranslateTesting({ ru: { TEXTAREA: { PLACEHOLDER: 'Введите текст' } } })],
+  });
   const fixture = TestBed.createComponent(TextAreaHost);
   fixture.componentInstance.model = new TextAreaControlViewModel({ name: 'text', options });
   fixture.detectChanges();

@@ -7,8 +7,8 @@ export const MessageIconTypes = {
   error: 'error',
 } as const;
 
-/** Accessible names of the message icon, by message type. */
+/** The translation keys of the message icon's accessible names, by message type. */
 export const MESSAGE_ICON_LABELS: Readonly<Record<string, string>> = {
-  default: 'Подсказка',
-  error: 'Ошибка',
+  default: 'A11Y.HINT',
+  error: 'A11Y.ERROR',
 };

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
   ControlMessagePopUpController,
   LumivaneValidators,
@@ -42,6 +43,9 @@ class IconHost {
 }
 
 function mount(type: string | null = 'default') {
+  TestBed.configureTestingModule({
+    providers: [provideTranslateTesting({ ru: { A11Y: { HINT: 'Подсказка', ERROR: 'Ошибка' } } })],
+  });
   const fixture = TestBed.createComponent(IconHost);
   fixture.componentInstance.type = type;
   fixture.detectChanges();

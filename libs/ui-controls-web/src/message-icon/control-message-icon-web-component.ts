@@ -1,5 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import {
   MESSAGE_ICON_LABELS,
@@ -11,12 +12,12 @@ import { ControlMessageIconWebBaseComponent } from './control-message-icon-web-b
 /** The "?" badge or the error mark of a web control; hover shows its message, a click pins it. */
 @Component({
   selector: 'ko-control-message-icon',
-  imports: [AsyncPipe, SvgIconComponent],
+  imports: [AsyncPipe, TranslatePipe, SvgIconComponent],
   template: `<div
     class="control-message-icon"
     [attr.role]="label ? 'button' : null"
     [attr.tabindex]="label ? 0 : null"
-    [attr.aria-label]="label"
+    [attr.aria-label]="label ? (label | translate) : null"
     [attr.aria-expanded]="label ? !!(controller.showMessage$ | async) : null"
     (click)="iconClick($event)"
     (keydown.enter)="iconClick($event)"

@@ -22,7 +22,11 @@ function mount(
   required = false,
 ): ComponentFixture<TextAreaHost> {
   TestBed.configureTestingModule({
-    providers: [provideTranslateTesting({ ru: { COMMENT: 'Комментарий' } })],
+    providers: [
+      provideTranslateTesting({
+        ru: { COMMENT: 'Комментарий', TEXTAREA: { PLACEHOLDER: 'Введите текст' } },
+      }),
+    ],
   });
   const fixture = TestBed.createComponent(TextAreaHost);
   fixture.componentInstance.model = new TextAreaControlViewModel({

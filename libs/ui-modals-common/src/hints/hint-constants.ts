@@ -6,8 +6,8 @@ export const HINT_MODAL_NAME = 'hint';
 /** Default kind of a hint card. */
 export const DEFAULT_HINT_TYPE = 'empty';
 
-/** Accessible name of the hint's close button. */
-export const HINT_CLOSE_LABEL = 'Закрыть подсказку';
+/** The translation key of the accessible name of the hint's close button. */
+export const HINT_CLOSE_LABEL = 'A11Y.CLOSE_HINT';
 
 /** Class put on the host while its hint is open. */
 export const DEFAULT_HINT_ACTIVE_CLASS = 'is-active';

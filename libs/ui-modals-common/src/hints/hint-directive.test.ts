@@ -4,7 +4,6 @@ import { BehaviorSubject } from 'rxjs';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { DialogModalLayoutViewModel } from '../models/dialog-modal-layout-view-model';
 import { ModalService } from '../services/modal-service';
-import { HINT_CLOSE_LABEL } from './hint-constants';
 import { HintDirective } from './hint-directive';
 import { UI_HINT } from './hint-token';
 import { MessageHintComponent } from './message-hint-component';
@@ -104,13 +103,15 @@ class CardHost {}
 
 describe('the hint card', () => {
   it('has a named close button while pinned and carries the id the host names', () => {
-    TestBed.configureTestingModule({ providers: [provideTranslateTesting({ ru: {} })] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateTesting({ ru: { A11Y: { CLOSE_HINT: 'Закрыть подсказку' } } })],
+    });
     const fixture = TestBed.createComponent(CardHost);
     fixture.detectChanges();
     const card = fixture.nativeElement.querySelector('.message-hint') as HTMLElement;
     expect(card.id).toBe('ko-hint-x');
     const close = card.querySelector('button.message-hint__close') as HTMLButtonElement;
-    expect(close.getAttribute('aria-label')).toBe(HINT_CLOSE_LABEL);
+    expect(close.getAttribute('aria-label')).toBe('Закрыть подсказку');
     close.click();
     expect(parent.isHintFixed$.value).toBe(false);
     expect(parent.closeHint).toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { NgClass } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { getSoftHeightAnimationNowrap } from '@lumivane/base-content-common';
 import { KoFocusableDirective, SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
@@ -14,7 +15,7 @@ import {
 /** A framed notice in a page: type icon, titles, text and three slots, optionally collapsable and closable. */
 @Component({
   selector: 'ko-ui-message',
-  imports: [NgClass, SvgIconComponent, KoFocusableDirective, SanitizeHtmlPipe],
+  imports: [NgClass, TranslatePipe, SvgIconComponent, KoFocusableDirective, SanitizeHtmlPipe],
   templateUrl: './message-component.html',
   styleUrl: './message-component.scss',
   animations: [getSoftHeightAnimationNowrap()],

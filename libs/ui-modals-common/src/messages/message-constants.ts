@@ -21,5 +21,5 @@ export const DEFAULT_MESSAGE_POP_UP_POSITION = 'top-right';
 /** Default width class of the browser pop-up. */
 export const DEFAULT_MESSAGE_POP_UP_SIZE = 'm';
 
-/** Accessible name of the close buttons of messages and message pop-ups. */
-export const MESSAGE_CLOSE_LABEL = 'Закрыть сообщение';
+/** The translation key of the accessible name of the close buttons of messages and pop-ups. */
+export const MESSAGE_CLOSE_LABEL = 'A11Y.CLOSE_MESSAGE';

@@ -5,7 +5,6 @@ import { provideTranslateTesting } from '@lumivane/base-multi-language-common/te
 import { BehaviorSubject } from 'rxjs';
 import { MessageComponent } from './message-component';
 import { MessageIconController } from './message-icon-controller';
-import { MESSAGE_CLOSE_LABEL } from './message-constants';
 import { MessagePopUpComponent } from './message-pop-up-component';
 import { SizedMessagePopUpComponent } from './sized-message-pop-up-component';
 
@@ -43,7 +42,9 @@ beforeEach(() =>
   TestBed.configureTestingModule({
     providers: [
       provideNoopAnimations(),
-      provideTranslateTesting({ ru: { HINT: { TEXT: 'Длина {{max}}' } } }),
+      provideTranslateTesting({
+        ru: { HINT: { TEXT: 'Длина {{max}}' }, A11Y: { CLOSE_MESSAGE: 'Закрыть сообщение' } },
+      }),
     ],
   }),
 );
@@ -108,7 +109,7 @@ describe('ko-ui-message', () => {
   it('writes false into the owner stream on close, and a message without one stays', () => {
     const { root, fixture } = message();
     const close = root.querySelector('button.message__close-icon') as HTMLElement;
-    expect(close.getAttribute('aria-label')).toBe(MESSAGE_CLOSE_LABEL);
+    expect(close.getAttribute('aria-label')).toBe('Закрыть сообщение');
     close.click();
     expect(fixture.componentInstance.open$?.value).toBe(false);
     const bare = message((host) => (host.open$ = null));
@@ -185,7 +186,7 @@ describe('ko-ui-message-pop-up', () => {
     const { controller, render } = popUp();
     controller.iconClick();
     const close = render()?.querySelector('button.message-pop-up__close-icon') as HTMLElement;
-    expect(close.getAttribute('aria-label')).toBe(MESSAGE_CLOSE_LABEL);
+    expect(close.getAttribute('aria-label')).toBe('Закрыть сообщение');
     close.click();
     expect(controller.isFixed).toBe(false);
     expect(render()).toBeNull();

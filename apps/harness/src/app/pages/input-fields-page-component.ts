@@ -41,6 +41,10 @@ import { provideControlDemoUi } from './control-modal-app-host';
 const CONTROL_NAME_TEXTS: Record<string, string> = {
   'A11Y.OTP.GROUP': 'Код подтверждения',
   'A11Y.OTP.CELL': 'Символ кода {{position}} из {{count}}',
+  'A11Y.SHOW_PASSWORD': 'Показать пароль',
+  'A11Y.CLEAR': 'Очистить поле',
+  'A11Y.HINT': 'Подсказка',
+  'A11Y.ERROR': 'Ошибка',
 };
 
 /** The key's Russian sentence with its values filled in; any other text as it stands. */

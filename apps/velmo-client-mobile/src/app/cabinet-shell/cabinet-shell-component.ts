@@ -17,6 +17,7 @@ import { GoBackService } from '../back-navigation/go-back-service';
 import { OutletGoBackDirective } from '../back-navigation/outlet-go-back-directive';
 import { ApplicationOptions } from '../options/application-options';
 import { CabinetTabsDirective } from './cabinet-tabs-directive';
+import { LanguageRefresh } from './language-refresh';
 import { hideTabsAfterNavigation } from './tab-bar-visibility';
 
 /** The frame of the signed-in area: a bottom tab bar from the settings, or a plain outlet. */
@@ -38,7 +39,11 @@ import { hideTabsAfterNavigation } from './tab-bar-visibility';
   templateUrl: './cabinet-shell-component.html',
   styleUrl: './cabinet-shell-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [DestroyNotifierService, contentContainerProvider(CabinetShellComponent)],
+  providers: [
+    DestroyNotifierService,
+    LanguageRefresh,
+    contentContainerProvider(CabinetShellComponent),
+  ],
 })
 export class CabinetShellComponent extends ContentContainer {
   /** The frame settings, read at creation. */
@@ -55,6 +60,7 @@ export class CabinetShellComponent extends ContentContainer {
 
   constructor() {
     super();
+    inject(LanguageRefresh).start();
     const primeTab = this.applicationOptions.navigationTabs?.[0];
     if (primeTab) inject(GoBackService).seletPrimeTab(primeTab.path);
   }

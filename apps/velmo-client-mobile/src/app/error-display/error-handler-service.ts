@@ -1,19 +1,14 @@
 import { Injectable, isDevMode, inject } from '@angular/core';
-import { Observable, catchError, filter, map, of, switchMap, take } from 'rxjs';
+import { filter, switchMap, take } from 'rxjs';
 import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-event-handling-common';
-import { TranslateService, addTranslationPath } from '@lumivane/base-multi-language-common';
+import { addTranslationPath } from '@lumivane/base-multi-language-common';
 import { MODAL_MANAGER } from '@lumivane/feature-nocode-common';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { DEFAULT_ERROR_TEXT, HTTP_ERRORS_TRANSLATION_PATH } from './error-display-constants';
 import { ErrorModel } from './error-model';
+import { ErrorTexts, type TranslatedError } from './error-texts';
 import { StartupFailure } from './startup-failure';
 import { StartupFailureDialog } from './startup-failure-dialog';
-
-/** A server error with the translation of its code, when it has one. */
-interface TranslatedError {
-  model: ErrorModel;
-  translation: string | undefined;
-}
 
 /** Shows application errors as error dialogs and server errors as toasts or one dialog per code. */
 @Injectable({ providedIn: 'root' })
@@ -23,7 +18,7 @@ export class ErrorHandlerService {
 
   private readonly events = inject(GlobalEventService);
   private readonly modals = inject(ModalService);
-  private readonly translate = inject(TranslateService);
+  private readonly texts = inject(ErrorTexts);
   private readonly modalManager = inject(MODAL_MANAGER);
   private readonly startupFailure = inject(StartupFailureDialog);
   private started = false;
@@ -41,7 +36,7 @@ export class ErrorHandlerService {
       .subscribe((error) => this.showApplicationError(error));
     this.events
       .listenEvent(GlobalEventTypes.httpError)
-      .pipe(switchMap((error) => this.translated(error)))
+      .pipe(switchMap((error) => this.texts.translated(error)))
       .subscribe((error) => this.showHttpError(error));
   }
 
@@ -55,24 +50,10 @@ export class ErrorHandlerService {
     if (isDevMode()) console.error(error);
   }
 
-  private translated(error: unknown): Observable<TranslatedError> {
-    const model = ErrorModel.createErrorModelFromError(error);
-    const code = model.errorCode;
-    if (!code) return of({ model, translation: undefined });
-    return this.translate.translateStream(code).pipe(
-      take(1),
-      map((text) => ({
-        model,
-        translation: typeof text === 'string' && text !== code ? text : undefined,
-      })),
-      catchError(() => of({ model, translation: undefined })),
-    );
-  }
-
   private showHttpError({ model, translation }: TranslatedError): void {
     if (translation) {
       this.modalManager.showToast({
-        message: `${translation} ${errorSuffixOf(model)}`,
+        message: ErrorTexts.toastText(translation, model),
         type: 'error',
       });
       return;
@@ -95,24 +76,4 @@ export class ErrorHandlerService {
   }
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** A moment in local time as "D.MM.YYYY HH:mm:ss". */
-function lockoutEndText(end: Date): string {
-  const day = `${end.getDate()}.${twoDigits(end.getMonth() + 1)}.${end.getFullYear()}`;
-  const time = [end.getHours(), end.getMinutes(), end.getSeconds()].map(twoDigits).join(':');
-  return `${day} ${time}`;
-}
-
-/** The end of a lock in local time, else the attempts left, else nothing. */
-export function errorSuffixOf(model: ErrorModel): string {
-  const values = model.customErrorValues;
-  const lockoutEnd = values?.['lockoutEndTime'];
-  if (lockoutEnd !== undefined && lockoutEnd !== null && lockoutEnd !== '') {
-    // The server sends the moment as an ISO text; a number is milliseconds since the epoch.
-    const end = new Date(lockoutEnd as string | number | Date);
-    if (!Number.isNaN(end.getTime())) return lockoutEndText(end);
-  }
-  const attempts = values?.['remainAttempts'];
-  return attempts === undefined || attempts === null ? '' : String(attempts);
-}
+export { errorSuffixOf } from './error-texts';

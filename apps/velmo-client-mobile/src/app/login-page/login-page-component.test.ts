@@ -13,13 +13,15 @@ import {
   ThematizationStateAbstractService,
   ThematizationStaticAbstractService,
 } from '@lumivane/feature-nocode-common';
+import { PasswordControlViewModel } from '@lumivane/ui-controls-common';
+import { controlRefusal } from '@lumivane/ui-controls-mobile';
 import { BehaviorSubject, NEVER, Observable, Subject, config, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectLanguageComponent } from '../language-picker/select-language-component';
 import { LoginClientFormComponent } from '../login-form/login-client-form-barrel';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import { LoginPageComponent } from './login-page-component';
-import { LOGIN_PAGE_LINKS } from './login-page-constants';
+import { LOGIN_PAGE_LINKS, LOGIN_REFUSAL_ID } from './login-page-constants';
 
 @Component({ selector: 'velmo-select-language', template: '<button type="button">RU</button>' })
 class PickerStub {}
@@ -86,6 +88,7 @@ function setUp(world: Partial<World> = {}) {
               SESSION_ENDED: 'Сессия завершена. Войдите снова',
             },
           },
+          'IDSRV:1': 'Неверный логин или пароль. Осталось попыток:',
         },
       }),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: new Map() } } },
@@ -310,6 +313,46 @@ describe('a refused sign-in', () => {
     expect(world.navigation.navigateForward).not.toHaveBeenCalled();
     expect(world.page.loginForm.getFormValue('password')).toBe('Passw0rd!');
     expect(world.page.isLoginInProcess()).toBe(false);
+  });
+
+  it.each(['login', 'password'])(
+    "with a wrong password marks the password refused, read with the server's words, until the %s changes",
+    async (field) => {
+      const error = refusal({
+        code: 'IDSRV:1',
+        description: 'Wrong login or password',
+        customErrorValues: { remainAttempts: 2 },
+      });
+      const world = setUp({ login: () => throwError(() => error) });
+      world.fillForm();
+      const password = world.page.loginForm.controlsMap['password'] as PasswordControlViewModel;
+
+      world.page.action('login');
+      await settle();
+      world.fixture.detectChanges();
+
+      expect(controlRefusal(password)).toBe(LOGIN_REFUSAL_ID);
+      const reason = world.fixture.nativeElement.querySelector(`#${LOGIN_REFUSAL_ID}`);
+      expect(reason?.textContent?.trim()).toBe('Неверный логин или пароль. Осталось попыток: 2');
+      // The refusal leaves the form's validity alone.
+      expect(password.control.valid).toBe(true);
+      world.page.loginForm.setFormValue(field, field === 'login' ? 'other' : 'Passw0rd!2');
+      expect(controlRefusal(password)).toBeNull();
+    },
+  );
+
+  it.each([
+    { case: 'a server that fails', error: { status: 503, error: { code: 'IDSRV:1' } } },
+    { case: 'a code without words', error: { status: 400, error: { code: 'IDSRV:99' } } },
+  ])('with $case leaves the password as it was', async ({ error }) => {
+    const world = setUp({ login: () => throwError(() => error) });
+    world.fillForm();
+    const password = world.page.loginForm.controlsMap['password'] as PasswordControlViewModel;
+
+    world.page.action('login');
+    await settle();
+
+    expect(controlRefusal(password)).toBeNull();
   });
 
   it('a sign-in that never answers leaves the page busy, not the form cleared', () => {

@@ -6,6 +6,7 @@ import {
   afterNextRender,
   inject,
   Injector,
+  signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -18,17 +19,23 @@ import {
   ThematizationImagesDirective,
   ThematizationStylesDirective,
 } from '@lumivane/feature-nocode-common';
+import { PasswordControlViewModel } from '@lumivane/ui-controls-common';
+import { liftControlRefusal, refuseControl } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { finalize, map, of, switchMap, take, takeUntil } from 'rxjs';
+import { EMPTY, finalize, first, map, of, switchMap, take, takeUntil } from 'rxjs';
+import { ErrorTexts } from '../error-display/error-texts';
+import { asHttpErrorResponse } from '../error-display/http-error-like';
 import { SelectLanguageComponent } from '../language-picker/select-language-component';
 import { LoginClientFormComponent } from '../login-form/login-client-form-component';
+import { LoginFormControls } from '../login-form/login-client-form-constants';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import { isExpiredPasswordAnswer } from './expired-password-answer';
 import {
   LOGIN_PAGE_LINKS,
   LOGIN_PAGE_SELECTOR,
   LOGIN_PANEL_DEFAULT_SHADOW,
+  LOGIN_REFUSAL_ID,
   LoginPageIcons,
   LoginPagePaths,
   LoginPageTexts,
@@ -74,7 +81,13 @@ export class LoginPageComponent extends LoginBasePage {
     { initialValue: false },
   );
 
+  /** What the server said of the last refused sign-in, read with the password field. */
+  readonly refusal = signal('');
+  /** The id of that text, which the password field is described by. */
+  readonly refusalId = LOGIN_REFUSAL_ID;
+
   private readonly navigation = inject(NavController);
+  private readonly errorTexts = inject(ErrorTexts);
   private readonly pinCode = inject(PinCodeService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -135,7 +148,32 @@ export class LoginPageComponent extends LoginBasePage {
     this.pinCode.closePinCodeModal();
     // Handed over, not rethrown: a value thrown from a subscriber never reaches the error display.
     this.errorHandler.handleError(error);
+    this.refusePassword(error);
     this.focusPassword();
+  }
+
+  /**
+   * A sign-in the server refused on its merits (a wrong login or password, a locked account)
+   * marks the password as refused, described by the server's words, until either field changes.
+   */
+  private refusePassword(error: unknown): void {
+    const password = this.loginForm.controlsMap[LoginFormControls.password];
+    const response = asHttpErrorResponse(error);
+    if (!(password instanceof PasswordControlViewModel) || response?.status !== 400) return;
+    this.errorTexts
+      .describe(response)
+      .pipe(
+        take(1),
+        switchMap((text) => {
+          if (!text) return EMPTY;
+          this.refusal.set(text);
+          refuseControl(password, LOGIN_REFUSAL_ID);
+          const login = this.loginForm.form?.get(LoginFormControls.login);
+          return login ? login.valueChanges.pipe(first()) : EMPTY;
+        }),
+        takeUntil(this.destroy$),
+      )
+      .subscribe(() => liftControlRefusal(password));
   }
 
   // The fields keep what was typed; the password is the one to correct.

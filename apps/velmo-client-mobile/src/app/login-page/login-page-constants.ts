@@ -20,6 +20,9 @@ export const LoginPageIcons = {
 /** The password field of the sign-in form, where focus goes after a refused sign-in. */
 export const PASSWORD_INPUT = 'ko-password-control input';
 
+/** The id of the words of a refused sign-in, which the password field is described by. */
+export const LOGIN_REFUSAL_ID = 'velmo-login-refusal';
+
 /** Where the page leads. */
 export const LoginPagePaths = {
   cabinet: '/cabinet',

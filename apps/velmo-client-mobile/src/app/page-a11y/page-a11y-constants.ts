@@ -1,6 +1,9 @@
 /** The window title of a page: its heading and the bank's name. */
 export const PAGE_WINDOW_TITLE = 'A11Y.PAGE_TITLE';
 
+/** What the window title names the cabinet's start page by, when its route names nothing. */
+export const START_PAGE_TITLE = 'A11Y.START_PAGE';
+
 /** The window title of the sign-in page when the theme names none. */
 export const SIGN_IN_WINDOW_TITLE = 'LOGIN_PAGE.WINDOW_TITLE';
 

@@ -104,3 +104,49 @@ describe('page arrival: the page is looked at after an arrival, never while it i
     expect(announce).toHaveBeenLastCalledWith('Проверка', 'polite');
   });
 });
+
+describe('page arrival: where the focus goes and how it shows', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(DRAWN);
+  });
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+
+  it('never leaves the focus on a page that a new one covers, and gives it to the new heading', async () => {
+    const { page, runFrames } = await setUp();
+    page.innerHTML = '<h1>Вход</h1><button>Войти</button>';
+    await runFrames();
+    // A dialog that closed gave the focus back to the page it was opened from, which is left.
+    page.querySelector('button')!.focus();
+    const next = document.createElement('div');
+    next.className = 'ion-page';
+    document.body.append(next);
+    await TestBed.inject(Router).navigateByUrl('/next');
+    await runFrames();
+    expect(page.contains(document.activeElement)).toBe(false);
+    next.innerHTML = '<h1>Главная</h1>';
+    await runFrames();
+    expect(document.activeElement).toBe(next.querySelector('h1'));
+  });
+
+  it.each([
+    ['keyboard', () => new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }), true],
+    ['pointer', () => new MouseEvent('mousedown', { buttons: 1, detail: 1, bubbles: true }), false],
+    ['nothing yet', null, false],
+  ])(
+    'rings the heading it focuses only for a keyboard user (last input: %s)',
+    async (_, input, ringed) => {
+      const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+      const { setHeading } = await setUp();
+      if (input) document.body.dispatchEvent(input());
+      await TestBed.inject(Router).navigateByUrl('/next');
+      await setHeading('Главная');
+      expect(focus).toHaveBeenLastCalledWith(expect.objectContaining({ focusVisible: ringed }));
+    },
+  );
+});

@@ -1,4 +1,4 @@
-import { LiveAnnouncer } from '@angular/cdk/a11y';
+import { InputModalityDetector, LiveAnnouncer } from '@angular/cdk/a11y';
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateBaseService } from '@lumivane/base-multi-language-common';
@@ -9,10 +9,9 @@ import {
   OWN_TITLE_PAGES,
   PAGE_HOSTS,
   PAGE_SHOWN_EVENT,
-  PAGE_WINDOW_TITLE,
   TOOLBAR_TITLE,
 } from './page-a11y-constants';
-import { TranslatedTitle } from './translated-title';
+import { PageTitles } from './page-titles';
 
 /** What a keyboard user last had focused on the current page, found again after a redraw. */
 interface FocusMark {
@@ -31,7 +30,8 @@ interface FocusMark {
 export class PageArrival {
   private readonly document = inject(DOCUMENT);
   private readonly announcer = inject(LiveAnnouncer);
-  private readonly title = inject(TranslatedTitle);
+  private readonly modality = inject(InputModalityDetector);
+  private readonly titles = inject(PageTitles);
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router, { optional: true });
   private readonly translations = inject(TranslateBaseService, { optional: true });
@@ -54,7 +54,11 @@ export class PageArrival {
     // redraw. Arrivals are the router's navigation end, Ionic's page shown, a language switch, a
     // step host's loading ending and the focus being lost; each one watches the page for a while,
     // since its heading may be drawn some frames later.
-    this.watcher = new view.MutationObserver(() => this.queueCheck());
+    this.watcher = new view.MutationObserver(() => {
+      // The focus leaves a page that a new one covers as the new one comes, not a frame later.
+      this.releaseCoveredFocus();
+      this.queueCheck();
+    });
     const busyObserver = new view.MutationObserver(() => this.arrive());
     busyObserver.observe(this.document.body, {
       subtree: true,
@@ -137,7 +141,7 @@ export class PageArrival {
     if (heading && text && (heading !== this.heading?.element || text !== this.heading?.text)) {
       this.heading = { element: heading, text };
       this.headingPending = true;
-      this.arriveAt(page, text);
+      this.arriveAt(page, heading, text);
     }
     // A dialog keeps its own focus while it is open.
     if (this.dialogIsOpen()) {
@@ -149,18 +153,30 @@ export class PageArrival {
     // A heading we focused stands in for the page until its own heading arrives.
     const onPlaceholder =
       !!this.focusedHeading && this.document.activeElement === this.focusedHeading;
-    if (this.headingPending && heading && (onPlaceholder || this.focusIsLost())) {
+    if (this.headingPending && heading && (onPlaceholder || this.focusIsLost(page))) {
       this.focus(heading);
       this.focusedHeading = heading;
       return;
     }
-    if (!this.focusIsLost()) return;
+    if (!this.focusIsLost(page)) return;
     if (dialogClosed || this.lastFocusVanished()) this.giveFocusBack(page, heading);
+    this.releaseCoveredFocus(page);
   }
 
-  private arriveAt(page: Element, text: string): void {
-    if (!page.matches(OWN_TITLE_PAGES) && !page.querySelector(OWN_TITLE_PAGES)) {
-      this.title.setTranslated(PAGE_WINDOW_TITLE, { heading: text }, text);
+  // The focus never stays on a page the new one covers (a dialog that closed gave it back to the
+  // page it was opened from, as that page was left): with no heading to take it yet, it leaves.
+  private releaseCoveredFocus(page = this.currentPage()): void {
+    const active = this.document.activeElement;
+    if (!page || !(active instanceof HTMLElement) || this.dialogIsOpen()) return;
+    if (this.isOnAnotherPage(active, page)) active.blur();
+  }
+
+  private arriveAt(page: Element, heading: Element, text: string): void {
+    if (page.matches(OWN_TITLE_PAGES) || page.querySelector(OWN_TITLE_PAGES)) {
+      // Shown again from the stack, the sign-in page takes its title back from the page it hid.
+      this.titles.ownTitleShown();
+    } else {
+      this.titles.headingShown(text, heading.matches(TOOLBAR_TITLE) ? 'toolbar' : 'content');
     }
     void this.announcer.announce(text, 'polite');
   }
@@ -237,19 +253,30 @@ export class PageArrival {
     if (!element.hasAttribute('tabindex') && !this.isFocusable(element)) {
       element.setAttribute('tabindex', '-1');
     }
-    element.focus({ preventScroll: false });
+    // The ring shows where the focus went to a keyboard user; a pointer user, or one who has not
+    // touched the page yet, did not move it and is shown no box around a heading.
+    const focusVisible = this.modality.mostRecentModality === 'keyboard';
+    element.focus({ preventScroll: false, focusVisible } as FocusOptions);
   }
 
   private isFocusable(element: HTMLElement): boolean {
     return element.matches('a[href], button, input, select, textarea, [tabindex]');
   }
 
-  private focusIsLost(): boolean {
+  /** No shown element holds the focus, or one of a page other than `page` (behind it, or leaving). */
+  private focusIsLost(page?: Element): boolean {
     const active = this.document.activeElement;
     if (!active || active === this.document.body || active === this.document.documentElement) {
       return true;
     }
-    return !active.isConnected || !this.isShown(active);
+    if (!active.isConnected || !this.isShown(active)) return true;
+    return !!page && this.isOnAnotherPage(active, page);
+  }
+
+  /** The element stands on a page that neither is `page` nor holds it (the shell's bar does). */
+  private isOnAnotherPage(element: Element, page: Element): boolean {
+    const host = element.closest(PAGE_HOSTS);
+    return !!host && host !== page && !host.contains(page);
   }
 
   private dialogIsOpen(): boolean {

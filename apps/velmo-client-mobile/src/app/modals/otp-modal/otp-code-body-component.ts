@@ -1,21 +1,31 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   EventEmitter,
+  Injector,
   Input,
+  OnInit,
   Output,
   ViewChild,
   ViewEncapsulation,
+  effect,
   inject,
+  signal,
+  untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateModule } from '@lumivane/base-multi-language-common';
 import { KoOutletComponentModule, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import { ModalLayoutBaseViewModel } from '@lumivane/ui-modals-common';
-import { OtpControlMobileModule } from '@lumivane/ui-controls-mobile';
+import {
+  OtpControlMobileModule,
+  liftControlRefusal,
+  refuseControl,
+} from '@lumivane/ui-controls-mobile';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { ModalCustomFooterComponent } from '../custom-modal-layout/modal-custom-footer-component';
 import { ModalCustomHeaderComponent } from '../custom-modal-layout/modal-custom-header-component';
@@ -43,7 +53,7 @@ let nextTitleId = 0;
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OtpCodeBodyComponent implements AfterViewInit {
+export class OtpCodeBodyComponent implements OnInit, AfterViewInit {
   /** The open modal's layout model. */
   @Input({ required: true }) model!: ModalLayoutBaseViewModel;
   /** The code form's view state. */
@@ -75,9 +85,26 @@ export class OtpCodeBodyComponent implements AfterViewInit {
   @ViewChild('hiddenInput', { static: true }) hiddenInput!: ElementRef<HTMLInputElement>;
   protected readonly texts = OtpModalTexts;
   protected readonly clockIcon = OTP_CLOCK_ICON;
-  protected readonly titleId = `velmo-otp-title-${nextTitleId++}`;
+  protected readonly titleId = `velmo-otp-title-${nextTitleId}`;
+  /** The input over the cells has the focus: it stays named until it lets it go. */
+  protected readonly holdsFocus = signal(false);
+  /** The wrong-code message, which the code cells are described by while it stands. */
+  protected readonly errorId = `velmo-otp-error-${nextTitleId++}`;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** Ties the wrong-code message to the code cells while it is shown. */
+  ngOnInit(): void {
+    effect(
+      () => {
+        const refused = !!this.state.outlets().error && !this.state.timeIsOver();
+        untracked(() => this.markRefusal(refused));
+      },
+      { injector: this.injector },
+    );
+  }
 
   /** Moves focus now and each time the code field's options change. */
   ngAfterViewInit(): void {
@@ -86,9 +113,17 @@ export class OtpCodeBodyComponent implements AfterViewInit {
       .subscribe((options) => this.moveFocus(options.isReadonly === true));
   }
 
+  private markRefusal(refused: boolean): void {
+    const code = this.state.codeControl;
+    if (refused) refuseControl(code, this.errorId);
+    else liftControlRefusal(code);
+  }
+
   // A locked code keeps the phone's keyboard on the hidden input; otherwise the first cell.
   private moveFocus(readonly: boolean): void {
     if (readonly) {
+      // Drawn named first: the focus never lands on it while it is still hidden from readers.
+      this.changeDetector.detectChanges();
       this.hiddenInput.nativeElement.focus();
       return;
     }

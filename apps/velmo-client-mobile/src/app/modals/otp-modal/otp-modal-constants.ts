@@ -10,6 +10,7 @@ export const OtpModalTexts = {
   channelTitle: 'APP.PROFILE.CONFIRM_MODAL.CONTROLS.CONFIRM-SELECT.LABEL',
   codeSent: 'A11Y.OTP.CODE_SENT',
   resendAvailable: 'A11Y.OTP.RESEND_AVAILABLE',
+  checking: 'A11Y.OTP.CHECKING',
 } as const;
 
 /** The channel whose code comes by text message. */

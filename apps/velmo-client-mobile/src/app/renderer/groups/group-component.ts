@@ -5,6 +5,7 @@ import {
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { KoUiButtonMobileComponent, type ButtonIcon } from '@lumivane/ui-kit-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { ACCORDION_ARROW_ICON } from '../renderer-constants';
@@ -14,7 +15,7 @@ import { GROUP_ADD_BUTTON_ICON, GROUP_ADD_TEXT } from './groups-constants';
 /** The phone's header-only group, drawn for callers that ask for "group" itself. */
 @Component({
   selector: 'orna-group',
-  imports: [KoUiButtonMobileComponent, UiSvgIconCommonModule],
+  imports: [KoUiButtonMobileComponent, TranslatePipe, UiSvgIconCommonModule],
   templateUrl: './group-component.html',
   styleUrl: './group-component.scss',
   encapsulation: ViewEncapsulation.None,

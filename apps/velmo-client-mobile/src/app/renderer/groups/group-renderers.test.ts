@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
   DndGridRenderingService,
@@ -15,7 +16,7 @@ import {
 } from '@lumivane/feature-nocode-common';
 import { FakeInputWidgetFactory } from '@lumivane/feature-nocode-common/testing';
 import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
-import { Subject } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 import { GridRenderingComponent, provideGridRendering } from '../grid';
 import { registerRenderItems } from '../renderer-module/register-render-items';
 
@@ -101,6 +102,12 @@ function schema(group: GroupSetup): GridSchema {
   };
 }
 
+/** The group's own texts, in two languages. */
+const GROUP_TEXTS = {
+  ru: { GROUPS: { ADD: 'Добавить', DELETE: 'Удалить' } },
+  en: { GROUPS: { ADD: 'Add', DELETE: 'Delete' } },
+};
+
 @Component({
   imports: [GridRenderingComponent],
   template: `<orna-grid-rendering [cells]="cells()" [widgets]="widgets()" [update$]="update$" />`,
@@ -118,7 +125,7 @@ async function mount(group: GroupSetup = {}, document: Record<string, unknown> =
   TestBed.configureTestingModule({
     providers: [
       provideNoopAnimations(),
-      provideTranslateTesting({ ru: {} }),
+      provideTranslateTesting(GROUP_TEXTS),
       provideGridRendering(),
     ],
   });
@@ -207,6 +214,19 @@ describe('a repeated group', () => {
     expect(names()).toEqual(['Участник 1', 'Участник 2', 'Участник 3']);
     await form.remove(0);
     expect(names()).toEqual(['Участник 1', 'Участник 2']);
+  });
+
+  it('names its add and delete buttons in the interface language, and follows a switch', async () => {
+    const form = await mount({ maxCopy: 3 });
+    await form.add();
+    const names = () => [
+      form.addButton()!.textContent!.trim(),
+      ...form.deleteButtons().map((button) => button.getAttribute('aria-label')),
+    ];
+    expect(names()).toEqual(['Добавить', 'Удалить 1', 'Удалить 2']);
+    await firstValueFrom(TestBed.inject(TranslateBaseService).use('en'));
+    await form.render();
+    expect(names()).toEqual(['Add', 'Delete 1', 'Delete 2']);
   });
 
   it('adds without limit when the limit is absent or 0', async () => {

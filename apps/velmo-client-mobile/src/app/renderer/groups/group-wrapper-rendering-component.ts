@@ -8,6 +8,7 @@ import {
   afterNextRender,
   inject,
 } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { GridPlatform } from '@lumivane/feature-nocode-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
 import { GridItemRenderingComponent } from '../grid';
@@ -23,7 +24,7 @@ import {
 /** The phone's repeated group. */
 @Component({
   selector: 'orna-group-wrapper-rendering',
-  imports: [GridItemRenderingComponent, GroupRowDirective, UiSvgIconCommonModule],
+  imports: [GridItemRenderingComponent, GroupRowDirective, TranslatePipe, UiSvgIconCommonModule],
   templateUrl: './group-wrapper-rendering-component.html',
   styleUrl: './group-wrapper-rendering-component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -1,0 +1,56 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
+import { REFRESH_EVENT, type RefreshEventPayload } from '@lumivane/feature-widget-builder-common';
+import { filter } from 'rxjs';
+
+/**
+ * After a language switch, every cabinet page drawn before it asks the server again for what it
+ * shows: the names of products and of documents' steps come in the language of the request that
+ * fetched them, and a page kept in the stack would go on showing the old language. The page in
+ * view asks at once, a page left behind when it is shown again; a page first drawn after the
+ * switch already asked in the new language.
+ */
+@Injectable()
+export class LanguageRefresh {
+  private readonly router = inject(Router);
+  private readonly events = inject(GlobalEventService);
+  private readonly translations = inject(TranslateBaseService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The addresses of the pages drawn so far. */
+  private readonly drawn = new Set<string>();
+  /** The pages drawn before the last switch that have not asked again yet. */
+  private stale = new Set<string>();
+
+  /** Follows the navigations and the language from now on. */
+  start(): void {
+    this.drawn.add(this.router.url);
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ urlAfterRedirects }) => this.arrive(urlAfterRedirects));
+    this.translations.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.languageSwitched());
+  }
+
+  private arrive(url: string): void {
+    this.drawn.add(url);
+    if (this.stale.delete(url)) this.refresh(url);
+  }
+
+  private languageSwitched(): void {
+    this.stale = new Set(this.drawn);
+    const url = this.router.url;
+    if (this.stale.delete(url)) this.refresh(url);
+  }
+
+  private refresh(url: string): void {
+    const payload: RefreshEventPayload = { url };
+    this.events.triggerEvent(REFRESH_EVENT, payload);
+  }
+}
