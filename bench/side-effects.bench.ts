@@ -92,7 +92,7 @@ const listModel = engine.highLevelWidgetListViewModelSource$.value;
 const reCalcY = listModel.reCalcY.bind(listModel);
 listModel.reCalcY = () => {
   reCalcYCount++;
-  reCalcY();
+  return reCalcY();
 };
 
 const merged = (widgets[0].options['sideEffects'] as SideEffectRecord[]).map(
@@ -152,3 +152,75 @@ console.log(
   `side effects: ${((performance.now() - started) / CHANGES).toFixed(3)} ms per change, ` +
     `${(reCalcYCount - before) / CHANGES} reCalcY per change`,
 );
+
+// A step of n controls, each with a rule that hides the next one while it holds "hide": a
+// keystroke in a control no rule reads, and one in a rule's source that leaves its target as it
+// was, each timed at 300 and at 1,000 controls; flat is a 1,000 / 300 ratio near 1.
+function chainedStep(count: number) {
+  const names = Array.from({ length: count }, (_, index) => `k${index}`);
+  const step = Injector.create({
+    providers: [
+      DndGridRenderingService,
+      { provide: DndGridAbstractService, useExisting: DndGridRenderingService },
+    ],
+  }).get(DndGridRenderingService);
+  step.fromSchema({
+    formSchema: {
+      common: { name: 'bench' },
+      controls: names.map((id, index) => ({
+        id,
+        type: 'text',
+        options: {
+          name: id,
+          bindToken: `.${id}`,
+          ...(index % 2 === 0 && {
+            sideEffects: [
+              {
+                version: 'v1',
+                queryData: { query: { '===': [{ var: 'controlValue' }, 'hide'] } },
+                sideEffect: { sourceId: id, targetId: names[index + 1], type: 'hide' },
+              },
+            ],
+          }),
+        },
+      })),
+      desktopGridLayout: Object.fromEntries(
+        names.map((id, index) => [id, { rows: 1, cols: 4, y: index + 1, x: 1 }]),
+      ),
+      adaptiveGridLayout: {},
+    },
+  });
+  step.fromClientDocument({});
+  const rules = new SideEffectsService(step, new JsonLogicService());
+  rules.saveControlSideEffect(
+    makeNestedAsFlat(step.widgets as WidgetModel[]).filter((widget) =>
+      Array.isArray(widget.options['sideEffects']),
+    ) as SideEffectGridWidget[],
+  );
+  return rules;
+}
+
+function msPerChange(change: () => void): number {
+  const count = 2000;
+  for (let index = 0; index < count; index++) change();
+  const at = performance.now();
+  for (let index = 0; index < count; index++) change();
+  return (performance.now() - at) / count;
+}
+
+const small = chainedStep(300);
+const large = chainedStep(1000);
+let typed = 0;
+const quiet = (rules: SideEffectsService) => () => void rules.doEffect('k1', `text ${typed++}`);
+const unchanged = (rules: SideEffectsService) => () => void rules.doEffect('k0', `text ${typed++}`);
+const figures = [
+  ['a control no rule reads', quiet],
+  ["a rule's source, its target unchanged", unchanged],
+] as const;
+for (const [name, change] of figures) {
+  const [at300, at1000] = [msPerChange(change(small)), msPerChange(change(large))];
+  console.log(
+    `side effects, ${name}: ${at300.toFixed(4)} ms per change at 300 controls, ` +
+      `${at1000.toFixed(4)} ms at 1,000 (${(at1000 / at300).toFixed(2)}x)`,
+  );
+}

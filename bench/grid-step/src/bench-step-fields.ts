@@ -1,12 +1,17 @@
 import type { FormlyFieldConfig } from '@ngx-formly/core';
 import type { GridSchema } from '@lumivane/feature-nocode-common';
 
-/** Fields in the step. */
-export const FIELD_COUNT = 300;
+/** Fields in the step: 300, or the count the page's query names (`fields=1000`). */
+export const FIELD_COUNT = fieldCountOf(new URLSearchParams(location.search).get('fields'));
 /** The field whose value hides the next one: the keystroke is typed into it. */
 export const SOURCE_FIELD_ID = 'f1';
 /** The field the source's rule hides once the source holds any text. */
 export const TARGET_FIELD_ID = 'f2';
+
+function fieldCountOf(text: string | null): number {
+  const count = Number(text);
+  return Number.isInteger(count) && count >= 2 ? count : 300;
+}
 
 const ids = () => Array.from({ length: FIELD_COUNT }, (_, index) => `f${index + 1}`);
 const labelOf = (index: number) => (index === 0 ? 'Комментарий' : `Поле ${index + 1}`);

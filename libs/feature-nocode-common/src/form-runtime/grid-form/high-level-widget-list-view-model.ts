@@ -26,8 +26,8 @@ export class HighLevelWidgetListViewModel {
     return (this.list ?? []).find(fn);
   }
 
-  /** Re-places the rows after visibility changes. */
-  reCalcY(): void {
-    reCalcYRecursion(this.list ?? []);
+  /** Re-places the rows after visibility changes; true when a row or a height changed. */
+  reCalcY(): boolean {
+    return reCalcYRecursion(this.list ?? []);
   }
 }

@@ -1,17 +1,26 @@
 import { rowSum, type WidgetViewModel } from './widget-view-model';
 
-/** Places each item after the one before it once items were hidden or shown; containers re-size. */
-export function reCalcYRecursion(items: readonly WidgetViewModel[]): void {
+/**
+ * Places each item after the one before it once items were hidden or shown; containers re-size.
+ * True when a row or a container's height changed.
+ */
+export function reCalcYRecursion(items: readonly WidgetViewModel[]): boolean {
+  let changed = false;
   items.forEach((current, index) => {
     if (current.nestedList.length) {
       if (current.isNeedToShrink() || current.isNeedToGrow()) {
         current.updateHeightAsync(rowSum(current.nestedList.filter((item) => item.isVisible)));
+        changed = true;
       }
-      reCalcYRecursion(current.nestedList);
+      if (reCalcYRecursion(current.nestedList)) changed = true;
     }
     const next = items[index + 1];
-    if (next) placeAfter(items, index, next);
+    if (!next) return;
+    const row = next.getCurrentY();
+    placeAfter(items, index, next);
+    if (next.getCurrentY() !== row) changed = true;
   });
+  return changed;
 }
 
 function placeAfter(items: readonly WidgetViewModel[], index: number, next: WidgetViewModel): void {

@@ -31,13 +31,16 @@ export interface SideEffectGridItem {
   options?: SideEffectGridWidget['options'];
   widgetModel?: SideEffectGridWidget | null;
   nestedList?: SideEffectGridItem[];
+  /** Whether the item is drawn; the rules compare it before and after they act. */
+  isVisible?: boolean;
   changeState(visible: boolean): void;
 }
 
 /** The drawn widget list: its top-level items and the row re-flow. */
 export interface SideEffectGridItemList {
   list?: SideEffectGridItem[];
-  reCalcY(): void;
+  /** Re-places the rows; false when nothing moved (a list that cannot tell returns nothing). */
+  reCalcY(): boolean | void;
 }
 
 /** The grid run-time engine as the side-effect and custom-validator services use it. */

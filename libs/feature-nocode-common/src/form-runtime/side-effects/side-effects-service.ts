@@ -15,9 +15,15 @@ import { CONTROL_VALUE_VAR, SideEffectType } from './side-effect-constants';
 import type { JsonLogicEvaluator, SideEffectItem } from './side-effect-models';
 import { isNil, resolveValue } from './side-effect-values';
 
-/** Applies the side-effect rules of a grid step form: shows, hides and requires targets. */
+/**
+ * Applies the side-effect rules of a grid step form: shows, hides and requires targets. A grid
+ * rule reads only its source's value, so the rules are kept by source: a value change evaluates
+ * the rules of that source alone, and tells its caller whether the grid must be drawn again.
+ */
 export class SideEffectsService {
   private sideEffects: SideEffect[] = [];
+  // The rules of each source: the first registered set, as a search of the list would find.
+  private bySource = new Map<string, SideEffect>();
   private readonly depthGuard = new EffectDepthGuard();
 
   constructor(
@@ -28,12 +34,12 @@ export class SideEffectsService {
   /** Replaces the rules by those of the given widgets and applies each once. */
   saveControlSideEffect(widgets: readonly SideEffectGridWidget[]): void {
     this.sideEffects = widgets.map((widget) => new SideEffect(sideEffectRecordsOf(widget)));
+    this.indexSources();
     for (const sideEffect of this.sideEffects) {
       const controlId = sideEffect.controlId;
-      const item = this.getWidgetList().find(
-        (candidate) => candidate.widgetModel?.id === controlId,
-      );
-      if (!item || controlId === undefined) continue;
+      if (controlId === undefined) continue;
+      const item = this.findItem(controlId);
+      if (!item) continue;
       // A falsy current value (0, false and "" included) gives way to the default on purpose.
       const value =
         controlOf(item.widgetModel)?.getValue() || item.widgetModel?.options?.defaultValue;
@@ -44,13 +50,15 @@ export class SideEffectsService {
   /** Registers the rules of a newly copied widget and applies them once. */
   addAndApplyEffectFor(widget: SideEffectGridWidget): void {
     const id = widget.id;
-    if (id === undefined || this.sideEffects.some((sideEffect) => sideEffect.controlId === id)) {
-      return;
-    }
+    if (id === undefined || this.bySource.has(id)) return;
     const records = SideEffect.mergeSimilarSideEffectsToSingle(sideEffectRecordsOf(widget));
     if (widget.options) widget.options.sideEffects = records;
-    this.sideEffects.push(new SideEffect(records));
-    const item = this.getWidgetList().find((candidate) => candidate.widgetModel?.id === id);
+    const sideEffect = new SideEffect(records);
+    this.sideEffects.push(sideEffect);
+    if (sideEffect.controlId !== undefined && !this.bySource.has(sideEffect.controlId)) {
+      this.bySource.set(sideEffect.controlId, sideEffect);
+    }
+    const item = this.findItem(id);
     if (item) this.doEffect(id, controlOf(item.widgetModel)?.getValue());
   }
 
@@ -60,34 +68,83 @@ export class SideEffectsService {
     this.sideEffects = this.sideEffects.filter(
       (sideEffect) => sideEffect.controlId === undefined || !ids.has(sideEffect.controlId),
     );
+    this.indexSources();
   }
 
-  /** Applies the rules of a source widget for its new value, then re-flows the rows. */
-  doEffect(controlId: string, value: unknown): void {
-    const sideEffect = this.sideEffects.find((candidate) => candidate.controlId === controlId);
-    if (!sideEffect) return;
-    this.depthGuard.run(() => this.applyRules(sideEffect, resolveValue(value)));
+  /**
+   * Applies the rules of a source widget for its new value, then re-flows the rows. True when a
+   * widget was shown or hidden, or a row or a container's height moved: only then has the grid
+   * anything new to draw (values and validity are drawn by the controls themselves).
+   */
+  doEffect(controlId: string, value: unknown): boolean {
+    const sideEffect = this.bySource.get(controlId);
+    if (!sideEffect) return false;
+    let redraw = false;
+    this.depthGuard.run(() => (redraw = this.applyRules(sideEffect, resolveValue(value))));
+    return redraw;
   }
 
   /** The drawn widget items, parents before their nested items. */
   getWidgetList(): SideEffectGridItem[] {
-    const list = this.gridEngine.highLevelWidgetListViewModelSource$.getValue().list ?? [];
-    return flatten(list);
+    const items: SideEffectGridItem[] = [];
+    forEachItem(this.drawnList().list ?? [], (item) => void items.push(item));
+    return items;
   }
 
-  private applyRules(sideEffect: SideEffect, value: unknown): void {
+  private applyRules(sideEffect: SideEffect, value: unknown): boolean {
     const byTarget = rulesByTarget(sideEffect);
-    for (const item of this.getWidgetList()) {
+    let shownOrHidden = false;
+    // The items as they stood before the first rule acted, as effects may run further rules.
+    const items = byTarget.size ? this.getWidgetList() : [];
+    for (const item of items) {
       const rules = byTarget.get(item.options?.name);
       for (const rule of rules ?? []) {
         const result = this.jsonLogicService.apply(rule.queryData?.query, {
           [CONTROL_VALUE_VAR]: value,
         });
+        const wasVisible = item.isVisible;
         applyGridEffect(item, rule.sideEffect!, holds(result), value);
+        if (item.isVisible !== wasVisible) shownOrHidden = true;
       }
     }
-    this.gridEngine.highLevelWidgetListViewModelSource$.getValue().reCalcY();
+    // A list that cannot tell whether it moved anything is drawn again.
+    const moved = this.drawnList().reCalcY() !== false;
+    return shownOrHidden || moved;
   }
+
+  private drawnList() {
+    return this.gridEngine.highLevelWidgetListViewModelSource$.getValue();
+  }
+
+  private findItem(controlId: string): SideEffectGridItem | undefined {
+    let found: SideEffectGridItem | undefined;
+    forEachItem(this.drawnList().list ?? [], (item) => {
+      if (item.widgetModel?.id !== controlId) return;
+      found = item;
+      return true;
+    });
+    return found;
+  }
+
+  private indexSources(): void {
+    this.bySource = new Map();
+    for (const sideEffect of this.sideEffects) {
+      const id = sideEffect.controlId;
+      if (id !== undefined && !this.bySource.has(id)) this.bySource.set(id, sideEffect);
+    }
+  }
+}
+
+/** Visits the items depth first, parents before their nested items, until the visitor returns true. */
+function forEachItem(
+  list: readonly SideEffectGridItem[],
+  visit: (item: SideEffectGridItem) => boolean | void,
+): boolean {
+  for (const item of list) {
+    if (visit(item) === true) return true;
+    if (item.nestedList?.length && forEachItem(item.nestedList, visit)) return true;
+  }
+  return false;
 }
 
 // Rules by target name, in their order, so each drawn item finds its own at once; a source's
@@ -133,8 +190,4 @@ function applyGridEffect(
       // setValue, clearValue, makeAsReadonly and disable have no grid action.
       return;
   }
-}
-
-function flatten(list: readonly SideEffectGridItem[]): SideEffectGridItem[] {
-  return list.flatMap((item) => [item, ...flatten(item.nestedList ?? [])]);
 }

@@ -136,7 +136,11 @@ export abstract class GridItemRenderingBaseDirective implements AfterViewInit {
     this.changeDetector.markForCheck();
   }
 
-  /** Runs the form's side-effect rules on every value change of a control widget. */
+  /**
+   * Runs the form's side-effect rules on every value change of a control widget. The grids are
+   * drawn again only when the rules showed, hid or moved a widget: a keystroke that changes none
+   * leaves every other cell unchecked (the control draws its own value and validity).
+   */
   listenForSideEffects(): void {
     const model = this.controlModel();
     const sideEffects = this.sideEffectsService;
@@ -144,8 +148,7 @@ export abstract class GridItemRenderingBaseDirective implements AfterViewInit {
     const id = this.widget.id;
     if (id === undefined) return;
     model.valueChanges$.pipe(takeUntil(this.destroy$)).subscribe((value) => {
-      sideEffects.doEffect(id, value);
-      this.redrawGrids();
+      if (sideEffects.doEffect(id, value)) this.redrawGrids();
     });
   }
 

@@ -400,6 +400,26 @@ describe('side effects and the custom validator', () => {
     expect(cell('inn')).toBeNull();
   });
 
+  it('draws the grids again only for a change that shows, hides or moves a widget', async () => {
+    const { engine, model, render } = await mount();
+    let published = 0;
+    engine.highLevelWidgetListViewModelSource$.subscribe(() => published++);
+    const changes: [id: string, value: unknown, redraws: boolean][] = [
+      ['street', 'Ленина', false],
+      ['country', { value: 'KZ' }, false],
+      ['country', { value: 'RU', name: 'Россия' }, true],
+      ['country', { value: 'RU', name: 'Россия' }, false],
+      ['inn', '7707083893', false],
+      ['country', { value: 'KZ' }, true],
+    ];
+    for (const [id, value, redraws] of changes) {
+      const before = published;
+      model(id).setValue(value);
+      await render();
+      expect([id, value, published > before]).toEqual([id, value, redraws]);
+    }
+  });
+
   it('runs no rules for a display widget', async () => {
     const { model, doEffect } = await mount();
     doEffect.mockClear();
