@@ -90,7 +90,9 @@ function refusals(widget: Json, value: unknown, data: Json, today: Date): string
   const allowed = listValues(options, data);
   if (allowed && ['radioButton', 'multiSelect'].includes(String(widget['type']))) {
     for (const entry of chosen) {
-      if (!allowed.includes(entry)) found.push(`${JSON.stringify(entry)} is not in the list`);
+      // A multi-select keeps the chosen options' records; a radio group their values.
+      const chosenValue = isRecord(entry) ? entry['value'] : entry;
+      if (!allowed.includes(chosenValue)) found.push(`${JSON.stringify(entry)} is not in the list`);
     }
   }
   return found;
