@@ -30,7 +30,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import { KoClickoutDirective } from '@lumivane/ui-kit-common';
 import { MessageController, MessagePopUpComponent } from '@lumivane/ui-modals-common';
-import { Observable, merge } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ControlMessageIconMobileComponent } from '../outer-control/control-message-icon-mobile-component';
 import { KoControlLabelMobileComponent } from '../outer-control/ko-control-label-mobile-component';
 import { describedByError, shownError } from './control-error-text-component';
@@ -164,8 +164,9 @@ export class ControlFrameMobileComponent implements OnInit {
       // The control's own bindings and its page's read the same state, so they are checked too.
       this.changeDetector.markForCheck();
     });
-    const control = this.model.control;
-    merge(control.statusChanges, control.valueChanges)
+    // Every event of the control, a touch without a change of value included: a field left
+    // empty shows its error as it loses the focus.
+    this.model.control.events
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.readControlState();
