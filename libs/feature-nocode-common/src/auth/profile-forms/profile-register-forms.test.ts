@@ -164,7 +164,9 @@ describe('ProfileRegisterFormViewModel by the registration settings', () => {
     ]).toEqual(['Иван', 'ivan2024', ['p', 'p']]);
     expect(form.getFormValue('defaultRoleGroupId')).toBeNull();
     form.fromModel({ defaultRoleGroupId: 'rg-business' });
-    expect((form.getFormValue('defaultRoleGroupId') as SelectItemModel).name).toBe('Бизнес');
+    expect((form.getFormValue('defaultRoleGroupId') as SelectItemModel).name).toBe(
+      'DEMO_BANK.ROLE_GROUPS.BUSINESS',
+    );
   });
 });
 
