@@ -1,6 +1,8 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { getSoftHeightAnimation } from '@lumivane/base-content-common';
+import { TranslatePipe, TranslateService } from '@lumivane/base-multi-language-common';
 import {
   OkvedSelectModalBaseComponent,
   OkvedTabName,
@@ -32,6 +34,7 @@ let nextId = 0;
   selector: 'orna-okved-select-modal',
   imports: [
     AsyncPipe,
+    TranslatePipe,
     TabsComponent,
     TextControlMobileComponent,
     OkvedTreeComponent,
@@ -66,8 +69,14 @@ export class OkvedSelectModalMobileComponent extends OkvedSelectModalBaseCompone
 
   constructor() {
     super();
-    // The field has no label of its own: screen readers need a name for it.
-    this.search.setOptions({ ...this.search.controlOptions, ariaLabel: OKVED_SEARCH_LABEL });
+    // The field has no label of its own: screen readers need a name for it, in the language.
+    inject(TranslateService)
+      .translateStream(OKVED_SEARCH_LABEL)
+      .pipe(takeUntilDestroyed())
+      .subscribe((text) => {
+        const ariaLabel = typeof text === 'string' && text ? text : OKVED_SEARCH_LABEL;
+        this.search.setOptions({ ...this.search.controlOptions, ariaLabel });
+      });
   }
 
   /** Shows the tab; the strip's first report of the active tab is taken twice, see below. */
