@@ -38,13 +38,16 @@ export class RendererControlsPage {
 
   /** A text of the OKVED select by its key, whole, with what follows it. */
   private okvedText(key: string, after = ''): RegExp {
-    return new RegExp(`^(${this.okvedTexts(key)})${escaped(after)}$`);
+    return new RegExp(`^\\s*(${this.okvedTexts(key)})${escaped(after)}\\s*$`);
   }
 
-  /** The forms a text of the OKVED select may take on this page, as a pattern's alternatives. */
+  /**
+   * The forms a text of the OKVED select may take on this page, as a pattern's alternatives: the
+   * harness marks its keys with a tick.
+   */
   private okvedTexts(key: string): string {
-    const texts = this.language ? [table(this.language)[key]] : [table('ru')[key], key];
-    return texts.map(escaped).join('|');
+    if (this.language) return escaped(table(this.language)[key]);
+    return `${escaped(table('ru')[key])}|(?:✓ )?${escaped(key)}`;
   }
 
   async openOkved(inputs: { readonly?: boolean; value?: string } = {}): Promise<void> {

@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { getSoftHeightAnimation } from '@lumivane/base-content-common';
-import { TranslatePipe, TranslateService } from '@lumivane/base-multi-language-common';
+import { TranslateBaseService, TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   OkvedSelectModalBaseComponent,
   OkvedTabName,
@@ -11,6 +11,7 @@ import {
 import { TextControlMobileComponent } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService, KoUiButtonMobileComponent, koBind } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { concat, of, switchMap } from 'rxjs';
 import { TabsComponent } from '../../tabs/tabs-component';
 import {
   OKVED_ADD_TEXT,
@@ -70,9 +71,12 @@ export class OkvedSelectModalMobileComponent extends OkvedSelectModalBaseCompone
   constructor() {
     super();
     // The field has no label of its own: screen readers need a name for it, in the language.
-    inject(TranslateService)
-      .translateStream(OKVED_SEARCH_LABEL)
-      .pipe(takeUntilDestroyed())
+    const engine = inject(TranslateBaseService);
+    concat(of(null), engine.onLangChange)
+      .pipe(
+        switchMap(() => engine.get(OKVED_SEARCH_LABEL)),
+        takeUntilDestroyed(),
+      )
       .subscribe((text) => {
         const ariaLabel = typeof text === 'string' && text ? text : OKVED_SEARCH_LABEL;
         this.search.setOptions({ ...this.search.controlOptions, ariaLabel });
