@@ -75,18 +75,6 @@ async function descriptionOf(field: Locator): Promise<string> {
   );
 }
 
-/**
- * Names the step renderer and the widgets still give in Russian on the English road, mended apart
- * from these screens: each entry must still be met, so it goes once its name follows the
- * language. Keyed by the product's workflow or the sample's id.
- */
-const STILL_RUSSIAN: Readonly<Record<string, readonly string[]>> = {
-  // The remove buttons of the chosen activity codes (the step renderer's OKVED select).
-  okved: ['Удалить 62.01', 'Удалить 62.09'],
-  // The close button of the notice (the message widget).
-  notices: ['Закрыть'],
-};
-
 test.use({ viewport: { width: 320, height: 640 }, hasTouch: true });
 
 test.beforeEach(async ({ page }) => {
@@ -209,7 +197,6 @@ for (const language of LANGUAGES) {
         await checkRoadScreen(page, `${name}: first step`, {
           language: language.code,
           reflow: true,
-          stillRussian: STILL_RUSSIAN[product.workflowId],
         });
         await button(page, language.text('DEMO_BANK.DOCUMENT.TO_CABINET')).click();
         await expect(page).toHaveURL(/\/cabinet\/main$/);
@@ -263,7 +250,6 @@ for (const language of LANGUAGES) {
           language: language.code,
           serverTextsInRussian: true,
           reflow: true,
-          stillRussian: STILL_RUSSIAN[sample.id],
         });
         await button(page, language.text('DEMO_BANK.DOCUMENT.TO_CABINET')).click();
         await expect(page).toHaveURL(/\/cabinet\/main$/);

@@ -35,7 +35,7 @@ for (const language of LANGUAGES) {
     const step = new OperationStepPage(page);
     await expect(step.title).toHaveText('Виды деятельности', { timeout: 20_000 });
 
-    const okved = new RendererControlsPage(page);
+    const okved = new RendererControlsPage(page, language.code);
     await expect(okved.rows.locator('.okved-select__code')).toHaveText(['62.01', '62.09']);
     await expect(okved.radio('62.09')).toBeChecked();
     await checkScreen(page, 'okved sample');
@@ -49,7 +49,7 @@ for (const language of LANGUAGES) {
     await expect(okved.dialog).toHaveCount(0);
 
     await expect(okved.rows.locator('.okved-select__code')).toHaveText(SAVED_CODES);
-    await expect(okved.rows.getByText('Основной')).toHaveCount(1);
+    await expect(okved.mainBadges()).toHaveCount(1);
     await checkScreen(page, 'okved set chosen');
   });
 }

@@ -17,7 +17,6 @@ const SET = 'Переводы';
 const SET_CODES = ['63.11', '63.11.1', '63.11.9', '74.30'];
 /** A code found only in the classifier's own bundle (its texts are escaped there). */
 const CLASSIFIER_CODE = '"01.11.11"';
-const LOAD_FAILED = 'Не удалось загрузить справочник ОКВЭД. Закройте окно и откройте его снова';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -67,7 +66,7 @@ test.describe('the OKVED widget of a step', () => {
     await expect(okved.dialog).toHaveCount(0);
 
     await expect(okved.rows.locator('.okved-select__code')).toHaveText(SET_CODES);
-    await expect(okved.rows.getByText('Основной')).toHaveCount(1);
+    await expect(okved.mainBadges()).toHaveCount(1);
     await page.clock.runFor(AUTO_SAVE_MS);
     await expect.poll(() => storedCodes(page), { timeout: 15_000 }).toHaveLength(4);
     const stored = (await storedCodes(page)) ?? [];
@@ -76,7 +75,7 @@ test.describe('the OKVED widget of a step', () => {
 
     await okved.radio('74.30').click();
     await expect(okved.radio('74.30')).toBeChecked();
-    await expect(okved.row('74.30').getByText('Основной')).toBeVisible();
+    await expect(okved.mainBadges('74.30')).toBeVisible();
     await page.clock.runFor(AUTO_SAVE_MS);
     await expect
       .poll(() => storedCodes(page), { timeout: 15_000 })
@@ -107,7 +106,7 @@ test.describe('the OKVED widget of a step', () => {
     await okved.addButton.click();
     await expect(okved.dialog).toBeVisible();
     await expect(okved.skeleton).toHaveCount(0, { timeout: 15_000 });
-    await expect(okved.dialog.getByRole('alert')).toHaveText(LOAD_FAILED);
+    await expect(okved.dialog.getByRole('alert')).toHaveText(okved.loadFailedText);
     await expect(okved.notFound).toHaveCount(0);
     await expect(okved.save).toBeDisabled();
     await screen(page, 'okved dialog, classifier not loaded', '[role="dialog"]');

@@ -21,7 +21,7 @@ test.describe('OKVED select over the full classifier', () => {
   }) => {
     const okved = new RendererControlsPage(page);
     await okved.openOkved();
-    await expect(okved.hint).toContainText('Добавьте один или несколько видов деятельности');
+    await expect(okved.hint).toContainText(okved.hintText);
     await okved.addButton.click();
 
     await expect(okved.dialog).toContainText(DIALOG_TITLE);
@@ -147,7 +147,7 @@ test.describe('OKVED select over the full classifier', () => {
     await okved.openOkved({ value: '62.01,01.11,47.91*' });
     await expect(okved.rows.locator('.okved-select__code')).toHaveText(['01.11', '47.91', '62.01']);
     await expect(okved.radio('47.91')).toBeChecked();
-    await expect(okved.row('47.91')).toContainText('Основной');
+    await expect(okved.mainBadges('47.91')).toBeVisible();
 
     await okved.radio('47.91').focus();
     await page.keyboard.press('ArrowDown');
@@ -156,7 +156,7 @@ test.describe('OKVED select over the full classifier', () => {
 
     await okved.removeButton('62.01').click();
     expect(await okved.valueCodes()).toEqual(['01.11*', '47.91']);
-    await expect(okved.row('01.11')).toContainText('Основной');
+    await expect(okved.mainBadges('01.11')).toBeVisible();
     await expectNoAxeViolations(page);
   });
 

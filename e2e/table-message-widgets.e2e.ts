@@ -145,7 +145,10 @@ test.describe('the notice of a step', () => {
 
   test('hides when closed', async ({ page }) => {
     const step = await openLoanStep(page);
-    await step.message.getByRole('button', { name: 'Закрыть' }).click();
+    // The step host loads no language tables: the close icon is named by its key there.
+    await step.message
+      .getByRole('button', { name: /^(Закрыть сообщение|A11Y\.CLOSE_MESSAGE)$/ })
+      .click();
     await expect(step.message.getByRole('heading', { name: 'Кредит одобрен' })).toHaveCount(0);
     await expect(step.rows).toHaveCount(6);
   });

@@ -1,9 +1,54 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { harnessUrl } from './harness-url';
 
-/** The renderer's controls on their harness pages: the OKVED select, suggestion rows, text field. */
+/** A language of the shipped build's tables. */
+export type TableLanguage = 'ru' | 'en';
+
+const tables = new Map<TableLanguage, Readonly<Record<string, string>>>();
+
+/** The stand's language table, read once. */
+function table(language: TableLanguage): Readonly<Record<string, string>> {
+  let found = tables.get(language);
+  if (!found) {
+    found = JSON.parse(readFileSync(`stand/language/${language}.json`, 'utf8')) as Record<
+      string,
+      string
+    >;
+    tables.set(language, found);
+  }
+  return found;
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The renderer's controls on their harness pages (and the OKVED select on the step pages): the
+ * OKVED select, suggestion rows, text field.
+ */
 export class RendererControlsPage {
-  constructor(private readonly page: Page) {}
+  /**
+   * @param language The page's language where it loads the language tables (the shipped build);
+   *   without one the page (the harness, the step host) shows the keys, or the Russian texts.
+   */
+  constructor(
+    private readonly page: Page,
+    private readonly language?: TableLanguage,
+  ) {}
+
+  /** A text of the OKVED select by its key, whole, with what follows it. */
+  private okvedText(key: string, after = ''): RegExp {
+    return new RegExp(`^\\s*(${this.okvedTexts(key)})${escaped(after)}\\s*$`);
+  }
+
+  /**
+   * The forms a text of the OKVED select may take on this page, as a pattern's alternatives: the
+   * harness marks its keys with a tick.
+   */
+  private okvedTexts(key: string): string {
+    if (this.language) return escaped(table(this.language)[key]);
+    return `${escaped(table('ru')[key])}|(?:✓ )?${escaped(key)}`;
+  }
 
   async openOkved(inputs: { readonly?: boolean; value?: string } = {}): Promise<void> {
     await this.page.goto(harnessUrl('renderer-okved', inputs));
@@ -22,9 +67,11 @@ export class RendererControlsPage {
 
   // The OKVED control.
 
-  /** The control's "Добавить", outside the dialog. */
+  /** The control's add button, outside the dialog. */
   get addButton(): Locator {
-    return this.page.locator('.okved-select__add').getByRole('button', { name: 'Добавить' });
+    return this.page
+      .locator('.okved-select__add')
+      .getByRole('button', { name: this.okvedText('OKVED.ADD') });
   }
 
   /** The chosen rows of the control. */
@@ -40,12 +87,28 @@ export class RendererControlsPage {
     return this.row(code).getByRole('radio');
   }
 
+  /** The badge of the main row: of any row, or of the row of the code. */
+  mainBadges(code?: string): Locator {
+    const rows = code ? this.row(code) : this.rows;
+    return rows.getByText(this.okvedText('OKVED.MAIN'));
+  }
+
   removeButton(code: string): Locator {
-    return this.page.getByRole('button', { name: `Удалить ${code}`, exact: true });
+    return this.page.getByRole('button', { name: this.okvedText('OKVED.DELETE', ` ${code}`) });
   }
 
   get hint(): Locator {
     return this.page.locator('.okved-select__hint');
+  }
+
+  /** The hint's words, found within its text. */
+  get hintText(): RegExp {
+    return new RegExp(this.okvedTexts('OKVED.HINT'));
+  }
+
+  /** The dialog's words when the lists could not be loaded. */
+  get loadFailedText(): RegExp {
+    return this.okvedText('OKVED.LOAD_FAILED');
   }
 
   get value(): Locator {
@@ -70,7 +133,7 @@ export class RendererControlsPage {
   }
 
   get search(): Locator {
-    return this.dialog.getByRole('textbox', { name: 'Поиск по коду или названию' });
+    return this.dialog.getByRole('textbox', { name: this.okvedText('OKVED.SEARCH') });
   }
 
   get skeleton(): Locator {
@@ -90,7 +153,7 @@ export class RendererControlsPage {
   }
 
   get notFound(): Locator {
-    return this.dialog.getByText('Совпадений нет');
+    return this.dialog.getByText(this.okvedText('OKVED.NOT_FOUND'));
   }
 
   /** A node whose title starts with the text ("62.01 - Разработка..." or a set's title). */
@@ -110,15 +173,15 @@ export class RendererControlsPage {
   }
 
   get save(): Locator {
-    return this.dialog.getByRole('button', { name: 'Добавить' });
+    return this.dialog.getByRole('button', { name: this.okvedText('OKVED.ADD') });
   }
 
   get cancel(): Locator {
-    return this.dialog.getByRole('button', { name: 'Отмена' });
+    return this.dialog.getByRole('button', { name: this.okvedText('OKVED.CANCEL') });
   }
 
   get reset(): Locator {
-    return this.dialog.getByRole('button', { name: 'Сбросить выбор' });
+    return this.dialog.getByRole('button', { name: this.okvedText('OKVED.RESET') });
   }
 
   // Suggestions.

@@ -1,29 +1,27 @@
 import type { ButtonIcon } from '@lumivane/ui-kit-common';
 
-/** The hint above the chosen activities. */
-export const OKVED_SELECT_HINT =
-  'Добавьте один или несколько видов деятельности компании и выберите основной. В будущем вы сможете их\n            изменить, обратившись в налоговую.';
-/** The badge of the main activity. */
-export const OKVED_MAIN_BADGE = 'Основной';
-/** The add button, in the control and in the dialog. */
-export const OKVED_ADD_TEXT = 'Добавить';
-/** The dialog's cancel button. */
-export const OKVED_CANCEL_TEXT = 'Отмена';
-/** The dialog's text when a tab has nothing to show. */
-export const OKVED_NOT_FOUND_TEXT = 'Совпадений нет';
-/** The dialog's text when the lists could not be loaded, with the way on. */
-export const OKVED_LOAD_FAILED_TEXT =
-  'Не удалось загрузить справочник ОКВЭД. Закройте окно и откройте его снова';
-/** The dialog's text when it was given no source of the lists: reopening would not help. */
-export const OKVED_SOURCE_MISSING_TEXT = 'Справочник ОКВЭД недоступен';
-/** Accessible name of a row's delete icon, before the code. */
-export const OKVED_REMOVE_LABEL = 'Удалить';
-/** Accessible name of the counter's reset icon. */
-export const OKVED_RESET_LABEL = 'Сбросить выбор';
-/** Accessible name of the dialog's search field. */
-export const OKVED_SEARCH_LABEL = 'Поиск по коду или названию';
-/** Accessible name of the loading placeholder. */
-export const OKVED_LOADING_LABEL = 'Загрузка';
+/** The key of the hint above the chosen activities. */
+export const OKVED_SELECT_HINT = 'OKVED.HINT';
+/** The key of the badge of the main activity. */
+export const OKVED_MAIN_BADGE = 'OKVED.MAIN';
+/** The key of the add button, in the control and in the dialog. */
+export const OKVED_ADD_TEXT = 'OKVED.ADD';
+/** The key of the dialog's cancel button. */
+export const OKVED_CANCEL_TEXT = 'OKVED.CANCEL';
+/** The key of the dialog's text when a tab has nothing to show. */
+export const OKVED_NOT_FOUND_TEXT = 'OKVED.NOT_FOUND';
+/** The key of the dialog's text when the lists could not be loaded, with the way on. */
+export const OKVED_LOAD_FAILED_TEXT = 'OKVED.LOAD_FAILED';
+/** The key of the dialog's text when it was given no source of the lists: reopening would not help. */
+export const OKVED_SOURCE_MISSING_TEXT = 'OKVED.SOURCE_MISSING';
+/** The key of the accessible name of a row's delete icon, before the code. */
+export const OKVED_REMOVE_LABEL = 'OKVED.DELETE';
+/** The key of the accessible name of the counter's reset icon. */
+export const OKVED_RESET_LABEL = 'OKVED.RESET';
+/** The key of the accessible name of the dialog's search field. */
+export const OKVED_SEARCH_LABEL = 'OKVED.SEARCH';
+/** The key of the accessible name of the loading placeholder. */
+export const OKVED_LOADING_LABEL = 'OKVED.LOADING';
 
 /** The delete icon of a row. */
 export const OKVED_TRASH_ICON = '/assets/sprites/sprite.svg#trash';

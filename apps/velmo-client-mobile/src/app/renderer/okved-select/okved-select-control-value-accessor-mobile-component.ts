@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { getSoftHeightAnimation } from '@lumivane/base-content-common';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   OkvedSelectControlValueAccessorBaseComponent,
   type OkvedSelectModalBaseComponent,
@@ -27,10 +28,16 @@ import { OkvedSelectModalMobileComponent } from './okved-select-modal-mobile-com
 
 let nextId = 0;
 
-/** The OKVED select's value: the chosen activities, the main one by a radio mark, and "Добавить". */
+/** The OKVED select's value: the chosen activities, the main one by a radio mark, and the add button. */
 @Component({
   selector: 'orna-okved-select-control-value-accessor',
-  imports: [AsyncPipe, MessageComponent, SvgIconComponent, KoUiButtonMobileComponent],
+  imports: [
+    AsyncPipe,
+    TranslatePipe,
+    MessageComponent,
+    SvgIconComponent,
+    KoUiButtonMobileComponent,
+  ],
   templateUrl: './okved-select-control-value-accessor-mobile-component.html',
   styleUrl: './okved-select-control-value-accessor-mobile-component.scss',
   animations: [getSoftHeightAnimation()],

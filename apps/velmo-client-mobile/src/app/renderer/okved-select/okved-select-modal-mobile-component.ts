@@ -1,6 +1,8 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { getSoftHeightAnimation } from '@lumivane/base-content-common';
+import { TranslateBaseService, TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   OkvedSelectModalBaseComponent,
   OkvedTabName,
@@ -9,6 +11,7 @@ import {
 import { TextControlMobileComponent } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService, KoUiButtonMobileComponent, koBind } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
+import { concat, of, switchMap } from 'rxjs';
 import { TabsComponent } from '../../tabs/tabs-component';
 import {
   OKVED_ADD_TEXT,
@@ -32,6 +35,7 @@ let nextId = 0;
   selector: 'orna-okved-select-modal',
   imports: [
     AsyncPipe,
+    TranslatePipe,
     TabsComponent,
     TextControlMobileComponent,
     OkvedTreeComponent,
@@ -66,8 +70,17 @@ export class OkvedSelectModalMobileComponent extends OkvedSelectModalBaseCompone
 
   constructor() {
     super();
-    // The field has no label of its own: screen readers need a name for it.
-    this.search.setOptions({ ...this.search.controlOptions, ariaLabel: OKVED_SEARCH_LABEL });
+    // The field has no label of its own: screen readers need a name for it, in the language.
+    const engine = inject(TranslateBaseService);
+    concat(of(null), engine.onLangChange)
+      .pipe(
+        switchMap(() => engine.get(OKVED_SEARCH_LABEL)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((text) => {
+        const ariaLabel = typeof text === 'string' && text ? text : OKVED_SEARCH_LABEL;
+        this.search.setOptions({ ...this.search.controlOptions, ariaLabel });
+      });
   }
 
   /** Shows the tab; the strip's first report of the active tab is taken twice, see below. */

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
   OkvedGetterAbstractService,
@@ -12,7 +13,7 @@ import {
 } from '@lumivane/feature-nocode-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
-import { Subject, of, throwError, type Observable } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OkvedSelectControlValueAccessorMobileComponent } from './okved-select-control-value-accessor-mobile-component';
 import { OkvedSelectModalMobileComponent } from './okved-select-modal-mobile-component';
@@ -39,11 +40,42 @@ class ListsStub {
   getCustomOkveds = () => this.sets;
 }
 
-function configure(lists = new ListsStub()) {
+// The widget's own texts, as the language tables hold them.
+const TEXTS = {
+  ru: {
+    'OKVED.HINT': 'Добавьте один или несколько видов деятельности компании и выберите основной.',
+    'OKVED.MAIN': 'Основной',
+    'OKVED.ADD': 'Добавить',
+    'OKVED.CANCEL': 'Отмена',
+    'OKVED.NOT_FOUND': 'Совпадений нет',
+    'OKVED.LOAD_FAILED':
+      'Не удалось загрузить справочник ОКВЭД. Закройте окно и откройте его снова',
+    'OKVED.SOURCE_MISSING': 'Справочник ОКВЭД недоступен',
+    'OKVED.DELETE': 'Удалить',
+    'OKVED.RESET': 'Сбросить выбор',
+    'OKVED.SEARCH': 'Поиск по коду или названию',
+    'OKVED.LOADING': 'Загрузка',
+  },
+  en: {
+    'OKVED.HINT': "Add one or more of the company's activities and choose the main one.",
+    'OKVED.MAIN': 'Main',
+    'OKVED.ADD': 'Add',
+    'OKVED.CANCEL': 'Cancel',
+    'OKVED.NOT_FOUND': 'No matches',
+    'OKVED.LOAD_FAILED': 'The OKVED list could not be loaded. Close the window and open it again',
+    'OKVED.SOURCE_MISSING': 'The OKVED list is unavailable',
+    'OKVED.DELETE': 'Delete',
+    'OKVED.RESET': 'Clear the choice',
+    'OKVED.SEARCH': 'Search by code or name',
+    'OKVED.LOADING': 'Loading',
+  },
+};
+
+function configure(lists = new ListsStub(), language: keyof typeof TEXTS = 'ru') {
   TestBed.configureTestingModule({
     providers: [
       provideNoopAnimations(),
-      provideTranslateTesting({ ru: {} }),
+      provideTranslateTesting(TEXTS, language),
       provideSvgIcons(),
       { provide: OkvedGetterAbstractService, useValue: lists },
       { provide: ModalService, useValue: { showModal: vi.fn(() => new Subject()) } },
@@ -69,8 +101,8 @@ const record = (code: string, selected?: boolean): OkvedSelectItem => ({
   ...(selected === undefined ? {} : { selected }),
 });
 
-function mountAccessor(value: OkvedSelectItem[], readonly = false) {
-  configure();
+function mountAccessor(value: OkvedSelectItem[], readonly = false, language: 'ru' | 'en' = 'ru') {
+  configure(new ListsStub(), language);
   const fixture = TestBed.createComponent(AccessorHostComponent);
   const { model } = fixture.componentInstance;
   if (readonly) model.setOptions({ ...model.controlOptions, isReadonly: true });
@@ -147,8 +179,13 @@ describe('the chosen activities', () => {
   });
 });
 
-function mountDialog(lists: ListsStub, value: OkvedSelectItem[] = [], withSource = true) {
-  configure(lists);
+function mountDialog(
+  lists: ListsStub,
+  value: OkvedSelectItem[] = [],
+  withSource = true,
+  language: 'ru' | 'en' = 'ru',
+) {
+  configure(lists, language);
   const fixture = TestBed.createComponent(OkvedSelectModalMobileComponent);
   const dialog = fixture.componentInstance;
   dialog.initialize(value, withSource ? TestBed.inject(OkvedGetterAbstractService) : null);
@@ -241,5 +278,89 @@ describe('the selection dialog', () => {
     expect(root.querySelector('.okved-modal__search input')!.getAttribute('aria-label')).toBe(
       'Поиск по коду или названию',
     );
+  });
+});
+
+describe('the texts and names in the language', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Every visible text and accessible name of the control and of the dialog. */
+  async function everyText(language: 'ru' | 'en') {
+    const control = mountAccessor([record('62.01'), record('62.09')], false, language);
+    await control.render();
+    const shown = {
+      hint: control.root.querySelector('.okved-select__hint')!.textContent!.trim(),
+      main: control.root.querySelector('.okved-select__badge')!.textContent!.trim(),
+      deletes: [...control.root.querySelectorAll('.okved-select__remove')].map((button) =>
+        button.getAttribute('aria-label'),
+      ),
+      add: control.root.querySelector('.okved-select__add')!.textContent!.trim(),
+    };
+    TestBed.resetTestingModule();
+    const dialog = mountDialog(new ListsStub(), [record('62.01')], true, language);
+    await dialog.settle();
+    return {
+      ...shown,
+      search: dialog.root.querySelector('.okved-modal__search input')!.getAttribute('aria-label'),
+      reset: dialog.root.querySelector('.okved-modal__reset')!.getAttribute('aria-label'),
+      save: dialog.text('.okved-modal__save'),
+      cancel: dialog.text('.okved-modal__cancel'),
+    };
+  }
+
+  it.each(['ru', 'en'] as const)(
+    'are those of the "%s" table, the delete name before the code',
+    async (language) => {
+      const texts = TEXTS[language];
+      expect(await everyText(language)).toEqual({
+        hint: texts['OKVED.HINT'],
+        main: texts['OKVED.MAIN'],
+        deletes: [`${texts['OKVED.DELETE']} 62.01`, `${texts['OKVED.DELETE']} 62.09`],
+        add: texts['OKVED.ADD'],
+        search: texts['OKVED.SEARCH'],
+        reset: texts['OKVED.RESET'],
+        save: texts['OKVED.ADD'],
+        cancel: texts['OKVED.CANCEL'],
+      });
+    },
+  );
+
+  it.each([
+    ['an empty tab', of([]), '.okved-modal__not-found-text', 'No matches'],
+    [
+      'a failed load',
+      throwError(() => new Error('offline')),
+      '[role="alert"]',
+      TEXTS.en['OKVED.LOAD_FAILED'],
+    ],
+  ])('tells %s in English', async (_, classifier, selector, words) => {
+    const lists = new ListsStub();
+    lists.classifier = classifier;
+    lists.sets = of([]);
+    const { settle, text } = mountDialog(lists, [], true, 'en');
+    await settle();
+    expect(text(selector)).toBe(words);
+  });
+
+  it('names the loading placeholder in English', async () => {
+    const lists = new ListsStub();
+    lists.classifier = new Subject();
+    const { root, render } = mountDialog(lists, [], true, 'en');
+    await render();
+    expect(root.querySelector('.okved-modal__skeleton')!.getAttribute('aria-label')).toBe(
+      'Loading',
+    );
+  });
+
+  it('renames the search field after a language switch', async () => {
+    const { root, render } = mountDialog(new ListsStub());
+    await render();
+    const search = () =>
+      root.querySelector('.okved-modal__search input')!.getAttribute('aria-label');
+    expect(search()).toBe('Поиск по коду или названию');
+    await firstValueFrom(TestBed.inject(TranslateBaseService).use('en'));
+    await render();
+    expect(search()).toBe('Search by code or name');
   });
 });

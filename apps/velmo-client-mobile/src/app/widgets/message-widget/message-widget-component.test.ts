@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
+import { firstValueFrom } from 'rxjs';
 import { MessageWidgetComponent } from './message-widget-component';
 import { messageBackground } from './message-widget-content';
 import { MessageWidgetFactoryService } from './message-widget-factory-service';
@@ -24,7 +26,12 @@ function mount(options: Record<string, unknown>, parsedDocument: Record<string, 
   TestBed.configureTestingModule({
     providers: [
       provideTranslateTesting({
-        ru: { 'NOTICE.TITLE': 'Кредит одобрен', 'NOTICE.HOSTILE': HOSTILE },
+        ru: {
+          'NOTICE.TITLE': 'Кредит одобрен',
+          'NOTICE.HOSTILE': HOSTILE,
+          'A11Y.CLOSE_MESSAGE': 'Закрыть сообщение',
+        },
+        en: { 'A11Y.CLOSE_MESSAGE': 'Close the message' },
       }),
       provideSvgIcons(),
     ],
@@ -210,9 +217,22 @@ describe('the message widget', () => {
     expect(mount(v2(blocks)).root.querySelector('.message__close')).toBeNull();
     TestBed.resetTestingModule();
     const { root, fixture } = mount(v2(blocks, { canClose: true }));
+    expect(root.querySelector('.message__close')!.getAttribute('aria-label')).toBe(
+      'Закрыть сообщение',
+    );
     root.querySelector<HTMLButtonElement>('.message__close')!.click();
     fixture.detectChanges();
     expect(root.querySelector('section')).toBeNull();
+  });
+
+  it('names the close icon in the language, after a switch too', async () => {
+    const blocks = [{ type: 'heading', enabled: true, value: { title: 'Заголовок' } }];
+    const { root, fixture } = mount(v2(blocks, { canClose: true }));
+    await firstValueFrom(TestBed.inject(TranslateBaseService).use('en'));
+    fixture.detectChanges();
+    expect(root.querySelector('.message__close')!.getAttribute('aria-label')).toBe(
+      'Close the message',
+    );
   });
 
   it('opens a button address only when relative or http(s), in a new tab when it asks', () => {

@@ -2,8 +2,8 @@
 export const MESSAGE_WIDGET_TITLE = 'Уведомление';
 /** The heading and text a new message starts with in the designer. */
 export const MESSAGE_DEFAULT_HEADING = 'Заголовок';
-/** The accessible name of the close icon. */
-export const MESSAGE_CLOSE_NAME = 'Закрыть';
+/** The key of the accessible name of the close icon. */
+export const MESSAGE_CLOSE_NAME = 'A11Y.CLOSE_MESSAGE';
 
 /** The classes of links and document fields inside a message's texts. */
 export const MESSAGE_RICH_TEXT_CLASSES = Object.freeze({
