@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { EMPTY, Observable, fromEvent, map, merge, shareReplay } from 'rxjs';
+import { EMPTY, Observable, defer, fromEvent, map, merge, of, shareReplay } from 'rxjs';
 import type { KoHttpService } from './services/ko-http-service';
 import { BaseLoggerService } from './services/base-logger-service';
 import { HttpConnectionErrorHandler } from './models/http-connection-error-handler';
@@ -34,13 +34,22 @@ export const REQUEST_LOGGER_SERVICE = new InjectionToken<BaseLoggerService>(
   { providedIn: 'root', factory: () => new BaseLoggerService() },
 );
 
-/** The window's online and offline events as a shared, replayed stream of the online state. */
+/**
+ * The window's online state, from the state it has when first watched and then its online and
+ * offline events, shared; a late subscriber gets the latest state, so a network lost before it
+ * came is not missed.
+ */
 export function windowOnlineState(target: EventTarget | null | undefined): Observable<boolean> {
   if (!target) return EMPTY;
+  const current = defer(() => {
+    const online = (target as Partial<Window>).navigator?.onLine;
+    return typeof online === 'boolean' ? of(online) : EMPTY;
+  });
   return merge(
+    current,
     fromEvent(target, 'offline').pipe(map(() => false)),
     fromEvent(target, 'online').pipe(map(() => true)),
-  ).pipe(shareReplay());
+  ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
 }
 
 /** True while the device is online; the phone replaces it by the network plugin's state. */
