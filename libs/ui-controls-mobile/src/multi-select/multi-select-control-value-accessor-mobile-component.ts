@@ -128,6 +128,8 @@ export class MultiSelectControlValueAccessorMobileComponent extends MultiSelectC
   /** The list is on screen: it counts as open, and its viewport measures itself two turns later. */
   modalInnerComponentCreatedCallback(): void {
     this.isVisible = true;
+    // The sheet's layout may arrive after the key or tap that asked for it: the trigger says so.
+    this.changeDetector.markForCheck();
     timer(0)
       .pipe(takeUntil(this.destroy$))
       .subscribe(() =>
