@@ -56,7 +56,7 @@ for (const language of DEMO_LANGUAGES) {
       });
       await expect(step.title.or(step.emptyForm).first()).toBeVisible({ timeout: 20_000 });
       // The step's widgets draw: no placeholder of a type the shipped app does not know.
-      await expect(page.locator('.orna-grid__widget').first().or(step.emptyForm)).toBeVisible();
+      await expect(page.locator('.orna-grid__widget').or(step.emptyForm).first()).toBeVisible();
       await expect(page.locator('orna-simple-div')).toHaveCount(0);
       await screen(page, `${sample.id}, ${language.code}`);
       await main.backFromDocument(language.code);

@@ -44,6 +44,11 @@ test.describe('hints', () => {
     await page.clock.install();
     const overlays = new OverlaysPage(page);
     await overlays.open({ hintX: 100, hintY: 250 });
+    // The hint's code loads with its first showing; a still clock would hold that load's redraw.
+    await overlays.hintHost.hover();
+    await expect(overlays.hintCard).toBeVisible();
+    await overlays.moveAway();
+    await expect(overlays.hintCard).toHaveCount(0);
     // The page's clock stands still over the delay, so the machine's speed cannot spend it.
     await pauseClock(page);
     await overlays.hintHost.hover();
