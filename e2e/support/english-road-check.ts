@@ -79,11 +79,6 @@ export interface RoadCheck {
   readonly serverTextsInRussian?: boolean;
   /** The screen is drawn at 320 px with large text: nothing scrolls sideways or is cut. */
   readonly reflow?: boolean;
-  /**
-   * Names that code mended apart from these screens still gives in Russian here: each must still
-   * be found, so the list cannot outlive them, and nothing else may be Russian.
-   */
-  readonly stillRussian?: readonly string[];
 }
 
 /**
@@ -98,22 +93,7 @@ export async function checkRoadScreen(page: Page, name: string, check: RoadCheck
     const russian = check.serverTextsInRussian
       ? await russianClientNames(page)
       : await russianOnScreen(page);
-    const known = check.stillRussian ?? [];
-    const isKnown = (line: string) => known.some((text) => line.includes(text));
-    expect
-      .soft(
-        russian.filter((line) => !isKnown(line)),
-        `Russian on ${name}`,
-      )
-      .toEqual([]);
-    for (const text of known) {
-      expect
-        .soft(
-          russian.some((line) => line.includes(text)),
-          `still Russian on ${name}: ${text}`,
-        )
-        .toBe(true);
-    }
+    expect.soft(russian, `Russian on ${name}`).toEqual([]);
   } else {
     expect.soft(await russianOnScreen(page), `Russian on ${name}`).not.toEqual([]);
   }
