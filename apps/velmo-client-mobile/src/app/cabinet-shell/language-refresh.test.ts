@@ -2,10 +2,10 @@ import { Component, EnvironmentInjector, createEnvironmentInjector } from '@angu
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { GlobalEventService } from '@lumivane/base-global-event-handling-common';
-import { TranslateBaseService } from '@lumivane/base-multi-language-common';
+import { type LangChangeEvent, TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { REFRESH_EVENT } from '@lumivane/feature-widget-builder-common';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 import { LanguageRefresh } from './language-refresh';
 
 @Component({ template: '' })
@@ -29,11 +29,13 @@ async function setUp() {
   });
   const router = TestBed.inject(Router);
   await router.navigateByUrl('/main');
-  const shell = createEnvironmentInjector([LanguageRefresh], TestBed.inject(EnvironmentInjector));
-  shell.get(LanguageRefresh).start();
   const go = (url: string) => router.navigateByUrl(url);
   const switchTo = (language: string) =>
     firstValueFrom(TestBed.inject(TranslateBaseService).use(language));
+  // The cabinet opens in the language the sign-in page was in.
+  await switchTo('ru');
+  const shell = createEnvironmentInjector([LanguageRefresh], TestBed.inject(EnvironmentInjector));
+  shell.get(LanguageRefresh).start();
   return { refreshed, go, switchTo, shell };
 }
 
@@ -49,6 +51,18 @@ describe('the cabinet pages after a language switch', () => {
     await go('/settings');
     await go('/main');
     expect(refreshed).toEqual(['/settings', '/main']);
+  });
+
+  it('asks nothing when a table of the same language loads again (more of its files)', async () => {
+    const { refreshed, go, switchTo } = await setUp();
+    await go('/settings');
+    const translations = TestBed.inject(TranslateBaseService);
+    const sameLanguage = translations.onLangChange as Subject<LangChangeEvent>;
+    sameLanguage.next({ lang: translations.currentLang ?? '', translations: {} });
+    expect(refreshed).toEqual([]);
+    await switchTo('en');
+    sameLanguage.next({ lang: 'en', translations: {} });
+    expect(refreshed).toEqual(['/settings']);
   });
 
   it('leaves alone a page first drawn after the switch, which asked in the new language', async () => {

@@ -23,10 +23,13 @@ export class LanguageRefresh {
   private readonly drawn = new Set<string>();
   /** The pages drawn before the last switch that have not asked again yet. */
   private stale = new Set<string>();
+  /** The language the pages drawn so far asked in. */
+  private language: string | undefined;
 
   /** Follows the navigations and the language from now on. */
   start(): void {
     this.drawn.add(this.router.url);
+    this.language = this.translations.currentLang;
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
@@ -35,12 +38,20 @@ export class LanguageRefresh {
       .subscribe(({ urlAfterRedirects }) => this.arrive(urlAfterRedirects));
     this.translations.onLangChange
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.languageSwitched());
+      .subscribe(({ lang }) => this.languageChanged(lang));
   }
 
   private arrive(url: string): void {
     this.drawn.add(url);
     if (this.stale.delete(url)) this.refresh(url);
+  }
+
+  // A table loaded again for the same language (more of its files) is no switch, nor is the
+  // first language arriving after the pages asked.
+  private languageChanged(lang: string): void {
+    const before = this.language;
+    this.language = lang;
+    if (before !== undefined && before !== lang) this.languageSwitched();
   }
 
   private languageSwitched(): void {

@@ -58,6 +58,15 @@ describe('connection-error handling', () => {
     expect(handler.isHttpConnectionError(new Error('no status'))).toBe(false);
   });
 
+  it('takes a failure as one of the connection when the browser is offline before it says so', () => {
+    setUp();
+    const browserOnline = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const handler = TestBed.inject(ConnectionErrorHandlerService);
+    expect(handler.isHttpConnectionError(new HttpErrorResponse({ status: 0 }))).toBe(true);
+    expect(handler.isHttpConnectionError(new HttpErrorResponse({ status: 500 }))).toBe(false);
+    browserOnline.mockRestore();
+  });
+
   it('holds two offline failures with the flag up until both are released', () => {
     const { http, backend, layer } = setUp();
     online.next(false);

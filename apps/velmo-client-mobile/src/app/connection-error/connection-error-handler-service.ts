@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable, filter, map, merge, take, throwError, timeout } from 'rxjs';
@@ -21,6 +22,8 @@ export class ConnectionErrorHandlerService implements HttpConnectionErrorHandler
   // Counts as online until the network state says otherwise. Only the latest state counts: the
   // network stream may replay older ones to a late subscriber.
   private readonly online$$ = new BehaviorSubject(true);
+  // The browser fails a request at once when the network goes, before it tells of the change.
+  private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
 
   constructor() {
     inject(IS_ONLINE)
@@ -34,7 +37,8 @@ export class ConnectionErrorHandlerService implements HttpConnectionErrorHandler
    */
   isHttpConnectionError(error: unknown): boolean {
     const status = statusOf(error);
-    return (status <= 0 || status === NATIVE_NO_STATUS) && !this.online$$.value;
+    const offline = !this.online$$.value || this.navigator?.onLine === false;
+    return (status <= 0 || status === NATIVE_NO_STATUS) && offline;
   }
 
   /**

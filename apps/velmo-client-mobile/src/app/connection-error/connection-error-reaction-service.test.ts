@@ -28,7 +28,7 @@ describe('the reaction to a lost connection', () => {
       providers: [
         { provide: ModalService, useValue: { closeAll } },
         { provide: Router, useValue: router },
-        { provide: NavController, useValue: { navigateBack } },
+        { provide: NavController, useValue: { navigateBack, setDirection: vi.fn() } },
         { provide: IS_ONLINE, useValue: online },
       ],
     });

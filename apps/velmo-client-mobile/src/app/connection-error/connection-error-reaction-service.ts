@@ -39,6 +39,8 @@ export class ConnectionErrorReactionService {
     // The offline page comes from the account table: nowhere to go before it has loaded.
     if (!getRouting(ACCOUNT_ROUTING)?.length) return;
     if (!this.onOfflinePage()) this.returnUrl = this.router.url;
+    // Without the page animation, whose code may not have loaded yet and cannot load now.
+    this.navigation.setDirection('forward', false);
     void this.router.navigate([CONNECTION_ERROR_PATH]);
   }
 
