@@ -166,12 +166,10 @@ export class ControlFrameMobileComponent implements OnInit {
     });
     // Every event of the control, a touch without a change of value included: a field left
     // empty shows its error as it loses the focus.
-    this.model.control.events
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.readControlState();
-        this.changeDetector.markForCheck();
-      });
+    this.model.control.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.readControlState();
+      this.changeDetector.markForCheck();
+    });
     if (this.isPopUp) {
       this.model.message$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((message) => {
         this.messageState.set(message);
