@@ -108,6 +108,8 @@ test.describe('small screens and large text', () => {
         const otp = new OtpDialogPage(page);
         await otp.open();
         await otp.start('SMS');
+        // The dialog's code loads as it first opens.
+        await expect(otp.cells.first()).toBeVisible();
       },
     },
     {
