@@ -26,6 +26,7 @@ const WORDS = {
   // What the seeded products are called once they are drawn.
   account: { ru: 'Текущий счёт', en: 'Current account' },
   card: { ru: 'Дебетовая Visa', en: 'Visa debit' },
+  orderCard: { ru: 'Оформить карту', en: 'Order a card' },
 } satisfies Record<string, Words>;
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -92,7 +93,17 @@ for (const { code: language, locale } of LANGUAGES) {
     test('the offline page keeps its texts off the screen’s edges', async ({ page, context }) => {
       await signIn(page);
       await context.setOffline(true);
-      // The app watches the network: going offline leads to its offline page.
+      // A request that finds no network leads to the offline page: the page's own, when it asks
+      // again as the network goes, or else the next one the person makes.
+      const ledThere = await page
+        .waitForURL(/\/connection-error$/, { timeout: 3_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!ledThere) {
+        await currentPage(page)
+          .getByRole('button', { name: say(WORDS.orderCard) })
+          .click();
+      }
       await expect(page).toHaveURL(/\/connection-error$/, { timeout: 20_000 });
       const heading = currentPage(page).getByRole('heading', { name: say(TEXTS.offlineHeading) });
       await expect(heading).toBeVisible();
