@@ -4,7 +4,9 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     globalSetup: ['stand/testing/global-setup.ts'],
-    // CI runs every file at once on one machine: 5 s is too little for the slowest tests there.
-    testTimeout: 30_000,
+    // CI runs every file at once beside the browser tests on a slower machine: the property tests
+    // that take 10-15 s here took three times as long there.
+    testTimeout: 90_000,
+    hookTimeout: 60_000,
   },
 });
