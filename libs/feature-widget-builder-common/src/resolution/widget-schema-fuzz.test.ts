@@ -256,7 +256,7 @@ describe('widget schemas from the server, mutated', () => {
       { numRuns: 10_000 },
     );
     // About 5 s on a developer machine, hence the longer timeout.
-  }, 30_000);
+  });
 
   it('give a function text that cannot be parsed back as its expression text', () => {
     const context = new Context({ variables: {} });

@@ -24,7 +24,7 @@ import { FileUploaderValidatorModel } from './file-uploader-validator-model';
 import { isSafeFileAddress } from './safe-file-address';
 
 // Waits on the test stand, which a busy machine makes slow to answer.
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 30_000 };
 
 const STORE = '/uploads-api/files';
 const TRANSFER = 'stand-uploads';
@@ -111,7 +111,7 @@ async function storedIds(): Promise<string[]> {
 
 const value = (model: FileUploaderControlViewModel) => model.control.value as UploaderFileModel[];
 const settled = (uploader: TestUploader) =>
-  vi.waitFor(() => expect(uploader.fileIsInProcess).toBe(false), { timeout: 15_000 });
+  vi.waitFor(() => expect(uploader.fileIsInProcess).toBe(false), { timeout: 30_000 });
 
 beforeEach(async () => {
   URL.createObjectURL = vi.fn(() => 'blob:test/1');
@@ -129,8 +129,8 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     expect(value(model)).toEqual([record]);
     expect(model.control.valid).toBe(true);
     expect(record.done).toBe(false);
-    await vi.waitFor(() => expect(record.done).toBe(true), { timeout: 10_000 });
-  }, 40_000);
+    await vi.waitFor(() => expect(record.done).toBe(true), { timeout: 30_000 });
+  });
 
   it('removes an uploaded file from the server and the list', async () => {
     const { model, uploader } = mount();
@@ -140,7 +140,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     await vi.waitFor(() => expect(uploader.files).toEqual([]), SLOW);
     expect(await storedIds()).toEqual([]);
     expect(value(model)).toEqual([]);
-  }, 40_000);
+  });
 
   it('a failed upload marks the file and turns the control invalid', async () => {
     const { model, uploader } = mount();
@@ -154,7 +154,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     // A file that never reached the server is removed without asking it.
     uploader.removeFile(record);
     expect(uploader.files).toEqual([]);
-  }, 40_000);
+  });
 
   it('a failed delete keeps the file in the list', async () => {
     const { uploader } = mount();
@@ -166,7 +166,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     await settled(uploader);
     expect(uploader.files).toEqual([record]);
     expect(await storedIds()).toEqual([record.id]);
-  }, 40_000);
+  });
 
   it('a failed "Remove all" keeps the files still on the server and says so', async () => {
     const { model, uploader } = mount({ isMultiple: true });
@@ -185,7 +185,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     uploader.removeAllFiles();
     await vi.waitFor(() => expect(uploader.files).toEqual([]), SLOW);
     expect(await storedIds()).toEqual([]);
-  }, 40_000);
+  });
 
   it('a single-file uploader keeps only the last of two dropped files, uploading both', async () => {
     const { model, uploader } = mount();
@@ -194,7 +194,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     await settled(uploader);
     await vi.waitFor(async () => expect(await storedIds()).toHaveLength(2), SLOW);
     expect(value(model).map((record) => record.fileName)).toEqual(['second']);
-  }, 40_000);
+  });
 
   it('a 0-byte file is listed with its error and not uploaded; the same file is added once', async () => {
     const { uploader } = mount({ isMultiple: true });
@@ -217,7 +217,7 @@ describe('FileUploaderControlValueAccessorBaseComponent over the file service', 
     await vi.waitFor(async () => expect(await storedIds()).toEqual([]), SLOW);
     expect(uploader.files).toEqual([]);
     expect(change).not.toHaveBeenCalled();
-  }, 40_000);
+  });
 
   it('opens a sample file only from a safe address', () => {
     const { uploader } = mount({

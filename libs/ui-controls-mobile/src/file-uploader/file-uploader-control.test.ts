@@ -128,7 +128,7 @@ describe('file uploader control', () => {
     expect(iconOf(all(fixture, '.file-uploader-item')[0])).toContain(
       'file-uploader-item__icon_done',
     );
-  }, 5000);
+  });
 
   it('a failed upload leaves the file, invalid, with the error icon', async () => {
     const { fixture, service } = mount();
@@ -140,7 +140,7 @@ describe('file uploader control', () => {
     expect(row.classList).toContain('is-invalid');
     expect(iconOf(row)).toContain('file-uploader-item__icon_error');
     expect(fixture.componentInstance.model.control.invalid).toBe(true);
-  }, 5000);
+  });
 
   it('lists rejected files with their messages and uploads none of them', async () => {
     const { fixture, service } = mount({ maxFileSize: 5 });
@@ -191,7 +191,7 @@ describe('file uploader control', () => {
     await fixture.whenStable();
     expect(all(fixture, '.file-uploader-item').length).toBe(0);
     expect(fixture.componentInstance.model.control.value).toEqual([]);
-  }, 5000);
+  });
 
   it('a single field replaces its file; the size line reads megabytes', async () => {
     const { fixture } = mount({ isShowFileSize: true });

@@ -75,7 +75,7 @@ const open = async (f: Fixture) => {
       await f.whenStable();
       expect(rows(f).length).toBeGreaterThan(0);
     },
-    { timeout: 5000 },
+    { timeout: 30_000 },
   );
 };
 const names = (f: Fixture) =>

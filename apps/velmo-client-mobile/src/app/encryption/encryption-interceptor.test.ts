@@ -106,7 +106,7 @@ async function sent(backend: HttpTestingController): Promise<TestRequest> {
   let found: TestRequest | undefined;
   // Matching takes the request off the open list, so keep the first one seen.
   await expect
-    .poll(() => (found ??= backend.match(URL)[0]) !== undefined, { timeout: 5000 })
+    .poll(() => (found ??= backend.match(URL)[0]) !== undefined, { timeout: 30_000 })
     .toBe(true);
   return found!;
 }

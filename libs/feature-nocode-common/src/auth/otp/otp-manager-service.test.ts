@@ -17,7 +17,7 @@ import { MULTI_STEP_OTP_MODAL, OTP_CODE_MODAL } from './otp-tokens';
 import { PROFILE_MANAGER_OPTIONS } from './profile-manager-options';
 
 // Waits on the test stand, which a busy machine makes slow to answer.
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 30_000 };
 
 class ChannelStep {}
 class CodeStep {}

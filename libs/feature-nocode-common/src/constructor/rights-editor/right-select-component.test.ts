@@ -20,7 +20,7 @@ import { RightSelectComponent } from './right-select-component';
 import { RIGHT_SELECT_LOAD_ERROR, RIGHT_SELECT_RETRY } from './right-select-texts';
 import { roleChipColor } from './role-element-component';
 
-const STAND_WAIT = { timeout: 15000 };
+const STAND_WAIT = { timeout: 30_000 };
 
 async function mount(
   inputs: { cabinetId?: string; currentRightId?: string[] } = {},

@@ -180,5 +180,5 @@ describe('The generated module', () => {
     const run = spawnSync('node', ['scripts/generate-okved.mjs', '--check'], { encoding: 'utf8' });
     expect(run.stderr).toBe('');
     expect(run.status).toBe(0);
-  }, 30_000);
+  });
 });

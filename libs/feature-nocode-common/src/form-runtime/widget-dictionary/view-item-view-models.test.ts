@@ -114,5 +114,5 @@ describe('RepeatViewItemViewModel', () => {
     await evaluator.load();
     await vi.waitFor(() => expect(repeat.childSelectList).toHaveLength(3));
     expect(repeat.childSelectList?.[1]).toEqual({ name: 'MAIN' });
-  }, 30_000);
+  });
 });

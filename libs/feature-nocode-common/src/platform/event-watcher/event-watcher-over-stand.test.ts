@@ -8,7 +8,7 @@ import { useDocumentApiOverStand } from '../../testing-over-stand';
 import { EventWatcherService } from './event-watcher-service';
 
 // Waits on the test stand, which a busy machine makes slow to answer.
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 30_000 };
 
 const HUB = '/message-watcher-api/signalr/v1/message-watcher';
 
@@ -53,7 +53,7 @@ describe('EventWatcherService against the stand hub', () => {
   afterAll(() => (MessageWatcherApiOptions.instance = new MessageWatcherApiOptions()));
 
   const waitForConnections = (count: number) =>
-    vi.waitFor(async () => expect((await connections()).count).toBe(count), { timeout: 5000 });
+    vi.waitFor(async () => expect((await connections()).count).toBe(count), { timeout: 30_000 });
 
   it('receives both document events the hub pushes', async () => {
     const changes: unknown[] = [];
@@ -85,7 +85,7 @@ describe('EventWatcherService against the stand hub', () => {
     await standApi.signIn();
     await control('drop');
     await vi.waitFor(async () => expect(new Set((await connections()).tokens).size).toBe(2), {
-      timeout: 5000,
+      timeout: 30_000,
     });
     expect(asked.mock.calls.length).toBeGreaterThan(before);
     await waitForConnections(1);

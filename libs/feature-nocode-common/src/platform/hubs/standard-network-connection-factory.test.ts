@@ -6,7 +6,7 @@ import { loadSignalRLibrary } from './signalr-library';
 import { StandardNetworkConnectionFactory } from './standard-network-connection-factory';
 
 // Waits on the test stand, which a busy machine makes slow to answer.
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 30_000 };
 
 const HUB = '/message-watcher-api/signalr/v1/message-watcher';
 

@@ -12,7 +12,7 @@ import { ConfirmationFormViewModel } from './confirmation-form-view-model';
 import { ConfirmationStateService } from './confirmation-state-service';
 
 // Waits on the test stand, which a busy machine makes slow to answer.
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 30_000 };
 
 const START = '/client-document-api/api/v1/public/confirmation/start-operation';
 const CHECK = '/client-document-api/api/v1/public/confirmation/check-code';

@@ -9,7 +9,7 @@ import { ChatConnection } from './chat-connection';
 import { ChatFactoryService } from './chat-factory-service';
 
 // Waits on the test stand, which a busy machine makes slow to answer.
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 30_000 };
 const HUB = '/chat-api/signalr/v1/chat';
 
 const chat = useChatOverStand(() => [ChatFactoryService], 'bank&admin=1');

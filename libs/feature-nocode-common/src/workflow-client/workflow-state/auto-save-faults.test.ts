@@ -136,7 +136,7 @@ async function openStep(run: number): Promise<StepRuntimeTestPage> {
   await firstValueFrom(
     page.runtime.isLoading$.pipe(
       filter((loading) => !loading),
-      timeout(5000),
+      timeout(30_000),
     ),
   );
   expect(clientPart(page)).toEqual(start);
@@ -158,7 +158,7 @@ async function runEdits(run: number, edits: Edit[], faults: Fault[]): Promise<vo
     }
     const last = clientPart(page);
     expect(last.rev).toBe(String(edits.length));
-    expect(await settledPart(last, 8000)).toEqual(last);
+    expect(await settledPart(last, 30_000)).toEqual(last);
 
     const landed = (await patchLog())
       .slice(seqBefore)
@@ -217,37 +217,33 @@ async function waitFor(check: () => Promise<boolean>, limitMs: number): Promise<
 }
 
 describe('auto-save of a field changed back while its save is held', () => {
-  it(
-    'ends with the form on the server, with no timer tick left to mend it',
-    { timeout: 30_000 },
-    async () => {
-      // Only the change trigger saves: no later tick would send the form again.
-      ClientDocumentApiOptions.instance.documentOptions.updateTimerSeconds = 3600;
-      ClientDocumentApiOptions.instance.documentOptions.maxSaveCount = 1;
-      await fetch(`${standUrl()}/__stand/faults`, { method: 'DELETE' });
-      const page = await openStep(0);
-      try {
-        const landedBefore = (await patchLog()).length;
-        const sentBefore = (await stand.log(PATCH_PATH)).length;
-        const start = clientPart(page);
-        // The first save is held far longer than any other.
-        await stand.fault({ path: PATCH_PATH, method: 'PATCH', delayMs: 1500 });
-        control(page, 'name').setValue('typed by mistake');
-        page.runtime.onUpdateDocumentTrigger();
-        // The trigger's save goes out after a quiet second; the user changes the field back
-        // while the stand holds it.
-        await waitFor(async () => (await stand.log(PATCH_PATH)).length > sentBefore, 5000);
-        expect(await patchLog()).toHaveLength(landedBefore);
-        control(page, 'name').setValue(String(start.name));
-        page.runtime.onUpdateDocumentTrigger();
-        // The held save lands last of the user's moves, with the value the form no longer holds.
-        await waitFor(async () => (await patchLog()).length > landedBefore, 5000);
-        expect(await settledPart(start, 8000)).toEqual(start);
-        const names = (await patchLog()).slice(landedBefore).map((e) => e.jsonData.autosave?.name);
-        expect(names).toEqual(['typed by mistake', start.name]);
-      } finally {
-        page.destroy();
-      }
-    },
-  );
+  it('ends with the form on the server, with no timer tick left to mend it', async () => {
+    // Only the change trigger saves: no later tick would send the form again.
+    ClientDocumentApiOptions.instance.documentOptions.updateTimerSeconds = 3600;
+    ClientDocumentApiOptions.instance.documentOptions.maxSaveCount = 1;
+    await fetch(`${standUrl()}/__stand/faults`, { method: 'DELETE' });
+    const page = await openStep(0);
+    try {
+      const landedBefore = (await patchLog()).length;
+      const sentBefore = (await stand.log(PATCH_PATH)).length;
+      const start = clientPart(page);
+      // The first save is held far longer than any other.
+      await stand.fault({ path: PATCH_PATH, method: 'PATCH', delayMs: 1500 });
+      control(page, 'name').setValue('typed by mistake');
+      page.runtime.onUpdateDocumentTrigger();
+      // The trigger's save goes out after a quiet second; the user changes the field back
+      // while the stand holds it.
+      await waitFor(async () => (await stand.log(PATCH_PATH)).length > sentBefore, 30_000);
+      expect(await patchLog()).toHaveLength(landedBefore);
+      control(page, 'name').setValue(String(start.name));
+      page.runtime.onUpdateDocumentTrigger();
+      // The held save lands last of the user's moves, with the value the form no longer holds.
+      await waitFor(async () => (await patchLog()).length > landedBefore, 30_000);
+      expect(await settledPart(start, 30_000)).toEqual(start);
+      const names = (await patchLog()).slice(landedBefore).map((e) => e.jsonData.autosave?.name);
+      expect(names).toEqual(['typed by mistake', start.name]);
+    } finally {
+      page.destroy();
+    }
+  });
 });

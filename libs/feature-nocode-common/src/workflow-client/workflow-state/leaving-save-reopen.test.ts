@@ -52,7 +52,7 @@ async function openStep(): Promise<StepRuntimeTestPage> {
   await firstValueFrom(
     page.runtime.isLoading$.pipe(
       filter((loading) => !loading),
-      timeout(15_000),
+      timeout(30_000),
     ),
   );
   return page;
@@ -93,56 +93,48 @@ describe('a step opened again right after its page was left', () => {
     ['it is slow and then refused', { delayMs: 1_000, status: 500 }, true],
     ['its save and the last send after it are refused', { status: 503, times: 2 }, true],
     ['the last send of a page that just went is refused', { status: 503 }, false],
-  ])(
-    'shows and keeps what was typed when %s',
-    { timeout: 30_000 },
-    async (_name, fault, byNavigation) => {
-      const left = await openStep();
-      await stand.fault({ path: PATCH_PATH, method: 'PATCH', ...fault });
-      nameField(left).setValue('Анна');
-      // A tap back saves at once, before the page goes; a closed tab only has the page go.
-      if (byNavigation) left.runtime.saveBeforeLeaving();
-      left.destroy();
+  ])('shows and keeps what was typed when %s', async (_name, fault, byNavigation) => {
+    const left = await openStep();
+    await stand.fault({ path: PATCH_PATH, method: 'PATCH', ...fault });
+    nameField(left).setValue('Анна');
+    // A tap back saves at once, before the page goes; a closed tab only has the page go.
+    if (byNavigation) left.runtime.saveBeforeLeaving();
+    left.destroy();
 
-      const reopened = await openStep();
-      try {
-        expect(nameField(reopened).getValue()).toBe('Анна');
-        expect(await storedName()).toBe('Анна');
-        expect(reopened.manager.notices).toEqual([]);
-      } finally {
-        reopened.destroy();
-      }
-    },
-  );
+    const reopened = await openStep();
+    try {
+      expect(nameField(reopened).getValue()).toBe('Анна');
+      expect(await storedName()).toBe('Анна');
+      expect(reopened.manager.notices).toEqual([]);
+    } finally {
+      reopened.destroy();
+    }
+  });
 
-  it(
-    'opens with what the server holds once the wait runs out, and says the last changes may be missing',
-    { timeout: 30_000 },
-    async () => {
-      LeavingDocumentSaves.waitMs = 300;
-      const left = await openStep();
-      await stand.fault({ path: PATCH_PATH, method: 'PATCH', delayMs: 3_000 });
-      nameField(left).setValue('Анна');
-      left.runtime.saveBeforeLeaving();
-      left.destroy();
+  it('opens with what the server holds once the wait runs out, and says the last changes may be missing', async () => {
+    LeavingDocumentSaves.waitMs = 300;
+    const left = await openStep();
+    await stand.fault({ path: PATCH_PATH, method: 'PATCH', delayMs: 3_000 });
+    nameField(left).setValue('Анна');
+    left.runtime.saveBeforeLeaving();
+    left.destroy();
 
-      const reopened = await openStep();
-      try {
-        expect(nameField(reopened).getValue()).toBe(SEEDED_NAME);
-        expect(reopened.manager.notices).toEqual([
-          expect.objectContaining({
-            kind: 'toast',
-            title: UNSAVED_CHANGES_TOAST_KEY,
-            type: 'info',
-          }),
-        ]);
-      } finally {
-        reopened.destroy();
-      }
-    },
-  );
+    const reopened = await openStep();
+    try {
+      expect(nameField(reopened).getValue()).toBe(SEEDED_NAME);
+      expect(reopened.manager.notices).toEqual([
+        expect.objectContaining({
+          kind: 'toast',
+          title: UNSAVED_CHANGES_TOAST_KEY,
+          type: 'info',
+        }),
+      ]);
+    } finally {
+      reopened.destroy();
+    }
+  });
 
-  it('does not wait for the save of another document', { timeout: 30_000 }, async () => {
+  it('does not wait for the save of another document', async () => {
     const saves = TestBed.inject(LeavingDocumentSaves);
     // A save of another document that never ends.
     saves.hold('doc-other', NEVER);

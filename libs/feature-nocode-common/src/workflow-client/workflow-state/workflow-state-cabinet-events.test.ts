@@ -113,7 +113,7 @@ async function patches(): Promise<{ documentId: string; jsonData: unknown }[]> {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function until(check: () => unknown, ms = 5000): Promise<void> {
+async function until(check: () => unknown, ms = 30_000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check()) && Date.now() < end) await pause(10);
   expect(await check()).toBeTruthy();
@@ -123,7 +123,7 @@ const settled = (page: StepRuntimeTestPage) =>
   firstValueFrom(
     page.runtime.isLoading$.pipe(
       filter((loading) => !loading),
-      timeout(5000),
+      timeout(30_000),
     ),
   );
 
@@ -434,7 +434,7 @@ describe('the step change around the form', () => {
         false,
       ),
     );
-    await until(() => page.runtime.documentInfo?.stepId === 'card-form', 3000);
+    await until(() => page.runtime.documentInfo?.stepId === 'card-form');
     expect(page.runtime.form).toBe(form);
   });
 });

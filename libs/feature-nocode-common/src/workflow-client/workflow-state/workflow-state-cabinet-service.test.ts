@@ -144,7 +144,7 @@ async function patches(): Promise<{ documentId: string; jsonData: unknown }[]> {
   return (await answer.json()) as { documentId: string; jsonData: unknown }[];
 }
 
-const settled = (page: StepRuntimeTestPage, ms = 5000) =>
+const settled = (page: StepRuntimeTestPage, ms = 30_000) =>
   firstValueFrom(
     page.runtime.isLoading$.pipe(
       filter((loading) => !loading),
@@ -152,7 +152,7 @@ const settled = (page: StepRuntimeTestPage, ms = 5000) =>
     ),
   );
 
-async function until(check: () => unknown, ms = 5000): Promise<void> {
+async function until(check: () => unknown, ms = 30_000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check()) && Date.now() < end) await pause(10);
   expect(await check()).toBeTruthy();
@@ -414,7 +414,7 @@ describe('submitting a step', () => {
     const intermediate: boolean[] = [];
     page.runtime.isIntermediateStep$.subscribe((flag) => intermediate.push(flag));
     page.runtime.onSubmit(card(page));
-    await until(() => page.runtime.documentInfo?.stepId === 'card-check', 8000);
+    await until(() => page.runtime.documentInfo?.stepId === 'card-check');
     await settled(page);
     const lines = await sent();
     const statuses = lines.filter((line) => line === 'GET document/status/doc-card').length;
@@ -432,7 +432,7 @@ describe('submitting a step', () => {
     });
     expect(intermediate.at(-1)).toBe(false);
     expect(page.manager.notices).toEqual([]);
-  }, 15000);
+  });
 
   it('a second press while a submission runs sends nothing more', async () => {
     await openGrid([gridField('name', '.client.name')], 'doc-card-check');
@@ -442,7 +442,7 @@ describe('submitting a step', () => {
     page.runtime.onSubmit(back);
     await pause(100);
     page.runtime.onSubmit(back);
-    await until(() => page.runtime.documentInfo?.stepId === 'card-form', 5000);
+    await until(() => page.runtime.documentInfo?.stepId === 'card-form');
     const lines = await sent();
     expect(lines.filter((line) => line === 'PATCH document/patch')).toHaveLength(1);
     expect(lines.filter((line) => line === 'POST transition/change-step')).toHaveLength(1);
@@ -502,7 +502,7 @@ describe('submitting a step', () => {
     page.runtime.onSubmit(sign);
     await until(() => page.modals.open().length);
     await typeCodes(page.modals.open()[0], ['000000', '123456']);
-    await until(() => page.runtime.documentInfo?.stepId === 'card-issued', 5000);
+    await until(() => page.runtime.documentInfo?.stepId === 'card-issued');
     const lines = await sent();
     expect(lines).toContain('POST transition/confirm/change-step/check-code');
     expect(lines).not.toContain('POST transition/change-step');

@@ -3,7 +3,7 @@ import { mountPinForm, stubStore } from '../testing/pin-form-fixture';
 import { ChangePinCodeFormComponent } from './change-pin-code-form-component';
 
 // The fake store hashes the PIN with PBKDF2 and holds each step 2 s; a busy machine is slow.
-const HASHING = { timeout: 20_000 };
+const HASHING = { timeout: 30_000 };
 const CREDENTIALS = { username: 'anna', password: 'pw' };
 const TEXTS = { title: '', description: '', negativeButtonText: '' };
 
@@ -133,7 +133,7 @@ describe('PIN change: refusals and failures', () => {
     expect(screen.form.step()).toBe('createNew');
     expect(checks).not.toHaveBeenCalled();
     expect(await store.getCredentials({ key: '1234' })).toEqual(CREDENTIALS);
-  }, 60_000);
+  });
 
   it.each([
     ['the new PIN is refused', { setPinCode: vi.fn(async () => ({ isSave: false })) }],

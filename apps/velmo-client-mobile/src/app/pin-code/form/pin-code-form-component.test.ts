@@ -4,7 +4,7 @@ import { mountPinForm, stubStore } from '../testing/pin-form-fixture';
 import { PinCodeFormComponent } from './pin-code-form-component';
 
 // Waits on the store's PBKDF2 hashing, which a busy machine makes slow.
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 30_000 };
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 

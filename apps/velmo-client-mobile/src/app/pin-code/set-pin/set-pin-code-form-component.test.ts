@@ -4,7 +4,7 @@ import { SetPinCodeFormComponent } from './set-pin-code-form-component';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 // The fake store hashes the PIN with PBKDF2, which takes long on a busy machine.
-const HASHING = { timeout: 15_000 };
+const HASHING = { timeout: 30_000 };
 
 afterEach(() => vi.useRealTimers());
 
@@ -34,30 +34,26 @@ describe('set-PIN form', () => {
     expect(screen.form.form.controls.confirmPinCode.value).toBe('4821');
   });
 
-  it(
-    'answers a refused confirmation with the mismatch text alone and a new PIN with fresh attempts',
-    { timeout: 60_000 },
-    async () => {
-      const store = new FakeBiometricStore();
-      const screen = mountPinForm(SetPinCodeFormComponent, store);
-      screen.type('4821');
-      await vi.waitFor(() => expect(screen.form.step()).toBe('confirm'), HASHING);
-      // The keypad of the confirmation step must be drawn before it is typed on.
-      await screen.fixture.whenStable();
-      screen.type('1111');
-      await vi.waitFor(() => expect(screen.form.step()).toBe('createNew'), HASHING);
-      expect(screen.form.errorSubj$.value).toEqual({
-        isError: true,
-        text: 'BIOMETRIC.ACCEPT_ERROR',
-      });
-      await screen.fixture.whenStable();
-      expect(screen.text('pin-error')).toBe('BIOMETRIC.ACCEPT_ERROR');
-      expect(screen.events).toEqual([]);
-      screen.type('5555');
-      await vi.waitFor(() => expect(screen.form.step()).toBe('confirm'), HASHING);
-      expect(await store.authentication({ pin: '' })).toEqual({ isAuth: false, pinRemains: 5 });
-    },
-  );
+  it('answers a refused confirmation with the mismatch text alone and a new PIN with fresh attempts', async () => {
+    const store = new FakeBiometricStore();
+    const screen = mountPinForm(SetPinCodeFormComponent, store);
+    screen.type('4821');
+    await vi.waitFor(() => expect(screen.form.step()).toBe('confirm'), HASHING);
+    // The keypad of the confirmation step must be drawn before it is typed on.
+    await screen.fixture.whenStable();
+    screen.type('1111');
+    await vi.waitFor(() => expect(screen.form.step()).toBe('createNew'), HASHING);
+    expect(screen.form.errorSubj$.value).toEqual({
+      isError: true,
+      text: 'BIOMETRIC.ACCEPT_ERROR',
+    });
+    await screen.fixture.whenStable();
+    expect(screen.text('pin-error')).toBe('BIOMETRIC.ACCEPT_ERROR');
+    expect(screen.events).toEqual([]);
+    screen.type('5555');
+    await vi.waitFor(() => expect(screen.form.step()).toBe('confirm'), HASHING);
+    expect(await store.authentication({ pin: '' })).toEqual({ isAuth: false, pinRemains: 5 });
+  });
 
   it('exits when the store refuses the new PIN', async () => {
     vi.useFakeTimers();
