@@ -30,7 +30,7 @@ export class KoVirtualRowDirective {
 
 /**
  * The keyboard of a virtual-scroll list, over every row, drawn or not. Its rows hold one Tab stop
- * (the row last reached, else the nearest drawn one); the arrows, Home, End, Page Up and Page
+ * (the row last focused, else the nearest drawn one); the arrows, Home, End, Page Up and Page
  * Down move between rows, and Tab past the last field drawn (or Shift+Tab before the first) goes
  * on to the next row's field: the viewport scrolls to a row that is not drawn and the focus lands
  * once it is.
@@ -81,9 +81,11 @@ export class KoVirtualRowsDirective {
     attempt();
   }
 
+  // Only a row itself becomes the Tab stop: a stop on the row of a field would come between
+  // that field and the one before it when going back.
   protected onFocusIn(event: FocusEvent): void {
     const row = this.rowOf(event.target);
-    if (!row) return;
+    if (!row || row !== event.target) return;
     this.active = rowIndex(row);
     this.syncTabStop();
   }
