@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 
 // Steps whose answers are large: forty texts of 100,000 characters, and ten lists of 5,000
 // entries. Every text is there whole and takes typing, far down the page too; a long table draws
-// its rows a page at a time and says how many it has; a long select lists every entry.
+// the rows in its view and says how many it has; a long select lists every entry.
 
 const TEXT_LENGTH = 100_000;
 const LIST_LENGTH = 5_000;
@@ -40,7 +40,7 @@ test('a step of long texts holds every text whole, and a field far down the page
   await screen(step, 'long texts, the last field typed in');
 });
 
-test('a table of 5,000 rows draws a page of them, names its length, and draws more at its end', async ({
+test('a table of 5,000 rows draws the rows in its view, naming its length and each row by its place', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -50,24 +50,13 @@ test('a table of 5,000 rows draws a page of them, names its length, and draws mo
   const rows = step.tableRows('large-table-1');
   await expect(rows.first()).toContainText('Строка 1');
   await expect(table).toHaveAttribute('aria-rowcount', String(LIST_LENGTH));
-  await expect(rows).toHaveCount(100);
-  await expect(rows.last()).toHaveAttribute('aria-rowindex', '100');
+  await expect(rows.first()).toHaveAttribute('aria-rowindex', '1');
+  expect(await rows.count()).toBeLessThan(100);
   await screen(step, 'long tables');
 
-  // The table scrolls in a box of its own, which the keyboard reaches; scrolling it to the end of
-  // the drawn rows draws the next page under them, and only that page.
-  const box = step.tableBox('large-table-1');
-  await box.focus();
-  await expect(box).toBeFocused();
-  const end = step.widget('large-table-1').locator('.orna-table-view-item__more');
-  await end.scrollIntoViewIfNeeded();
-  await expect(rows).toHaveCount(200);
-  await expect(rows.nth(199)).toHaveAttribute('aria-rowindex', '200');
-  await expect(rows.nth(199)).toContainText('Строка 200');
-  // The page drawn, the end of the rows is out of view again: no further page follows by itself.
-  await expect(end).not.toBeInViewport();
-  await expect(rows).toHaveCount(200);
-  await screen(step, 'long table scrolled to its second page');
+  // The table draws the rows in its box's view only, the first of them one Tab stop.
+  await expect(rows.first()).toHaveAttribute('tabindex', '0');
+  await expect(rows.nth(1)).toHaveAttribute('tabindex', '-1');
 });
 
 test('a select of 5,000 entries lists them by their place in the whole list and finds the last', async ({

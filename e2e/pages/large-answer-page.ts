@@ -25,11 +25,6 @@ export class LargeAnswerPage {
     return this.widget(id).getByRole('table');
   }
 
-  /** The scroll box of a long table widget. */
-  tableBox(id: string): Locator {
-    return this.widget(id).locator('.orna-table-view-item__rows');
-  }
-
   /** The drawn rows of a table widget. */
   tableRows(id: string): Locator {
     return this.widget(id).locator('tr.orna-table-view-item__row');

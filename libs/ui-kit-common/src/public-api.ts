@@ -31,6 +31,8 @@ export * from './directives/colour/ko-relative-luminance-directive';
 export * from './directives/currency/currency-signs';
 export * from './directives/currency/ko-currency-sign-directive';
 export * from './directives/virtual-scroll/virtual-scroll-patch-directive';
+export * from './directives/virtual-scroll/virtual-rows';
+export * from './directives/virtual-scroll/ko-virtual-rows-directive';
 export * from './drawing/draw-schedule';
 export * from './drawing/ko-drawn-end-directive';
 export * from './components/scrollable/scroll-constants';

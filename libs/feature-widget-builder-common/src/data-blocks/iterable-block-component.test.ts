@@ -1,6 +1,10 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { ContentBlockDirective } from '../rendering/content-block-directive';
 import { testBlockProviders, TestBlocksHostComponent } from '../testing/test-blocks';
 import { DATA_BLOCK_PROVIDER, loadBuiltInBlocks } from '../catalogue/default-block-provider';
+import { VIRTUAL_ITERABLE_COPIES } from './iterable-block-component';
 import { getIterable, iterableColumns } from './iterable-elements';
 
 // The blocks' code is in before a test draws, as it is once a page has drawn them.
@@ -122,5 +126,106 @@ describe('IterableBlockComponent on a long list', () => {
     expect(list.texts().length).toBe(drawn);
     vi.runAllTimers();
     expect(list.texts()).toEqual([...list.rows.map((row) => row.name), 'row 301']);
+  });
+});
+
+describe('IterableBlockComponent on a very long list', () => {
+  // The test page lays nothing out: the viewport is given the height of a phone's screen.
+  beforeEach(() =>
+    vi.spyOn(CdkVirtualScrollViewport.prototype, 'getViewportSize').mockReturnValue(600),
+  );
+  afterEach(() => vi.restoreAllMocks());
+
+  async function drawList(count: number, display?: Record<string, unknown>) {
+    TestBed.configureTestingModule({
+      providers: [...testBlockProviders(), ...DATA_BLOCK_PROVIDER],
+    });
+    const fixture = TestBed.createComponent(TestBlocksHostComponent);
+    fixture.detectChanges();
+    const root = fixture.componentInstance.root();
+    const rows = Array.from({ length: count }, (_, index) => ({
+      name: `row ${index + 1}`,
+      note: 'empty',
+    }));
+    root.context.set('variables.rows', rows);
+    fixture.componentInstance.blocks.set([
+      {
+        id: 'list',
+        type: 'iterable_block',
+        ...display,
+        iterable: { from: '$variables.rows', toVariable: 'row' },
+        item: {
+          id: 'row',
+          type: 'test_text_block',
+          text: '{{variables.row.name}}: {{variables.row.note}}',
+        },
+      },
+    ]);
+    const settle = async () => {
+      for (let pass = 0; pass < 3; pass++) {
+        await new Promise((done) => setTimeout(done, 20));
+        fixture.detectChanges();
+        await fixture.whenStable();
+      }
+    };
+    await settle();
+    const element = fixture.nativeElement as HTMLElement;
+    const items = () => [...element.querySelectorAll<HTMLElement>('[role="listitem"]')];
+    return {
+      fixture,
+      settle,
+      element,
+      items,
+      texts: () => [...element.querySelectorAll('test-text-block')].map((node) => node.textContent),
+      viewport: () =>
+        fixture.debugElement.query(By.directive(CdkVirtualScrollViewport))?.componentInstance as
+          CdkVirtualScrollViewport | undefined,
+    };
+  }
+
+  it.each<[number, Record<string, unknown> | undefined, boolean]>([
+    [VIRTUAL_ITERABLE_COPIES, undefined, false],
+    [VIRTUAL_ITERABLE_COPIES + 1, undefined, true],
+    [2_000, { display: 'rows' }, true],
+    [2_000, { display: 'columns', columns: 1 }, true],
+    [2_000, { display: 'columns', columns: 2 }, false],
+    [2_000, { display: 'inline' }, false],
+  ])('of %i copies shown as %j draws only those in view: %s', async (count, display, virtual) => {
+    const list = await drawList(count, display);
+    expect(list.viewport() !== undefined).toBe(virtual);
+    if (!virtual) return;
+    const items = list.items();
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.length).toBeLessThan(60);
+    expect(list.element.querySelector('[role="list"]')).not.toBeNull();
+    items.forEach((item, index) => {
+      expect(item.getAttribute('aria-posinset')).toBe(String(index + 1));
+      expect(item.getAttribute('aria-setsize')).toBe(String(count));
+      expect(item.textContent).toBe(`row ${index + 1}: empty`);
+    });
+    expect(items.filter((item) => item.tabIndex === 0)).toHaveLength(1);
+    // Nothing waits to be drawn: the list is not busy and holds no spacer.
+    expect(list.element.querySelector('ko-iterable-block')!.hasAttribute('aria-busy')).toBe(false);
+    expect(list.element.querySelector('.iterable-block__pending')).toBeNull();
+  });
+
+  it('keeps what a copy was given when it leaves the view and comes back', async () => {
+    const list = await drawList(1_000);
+    const first = list.fixture.debugElement
+      .queryAllNodes(By.directive(ContentBlockDirective))
+      .find((block) => block.nativeNode.parentElement?.getAttribute('aria-posinset') === '1');
+    first!.injector.get(ContentBlockDirective).context.set('variables.row.note', 'typed');
+    await list.settle();
+    expect(list.texts()[0]).toBe('row 1: typed');
+
+    list.viewport()!.setRenderedRange({ start: 600, end: 610 });
+    await list.settle();
+    expect(list.texts()).not.toContain('row 1: typed');
+    expect(list.items()[0].getAttribute('aria-posinset')).toBe('601');
+
+    list.viewport()!.setRenderedRange({ start: 0, end: 10 });
+    await list.settle();
+    expect(list.texts()[0]).toBe('row 1: typed');
+    expect(list.texts()[1]).toBe('row 2: empty');
   });
 });

@@ -8,8 +8,16 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DrawSchedule, KoDrawnEndDirective, roomAtOnce } from '@lumivane/ui-kit-common';
+import {
+  DrawSchedule,
+  KoDrawnEndDirective,
+  KoVirtualRowDirective,
+  KoVirtualRowsDirective,
+  VirtualScrollPatchDirective,
+  roomAtOnce,
+} from '@lumivane/ui-kit-common';
 import { ContentBlock } from '../content/content-block';
 import { ContentBlockDirective } from '../rendering/content-block-directive';
 import { ActualContext } from '../schema/schema-context';
@@ -25,20 +33,59 @@ interface IterableCopy {
 // The usual height of a copy until the drawn ones tell it, in px.
 const ESTIMATED_COPY_HEIGHT = 48;
 
+/** Lists of up to this many copies draw every copy; a longer one in one column, those in view. */
+export const VIRTUAL_ITERABLE_COPIES = 400;
+
 /**
  * Repeats its `item` block once per element of a context list, each in a layer of its own. The
  * copies in and near the view are drawn at once, the rest in idle slices; until then one spacer
- * of about their height holds their place.
+ * of about their height holds their place. A list of more than `VIRTUAL_ITERABLE_COPIES` copies
+ * in one column scrolls in a box of its own that draws only the copies in and near its view; the
+ * layers stay, so what a copy holds is there again when it comes back into view.
  */
 @Component({
   selector: 'ko-iterable-block',
-  imports: [ContentBlockDirective, KoDrawnEndDirective],
-  template: `@for (copy of copies(); track copy; let index = $index) {
-      @if (index < drawnCount()) {
-        <ng-template [koContentBlock]="item()" [koContext]="copy.layer" />
+  imports: [
+    ContentBlockDirective,
+    KoDrawnEndDirective,
+    ScrollingModule,
+    VirtualScrollPatchDirective,
+    KoVirtualRowsDirective,
+    KoVirtualRowDirective,
+  ],
+  template: `@if (isVirtual()) {
+      <div #box class="iterable-block__rows" [style.height]="'70vh'" [style.max-height]="'70vh'">
+        <cdk-virtual-scroll-viewport
+          class="iterable-block__viewport"
+          role="list"
+          [style.height]="'100%'"
+          [itemSize]="copySize"
+          [wrapper]="box"
+          [koVirtualRows]="copies().length"
+        >
+          <!-- A drawn copy is never handed another's layer: no view is kept for reuse. -->
+          <div
+            *cdkVirtualFor="let copy of copies(); let index = index; templateCacheSize: 0"
+            class="iterable-block__copy"
+            role="listitem"
+            tabindex="-1"
+            [style.display]="'flow-root'"
+            [koVirtualRow]="index"
+            [attr.aria-posinset]="index + 1"
+            [attr.aria-setsize]="copies().length"
+          >
+            <ng-template [koContentBlock]="item()" [koContext]="copy.layer" />
+          </div>
+        </cdk-virtual-scroll-viewport>
+      </div>
+    } @else {
+      @for (copy of copies(); track copy; let index = $index) {
+        @if (index < drawnCount()) {
+          <ng-template [koContentBlock]="item()" [koContext]="copy.layer" />
+        }
       }
     }
-    @if (drawnCount() < copies().length) {
+    @if (!isVirtual() && drawnCount() < copies().length) {
       <div
         class="iterable-block__pending"
         aria-hidden="true"
@@ -52,7 +99,7 @@ const ESTIMATED_COPY_HEIGHT = 48;
     '[style.display]': "'grid'",
     '[style.grid-template-columns]': 'style().gridTemplateColumns',
     // Screen readers hear the list as still drawing until every copy is in.
-    '[attr.aria-busy]': 'drawnCount() < copies().length || null',
+    '[attr.aria-busy]': '(!isVirtual() && drawnCount() < copies().length) || null',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -76,6 +123,10 @@ export class IterableBlockComponent {
   readonly copies = signal<IterableCopy[]>([]);
   /** The layout of the block's own element. */
   readonly style = signal({ gridTemplateColumns: '1fr' });
+  /** Whether the copies are drawn as they come into the view of a box of their own. */
+  readonly isVirtual = signal(false);
+  /** A copy's usual height until the first drawn one tells it, in px. */
+  protected readonly copySize = ESTIMATED_COPY_HEIGHT;
 
   constructor() {
     this.update();
@@ -119,8 +170,11 @@ export class IterableBlockComponent {
     const wasEmpty = !this.iterable.length;
     this.iterable = elements;
     this.copies.set(this.reuse(elements));
+    this.isVirtual.set(elements.length > VIRTUAL_ITERABLE_COPIES && this.columnCount() === 1);
+    // The viewport draws what is in its view: for the schedule, every copy is drawn.
+    if (this.isVirtual()) this.schedule.start(elements.length, elements.length);
     // A list that comes anew starts with its first screenful; a changed one keeps what it drew.
-    if (wasEmpty) this.schedule.start(elements.length, () => this.firstScreenCount());
+    else if (wasEmpty) this.schedule.start(elements.length, () => this.firstScreenCount());
     else this.schedule.resize(elements.length);
     this.drawnCount.set(this.schedule.drawn);
   }

@@ -14,6 +14,7 @@ import {
   DEFAULT_EVENT_PROVIDER,
   registerContent,
 } from '@lumivane/feature-widget-builder-common';
+import { BenchNoteBlockComponent } from './bench-note-block-component';
 import { BenchRowBlockComponent } from './bench-row-block-component';
 import { answerArrivals, harnessRequestProviders } from './harness-request-service';
 
@@ -25,7 +26,14 @@ interface OperationRow {
 /** The same rows for both faces, asked with the same request. */
 const ROWS_URL = '/product-api/api/v1/client/operations?count=';
 
-function records(count: number): BlockRecord[] {
+/** The row each copy draws: a line of text, or for `face=notes` a field that takes a note. */
+function rowRecord(face: string): BlockRecord {
+  return face === 'notes'
+    ? { id: 'row', type: 'bench_note_block', text: 'Note for {{variables.row.title}}' }
+    : { id: 'row', type: 'bench_row_block', text: '{{variables.row.title}} {{variables.label}}' };
+}
+
+function records(count: number, face: string): BlockRecord[] {
   return [
     {
       id: 'relabel',
@@ -42,11 +50,7 @@ function records(count: number): BlockRecord[] {
           id: 'rows',
           type: 'iterable_block',
           iterable: { from: '$variables.ops.rows', toVariable: 'row' },
-          item: {
-            id: 'row',
-            type: 'bench_row_block',
-            text: '{{variables.row.title}} {{variables.label}}',
-          },
+          item: rowRecord(face),
         },
       ],
     },
@@ -56,7 +60,8 @@ function records(count: number): BlockRecord[] {
 /**
  * Draws a list of operation rows either through a request block with an iterable block
  * (`face=blocks`) or through a plain loop over the same answer (`face=plain`); every row reads
- * one page variable, `label`, which the "Relabel" row sets.
+ * one page variable, `label`, which the "Relabel" row sets. `face=notes` draws the blocks with a
+ * note field in each row.
  */
 @Component({
   selector: 'harness-iterable-block-bench-page',
@@ -71,6 +76,10 @@ function records(count: number): BlockRecord[] {
     registerContent({
       type: 'bench_row_block',
       content: createBlock({ component: BenchRowBlockComponent, name: 'bench row' }),
+    }),
+    registerContent({
+      type: 'bench_note_block',
+      content: createBlock({ component: BenchNoteBlockComponent, name: 'bench note' }),
     }),
   ],
   template: `<main class="iterable-bench">
@@ -95,7 +104,7 @@ function records(count: number): BlockRecord[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IterableBlockBenchPageComponent extends ContentContainer implements OnInit {
-  /** "plain" or "blocks" (the default). */
+  /** "plain", "notes" or "blocks" (the default). */
   readonly face = input<string>('blocks');
   /** How many rows to ask for. */
   readonly count = input<string>('500');
@@ -111,7 +120,7 @@ export class IterableBlockBenchPageComponent extends ContentContainer implements
     (globalThis as { benchArrivals?: number[] }).benchArrivals = answerArrivals;
     const count = Number(this.count()) || 500;
     if (this.face() !== 'plain') {
-      this.blocks = records(count);
+      this.blocks = records(count, this.face());
       return;
     }
     this.http.get<{ rows: OperationRow[] }>(ROWS_URL + count).subscribe((answer) => {

@@ -5,39 +5,47 @@ import { TableViewItemComponent } from '../../../../../velmo-client-mobile/src/a
 import { TableWidgetFactoryService } from '../../../../../velmo-client-mobile/src/app/widgets/table-widget/table-widget-factory-service';
 import type { TableWidgetViewModel } from '../../../../../velmo-client-mobile/src/app/widgets/table-widget/table-widget-view-model';
 
+/** The rows of the table unless the address asks for another count (`rows=5000`). */
 const ROW_COUNT = 2000;
 
 const factory = new TableWidgetFactoryService(TableViewItemComponent);
-const METADATA = {
-  thKey: 'Показатель',
-  thValue: 'Значение',
-  rows: Array.from({ length: ROW_COUNT }, (_, i) => ({
-    rowTitle: `Показатель ${i}`,
-    bindToken: { value: `.values.v${i}` },
-    staticValue: i % 3 === 0 ? 'нет' : undefined,
-  })),
-};
+
+function metadataOf(count: number) {
+  return {
+    thKey: 'Показатель',
+    thValue: 'Значение',
+    rows: Array.from({ length: count }, (_, i) => ({
+      rowTitle: `Показатель ${i}`,
+      bindToken: { value: `.values.v${i}` },
+      staticValue: i % 3 === 0 ? 'нет' : undefined,
+    })),
+  };
+}
 
 /** The document of a round: every fifth value empty; the first one changes with the round. */
-function documentOf(round: number): Record<string, unknown> {
+function documentOf(round: number, count: number): Record<string, unknown> {
   const values: Record<string, unknown> = {};
-  for (let i = 0; i < ROW_COUNT; i++) values[`v${i}`] = i % 5 === 0 ? 0 : i * 10;
+  for (let i = 0; i < count; i++) values[`v${i}`] = i % 5 === 0 ? 0 : i * 10;
   values['v0'] = 1_000_000 + round;
   return { values };
 }
 
 /** What a plain table shows per row: the value, the fixed one in place of an empty one, or "—". */
-function plainRows(document: Record<string, unknown>): { title: string; value: string }[] {
+function plainRows(
+  metadata: ReturnType<typeof metadataOf>,
+  document: Record<string, unknown>,
+): { title: string; value: string }[] {
   const values = document['values'] as Record<string, unknown>;
-  return METADATA.rows.map((row, i) => {
+  return metadata.rows.map((row, i) => {
     const value = values[`v${i}`];
     return { title: row.rowTitle, value: value ? String(value) : (row.staticValue ?? '—') };
   });
 }
 
 /**
- * 2,000 document values as the table widget draws them, or as a plain table; "change" alters
- * one value and the form draws the widget anew, as it does when a document is loaded.
+ * 2,000 document values (or `rows` of them) as the table widget draws them, or as a plain table;
+ * "change" alters one value and the form draws the widget anew, as it does when a document is
+ * loaded.
  */
 @Component({
   selector: 'harness-table-widget-bench-page',
@@ -76,16 +84,20 @@ function plainRows(document: Record<string, unknown>): { title: string; value: s
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TableWidgetBenchPageComponent {
-  protected readonly isPlain =
-    inject(ActivatedRoute).snapshot.queryParamMap.get('view') === 'plain';
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  protected readonly isPlain = this.query.get('view') === 'plain';
+  private readonly count = Number(this.query.get('rows')) || ROW_COUNT;
+  private readonly metadata = metadataOf(this.count);
   protected readonly round = signal(-1);
   protected readonly models = computed<TableWidgetViewModel[]>(() => {
     const model = factory.getVievModel({
       name: 'bench-table',
-      options: { label: 'Параметры', canDownload: true, tableMetadata: METADATA },
+      options: { label: 'Параметры', canDownload: true, tableMetadata: this.metadata },
     });
-    model.setWidgetData({ document: documentOf(this.round()) });
+    model.setWidgetData({ document: documentOf(this.round(), this.count) });
     return [model];
   });
-  protected readonly plain = computed(() => [plainRows(documentOf(this.round()))]);
+  protected readonly plain = computed(() => [
+    plainRows(this.metadata, documentOf(this.round(), this.count)),
+  ]);
 }

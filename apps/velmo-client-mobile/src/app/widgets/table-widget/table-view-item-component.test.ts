@@ -1,6 +1,6 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { FileModel, FileService, IFileManager } from '@lumivane/base-file-manager-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
@@ -12,10 +12,8 @@ import {
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { TableDownloadModalComponent } from './table-download-modal-component';
-import { TableMoreRowsDirective } from './table-more-rows-directive';
-import { TABLE_ROWS_PAGE, WHOLE_TABLE_ROWS } from './table-row-pages';
 import { TableViewItemComponent } from './table-view-item-component';
-import { ResultFileType } from './table-widget-constants';
+import { ResultFileType, VIRTUAL_TABLE_ROWS, isVirtualTable } from './table-widget-constants';
 import { TableWidgetFactoryService } from './table-widget-factory-service';
 
 const factory = new TableWidgetFactoryService(TableViewItemComponent);
@@ -200,7 +198,18 @@ describe('the table widget', () => {
   });
 });
 
+// The viewport draws its rows a frame after the view: let it, then check the view again.
+async function drawn(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
+  for (let pass = 0; pass < 3; pass++) {
+    await new Promise((done) => setTimeout(done, 20));
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+}
+
 describe('a long table', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   const longTable = (length: number) => ({
     ...TABLE,
     rows: Array.from({ length }, (_, index) => ({
@@ -210,30 +219,50 @@ describe('a long table', () => {
   });
 
   it.each([
-    [WHOLE_TABLE_ROWS, WHOLE_TABLE_ROWS, null],
-    [5_000, TABLE_ROWS_PAGE, '5000'],
-  ])('of %i rows draws %i of them at first and names its length', (length, drawn, rowCount) => {
-    const { root } = mount({ options: { label: 'Строки', tableMetadata: longTable(length) } });
-    expect(root.querySelectorAll('tr.orna-table-view-item__row')).toHaveLength(drawn);
-    expect(root.querySelector('table')!.getAttribute('aria-rowcount')).toBe(rowCount);
-    // A paged table scrolls in a named box of its own that the keyboard reaches.
-    const box = root.querySelector('.orna-table-view-item__rows')!;
-    const paged = rowCount !== null;
-    expect(box.getAttribute('tabindex')).toBe(paged ? '0' : null);
-    expect(box.getAttribute('role')).toBe(paged ? 'region' : null);
-    expect(box.getAttribute('aria-label')).toBe(paged ? 'Строки' : null);
+    [0, false],
+    [VIRTUAL_TABLE_ROWS, false],
+    [VIRTUAL_TABLE_ROWS + 1, true],
+    [1_000_000, true],
+  ])('of %i rows draws only the rows in its view: %s', (length, virtual) => {
+    expect(isVirtualTable(length)).toBe(virtual);
   });
 
-  it('draws a page more each time the end of its drawn rows nears the view, each row in its place', async () => {
-    const { root, fixture } = mount({ options: { tableMetadata: longTable(2_150) } });
-    const more = () => fixture.debugElement.query(By.directive(TableMoreRowsDirective));
-    for (const drawn of [200, 300]) {
-      more().triggerEventHandler('reached');
-      await fixture.whenStable();
-      const rows = root.querySelectorAll('tr.orna-table-view-item__row');
-      expect(rows).toHaveLength(drawn);
-      expect(rows[drawn - 1].getAttribute('aria-rowindex')).toBe(String(drawn));
-      expect(rows[drawn - 1].textContent).toContain(`Строка ${drawn}`);
-    }
+  it.each([VIRTUAL_TABLE_ROWS, VIRTUAL_TABLE_ROWS + 1, 5_000])(
+    'of %i rows draws the rows in its view, names its length and each row its place',
+    async (length) => {
+      // The test page lays nothing out: the viewport is given the height of a phone's screen.
+      vi.spyOn(CdkVirtualScrollViewport.prototype, 'getViewportSize').mockReturnValue(600);
+      const { root, fixture } = mount({
+        options: { label: 'Строки', tableMetadata: longTable(length) },
+      });
+      await drawn(fixture);
+      const rows = [...root.querySelectorAll('tr.orna-table-view-item__row')];
+      const table = root.querySelector('table')!;
+      if (!isVirtualTable(length)) {
+        expect(rows).toHaveLength(length);
+        expect(table.getAttribute('aria-rowcount')).toBeNull();
+        expect(root.querySelector('cdk-virtual-scroll-viewport')).toBeNull();
+        return;
+      }
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.length).toBeLessThan(100);
+      expect(table.getAttribute('aria-rowcount')).toBe(String(length));
+      rows.forEach((row, index) => {
+        expect(row.getAttribute('aria-rowindex')).toBe(String(index + 1));
+        expect(row.textContent).toContain(`Строка ${index + 1}`);
+      });
+      // One row takes Tab into the table; the keys move on from it.
+      expect(rows.filter((row) => row.getAttribute('tabindex') === '0')).toHaveLength(1);
+      const box = root.querySelector('.orna-table-view-item__rows')!;
+      expect(box.getAttribute('role')).toBe('region');
+      expect(box.getAttribute('aria-label')).toBe('Строки');
+    },
+  );
+
+  it('exports every row of a long table, not only the drawn ones', () => {
+    const { component } = mount({ options: { tableMetadata: longTable(5_000) } });
+    const { rowValuesList } = component.prepareDownload(ResultFileType.xlsx);
+    expect(rowValuesList).toHaveLength(5_000);
+    expect(rowValuesList[4_999]).toEqual(['Строка 5000', '5000']);
   });
 });

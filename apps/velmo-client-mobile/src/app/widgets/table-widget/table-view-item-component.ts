@@ -1,14 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ViewEncapsulation,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { FileService } from '@lumivane/base-file-manager-common';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import type { TableViewItemRow } from '@lumivane/feature-nocode-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import {
+  DestroyNotifierService,
+  KoVirtualRowDirective,
+  KoVirtualRowsDirective,
+  VirtualScrollPatchDirective,
+} from '@lumivane/ui-kit-common';
 import {
   DialogModalLayoutViewModel,
   ModalDropdownModule,
@@ -22,10 +22,14 @@ import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { ContextMenuModule } from '../../renderer/context-menu';
 import { TableWidgetCommonModule } from '../../renderer/table';
 import { TableFileGenerationService } from './table-file-generation-service';
-import { TableMoreRowsDirective } from './table-more-rows-directive';
-import { TableRowPages } from './table-row-pages';
 import { TableViewItemBaseDirective } from './table-view-item-base-directive';
-import { ResultFileType, TABLE_DOWNLOAD_ICON, TABLE_WIDGET_TEXTS } from './table-widget-constants';
+import {
+  ResultFileType,
+  TABLE_DOWNLOAD_ICON,
+  TABLE_ROW_SIZE,
+  TABLE_WIDGET_TEXTS,
+  isVirtualTable,
+} from './table-widget-constants';
 import { tableCellText, tableRowTitle } from './table-widget-rows';
 
 /** The table widget on the phone: a title and a value per row, and a menu of file kinds. */
@@ -37,7 +41,10 @@ import { tableCellText, tableRowTitle } from './table-widget-rows';
     SvgIconComponent,
     ModalDropdownModule,
     ContextMenuModule,
-    TableMoreRowsDirective,
+    ScrollingModule,
+    VirtualScrollPatchDirective,
+    KoVirtualRowsDirective,
+    KoVirtualRowDirective,
   ],
   templateUrl: './table-view-item-component.html',
   styleUrl: './table-view-item-component.scss',
@@ -51,15 +58,10 @@ export class TableViewItemComponent extends TableViewItemBaseDirective {
   protected readonly downloadIcon = `/assets/sprites/sprite.svg#${TABLE_DOWNLOAD_ICON}`;
   protected readonly cellText = tableCellText;
   protected readonly rowTitle = tableRowTitle;
+  protected readonly isVirtual = isVirtualTable;
+  /** A row's usual height until the first drawn row tells it, in px. */
+  protected readonly rowSize = TABLE_ROW_SIZE;
   private readonly modals = inject(ModalService);
-  /** The drawn part of the current rows; a new list of rows starts from its first page. */
-  private paging?: {
-    rows: TableViewItemRow[];
-    pages: TableRowPages;
-    drawn: readonly TableViewItemRow[];
-  };
-  /** How many rows are drawn; a page more redraws the table. */
-  private readonly drawnCount = signal(0);
 
   /** The dialog of file kinds: a choice exports it and closes the dialog. */
   showModal(): void {
@@ -97,34 +99,6 @@ export class TableViewItemComponent extends TableViewItemBaseDirective {
   /** The built rows. */
   protected rows(): TableViewItemRow[] {
     return this.model.tableData.rows;
-  }
-
-  /** Which rows are drawn: all of an ordinary table, the pages read so far of a long one. */
-  protected rowPages(): TableRowPages {
-    return this.currentPaging().pages;
-  }
-
-  /** The rows drawn now. */
-  protected drawnRows(): readonly TableViewItemRow[] {
-    this.drawnCount();
-    return this.currentPaging().drawn;
-  }
-
-  /** The end of the drawn rows came into view: one page more. */
-  protected showMore(): void {
-    const paging = this.currentPaging();
-    if (!paging.pages.more()) return;
-    paging.drawn = paging.pages.drawn(paging.rows);
-    this.drawnCount.set(paging.pages.shown);
-  }
-
-  private currentPaging(): NonNullable<typeof this.paging> {
-    const rows = this.rows();
-    if (this.paging?.rows !== rows) {
-      const pages = new TableRowPages(rows.length);
-      this.paging = { rows, pages, drawn: pages.drawn(rows) };
-    }
-    return this.paging;
   }
 
   /** Closes the menu and exports the chosen kind. */

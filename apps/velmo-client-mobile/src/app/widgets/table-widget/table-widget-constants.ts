@@ -33,3 +33,14 @@ export const TABLE_DOWNLOAD_ICON = 'download';
 /** The dialog's icons of the two file kinds. */
 export const TABLE_EXCEL_ICON = '/assets/sprites/sprite.svg#document';
 export const TABLE_PDF_ICON = '/assets/sprites/sprite.svg#download';
+
+/** Tables up to this many rows draw every row; a longer one draws the rows in its view only. */
+export const VIRTUAL_TABLE_ROWS = 2000;
+
+/** Whether a table of so many rows draws only the rows in its view. */
+export function isVirtualTable(rowCount: number): boolean {
+  return rowCount > VIRTUAL_TABLE_ROWS;
+}
+
+/** A row's usual height, a title line over a value line, in px. */
+export const TABLE_ROW_SIZE = 54;
