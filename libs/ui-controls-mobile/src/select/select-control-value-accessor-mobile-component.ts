@@ -6,10 +6,8 @@ import {
   TemplateRef,
   ViewChild,
   ViewEncapsulation,
-  forwardRef,
   inject,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   LIST_NOT_FOUND,
@@ -19,10 +17,11 @@ import {
   controlSizeClass,
   showsClearIcon,
 } from '@lumivane/ui-controls-common';
-import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
+import { KoLetDirective } from '@lumivane/ui-kit-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { findOptionIndex } from '../option-lists/option-equality';
 import { OwnedModal } from '../shared/owned-modal';
+import { provideSelectAccessor } from '../shared/select-accessor-providers';
 import {
   SelectFieldContext,
   SelectFieldMobileComponent,
@@ -44,14 +43,7 @@ import {
     SelectFieldMobileComponent,
     SelectSheetMobileComponent,
   ],
-  providers: [
-    DestroyNotifierService,
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => SelectControlValueAccessorMobileComponent),
-      multi: true,
-    },
-  ],
+  providers: provideSelectAccessor(() => SelectControlValueAccessorMobileComponent),
   templateUrl: './select-control-value-accessor-mobile-component.html',
   styleUrl: './select-controls.scss',
   encapsulation: ViewEncapsulation.None,
