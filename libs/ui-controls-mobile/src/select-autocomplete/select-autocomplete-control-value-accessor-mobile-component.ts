@@ -17,7 +17,6 @@ import {
   SelectAutocompleteListItem,
   autocompleteDefaultSearch,
   prepareDefaultSearch,
-  showsClearIcon,
 } from '@lumivane/ui-controls-common';
 import {
   KoAutoFocusDirective,
@@ -128,11 +127,6 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
     if (this.searchPlaceholder) return '';
     const label = this.model?.controlOptions?.label;
     return typeof label === 'string' ? label : '';
-  }
-
-  /** Whether the clear icon stands in place of the arrow. */
-  hasCleaner(options: SelectAutocompleteControlOptions | null): boolean {
-    return showsClearIcon(options, !!this.selectedValue);
   }
 
   /** Opens the full-height sheet titled with the label. */

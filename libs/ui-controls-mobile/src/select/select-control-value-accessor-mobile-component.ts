@@ -15,7 +15,6 @@ import {
   SelectControlValueAccessorBaseComponent,
   SelectItemModel,
   controlSizeClass,
-  showsClearIcon,
 } from '@lumivane/ui-controls-common';
 import { KoLetDirective } from '@lumivane/ui-kit-common';
 import { ModalService } from '@lumivane/ui-modals-common';
@@ -78,11 +77,6 @@ export class SelectControlValueAccessorMobileComponent extends SelectControlValu
   /** The size class of the field. */
   get sizeClass(): string {
     return controlSizeClass('form-control__input_size-', this.sizeControl);
-  }
-
-  /** Whether the clear icon stands in place of the arrow. */
-  hasCleaner(options: SelectControlOptions | null): boolean {
-    return showsClearIcon(options, !!this.selectedValue);
   }
 
   /** Shows the list, the screen's or the built-in one, in the default modal container. */

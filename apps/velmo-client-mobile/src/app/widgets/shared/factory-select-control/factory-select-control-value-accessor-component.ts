@@ -14,7 +14,7 @@ import {
   FactorySelectControlOptions,
   FactorySelectControlValueAccessorBaseComponent,
 } from '@lumivane/feature-nocode-common';
-import { SelectAutocompleteListItem, showsClearIcon } from '@lumivane/ui-controls-common';
+import { SelectAutocompleteListItem } from '@lumivane/ui-controls-common';
 import {
   OwnedModal,
   SELECT_AUTOCOMPLETE_CONTROL_MODAL_NAME,
@@ -97,11 +97,6 @@ export class FactorySelectControlValueAccessorComponent
   // The viewport lives in the sheet's view, which this view's queries reach only through the sheet.
   ngAfterViewChecked(): void {
     this.viewPort = this.sheet?.viewport;
-  }
-
-  /** Whether the clear icon stands in place of the arrow. */
-  protected hasCleaner(options: FactorySelectControlOptions | null): boolean {
-    return showsClearIcon(options, !!this.selectedValue);
   }
 
   /** The sheet's title and the search field's name: the label. */
