@@ -30,7 +30,6 @@ export const SELECT_MODULE_IMPORTS = [
   UiMessageModule,
   TranslateModule,
   KoLetModule,
-  KoFocusableModule,
   KoClickoutModule,
   KoOutletTemplateModule,
   KoSwipeModule,
@@ -39,9 +38,12 @@ export const SELECT_MODULE_IMPORTS = [
   UiSvgIconCommonModule,
 ];
 
+/** What the modules of the first-generation selects with a single choice import. */
+export const SINGLE_SELECT_MODULE_IMPORTS = [SELECT_MODULE_IMPORTS, KoFocusableModule];
+
 /** What the modules of the first-generation selects with a search field import. */
 export const SEARCH_SELECT_MODULE_IMPORTS = [
-  SELECT_MODULE_IMPORTS,
+  SINGLE_SELECT_MODULE_IMPORTS,
   KoAutoFocusModule,
   KoHighlightPipeModule,
 ];
