@@ -119,3 +119,4 @@ export * from './multi-select/multi-select-control-mobile-module';
 export * from './shared/select-field-mobile-component';
 export * from './shared/select-sheet-mobile-component';
 export * from './shared/combobox-popup';
+export * from './shared/select-accessor-providers';

@@ -8,10 +8,8 @@ import {
   TemplateRef,
   ViewChild,
   ViewEncapsulation,
-  forwardRef,
   inject,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   SelectAutocompleteControlOptions,
@@ -19,16 +17,15 @@ import {
   SelectAutocompleteListItem,
   autocompleteDefaultSearch,
   prepareDefaultSearch,
-  showsClearIcon,
 } from '@lumivane/ui-controls-common';
 import {
-  DestroyNotifierService,
   KoAutoFocusDirective,
   KoLetDirective,
   KoOutletTemplateDirective,
 } from '@lumivane/ui-kit-common';
 import { ModalLayoutHeaderViewModel, ModalService } from '@lumivane/ui-modals-common';
 import { OwnedModal } from '../shared/owned-modal';
+import { provideSelectAccessor } from '../shared/select-accessor-providers';
 import {
   SelectFieldContext,
   SelectFieldMobileComponent,
@@ -54,14 +51,7 @@ import { FilteredItemsCache, ItemSearch } from './filtered-items-cache';
     SelectFieldMobileComponent,
     SelectSheetMobileComponent,
   ],
-  providers: [
-    DestroyNotifierService,
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => SelectAutocompleteControlValueAccessorMobileComponent),
-      multi: true,
-    },
-  ],
+  providers: provideSelectAccessor(() => SelectAutocompleteControlValueAccessorMobileComponent),
   templateUrl: './select-autocomplete-control-value-accessor-mobile-component.html',
   styleUrl: '../select/select-controls.scss',
   encapsulation: ViewEncapsulation.None,
@@ -137,11 +127,6 @@ export class SelectAutocompleteControlValueAccessorMobileComponent
     if (this.searchPlaceholder) return '';
     const label = this.model?.controlOptions?.label;
     return typeof label === 'string' ? label : '';
-  }
-
-  /** Whether the clear icon stands in place of the arrow. */
-  hasCleaner(options: SelectAutocompleteControlOptions | null): boolean {
-    return showsClearIcon(options, !!this.selectedValue);
   }
 
   /** Opens the full-height sheet titled with the label. */

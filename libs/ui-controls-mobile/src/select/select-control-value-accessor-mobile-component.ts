@@ -6,10 +6,8 @@ import {
   TemplateRef,
   ViewChild,
   ViewEncapsulation,
-  forwardRef,
   inject,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   LIST_NOT_FOUND,
@@ -17,12 +15,12 @@ import {
   SelectControlValueAccessorBaseComponent,
   SelectItemModel,
   controlSizeClass,
-  showsClearIcon,
 } from '@lumivane/ui-controls-common';
-import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
+import { KoLetDirective } from '@lumivane/ui-kit-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { findOptionIndex } from '../option-lists/option-equality';
 import { OwnedModal } from '../shared/owned-modal';
+import { provideSelectAccessor } from '../shared/select-accessor-providers';
 import {
   SelectFieldContext,
   SelectFieldMobileComponent,
@@ -44,14 +42,7 @@ import {
     SelectFieldMobileComponent,
     SelectSheetMobileComponent,
   ],
-  providers: [
-    DestroyNotifierService,
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => SelectControlValueAccessorMobileComponent),
-      multi: true,
-    },
-  ],
+  providers: provideSelectAccessor(() => SelectControlValueAccessorMobileComponent),
   templateUrl: './select-control-value-accessor-mobile-component.html',
   styleUrl: './select-controls.scss',
   encapsulation: ViewEncapsulation.None,
@@ -86,11 +77,6 @@ export class SelectControlValueAccessorMobileComponent extends SelectControlValu
   /** The size class of the field. */
   get sizeClass(): string {
     return controlSizeClass('form-control__input_size-', this.sizeControl);
-  }
-
-  /** Whether the clear icon stands in place of the arrow. */
-  hasCleaner(options: SelectControlOptions | null): boolean {
-    return showsClearIcon(options, !!this.selectedValue);
   }
 
   /** Shows the list, the screen's or the built-in one, in the default modal container. */

@@ -19,9 +19,11 @@ import {
   ControlIconsSizeDirective,
   ControlOptions,
   RESET_VALUE_ICON_PATH,
+  showsClearIcon,
 } from '@lumivane/ui-controls-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { ComboboxTriggerDirective } from './combobox-trigger-directive';
+import { optionName } from './select-constants';
 
 /** Builds the context of a screen's template of the current value. */
 export type SelectFieldContext<O extends ControlOptions = ControlOptions> = (
@@ -38,7 +40,8 @@ const currentValueOnly: SelectFieldContext = (selected) => ({ $implicit: selecte
 /**
  * The closed field of the first-generation selects, on their `div.form-control`: the trigger (the
  * read-only input, or the screen's template of the current value), the message icon slot, and the
- * arrow or the clear icon. The accessor keeps the value and decides what a tap does.
+ * arrow or the clear icon. It follows the model's options itself; the accessor keeps the value and
+ * decides what a tap does.
  *
  * It also stands for its trigger as an element reference: the accessor bases look up the focusable
  * element of the closed field by a template name, which names this field in the accessor's view.
@@ -62,14 +65,12 @@ const currentValueOnly: SelectFieldContext = (selected) => ({ $implicit: selecte
 export class SelectFieldMobileComponent<
   O extends ControlOptions = ControlOptions,
 > implements ElementRef<HTMLElement> {
-  /** The control's model: its id, form control and focus. */
-  @Input({ alias: 'koSelectField', required: true }) model!: ControlBaseViewModel;
-  /** The current options. */
-  @Input() options: O | null = null;
+  /** The control's model: its id, options, form control and focus. */
+  @Input({ alias: 'koSelectField', required: true }) model!: ControlBaseViewModel<O>;
   /** The current value. */
   @Input() selected: unknown = null;
-  /** The text of the default trigger. */
-  @Input() valueText = '';
+  /** The text of the default trigger; the chosen option's name when null. */
+  @Input() valueText: string | null = null;
   /** A screen's template of the current value, drawn in place of the default trigger. */
   @Input() currentItemContent?: TemplateRef<unknown> | null;
   /** The context of that template. */
@@ -78,8 +79,8 @@ export class SelectFieldMobileComponent<
   @Input() sizeClass: string | null = null;
   /** Whether the list is open. */
   @Input() expanded = false;
-  /** Whether the clear icon stands in place of the arrow. */
-  @Input() cleaner = false;
+  /** Whether the clear icon stands in place of the arrow; when null, while clearing is allowed and an option is chosen. */
+  @Input() cleaner: boolean | null = null;
   /** Besides the trigger, what opens the list on a tap. */
   @Input() tapTarget: SelectFieldTapTarget = 'arrow';
   /** A tap or an opening key asks for the list. */
@@ -100,9 +101,12 @@ export class SelectFieldMobileComponent<
     return this.trigger?.nativeElement ?? this.host;
   }
 
-  /** Whether the control is read-only. */
-  protected get readonly(): boolean {
-    return !!this.options?.isReadonly;
+  /** The shown name of an option. */
+  protected readonly optionName = optionName;
+
+  /** Whether the clear icon stands in place of the arrow, with the given options. */
+  protected showsCleaner(options: O | null): boolean {
+    return this.cleaner ?? showsClearIcon(options, !!this.selected);
   }
 
   /** Whether the control shows its errors. */

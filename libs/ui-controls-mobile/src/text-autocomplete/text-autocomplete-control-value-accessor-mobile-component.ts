@@ -6,10 +6,8 @@ import {
   ViewChild,
   TemplateRef,
   ViewEncapsulation,
-  forwardRef,
   inject,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import {
   TEXT_AUTOCOMPLETE_ON_INPUT,
   TextAutocompleteControlOptions,
@@ -19,7 +17,6 @@ import {
   showsClearIcon,
 } from '@lumivane/ui-controls-common';
 import {
-  DestroyNotifierService,
   KoAutoFocusDirective,
   KoLetDirective,
   KoOutletTemplateDirective,
@@ -27,6 +24,7 @@ import {
 import { ModalService } from '@lumivane/ui-modals-common';
 import { FilteredItemsCache, ItemSearch } from '../select-autocomplete/filtered-items-cache';
 import { OwnedModal } from '../shared/owned-modal';
+import { provideSelectAccessor } from '../shared/select-accessor-providers';
 import { SelectFieldMobileComponent } from '../shared/select-field-mobile-component';
 import { SelectSheetMobileComponent } from '../shared/select-sheet-mobile-component';
 import {
@@ -53,12 +51,7 @@ function isEmpty(value: unknown): boolean {
   ],
   providers: [
     ComboboxPopup,
-    DestroyNotifierService,
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => TextAutocompleteControlValueAccessorMobileComponent),
-      multi: true,
-    },
+    provideSelectAccessor(() => TextAutocompleteControlValueAccessorMobileComponent),
   ],
   templateUrl: './text-autocomplete-control-value-accessor-mobile-component.html',
   styleUrl: '../select/select-controls.scss',

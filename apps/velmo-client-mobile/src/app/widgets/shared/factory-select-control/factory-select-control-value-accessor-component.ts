@@ -7,16 +7,14 @@ import {
   TemplateRef,
   ViewChild,
   ViewEncapsulation,
-  forwardRef,
   inject,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { getSoftHeightAnimation } from '@lumivane/base-content-common';
 import {
   FactorySelectControlOptions,
   FactorySelectControlValueAccessorBaseComponent,
 } from '@lumivane/feature-nocode-common';
-import { SelectAutocompleteListItem, showsClearIcon } from '@lumivane/ui-controls-common';
+import { SelectAutocompleteListItem } from '@lumivane/ui-controls-common';
 import {
   OwnedModal,
   SELECT_AUTOCOMPLETE_CONTROL_MODAL_NAME,
@@ -26,8 +24,9 @@ import {
   SelectFieldMobileComponent,
   SelectSheetMobileComponent,
   optionName,
+  provideSelectAccessor,
 } from '@lumivane/ui-controls-mobile';
-import { DestroyNotifierService, KoLetDirective } from '@lumivane/ui-kit-common';
+import { KoLetDirective } from '@lumivane/ui-kit-common';
 import { ModalLayoutHeaderViewModel, ModalService } from '@lumivane/ui-modals-common';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { secondaryLineOf } from './factory-select-secondary-line';
@@ -50,14 +49,7 @@ export const FACTORY_SELECT_FAILED_KEY = 'SELECT_AUTOCOMPLETE_CONTROL.LOAD_ERROR
     SelectFieldMobileComponent,
     SelectSheetMobileComponent,
   ],
-  providers: [
-    DestroyNotifierService,
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => FactorySelectControlValueAccessorComponent),
-      multi: true,
-    },
-  ],
+  providers: provideSelectAccessor(() => FactorySelectControlValueAccessorComponent),
   templateUrl: './factory-select-control-value-accessor-component.html',
   styleUrl: './factory-select-control.scss',
   animations: [getSoftHeightAnimation(SECONDARY_LINE_MS)],
@@ -105,11 +97,6 @@ export class FactorySelectControlValueAccessorComponent
   // The viewport lives in the sheet's view, which this view's queries reach only through the sheet.
   ngAfterViewChecked(): void {
     this.viewPort = this.sheet?.viewport;
-  }
-
-  /** Whether the clear icon stands in place of the arrow. */
-  protected hasCleaner(options: FactorySelectControlOptions | null): boolean {
-    return showsClearIcon(options, !!this.selectedValue);
   }
 
   /** The sheet's title and the search field's name: the label. */
