@@ -29,13 +29,12 @@ import {
   ExpiredPasswordTexts,
   RESTORE_PASSWORD_SUCCESS_MODAL,
 } from './expired-password-page-constants';
+import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
 
 /**
  * The page of the `expired_password_block`: a new password for a user whose password expired,
  * confirmed by a one-time code; the user is then signed in, sets the PIN and enters the cabinet.
  */
-import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
-
 @Component({
   imports: [
     AsyncPipe,

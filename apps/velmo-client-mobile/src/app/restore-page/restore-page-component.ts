@@ -26,6 +26,7 @@ import { formValidity$ } from '../register-client-form/form-validity';
 import { PasswordRulesComponent } from '../password-rules/password-rules-component';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import { ACCOUNT_BACK_ICON, RestoreFormControls, RestorePageTexts } from './restore-page-constants';
+import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
 
 /** A scroll of the page's content: the offset, as Ionic's scroll events carry it. */
 interface ContentScroll {
@@ -36,8 +37,6 @@ interface ContentScroll {
  * The page of the `restore_block`: a new password for a login, confirmed by a one-time code; the
  * restored credentials then set the PIN before the cabinet opens with a success toast.
  */
-import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
-
 @Component({
   imports: [
     AsyncPipe,

@@ -11,10 +11,9 @@ import { PasswordFormSkeletonComponent } from '../password-form-skeleton/passwor
 import { PasswordRulesComponent } from '../password-rules/password-rules-component';
 import { formValidity$ } from '../register-client-form/form-validity';
 import { CABINET_ROOT, SettingsTexts } from './settings-constants';
-
-/** The signed-in user's new password, confirmed by one-time code; success steps back to the list. */
 import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
 
+/** The signed-in user's new password, confirmed by one-time code; success steps back to the list. */
 @Component({
   imports: [
     AsyncPipe,
