@@ -13,7 +13,6 @@ import {
   ChangePasswordMobileBasePage,
   ThematizationImagesDirective,
 } from '@lumivane/feature-nocode-common';
-import { PasswordControlMobileComponent } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
@@ -22,6 +21,7 @@ import { SUCCESS_LAYER } from '../client-core/client-core-barrel';
 import { PasswordChangeSuccessModule } from '../password-change-success/password-change-success-module';
 import { PasswordFormSkeletonComponent } from '../password-form-skeleton/password-form-skeleton-component';
 import { formValidity$ } from '../register-client-form/form-validity';
+import { NewPasswordFieldsComponent } from '../password-rules/new-password-fields-component';
 import { PasswordRulesComponent } from '../password-rules/password-rules-component';
 import { ACCOUNT_BACK_ICON } from '../restore-page/restore-page-constants';
 import {
@@ -42,8 +42,7 @@ import { passwordPairOf, type PasswordPair } from '../password-rules/password-ru
     ThematizationImagesDirective,
     KoUiButtonMobileModule,
     SvgIconComponent,
-    PasswordControlMobileComponent,
-    PasswordRulesComponent,
+    NewPasswordFieldsComponent,
     PasswordFormSkeletonComponent,
     PasswordChangeSuccessModule,
   ],
@@ -62,6 +61,7 @@ export class ExpiredPasswordPageComponent extends ChangePasswordMobileBasePage i
   readonly isValid$ = defer(() => formValidity$(this.profileChangeForm));
   protected readonly texts = ExpiredPasswordTexts;
   protected readonly backIcon = ACCOUNT_BACK_ICON;
+  protected readonly rulesCode = PasswordRulesComponent;
 
   private readonly modalService = inject(ModalService);
   private readonly navigation = inject(NavController);

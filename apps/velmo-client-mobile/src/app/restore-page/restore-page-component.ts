@@ -13,7 +13,6 @@ import {
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
 import {
-  PasswordControlMobileComponent,
   PhoneControlMobileComponent,
   SelectControlMobileComponent,
   TextControlMobileComponent,
@@ -23,6 +22,7 @@ import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { BehaviorSubject, defer, switchMap, take, takeUntil } from 'rxjs';
 import { PasswordFormSkeletonComponent } from '../password-form-skeleton/password-form-skeleton-component';
 import { formValidity$ } from '../register-client-form/form-validity';
+import { NewPasswordFieldsComponent } from '../password-rules/new-password-fields-component';
 import { PasswordRulesComponent } from '../password-rules/password-rules-component';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import { ACCOUNT_BACK_ICON, RestoreFormControls, RestorePageTexts } from './restore-page-constants';
@@ -46,9 +46,8 @@ interface ContentScroll {
     SvgIconComponent,
     TextControlMobileComponent,
     PhoneControlMobileComponent,
-    PasswordControlMobileComponent,
     SelectControlMobileComponent,
-    PasswordRulesComponent,
+    NewPasswordFieldsComponent,
     PasswordFormSkeletonComponent,
   ],
   templateUrl: './restore-page-component.html',
@@ -66,6 +65,7 @@ export class RestorePageComponent extends TwoFactorsRestoreBasePage {
   protected readonly texts = RestorePageTexts;
   protected readonly backIcon = ACCOUNT_BACK_ICON;
   protected readonly fields = RestoreFormControls;
+  protected readonly rulesCode = PasswordRulesComponent;
 
   private readonly pinCode = inject(PinCodeService);
 

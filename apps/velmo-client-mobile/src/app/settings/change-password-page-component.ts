@@ -3,11 +3,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { ChangePasswordMobileBasePage } from '@lumivane/feature-nocode-common';
-import { PasswordControlMobileComponent } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import { defer } from 'rxjs';
 import { SUCCESS_LAYER } from '../client-core/client-core-barrel';
 import { PasswordFormSkeletonComponent } from '../password-form-skeleton/password-form-skeleton-component';
+import { NewPasswordFieldsComponent } from '../password-rules/new-password-fields-component';
 import { PasswordRulesComponent } from '../password-rules/password-rules-component';
 import { formValidity$ } from '../register-client-form/form-validity';
 import { CABINET_ROOT, SettingsTexts } from './settings-constants';
@@ -19,8 +19,7 @@ import { passwordPairOf, type PasswordPair } from '../password-rules/password-ru
     AsyncPipe,
     TranslatePipe,
     KoUiButtonMobileModule,
-    PasswordControlMobileComponent,
-    PasswordRulesComponent,
+    NewPasswordFieldsComponent,
     PasswordFormSkeletonComponent,
   ],
   templateUrl: './change-password-page-component.html',
@@ -34,6 +33,7 @@ export class ChangePasswordPageComponent extends ChangePasswordMobileBasePage {
   /** The form's validity as it changes: the save button follows it. */
   readonly isValid$ = defer(() => formValidity$(this.profileChangeForm));
   protected readonly texts = SettingsTexts;
+  protected readonly rulesCode = PasswordRulesComponent;
   private readonly navigation = inject(NavController);
 
   /** The cabinet becomes the root of the page stack; the PIN dialog closes once it is there. */
