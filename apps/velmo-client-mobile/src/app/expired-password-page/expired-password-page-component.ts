@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,44 +6,44 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   ChangePasswordMobileBasePage,
   ThematizationImagesDirective,
 } from '@lumivane/feature-nocode-common';
-import { PasswordControlMobileComponent } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { BehaviorSubject, defer, filter, takeUntil } from 'rxjs';
+import { BehaviorSubject, filter, takeUntil } from 'rxjs';
 import { SUCCESS_LAYER } from '../client-core/client-core-barrel';
 import { PasswordChangeSuccessModule } from '../password-change-success/password-change-success-module';
 import { PasswordFormSkeletonComponent } from '../password-form-skeleton/password-form-skeleton-component';
 import { formValidity$ } from '../register-client-form/form-validity';
+import { formViewOptions } from '../register-client-form/form-view-options';
+import { NewPasswordFieldsComponent } from '../password-rules/new-password-fields-component';
 import { PasswordRulesComponent } from '../password-rules/password-rules-component';
+import { CollapsingHeader } from '../restore-page/collapsing-header';
 import { ACCOUNT_BACK_ICON } from '../restore-page/restore-page-constants';
 import {
   ExpiredPasswordPaths,
   ExpiredPasswordTexts,
   RESTORE_PASSWORD_SUCCESS_MODAL,
 } from './expired-password-page-constants';
+import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
 
 /**
  * The page of the `expired_password_block`: a new password for a user whose password expired,
  * confirmed by a one-time code; the user is then signed in, sets the PIN and enters the cabinet.
  */
-import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
-
 @Component({
   imports: [
-    AsyncPipe,
     TranslatePipe,
     ThematizationImagesDirective,
     KoUiButtonMobileModule,
     SvgIconComponent,
-    PasswordControlMobileComponent,
-    PasswordRulesComponent,
+    NewPasswordFieldsComponent,
     PasswordFormSkeletonComponent,
     PasswordChangeSuccessModule,
   ],
@@ -59,10 +58,15 @@ import { passwordPairOf, type PasswordPair } from '../password-rules/password-ru
 export class ExpiredPasswordPageComponent extends ChangePasswordMobileBasePage implements OnInit {
   /** The page's success flag. */
   readonly successSubject$ = inject(SUCCESS_LAYER);
+  /** The header, collapsed once the content scrolls past the form's top. */
+  readonly header = new CollapsingHeader(() => this.secondHeader()?.nativeElement);
   /** The form's validity as it changes: the submit button follows it. */
-  readonly isValid$ = defer(() => formValidity$(this.profileChangeForm));
+  readonly isValid = toSignal(formValidity$(this.profileChangeForm), { initialValue: false });
+  /** The form's view options (initialised, loading) as it publishes them. */
+  readonly options = formViewOptions(this.profileChangeForm);
   protected readonly texts = ExpiredPasswordTexts;
   protected readonly backIcon = ACCOUNT_BACK_ICON;
+  protected readonly rulesCode = PasswordRulesComponent;
 
   private readonly modalService = inject(ModalService);
   private readonly navigation = inject(NavController);
@@ -93,12 +97,6 @@ export class ExpiredPasswordPageComponent extends ChangePasswordMobileBasePage i
   /** The new password and its repetition. */
   passwordPair(): PasswordPair | null {
     return passwordPairOf(this.profileChangeForm.controlsMap['password']);
-  }
-
-  /** The content's scroll, in the shape of Ionic's scroll events. */
-  onScroll(event: Event): void {
-    const target = event.target as HTMLElement | null;
-    this.onContentScroll({ detail: { scrollTop: target?.scrollTop ?? 0 } });
   }
 
   /** Closes the success dialog. */

@@ -16,7 +16,7 @@ import {
   lazyComponent,
 } from '@lumivane/ui-kit-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
-import { filter, take, takeUntil } from 'rxjs';
+import { NewPasswordFieldsComponent } from '../password-rules/new-password-fields-component';
 import { LoginMultiControlComponent } from '../login-identifier/login-multi-control-component';
 import { LoginSeparatedByTabsComponent } from '../login-identifier/login-separated-by-tabs-component';
 import { LoginFormIcons } from './login-client-form-constants';
@@ -24,12 +24,8 @@ import { LoginClientFormBaseComponent } from './login-client-form-base-component
 
 let nextFormId = 0;
 
-// The developer account picker is drawn only for a model built with preset accounts, the
-// password rules only in the restore sub-mode.
+// The developer account picker is drawn only for a model built with preset accounts.
 const SELECT_CONTROL = lazyComponent(loadSelectControl);
-const PASSWORD_RULES = lazyComponent(() =>
-  import('../password-rules/password-rules-component').then((m) => m.PasswordRulesComponent),
-);
 
 /** The client's sign-in form: identifier, password on one or two steps, restore sub-mode, open-id. */
 @Component({
@@ -45,6 +41,7 @@ const PASSWORD_RULES = lazyComponent(() =>
     KoLazyPartFailedComponent,
     LoginMultiControlComponent,
     LoginSeparatedByTabsComponent,
+    NewPasswordFieldsComponent,
   ],
   providers: [DestroyNotifierService],
   templateUrl: './login-client-form-component.html',
@@ -57,10 +54,8 @@ export class LoginClientFormComponent extends LoginClientFormBaseComponent {
   protected readonly icons = LoginFormIcons;
   protected readonly titleId = `orna-login-client-form-title-${++nextFormId}`;
   protected readonly selectControl = SELECT_CONTROL;
-  protected readonly passwordRules = PASSWORD_RULES;
   protected readonly tasks = inject(PendingTasks);
   private readonly document = inject(DOCUMENT);
-  private readonly destroy$ = inject(DestroyNotifierService);
 
   /**
    * Tries a part whose code did not load again: a part drawn as the page's first field (the tabs)
@@ -73,13 +68,5 @@ export class LoginClientFormComponent extends LoginClientFormBaseComponent {
   override ngOnInit(): void {
     super.ngOnInit();
     if (this.accountSelect()) SELECT_CONTROL.request(this.tasks);
-    // The restore sub-mode draws the password rules: their code loads as it is switched on.
-    this.loginForm.viewOption$
-      .pipe(
-        filter((options) => !!options?.['isRestore']),
-        take(1),
-        takeUntil(this.destroy$),
-      )
-      .subscribe(() => PASSWORD_RULES.request(this.tasks));
   }
 }

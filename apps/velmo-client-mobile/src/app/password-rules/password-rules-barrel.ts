@@ -11,3 +11,5 @@ export { PasswordRulesComponent } from './password-rules-component';
 export { PasswordRulesModule } from './password-rules-module';
 export { passwordPairOf } from './password-pair';
 export type { PasswordPair } from './password-pair';
+export { NewPasswordFieldsComponent } from './new-password-fields-component';
+export type { PasswordRulesCode } from './new-password-fields-component';

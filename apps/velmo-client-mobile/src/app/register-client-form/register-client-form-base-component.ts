@@ -21,6 +21,7 @@ import {
   RegisterFormControls,
   RegisterFormTexts,
 } from './register-client-form-constants';
+import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
 
 /** The text fields of the form, in the order it draws them. */
 const TEXT_FIELDS = [
@@ -30,8 +31,6 @@ const TEXT_FIELDS = [
 ] as const;
 
 /** The client's registration form: inputs, the action output and the logic; the host runs requests. */
-import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
-
 @Directive()
 export abstract class RegisterClientFormBaseComponent implements OnChanges {
   /** The registration form model, created and initialised by the host. */

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
 import { TranslateModule } from '@lumivane/base-multi-language-common';
 import {
   CheckboxControlMobileComponent,
-  PasswordControlMobileComponent,
   PhoneControlMobileComponent,
   SelectControlMobileComponent,
   TextControlMobileComponent,
@@ -11,6 +10,7 @@ import {
 import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import { ModalDropdownModule } from '@lumivane/ui-modals-common';
 import { UiSvgIconCommonModule } from '@lumivane/ui-svg-icon-common';
+import { NewPasswordFieldsComponent } from '../password-rules/new-password-fields-component';
 import { PasswordRulesComponent } from '../password-rules/password-rules-component';
 import { RegisterClientFormBaseComponent } from './register-client-form-base-component';
 import {
@@ -32,10 +32,9 @@ let nextFormId = 0;
     ModalDropdownModule,
     TextControlMobileComponent,
     PhoneControlMobileComponent,
-    PasswordControlMobileComponent,
     SelectControlMobileComponent,
     CheckboxControlMobileComponent,
-    PasswordRulesComponent,
+    NewPasswordFieldsComponent,
   ],
   providers: [DestroyNotifierService],
   templateUrl: './register-client-form-component.html',
@@ -48,5 +47,6 @@ export class RegisterClientFormComponent extends RegisterClientFormBaseComponent
   protected readonly icons = RegisterFormIcons;
   protected readonly fields = RegisterFormControls;
   protected readonly hint = ESIA_HINT_DROPDOWN;
+  protected readonly rulesCode = PasswordRulesComponent;
   protected readonly titleId = `orna-register-client-form-title-${++nextFormId}`;
 }

@@ -110,9 +110,9 @@ describe('the restore page: submit', () => {
 
   it('collapses the header once the content scrolls past the form', () => {
     const { page } = setUp();
-    page.onContentScroll({ detail: { scrollTop: 10 } });
-    expect(page.headerCollapsed$.value).toBe(true);
-    page.onContentScroll({ detail: { scrollTop: 0 } });
-    expect(page.headerCollapsed$.value).toBe(false);
+    page.header.onContentScroll({ detail: { scrollTop: 10 } });
+    expect(page.header.collapsed()).toBe(true);
+    page.header.onContentScroll({ detail: { scrollTop: 0 } });
+    expect(page.header.collapsed()).toBe(false);
   });
 });

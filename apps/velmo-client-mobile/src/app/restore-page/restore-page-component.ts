@@ -1,5 +1,5 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   PASSWORD_RECOVERED,
@@ -13,43 +13,37 @@ import {
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
 import {
-  PasswordControlMobileComponent,
   PhoneControlMobileComponent,
   SelectControlMobileComponent,
   TextControlMobileComponent,
 } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { BehaviorSubject, defer, switchMap, take, takeUntil } from 'rxjs';
+import { switchMap, take, takeUntil } from 'rxjs';
 import { PasswordFormSkeletonComponent } from '../password-form-skeleton/password-form-skeleton-component';
 import { formValidity$ } from '../register-client-form/form-validity';
+import { formViewOptions } from '../register-client-form/form-view-options';
+import { NewPasswordFieldsComponent } from '../password-rules/new-password-fields-component';
 import { PasswordRulesComponent } from '../password-rules/password-rules-component';
 import { PinCodeService } from '../pin-code/pin-code-service';
+import { CollapsingHeader } from './collapsing-header';
 import { ACCOUNT_BACK_ICON, RestoreFormControls, RestorePageTexts } from './restore-page-constants';
-
-/** A scroll of the page's content: the offset, as Ionic's scroll events carry it. */
-interface ContentScroll {
-  detail?: { scrollTop?: number };
-}
+import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
 
 /**
  * The page of the `restore_block`: a new password for a login, confirmed by a one-time code; the
  * restored credentials then set the PIN before the cabinet opens with a success toast.
  */
-import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
-
 @Component({
   imports: [
-    AsyncPipe,
     TranslatePipe,
     ThematizationImagesDirective,
     KoUiButtonMobileModule,
     SvgIconComponent,
     TextControlMobileComponent,
     PhoneControlMobileComponent,
-    PasswordControlMobileComponent,
     SelectControlMobileComponent,
-    PasswordRulesComponent,
+    NewPasswordFieldsComponent,
     PasswordFormSkeletonComponent,
   ],
   templateUrl: './restore-page-component.html',
@@ -58,29 +52,20 @@ import { passwordPairOf, type PasswordPair } from '../password-rules/password-ru
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RestorePageComponent extends TwoFactorsRestoreBasePage {
-  /** Whether the content has scrolled past the form's top. */
-  readonly headerCollapsed$ = new BehaviorSubject<boolean>(false);
   /** The form wrapper: the scroll mark of the header. */
   readonly secondHeader = viewChild<ElementRef<HTMLElement>>('secondHeader');
+  /** The header, collapsed once the content scrolls past the form's top. */
+  readonly header = new CollapsingHeader(() => this.secondHeader()?.nativeElement);
   /** The form's validity as it changes: the submit button follows it. */
-  readonly isValid$ = defer(() => formValidity$(this.profileForm));
+  readonly isValid = toSignal(formValidity$(this.profileForm), { initialValue: false });
+  /** The form's view options (initialised, loading) as it publishes them. */
+  readonly options = formViewOptions(this.profileForm);
   protected readonly texts = RestorePageTexts;
   protected readonly backIcon = ACCOUNT_BACK_ICON;
   protected readonly fields = RestoreFormControls;
+  protected readonly rulesCode = PasswordRulesComponent;
 
   private readonly pinCode = inject(PinCodeService);
-
-  /** Collapses the header once the content scrolls past the form's top. */
-  onContentScroll(event: ContentScroll): void {
-    const top = this.secondHeader()?.nativeElement.offsetTop ?? 0;
-    this.headerCollapsed$.next((event.detail?.scrollTop ?? 0) > top);
-  }
-
-  /** The scroll of the content element, in the shape Ionic gives it. */
-  onScroll(event: Event): void {
-    const target = event.target as HTMLElement | null;
-    this.onContentScroll({ detail: { scrollTop: target?.scrollTop ?? 0 } });
-  }
 
   /** Restores access, sets the PIN with the restored credentials, then opens the cabinet. */
   override submit(): void {
