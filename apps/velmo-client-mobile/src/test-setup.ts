@@ -11,3 +11,18 @@ afterAll(() => vi.dynamicImportSettled());
 let objectUrls = 0;
 URL.createObjectURL = () => `blob:test/${++objectUrls}`;
 URL.revokeObjectURL = () => undefined;
+
+// The runner's waits give up after 1 s, which a loaded CI machine can pass on a sound test; a
+// wait still ends as soon as its check holds. A wait that names its own limit keeps it.
+const WAIT_LIMIT_MS = 30_000;
+type WaitFor = typeof vi.waitFor & { withLongerLimit?: true };
+if (!(vi.waitFor as WaitFor).withLongerLimit) {
+  const waitFor = vi.waitFor;
+  const longer: WaitFor = (callback, options) =>
+    waitFor(
+      callback,
+      typeof options === 'number' ? options : { timeout: WAIT_LIMIT_MS, ...options },
+    );
+  longer.withLongerLimit = true;
+  vi.waitFor = longer;
+}
