@@ -33,16 +33,15 @@ test.describe('grid renderer', () => {
     expect(country.y - (name.y + name.height)).toBeCloseTo(10, 0);
     await expect(form.cell('weather')).toHaveText('Виджет находится в разработке');
     // The placeholder cells give the grid the engine's rows: those where no widget lies (the last
-    // two, below "bank") stay in the grid, each 40 px high.
-    const layout = await form.grid
-      .locator('.orna-grid')
-      .first()
-      .evaluate((grid) => ({
-        rows: getComputedStyle(grid).gridTemplateRows.split(' '),
-        cells: grid.querySelectorAll(':scope > .orna-grid__cell').length,
-      }));
-    expect(layout.rows).toHaveLength(layout.cells - 1);
-    expect(layout.rows.slice(-2)).toEqual(['40px', '40px']);
+    // two, below "bank") stay in the grid, each 40 px high with the 10 px gap above it. Rows far
+    // off screen take their real height once they come near the view.
+    await form.cell('bank').scrollIntoViewIfNeeded();
+    const below = async () => {
+      const bank = await form.box(form.cell('bank'));
+      const level = await form.box(form.grid.locator('.orna-grid').first());
+      return Math.round(level.y + level.height - (bank.y + bank.height));
+    };
+    await expect.poll(below).toBe(2 * (10 + 40));
     await expectNoAxeViolations(page);
   });
 

@@ -420,6 +420,36 @@ describe('side effects and the custom validator', () => {
     }
   });
 
+  it('shows and hides a field without rewriting or drawing anew any other cell', async () => {
+    const { model, root, render } = await mount();
+    // Each drawn cell: its element and the place its style gives it.
+    const cells = () =>
+      [...root.querySelectorAll<HTMLElement>('.orna-grid__widget[data-widget-id]')].map((cell) => ({
+        cell,
+        id: cell.dataset['widgetId'],
+        style: cell.getAttribute('style'),
+      }));
+    const same = (drawn: ReturnType<typeof cells>, before: ReturnType<typeof cells>) => {
+      expect(drawn.map(({ id, style }) => ({ id, style }))).toEqual(
+        before.map(({ id, style }) => ({ id, style })),
+      );
+      drawn.forEach(({ cell }, index) => expect(cell).toBe(before[index].cell));
+    };
+    const hidden = cells();
+    expect(hidden.map(({ id }) => id)).not.toContain('inn');
+    model('country').setValue({ value: 'RU', name: 'Россия' });
+    await render();
+    const shown = cells();
+    expect(shown.map(({ id }) => id)).toContain('inn');
+    same(
+      shown.filter(({ id }) => id !== 'inn'),
+      hidden,
+    );
+    model('country').setValue({ value: 'KZ' });
+    await render();
+    same(cells(), hidden);
+  });
+
   it('runs no rules for a display widget', async () => {
     const { model, doEffect } = await mount();
     doEffect.mockClear();

@@ -21,12 +21,13 @@ import { DestroyNotifierService, DrawSchedule, roomAtOnce } from '@lumivane/ui-k
 import { EMPTY, Observable, Subscription, takeUntil } from 'rxjs';
 import { PendingFieldDrawing, type PendingFieldList } from '../../page-a11y/pending-field-drawing';
 import { ESTIMATED_ROW_PITCH, MOBILE_GRID_PLATFORM, gridRowGap } from './grid-constants';
+import { GridBandCutter, type GridBand, type GridBands } from './grid-bands';
 import { holdsInvalidField, sharesWidgets, touchedControls } from './grid-drawing';
 
 /**
- * Draws one level of a grid form: placeholder cells, then every visible widget at its box. The
- * widgets in and near the view are drawn with the list, the rest in idle slices; until a widget
- * is drawn its cell holds a placeholder of about its height.
+ * Draws one level of a grid form: every visible widget at its box, in bands of rows, and the empty
+ * rows the placeholder cells keep. The widgets in and near the view are drawn with the list, the
+ * rest in idle slices; until a widget is drawn its cell holds a placeholder of about its height.
  */
 @Directive()
 export abstract class GridRenderingBaseDirective implements OnChanges, OnInit, PendingFieldList {
@@ -59,6 +60,7 @@ export abstract class GridRenderingBaseDirective implements OnChanges, OnInit, P
   protected readonly isDrawing = signal(false);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly pendingFields = inject(PendingFieldDrawing);
+  private readonly bandCutter = new GridBandCutter();
   private updateSubscription?: Subscription;
   private leavePending?: () => void;
   private rowPitch = ESTIMATED_ROW_PITCH;
@@ -105,33 +107,19 @@ export abstract class GridRenderingBaseDirective implements OnChanges, OnInit, P
     return true;
   }
 
-  /** The key of a placeholder cell: its row, "|" and its column. */
-  trackCell(_index: number, cell: GridCell): string {
-    return `${cell.y}|${cell.x}`;
-  }
-
   /** The key of a widget: its id. */
   trackWidget(_index: number, widget: WidgetViewModel): string | undefined {
     return widget.id;
   }
 
-  /**
-   * The one row a placeholder takes: the last row before its own line. An empty 40 px cell in the
-   * last row it would reach gives the grid the same rows as one spanning from the first row line,
-   * without the spanning items that make the grid re-size every row on each redraw.
-   */
-  cellRow(cell: GridCell): number {
-    return Math.max(1, cell.y - 1);
+  /** The widgets cut into bands of rows, as they stand now. */
+  layoutBands(): GridBands {
+    return this.bandCutter.cut(this.widgets ?? [], this.cells ?? []);
   }
 
-  /** The columns a widget spans. */
-  widgetColumn(widget: WidgetViewModel): string {
-    return `${widget.viewBox.x} / span ${Math.max(1, widget.viewBox.w)}`;
-  }
-
-  /** The rows a widget spans. */
-  widgetRow(widget: WidgetViewModel): string {
-    return `${widget.viewBox.y} / span ${Math.max(1, widget.viewBox.h)}`;
+  /** The height a band off screen is taken for until it was drawn once, from the rows' height. */
+  bandHeightGuess(band: GridBand): string {
+    return `auto ${band.rows * this.rowPitch - gridRowGap(this.platform)}px`;
   }
 
   // A list of other widgets (another step) starts anew; the same widgets published again keep
@@ -182,7 +170,9 @@ export abstract class GridRenderingBaseDirective implements OnChanges, OnInit, P
       .slice(0, this.drawnCount())
       .filter((widget) => widget.isVisible)
       .at(-1);
-    const cells = this.host.querySelectorAll(':scope > .orna-grid > [data-widget-id]');
+    const cells = this.host.querySelectorAll(
+      ':scope > .orna-grid > .orna-grid__band > [data-widget-id]',
+    );
     const cell = cells[cells.length - 1];
     const grid = this.host.firstElementChild;
     if (!last || !cell || !grid) return;
