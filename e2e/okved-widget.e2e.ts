@@ -57,10 +57,10 @@ test.describe('the OKVED widget of a step', () => {
     await screen(page, 'okved widget, empty', WIDGET);
 
     await okved.addButton.click();
-    await expect(okved.tab('По видам деятельности')).toHaveAttribute('aria-selected', 'true');
+    await expect(okved.customTab).toHaveAttribute('aria-selected', 'true');
     await expect(okved.node(SET)).toBeVisible({ timeout: 15_000 });
     await okved.tick(SET);
-    await expect(okved.counter).toHaveText('Выбрано 3 кода');
+    await expect(okved.counter).toHaveText(okved.counterText(3));
     await screen(page, 'okved dialog, a set chosen', '[role="dialog"]');
     await okved.save.click();
     await expect(okved.dialog).toHaveCount(0);

@@ -4,9 +4,6 @@ import { expect, test } from './support/fixtures';
 import { RendererControlsPage } from './pages/renderer-controls-page';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
-const DIALOG_TITLE = 'Виды деятельности компании (ОКВЭД)';
-const CUSTOM_TAB = 'По видам деятельности';
-const DEFAULT_TAB = 'Из справочника ОКВЭД';
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
   const result = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
@@ -24,8 +21,8 @@ test.describe('OKVED select over the full classifier', () => {
     await expect(okved.hint).toContainText(okved.hintText);
     await okved.addButton.click();
 
-    await expect(okved.dialog).toContainText(DIALOG_TITLE);
-    await expect(okved.tab(CUSTOM_TAB)).toHaveAttribute('aria-selected', 'true');
+    await expect(okved.dialog).toContainText(okved.titleText);
+    await expect(okved.customTab).toHaveAttribute('aria-selected', 'true');
     await expect(okved.node('Программирование, разработка и тестирование')).toBeVisible();
     await expect(okved.counter).toHaveCount(0);
     await expect(okved.save).toBeDisabled();
@@ -40,15 +37,15 @@ test.describe('OKVED select over the full classifier', () => {
     expect(Date.now() - typedAt).toBeGreaterThanOrEqual(700);
     await expect(okved.marks.first()).toHaveText(/^разраб$/i);
     await okved.tick('62.01 - Разработка компьютерного программного обеспечения');
-    await expect(okved.counter).toHaveText('Выбран 1 код');
+    await expect(okved.counter).toHaveText(okved.counterText(1));
 
     await okved.search.fill('баз данных');
     await expect(okved.marks.first()).toHaveText('баз данных');
     await okved.tick('63.11.1');
-    await expect(okved.counter).toHaveText('Выбрано 2 кода');
+    await expect(okved.counter).toHaveText(okved.counterText(2));
 
     // The classifier tab starts from its own (empty) query: the whole tree, folded.
-    await okved.tab(DEFAULT_TAB).click();
+    await okved.defaultTab.click();
     await expect(okved.search).toHaveValue('');
     await expect(okved.node('01 - ')).toHaveAttribute('aria-expanded', 'false');
     await expect(okved.marks).toHaveCount(0);
@@ -56,14 +53,14 @@ test.describe('OKVED select over the full classifier', () => {
     await expect(okved.node('62.02 - ')).toBeVisible();
     await expect(okved.node('62.02 - ').locator('mark').first()).toHaveText('62.02');
     await okved.tick('62.02 - ');
-    await expect(okved.counter).toHaveText('Выбрано 7 кодов');
+    await expect(okved.counter).toHaveText(okved.counterText(7));
 
     await okved.type('ничего такого нет');
     await expect(okved.notFound).toBeVisible();
-    await expect(okved.counter).toHaveText('Выбрано 7 кодов');
+    await expect(okved.counter).toHaveText(okved.counterText(7));
 
     // Back in the first tab its own query comes back.
-    await okved.tab(CUSTOM_TAB).click();
+    await okved.customTab.click();
     await expect(okved.search).toHaveValue('баз данных');
     await expect(okved.tree).toBeVisible();
 
@@ -92,11 +89,11 @@ test.describe('OKVED select over the full classifier', () => {
     const okved = new RendererControlsPage(page);
     await okved.openOkved({ value: '62.01*,62.02.1,62.02.2' });
     await okved.addButton.click();
-    await expect(okved.counter).toHaveText('Выбрано 3 кода');
+    await expect(okved.counter).toHaveText(okved.counterText(3));
     await okved.reset.click();
     await expect(okved.counter).toHaveCount(0);
     await expect(okved.save).toBeDisabled();
-    await okved.tab(DEFAULT_TAB).click();
+    await okved.defaultTab.click();
     await expect(okved.tree).toBeVisible();
     await expect(okved.counter).toHaveCount(0);
     await okved.cancel.click();
@@ -106,7 +103,7 @@ test.describe('OKVED select over the full classifier', () => {
     // A second opening, from the cached lists, ends its loading too.
     await okved.addButton.click();
     await expect(okved.tree).toBeVisible();
-    await expect(okved.counter).toHaveText('Выбрано 3 кода');
+    await expect(okved.counter).toHaveText(okved.counterText(3));
   });
 
   test('by keyboard: open, switch tabs, tick, close with Escape and get focus back; axe', async ({
@@ -120,10 +117,10 @@ test.describe('OKVED select over the full classifier', () => {
     expect(await okved.dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
     await expectNoAxeViolations(page);
 
-    await okved.tab(CUSTOM_TAB).focus();
+    await okved.customTab.focus();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
-    await expect(okved.tab(DEFAULT_TAB)).toHaveAttribute('aria-selected', 'true');
+    await expect(okved.defaultTab).toHaveAttribute('aria-selected', 'true');
     await expect(okved.node('01 - ')).toBeVisible();
 
     // From the search field, Tab reaches the tree's one tab stop.
@@ -133,7 +130,7 @@ test.describe('OKVED select over the full classifier', () => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press(' ');
-    await expect(okved.counter).toContainText(/^Выбран/);
+    await expect(okved.counter).toHaveText(okved.anyCounterText);
 
     await page.keyboard.press('Escape');
     await expect(okved.dialog).toHaveCount(0);

@@ -20,6 +20,24 @@ function table(language: TableLanguage): Readonly<Record<string, string>> {
   return found;
 }
 
+/** The keys of the OKVED dialog's counter, one per plural category the tables know. */
+const COUNTER_KEYS = ['ONE', 'FEW', 'MANY', 'OTHER'].map(
+  (category) => `OKVED.SELECTED.${category}`,
+);
+
+/** The lines of an accessibility snapshot less those under a tree: its rows. */
+function withoutTreeRows(snapshot: string): string[] {
+  const lines: string[] = [];
+  let treeIndent: number | undefined;
+  for (const line of snapshot.split('\n')) {
+    const indent = line.length - line.trimStart().length;
+    if (treeIndent !== undefined && indent > treeIndent) continue;
+    treeIndent = /^- tree\b/.test(line.trimStart()) ? indent : undefined;
+    lines.push(line.trim());
+  }
+  return lines;
+}
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -43,11 +61,33 @@ export class RendererControlsPage {
 
   /**
    * The forms a text of the OKVED select may take on this page, as a pattern's alternatives: the
-   * harness marks its keys with a tick.
+   * harness marks its keys with a tick. A count fills the text's `{{count}}`; without one any
+   * number does.
    */
-  private okvedTexts(key: string): string {
-    if (this.language) return escaped(table(this.language)[key]);
-    return `${escaped(table('ru')[key])}|(?:✓ )?${escaped(key)}`;
+  private okvedTexts(key: string, count?: number): string {
+    const number = count === undefined ? '\\d+' : String(count);
+    const text = (language: TableLanguage) =>
+      table(language)[key].split('{{count}}').map(escaped).join(number);
+    if (this.language) return text(this.language);
+    return `${text('ru')}|(?:✓ )?${escaped(key)}`;
+  }
+
+  /** The key of the dialog's counter for the count, by the plural rule of the page's language. */
+  private counterKey(count: number): string {
+    const category = new Intl.PluralRules(this.language ?? 'ru').select(count).toUpperCase();
+    const key = `OKVED.SELECTED.${category}`;
+    return COUNTER_KEYS.includes(key) ? key : 'OKVED.SELECTED.OTHER';
+  }
+
+  /** The dialog's counter for a count of codes: "Выбрано 3 кода", "3 codes selected". */
+  counterText(count: number): RegExp {
+    return new RegExp(`^\\s*(${this.okvedTexts(this.counterKey(count), count)})\\s*$`);
+  }
+
+  /** The dialog's counter for any count. */
+  get anyCounterText(): RegExp {
+    const forms = COUNTER_KEYS.map((key) => this.okvedTexts(key));
+    return new RegExp(`^\\s*(${forms.join('|')})\\s*$`);
   }
 
   async openOkved(inputs: { readonly?: boolean; value?: string } = {}): Promise<void> {
@@ -128,8 +168,51 @@ export class RendererControlsPage {
     return this.page.getByRole('dialog');
   }
 
-  tab(name: string): Locator {
+  /**
+   * Every text of the dialog's own making, one line each: what it shows, the names, labels,
+   * placeholders and titles of its elements, and its accessibility tree. The tree's rows (the
+   * classifier's and the sets' titles, the bank's data) are left out; the tree's own name is kept.
+   */
+  async dialogChromeTexts(): Promise<string[]> {
+    const dom = await this.dialog.evaluate((box) => {
+      const found: string[] = [];
+      const byId = (id: string) => document.getElementById(id)?.textContent?.trim() ?? '';
+      const visit = (element: Element) => {
+        const labelledBy = element.getAttribute('aria-labelledby');
+        if (labelledBy) found.push(labelledBy.split(/\s+/).map(byId).join(' '));
+        for (const name of ['aria-label', 'placeholder', 'title', 'alt', 'aria-valuetext']) {
+          const value = element.getAttribute(name);
+          if (value) found.push(value);
+        }
+        if (element.matches('[role="tree"]')) return;
+        for (const node of Array.from(element.childNodes)) {
+          if (node.nodeType === Node.TEXT_NODE) found.push(node.textContent?.trim() ?? '');
+          else if (node instanceof Element) visit(node);
+        }
+      };
+      visit(box);
+      return found.filter(Boolean);
+    });
+    return [...dom, ...withoutTreeRows(await this.dialog.ariaSnapshot())];
+  }
+
+  tab(name: string | RegExp): Locator {
     return this.dialog.getByRole('tab', { name });
+  }
+
+  /** The dialog's title, in the page's language. */
+  get titleText(): RegExp {
+    return new RegExp(this.okvedTexts('OKVED.TITLE'));
+  }
+
+  /** The tab of the business-kind sets. */
+  get customTab(): Locator {
+    return this.tab(this.okvedText('OKVED.CUSTOM_TAB'));
+  }
+
+  /** The tab of the whole classifier. */
+  get defaultTab(): Locator {
+    return this.tab(this.okvedText('OKVED.DEFAULT_TAB'));
   }
 
   get search(): Locator {

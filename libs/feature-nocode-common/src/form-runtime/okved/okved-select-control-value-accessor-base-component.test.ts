@@ -1,5 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { DestroyNotifierService, HighlightPipe } from '@lumivane/ui-kit-common';
 import {
   ModalLifecycleHooks,
@@ -7,7 +11,7 @@ import {
   type DialogModalLayoutViewModel,
 } from '@lumivane/ui-modals-common';
 import { FakeModalService } from '@lumivane/ui-modals-common/testing';
-import { of } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { customOkvedGroups, defaultOkvedList } from './okved-data';
@@ -30,6 +34,12 @@ const builtIn = {
   getDefaultOkveds: () => of(defaultOkvedList),
   getCustomOkveds: () => of(customOkvedGroups),
 };
+
+/** The stand's tokens of a language: the texts the bank serves the page. */
+function tokens(language: string): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
 
 const entry = (code: string, selected?: boolean): OkvedSelectItem =>
   selected === undefined ? { code, name: `n${code}` } : { code, name: `n${code}`, selected };
@@ -55,6 +65,7 @@ beforeEach(() => {
     providers: [
       { provide: ModalService, useClass: FakeModalService },
       { provide: OkvedGetterAbstractService, useValue: builtIn },
+      provideTranslateTesting({ ru: tokens('ru'), en: tokens('en') }),
     ],
   });
   create();
@@ -187,11 +198,19 @@ describe('OKVED select dialog', () => {
   it('opens under its title without a header line, with the subclass’s options', () => {
     const { layout } = openDialog();
     expect(layout.innerComponent).toBe(OkvedDialogComponent);
-    expect(layout.headerModel?.options).toEqual({
-      title: 'Виды деятельности компании (ОКВЭД)',
-      borderOn: false,
-    });
+    expect(layout.headerModel?.options).toEqual({ title: expect.any(String), borderOn: false });
     expect(layout.options).toMatchObject(accessor.modalOptions);
+  });
+
+  // The header translates its title: a key, whose Russian text is the bank's title to the letter.
+  it.each([
+    ['ru', 'Виды деятельности компании (ОКВЭД)'],
+    ['en', 'Company activities (OKVED)'],
+  ])('titles the dialog in "%s" as "%s"', async (language, title) => {
+    const translations = TestBed.inject(TranslateBaseService);
+    await firstValueFrom(translations.use(language));
+    const { layout } = openDialog();
+    expect(translations.instant(String(layout.headerModel?.options.title))).toBe(title);
   });
 
   it('starts the dialog from the value and takes its list on "Добавить"', () => {

@@ -1,7 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
+import { getCountForms } from '@lumivane/base-utils-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { of, throwError, type Observable } from 'rxjs';
+import fc from 'fast-check';
+import { firstValueFrom, of, throwError, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { CheckboxTreeItemViewModel, CheckboxTreeViewModel } from '../checkbox-tree';
@@ -21,6 +27,14 @@ const lists = {
 const builtIn = lists as unknown as OkvedGetterAbstractService;
 
 const DESIGN = 'Дизайн (интернет, реклама)';
+
+/** The stand's tokens of a language: the texts the bank serves the page. */
+function tokens(language: string): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+const TABLES = { ru: tokens('ru'), en: tokens('en') };
 
 function flatten(items: readonly CheckboxTreeItemViewModel[]): CheckboxTreeItemViewModel[] {
   return items.flatMap((item) => [item, ...flatten(item.children)]);
@@ -76,7 +90,10 @@ const loading = (dialog: OkvedSelectModalBaseComponent) => {
   return value;
 };
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  TestBed.configureTestingModule({ providers: [provideTranslateTesting(TABLES)] });
+});
 afterEach(() => vi.useRealTimers());
 
 describe('OKVED dialog loading', () => {
@@ -215,17 +232,65 @@ describe('OKVED dialog selection', () => {
   });
 
   it.each([
-    [0, ''],
-    [1, 'Выбран 1 код'],
-    [3, 'Выбрано 3 кода'],
-    [5, 'Выбрано 5 кодов'],
-    [11, 'Выбрано 11 кодов'],
-    [21, 'Выбран 21 код'],
-    [112, 'Выбрано 112 кодов'],
-  ])('counts %i codes as "%s"', (count, text) => {
+    [0, '', ''],
+    [1, 'Выбран 1 код', '1 code selected'],
+    [2, 'Выбрано 2 кода', '2 codes selected'],
+    [3, 'Выбрано 3 кода', '3 codes selected'],
+    [5, 'Выбрано 5 кодов', '5 codes selected'],
+    [11, 'Выбрано 11 кодов', '11 codes selected'],
+    [12, 'Выбрано 12 кодов', '12 codes selected'],
+    [14, 'Выбрано 14 кодов', '14 codes selected'],
+    [21, 'Выбран 21 код', '21 codes selected'],
+    [22, 'Выбрано 22 кода', '22 codes selected'],
+    [25, 'Выбрано 25 кодов', '25 codes selected'],
+    [101, 'Выбран 101 код', '101 codes selected'],
+    [111, 'Выбрано 111 кодов', '111 codes selected'],
+    [112, 'Выбрано 112 кодов', '112 codes selected'],
+    [1001, 'Выбран 1001 код', '1001 codes selected'],
+  ])('counts %i codes as "%s" in Russian and "%s" in English', async (count, russian, english) => {
+    const translations = TestBed.inject(TranslateBaseService);
+    await firstValueFrom(translations.use('ru'));
     const dialog = open();
     dialog.selectedCodes = new Set(Array.from({ length: count }, (_, i) => `c${i}`));
-    expect(dialog.generateText()).toBe(text);
+    dialog.onSelectedChange({ checkedLeafs: [], uncheckedLeafs: [] });
+    expect(dialog.selectedItemsText).toBe(russian);
+    // The open dialog follows a language switch.
+    await firstValueFrom(translations.use('en'));
+    expect(dialog.selectedItemsText).toBe(english);
+  });
+
+  // The strip translates its titles: keys, whose Russian texts are the bank's titles to the letter.
+  it.each([
+    ['ru', ['По видам деятельности', 'Из справочника ОКВЭД']],
+    ['en', ['By kind of business', 'From the OKVED classifier']],
+  ])('titles the tabs in "%s" as %j', async (language, titles) => {
+    const translations = TestBed.inject(TranslateBaseService);
+    await firstValueFrom(translations.use(language));
+    const dialog = open();
+    expect(dialog.tabModel.tabs.map((tab) => translations.instant(tab.title ?? ''))).toEqual(
+      titles,
+    );
+  });
+
+  it('words every count in Russian as the bank always has, and in English by its own rule', async () => {
+    const translations = TestBed.inject(TranslateBaseService);
+    const dialog = open();
+    const counter = async (language: 'ru' | 'en', count: number) => {
+      await firstValueFrom(translations.use(language));
+      dialog.selectedCodes = new Set(Array.from({ length: count }, (_, i) => `c${i}`));
+      return firstValueFrom(dialog.generateText());
+    };
+    await fc.assert(
+      fc.asyncProperty(fc.integer({ min: 1, max: 3000 }), async (count) => {
+        const verb = getCountForms(count, ['Выбран', 'Выбрано', 'Выбрано']);
+        const noun = getCountForms(count, ['код', 'кода', 'кодов']);
+        expect(await counter('ru', count)).toBe(`${verb} ${count} ${noun}`);
+        expect(await counter('en', count)).toBe(
+          `${count} ${count === 1 ? 'code' : 'codes'} selected`,
+        );
+      }),
+      { numRuns: 150 },
+    );
   });
 
   it('emits on cancel, and stops the trees’ notices on destroy', () => {

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
-import { getCountForms } from '@lumivane/base-utils-common';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { TextControlViewModel } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, koBind } from '@lumivane/ui-kit-common';
 import { IModalComponent } from '@lumivane/ui-modals-common';
@@ -14,8 +14,10 @@ import {
   filter,
   forkJoin,
   map,
+  merge,
   of,
   skip,
+  switchMap,
   take,
   takeUntil,
   tap,
@@ -35,14 +37,12 @@ import {
   TabUnderlinePlacement,
 } from '../tab-models';
 import {
-  OKVED_CODE_FORMS,
   OKVED_CUSTOM_TAB_TITLE,
   OKVED_DEFAULT_TAB_TITLE,
   OKVED_GETTER_MISSING_MESSAGE,
   OKVED_SEARCH_DEBOUNCE_MS,
   OKVED_SEARCH_MIN_LENGTH,
   OKVED_SEARCH_NAME,
-  OKVED_SELECTED_FORMS,
 } from './okved-constants';
 import type { OkvedGetterAbstractService } from './okved-getter-abstract-service';
 import {
@@ -52,6 +52,7 @@ import {
   type OkvedSelectItem,
   type OkvedSubmitItem,
 } from './okved-models';
+import { okvedSelectedCountKey } from './okved-selected-count';
 import { okvedGroupOptions, okvedItemOptions, okvedValueOf } from './okved-tree-options';
 
 type OkvedLists = [readonly OkvedGroup[], readonly OkvedItem[]];
@@ -93,7 +94,7 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
   defaultOkvedCheckboxTree = new CheckboxTreeViewModel();
   /** The chosen codes, shared by both tabs. */
   selectedCodes = new Set<string>();
-  /** The counter, empty when nothing is chosen. */
+  /** The counter in the page's language ("Выбрано 3 кода", "3 codes selected"), empty when nothing is chosen. */
   selectedItemsText = '';
   /** Whether "Добавить" is enabled. */
   btnEnabled = false;
@@ -104,11 +105,13 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
 
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroy$ = inject(DestroyNotifierService);
+  protected readonly translations = inject(TranslateBaseService);
   protected okvedGetter?: OkvedGetterAbstractService | null;
 
   private readonly isLoading$$ = new BehaviorSubject<boolean>(true);
   private readonly submit$$ = new Subject<OkvedSubmitItem[]>();
   private readonly cancel$$ = new Subject<void>();
+  private readonly countChanged$$ = new Subject<void>();
   private similarMarking?: Subscription;
 
   /** True while the lists load and while a search waits. */
@@ -121,6 +124,7 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
   constructor() {
     super();
     this.followSearch();
+    this.followCounter();
   }
 
   /** Every top item of the business-kind tree, then of the classifier tree. */
@@ -263,12 +267,16 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
     }
   }
 
-  /** The counter: "Выбрано 3 кода" and the like, or empty. */
-  generateText(): string {
+  /** The counter's text in the page's language, its form picked by that language's plural rule; empty for none. */
+  generateText(): Observable<string> {
     const count = this.selectedCodes.size;
-    if (!count) return '';
-    const verb = getCountForms(count, OKVED_SELECTED_FORMS);
-    return `${verb} ${count} ${getCountForms(count, OKVED_CODE_FORMS)}`;
+    if (!count) return of('');
+    // The language whose table answers: the current one, or the default until one is chosen.
+    const language = this.translations.currentLang ?? this.translations.defaultLang;
+    const key = okvedSelectedCountKey(count, language);
+    return this.translations
+      .get(key, { count })
+      .pipe(map((text) => (typeof text === 'string' ? text : '')));
   }
 
   private requestLists(): Observable<OkvedLists> {
@@ -321,6 +329,19 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
       .subscribe((query) => this.applySearch(query));
   }
 
+  // The counter follows the selection and the page's language; a newer count replaces a text still on its way.
+  private followCounter(): void {
+    merge(this.countChanged$$, this.translations.onLangChange)
+      .pipe(
+        switchMap(() => this.generateText()),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((text) => {
+        this.selectedItemsText = text;
+        this.changeDetector.markForCheck();
+      });
+  }
+
   private applySearch(query: string): void {
     const active = this.tabModel.tabs.find((tab) => tab.isActive)?.name;
     if (active === OkvedTabName.default && this.defaultOkvedList.length) {
@@ -353,7 +374,7 @@ export abstract class OkvedSelectModalBaseComponent extends IModalComponent {
 
   private refreshCounter(): void {
     this.btnEnabled = this.selectedCodes.size > 0;
-    this.selectedItemsText = this.generateText();
+    this.countChanged$$.next();
     this.changeDetector.markForCheck();
   }
 

@@ -55,6 +55,12 @@ const TEXTS = {
     'OKVED.RESET': 'Сбросить выбор',
     'OKVED.SEARCH': 'Поиск по коду или названию',
     'OKVED.LOADING': 'Загрузка',
+    'OKVED.CUSTOM_TAB': 'По видам деятельности',
+    'OKVED.DEFAULT_TAB': 'Из справочника ОКВЭД',
+    'OKVED.SELECTED.ONE': 'Выбран {{count}} код',
+    'OKVED.SELECTED.FEW': 'Выбрано {{count}} кода',
+    'OKVED.SELECTED.MANY': 'Выбрано {{count}} кодов',
+    'OKVED.SELECTED.OTHER': 'Выбрано {{count}} кода',
   },
   en: {
     'OKVED.HINT': "Add one or more of the company's activities and choose the main one.",
@@ -68,6 +74,12 @@ const TEXTS = {
     'OKVED.RESET': 'Clear the choice',
     'OKVED.SEARCH': 'Search by code or name',
     'OKVED.LOADING': 'Loading',
+    'OKVED.CUSTOM_TAB': 'By kind of business',
+    'OKVED.DEFAULT_TAB': 'From the OKVED classifier',
+    'OKVED.SELECTED.ONE': '{{count}} code selected',
+    'OKVED.SELECTED.FEW': '{{count}} codes selected',
+    'OKVED.SELECTED.MANY': '{{count}} codes selected',
+    'OKVED.SELECTED.OTHER': '{{count}} codes selected',
   },
 };
 
@@ -302,6 +314,8 @@ describe('the texts and names in the language', () => {
     await dialog.settle();
     return {
       ...shown,
+      tabs: [...dialog.root.querySelectorAll('[role="tab"]')].map((tab) => tab.textContent!.trim()),
+      counter: dialog.text('.okved-modal__counter-text'),
       search: dialog.root.querySelector('.okved-modal__search input')!.getAttribute('aria-label'),
       reset: dialog.root.querySelector('.okved-modal__reset')!.getAttribute('aria-label'),
       save: dialog.text('.okved-modal__save'),
@@ -318,6 +332,8 @@ describe('the texts and names in the language', () => {
         main: texts['OKVED.MAIN'],
         deletes: [`${texts['OKVED.DELETE']} 62.01`, `${texts['OKVED.DELETE']} 62.09`],
         add: texts['OKVED.ADD'],
+        tabs: [texts['OKVED.CUSTOM_TAB'], texts['OKVED.DEFAULT_TAB']],
+        counter: texts['OKVED.SELECTED.ONE'].replace('{{count}}', '1'),
         search: texts['OKVED.SEARCH'],
         reset: texts['OKVED.RESET'],
         save: texts['OKVED.ADD'],
