@@ -13,12 +13,12 @@ import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-even
 import { MissingTranslationHandlerBase } from '@lumivane/base-multi-language-common';
 import { KEYBOARD, NATIVE_PLATFORM, NETWORK_STATUS, SPLASH_SCREEN } from '@lumivane/native-bridge';
 import { ModalContainers, ModalService } from '@lumivane/ui-modals-common';
-import { DocumentLanguage } from './page-a11y/document-language';
-import { PageArrival } from './page-a11y/page-arrival';
-import { OutletGoBackDirective } from './back-navigation/outlet-go-back-directive';
-import { ConnectionErrorReactionService } from './connection-error/connection-error-reaction-service';
-import { ErrorHandlerService } from './error-display/error-handler-service';
-import { StatusBarManager } from './status-bar/status-bar-manager';
+import { DocumentLanguage } from './core/page-a11y/document-language';
+import { PageArrival } from './core/page-a11y/page-arrival';
+import { OutletGoBackDirective } from './core/back-navigation/outlet-go-back-directive';
+import { ConnectionErrorReactionService } from './core/connection-error/connection-error-reaction-service';
+import { ErrorHandlerService } from './core/error-display/error-handler-service';
+import { StatusBarManager } from './core/status-bar/status-bar-manager';
 import { LOGOUT_STORAGE_KEY } from './logout/logout-constants';
 import { SignOutService } from './logout/sign-out-service';
 import {

@@ -48,17 +48,17 @@ import { environment } from '../environments/environment';
 import { runsAsPhone } from '../environments/shell';
 import { provideShellPlugins } from '../environments/shell-plugins';
 import { provideRootHttp } from './app-interceptors';
-import { provideIonicKit } from './ionic-kit/provide-ionic-kit';
-import { PageTitleStrategy } from './page-a11y/page-title-strategy';
-import { TranslatedTitle } from './page-a11y/translated-title';
+import { provideIonicKit } from './core/ionic-kit/provide-ionic-kit';
+import { PageTitleStrategy } from './core/page-a11y/page-title-strategy';
+import { TranslatedTitle } from './core/page-a11y/translated-title';
 import { ROOT_ROUTES } from './app-routes';
 import { testOnlyProviders } from './test-only-routes';
 import { CabinetAuthGuard } from './guards/cabinet-auth-guard';
-import { ConnectionErrorModule } from './connection-error/connection-error-module';
-import { ConnectionRetryActionExecutor } from './connection-error/connection-retry-action-executor';
-import { ENVIRONMENT } from './environment-token';
-import { ErrorHandlingModule } from './error-display/error-handling-module';
-import { ErrorHandlerService } from './error-display/error-handler-service';
+import { ConnectionErrorModule } from './core/connection-error/connection-error-module';
+import { ConnectionRetryActionExecutor } from './core/connection-error/connection-retry-action-executor';
+import { ENVIRONMENT } from './core/environment-token';
+import { ErrorHandlingModule } from './core/error-display/error-handling-module';
+import { ErrorHandlerService } from './core/error-display/error-handler-service';
 import { LogoutActionExecutor } from './logout/logout-action-executor';
 import { PushSignOut } from './logout/push-sign-out';
 import { SIGN_OUT_BIOMETRIC, SIGN_OUT_PUSH } from './logout/sign-out-participants';
@@ -66,16 +66,16 @@ import { NativeBiometricModule } from './native-biometric/native-biometric-modul
 import { NativeBiometricService } from './native-biometric/native-biometric-service';
 import { KoFeaturePushNotificationsMobileModule } from './push/ko-feature-push-notifications-mobile-module';
 import { NotificationActivateResolver } from './push/notification-activate-resolver';
-import { provideBackNavigation } from './back-navigation/back-navigation-module';
-import { UiKitIconCommonModule } from './shared-views/ui-kit-icon-common-module';
-import { provideThemeInitialization } from './theme/theme-module';
-import { StatusBarManager } from './status-bar/status-bar-manager';
-import { MobileModalManagerModule } from './modals/modal-manager/mobile-modal-manager-module';
-import { OtpModalModule } from './modals/otp-modal/otp-modal-module';
-import { MONEY_FORMAT_PROVIDERS } from './money-format/money-format-providers';
-import { IS_NATIVE_APP } from './native-http/stand-api-interceptor';
-import { HttpMobileOptions } from './options/http-mobile-options';
-import { SslPinningService } from './native-http/ssl-pinning-service';
+import { provideBackNavigation } from './core/back-navigation/back-navigation-module';
+import { UiKitIconCommonModule } from './core/shared-views/ui-kit-icon-common-module';
+import { provideThemeInitialization } from './core/theme/theme-module';
+import { StatusBarManager } from './core/status-bar/status-bar-manager';
+import { MobileModalManagerModule } from './core/modals/modal-manager/mobile-modal-manager-module';
+import { OtpModalModule } from './core/modals/otp-modal/otp-modal-module';
+import { MONEY_FORMAT_PROVIDERS } from './core/money-format/money-format-providers';
+import { IS_NATIVE_APP } from './core/native-http/stand-api-interceptor';
+import { HttpMobileOptions } from './core/options/http-mobile-options';
+import { SslPinningService } from './core/native-http/ssl-pinning-service';
 import { ROOT_TRANSLATION_PATHS } from './startup/root-constants';
 import { widgetSchemaLoader } from './startup/widget-schema-loader';
 import { accountWidgets } from './account-routing/account-widgets';
@@ -84,9 +84,9 @@ import { ROUTE_LOADER_PROVIDERS } from './route-loaders/route-loader-providers';
 import {
   OperationDocumentActionExecutor,
   OperationFileActionExecutor,
-} from './operation-executors';
+} from './core/operation-executors';
 import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile/profile-manager-modal-options';
-import { LAUNCH_QUERY_PROVIDERS } from './launch-query/launch-query-providers';
+import { LAUNCH_QUERY_PROVIDERS } from './core/launch-query/launch-query-providers';
 
 /**
  * What the widget builder takes from the root: the schema loader, executors and remote blocks.

@@ -1,7 +1,7 @@
 import { HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../environments/environment';
-import { STAND_REPLACE_PREFIXES } from '../../environments/environment-values';
+import { environment } from '../../../environments/environment';
+import { STAND_REPLACE_PREFIXES } from '../../../environments/environment-values';
 import { ENVIRONMENT } from '../environment-token';
 import { IS_NATIVE_APP, StandApiInterceptor } from './stand-api-interceptor';
 

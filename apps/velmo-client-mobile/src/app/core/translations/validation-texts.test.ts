@@ -1,5 +1,5 @@
-import feature from '../../../public/assets/i18n/feature/validation/ru.json';
-import offline from '../../../public/assets/i18n/offline-translates/validations/ru.json';
+import feature from '../../../../public/assets/i18n/feature/validation/ru.json';
+import offline from '../../../../public/assets/i18n/offline-translates/validations/ru.json';
 
 // The system's own texts, spelled as the bank writes them.
 const RUSSIAN_TEXTS: Record<string, string> = {
