@@ -19,8 +19,8 @@ import { OutletGoBackDirective } from './core/back-navigation/outlet-go-back-dir
 import { ConnectionErrorReactionService } from './core/connection-error/connection-error-reaction-service';
 import { ErrorHandlerService } from './core/error-display/error-handler-service';
 import { StatusBarManager } from './core/status-bar/status-bar-manager';
-import { LOGOUT_STORAGE_KEY } from './logout/logout-constants';
-import { SignOutService } from './logout/sign-out-service';
+import { LOGOUT_STORAGE_KEY } from './account/logout/logout-constants';
+import { SignOutService } from './account/logout/sign-out-service';
 import {
   OFFLINE_TRANSLATION_NAMESPACES,
   OFFLINE_TRANSLATION_ROOT,

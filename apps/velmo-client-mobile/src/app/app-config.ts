@@ -53,19 +53,19 @@ import { PageTitleStrategy } from './core/page-a11y/page-title-strategy';
 import { TranslatedTitle } from './core/page-a11y/translated-title';
 import { ROOT_ROUTES } from './app-routes';
 import { testOnlyProviders } from './test-only-routes';
-import { CabinetAuthGuard } from './guards/cabinet-auth-guard';
+import { CabinetAuthGuard } from './account/guards/cabinet-auth-guard';
 import { ConnectionErrorModule } from './core/connection-error/connection-error-module';
 import { ConnectionRetryActionExecutor } from './core/connection-error/connection-retry-action-executor';
 import { ENVIRONMENT } from './core/environment-token';
 import { ErrorHandlingModule } from './core/error-display/error-handling-module';
 import { ErrorHandlerService } from './core/error-display/error-handler-service';
-import { LogoutActionExecutor } from './logout/logout-action-executor';
-import { PushSignOut } from './logout/push-sign-out';
-import { SIGN_OUT_BIOMETRIC, SIGN_OUT_PUSH } from './logout/sign-out-participants';
-import { NativeBiometricModule } from './native-biometric/native-biometric-module';
-import { NativeBiometricService } from './native-biometric/native-biometric-service';
-import { KoFeaturePushNotificationsMobileModule } from './push/ko-feature-push-notifications-mobile-module';
-import { NotificationActivateResolver } from './push/notification-activate-resolver';
+import { LogoutActionExecutor } from './account/logout/logout-action-executor';
+import { PushSignOut } from './account/logout/push-sign-out';
+import { SIGN_OUT_BIOMETRIC, SIGN_OUT_PUSH } from './account/logout/sign-out-participants';
+import { NativeBiometricModule } from './account/native-biometric/native-biometric-module';
+import { NativeBiometricService } from './account/native-biometric/native-biometric-service';
+import { KoFeaturePushNotificationsMobileModule } from './account/push/ko-feature-push-notifications-mobile-module';
+import { NotificationActivateResolver } from './account/push/notification-activate-resolver';
 import { provideBackNavigation } from './core/back-navigation/back-navigation-module';
 import { UiKitIconCommonModule } from './core/shared-views/ui-kit-icon-common-module';
 import { provideThemeInitialization } from './core/theme/theme-module';
@@ -79,13 +79,13 @@ import { SslPinningService } from './core/native-http/ssl-pinning-service';
 import { ROOT_TRANSLATION_PATHS } from './startup/root-constants';
 import { widgetSchemaLoader } from './startup/widget-schema-loader';
 import { accountWidgets } from './account-routing/account-widgets';
-import { settingsWidgets } from './settings/settings-widgets';
+import { settingsWidgets } from './account/settings/settings-widgets';
 import { ROUTE_LOADER_PROVIDERS } from './route-loaders/route-loader-providers';
 import {
   OperationDocumentActionExecutor,
   OperationFileActionExecutor,
 } from './core/operation-executors';
-import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './profile/profile-manager-modal-options';
+import { PROFILE_MANAGER_OPTIONS_PROVIDER } from './account/profile/profile-manager-modal-options';
 import { LAUNCH_QUERY_PROVIDERS } from './core/launch-query/launch-query-providers';
 
 /**

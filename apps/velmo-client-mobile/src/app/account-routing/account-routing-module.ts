@@ -5,11 +5,11 @@ import { CONTROLS_COMMON_TRANSLATION_PATHS } from '@lumivane/ui-controls-common'
 import { AnonymousClientDocumentApiService } from '@lumivane/feature-nocode-common';
 import { factoryRouteProvider } from '@lumivane/feature-widget-builder-common';
 import { ACCOUNT_ROUTING } from '../core/connection-error/connection-error-constants';
-import { RegistrationWorkflowGuard } from '../guards/registration-workflow-guard';
-import { SelectLanguageComponent } from '../language-picker/select-language-component';
+import { RegistrationWorkflowGuard } from '../account/guards/registration-workflow-guard';
+import { SelectLanguageComponent } from '../account/language-picker/select-language-component';
 import { otpModalProviders } from '../core/modals/otp-modal/otp-modal-module';
-import { PROFILE_TRANSLATION_PATH } from '../profile/profile-constants';
-import { PROFILE_PROVIDERS } from '../profile/profile-providers';
+import { PROFILE_TRANSLATION_PATH } from '../account/profile/profile-constants';
+import { PROFILE_PROVIDERS } from '../account/profile/profile-providers';
 import { AccountRootComponent } from './account-root-component';
 import { RESTORE_PASSWORD_TRANSLATION_PATH } from './account-routing-constants';
 import { CABINET_ROUTE } from './cabinet-route';

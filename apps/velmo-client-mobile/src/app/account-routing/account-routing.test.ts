@@ -9,8 +9,8 @@ import {
   setRouting,
 } from '@lumivane/feature-widget-builder-common';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CabinetAuthGuard } from '../guards/cabinet-auth-guard';
-import { NotificationActivateResolver } from '../push/notification-activate-resolver';
+import { CabinetAuthGuard } from '../account/guards/cabinet-auth-guard';
+import { NotificationActivateResolver } from '../account/push/notification-activate-resolver';
 import { AccountRoutingLoadGuard } from '../route-loaders/account-routing-load-guard';
 import { CabinetRoutingLoadGuard } from '../route-loaders/cabinet-routing-load-guard';
 import { AccountRootComponent } from './account-root-component';
@@ -115,9 +115,10 @@ describe('the account widgets', () => {
       lazy.map((registration) => (registration.content as () => Promise<ContentComponent>)()),
     );
     const { ExpiredPasswordPageComponent, ExpiredPasswordPageModule } =
-      await import('../expired-password-page/expired-password-page-module');
-    const { RegisterPageComponent } = await import('../register-page/register-page-component');
-    const { RestorePageComponent } = await import('../restore-page/restore-page-component');
+      await import('../account/expired-password-page/expired-password-page-module');
+    const { RegisterPageComponent } =
+      await import('../account/register-page/register-page-component');
+    const { RestorePageComponent } = await import('../account/restore-page/restore-page-component');
     const { NotFoundPageComponent } = await import('../not-found-page/not-found-page-component');
     expect(
       descriptors.map((descriptor) => [

@@ -7,4 +7,4 @@ export {
   ProfileModule,
   ConfirmTimeoutModalComponent,
   ProfileConfirmModalComponent,
-} from '../../profile/profile-modals-barrel';
+} from '../../account/profile/profile-modals-barrel';
