@@ -9,8 +9,9 @@
 // lower wing, and a wing's index.ts offers no file that an `import()` loads, which would pull it
 // into every importer's chunk. Its test-only pages, as the harness, mount files of any wing by
 // path, and no wing reads them (the e2e build swaps them in by file replacement). main.ts, outside src/app, is the
-// start-up's entry and reaches the start-up files by path; the start-up takes a wing through its
-// small second door `startup.ts`, which may offer only the wing's own files.
+// start-up's entry and reaches the start-up files by path; the start-up takes a wing through a
+// small second door (`entry.ts` for the entry script, `startup.ts` for the start-up stages), which
+// may offer only the wing's own files.
 // Second doors (`@lumivane/<package>/<door>`, as `@angular/common/http` is one of `@angular/common`):
 // only the listed ones and `testing`; a listed door re-exports only files its package's main door
 // offers too, needs its own tsconfig.json paths entry ahead of the `@lumivane/*` wildcard, and is
@@ -75,7 +76,7 @@ const wingApps = new Map([
       testOnly: ['e2e-pages'],
       folderDoors: false,
       lazyReach: true,
-      startDoor: 'startup.ts',
+      startDoors: ['entry.ts', 'startup.ts'],
     },
   ],
 ]);
@@ -296,12 +297,12 @@ function wingDoors(unit, config) {
   const support = new Set(config.support);
   const testOnly = new Set(config.testOnly);
   const folderDoors = config.folderDoors ?? true;
+  const startDoors = config.startDoors ?? [];
   const isWingDoor = (dir, path) =>
     isDoor(dir, path) ||
-    (config.startDoor &&
-      [join(dir, config.startDoor), join(dir, config.startDoor.replace(/\.ts$/, ''))].includes(
-        path,
-      ));
+    startDoors.some((name) =>
+      [join(dir, name), join(dir, name.replace(/\.ts$/, ''))].includes(path),
+    );
   /** The files some `import()` loads, with one such import each. */
   const lazyTargets = new Map();
   const wingRank = new Map();
@@ -414,17 +415,20 @@ function wingDoors(unit, config) {
     else checkAcross(file, spec, target, from, to, lazy && config.lazyReach);
   }
 
-  /** A wing's start-up door offers only its own wing's files. */
+  /** A wing's start-up doors offer only its own wing's files. */
   function findStartDoors() {
-    for (const wing of config.startDoor ? [...wings.keys()] : []) {
-      const door = join(src, wing, config.startDoor);
-      if (!existsSync(door)) continue;
-      for (const offered of offeredBy(door)) {
-        if (relative(join(src, wing), offered).startsWith('..')) {
-          problems.push(
-            `${at(door)} offers ${at(offered)}: a wing's start-up door offers only its own files`,
-          );
-        }
+    for (const wing of wings.keys()) {
+      for (const name of startDoors) findStartDoor(wing, join(src, wing, name));
+    }
+  }
+
+  function findStartDoor(wing, door) {
+    if (!existsSync(door)) return;
+    for (const offered of offeredBy(door)) {
+      if (relative(join(src, wing), offered).startsWith('..')) {
+        problems.push(
+          `${at(door)} offers ${at(offered)}: a wing's start-up door offers only its own files`,
+        );
       }
     }
   }
@@ -433,7 +437,7 @@ function wingDoors(unit, config) {
   function findLazyDoors() {
     findStartDoors();
     const doors = [...wings.keys()].flatMap((wing) =>
-      ['index.ts', config.startDoor].filter(Boolean).map((name) => join(src, wing, name)),
+      ['index.ts', ...startDoors].map((name) => join(src, wing, name)),
     );
     for (const door of doors) {
       if (!existsSync(door)) continue;

@@ -621,7 +621,8 @@ describe('import check', () => {
         `${app}/account/startup.ts offers ${app}/core/tabs/tabs-component.ts: a wing's start-up door offers only its own files`,
         {
           [`${app}/account/startup.ts`]: `export { profile } from './profile/profile-module';`,
-          [`${app}/shell/start/client-entry.ts`]: `import { profile } from '../../account/startup';`,
+          [`${app}/account/entry.ts`]: `export { profile } from './profile/profile-module';`,
+          [`${app}/shell/start/client-entry.ts`]: `import '../../account/startup';\nimport '../../account/entry';`,
         },
       ],
       [
