@@ -19,7 +19,7 @@ import {
   SelectControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { BehaviorSubject, Observable, defer, map, of, startWith } from 'rxjs';
-import { IntegrationVisibilityManagerService } from '../../core/startup';
+import { IntegrationVisibilityManagerService } from '../../core';
 import {
   LoginIdentifierTypedValue,
   isTypedLoginValue,

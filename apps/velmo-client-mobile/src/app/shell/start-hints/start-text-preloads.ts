@@ -1,5 +1,5 @@
 import { runsAsPhone } from '../../../environments/shell';
-import { BIOMETRIC_TRANSLATION_PATH, PROFILE_TRANSLATION_PATH } from '../../account/entry';
+import { BIOMETRIC_TRANSLATION_PATH, PROFILE_TRANSLATION_PATH } from '../../account/startup';
 
 /** The offline text folders the root registers; the first screen reads them once it draws. */
 export const START_TEXT_PATHS: readonly string[] = [
