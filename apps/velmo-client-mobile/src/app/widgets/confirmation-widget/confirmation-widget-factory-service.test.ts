@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ConfirmationOptionsViewModel, ConfirmationWidgetViewModel } from '../../renderer';
+import {
+  ConfirmationOptionsViewModel,
+  ConfirmationWidgetViewModel,
+} from '../../renderer/confirmation';
 import { ConfirmationWidgetComponent } from './confirmation-widget-component';
 import { ConfirmationWidgetMobileModule } from './confirmation-widget-module';
 

@@ -1,4 +1,4 @@
-import { OkvedSelectControlMobileComponent } from '../../renderer';
+import { OkvedSelectControlMobileComponent } from '../../renderer/okved-select';
 import { OkvedWidgetFactoryService } from './okved-widget-factory-service';
 
 /** The bundle of the `okvedSelect` widget. */

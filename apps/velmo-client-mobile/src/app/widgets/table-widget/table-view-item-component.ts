@@ -19,8 +19,8 @@ import {
 import { EMPTY, defaultIfEmpty, filter, mergeMap, takeUntil, type Observable } from 'rxjs';
 import { TableDownloadModalComponent } from './table-download-modal-component';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { ContextMenuModule } from '../../renderer';
-import { TableWidgetCommonModule } from '../../renderer';
+import { ContextMenuModule } from '../../renderer/context-menu';
+import { TableWidgetCommonModule } from '../../renderer/table';
 import { TableFileGenerationService } from './table-file-generation-service';
 import { TableMoreRowsDirective } from './table-more-rows-directive';
 import { TableRowPages } from './table-row-pages';
