@@ -19,8 +19,8 @@ const [buildDir = 'dist/velmo-client-mobile', count = '60'] = process.argv.slice
 const ROOT = resolve('.');
 const ENTRIES = [
   'apps/velmo-client-mobile/src/main.ts',
-  'apps/velmo-client-mobile/src/app/startup/root-stage.ts',
-  'apps/velmo-client-mobile/src/app/account-routing/login-block.ts',
+  'apps/velmo-client-mobile/src/app/shell/startup/root-stage.ts',
+  'apps/velmo-client-mobile/src/app/shell/account-routing/login-block.ts',
 ];
 const START_FILES = 3;
 

@@ -68,7 +68,7 @@ interface Case {
 const CASES: readonly Case[] = [
   {
     name: 'the registration block of the registration page',
-    source: 'apps/velmo-client-mobile/src/app/account-routing/register-block.ts',
+    source: 'apps/velmo-client-mobile/src/app/shell/account-routing/register-block.ts',
     reach: (page) => new RegisterPage(page).open(),
     drawn: (page) => new RegisterPage(page).login,
   },

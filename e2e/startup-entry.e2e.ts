@@ -8,8 +8,8 @@ const STATS_FILE = 'dist/velmo-client-mobile-shipped/stats.json';
 const ENTRY = 'apps/velmo-client-mobile/src/main.ts';
 /** What sends the first three requests: it must run before the framework has loaded. */
 const REQUEST_SENDERS = [
-  'apps/velmo-client-mobile/src/app/startup/manifest-request.ts',
-  'apps/velmo-client-mobile/src/app/startup/settings-stage.ts',
+  'apps/velmo-client-mobile/src/app/shell/startup/manifest-request.ts',
+  'apps/velmo-client-mobile/src/app/shell/startup/settings-stage.ts',
 ];
 const FRAMEWORK = /^node_modules\/(@angular|@ionic|rxjs)\//;
 

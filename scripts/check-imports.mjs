@@ -4,6 +4,12 @@
 // Inside a package grouped in wings: a top-level folder that is no wing, reaching a wing other
 // than through its index.ts, a wing reading one that is not below it, reaching a folder of a wing
 // other than through the folder's index.ts, and cycles between wings or between a wing's folders.
+// The application's src/app is grouped in wings too, ranked the same way (a wing reads only the
+// wings below it, no cycles, no top-level folder outside them), but its wings have no doors yet:
+// their files still meet by path. Its test-only pages, as the harness, mount files of any wing,
+// and no wing reads them (the e2e build swaps them in by file replacement). A door that a wing
+// does have offers no file that an `import()` loads, which would pull it into every importer's
+// chunk. main.ts, outside src/app, is the start-up's entry and is not ranked.
 // Second doors (`@lumivane/<package>/<door>`, as `@angular/common/http` is one of `@angular/common`):
 // only the listed ones and `testing`; a listed door re-exports only files its package's main door
 // offers too, needs its own tsconfig.json paths entry ahead of the `@lumivane/*` wildcard, and is
@@ -41,6 +47,35 @@ const wingPackages = new Map([
         ['constructor', ['internal', 'platform', 'auth', 'form-runtime', 'workflow-client']],
       ],
       support: ['testing', 'testing-over-stand'],
+    },
+  ],
+]);
+
+/**
+ * Apps grouped in wings under `src/<root>`, lowest first, as `wingPackages`. `testOnly` names the
+ * top-level folders of pages that only the e2e build mounts: as the harness, they may read any file
+ * of a wing; no wing reads them, and they need no index.ts of their own.
+ */
+const wingApps = new Map([
+  [
+    'velmo-client-mobile',
+    {
+      root: 'app',
+      wings: [
+        // What every screen shares: options, native http, errors, modals, tabs, page a11y.
+        ['core', []],
+        ['account', ['core']],
+        ['renderer', ['core']],
+        ['widgets', ['core', 'account', 'renderer']],
+        // The root, the routes, the start-up and the cabinet.
+        ['shell', ['core', 'account', 'renderer', 'widgets']],
+      ],
+      support: [],
+      testOnly: ['e2e-pages'],
+      folderDoors: false,
+      lazyReach: true,
+      // A door re-exporting its wing pulled the whole wing into the start-up stages.
+      doors: false,
     },
   ],
 ]);
@@ -140,6 +175,24 @@ function specifiers(file) {
     .importedFiles.map((f) => f.fileName);
 }
 
+/** The specifiers a file loads lazily, with `import('…')`. */
+function lazySpecifiers(file) {
+  const found = new Set();
+  const visit = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      found.add(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest));
+  return found;
+}
+
 function packageLayer(name) {
   if (basePackages.has(name)) return 'base';
   const prefix = name.split('-')[0];
@@ -236,11 +289,16 @@ function placeOf(src, path) {
   };
 }
 
-/** Checks the relative imports of a package grouped in wings, then the cycles among them. */
+/** Checks the relative imports of a package or app grouped in wings, then the cycles among them. */
 function wingDoors(unit, config) {
-  const { src } = unit;
+  const src = config.root ? join(unit.src, config.root) : unit.src;
   const wings = new Map(config.wings);
   const support = new Set(config.support);
+  const testOnly = new Set(config.testOnly);
+  const folderDoors = config.folderDoors ?? true;
+  const doorsKept = config.doors ?? true;
+  /** The files some `import()` loads, with one such import each. */
+  const lazyTargets = new Map();
   const wingRank = new Map();
   for (const [wing, reads] of wings) {
     wingRank.set(wing, Math.max(-1, ...reads.map((lower) => wingRank.get(lower) ?? 0)) + 1);
@@ -252,7 +310,7 @@ function wingDoors(unit, config) {
     .join(' < ');
 
   const tops = directories(src);
-  const kept = tops.filter((top) => wings.has(top) || support.has(top));
+  const kept = tops.filter((top) => wings.has(top) || support.has(top) || testOnly.has(top));
   for (const top of tops.filter((name) => !kept.includes(name))) {
     problems.push(
       `${at(join(src, top))}/ is not in a wing of ${unit.name} (${[...wings.keys()].join(', ')})`,
@@ -262,12 +320,12 @@ function wingDoors(unit, config) {
   const folderGraphs = new Map();
   for (const top of kept) {
     const kind = wings.has(top) ? 'wing' : 'folder';
-    if (!existsSync(join(src, top, 'index.ts'))) {
+    if (doorsKept && !testOnly.has(top) && !existsSync(join(src, top, 'index.ts'))) {
       problems.push(
         `${at(join(src, top))}/ has no index.ts: each ${kind} of ${unit.name} needs one`,
       );
     }
-    if (!wings.has(top)) continue;
+    if (!wings.has(top) || !folderDoors) continue;
     const folders = directories(join(src, top));
     folderGraphs.set(top, new Map(folders.map((folder) => [folder, new Map()])));
     for (const folder of folders.filter((f) => !existsSync(join(src, top, f, 'index.ts')))) {
@@ -284,9 +342,16 @@ function wingDoors(unit, config) {
   }
 
   /** An import from one top-level folder (or the root of src) into another. */
-  function checkAcross(file, spec, target, from, to) {
+  function checkAcross(file, spec, target, from, to, lazy) {
     const toTop = join(src, to.top);
-    if (!isDoor(toTop, target)) refuseDeep(file, spec, toTop);
+    if (testOnly.has(to.top) && !testOnly.has(from.top)) {
+      problems.push(
+        `${at(file)} imports '${spec}': the test-only pages of ${to.top}/ are mounted by the e2e build alone, so nothing else reads them`,
+      );
+      return;
+    }
+    if (doorsKept && !isDoor(toTop, target) && !lazy && !testOnly.has(from.top))
+      refuseDeep(file, spec, toTop);
     const reads = wings.get(from.top);
     if (reads && wings.has(to.top) && !reads.includes(to.top)) {
       problems.push(
@@ -309,7 +374,7 @@ function wingDoors(unit, config) {
       );
       return;
     }
-    if (!wings.has(to.top) || !to.folder) return;
+    if (!wings.has(to.top) || !to.folder || !folderDoors) return;
     const toFolder = join(toTop, to.folder);
     if (from.folder === to.folder) {
       if (isDoor(toFolder, target) && file !== join(toFolder, 'index.ts')) {
@@ -323,7 +388,13 @@ function wingDoors(unit, config) {
     }
   }
 
-  function check(file, spec, target) {
+  function check(file, spec, target, lazy) {
+    // Outside the wings' root (an app's main.ts) nothing is ranked.
+    if (relative(src, file).startsWith('..') || relative(src, target).startsWith('..')) return;
+    if (lazy && config.lazyReach && !isTest(file)) {
+      const loaded = moduleFile(file, spec);
+      if (loaded && !lazyTargets.has(loaded)) lazyTargets.set(loaded, file);
+    }
     const from = placeOf(src, file);
     const to = placeOf(src, target);
     if (!to.top) {
@@ -335,7 +406,23 @@ function wingDoors(unit, config) {
     // Folders outside the wings are already refused; their imports would only repeat that.
     if (!wingGraph.has(to.top) || (from.top && !wingGraph.has(from.top))) return;
     if (from.top === to.top) checkWithin(file, spec, target, from, to);
-    else checkAcross(file, spec, target, from, to);
+    else checkAcross(file, spec, target, from, to, lazy && config.lazyReach);
+  }
+
+  /** A wing's door that offers a lazily loaded file would load it with every importer. */
+  function findLazyDoors() {
+    const doors = [...wings.keys()].map((wing) => join(src, wing, 'index.ts'));
+    for (const door of doors) {
+      if (!existsSync(door)) continue;
+      for (const offered of offeredBy(door)) {
+        const loader = lazyTargets.get(offered);
+        if (!loader) continue;
+        problems.push(
+          `${at(door)} offers ${at(offered)}, which ${at(loader)} loads lazily with import(); ` +
+            `a door offers no lazily loaded file, or it would come with every importer of the wing`,
+        );
+      }
+    }
   }
 
   function findWingCycles() {
@@ -345,10 +432,10 @@ function wingDoors(unit, config) {
     }
   }
 
-  return { check, findWingCycles };
+  return { check, findWingCycles, findLazyDoors };
 }
 
-function checkRelativeImport(unit, file, spec, doors) {
+function checkRelativeImport(unit, file, spec, doors, lazy) {
   const target = resolve(dirname(file), spec);
   // Data files of the unit's own folder (an app's public assets) are not code of another package.
   if (spec.endsWith('.json') && !relative(dirname(unit.src), target).startsWith('..')) return;
@@ -358,7 +445,7 @@ function checkRelativeImport(unit, file, spec, doors) {
     problems.push(`${at(file)} imports '${spec}', outside its own src/; use @lumivane/<package>`);
     return;
   }
-  doors?.check(file, spec, target);
+  doors?.check(file, spec, target, lazy);
 }
 
 /** A relative specifier's file: itself, with `.ts`, or the folder's index.ts. */
@@ -509,9 +596,10 @@ export function checkImports(repositoryRoot) {
   findDoors(libsDir);
 
   for (const unit of units) {
-    const config = unit.isPackage ? wingPackages.get(unit.name) : undefined;
+    const config = (unit.isPackage ? wingPackages : wingApps).get(unit.name);
     const doors = config ? wingDoors(unit, config) : undefined;
     for (const file of sourceFiles(unit.src)) {
+      const lazy = config?.lazyReach ? lazySpecifiers(file) : new Set();
       for (const spec of specifiers(file)) {
         const alias = aliasPattern.exec(spec);
         if (alias) {
@@ -519,11 +607,13 @@ export function checkImports(repositoryRoot) {
           checkDoorImport(file, spec, alias[1], alias[2]);
         } else if (spec.startsWith('.')) {
           // A second door reaches past the wing doors; its own rules are checked above.
-          checkRelativeImport(unit, file, spec, doorFileSet.has(file) ? undefined : doors);
+          const checked = doorFileSet.has(file) ? undefined : doors;
+          checkRelativeImport(unit, file, spec, checked, lazy.has(spec));
         }
       }
     }
     doors?.findWingCycles();
+    doors?.findLazyDoors();
   }
 
   findCycles(packageGraph, (loop) => `import cycle: ${loop}`);

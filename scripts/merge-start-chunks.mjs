@@ -97,8 +97,8 @@ function staticClosure(starts, into = new Set()) {
 /** The start-up's groups, in load order: each holds what the ones before it do not. */
 const GROUPS = [
   ['start', ['src/main.ts']],
-  ['root', ['app/startup/root-stage.ts']],
-  ['login', ['app/account-routing/login-block.ts']],
+  ['root', ['app/shell/startup/root-stage.ts']],
+  ['login', ['app/shell/account-routing/login-block.ts']],
 ];
 /** V8 compiles every function of a script that starts with this line eagerly, off the main thread. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';

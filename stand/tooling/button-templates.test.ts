@@ -10,7 +10,7 @@ const BUTTONS = 'libs/ui-kit-common/src/buttons';
 const BASE_DIRECTIVE = `${BUTTONS}/ko-button-base-directive.ts`;
 const STYLES = `${BUTTONS}/_ko-ui-button-common.scss`;
 const CHANGE_PASSWORD =
-  'apps/velmo-client-mobile/src/app/settings/change-password-page-component.html';
+  'apps/velmo-client-mobile/src/app/account/settings/change-password-page-component.html';
 
 interface Template {
   file: string;

@@ -502,4 +502,120 @@ describe('import check', () => {
       expect(acceptance.status).toBe(0);
     });
   });
+
+  describe('wings of the app', () => {
+    const app = 'apps/velmo-client-mobile/src/app';
+    /**
+     * A clean app: each wing reads only wings below it (by path or through a door), a route loads
+     * a page lazily, and the test-only pages mount any file.
+     */
+    const appTree: Record<string, string> = {
+      ...cleanTree,
+      'apps/velmo-client-mobile/src/main.ts': `import './app/shell/start/client-entry';`,
+      [`${app}/core/index.ts`]: `export * from './tabs/tabs-component';`,
+      [`${app}/core/tabs/tabs-component.ts`]: `export const tabs = 1;`,
+      [`${app}/core/modals/modal-options.ts`]: `export const toast = () => import('./toaster-component');`,
+      [`${app}/core/modals/toaster-component.ts`]: `export const toaster = 1;`,
+      [`${app}/core/modals/modals-barrel.ts`]: `export * from './toaster-component';`,
+      [`${app}/account/index.ts`]: `export * from './profile/profile-module';`,
+      [`${app}/account/profile/profile-module.ts`]: `import { tabs } from '../../core';\nexport const profile = tabs;`,
+      [`${app}/account/settings/settings-page.ts`]: `import { profile } from '../profile/profile-module';`,
+      [`${app}/renderer/index.ts`]: `export * from './grid/grid-renderer';`,
+      [`${app}/renderer/grid/grid-renderer.ts`]: `import { tabs } from '../../core/tabs/tabs-component';\nexport const grid = tabs;`,
+      [`${app}/widgets/index.ts`]: `export const widgets = { text: () => import('./text-widget/text-widget-module') };`,
+      [`${app}/widgets/text-widget/text-widget-module.ts`]: `import '../../renderer';\nimport '../../account';`,
+      [`${app}/shell/index.ts`]: `export {};`,
+      [`${app}/shell/start/client-entry.ts`]: `import '../../core';\nimport '../../widgets';`,
+      [`${app}/shell/routes.ts`]: `export const load = () => import('../account/settings/settings-page');`,
+      [`${app}/e2e-pages/profile-test-page.ts`]: `import '../account/profile/profile-module';\nimport '../shell/routes';`,
+    };
+    const wings = ['core', 'account', 'renderer', 'widgets', 'shell'];
+    const reads: Record<string, string[]> = {
+      core: [],
+      account: ['core'],
+      renderer: ['core'],
+      widgets: ['core', 'account', 'renderer'],
+      shell: ['core', 'account', 'renderer', 'widgets'],
+    };
+
+    it('passes an app that keeps its wings', () => {
+      expect(check({}, appTree)).toEqual({
+        status: 0,
+        output: expect.stringContaining('no cycles'),
+      });
+    });
+
+    it('lets a wing read exactly the wings below it', () => {
+      const { output } = check(
+        Object.fromEntries(
+          wings.map((wing) => [
+            `${app}/${wing}/reader/reader.ts`,
+            wings
+              .filter((other) => other !== wing)
+              .map((other) => `import '../../${other}';`)
+              .join('\n'),
+          ]),
+        ),
+        appTree,
+      );
+      for (const wing of wings) {
+        for (const other of wings.filter((name) => name !== wing)) {
+          const refusal = `wing ${wing} may not import wing ${other};`;
+          if (reads[wing].includes(other)) expect(output).not.toContain(refusal);
+          else expect(output).toContain(refusal);
+        }
+      }
+      expect(output).toContain(
+        'a wing reads only the wings below it (core < account, renderer < widgets < shell), and widgets reads core, account, renderer',
+      );
+    });
+
+    it.each([
+      [
+        'a door offering a file that is loaded lazily',
+        {
+          [`${app}/core/index.ts`]: `export * from './tabs/tabs-component';\nexport { toaster } from './modals/toaster-component';`,
+        },
+        `${app}/core/index.ts offers ${app}/core/modals/toaster-component.ts, which ${app}/core/modals/modal-options.ts loads lazily with import()`,
+        {
+          [`${app}/core/index.ts`]: `export * from './tabs/tabs-component';\nexport { toast } from './modals/modal-options';`,
+        },
+      ],
+      [
+        'a door offering a lazily loaded file through a barrel',
+        { [`${app}/core/index.ts`]: `export * from './modals/modals-barrel';` },
+        `offers ${app}/core/modals/toaster-component.ts`,
+        { [`${app}/core/modals/modal-options.test.ts`]: `await import('./modals-barrel');` },
+      ],
+      [
+        'a lazy import reaching a wing above',
+        {
+          [`${app}/core/modals/modal-options.ts`]: `export const toast = () => import('../../shell/routes');`,
+        },
+        'wing core may not import wing shell',
+        {
+          [`${app}/account/settings/lazy.ts`]: `export const toast = () => import('../../core/modals/toaster-component');`,
+        },
+      ],
+      [
+        'a wing reading the test-only pages',
+        { [`${app}/shell/routes.ts`]: `import '../e2e-pages/profile-test-page';` },
+        `shell/routes.ts imports '../e2e-pages/profile-test-page': the test-only pages of e2e-pages/ are mounted by the e2e build alone`,
+        { [`${app}/e2e-pages/cabinet-test-page.ts`]: `import '../shell/start/client-entry';` },
+      ],
+      [
+        'a top-level folder outside the wings',
+        { [`${app}/helpers/help.ts`]: `export const help = 1;` },
+        `${app}/helpers/ is not in a wing of velmo-client-mobile (core, account, renderer, widgets, shell)`,
+        { [`${app}/core/helpers/help.ts`]: `export const help = 1;` },
+      ],
+    ])('refuses %s, accepts its neighbour', (_case, refused, message, accepted) => {
+      const refusal = check(refused, appTree);
+      expect(refusal.output).toContain(message);
+      expect(refusal.status).toBe(1);
+      const acceptance = check(accepted, appTree);
+      expect(acceptance.output).toContain('no cycles');
+      expect(acceptance.status).toBe(0);
+    });
+  });
 });

@@ -49,7 +49,7 @@ const CHUNKS: Record<
       `import './chunk-UNUSED.js';\nimport './chunk-EFFECT.js';\nimport './chunk-LOGIN-FORM.js';\n` +
       `export const startRoot = () => [shared(), import('./chunk-SWIPE.js'), ` +
       `import('./chunk-PAGE.js'), import('./chunk-LOGIN.js')];`,
-    entryPoint: 'apps/velmo-client-mobile/src/app/startup/root-stage.ts',
+    entryPoint: 'apps/velmo-client-mobile/src/app/shell/startup/root-stage.ts',
   },
   'chunk-UNUSED.js': {
     code: 'export const settingsEditor = 4;',
@@ -62,11 +62,11 @@ const CHUNKS: Record<
   },
   'chunk-EFFECT.js': {
     code: 'globalThis.started = true;',
-    inputs: ['apps/velmo-client-mobile/src/app/startup/root-stage.ts'],
+    inputs: ['apps/velmo-client-mobile/src/app/shell/startup/root-stage.ts'],
   },
   'chunk-LOGIN.js': {
     code: `import { loginForm } from './chunk-LOGIN-FORM.js'; export const loginBlock = loginForm;`,
-    entryPoint: 'apps/velmo-client-mobile/src/app/account-routing/login-block.ts',
+    entryPoint: 'apps/velmo-client-mobile/src/app/shell/account-routing/login-block.ts',
   },
   'chunk-SWIPE.js': {
     code: `import { gesture } from './chunk-GESTURE.js'; export const createSwipeBackGesture = () => gesture;`,
@@ -76,7 +76,7 @@ const CHUNKS: Record<
   'chunk-GESTURE.js': { code: 'export const gesture = 2;' },
   'chunk-PAGE.js': {
     code: `import { gesture } from './chunk-GESTURE.js'; import { settingsEditor } from './chunk-UNUSED.js'; export const page = () => [gesture, settingsEditor, import('./chunk-ANIM.js')];`,
-    entryPoint: 'apps/velmo-client-mobile/src/app/cabinet-shell/cabinet-page.ts',
+    entryPoint: 'apps/velmo-client-mobile/src/app/shell/cabinet-shell/cabinet-page.ts',
   },
   'chunk-ANIM.js': {
     code: 'export const AnimationDriver = 3;',

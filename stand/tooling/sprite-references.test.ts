@@ -191,20 +191,20 @@ const APP = 'apps/velmo-client-mobile/src/app';
 const MODALS = 'libs/ui-modals-common/src';
 /** The kinds of notices (toasts, dialogs, messages, hints), each with a symbol of its own. */
 const NOTICE_KINDS = () =>
-  unionMembers(`${APP}/modals/modal-manager/mobile-modal-manager-models.ts`, 'ToastType');
+  unionMembers(`${APP}/core/modals/modal-manager/mobile-modal-manager-models.ts`, 'ToastType');
 const inverted = (names: string[]) => names.map((name) => `${name}-inversion`);
 /** The names come from the server only: the stand's are checked with its pages below. */
 const FROM_SERVER = () => [];
 
 const BUILDERS: readonly Builder[] = [
   {
-    file: `${APP}/modals/toaster/toaster-component.ts`,
+    file: `${APP}/core/modals/toaster/toaster-component.ts`,
     joins: /\$\{this\.params\.type\}/,
     sprite: 'sprite.svg',
     names: NOTICE_KINDS,
   },
   {
-    file: `${APP}/modals/custom-modal-layout/modal-custom-header-component.ts`,
+    file: `${APP}/core/modals/custom-modal-layout/modal-custom-header-component.ts`,
     joins: /spritePath = MODAL_SPRITE_PATH/,
     sprite: 'sprite.svg',
     names: NOTICE_KINDS,
@@ -234,19 +234,19 @@ const BUILDERS: readonly Builder[] = [
     names: NOTICE_KINDS,
   },
   {
-    file: `${APP}/notifications/notification-channel-select-component.ts`,
+    file: `${APP}/account/notifications/notification-channel-select-component.ts`,
     joins: /#\$\{record\.icon\}|^[^:]+: NOTIFICATION_SPRITE,$/,
     sprite: 'sprite.svg',
-    names: () => fieldValues(`${APP}/notifications/notification-provider-records.ts`, 'icon'),
+    names: () => fieldValues(`${APP}/account/notifications/notification-provider-records.ts`, 'icon'),
   },
   {
-    file: `${APP}/settings/settings-page-component.ts`,
+    file: `${APP}/account/settings/settings-page-component.ts`,
     joins: /sprite = SETTINGS_SPRITE/,
     sprite: 'sprite.svg',
-    names: () => callArguments(`${APP}/settings/settings-page-component.html`, 'icon'),
+    names: () => callArguments(`${APP}/account/settings/settings-page-component.html`, 'icon'),
   },
   {
-    file: `${APP}/settings/language-select-component.ts`,
+    file: `${APP}/account/settings/language-select-component.ts`,
     joins: /#\$\{code\.toUpperCase\(\)\}|^[^:]+: SETTINGS_(FLAG_)?SPRITE,$/,
     sprite: 'sprite-color.svg',
     names: () =>

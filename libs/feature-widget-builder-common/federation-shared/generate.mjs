@@ -35,7 +35,7 @@ const REMOTES = [
 
 /** The app's entry that it shares its grid renderer and widget loader table through. */
 const CLIENT_RENDERER = '@velmo/client-renderer';
-const SHARE_DIR = 'apps/velmo-client-mobile/src/app/shared-with-remotes';
+const SHARE_DIR = 'apps/velmo-client-mobile/src/app/shell/shared-with-remotes';
 const SHARE_LIST = `${SHARE_DIR}/shared-modules.ts`;
 /** One module per shared package, loaded when a remote asks: its static named re-exports let the
  * bundler keep only those names, which a dynamic import of the package itself would not. */

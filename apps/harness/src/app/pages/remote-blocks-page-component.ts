@@ -16,7 +16,7 @@ import {
 } from '@lumivane/feature-widget-builder-common';
 import { remoteOriginsOf } from '@lumivane/base-utils-common';
 import { firstValueFrom } from 'rxjs';
-import { SHARED_WITH_REMOTES } from '../../../../velmo-client-mobile/src/app/shared-with-remotes/shared-modules';
+import { SHARED_WITH_REMOTES } from '../../../../velmo-client-mobile/src/app/shell/shared-with-remotes/shared-modules';
 import { HarnessTextBlockComponent } from './harness-text-block-component';
 
 /** The page's blocks: local ones around the remote types of the stand's manifest. */

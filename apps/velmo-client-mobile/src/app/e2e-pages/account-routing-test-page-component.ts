@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { Observable, switchMap } from 'rxjs';
-import { NativeBiometricService } from '../native-biometric/native-biometric-service';
+import { NativeBiometricService } from '../account/native-biometric/native-biometric-service';
 
 const PIN = '1234';
 

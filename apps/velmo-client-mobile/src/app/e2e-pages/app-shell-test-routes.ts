@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { ApplicationOptions } from '../options/application-options';
+import { ApplicationOptions } from '../core/options/application-options';
 
 /** The session flag a browser test sets to put the test cabinet in place of the real one. */
 export const TEST_CABINET_FLAG = 'e2e-cabinet-shell';

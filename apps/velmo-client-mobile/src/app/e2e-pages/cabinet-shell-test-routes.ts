@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { CabinetShellComponent } from '../cabinet-shell/cabinet-shell-component';
+import { CabinetShellComponent } from '../shell/cabinet-shell/cabinet-shell-component';
 import { CabinetShellTestPageComponent } from './cabinet-shell-test-page-component';
 
 const page = (path: string, title: string) => ({

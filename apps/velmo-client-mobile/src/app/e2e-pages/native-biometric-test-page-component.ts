@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable, switchMap } from 'rxjs';
-import { NativeBiometricService } from '../native-biometric/native-biometric-service';
+import { NativeBiometricService } from '../account/native-biometric/native-biometric-service';
 
 const PIN = '1234';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { map } from 'rxjs';
-import { PushHistoryService } from '../push/push-history-service';
+import { PushHistoryService } from '../account/push/push-history-service';
 
 /** The phone's push history and unread count, behind the cabinet's push resolver. */
 @Component({

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { NotificationActivateResolver } from '../push/notification-activate-resolver';
+import { NotificationActivateResolver } from '../account/push/notification-activate-resolver';
 import { NativeBiometricTestPageComponent } from './native-biometric-test-page-component';
 import { NativeNetworkTestPageComponent } from './native-network-test-page-component';
 import { NativePushTestPageComponent } from './native-push-test-page-component';

@@ -16,7 +16,7 @@ import {
   OtpManagerService,
 } from '@lumivane/feature-nocode-common';
 import { ModalContainers, ModalService } from '@lumivane/ui-modals-common';
-import { MobileModalManagerService } from '../modals/app-modals-barrel';
+import { MobileModalManagerService } from '../core/modals/app-modals-barrel';
 
 const SCHEMA = '/profile-api/api/v1/public/registration';
 

@@ -8,7 +8,7 @@ import { PROFILE_MANAGER_OPTIONS } from '@lumivane/feature-nocode-common';
 import { KoModalMobileModule } from '@lumivane/ui-modals-mobile';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { EMPTY, of } from 'rxjs';
-import { mobileModalManagerProviders, otpModalProviders } from '../modals/app-modals-barrel';
+import { mobileModalManagerProviders, otpModalProviders } from '../core/modals/app-modals-barrel';
 import { TestTimeoutModalComponent } from './test-timeout-modal-component';
 
 // Keys stand for their texts, with the parameters the test reads.

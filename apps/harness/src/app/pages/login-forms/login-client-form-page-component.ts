@@ -10,8 +10,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ProfileLoginClientFormViewModel } from '@lumivane/feature-nocode-common';
 import { Subject } from 'rxjs';
-import { LAUNCH_QUERY_PROVIDERS } from '../../../../../velmo-client-mobile/src/app/launch-query/launch-query-providers';
-import { LoginClientFormComponent } from '../../../../../velmo-client-mobile/src/app/login-form/login-client-form-component';
+import { LAUNCH_QUERY_PROVIDERS } from '../../../../../velmo-client-mobile/src/app/core/launch-query/launch-query-providers';
+import { LoginClientFormComponent } from '../../../../../velmo-client-mobile/src/app/account/login-form/login-client-form-component';
 import { provideLoginFormsPage } from './login-forms-providers';
 
 /** The client's sign-in form over a local form model, with the actions it reports listed. */

@@ -2,8 +2,8 @@ import { JsonPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { LoginFormMetadata } from '@lumivane/feature-nocode-common';
 import { Subject } from 'rxjs';
-import { LoginMultiControlComponent } from '../../../../../velmo-client-mobile/src/app/login-identifier/login-multi-control-component';
-import { LoginSeparatedByTabsComponent } from '../../../../../velmo-client-mobile/src/app/login-identifier/login-separated-by-tabs-component';
+import { LoginMultiControlComponent } from '../../../../../velmo-client-mobile/src/app/account/login-identifier/login-multi-control-component';
+import { LoginSeparatedByTabsComponent } from '../../../../../velmo-client-mobile/src/app/account/login-identifier/login-separated-by-tabs-component';
 import { provideLoginFormsPage } from './login-forms-providers';
 
 /** The login identifier field in either layout, with what it reports shown beside it. */

@@ -14,9 +14,9 @@ import {
   fillRulesCompletion,
 } from '@lumivane/feature-nocode-common';
 import { PasswordControlMobileComponent } from '@lumivane/ui-controls-mobile';
-import { ChangePasswordFormViewModel } from '../../../../../velmo-client-mobile/src/app/password-rules/change-password-form-view-model';
-import { NewPasswordSettings } from '../../../../../velmo-client-mobile/src/app/password-rules/password-settings';
-import { PasswordRulesComponent } from '../../../../../velmo-client-mobile/src/app/password-rules/password-rules-component';
+import { ChangePasswordFormViewModel } from '../../../../../velmo-client-mobile/src/app/account/password-rules/change-password-form-view-model';
+import { NewPasswordSettings } from '../../../../../velmo-client-mobile/src/app/account/password-rules/password-settings';
+import { PasswordRulesComponent } from '../../../../../velmo-client-mobile/src/app/account/password-rules/password-rules-component';
 import { provideLoginFormsPage } from './login-forms-providers';
 
 /** One new-password form of the page, with its rule records and its checklist. */

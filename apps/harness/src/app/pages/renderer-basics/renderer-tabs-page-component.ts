@@ -7,7 +7,7 @@ import {
   TabType,
 } from '@lumivane/feature-nocode-common';
 import { Subject } from 'rxjs';
-import { TabsModule } from '../../../../../velmo-client-mobile/src/app/tabs/tabs-module';
+import { TabsModule } from '../../../../../velmo-client-mobile/src/app/core/tabs/tabs-module';
 import { provideHarnessUi } from '../harness-ui-providers';
 import { RENDERER_PAGE_STYLES } from './renderer-basics-styles';
 

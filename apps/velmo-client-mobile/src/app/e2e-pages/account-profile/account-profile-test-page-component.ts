@@ -8,7 +8,7 @@ import {
 } from '@lumivane/feature-nocode-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { Observable, catchError, map, switchMap } from 'rxjs';
-import { SelectLanguageComponent } from '../../language-picker/select-language-component';
+import { SelectLanguageComponent } from '../../account/language-picker/select-language-component';
 import { ProfileConfirmOpener } from './profile-confirm-opener';
 
 const SCHEMA = '/profile-api/api/v1/public/registration';

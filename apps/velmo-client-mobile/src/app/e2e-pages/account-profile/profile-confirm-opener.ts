@@ -11,7 +11,7 @@ import {
   ModalLifecycleHooks,
   ModalService,
 } from '@lumivane/ui-modals-common';
-import { ProfileConfirmModalComponent } from '../../profile/profile-modals-barrel';
+import { ProfileConfirmModalComponent } from '../../account/profile/profile-modals-barrel';
 
 const SCHEMA = '/profile-api/api/v1/public/registration';
 /** Name of the confirmation dialog this page opens. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PinCodeService } from '../../pin-code/pin-code-service';
+import { PinCodeService } from '../../account/pin-code/pin-code-service';
 
 /** Opens the three PIN dialogs as the account flows do and shows how each ended. */
 @Component({

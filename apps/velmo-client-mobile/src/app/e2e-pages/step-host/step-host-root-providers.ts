@@ -28,7 +28,10 @@ import {
 import { provideBrowserNativeBridge } from '@lumivane/native-bridge';
 import { KoModalMobileModule } from '@lumivane/ui-modals-mobile';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
-import { mobileModalManagerProviders, otpModalProviders } from '../../modals/app-modals-barrel';
+import {
+  mobileModalManagerProviders,
+  otpModalProviders,
+} from '../../core/modals/app-modals-barrel';
 import { TestTimeoutModalComponent } from '../test-timeout-modal-component';
 
 /**

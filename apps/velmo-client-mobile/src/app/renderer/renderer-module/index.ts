@@ -2,9 +2,3 @@
 export * from './render-item-components';
 export * from './register-render-items';
 export * from './renderer-module';
-// Names the renderer module passes on for the profile screens and the root.
-export {
-  ProfileModule,
-  ConfirmTimeoutModalComponent,
-  ProfileConfirmModalComponent,
-} from '../../profile/profile-modals-barrel';

@@ -5,7 +5,7 @@ import { WINDOW } from '@lumivane/base-utils-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NodeItemBaseModel } from '@lumivane/feature-nocode-common';
-import { ENVIRONMENT } from '../../environment-token';
+import { ENVIRONMENT } from '../../core/environment-token';
 import { RedirectButtonViewModel } from '../../renderer/redirect';
 import { RedirectButtonComponent } from './redirect-button-component';
 
