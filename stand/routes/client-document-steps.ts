@@ -9,7 +9,7 @@ import {
   inSeedLanguage,
   requestLanguage,
   seedText,
-} from './client-document-seeds';
+} from '../seeds/client-document-seeds';
 import {
   type ClientDocumentStore,
   type StepChangeRefusal,

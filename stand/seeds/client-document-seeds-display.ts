@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedWorkflow } from './client-document-seeds';
-import type { StoredFile } from './client-document-store';
+import type { StoredFile } from '../routes/client-document-store';
 
 // Seeds of the display widgets: a step that checks the document, shows its company record with
 // the charter file, a picture among the document's files and a piece of formatted text.

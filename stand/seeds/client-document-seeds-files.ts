@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedWorkflow } from './client-document-seeds';
-import type { StoredFile } from './client-document-store';
+import type { StoredFile } from '../routes/client-document-store';
 
 // Seeds of the file widgets: a workflow whose one step takes scans and offers the bank's files,
 // a document of it for the step host, one for the demo bank's cabinet, and the files offered.
