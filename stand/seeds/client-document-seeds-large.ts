@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedWorkflow } from './client-document-seeds';
 
 // Large answers: a step whose document holds forty texts of 100,000 characters (some 4 MB), a
@@ -275,9 +273,3 @@ export const LARGE_SEED_DOCUMENTS: readonly SeedDocument[] = [
     jsonData: listData(SMALL_LIST_LENGTH),
   },
 ];
-
-/** The route folder registers every file; this one only holds seeds. */
-export default function clientDocumentSeedsLarge(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

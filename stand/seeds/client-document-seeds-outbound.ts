@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
 import { PARTNER_PAGE_PATH } from '../routes/outside-pages';
 
@@ -368,9 +366,3 @@ export const OUTBOUND_DOCUMENTS: readonly SeedDocument[] = [
     jsonData: order({}),
   },
 ];
-
-/** The route folder registers every file; this one only holds seeds. */
-export default function clientDocumentSeedsOutbound(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
 
 // Seeds of two step forms: a passport read from a photo, and a phone, an amount and a date.
@@ -151,6 +149,3 @@ export const READER_INPUTS_DOCUMENTS: readonly SeedDocument[] = [
     jsonData: {},
   },
 ];
-
-/** Data only: the stand asks every file here for routes, and this one has none. */
-export default function readerInputsSeeds(_app: FastifyInstance, _stand: StandContext): void {}

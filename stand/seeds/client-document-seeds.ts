@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { StandContext } from '../stand-context';
+import type { FastifyRequest } from 'fastify';
 import {
   READER_INPUTS_DOCUMENTS,
   READER_INPUTS_STEP_SCHEMAS,
@@ -957,6 +956,3 @@ export const DEMO_STEP_IDS: ReadonlySet<string> = new Set(
     },
   ),
 );
-
-/** Data only: the stand asks every file here for routes, and this one has none. */
-export default function clientDocumentSeeds(_app: FastifyInstance, _stand: StandContext): void {}
