@@ -1,4 +1,5 @@
 import type { SeedDocument, SeedWorkflow } from './client-document-seeds';
+import { widget } from './seed-widget';
 
 // Large answers: a step whose document holds forty texts of 100,000 characters (some 4 MB), a
 // step of ten lists of 5,000 entries each (selects, multi-selects and tables), and the same two
@@ -45,14 +46,6 @@ export const LARGE_SEED_WORKFLOWS: readonly SeedWorkflow[] = [
     ],
   },
 ];
-
-const widget = (
-  type: string,
-  id: string,
-  bindToken: string,
-  options: Record<string, unknown>,
-  extra: Record<string, unknown> = {},
-) => ({ id, type, options: { name: id, bindToken, options, ...extra } });
 
 const gridRows = (ids: string[], rows: number) =>
   Object.fromEntries(ids.map((id, index) => [id, { y: index * rows + 1, x: 1, rows, cols: 8 }]));

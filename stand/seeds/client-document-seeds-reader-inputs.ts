@@ -1,17 +1,10 @@
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
+import { widget } from './seed-widget';
 
 // Seeds of two step forms: a passport read from a photo, and a phone, an amount and a date.
 
 const rows = (...ids: string[]) =>
   Object.fromEntries(ids.map((id, index) => [id, { y: index * 4 + 1, x: 1, rows: 4, cols: 8 }]));
-
-const widget = (
-  type: string,
-  id: string,
-  bindToken: string,
-  options: Record<string, unknown>,
-  extra: Record<string, unknown> = {},
-) => ({ id, type, options: { name: id, bindToken, options, ...extra } });
 
 const required = (message: string) => ({ validatorSchema: [{ type: 'isRequired', message }] });
 

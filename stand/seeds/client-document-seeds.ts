@@ -76,6 +76,7 @@ import {
   MALFORMED_SEED_TRANSITIONS,
   MALFORMED_SEED_WORKFLOWS,
 } from './client-document-seeds-malformed';
+import { widget } from './seed-widget';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -401,15 +402,6 @@ const fillFromPhone = (id: string, nodes: Record<string, unknown>[]) => ({
   options: { options: { userPhoneBindToken: { value: '.phone' }, textUnderButton: 'С телефона' } },
   children: nodes.map((node) => ({ ...node, level: 3 })),
 });
-
-// A widget of the road's grid step.
-const widget = (
-  type: string,
-  id: string,
-  bindToken: string,
-  options: Record<string, unknown>,
-  extra: Record<string, unknown> = {},
-) => ({ id, type, options: { name: id, bindToken, options, ...extra } });
 
 // A rule of the road: the target is shown (or hidden) while the source's value is `value`.
 const effect = (type: 'show' | 'hide', sourceId: string, targetId: string, value: unknown) => ({
