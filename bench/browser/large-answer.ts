@@ -19,7 +19,7 @@ import {
   LARGE_TEXT_COUNT,
   LARGE_TEXT_LENGTH,
   SMALL_LIST_LENGTH,
-} from '../../stand/routes/client-document-seeds-large';
+} from '../../stand/seeds/client-document-seeds-large';
 import { launchUnlockedChromium, median, verdict } from '../browser-support';
 
 const ROUNDS = Number(process.env['ROUNDS'] ?? 7);

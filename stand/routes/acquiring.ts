@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
-import { requestLanguage } from './client-document-seeds';
-import { DEMO_PAYMENT_DOCUMENTS } from './client-document-seeds-outbound';
+import { requestLanguage } from '../seeds/client-document-seeds';
+import { DEMO_PAYMENT_DOCUMENTS } from '../seeds/client-document-seeds-outbound';
 import { bodyOf, clientDocumentStore, refuse, withBearer } from './client-document-store';
 import { PAYMENT_PAGE_PATH } from './outside-pages';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { createStand } from '../server';
 import { LOAN_REFUSED } from './client-document-loan-check';
-import { LOAN_OFFERS } from './client-document-seeds-outbound';
+import { LOAN_OFFERS } from '../seeds/client-document-seeds-outbound';
 
 const PUBLIC = '/client-document-api/api/v1/public/client';
 const headers = { authorization: 'Bearer stand' };

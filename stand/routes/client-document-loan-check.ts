@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandContext } from '../stand-context';
-import { LOAN_OFFER_STEP } from './client-document-seeds-outbound';
+import { LOAN_OFFER_STEP } from '../seeds/client-document-seeds-outbound';
 import { bodyOf, clientDocumentStore, isRecord, refuse } from './client-document-store';
 
 // The server's own check of a loan choice on the step change: the client's dialogs are a

@@ -1,5 +1,5 @@
 import { createHash, randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandler } from 'fastify';
 import type { StandContext } from '../stand-context';
 import {
   DEMO_STEP_IDS,
@@ -9,7 +9,7 @@ import {
   inSeedLanguage,
   requestLanguage,
   seedText,
-} from './client-document-seeds';
+} from '../seeds/client-document-seeds';
 import {
   type ClientDocumentStore,
   type StepChangeRefusal,
@@ -73,15 +73,57 @@ const ofWorkflow = <T>(workflowId: string, value: T, language: SeedLanguage): T 
 const ofStep = <T>(stepId: string, value: T, language: SeedLanguage): T =>
   DEMO_STEP_IDS.has(stepId) ? inSeedLanguage(value, language) : value;
 
+/** A refused code check: its status, its words and the attempts left. */
+interface CodeFailure {
+  status: number;
+  description: string;
+  attemptsLeft: number;
+}
+
+/** The one-time code operations of one stand, kept until its reset. */
+class CodeOperations {
+  private readonly operations = new Map<string, CodeOperation>();
+
+  get(operationId: unknown): CodeOperation | undefined {
+    return this.operations.get(String(operationId ?? ''));
+  }
+
+  add(operation: CodeOperation): void {
+    this.operations.set(operation.operationId, operation);
+  }
+
+  /** Checks a code; the accepted code ends its operation. */
+  check(operation: CodeOperation | undefined, code: unknown): CodeFailure | undefined {
+    if (!operation?.started)
+      return { status: 400, description: 'Код не отправлен', attemptsLeft: 0 };
+    if (operation.attemptsLeft <= 0)
+      return { status: 423, description: 'Попытки исчерпаны', attemptsLeft: 0 };
+    if (code !== STAND_DOCUMENT_CODE) {
+      operation.attemptsLeft -= 1;
+      return { status: 400, description: 'Неверный код', attemptsLeft: operation.attemptsLeft };
+    }
+    this.operations.delete(operation.operationId);
+    return undefined;
+  }
+
+  clear(): void {
+    this.operations.clear();
+  }
+}
+
+const refuseCode = (reply: FastifyReply, failure: CodeFailure) =>
+  refuse(reply, failure.status, failure.description, { attemptsLeft: failure.attemptsLeft });
+
 export default function clientDocumentSteps(app: FastifyInstance, stand: StandContext): void {
   const store = clientDocumentStore(stand);
-  const operations = new Map<string, CodeOperation>();
-  stand.onReset(() => operations.clear());
+  const codes = new CodeOperations();
+  stand.onReset(() => codes.clear());
   withBearer(app, (scope) => {
     workflowRoutes(scope, store);
     stepRoutes(scope, store);
     transitionRoutes(scope, store);
-    codeRoutes(scope, store, operations);
+    transitionCodeRoutes(scope, store, codes);
+    confirmationRoutes(scope, store, codes);
   });
 }
 
@@ -179,26 +221,10 @@ function transitionRoutes(app: FastifyInstance, store: ClientDocumentStore): voi
   );
 }
 
-function codeRoutes(
-  app: FastifyInstance,
-  store: ClientDocumentStore,
-  operations: Map<string, CodeOperation>,
-): void {
-  const checkCode = (operation: CodeOperation | undefined, code: unknown) => {
-    if (!operation?.started)
-      return { status: 400, description: 'Код не отправлен', attemptsLeft: 0 };
-    if (operation.attemptsLeft <= 0)
-      return { status: 423, description: 'Попытки исчерпаны', attemptsLeft: 0 };
-    if (code !== STAND_DOCUMENT_CODE) {
-      operation.attemptsLeft -= 1;
-      return { status: 400, description: 'Неверный код', attemptsLeft: operation.attemptsLeft };
-    }
-    operations.delete(operation.operationId);
-    return undefined;
-  };
+// A transition that needs a code: init names the channels, the accepted code moves the document.
 
-  // A transition that needs a code: init names the channels, the accepted code moves the document.
-  app.post(`${TRANSITION_CONFIRM}/init`, async (request, reply) => {
+function transitionCodeInit(store: ClientDocumentStore, codes: CodeOperations): RouteHandler {
+  return async (request, reply) => {
     const { documentId, transitionId } = bodyOf(request);
     // A call that names no transition gets a plain code operation that moves nothing.
     const named = transitionId !== undefined || documentId !== undefined;
@@ -218,42 +244,55 @@ function codeRoutes(
         transitionId: transition.transitionId,
       },
     };
-    operations.set(operation.operationId, operation);
+    codes.add(operation);
     return {
       operationId: operation.operationId,
       selectList: [{ providerId: 'Sms' }, { providerId: 'Email' }],
     };
-  });
+  };
+}
 
-  app.post(`${TRANSITION_CONFIRM}/start-operation`, async (request, reply) => {
-    const operation = operations.get(String(bodyOf(request)['operationId'] ?? ''));
+function transitionCodeStart(codes: CodeOperations): RouteHandler {
+  return async (request, reply) => {
+    const operation = codes.get(bodyOf(request)['operationId']);
     if (!operation?.transition && !operation?.plain) {
       return refuse(reply, 404, 'Операция не найдена');
     }
     operation.started = true;
     return { codeLength: 6, resendTimeoutSec: 60, address: '+7 999 ***-**-01' };
-  });
+  };
+}
 
-  app.post(`${TRANSITION_CONFIRM}/check-code`, async (request, reply) => {
+function transitionCodeCheck(store: ClientDocumentStore, codes: CodeOperations): RouteHandler {
+  return async (request, reply) => {
     const { operationId, code } = bodyOf(request);
-    const operation = operations.get(String(operationId ?? ''));
+    const operation = codes.get(operationId);
     if (!operation?.transition && !operation?.plain) return refuse(reply, 400, 'Код не отправлен');
-    const failure = checkCode(operation, code);
-    if (failure) {
-      return refuse(reply, failure.status, failure.description, {
-        attemptsLeft: failure.attemptsLeft,
-      });
-    }
+    const failure = codes.check(operation, code);
+    if (failure) return refuseCode(reply, failure);
     if (operation.transition) {
       const { documentId, transitionId } = operation.transition;
       const refusal = store.changeStep(documentId, transitionId, { confirmed: true });
       if (refusal) return refuse(reply, ...REFUSALS[refusal]);
     }
     return { secretCode: STAND_DOCUMENT_CODE, attemptsLeft: operation.attemptsLeft, message: '' };
-  });
+  };
+}
 
-  // A document confirmation: the start sends the code, the accepted code writes true at the path.
-  app.post(`${PUBLIC}/confirmation/start-operation`, async (request, reply) => {
+function transitionCodeRoutes(
+  app: FastifyInstance,
+  store: ClientDocumentStore,
+  codes: CodeOperations,
+): void {
+  app.post(`${TRANSITION_CONFIRM}/init`, transitionCodeInit(store, codes));
+  app.post(`${TRANSITION_CONFIRM}/start-operation`, transitionCodeStart(codes));
+  app.post(`${TRANSITION_CONFIRM}/check-code`, transitionCodeCheck(store, codes));
+}
+
+// A document confirmation: the start sends the code, the accepted code writes true at the path.
+
+function confirmationStart(store: ClientDocumentStore, codes: CodeOperations): RouteHandler {
+  return async (request, reply) => {
     const { operationId, data, address, notificationProvider } = bodyOf(request);
     const target = data as { documentId?: unknown; path?: unknown } | undefined;
     if (typeof operationId !== 'string' || !operationId)
@@ -271,24 +310,22 @@ function codeRoutes(
     ) {
       return refuse(reply, 400, 'address and notificationProvider (sms or email) are needed');
     }
-    operations.set(operationId, {
+    codes.add({
       operationId,
       attemptsLeft: CODE_ATTEMPTS,
       started: true,
       target: { documentId: target.documentId, path: target.path },
     });
     return { operationId, address, codeTtlSecond: CODE_TTL_SECONDS, codeLength: 6 };
-  });
+  };
+}
 
-  app.post(`${PUBLIC}/confirmation/check-code`, async (request, reply) => {
+function confirmationCheck(store: ClientDocumentStore, codes: CodeOperations): RouteHandler {
+  return async (request, reply) => {
     const { operationId, code } = bodyOf(request);
-    const operation = operations.get(String(operationId ?? ''));
-    const failure = checkCode(operation?.target ? operation : undefined, code);
-    if (failure) {
-      return refuse(reply, failure.status, failure.description, {
-        attemptsLeft: failure.attemptsLeft,
-      });
-    }
+    const operation = codes.get(operationId);
+    const failure = codes.check(operation?.target ? operation : undefined, code);
+    if (failure) return refuseCode(reply, failure);
     const { documentId, path } = operation!.target!;
     // The result field holds a confirmation record; the code itself is not kept.
     const result = {
@@ -298,7 +335,16 @@ function codeRoutes(
     };
     store.patch(documentId, pathRecord(path, result));
     return { success: true, attemptsLeft: operation!.attemptsLeft, message: '' };
-  });
+  };
+}
+
+function confirmationRoutes(
+  app: FastifyInstance,
+  store: ClientDocumentStore,
+  codes: CodeOperations,
+): void {
+  app.post(`${PUBLIC}/confirmation/start-operation`, confirmationStart(store, codes));
+  app.post(`${PUBLIC}/confirmation/check-code`, confirmationCheck(store, codes));
 }
 
 /** A nested record holding the value at a dotted path. */

@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 import deepmerge from 'deepmerge';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandContext } from '../stand-context';
-import { FILES_SEED_FILES } from './client-document-seeds-files';
-import { DISPLAY_SEED_FILES } from './client-document-seeds-display';
+import { FILES_SEED_FILES } from '../seeds/client-document-seeds-files';
+import { DISPLAY_SEED_FILES } from '../seeds/client-document-seeds-display';
 import {
   CLIENT_ROLE_GROUP,
   SEED_CONTAINERS,
@@ -15,7 +15,7 @@ import {
   STAND_CHANGER,
   type SeedTransition,
   type SeedWorkflow,
-} from './client-document-seeds';
+} from '../seeds/client-document-seeds';
 
 // The documents, files and containers that the client, anonymous and access-code routes share,
 // one store per stand.

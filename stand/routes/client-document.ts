@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { StandContext } from '../stand-context';
-import { productStartData, requestLanguage } from './client-document-seeds';
+import { productStartData, requestLanguage } from '../seeds/client-document-seeds';
 import {
   type ClientDocumentStore,
   type StoredFile,

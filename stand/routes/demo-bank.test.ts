@@ -6,7 +6,7 @@ import {
   SEED_STEP_SCHEMAS,
   SEED_TRANSITIONS,
   SEED_WORKFLOWS,
-} from './client-document-seeds';
+} from '../seeds/client-document-seeds';
 
 const CLIENT = '/client-document-api/api/v1/public/client';
 const SETTINGS = '/routing-api/api/v1/public/unauthorized/application-settings?cabinetAlias=velmo';

@@ -5,7 +5,7 @@ import {
   type SeedLanguage,
   requestLanguage,
   seedText,
-} from './client-document-seeds';
+} from '../seeds/client-document-seeds';
 import {
   type ClientDocumentStore,
   type StoredDocument,

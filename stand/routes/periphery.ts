@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, RouteHandler } from 'fastify';
 import type { StandContext } from '../stand-context';
 
 // Service health and the provider-side administration APIs: tenants (orchestrator) and the
@@ -68,143 +68,6 @@ const PROVIDER_USERS: Record<string, { id: string; userName: string; email: stri
   'u-2': { id: 'u-2', userName: 'designer', email: 'designer@tembar.example' },
 };
 
-let tenants: Tenant[] = [];
-let migrations: unknown[] = [];
-
-function resetOrchestrator(): void {
-  tenants = INITIAL_TENANTS.map((tenant) => ({ ...tenant }));
-  migrations = [];
-}
-
-function summary(tenant: Tenant) {
-  const { id, alias, title, description, blocked, termAccess } = tenant;
-  return { id, alias, title, description, blocked, termAccess };
-}
-
-async function orchestrator(app: FastifyInstance): Promise<void> {
-  // Calls without a body may carry an empty or a JSON content type; the platform's servers accept both.
-  app.addHook('onRequest', async (request) => {
-    if (request.headers['content-type'] === '') delete request.headers['content-type'];
-  });
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    try {
-      done(null, body ? JSON.parse(String(body)) : null);
-    } catch (error) {
-      done(error as Error, undefined);
-    }
-  });
-  type ByAlias = { Params: { alias: string } };
-  const notFound = { code: 'ORCHESTRATORAPI:404', description: 'Tenant not found' };
-  const find = (alias: string) => tenants.find((tenant) => tenant.alias === alias);
-
-  app.get(`${ORCHESTRATOR}/internal/domain/list`, async () => ({
-    tenantDomainResponses: tenants.map((tenant) => ({ domain: tenant.alias, id: tenant.id })),
-  }));
-  app.get(`${ORCHESTRATOR}/public/tenant/full/list`, async () => ({
-    fullTenantList: tenants.map(summary),
-  }));
-  app.get<{ Params: { path: string } }>(
-    `${ORCHESTRATOR}/public/tenant/full/list/:path`,
-    async (request) => ({
-      fullTenantList: tenants
-        .filter((tenant) => tenant.alias.includes(request.params.path))
-        .map(summary),
-    }),
-  );
-  app.post<{ Querystring: { alias?: string; blockDescription?: string } }>(
-    `${ORCHESTRATOR}/public/tenant/change-block-tenant-state`,
-    async (request, reply) => {
-      const tenant = find(request.query.alias ?? '');
-      if (!tenant) return reply.code(404).send(notFound);
-      tenant.blocked = request.query.blockDescription === 'block';
-      return reply.code(200).send();
-    },
-  );
-  app.get<{ Querystring: { query?: string } }>(
-    `${ORCHESTRATOR}/public/tenant/list/blocked`,
-    async (request, reply) => {
-      const found = tenants.filter(
-        (tenant) => tenant.blocked && tenant.alias.includes(request.query.query ?? ''),
-      );
-      return found.length ? found.map(summary) : reply.code(204).send();
-    },
-  );
-  app.get(`${ORCHESTRATOR}/public/tenant/migration/history/list`, async () => migrations);
-  app.post(`${ORCHESTRATOR}/public/tenant/migration/history`, async (request, reply) => {
-    migrations.push(request.body);
-    return reply.type('text/plain').send('created');
-  });
-  app.patch<{ Querystring: { versionName?: string } }>(
-    `${ORCHESTRATOR}/public/tenant/migration/to-version`,
-    async (request, reply) => {
-      migrations.push({ versionName: request.query.versionName, body: request.body });
-      return reply.code(200).send();
-    },
-  );
-  app.delete<{ Params: { id: string } }>(
-    `${ORCHESTRATOR}/public/tenant/setting/delete/:id`,
-    async (request, reply) => {
-      const before = tenants.length;
-      tenants = tenants.filter((tenant) => tenant.id !== request.params.id);
-      if (tenants.length === before) return reply.code(404).send(notFound);
-      return reply.code(200).send();
-    },
-  );
-  app.patch<ByAlias & { Querystring: { description?: string } }>(
-    `${ORCHESTRATOR}/public/tenant/:alias/description`,
-    async (request, reply) => {
-      const tenant = find(request.params.alias);
-      if (!tenant) return reply.code(404).send(notFound);
-      tenant.description = request.query.description ?? '';
-      return reply.code(200).send();
-    },
-  );
-  app.get<ByAlias>(`${ORCHESTRATOR}/public/tenant/:alias/creator-info`, async (request, reply) => {
-    const tenant = find(request.params.alias);
-    if (!tenant) return reply.code(404).send(notFound);
-    return PROVIDER_USERS[tenant.creatorId] ?? reply.code(200).send();
-  });
-  app.patch<ByAlias & { Body: { creatorId?: string } }>(
-    `${ORCHESTRATOR}/public/tenant/:alias/creator/update`,
-    async (request, reply) => {
-      const tenant = find(request.params.alias);
-      if (!tenant) return reply.code(404).send(notFound);
-      tenant.creatorId = request.body?.creatorId ?? tenant.creatorId;
-      return { alias: tenant.alias, creatorId: tenant.creatorId };
-    },
-  );
-  app.put<ByAlias>(
-    `${ORCHESTRATOR}/public/tenant/setting/limits/:alias`,
-    async (request, reply) => {
-      const tenant = find(request.params.alias);
-      if (!tenant) return reply.code(404).send(notFound);
-      tenant.limits = request.body;
-      return { alias: tenant.alias, limits: tenant.limits };
-    },
-  );
-  app.patch<{ Body: { tenantId?: string; termAccess?: unknown } }>(
-    `${ORCHESTRATOR}/public/tenant/term-access/update`,
-    async (request, reply) => {
-      const tenant = tenants.find((candidate) => candidate.id === request.body?.tenantId);
-      if (!tenant) return reply.code(404).send(notFound);
-      tenant.termAccess = request.body.termAccess ?? null;
-      return summary(tenant);
-    },
-  );
-  app.post<{ Body: { id?: string } }>(
-    '/idsrv/api/v1/internal/user/info-id',
-    async (request, reply) => {
-      const user = PROVIDER_USERS[request.body?.id ?? ''];
-      if (!user)
-        return reply
-          .code(404)
-          .send({ code: 'IDENTITYSERVERAPIV2:20001', description: 'User not found' });
-      return user;
-    },
-  );
-}
-
 const WORKFLOW = '/workflow-api/api/v1/public/provider/control-right';
 const PROFILE_PROVIDER = '/profile-api/api/v1/public/provider';
 
@@ -218,8 +81,6 @@ const INITIAL_CONTROL_RIGHTS = [
   { controlId: 'amount', rightId: 'r-edit' },
   { controlId: 'term', rightId: 'r-view' },
 ];
-let controlRights: { controlId: string; rightId: string }[] = [];
-
 const RIGHTS = [
   { rightId: 'r-view', rightName: 'Просмотр' },
   { rightId: 'r-edit', rightName: 'Редактирование' },
@@ -241,74 +102,272 @@ const ROLES = [
   { roleId: 'role-signer', title: 'Подписант', color: 'eb5757', rightIdList: ['r-sign'] },
 ];
 
-function resetControlRights(): void {
-  controlRights = INITIAL_CONTROL_RIGHTS.map((binding) => ({ ...binding }));
+type Binding = { controlId: string; rightId: string };
+
+/** The tenants, migrations and control rights of one stand, as they stand until its reset. */
+class PeripheryState {
+  tenants: Tenant[] = [];
+  migrations: unknown[] = [];
+  controlRights: Binding[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  /** The tenant of the alias, if any. */
+  tenant(alias: string): Tenant | undefined {
+    return this.tenants.find((tenant) => tenant.alias === alias);
+  }
+
+  reset(): void {
+    this.tenants = INITIAL_TENANTS.map((tenant) => ({ ...tenant }));
+    this.migrations = [];
+    this.controlRights = INITIAL_CONTROL_RIGHTS.map((binding) => ({ ...binding }));
+  }
 }
 
-function readBindings(body: unknown): { controlId: string; rightId: string }[] {
+function summary(tenant: Tenant) {
+  const { id, alias, title, description, blocked, termAccess } = tenant;
+  return { id, alias, title, description, blocked, termAccess };
+}
+
+function readBindings(body: unknown): Binding[] {
   const list = (body as { bindingList?: unknown } | null)?.bindingList;
-  return Array.isArray(list) ? (list as { controlId: string; rightId: string }[]) : [];
+  return Array.isArray(list) ? (list as Binding[]) : [];
 }
 
-function rights(app: FastifyInstance): void {
-  app.get<{ Querystring: { stepContentId?: string } }>(WORKFLOW, async (request, reply) => {
+// The orchestrator: tenants and their migrations.
+
+type ByAlias = { Params: { alias: string } };
+const TENANT_NOT_FOUND = { code: 'ORCHESTRATORAPI:404', description: 'Tenant not found' };
+
+/** Calls without a body may carry an empty or a JSON content type; the platform's servers accept both. */
+function acceptBodilessCalls(scope: FastifyInstance): void {
+  scope.addHook('onRequest', async (request) => {
+    if (request.headers['content-type'] === '') delete request.headers['content-type'];
+  });
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body ? JSON.parse(String(body)) : null);
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+}
+
+function domainList(state: PeripheryState): RouteHandler {
+  return async () => ({
+    tenantDomainResponses: state.tenants.map((tenant) => ({ domain: tenant.alias, id: tenant.id })),
+  });
+}
+
+function fullTenantList(state: PeripheryState): RouteHandler<{ Params: { path?: string } }> {
+  return async (request) => ({
+    fullTenantList: state.tenants
+      .filter((tenant) => tenant.alias.includes(request.params.path ?? ''))
+      .map(summary),
+  });
+}
+
+function changeBlockState(
+  state: PeripheryState,
+): RouteHandler<{ Querystring: { alias?: string; blockDescription?: string } }> {
+  return async (request, reply) => {
+    const tenant = state.tenant(request.query.alias ?? '');
+    if (!tenant) return reply.code(404).send(TENANT_NOT_FOUND);
+    tenant.blocked = request.query.blockDescription === 'block';
+    return reply.code(200).send();
+  };
+}
+
+function blockedTenants(state: PeripheryState): RouteHandler<{ Querystring: { query?: string } }> {
+  return async (request, reply) => {
+    const found = state.tenants.filter(
+      (tenant) => tenant.blocked && tenant.alias.includes(request.query.query ?? ''),
+    );
+    return found.length ? found.map(summary) : reply.code(204).send();
+  };
+}
+
+function addMigration(state: PeripheryState): RouteHandler {
+  return async (request, reply) => {
+    state.migrations.push(request.body);
+    return reply.type('text/plain').send('created');
+  };
+}
+
+function migrateToVersion(
+  state: PeripheryState,
+): RouteHandler<{ Querystring: { versionName?: string } }> {
+  return async (request, reply) => {
+    state.migrations.push({ versionName: request.query.versionName, body: request.body });
+    return reply.code(200).send();
+  };
+}
+
+function deleteTenant(state: PeripheryState): RouteHandler<{ Params: { id: string } }> {
+  return async (request, reply) => {
+    const before = state.tenants.length;
+    state.tenants = state.tenants.filter((tenant) => tenant.id !== request.params.id);
+    if (state.tenants.length === before) return reply.code(404).send(TENANT_NOT_FOUND);
+    return reply.code(200).send();
+  };
+}
+
+function setDescription(
+  state: PeripheryState,
+): RouteHandler<ByAlias & { Querystring: { description?: string } }> {
+  return async (request, reply) => {
+    const tenant = state.tenant(request.params.alias);
+    if (!tenant) return reply.code(404).send(TENANT_NOT_FOUND);
+    tenant.description = request.query.description ?? '';
+    return reply.code(200).send();
+  };
+}
+
+function creatorInfo(state: PeripheryState): RouteHandler<ByAlias> {
+  return async (request, reply) => {
+    const tenant = state.tenant(request.params.alias);
+    if (!tenant) return reply.code(404).send(TENANT_NOT_FOUND);
+    return PROVIDER_USERS[tenant.creatorId] ?? reply.code(200).send();
+  };
+}
+
+function updateCreator(
+  state: PeripheryState,
+): RouteHandler<ByAlias & { Body: { creatorId?: string } }> {
+  return async (request, reply) => {
+    const tenant = state.tenant(request.params.alias);
+    if (!tenant) return reply.code(404).send(TENANT_NOT_FOUND);
+    tenant.creatorId = request.body?.creatorId ?? tenant.creatorId;
+    return { alias: tenant.alias, creatorId: tenant.creatorId };
+  };
+}
+
+function setLimits(state: PeripheryState): RouteHandler<ByAlias> {
+  return async (request, reply) => {
+    const tenant = state.tenant(request.params.alias);
+    if (!tenant) return reply.code(404).send(TENANT_NOT_FOUND);
+    tenant.limits = request.body;
+    return { alias: tenant.alias, limits: tenant.limits };
+  };
+}
+
+function updateTermAccess(
+  state: PeripheryState,
+): RouteHandler<{ Body: { tenantId?: string; termAccess?: unknown } }> {
+  return async (request, reply) => {
+    const tenant = state.tenants.find((candidate) => candidate.id === request.body?.tenantId);
+    if (!tenant) return reply.code(404).send(TENANT_NOT_FOUND);
+    tenant.termAccess = request.body.termAccess ?? null;
+    return summary(tenant);
+  };
+}
+
+const providerUserInfo: RouteHandler<{ Body: { id?: string } }> = async (request, reply) => {
+  const user = PROVIDER_USERS[request.body?.id ?? ''];
+  if (!user)
+    return reply
+      .code(404)
+      .send({ code: 'IDENTITYSERVERAPIV2:20001', description: 'User not found' });
+  return user;
+};
+
+function orchestrator(scope: FastifyInstance, state: PeripheryState): void {
+  acceptBodilessCalls(scope);
+  const tenant = `${ORCHESTRATOR}/public/tenant`;
+  scope.get(`${ORCHESTRATOR}/internal/domain/list`, domainList(state));
+  scope.get(`${tenant}/full/list`, fullTenantList(state));
+  scope.get(`${tenant}/full/list/:path`, fullTenantList(state));
+  scope.post(`${tenant}/change-block-tenant-state`, changeBlockState(state));
+  scope.get(`${tenant}/list/blocked`, blockedTenants(state));
+  scope.get(`${tenant}/migration/history/list`, async () => state.migrations);
+  scope.post(`${tenant}/migration/history`, addMigration(state));
+  scope.patch(`${tenant}/migration/to-version`, migrateToVersion(state));
+  scope.delete(`${tenant}/setting/delete/:id`, deleteTenant(state));
+  scope.patch(`${tenant}/:alias/description`, setDescription(state));
+  scope.get(`${tenant}/:alias/creator-info`, creatorInfo(state));
+  scope.patch(`${tenant}/:alias/creator/update`, updateCreator(state));
+  scope.put(`${tenant}/setting/limits/:alias`, setLimits(state));
+  scope.patch(`${tenant}/term-access/update`, updateTermAccess(state));
+  scope.post('/idsrv/api/v1/internal/user/info-id', providerUserInfo);
+}
+
+// The rights bound to the controls of step contents.
+
+function controlRights(
+  state: PeripheryState,
+): RouteHandler<{ Querystring: { stepContentId?: string } }> {
+  return async (request, reply) => {
     const controls = STEP_CONTROLS[request.query.stepContentId ?? ''];
     if (!controls) return reply.code(204).send();
     return {
-      controlRightList: controlRights.filter((binding) => controls.includes(binding.controlId)),
+      controlRightList: state.controlRights.filter((binding) =>
+        controls.includes(binding.controlId),
+      ),
     };
-  });
-  app.post(`${WORKFLOW}/bulk-add`, async (request, reply) => {
+  };
+}
+
+const sameBinding = (one: Binding, other: Binding) =>
+  one.controlId === other.controlId && one.rightId === other.rightId;
+
+function addBindings(state: PeripheryState): RouteHandler {
+  return async (request, reply) => {
     for (const binding of readBindings(request.body)) {
-      const known = controlRights.some(
-        (held) => held.controlId === binding.controlId && held.rightId === binding.rightId,
-      );
-      if (!known) controlRights.push({ controlId: binding.controlId, rightId: binding.rightId });
+      const known = state.controlRights.some((held) => sameBinding(held, binding));
+      if (!known)
+        state.controlRights.push({ controlId: binding.controlId, rightId: binding.rightId });
     }
     return reply.code(200).send();
-  });
-  app.post(`${WORKFLOW}/bulk-remove`, async (request, reply) => {
+  };
+}
+
+function removeBindings(state: PeripheryState): RouteHandler {
+  return async (request, reply) => {
     const removed = readBindings(request.body);
-    controlRights = controlRights.filter(
-      (held) =>
-        !removed.some(
-          (binding) => binding.controlId === held.controlId && binding.rightId === held.rightId,
-        ),
+    state.controlRights = state.controlRights.filter(
+      (held) => !removed.some((binding) => sameBinding(binding, held)),
     );
     return reply.code(200).send();
-  });
+  };
+}
+
+function rights(app: FastifyInstance, state: PeripheryState): void {
+  app.get(WORKFLOW, controlRights(state));
+  app.post(`${WORKFLOW}/bulk-add`, addBindings(state));
+  app.post(`${WORKFLOW}/bulk-remove`, removeBindings(state));
   app.get(`${PROFILE_PROVIDER}/right/list`, async () => ({ rightList: RIGHTS }));
   app.get(`${PROFILE_PROVIDER}/role/list`, async () => ({ roleList: ROLES }));
 }
 
+// Health.
+
+const servicePing: RouteHandler<{ Params: { service: string } }> = async (request, reply) => {
+  if (!SERVICES.has(request.params.service)) {
+    return reply.code(404).send({ code: 'STAND:404', description: 'Unknown service' });
+  }
+  return { status: HEALTHY };
+};
+
+const scenarioPing: RouteHandler<{ Params: { scenario: string } }> = async (request, reply) => {
+  if (request.params.scenario === 'drop') {
+    request.raw.socket.destroy();
+    return reply.hijack();
+  }
+  const answer = PING_SCENARIOS[request.params.scenario];
+  if (!answer) {
+    return reply.code(404).send({ code: 'STAND:404', description: 'Unknown scenario' });
+  }
+  return reply.code(answer.status).send(answer.body);
+};
+
 export default async function periphery(app: FastifyInstance, stand: StandContext): Promise<void> {
-  resetOrchestrator();
-  resetControlRights();
-  stand.onReset(resetOrchestrator);
-  stand.onReset(resetControlRights);
-  await app.register(orchestrator);
-  rights(app);
-  app.get<{ Params: { service: string } }>(
-    '/:service/api/v1/public/ping',
-    async (request, reply) => {
-      if (!SERVICES.has(request.params.service)) {
-        return reply.code(404).send({ code: 'STAND:404', description: 'Unknown service' });
-      }
-      return { status: HEALTHY };
-    },
-  );
-  app.get<{ Params: { scenario: string } }>(
-    '/stand-ping-api/:scenario/api/v1/public/ping',
-    async (request, reply) => {
-      if (request.params.scenario === 'drop') {
-        request.raw.socket.destroy();
-        return reply.hijack();
-      }
-      const answer = PING_SCENARIOS[request.params.scenario];
-      if (!answer) {
-        return reply.code(404).send({ code: 'STAND:404', description: 'Unknown scenario' });
-      }
-      return reply.code(answer.status).send(answer.body);
-    },
-  );
+  const state = new PeripheryState();
+  stand.onReset(() => state.reset());
+  await app.register(async (scope) => orchestrator(scope, state));
+  rights(app, state);
+  app.get('/:service/api/v1/public/ping', servicePing);
+  app.get('/stand-ping-api/:scenario/api/v1/public/ping', scenarioPing);
 }

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandler } from 'fastify';
 import type { StandContext } from '../stand-context';
 import { acceptEmptyJsonBodies } from '../empty-json-bodies';
-import { passwordBook } from '../identity-passwords';
+import { type PasswordBook, passwordBook } from '../identity-passwords';
 import { bearerOf, liveTokenUser } from '../live-token';
 import { standUserSub } from './identity-server';
 
@@ -92,31 +92,84 @@ function inFuture(seconds: number): string {
   return new Date(Date.now() + seconds * 1000).toISOString();
 }
 
-export default function profileApi(app: FastifyInstance, stand: StandContext): void {
-  const operations = new Map<string, Operation>();
-  const passwords = passwordBook(stand);
-  let notificationProvider: string | null = 'sms';
-  let twoFactorEnabled = false;
-  let avatar: Buffer | null = null;
-  stand.onReset(() => {
-    operations.clear();
-    notificationProvider = 'sms';
-    twoFactorEnabled = false;
-    avatar = null;
+/** What the profile API of one stand remembers until its reset. */
+class ProfileState {
+  /** Open code operations by id, of every confirmation schema and of the two-factor switch. */
+  readonly operations = new Map<string, Operation>();
+  /** The two-factor value each open two-factor operation asks for. */
+  readonly wantedTwoFactor = new Map<string, boolean>();
+  notificationProvider: string | null = 'sms';
+  twoFactorEnabled = false;
+  avatar: Buffer | null = null;
+
+  constructor(
+    readonly passwords: PasswordBook,
+    /** The user whose live token the request carries, by the identity server of the same stand. */
+    readonly tokenUser: (request: FastifyRequest) => Promise<string | null>,
+  ) {}
+
+  /** Opens a code operation of the segment, with every attempt left. */
+  open(segment: string, userId: string): Operation {
+    const operation: Operation = {
+      segment,
+      userId,
+      operationId: randomUUID(),
+      starts: 0,
+      attemptsLeft: CODE_ATTEMPTS,
+    };
+    this.operations.set(operation.operationId, operation);
+    return operation;
+  }
+
+  reset(): void {
+    this.operations.clear();
+    this.wantedTwoFactor.clear();
+    this.notificationProvider = 'sms';
+    this.twoFactorEnabled = false;
+    this.avatar = null;
+  }
+}
+
+type IdRequest = { Params: { id: string } };
+type ProviderPageRequest = {
+  Params: { provider: string };
+  Querystring: { redirect_uri?: string; state?: string };
+};
+
+/** Refuses a request without a bearer; true when it may go on. */
+function signedIn(request: FastifyRequest, reply: FastifyReply): boolean {
+  if (bearer(request)) return true;
+  void error(reply, 401, 'PROFILE:401', 'Нужна авторизация');
+  return false;
+}
+
+/** The refusal of a code check, or undefined when the code is accepted. */
+function codeRefusal(reply: FastifyReply, operation: Operation, code: unknown) {
+  if (operation.attemptsLeft <= 0) {
+    return error(reply, 423, 'PROFILE:BLOCKED', 'Попытки исчерпаны', {
+      customErrorValues: { attemptsLeft: 0, endBlockSec: BLOCK_SECONDS },
+    });
+  }
+  if (code === STAND_CONFIRMATION_CODE) return undefined;
+  operation.attemptsLeft -= 1;
+  return error(reply, 400, 'PROFILE:WRONG_CODE', 'Неверный код', {
+    customErrorValues: { attemptsLeft: operation.attemptsLeft },
   });
+}
 
-  const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
-    if (bearer(request)) return true;
-    void error(reply, 401, 'PROFILE:401', 'Нужна авторизация');
-    return false;
-  };
+const operationNotFound = (reply: FastifyReply) =>
+  error(reply, 404, 'PROFILE:OPERATION_NOT_FOUND', 'Операция не найдена');
+const codeNotSent = (reply: FastifyReply) =>
+  error(reply, 400, 'PROFILE:CODE_NOT_SENT', 'Код не отправлен');
 
-  app.get<{ Querystring: { userIdentifier?: string } }>(
-    `${PROFILE}/user/check-exist`,
-    async (request) => ({ isExist: isKnownUser(request.query.userIdentifier) }),
-  );
+// The user's record and settings.
 
-  app.get(`${PROFILE}/user/info`, async (request, reply) => {
+const checkUserExists: RouteHandler<{ Querystring: { userIdentifier?: string } }> = async (
+  request,
+) => ({ isExist: isKnownUser(request.query.userIdentifier) });
+
+function userInfo(state: ProfileState): RouteHandler {
+  return async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     return {
       companyName: 'Тембар',
@@ -129,291 +182,311 @@ export default function profileApi(app: FastifyInstance, stand: StandContext): v
       patronymic: 'Сергеевич',
       userName: 'user',
       externalUserId: 'ext-1',
-      twoFactorEnabled,
-      notificationProvider,
+      twoFactorEnabled: state.twoFactorEnabled,
+      notificationProvider: state.notificationProvider,
     };
-  });
+  };
+}
 
-  app.patch(`${PROFILE}/client-action/set-notification-provider`, async (request, reply) => {
+function setNotificationProvider(state: ProfileState): RouteHandler {
+  return async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     const value = body(request)['notificationProvider'];
-    notificationProvider = typeof value === 'string' ? value : null;
-    return { notificationProvider };
-  });
+    state.notificationProvider = typeof value === 'string' ? value : null;
+    return { notificationProvider: state.notificationProvider };
+  };
+}
 
-  registerTwoFactorSettings();
+const anonymousToken: RouteHandler = async (request, reply) => {
+  const fields = body(request);
+  if (!fields['client_id'])
+    return error(reply, 401, 'PROFILE:invalid_client', 'Неизвестный клиент');
+  const role = typeof fields['role'] === 'string' ? fields['role'] : 'anonymous';
+  return { access_token: `stand-anonymous.${role}.${randomUUID()}`, expires_in: 300 };
+};
 
-  app.post(`${PROFILE}/connect/anonymous`, async (request, reply) => {
-    const fields = body(request);
-    if (!fields['client_id'])
-      return error(reply, 401, 'PROFILE:invalid_client', 'Неизвестный клиент');
-    const role = typeof fields['role'] === 'string' ? fields['role'] : 'anonymous';
-    return { access_token: `stand-anonymous.${role}.${randomUUID()}`, expires_in: 300 };
-  });
+const checkToken: RouteHandler = async (request, reply) =>
+  bearer(request) ? { ok: true } : error(reply, 401, 'PROFILE:401', 'Токен не действителен');
 
-  app.post(`${PROFILE}/connect/check`, async (request, reply) =>
-    bearer(request) ? { ok: true } : error(reply, 401, 'PROFILE:401', 'Токен не действителен'),
-  );
+const roleGroupSchema: RouteHandler<IdRequest> = async (request, reply) =>
+  request.params.id === 'rg-person'
+    ? { roleSchema: { fields: ['inn'] } }
+    : error(reply, 404, 'PROFILE:404', 'Группа ролей не найдена');
 
+const roleGroupSecretCode: RouteHandler<IdRequest> = async (request, reply) => {
+  if (!signedIn(request, reply)) return reply;
+  return { secretCode: STAND_CONFIRMATION_CODE };
+};
+
+function uploadAvatar(state: ProfileState): RouteHandler {
+  return async (request, reply) => {
+    const file = await request.file();
+    if (!file) return error(reply, 400, 'PROFILE:400', 'Нет файла');
+    state.avatar = await file.toBuffer();
+    return { ok: true };
+  };
+}
+
+function avatar(state: ProfileState): RouteHandler {
+  return async (_request, reply) =>
+    state.avatar
+      ? reply.type('image/png').send(state.avatar)
+      : error(reply, 404, 'PROFILE:404', 'Аватар не загружен');
+}
+
+function registerUserRoutes(app: FastifyInstance, state: ProfileState): void {
+  app.get(`${PROFILE}/user/check-exist`, checkUserExists);
+  app.get(`${PROFILE}/user/info`, userInfo(state));
+  app.patch(`${PROFILE}/client-action/set-notification-provider`, setNotificationProvider(state));
+  app.post(`${PROFILE}/connect/anonymous`, anonymousToken);
+  app.post(`${PROFILE}/connect/check`, checkToken);
   // The client posts this one as JSON without a body.
   void app.register(async (scope) => {
     acceptEmptyJsonBodies(scope);
     scope.post(`${PROFILE}/user/field-name`, async () => ({ fieldList: ['phone', 'email'] }));
   });
-
   app.get(`${PROFILE}/profile-schema`, async () => ({
     profileSchema: { fields: ['name', 'surname', 'phone'] },
   }));
-
-  app.get<{ Params: { id: string } }>(`${PROFILE}/role-group/:id/schema`, async (request, reply) =>
-    request.params.id === 'rg-person'
-      ? { roleSchema: { fields: ['inn'] } }
-      : error(reply, 404, 'PROFILE:404', 'Группа ролей не найдена'),
-  );
-
+  app.get(`${PROFILE}/role-group/:id/schema`, roleGroupSchema);
   for (const kind of ['default', 'set-first']) {
-    app.get<{ Params: { id: string } }>(
-      `${PROFILE}/client/client-profile/role-group/${kind}/:id`,
-      async (request, reply) => {
-        if (!signedIn(request, reply)) return reply;
-        return { secretCode: STAND_CONFIRMATION_CODE };
-      },
-    );
+    app.get(`${PROFILE}/client/client-profile/role-group/${kind}/:id`, roleGroupSecretCode);
   }
+  app.post(`${PROFILE}/client/client-profile-avatar`, uploadAvatar(state));
+  app.get(`${PROFILE}/client/client-profile-avatar`, avatar(state));
+}
 
-  app.post(`${PROFILE}/client/client-profile-avatar`, async (request, reply) => {
-    const file = await request.file();
-    if (!file) return error(reply, 400, 'PROFILE:400', 'Нет файла');
-    avatar = await file.toBuffer();
-    return { ok: true };
-  });
-
-  app.get(`${PROFILE}/client/client-profile-avatar`, async (_request, reply) =>
-    avatar
-      ? reply.type('image/png').send(avatar)
-      : error(reply, 404, 'PROFILE:404', 'Аватар не загружен'),
-  );
-
+function registerAdministrationRoutes(app: FastifyInstance): void {
   for (const kind of ['provider', 'client']) {
     app.get(`${PROFILE}/provider-administration/${kind}-count`, async () => ({
       count: kind === 'client' ? 12 : 2,
       limit: 100,
     }));
   }
-
   app.post(`${PROFILE}/provider-administration/cabinet/set-identity-settings`, async () => ({
     ok: true,
   }));
+}
 
-  for (const schema of SCHEMAS) registerSchema(schema.prefix, schema.segment, schema.init);
+// Confirmation by schema: init opens an operation, start-operation sends the code, check-code
+// takes it (and makes a confirmed password change the user's).
 
-  function registerSchema(prefix: string, segment: string, init: 'GET' | 'POST') {
-    const base = `${prefix}/${segment}`;
-    app.route({
-      method: init,
-      url: `${base}/init`,
-      handler: async (request, reply) => {
-        if (init === 'GET' && !signedIn(request, reply)) return reply;
-        const fields = body(request);
-        if (fields['userName'] === NO_CONFIRMATION_USER) return reply.code(200).send();
-        const identifiers = [fields['phone'], fields['email'], fields['userName']];
-        if (segment.startsWith('registration') && identifiers.some(isKnownUser)) {
-          return error(reply, 400, 'PROFILE:USER_EXISTS', 'Пользователь уже существует');
-        }
-        const operation: Operation = {
-          segment,
-          userId: randomUUID(),
-          operationId: randomUUID(),
-          starts: 0,
-          attemptsLeft: CODE_ATTEMPTS,
-        };
-        if (segment === 'change-password') {
-          operation.passwordChange = await passwordChangeOf(request, fields);
-        }
-        // Restoring access names the user and the new password the accepted code makes theirs.
-        if (segment.startsWith('restoring-access')) operation.passwordChange = restoredOf(fields);
-        operations.set(operation.operationId, operation);
-        return {
-          userId: operation.userId,
-          operationId: operation.operationId,
-          selectList: [{ providerId: 'Sms' }, { providerId: 'Email' }],
-        };
-      },
-    });
+type Schema = (typeof SCHEMAS)[number];
 
-    app.post(`${base}/start-operation`, async (request, reply) => {
-      const fields = body(request);
-      const operation = operations.get(String(fields['operationId']));
-      if (!operation || operation.segment !== segment || operation.userId !== fields['userId']) {
-        return error(reply, 404, 'PROFILE:OPERATION_NOT_FOUND', 'Операция не найдена');
-      }
-      if (operation.starts >= STARTS_ALLOWED) {
-        return error(reply, 429, 'PROFILE:RESEND_LIMIT', 'Слишком много запросов кода', {
-          customErrorValues: {
-            endRecreateTimeoutSec: RECREATE_SECONDS,
-            endRecreateTimeoutUtc: inFuture(RECREATE_SECONDS),
-            endResubmisionTimeoutUtc: inFuture(RECREATE_SECONDS),
-          },
-        });
-      }
-      operation.starts += 1;
-      operation.provider = String(fields['notificationProvider'] ?? '');
-      // E-mail answers without a code length, so the client's default applies.
-      return operation.provider === 'Email'
-        ? { resendTimeoutSec: 30, address: 'u***@tembar.test' }
-        : { codeLength: 6, resendTimeoutSec: 60, address: '+7 999 ***-**-01' };
-    });
+function schemaInit(state: ProfileState, { segment, init }: Schema): RouteHandler {
+  return async (request, reply) => {
+    if (init === 'GET' && !signedIn(request, reply)) return reply;
+    const fields = body(request);
+    if (fields['userName'] === NO_CONFIRMATION_USER) return reply.code(200).send();
+    const identifiers = [fields['phone'], fields['email'], fields['userName']];
+    if (segment.startsWith('registration') && identifiers.some(isKnownUser)) {
+      return error(reply, 400, 'PROFILE:USER_EXISTS', 'Пользователь уже существует');
+    }
+    const passwordChange = await passwordChangeFor(state, segment, request, fields);
+    const operation = state.open(segment, randomUUID());
+    if (passwordChange) operation.passwordChange = passwordChange;
+    return {
+      userId: operation.userId,
+      operationId: operation.operationId,
+      selectList: [{ providerId: 'Sms' }, { providerId: 'Email' }],
+    };
+  };
+}
 
-    app.post(`${base}/check-code`, async (request, reply) => {
-      const fields = body(request);
-      const operation = operations.get(String(fields['operationId']));
-      if (!operation || operation.segment !== segment || !operation.starts) {
-        return error(reply, 400, 'PROFILE:CODE_NOT_SENT', 'Код не отправлен');
-      }
-      if (operation.attemptsLeft <= 0) {
-        return error(reply, 423, 'PROFILE:BLOCKED', 'Попытки исчерпаны', {
-          customErrorValues: { attemptsLeft: 0, endBlockSec: BLOCK_SECONDS },
-        });
-      }
-      if (fields['code'] !== STAND_CONFIRMATION_CODE) {
-        operation.attemptsLeft -= 1;
-        return error(reply, 400, 'PROFILE:WRONG_CODE', 'Неверный код', {
-          customErrorValues: { attemptsLeft: operation.attemptsLeft },
-        });
-      }
-      operations.delete(operation.operationId);
-      const change = operation.passwordChange;
-      if (change) passwords.change(change.sub, change.password);
-      // A channel change confirms without a secret code: the answer has no body.
-      if (segment === 'client/channel-confirm') return reply.code(200).send();
-      return {
-        secretCode: STAND_CONFIRMATION_CODE,
-        attemptsLeft: operation.attemptsLeft,
-        message: '',
-        refreshToken: '',
-      };
-    });
-  }
+function schemaStart(state: ProfileState, { segment }: Schema): RouteHandler {
+  return async (request, reply) => {
+    const fields = body(request);
+    const operation = state.operations.get(String(fields['operationId']));
+    if (!operation || operation.segment !== segment || operation.userId !== fields['userId']) {
+      return operationNotFound(reply);
+    }
+    if (operation.starts >= STARTS_ALLOWED) {
+      return error(reply, 429, 'PROFILE:RESEND_LIMIT', 'Слишком много запросов кода', {
+        customErrorValues: {
+          endRecreateTimeoutSec: RECREATE_SECONDS,
+          endRecreateTimeoutUtc: inFuture(RECREATE_SECONDS),
+          endResubmisionTimeoutUtc: inFuture(RECREATE_SECONDS),
+        },
+      });
+    }
+    operation.starts += 1;
+    operation.provider = String(fields['notificationProvider'] ?? '');
+    // E-mail answers without a code length, so the client's default applies.
+    return operation.provider === 'Email'
+      ? { resendTimeoutSec: 30, address: 'u***@tembar.test' }
+      : { codeLength: 6, resendTimeoutSec: 60, address: '+7 999 ***-**-01' };
+  };
+}
 
-  // The signed-in user (or the one renewing an expired password) and the new password asked for.
-  async function passwordChangeOf(
-    request: FastifyRequest,
-    fields: Body,
-  ): Promise<Operation['passwordChange']> {
-    const sub = await liveTokenUser(app, bearerOf(request));
-    const password = fields['password'];
-    return sub && typeof password === 'string' && password ? { sub, password } : undefined;
-  }
+function schemaCheck(state: ProfileState, { segment }: Schema): RouteHandler {
+  return async (request, reply) => {
+    const fields = body(request);
+    const operation = state.operations.get(String(fields['operationId']));
+    if (!operation || operation.segment !== segment || !operation.starts) return codeNotSent(reply);
+    const refusal = codeRefusal(reply, operation, fields['code']);
+    if (refusal) return refusal;
+    state.operations.delete(operation.operationId);
+    const change = operation.passwordChange;
+    if (change) state.passwords.change(change.sub, change.password);
+    // A channel change confirms without a secret code: the answer has no body.
+    if (segment === 'client/channel-confirm') return reply.code(200).send();
+    return {
+      secretCode: STAND_CONFIRMATION_CODE,
+      attemptsLeft: operation.attemptsLeft,
+      message: '',
+      refreshToken: '',
+    };
+  };
+}
 
-  function restoredOf(fields: Body): Operation['passwordChange'] {
-    const sub = standUserSub(fields['username']);
-    const password = fields['password'];
-    return sub && typeof password === 'string' && password ? { sub, password } : undefined;
-  }
+/** The password change the accepted code of this segment will make, if any. */
+async function passwordChangeFor(
+  state: ProfileState,
+  segment: string,
+  request: FastifyRequest,
+  fields: Body,
+): Promise<Operation['passwordChange']> {
+  if (segment === 'change-password') return passwordChangeOf(state, request, fields);
+  // Restoring access names the user and the new password the accepted code makes theirs.
+  if (segment.startsWith('restoring-access')) return restoredOf(fields);
+  return undefined;
+}
 
-  // The two-factor switch: init keeps the wanted value, an accepted code makes it the user's.
-  function registerTwoFactorSettings() {
-    const base = `${PROFILE}/client/two-factor`;
-    const wanted = new Map<string, boolean>();
-    stand.onReset(() => wanted.clear());
+// The signed-in user (or the one renewing an expired password) and the new password asked for.
+async function passwordChangeOf(
+  state: ProfileState,
+  request: FastifyRequest,
+  fields: Body,
+): Promise<Operation['passwordChange']> {
+  const sub = await state.tokenUser(request);
+  const password = fields['password'];
+  return sub && typeof password === 'string' && password ? { sub, password } : undefined;
+}
 
-    app.post(`${base}/init`, async (request, reply) => {
-      if (!signedIn(request, reply)) return reply;
-      const value = body(request)['twoFactorEnabled'];
-      if (typeof value !== 'boolean') {
-        return error(reply, 400, 'PROFILE:BAD_REQUEST', 'Нужно значение twoFactorEnabled');
-      }
-      const operation: Operation = {
-        segment: 'client/two-factor',
-        userId: 'user',
-        operationId: randomUUID(),
-        starts: 0,
-        attemptsLeft: CODE_ATTEMPTS,
-      };
-      operations.set(operation.operationId, operation);
-      wanted.set(operation.operationId, value);
-      return {
-        operationId: operation.operationId,
-        selectList: [{ providerId: 'Sms' }, { providerId: 'Email' }],
-      };
-    });
+function restoredOf(fields: Body): Operation['passwordChange'] {
+  const sub = standUserSub(fields['username']);
+  const password = fields['password'];
+  return sub && typeof password === 'string' && password ? { sub, password } : undefined;
+}
 
-    app.post(`${base}/start`, async (request, reply) => {
-      if (!signedIn(request, reply)) return reply;
-      const fields = body(request);
-      const operation = operations.get(String(fields['operationId']));
-      if (!operation || operation.segment !== 'client/two-factor') {
-        return error(reply, 404, 'PROFILE:OPERATION_NOT_FOUND', 'Операция не найдена');
-      }
-      operation.starts += 1;
-      operation.provider = String(fields['notificationProvider'] ?? '');
-      return { codeLength: 6, resendTimeoutSec: 60, address: '+7 999 ***-**-01' };
-    });
+function registerSchema(app: FastifyInstance, state: ProfileState, schema: Schema): void {
+  const base = `${schema.prefix}/${schema.segment}`;
+  app.route({ method: schema.init, url: `${base}/init`, handler: schemaInit(state, schema) });
+  app.post(`${base}/start-operation`, schemaStart(state, schema));
+  app.post(`${base}/check-code`, schemaCheck(state, schema));
+}
 
-    app.post(`${base}/check`, async (request, reply) => {
-      if (!signedIn(request, reply)) return reply;
-      const fields = body(request);
-      const operation = operations.get(String(fields['operationId']));
-      if (!operation || operation.segment !== 'client/two-factor' || !operation.starts) {
-        return error(reply, 400, 'PROFILE:CODE_NOT_SENT', 'Код не отправлен');
-      }
-      if (operation.attemptsLeft <= 0) {
-        return error(reply, 423, 'PROFILE:BLOCKED', 'Попытки исчерпаны', {
-          customErrorValues: { attemptsLeft: 0, endBlockSec: BLOCK_SECONDS },
-        });
-      }
-      if (fields['code'] !== STAND_CONFIRMATION_CODE) {
-        operation.attemptsLeft -= 1;
-        return error(reply, 400, 'PROFILE:WRONG_CODE', 'Неверный код', {
-          customErrorValues: { attemptsLeft: operation.attemptsLeft },
-        });
-      }
-      operations.delete(operation.operationId);
-      twoFactorEnabled = wanted.get(operation.operationId) ?? twoFactorEnabled;
-      wanted.delete(operation.operationId);
-      return {};
-    });
-  }
+// The two-factor switch: init keeps the wanted value, an accepted code makes it the user's.
+const TWO_FACTOR = 'client/two-factor';
 
-  // Open-id: the provider's address, and a provider page that returns with a code.
-  app.get(`${SSO}/esia/info`, async (request) => ({
-    fullRequestPath: `${origin(request)}/sso/stand-provider/esia/authorize?client_id=velmo`,
-    query: { response_type: 'code', scope: 'openid' },
-  }));
-
-  app.get(`${SSO}/sber-id/info`, async (request) => ({
-    fullRequestPath: `${origin(request)}/sso/stand-provider/sber-id/authorize`,
-    query: { response_type: 'code', state: `sber-${randomUUID()}` },
-  }));
-
-  app.get<{ Params: { provider: string }; Querystring: { redirect_uri?: string; state?: string } }>(
-    '/sso/stand-provider/:provider/authorize',
-    async (request, reply) => {
-      const code = OPEN_ID_CODES[request.params.provider];
-      let target: URL;
-      try {
-        target = new URL(request.query.redirect_uri ?? '');
-      } catch {
-        return error(reply, 400, 'SSO:400', 'redirect_uri is not an address');
-      }
-      if (!code || !/^https?:$/.test(target.protocol)) {
-        return error(reply, 400, 'SSO:400', 'Unknown provider or address');
-      }
-      target.searchParams.set('code', code);
-      if (request.query.state) target.searchParams.set('state', request.query.state);
-      const link = escapeHtml(target.toString());
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          `<!doctype html><html lang="ru"><head><title>Вход</title></head><body>` +
-            `<main><h1>Вход через ${escapeHtml(request.params.provider)}</h1>` +
-            `<a id="allow" href="${link}">Разрешить</a></main></body></html>`,
-        );
-    },
-  );
-
-  app.get(`${SSO}/open-id/sessions`, async (request, reply) => {
+function twoFactorInit(state: ProfileState): RouteHandler {
+  return async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
-    return { openIdSessionList: [{ alias: 'sber-id', expirationDate: inFuture(86400) }] };
-  });
+    const value = body(request)['twoFactorEnabled'];
+    if (typeof value !== 'boolean') {
+      return error(reply, 400, 'PROFILE:BAD_REQUEST', 'Нужно значение twoFactorEnabled');
+    }
+    const operation = state.open(TWO_FACTOR, 'user');
+    state.wantedTwoFactor.set(operation.operationId, value);
+    return {
+      operationId: operation.operationId,
+      selectList: [{ providerId: 'Sms' }, { providerId: 'Email' }],
+    };
+  };
+}
+
+function twoFactorStart(state: ProfileState): RouteHandler {
+  return async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const fields = body(request);
+    const operation = state.operations.get(String(fields['operationId']));
+    if (!operation || operation.segment !== TWO_FACTOR) return operationNotFound(reply);
+    operation.starts += 1;
+    operation.provider = String(fields['notificationProvider'] ?? '');
+    return { codeLength: 6, resendTimeoutSec: 60, address: '+7 999 ***-**-01' };
+  };
+}
+
+function twoFactorCheck(state: ProfileState): RouteHandler {
+  return async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const fields = body(request);
+    const operation = state.operations.get(String(fields['operationId']));
+    if (!operation || operation.segment !== TWO_FACTOR || !operation.starts) {
+      return codeNotSent(reply);
+    }
+    const refusal = codeRefusal(reply, operation, fields['code']);
+    if (refusal) return refusal;
+    state.operations.delete(operation.operationId);
+    state.twoFactorEnabled =
+      state.wantedTwoFactor.get(operation.operationId) ?? state.twoFactorEnabled;
+    state.wantedTwoFactor.delete(operation.operationId);
+    return {};
+  };
+}
+
+function registerTwoFactorRoutes(app: FastifyInstance, state: ProfileState): void {
+  const base = `${PROFILE}/${TWO_FACTOR}`;
+  app.post(`${base}/init`, twoFactorInit(state));
+  app.post(`${base}/start`, twoFactorStart(state));
+  app.post(`${base}/check`, twoFactorCheck(state));
+}
+
+// Open-id: the provider's address, and a provider page that returns with a code.
+
+const esiaInfo: RouteHandler = async (request) => ({
+  fullRequestPath: `${origin(request)}/sso/stand-provider/esia/authorize?client_id=velmo`,
+  query: { response_type: 'code', scope: 'openid' },
+});
+
+const sberIdInfo: RouteHandler = async (request) => ({
+  fullRequestPath: `${origin(request)}/sso/stand-provider/sber-id/authorize`,
+  query: { response_type: 'code', state: `sber-${randomUUID()}` },
+});
+
+const providerPage: RouteHandler<ProviderPageRequest> = async (request, reply) => {
+  const code = OPEN_ID_CODES[request.params.provider];
+  let target: URL;
+  try {
+    target = new URL(request.query.redirect_uri ?? '');
+  } catch {
+    return error(reply, 400, 'SSO:400', 'redirect_uri is not an address');
+  }
+  if (!code || !/^https?:$/.test(target.protocol)) {
+    return error(reply, 400, 'SSO:400', 'Unknown provider or address');
+  }
+  target.searchParams.set('code', code);
+  if (request.query.state) target.searchParams.set('state', request.query.state);
+  const link = escapeHtml(target.toString());
+  return reply
+    .type('text/html; charset=utf-8')
+    .send(
+      `<!doctype html><html lang="ru"><head><title>Вход</title></head><body>` +
+        `<main><h1>Вход через ${escapeHtml(request.params.provider)}</h1>` +
+        `<a id="allow" href="${link}">Разрешить</a></main></body></html>`,
+    );
+};
+
+const openIdSessions: RouteHandler = async (request, reply) => {
+  if (!signedIn(request, reply)) return reply;
+  return { openIdSessionList: [{ alias: 'sber-id', expirationDate: inFuture(86400) }] };
+};
+
+function registerOpenIdRoutes(app: FastifyInstance): void {
+  app.get(`${SSO}/esia/info`, esiaInfo);
+  app.get(`${SSO}/sber-id/info`, sberIdInfo);
+  app.get('/sso/stand-provider/:provider/authorize', providerPage);
+  app.get(`${SSO}/open-id/sessions`, openIdSessions);
+}
+
+export default function profileApi(app: FastifyInstance, stand: StandContext): void {
+  const state = new ProfileState(passwordBook(stand), (request) =>
+    liveTokenUser(app, bearerOf(request)),
+  );
+  stand.onReset(() => state.reset());
+  registerUserRoutes(app, state);
+  registerTwoFactorRoutes(app, state);
+  registerAdministrationRoutes(app);
+  for (const schema of SCHEMAS) registerSchema(app, state, schema);
+  registerOpenIdRoutes(app);
 }

@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
-import { PARTNER_PAGE_PATH } from './outside-pages';
+import { PARTNER_PAGE_PATH } from '../routes/outside-pages';
 
 // The widgets that move the user on from a step: a partner bank's loan offers, the card payment
 // page of the acquiring, and links built from the document.
@@ -368,9 +366,3 @@ export const OUTBOUND_DOCUMENTS: readonly SeedDocument[] = [
     jsonData: order({}),
   },
 ];
-
-/** The route folder registers every file; this one only holds seeds. */
-export default function clientDocumentSeedsOutbound(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

@@ -1,19 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
+import { widget } from './seed-widget';
 
 // Seeds of two step forms: a passport read from a photo, and a phone, an amount and a date.
 
 const rows = (...ids: string[]) =>
   Object.fromEntries(ids.map((id, index) => [id, { y: index * 4 + 1, x: 1, rows: 4, cols: 8 }]));
-
-const widget = (
-  type: string,
-  id: string,
-  bindToken: string,
-  options: Record<string, unknown>,
-  extra: Record<string, unknown> = {},
-) => ({ id, type, options: { name: id, bindToken, options, ...extra } });
 
 const required = (message: string) => ({ validatorSchema: [{ type: 'isRequired', message }] });
 
@@ -151,6 +142,3 @@ export const READER_INPUTS_DOCUMENTS: readonly SeedDocument[] = [
     jsonData: {},
   },
 ];
-
-/** Data only: the stand asks every file here for routes, and this one has none. */
-export default function readerInputsSeeds(_app: FastifyInstance, _stand: StandContext): void {}

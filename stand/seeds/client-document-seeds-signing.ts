@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
 
 // The waiting and signing widgets' family: a countdown to a deadline, a step whose documents must
@@ -185,9 +183,3 @@ export const SIGNING_SEED_DOCUMENTS: readonly SeedDocument[] = [
     jsonData: {},
   },
 ];
-
-/** The route folder registers every file; this one only holds seeds. */
-export default function clientDocumentSeedsSigning(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

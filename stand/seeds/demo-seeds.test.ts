@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { createStand } from '../server';
 import { DEMO_PRODUCTS, DEMO_SAMPLES } from '../widget-builder/routing-tables';
 import { SEED_STEP_SCHEMAS, SEED_TRANSITIONS } from './client-document-seeds';
-import { ClientDocumentStore } from './client-document-store';
+import { ClientDocumentStore } from '../routes/client-document-store';
 
 // What a person meets on the demo bank's roads: every seed's values pass its step's rules, every
 // widget the shipped app draws is reached from the cabinet, and every product's new document

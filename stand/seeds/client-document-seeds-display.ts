@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedWorkflow } from './client-document-seeds';
-import type { StoredFile } from './client-document-store';
+import type { StoredFile } from '../routes/client-document-store';
 
 // Seeds of the display widgets: a step that checks the document, shows its company record with
 // the charter file, a picture among the document's files and a piece of formatted text.
@@ -154,9 +152,3 @@ export const DISPLAY_SEED_FILES: readonly StoredFile[] = [
     body: Buffer.from('%PDF-1.4\n% stand charter\n'),
   },
 ];
-
-/** Data only: the stand asks every file here for routes, and this one has none. */
-export default function clientDocumentSeedsDisplay(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

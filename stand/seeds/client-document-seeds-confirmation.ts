@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
 
 // The confirmation widget's family: a phone number and an e-mail address confirmed by code.
@@ -118,9 +116,3 @@ export const CONFIRMATION_SEED_DOCUMENTS: readonly SeedDocument[] = [
     },
   },
 ];
-
-/** The route folder registers every file; this one only holds seeds. */
-export default function clientDocumentSeedsConfirmation(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

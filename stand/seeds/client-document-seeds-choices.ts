@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
 
 // The choices of a business's account opening: its tax regime, the account that pays, and a
@@ -240,9 +238,3 @@ export const CHOICES_SEED_DOCUMENTS: readonly SeedDocument[] = [
     },
   },
 ];
-
-/** The route folder registers every file; this one only holds seeds. */
-export default function clientDocumentSeedsChoices(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

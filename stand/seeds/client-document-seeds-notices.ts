@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedWorkflow } from './client-document-seeds';
 
 // Seeds of the table and message widgets: a loan's figures from the document, downloadable as
@@ -169,9 +167,3 @@ export const NOTICES_SEED_DOCUMENTS: readonly SeedDocument[] = [
     jsonData: LOAN_DATA,
   },
 ];
-
-/** The route folder registers every file; this one only holds seeds. */
-export default function clientDocumentSeedsNotices(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

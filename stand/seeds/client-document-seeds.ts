@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { StandContext } from '../stand-context';
+import type { FastifyRequest } from 'fastify';
 import {
   READER_INPUTS_DOCUMENTS,
   READER_INPUTS_STEP_SCHEMAS,
@@ -77,6 +76,7 @@ import {
   MALFORMED_SEED_TRANSITIONS,
   MALFORMED_SEED_WORKFLOWS,
 } from './client-document-seeds-malformed';
+import { widget } from './seed-widget';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
 
@@ -402,15 +402,6 @@ const fillFromPhone = (id: string, nodes: Record<string, unknown>[]) => ({
   options: { options: { userPhoneBindToken: { value: '.phone' }, textUnderButton: 'С телефона' } },
   children: nodes.map((node) => ({ ...node, level: 3 })),
 });
-
-// A widget of the road's grid step.
-const widget = (
-  type: string,
-  id: string,
-  bindToken: string,
-  options: Record<string, unknown>,
-  extra: Record<string, unknown> = {},
-) => ({ id, type, options: { name: id, bindToken, options, ...extra } });
 
 // A rule of the road: the target is shown (or hidden) while the source's value is `value`.
 const effect = (type: 'show' | 'hide', sourceId: string, targetId: string, value: unknown) => ({
@@ -957,6 +948,3 @@ export const DEMO_STEP_IDS: ReadonlySet<string> = new Set(
     },
   ),
 );
-
-/** Data only: the stand asks every file here for routes, and this one has none. */
-export default function clientDocumentSeeds(_app: FastifyInstance, _stand: StandContext): void {}

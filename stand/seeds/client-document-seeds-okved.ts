@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
 
 // The OKVED widget's family: a business's activity codes, chosen from ready sets or the whole
@@ -97,9 +95,3 @@ export const OKVED_SEED_DOCUMENTS: readonly SeedDocument[] = [
     },
   },
 ];
-
-/** The route folder registers every file; this one only holds seeds. */
-export default function clientDocumentSeedsOkved(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedWorkflow } from './client-document-seeds';
+import { widget } from './seed-widget';
 
 // Large answers: a step whose document holds forty texts of 100,000 characters (some 4 MB), a
 // step of ten lists of 5,000 entries each (selects, multi-selects and tables), and the same two
@@ -47,14 +46,6 @@ export const LARGE_SEED_WORKFLOWS: readonly SeedWorkflow[] = [
     ],
   },
 ];
-
-const widget = (
-  type: string,
-  id: string,
-  bindToken: string,
-  options: Record<string, unknown>,
-  extra: Record<string, unknown> = {},
-) => ({ id, type, options: { name: id, bindToken, options, ...extra } });
 
 const gridRows = (ids: string[], rows: number) =>
   Object.fromEntries(ids.map((id, index) => [id, { y: index * rows + 1, x: 1, rows, cols: 8 }]));
@@ -275,9 +266,3 @@ export const LARGE_SEED_DOCUMENTS: readonly SeedDocument[] = [
     jsonData: listData(SMALL_LIST_LENGTH),
   },
 ];
-
-/** The route folder registers every file; this one only holds seeds. */
-export default function clientDocumentSeedsLarge(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

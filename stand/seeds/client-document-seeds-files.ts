@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedWorkflow } from './client-document-seeds';
-import type { StoredFile } from './client-document-store';
+import type { StoredFile } from '../routes/client-document-store';
 
 // Seeds of the file widgets: a workflow whose one step takes scans and offers the bank's files,
 // a document of it for the step host, one for the demo bank's cabinet, and the files offered.
@@ -110,9 +108,3 @@ export const FILES_SEED_FILES: readonly StoredFile[] = [
     body: Buffer.from('%PDF-1.4\n% stand tariffs\n'),
   },
 ];
-
-/** Data only: the stand asks every file here for routes, and this one has none. */
-export default function clientDocumentSeedsFiles(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
 
 // A card application whose step a faulty designer export left with malformed options: a choice
@@ -92,9 +90,3 @@ export const MALFORMED_SEED_DOCUMENTS: readonly SeedDocument[] = [
     },
   },
 ];
-
-/** The route folder registers every file; this one only holds seeds. */
-export default function clientDocumentSeedsMalformed(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
 
 // The sign-in family: a login, a secret code, a registration and a Sber ID button inside steps.
@@ -97,9 +95,3 @@ export const CLIENT_PROFILE_SEED_DOCUMENTS: readonly SeedDocument[] = [
   document('doc-sign-in-register-demo', 'sign-in-register', '000409'),
   document('doc-sign-in-sber-demo', 'sign-in-sber', '000410'),
 ];
-
-/** The route folder registers every file; this one only holds seeds. */
-export default function clientDocumentSeedsClientProfile(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}

@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import type { StandContext } from '../stand-context';
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
 
 // The selects' family: a choice from a long list, a catalog, the document's own branches and the
@@ -180,9 +178,3 @@ export const SELECTS_SEED_DOCUMENTS: readonly SeedDocument[] = [
     jsonData: { client: client() },
   },
 ];
-
-/** The route folder registers every file; this one only holds seeds. */
-export default function clientDocumentSeedsSelects(
-  _app: FastifyInstance,
-  _stand: StandContext,
-): void {}
