@@ -19,13 +19,17 @@ import {
   SigningAbstractService,
   SigningMockAbstractService,
   WorkflowStateCabinetService,
+  provideStepRuntime,
   type ClientFormTransition,
   type WorkflowTransition,
 } from '@lumivane/feature-nocode-common';
 import { KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
-import { GridRenderingComponent, RendererModule } from '@velmo/client-renderer';
+import {
+  GridRenderingComponent,
+  RendererModule,
+  clientWidgetLoaderTable,
+} from '@velmo/client-renderer';
 import { filter } from 'rxjs';
-import { operationsStepProviders } from './operations-step-providers';
 import { operationsStepTexts } from './operations-step-texts';
 
 /** A button of the step: its transition and its text. */
@@ -47,7 +51,8 @@ let nextId = 0;
   imports: [RendererModule, NgComponentOutlet, KoUiButtonMobileComponent],
   templateUrl: './operations-step-component.html',
   styleUrl: './operations-step-component.scss',
-  providers: operationsStepProviders(),
+  // The step runtime in the page's own injector, with the host's widget modules.
+  providers: provideStepRuntime({ widgets: clientWidgetLoaderTable }),
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OperationsStepComponent implements OnInit {

@@ -11,24 +11,13 @@ import {
   DATA_TO_PATCH_TYPE,
   FlexFormService,
   type DataToPatchType,
-  FlexFormOptionsService,
-  MODEL_FACTORY_INJECTION_TOKEN,
-  modelsFactory,
-  SideEffectsFlexService,
-  DndGridAbstractService,
   DndGridRenderingService,
-  JsonLogicService,
-  ROOT_CONTAINER_TYPE,
-  rootContainerOptions,
-  WIDGET_FACTORY_INJECTION_TOKEN,
   type WidgetLoaderTable,
 } from '../form-runtime';
 import {
   FormEventAbstractService,
-  FormEventService,
-  WorkflowStateBaseAbstractService,
   WorkflowStateCabinetService,
-  provideGridSideEffects,
+  provideStepRuntime,
 } from '../workflow-client';
 import {
   MULTI_STEP_OTP_MODAL,
@@ -146,18 +135,7 @@ export function createStepRuntimeTestPage(
     sendError: (message: PostMessage) => posted.push(message),
   };
   const providers: Provider[] = [
-    DestroyNotifierService,
-    DndGridRenderingService,
-    { provide: DndGridAbstractService, useExisting: DndGridRenderingService },
-    provideGridSideEffects(),
-    FlexFormService,
-    FlexFormOptionsService,
-    SideEffectsFlexService,
-    JsonLogicService,
-    { provide: ROOT_CONTAINER_TYPE, useValue: rootContainerOptions },
-    { provide: MODEL_FACTORY_INJECTION_TOKEN, useValue: modelsFactory },
-    { provide: WIDGET_FACTORY_INJECTION_TOKEN, useValue: setup.widgetTable ?? {} },
-    { provide: FormEventAbstractService, useClass: FormEventService },
+    provideStepRuntime({ widgets: () => setup.widgetTable ?? {} }),
     { provide: EventWatcherService, useValue: events },
     { provide: IntegrationStateService, useValue: integration },
     { provide: ModalService, useValue: modals },
@@ -177,8 +155,6 @@ export function createStepRuntimeTestPage(
     },
     OtpManagerService,
     ProfileManagerService,
-    WorkflowStateCabinetService,
-    { provide: WorkflowStateBaseAbstractService, useExisting: WorkflowStateCabinetService },
   ];
   if (setup.dataToPatchType) {
     providers.push({ provide: DATA_TO_PATCH_TYPE, useValue: setup.dataToPatchType });

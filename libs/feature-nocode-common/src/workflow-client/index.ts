@@ -23,3 +23,4 @@ export * from './signing';
 export * from './chat-model';
 export * from './chat-services';
 export * from './document-json';
+export * from './step-runtime';

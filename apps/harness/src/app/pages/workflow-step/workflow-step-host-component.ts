@@ -6,6 +6,7 @@ import {
   DndGridAbstractService,
   FlexFormService,
   WorkflowStateBaseAbstractService,
+  provideStepRuntime,
   type ClientFormTransition,
   type WorkflowTransition,
 } from '@lumivane/feature-nocode-common';
@@ -13,7 +14,7 @@ import { merge } from 'rxjs';
 import { harnessInput } from '../harness-modals';
 import { HarnessStepToasts } from './harness-step-toasts';
 import { StepField, flexStepFields, gridStepFields } from './step-fields';
-import { workflowStepProviders } from './workflow-step-providers';
+import { stubWidgetTable } from './stub-text-widget-factory';
 
 /**
  * Hosts one document's step as a cabinet page does: opens the document and draws its text
@@ -101,7 +102,8 @@ import { workflowStepProviders } from './workflow-step-providers';
       font-size: 16px;
     }
   `,
-  providers: workflowStepProviders(),
+  // The shipped step page's runtime, with text widgets only.
+  providers: provideStepRuntime({ widgets: stubWidgetTable }),
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkflowStepHostComponent {

@@ -1,25 +1,10 @@
-import { inject, type Provider } from '@angular/core';
-import {
-  CustomValidatorService,
-  DndGridAbstractService,
-  DndGridRenderingService,
-  JsonLogicService,
-  provideGridSideEffects,
-} from '@lumivane/feature-nocode-common';
+import type { Provider } from '@angular/core';
+import { provideGridEngine } from '@lumivane/feature-nocode-common';
 
 /**
  * The services a page that hosts a grid form provides in its own injector for the renderer: the
  * run-time engine under its class token, the side-effect rules and the custom validators over it.
  */
 export function provideGridRendering(): Provider[] {
-  return [
-    DndGridRenderingService,
-    { provide: DndGridAbstractService, useExisting: DndGridRenderingService },
-    provideGridSideEffects(),
-    {
-      provide: CustomValidatorService,
-      useFactory: () =>
-        new CustomValidatorService(new JsonLogicService(), inject(DndGridAbstractService)),
-    },
-  ];
+  return provideGridEngine();
 }
