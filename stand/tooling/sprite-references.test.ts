@@ -237,7 +237,8 @@ const BUILDERS: readonly Builder[] = [
     file: `${APP}/account/notifications/notification-channel-select-component.ts`,
     joins: /#\$\{record\.icon\}|^[^:]+: NOTIFICATION_SPRITE,$/,
     sprite: 'sprite.svg',
-    names: () => fieldValues(`${APP}/account/notifications/notification-provider-records.ts`, 'icon'),
+    names: () =>
+      fieldValues(`${APP}/account/notifications/notification-provider-records.ts`, 'icon'),
   },
   {
     file: `${APP}/account/settings/settings-page-component.ts`,
