@@ -10,8 +10,6 @@ export const SHARED_WITH_REMOTES: SharedModuleLoaders = {
   '@angular/core': () => import('./shared/angular-core'),
   '@angular/core/rxjs-interop': () => import('./shared/angular-core-rxjs-interop'),
   '@angular/router': () => import('./shared/angular-router'),
-  '@lumivane/base-content-common': () => import('./shared/lumivane-base-content-common'),
-  '@lumivane/base-file-manager-common': () => import('./shared/lumivane-base-file-manager-common'),
   '@lumivane/base-multi-language-common': () =>
     import('./shared/lumivane-base-multi-language-common'),
   '@lumivane/base-utils-common': () => import('./shared/lumivane-base-utils-common'),

@@ -4,5 +4,4 @@ export {
   GridRenderingComponent,
   RendererModule,
   clientWidgetLoaderTable,
-  provideGridRendering,
 } from '../client-renderer';
