@@ -157,7 +157,8 @@ export class KoVirtualRowsDirective {
   // A drawn row lost the focus to nothing: the row of the active index takes it again, in place.
   private restoreFocus(): void {
     const lost = this.focusedRow;
-    if (!lost || !focusIsLost(lost)) return;
+    // A row still waited for takes the focus itself, scrolled into view.
+    if (!lost || this.frame !== undefined || !focusIsLost(lost)) return;
     const row = this.rowAt(this.active);
     this.focusedRow = row;
     row?.focus({ preventScroll: true });

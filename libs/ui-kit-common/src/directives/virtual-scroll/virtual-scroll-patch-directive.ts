@@ -106,8 +106,10 @@ export class VirtualScrollPatchDirective implements AfterViewInit, AfterViewChec
     if (firstRow) this.itemSize = firstRow.clientHeight;
     this.wrapperFrame = null;
     this.updateWrapperHeight(true);
-    this.viewport.setRenderedRange({ start: 0, end: 0 });
+    // A list laid out at no height (hidden) keeps its rows and the size it had: emptied now, its
+    // range would not be drawn again until it scrolls.
     if (this.itemSize) {
+      this.viewport.setRenderedRange({ start: 0, end: 0 });
       this.strategy.itemSize = this.itemSize;
       this.strategy.ngOnChanges();
     }
