@@ -59,6 +59,57 @@ test('a table of 5,000 rows draws the rows in its view, naming its length and ea
   await expect(rows.nth(1)).toHaveAttribute('tabindex', '-1');
 });
 
+test('the keys walk a table of 5,000 rows, the focus staying on the row reached and the page where it was', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const step = new LargeAnswerPage(page);
+  await step.open('doc-large-lists', 'Длинные списки');
+  const rows = step.tableRows('large-table-1');
+  await expect(rows.first()).toContainText('Строка 1');
+  const box = step.widget('large-table-1').locator('.orna-table-view-item__rows');
+  // The table stands below the top of the page, so that a jump to the top would show.
+  await box.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+  const boxTop = async () => (await box.boundingBox())?.y ?? Number.NaN;
+  const top = await boxTop();
+  await expect(step.page.getByTestId('step-host-title')).not.toBeInViewport();
+
+  const focused = step.widget('large-table-1').locator('tr:focus');
+  // The focus is checked again some frames after each key: a later redraw must not take it away.
+  const afterFrames = (count: number) =>
+    page.evaluate(async (frames) => {
+      for (let frame = 0; frame < frames; frame++) {
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+    }, count);
+  const reached = async (place: number) => {
+    await expect(focused).toHaveAttribute('aria-rowindex', String(place));
+    await afterFrames(20);
+    await expect(focused).toHaveAttribute('aria-rowindex', String(place));
+    await expect(focused).toContainText(`Строка ${place}`);
+    await expect(focused).toBeInViewport();
+    expect(await boxTop()).toBeCloseTo(top, 0);
+  };
+
+  await rows.first().focus();
+  await page.keyboard.press('End');
+  await reached(LIST_LENGTH);
+  expect(await rows.count()).toBeLessThan(100);
+  await screen(step, 'long table at its last row');
+  await page.keyboard.press('ArrowUp');
+  await reached(LIST_LENGTH - 1);
+  await page.keyboard.press('Home');
+  await reached(1);
+  await page.keyboard.press('PageDown');
+  await reached(11);
+  await page.keyboard.press('PageDown');
+  await reached(21);
+  await page.keyboard.press('End');
+  await reached(LIST_LENGTH);
+  await page.keyboard.press('PageUp');
+  await reached(LIST_LENGTH - 10);
+});
+
 test('a select of 5,000 entries lists them by their place in the whole list and finds the last', async ({
   page,
 }) => {

@@ -33,7 +33,8 @@ export class KoVirtualRowDirective {
  * (the row last focused, else the nearest drawn one); the arrows, Home, End, Page Up and Page
  * Down move between rows, and Tab past the last field drawn (or Shift+Tab before the first) goes
  * on to the next row's field: the viewport scrolls to a row that is not drawn and the focus lands
- * once it is.
+ * once it is. A redraw that drops the focused row (a new measure, a recycled view) gives the focus
+ * back to the row of the active index once it is drawn again.
  */
 @Directive({
   selector: 'cdk-virtual-scroll-viewport[koVirtualRows]',
@@ -41,6 +42,7 @@ export class KoVirtualRowDirective {
   host: {
     '(keydown)': 'onKeydown($event)',
     '(focusin)': 'onFocusIn($event)',
+    '(focusout)': 'onFocusOut($event)',
   },
 })
 export class KoVirtualRowsDirective {
@@ -51,11 +53,18 @@ export class KoVirtualRowsDirective {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly keys = new VirtualRowKeys();
   private active = 0;
+  // The row that held the focus, until the focus leaves the list for somewhere else.
+  private focusedRow: HTMLElement | null = null;
   private frame: number | undefined;
 
   constructor() {
     // Rows come and go as the list scrolls: the Tab stop follows after each draw.
-    afterEveryRender({ write: () => this.syncTabStop() });
+    afterEveryRender({
+      write: () => {
+        this.syncTabStop();
+        this.restoreFocus();
+      },
+    });
     inject(DestroyRef).onDestroy(() => {
       this.cancelWait();
       this.keys.destroy();
@@ -81,13 +90,25 @@ export class KoVirtualRowsDirective {
     attempt();
   }
 
+  /** The first row drawn now, in the list's order; null when none is. */
+  firstDrawnRow(): HTMLElement | null {
+    return this.drawnRows()[0] ?? null;
+  }
+
   // Only a row itself becomes the Tab stop: a stop on the row of a field would come between
   // that field and the one before it when going back.
   protected onFocusIn(event: FocusEvent): void {
     const row = this.rowOf(event.target);
-    if (!row || row !== event.target) return;
-    this.active = rowIndex(row);
+    this.focusedRow = row && row === event.target ? row : null;
+    if (!this.focusedRow) return;
+    this.active = rowIndex(this.focusedRow);
     this.syncTabStop();
+  }
+
+  // A focus that goes nowhere may be a redraw taking the row away: the row is still restored.
+  protected onFocusOut(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    if (next instanceof Node && !this.host.contains(next)) this.focusedRow = null;
   }
 
   protected onKeydown(event: KeyboardEvent): void {
@@ -133,6 +154,16 @@ export class KoVirtualRowsDirective {
     }
   }
 
+  // A drawn row lost the focus to nothing: the row of the active index takes it again, in place.
+  private restoreFocus(): void {
+    const lost = this.focusedRow;
+    // A row still waited for takes the focus itself, scrolled into view.
+    if (!lost || this.frame !== undefined || !focusIsLost(lost)) return;
+    const row = this.rowAt(this.active);
+    this.focusedRow = row;
+    row?.focus({ preventScroll: true });
+  }
+
   private drawnRows(): HTMLElement[] {
     return [...this.host.querySelectorAll<HTMLElement>(`[${ROW_ATTRIBUTE}]`)].sort(
       (a, b) => rowIndex(a) - rowIndex(b),
@@ -157,6 +188,13 @@ export class KoVirtualRowsDirective {
 
 function rowIndex(row: Element): number {
   return Number(row.getAttribute(ROW_ATTRIBUTE));
+}
+
+// The focus is on nothing, or on a row no longer in the page.
+function focusIsLost(row: HTMLElement): boolean {
+  const active = row.ownerDocument.activeElement;
+  if (active === row) return !row.isConnected;
+  return !active || active === row.ownerDocument.body;
 }
 
 function focusPart(row: HTMLElement, part: RowPart): void {

@@ -11,6 +11,7 @@ import {
 import { WINDOW } from '@lumivane/base-utils-common';
 import { debounceTime, fromEvent, takeUntil } from 'rxjs';
 import { DestroyNotifierService } from '../../destroy-notifier-service';
+import { KoVirtualRowsDirective } from './ko-virtual-rows-directive';
 
 /** Item size the strategy starts with, before a row has been measured. */
 const INITIAL_ITEM_SIZE = 100;
@@ -37,6 +38,8 @@ export class VirtualScrollPatchDirective implements AfterViewInit, AfterViewChec
   private readonly viewport = inject(CdkVirtualScrollViewport);
   private readonly strategy = inject(CdkFixedSizeVirtualScroll);
   private readonly window = inject(WINDOW);
+  // Marks the rows of a list whose rows stand deeper than the viewport's content (a table's).
+  private readonly rows = inject(KoVirtualRowsDirective, { self: true, optional: true });
   private length = 0;
   private active = -1;
   private itemSize: number | null = null;
@@ -85,7 +88,7 @@ export class VirtualScrollPatchDirective implements AfterViewInit, AfterViewChec
 
   private measure(framesLeft = MEASURE_FRAMES): void {
     // Rows render on a later frame than the view; wait for the first one of a non-empty list.
-    const rowMissing = !this.viewport._contentWrapper.nativeElement.firstElementChild;
+    const rowMissing = !this.firstRow();
     if (rowMissing && this.viewport.getDataLength() > 0 && framesLeft > 0) {
       this.frame = this.window.requestAnimationFrame(() => this.measure(framesLeft - 1));
       return;
@@ -99,16 +102,24 @@ export class VirtualScrollPatchDirective implements AfterViewInit, AfterViewChec
     if ((!parent || !parent.clientHeight) && wrapper) {
       wrapper.style.height = this.viewport._totalContentHeight();
     }
-    const firstRow = this.viewport._contentWrapper.nativeElement.firstElementChild;
+    const firstRow = this.firstRow();
     if (firstRow) this.itemSize = firstRow.clientHeight;
     this.wrapperFrame = null;
     this.updateWrapperHeight(true);
-    this.viewport.setRenderedRange({ start: 0, end: 0 });
+    // A list laid out at no height (hidden) keeps its rows and the size it had: emptied now, its
+    // range would not be drawn again until it scrolls.
     if (this.itemSize) {
+      this.viewport.setRenderedRange({ start: 0, end: 0 });
       this.strategy.itemSize = this.itemSize;
       this.strategy.ngOnChanges();
     }
     this.activeIndex = this.active;
+  }
+
+  // A table's content is its table, not a row: its marked rows tell the row height.
+  private firstRow(): Element | null {
+    if (this.rows) return this.rows.firstDrawnRow();
+    return this.viewport._contentWrapper.nativeElement.firstElementChild;
   }
 
   private updateWrapperHeight(remeasure = false): void {
