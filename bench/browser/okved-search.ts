@@ -5,6 +5,7 @@
 // taken in turns in one run. The dialog waits 800 ms after the last letter by design: that wait
 // is taken off its time, so what is compared is filtering, highlighting and drawing.
 import type { Page } from '@playwright/test';
+import { RendererControlsPage } from '../../e2e/pages/renderer-controls-page';
 import { launchUnlockedChromium, median, startHarnessStand } from '../browser-support';
 
 const ROUNDS = 7;
@@ -61,10 +62,11 @@ async function settled(page: Page): Promise<void> {
 /** The dialog over the whole classifier: opened, its classifier tab shown and settled. */
 async function dialogRound(page: Page, url: string): Promise<number> {
   await page.goto(`${url}/harness/renderer-okved`);
-  await page.locator('.okved-select__add').getByRole('button', { name: 'Добавить' }).click();
-  const dialog = page.getByRole('dialog');
+  const okved = new RendererControlsPage(page);
+  await okved.addButton.click();
+  const dialog = okved.dialog;
   await dialog.getByRole('tree').waitFor();
-  await dialog.getByRole('tab', { name: 'Из справочника ОКВЭД' }).click();
+  await okved.defaultTab.click();
   await dialog
     .getByRole('treeitem', { name: /^01 - / })
     .first()
@@ -73,7 +75,9 @@ async function dialogRound(page: Page, url: string): Promise<number> {
   // Drawn: the skeleton gone and a tree whose first mark holds the search.
   const drawn = `(search) => !document.querySelector('.okved-modal__skeleton') &&
     document.querySelector('[role="dialog"] [role="tree"] mark')?.textContent.toLowerCase() === search`;
-  const field = '[role="dialog"] input[aria-label="Поиск по коду или названию"]';
+  // The field is found by its name in the page's language; the timed script finds it by a mark.
+  await okved.search.evaluate((input) => input.setAttribute('data-bench-search', ''));
+  const field = '[role="dialog"] [data-bench-search]';
   return (await timeLastLetter(page, field, drawn)) - DEBOUNCE_MS;
 }
 
