@@ -36,6 +36,8 @@ test.describe('a long step draws its first screen first', () => {
     page,
     stand,
   }) => {
+    // 240 key presses, each waiting for the focus to move: 15-25 s alone, past 30 s under load.
+    test.setTimeout(90_000);
     const step = new LongStepPage(page);
     await step.open(stand, { slowIdle: true });
     await step.noteFocusOrder();
