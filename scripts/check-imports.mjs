@@ -4,12 +4,14 @@
 // Inside a package grouped in wings: a top-level folder that is no wing, reaching a wing other
 // than through its index.ts, a wing reading one that is not below it, reaching a folder of a wing
 // other than through the folder's index.ts, and cycles between wings or between a wing's folders.
-// The application's src/app is grouped in wings too, ranked the same way (a wing reads only the
-// wings below it, no cycles, no top-level folder outside them), but its wings have no doors yet:
-// their files still meet by path. Its test-only pages, as the harness, mount files of any wing,
-// and no wing reads them (the e2e build swaps them in by file replacement). A door that a wing
-// does have offers no file that an `import()` loads, which would pull it into every importer's
-// chunk. main.ts, outside src/app, is the start-up's entry and is not ranked.
+// The application's src/app is grouped in wings the same way, with three differences: its wings'
+// folders need no index.ts, an `import()` (a lazily loaded page or block) may reach any file of a
+// lower wing, and a wing's index.ts offers no file that an `import()` loads, which would pull it
+// into every importer's chunk. Its test-only pages, as the harness, mount files of any wing by
+// path, and no wing reads them (the e2e build swaps them in by file replacement). main.ts, outside src/app, is the
+// start-up's entry and reaches the start-up files by path; the start-up takes a wing through a
+// small second door (`entry.ts` for the entry script, `startup.ts` for the start-up stages), which
+// may offer only the wing's own files.
 // Second doors (`@lumivane/<package>/<door>`, as `@angular/common/http` is one of `@angular/common`):
 // only the listed ones and `testing`; a listed door re-exports only files its package's main door
 // offers too, needs its own tsconfig.json paths entry ahead of the `@lumivane/*` wildcard, and is
@@ -74,8 +76,7 @@ const wingApps = new Map([
       testOnly: ['e2e-pages'],
       folderDoors: false,
       lazyReach: true,
-      // A door re-exporting its wing pulled the whole wing into the start-up stages.
-      doors: false,
+      startDoors: ['entry.ts', 'startup.ts'],
     },
   ],
 ]);
@@ -296,7 +297,12 @@ function wingDoors(unit, config) {
   const support = new Set(config.support);
   const testOnly = new Set(config.testOnly);
   const folderDoors = config.folderDoors ?? true;
-  const doorsKept = config.doors ?? true;
+  const startDoors = config.startDoors ?? [];
+  const isWingDoor = (dir, path) =>
+    isDoor(dir, path) ||
+    startDoors.some((name) =>
+      [join(dir, name), join(dir, name.replace(/\.ts$/, ''))].includes(path),
+    );
   /** The files some `import()` loads, with one such import each. */
   const lazyTargets = new Map();
   const wingRank = new Map();
@@ -320,7 +326,7 @@ function wingDoors(unit, config) {
   const folderGraphs = new Map();
   for (const top of kept) {
     const kind = wings.has(top) ? 'wing' : 'folder';
-    if (doorsKept && !testOnly.has(top) && !existsSync(join(src, top, 'index.ts'))) {
+    if (!testOnly.has(top) && !existsSync(join(src, top, 'index.ts'))) {
       problems.push(
         `${at(join(src, top))}/ has no index.ts: each ${kind} of ${unit.name} needs one`,
       );
@@ -350,7 +356,7 @@ function wingDoors(unit, config) {
       );
       return;
     }
-    if (doorsKept && !isDoor(toTop, target) && !lazy && !testOnly.has(from.top))
+    if (!isWingDoor(toTop, target) && !lazy && !testOnly.has(from.top))
       refuseDeep(file, spec, toTop);
     const reads = wings.get(from.top);
     if (reads && wings.has(to.top) && !reads.includes(to.top)) {
@@ -409,9 +415,30 @@ function wingDoors(unit, config) {
     else checkAcross(file, spec, target, from, to, lazy && config.lazyReach);
   }
 
-  /** A wing's door that offers a lazily loaded file would load it with every importer. */
+  /** A wing's start-up doors offer only its own wing's files. */
+  function findStartDoors() {
+    for (const wing of wings.keys()) {
+      for (const name of startDoors) findStartDoor(wing, join(src, wing, name));
+    }
+  }
+
+  function findStartDoor(wing, door) {
+    if (!existsSync(door)) return;
+    for (const offered of offeredBy(door)) {
+      if (relative(join(src, wing), offered).startsWith('..')) {
+        problems.push(
+          `${at(door)} offers ${at(offered)}: a wing's start-up door offers only its own files`,
+        );
+      }
+    }
+  }
+
+  /** A wing's doors that offer a lazily loaded file would load it with every importer. */
   function findLazyDoors() {
-    const doors = [...wings.keys()].map((wing) => join(src, wing, 'index.ts'));
+    findStartDoors();
+    const doors = [...wings.keys()].flatMap((wing) =>
+      ['index.ts', ...startDoors].map((name) => join(src, wing, name)),
+    );
     for (const door of doors) {
       if (!existsSync(door)) continue;
       for (const offered of offeredBy(door)) {

@@ -506,8 +506,8 @@ describe('import check', () => {
   describe('wings of the app', () => {
     const app = 'apps/velmo-client-mobile/src/app';
     /**
-     * A clean app: each wing reads only wings below it (by path or through a door), a route loads
-     * a page lazily, and the test-only pages mount any file.
+     * A clean app: its wings meet through their doors, folders of a wing meet by path, a route
+     * loads a page past a door lazily, and the test-only pages mount any file.
      */
     const appTree: Record<string, string> = {
       ...cleanTree,
@@ -521,7 +521,7 @@ describe('import check', () => {
       [`${app}/account/profile/profile-module.ts`]: `import { tabs } from '../../core';\nexport const profile = tabs;`,
       [`${app}/account/settings/settings-page.ts`]: `import { profile } from '../profile/profile-module';`,
       [`${app}/renderer/index.ts`]: `export * from './grid/grid-renderer';`,
-      [`${app}/renderer/grid/grid-renderer.ts`]: `import { tabs } from '../../core/tabs/tabs-component';\nexport const grid = tabs;`,
+      [`${app}/renderer/grid/grid-renderer.ts`]: `import { tabs } from '../../core/index';\nexport const grid = tabs;`,
       [`${app}/widgets/index.ts`]: `export const widgets = { text: () => import('./text-widget/text-widget-module') };`,
       [`${app}/widgets/text-widget/text-widget-module.ts`]: `import '../../renderer';\nimport '../../account';`,
       [`${app}/shell/index.ts`]: `export {};`,
@@ -572,6 +572,24 @@ describe('import check', () => {
 
     it.each([
       [
+        'a wing reaching past the door of another',
+        {
+          [`${app}/renderer/grid/grid-renderer.ts`]: `import { tabs } from '../../core/tabs/tabs-component';`,
+        },
+        `renderer/grid/grid-renderer.ts imports '../../core/tabs/tabs-component': reach core/ only through its index.ts ('../../core')`,
+        { [`${app}/renderer/grid/grid-renderer.ts`]: `import { tabs } from '../../core';` },
+      ],
+      [
+        'a type import past the door',
+        {
+          [`${app}/renderer/grid/grid-renderer.ts`]: `import type { tabs } from '../../core/tabs/tabs-component';`,
+        },
+        `reach core/ only through its index.ts ('../../core')`,
+        {
+          [`${app}/renderer/grid/grid-renderer.ts`]: `import type { tabs } from '../../core';`,
+        },
+      ],
+      [
         'a door offering a file that is loaded lazily',
         {
           [`${app}/core/index.ts`]: `export * from './tabs/tabs-component';\nexport { toaster } from './modals/toaster-component';`,
@@ -598,6 +616,16 @@ describe('import check', () => {
         },
       ],
       [
+        "a start-up door offering another wing's file",
+        { [`${app}/account/startup.ts`]: `export { tabs } from '../core/tabs/tabs-component';` },
+        `${app}/account/startup.ts offers ${app}/core/tabs/tabs-component.ts: a wing's start-up door offers only its own files`,
+        {
+          [`${app}/account/startup.ts`]: `export { profile } from './profile/profile-module';`,
+          [`${app}/account/entry.ts`]: `export { profile } from './profile/profile-module';`,
+          [`${app}/shell/start/client-entry.ts`]: `import '../../account/startup';\nimport '../../account/entry';`,
+        },
+      ],
+      [
         'a wing reading the test-only pages',
         { [`${app}/shell/routes.ts`]: `import '../e2e-pages/profile-test-page';` },
         `shell/routes.ts imports '../e2e-pages/profile-test-page': the test-only pages of e2e-pages/ are mounted by the e2e build alone`,
@@ -608,6 +636,18 @@ describe('import check', () => {
         { [`${app}/helpers/help.ts`]: `export const help = 1;` },
         `${app}/helpers/ is not in a wing of velmo-client-mobile (core, account, renderer, widgets, shell)`,
         { [`${app}/core/helpers/help.ts`]: `export const help = 1;` },
+      ],
+      [
+        'a file at the root of the wings reaching past a door',
+        { [`${app}/app-config.ts`]: `import '../app/core/tabs/tabs-component';` },
+        `reach core/ only through its index.ts ('./core')`,
+        { [`${app}/app-config.ts`]: `import './core';` },
+      ],
+      [
+        'a wing without index.ts',
+        { [`${app}/shell/index.ts`]: undefined },
+        `${app}/shell/ has no index.ts: each wing of velmo-client-mobile needs one`,
+        { [`${app}/shell/index.ts`]: `export const nothing = 0;` },
       ],
     ])('refuses %s, accepts its neighbour', (_case, refused, message, accepted) => {
       const refusal = check(refused, appTree);
