@@ -522,9 +522,12 @@ describe('import check', () => {
       [`${app}/account/settings/settings-page.ts`]: `import { profile } from '../profile/profile-module';`,
       [`${app}/renderer/index.ts`]: `export * from './grid/grid-renderer';`,
       [`${app}/renderer/grid/grid-renderer.ts`]: `import { tabs } from '../../core/index';\nexport const grid = tabs;`,
-      [`${app}/widgets/index.ts`]: `export const widgets = { text: () => import('./text-widget/text-widget-module') };`,
+      [`${app}/package.json`]: JSON.stringify({ sideEffects: ['./shell/start/registrations.ts'] }),
+      [`${app}/widgets/index.ts`]: `export * from './widget-table';`,
+      [`${app}/widgets/widget-table.ts`]: `export const widgets = { text: () => import('./text-widget/text-widget-module') };`,
       [`${app}/widgets/text-widget/text-widget-module.ts`]: `import '../../renderer';\nimport '../../account';`,
       [`${app}/shell/index.ts`]: `export {};`,
+      [`${app}/shell/start/registrations.ts`]: `import { tabs } from '../../core';\nconsole.log(tabs);`,
       [`${app}/shell/start/client-entry.ts`]: `import '../../core';\nimport '../../widgets';`,
       [`${app}/shell/routes.ts`]: `export const load = () => import('../account/settings/settings-page');`,
       [`${app}/e2e-pages/profile-test-page.ts`]: `import '../account/profile/profile-module';\nimport '../shell/routes';`,
@@ -592,11 +595,11 @@ describe('import check', () => {
       [
         'a door offering a file that is loaded lazily',
         {
-          [`${app}/core/index.ts`]: `export * from './tabs/tabs-component';\nexport { toaster } from './modals/toaster-component';`,
+          [`${app}/core/index.ts`]: `export * from './tabs/tabs-component';\nexport * from './modals/toaster-component';`,
         },
         `${app}/core/index.ts offers ${app}/core/modals/toaster-component.ts, which ${app}/core/modals/modal-options.ts loads lazily with import()`,
         {
-          [`${app}/core/index.ts`]: `export * from './tabs/tabs-component';\nexport { toast } from './modals/modal-options';`,
+          [`${app}/core/index.ts`]: `export * from './tabs/tabs-component';\nexport * from './modals/modal-options';`,
         },
       ],
       [
@@ -616,14 +619,36 @@ describe('import check', () => {
         },
       ],
       [
-        "a start-up door offering another wing's file",
-        { [`${app}/account/startup.ts`]: `export { tabs } from '../core/tabs/tabs-component';` },
-        `${app}/account/startup.ts offers ${app}/core/tabs/tabs-component.ts: a wing's start-up door offers only its own files`,
+        'a door naming what it passes on',
         {
-          [`${app}/account/startup.ts`]: `export { profile } from './profile/profile-module';`,
-          [`${app}/account/entry.ts`]: `export { profile } from './profile/profile-module';`,
-          [`${app}/shell/start/client-entry.ts`]: `import '../../account/startup';\nimport '../../account/entry';`,
+          [`${app}/core/index.ts`]: `export { tabs } from './tabs/tabs-component';`,
         },
+        `${app}/core/index.ts: \`export { tabs } from './tabs/tabs-component';\`: a wing's door holds only \`export * from\` lines`,
+        {
+          [`${app}/core/index.ts`]: `export type * from './tabs/tabs-component';`,
+        },
+      ],
+      [
+        'a door holding code of its own',
+        { [`${app}/widgets/index.ts`]: `export const widgets = {};` },
+        `${app}/widgets/index.ts: \`export const widgets = {};\`: a wing's door holds only`,
+        { [`${app}/widgets/index.ts`]: `export * from './widget-table';` },
+      ],
+      [
+        'wings without a word on side effects',
+        { [`${app}/package.json`]: undefined },
+        `${app}/package.json declares no "sideEffects": without it every file a wing's door offers comes with the door`,
+        {
+          [`${app}/package.json`]: JSON.stringify({
+            sideEffects: ['./shell/start/registrations.ts'],
+          }),
+        },
+      ],
+      [
+        'a file that works as it loads, unlisted',
+        { [`${app}/package.json`]: JSON.stringify({ sideEffects: false }) },
+        `${app}/shell/start/registrations.ts runs code as it loads; list it in the "sideEffects" of ${app}/package.json`,
+        { [`${app}/shell/start/registrations.test.ts`]: `if (1) console.log(1);` },
       ],
       [
         'a wing reading the test-only pages',
@@ -647,7 +672,7 @@ describe('import check', () => {
         'a wing without index.ts',
         { [`${app}/shell/index.ts`]: undefined },
         `${app}/shell/ has no index.ts: each wing of velmo-client-mobile needs one`,
-        { [`${app}/shell/index.ts`]: `export const nothing = 0;` },
+        { [`${app}/shell/index.ts`]: `export {};` },
       ],
     ])('refuses %s, accepts its neighbour', (_case, refused, message, accepted) => {
       const refusal = check(refused, appTree);
