@@ -4,12 +4,15 @@
 // Inside a package grouped in wings: a top-level folder that is no wing, reaching a wing other
 // than through its index.ts, a wing reading one that is not below it, reaching a folder of a wing
 // other than through the folder's index.ts, and cycles between wings or between a wing's folders.
-// The application's src/app is grouped in wings too, ranked the same way (a wing reads only the
-// wings below it, no cycles, no top-level folder outside them), but its wings have no doors yet:
-// their files still meet by path. Its test-only pages, as the harness, mount files of any wing,
-// and no wing reads them (the e2e build swaps them in by file replacement). A door that a wing
-// does have offers no file that an `import()` loads, which would pull it into every importer's
-// chunk. main.ts, outside src/app, is the start-up's entry and is not ranked.
+// The application's src/app is grouped in wings the same way, with three differences: its wings'
+// folders need no index.ts, an `import()` (a lazily loaded page or block) may reach any file of a
+// lower wing, and a wing's index.ts offers no file that an `import()` loads, which would pull it
+// into every importer's chunk. So that a door costs only what its importer uses, a wing's index.ts
+// holds nothing but `export *` lines (a door naming what it passes on is code of its own, and the
+// bundler then counts every file it names as reached), and the app's package.json beside its wings
+// declares which files have side effects (without it the bundler keeps every file a door offers).
+// Its test-only pages, as the harness, mount files of any wing by path, and no wing reads them (the
+// e2e build swaps them in by file replacement). main.ts, outside src/app, is the start-up's entry.
 // Second doors (`@lumivane/<package>/<door>`, as `@angular/common/http` is one of `@angular/common`):
 // only the listed ones and `testing`; a listed door re-exports only files its package's main door
 // offers too, needs its own tsconfig.json paths entry ahead of the `@lumivane/*` wildcard, and is
@@ -74,8 +77,7 @@ const wingApps = new Map([
       testOnly: ['e2e-pages'],
       folderDoors: false,
       lazyReach: true,
-      // A door re-exporting its wing pulled the whole wing into the start-up stages.
-      doors: false,
+      exportAllDoors: true,
     },
   ],
 ]);
@@ -296,7 +298,6 @@ function wingDoors(unit, config) {
   const support = new Set(config.support);
   const testOnly = new Set(config.testOnly);
   const folderDoors = config.folderDoors ?? true;
-  const doorsKept = config.doors ?? true;
   /** The files some `import()` loads, with one such import each. */
   const lazyTargets = new Map();
   const wingRank = new Map();
@@ -320,7 +321,7 @@ function wingDoors(unit, config) {
   const folderGraphs = new Map();
   for (const top of kept) {
     const kind = wings.has(top) ? 'wing' : 'folder';
-    if (doorsKept && !testOnly.has(top) && !existsSync(join(src, top, 'index.ts'))) {
+    if (!testOnly.has(top) && !existsSync(join(src, top, 'index.ts'))) {
       problems.push(
         `${at(join(src, top))}/ has no index.ts: each ${kind} of ${unit.name} needs one`,
       );
@@ -350,8 +351,7 @@ function wingDoors(unit, config) {
       );
       return;
     }
-    if (doorsKept && !isDoor(toTop, target) && !lazy && !testOnly.has(from.top))
-      refuseDeep(file, spec, toTop);
+    if (!isDoor(toTop, target) && !lazy && !testOnly.has(from.top)) refuseDeep(file, spec, toTop);
     const reads = wings.get(from.top);
     if (reads && wings.has(to.top) && !reads.includes(to.top)) {
       problems.push(
@@ -409,8 +409,55 @@ function wingDoors(unit, config) {
     else checkAcross(file, spec, target, from, to, lazy && config.lazyReach);
   }
 
-  /** A wing's door that offers a lazily loaded file would load it with every importer. */
+  /**
+   * A door that names what it passes on, or holds code, is reached as a whole by every importer;
+   * one of `export *` lines costs only what is used, once the files say they have no side effects.
+   */
+  function findCostlyDoors() {
+    if (!config.exportAllDoors) return;
+    let offering = false;
+    for (const wing of wings.keys()) {
+      const door = join(src, wing, 'index.ts');
+      if (!existsSync(door)) continue;
+      const source = ts.createSourceFile(door, readFileSync(door, 'utf8'), ts.ScriptTarget.Latest);
+      for (const statement of source.statements) {
+        if (isExportAll(statement)) offering = true;
+        if (isExportAll(statement) || isEmptyExport(statement)) continue;
+        problems.push(
+          `${at(door)}: \`${statement.getText(source).split('\n')[0]}\`: a wing's door holds only ` +
+            `\`export * from\` lines, or every importer takes all the files it names`,
+        );
+      }
+    }
+    const manifest = join(src, 'package.json');
+    const sideEffects = existsSync(manifest)
+      ? JSON.parse(readFileSync(manifest, 'utf8')).sideEffects
+      : undefined;
+    if (!offering) return;
+    if (sideEffects === undefined) {
+      problems.push(
+        `${at(manifest)} declares no "sideEffects": without it every file a wing's door offers ` +
+          `comes with the door`,
+      );
+      return;
+    }
+    // The bundler drops an unused file that is not listed, and its top-level work with it.
+    const listed = new Set(
+      (Array.isArray(sideEffects) ? sideEffects : []).map((entry) => join(src, entry)),
+    );
+    for (const file of sourceFiles(src).filter((name) => !isTest(name) && !listed.has(name))) {
+      const statement = statementsOf(file).find(runsAtLoad);
+      if (!statement) continue;
+      problems.push(
+        `${at(file)} runs code as it loads; list it in the "sideEffects" of ${at(manifest)}, ` +
+          `or the bundler may drop that work with the file`,
+      );
+    }
+  }
+
+  /** A wing's doors that offer a lazily loaded file would load it with every importer. */
   function findLazyDoors() {
+    findCostlyDoors();
     const doors = [...wings.keys()].map((wing) => join(src, wing, 'index.ts'));
     for (const door of doors) {
       if (!existsSync(door)) continue;
@@ -465,6 +512,35 @@ function statementsOf(file) {
 function reExportOf(statement) {
   if (!ts.isExportDeclaration(statement) || !statement.moduleSpecifier) return undefined;
   return ts.isStringLiteral(statement.moduleSpecifier) ? statement.moduleSpecifier.text : undefined;
+}
+
+/** A top-level statement that does work when its file loads, beyond declaring. */
+function runsAtLoad(statement) {
+  return (
+    ts.isExpressionStatement(statement) ||
+    ts.isIfStatement(statement) ||
+    ts.isIterationStatement(statement, false) ||
+    ts.isTryStatement(statement) ||
+    ts.isBlock(statement)
+  );
+}
+
+/** An `export * from` line, of values or of types: no code of the door's own. */
+function isExportAll(statement) {
+  return (
+    ts.isExportDeclaration(statement) && !statement.exportClause && !!statement.moduleSpecifier
+  );
+}
+
+/** `export {}`: a door that offers nothing yet. */
+function isEmptyExport(statement) {
+  return (
+    ts.isExportDeclaration(statement) &&
+    !statement.moduleSpecifier &&
+    !!statement.exportClause &&
+    ts.isNamedExports(statement.exportClause) &&
+    statement.exportClause.elements.length === 0
+  );
 }
 
 /** Every file a door offers: the files its re-exports name, and theirs in turn. */

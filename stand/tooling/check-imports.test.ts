@@ -506,8 +506,8 @@ describe('import check', () => {
   describe('wings of the app', () => {
     const app = 'apps/velmo-client-mobile/src/app';
     /**
-     * A clean app: each wing reads only wings below it (by path or through a door), a route loads
-     * a page lazily, and the test-only pages mount any file.
+     * A clean app: its wings meet through their doors, folders of a wing meet by path, a route
+     * loads a page past a door lazily, and the test-only pages mount any file.
      */
     const appTree: Record<string, string> = {
       ...cleanTree,
@@ -521,10 +521,13 @@ describe('import check', () => {
       [`${app}/account/profile/profile-module.ts`]: `import { tabs } from '../../core';\nexport const profile = tabs;`,
       [`${app}/account/settings/settings-page.ts`]: `import { profile } from '../profile/profile-module';`,
       [`${app}/renderer/index.ts`]: `export * from './grid/grid-renderer';`,
-      [`${app}/renderer/grid/grid-renderer.ts`]: `import { tabs } from '../../core/tabs/tabs-component';\nexport const grid = tabs;`,
-      [`${app}/widgets/index.ts`]: `export const widgets = { text: () => import('./text-widget/text-widget-module') };`,
+      [`${app}/renderer/grid/grid-renderer.ts`]: `import { tabs } from '../../core/index';\nexport const grid = tabs;`,
+      [`${app}/package.json`]: JSON.stringify({ sideEffects: ['./shell/start/registrations.ts'] }),
+      [`${app}/widgets/index.ts`]: `export * from './widget-table';`,
+      [`${app}/widgets/widget-table.ts`]: `export const widgets = { text: () => import('./text-widget/text-widget-module') };`,
       [`${app}/widgets/text-widget/text-widget-module.ts`]: `import '../../renderer';\nimport '../../account';`,
       [`${app}/shell/index.ts`]: `export {};`,
+      [`${app}/shell/start/registrations.ts`]: `import { tabs } from '../../core';\nconsole.log(tabs);`,
       [`${app}/shell/start/client-entry.ts`]: `import '../../core';\nimport '../../widgets';`,
       [`${app}/shell/routes.ts`]: `export const load = () => import('../account/settings/settings-page');`,
       [`${app}/e2e-pages/profile-test-page.ts`]: `import '../account/profile/profile-module';\nimport '../shell/routes';`,
@@ -572,13 +575,31 @@ describe('import check', () => {
 
     it.each([
       [
+        'a wing reaching past the door of another',
+        {
+          [`${app}/renderer/grid/grid-renderer.ts`]: `import { tabs } from '../../core/tabs/tabs-component';`,
+        },
+        `renderer/grid/grid-renderer.ts imports '../../core/tabs/tabs-component': reach core/ only through its index.ts ('../../core')`,
+        { [`${app}/renderer/grid/grid-renderer.ts`]: `import { tabs } from '../../core';` },
+      ],
+      [
+        'a type import past the door',
+        {
+          [`${app}/renderer/grid/grid-renderer.ts`]: `import type { tabs } from '../../core/tabs/tabs-component';`,
+        },
+        `reach core/ only through its index.ts ('../../core')`,
+        {
+          [`${app}/renderer/grid/grid-renderer.ts`]: `import type { tabs } from '../../core';`,
+        },
+      ],
+      [
         'a door offering a file that is loaded lazily',
         {
-          [`${app}/core/index.ts`]: `export * from './tabs/tabs-component';\nexport { toaster } from './modals/toaster-component';`,
+          [`${app}/core/index.ts`]: `export * from './tabs/tabs-component';\nexport * from './modals/toaster-component';`,
         },
         `${app}/core/index.ts offers ${app}/core/modals/toaster-component.ts, which ${app}/core/modals/modal-options.ts loads lazily with import()`,
         {
-          [`${app}/core/index.ts`]: `export * from './tabs/tabs-component';\nexport { toast } from './modals/modal-options';`,
+          [`${app}/core/index.ts`]: `export * from './tabs/tabs-component';\nexport * from './modals/modal-options';`,
         },
       ],
       [
@@ -598,6 +619,38 @@ describe('import check', () => {
         },
       ],
       [
+        'a door naming what it passes on',
+        {
+          [`${app}/core/index.ts`]: `export { tabs } from './tabs/tabs-component';`,
+        },
+        `${app}/core/index.ts: \`export { tabs } from './tabs/tabs-component';\`: a wing's door holds only \`export * from\` lines`,
+        {
+          [`${app}/core/index.ts`]: `export type * from './tabs/tabs-component';`,
+        },
+      ],
+      [
+        'a door holding code of its own',
+        { [`${app}/widgets/index.ts`]: `export const widgets = {};` },
+        `${app}/widgets/index.ts: \`export const widgets = {};\`: a wing's door holds only`,
+        { [`${app}/widgets/index.ts`]: `export * from './widget-table';` },
+      ],
+      [
+        'wings without a word on side effects',
+        { [`${app}/package.json`]: undefined },
+        `${app}/package.json declares no "sideEffects": without it every file a wing's door offers comes with the door`,
+        {
+          [`${app}/package.json`]: JSON.stringify({
+            sideEffects: ['./shell/start/registrations.ts'],
+          }),
+        },
+      ],
+      [
+        'a file that works as it loads, unlisted',
+        { [`${app}/package.json`]: JSON.stringify({ sideEffects: false }) },
+        `${app}/shell/start/registrations.ts runs code as it loads; list it in the "sideEffects" of ${app}/package.json`,
+        { [`${app}/shell/start/registrations.test.ts`]: `if (1) console.log(1);` },
+      ],
+      [
         'a wing reading the test-only pages',
         { [`${app}/shell/routes.ts`]: `import '../e2e-pages/profile-test-page';` },
         `shell/routes.ts imports '../e2e-pages/profile-test-page': the test-only pages of e2e-pages/ are mounted by the e2e build alone`,
@@ -608,6 +661,18 @@ describe('import check', () => {
         { [`${app}/helpers/help.ts`]: `export const help = 1;` },
         `${app}/helpers/ is not in a wing of velmo-client-mobile (core, account, renderer, widgets, shell)`,
         { [`${app}/core/helpers/help.ts`]: `export const help = 1;` },
+      ],
+      [
+        'a file at the root of the wings reaching past a door',
+        { [`${app}/app-config.ts`]: `import '../app/core/tabs/tabs-component';` },
+        `reach core/ only through its index.ts ('./core')`,
+        { [`${app}/app-config.ts`]: `import './core';` },
+      ],
+      [
+        'a wing without index.ts',
+        { [`${app}/shell/index.ts`]: undefined },
+        `${app}/shell/ has no index.ts: each wing of velmo-client-mobile needs one`,
+        { [`${app}/shell/index.ts`]: `export {};` },
       ],
     ])('refuses %s, accepts its neighbour', (_case, refused, message, accepted) => {
       const refusal = check(refused, appTree);

@@ -13,14 +13,14 @@ import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-even
 import { MissingTranslationHandlerBase } from '@lumivane/base-multi-language-common';
 import { KEYBOARD, NATIVE_PLATFORM, NETWORK_STATUS, SPLASH_SCREEN } from '@lumivane/native-bridge';
 import { ModalContainers, ModalService } from '@lumivane/ui-modals-common';
-import { DocumentLanguage } from '../core/page-a11y/document-language';
-import { PageArrival } from '../core/page-a11y/page-arrival';
-import { OutletGoBackDirective } from '../core/back-navigation/outlet-go-back-directive';
-import { ConnectionErrorReactionService } from '../core/connection-error/connection-error-reaction-service';
-import { ErrorHandlerService } from '../core/error-display/error-handler-service';
-import { StatusBarManager } from '../core/status-bar/status-bar-manager';
-import { LOGOUT_STORAGE_KEY } from '../account/logout/logout-constants';
-import { SignOutService } from '../account/logout/sign-out-service';
+import { DocumentLanguage } from '../core';
+import { PageArrival } from '../core';
+import { OutletGoBackDirective } from '../core';
+import { ConnectionErrorReactionService } from '../core';
+import { ErrorHandlerService } from '../core';
+import { StatusBarManager } from '../core';
+import { LOGOUT_STORAGE_KEY } from '../account';
+import { SignOutService } from '../account';
 import {
   OFFLINE_TRANSLATION_NAMESPACES,
   OFFLINE_TRANSLATION_ROOT,

@@ -18,11 +18,11 @@ import { NATIVE_HTTP } from '@lumivane/native-bridge';
 import { Observable, firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { provideRootHttp } from './app-interceptors';
-import { EncryptionInterceptor } from '../core/encryption/encryption-interceptor';
-import { LanguageInterceptor } from '../core/interceptors/language-interceptor';
-import { PAGE_HTTP_BACKEND } from '../core/native-http/http-backend-selector';
-import { NativeHttpBackend } from '../core/native-http/native-http-backend';
-import { StandApiInterceptor } from '../core/native-http/stand-api-interceptor';
+import { EncryptionInterceptor } from '../core';
+import { LanguageInterceptor } from '../core';
+import { PAGE_HTTP_BACKEND } from '../core';
+import { NativeHttpBackend } from '../core';
+import { StandApiInterceptor } from '../core';
 
 /** Notes its name on the way out and back, then hands the request on. */
 class Recorder implements HttpInterceptor {

@@ -2,10 +2,10 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { EnvironmentProviders, Provider, importProvidersFrom } from '@angular/core';
 import { KoHttpRequestCommonModule } from '@lumivane/base-http-request-common';
 import { TenantInterceptor } from '@lumivane/feature-nocode-common';
-import { EncryptionInterceptor } from '../core/encryption/encryption-interceptor';
-import { LanguageInterceptor } from '../core/interceptors/language-interceptor';
-import { NativeHttpModule } from '../core/native-http/native-http-module';
-import { StandApiInterceptor } from '../core/native-http/stand-api-interceptor';
+import { EncryptionInterceptor } from '../core';
+import { LanguageInterceptor } from '../core';
+import { NativeHttpModule } from '../core';
+import { StandApiInterceptor } from '../core';
 
 /**
  * The application's four interceptors, in the order a request passes them, after the request

@@ -43,8 +43,7 @@ import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../environments/environment';
-import { ENVIRONMENT } from '../core/environment-token';
-import { LAUNCH_QUERY_PROVIDERS } from '../core/launch-query/launch-query-providers';
+import { ENVIRONMENT, LAUNCH_QUERY_PROVIDERS } from '../core';
 import { CLIENT_WIDGET_LOADER_TABLE, clientWidgetLoaderTable } from './widget-loader-table';
 
 /** One token a widget's component asked its injectors for, and whether it may go without. */

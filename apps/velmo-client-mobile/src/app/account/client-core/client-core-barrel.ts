@@ -1,20 +1,17 @@
 // The client core's front door: the account screens, the settings and the root take these names.
 export { CabinetAuthGuard } from '../guards/cabinet-auth-guard';
 export { RegistrationWorkflowGuard } from '../guards/registration-workflow-guard';
-export { LanguageInterceptor } from '../../core/interceptors/language-interceptor';
-export {
-  OperationDocumentActionExecutor,
-  OperationFileActionExecutor,
-} from '../../core/operation-executors';
+export { LanguageInterceptor } from '../../core';
+export { OperationDocumentActionExecutor, OperationFileActionExecutor } from '../../core';
 export { ChangePasswordRequestService } from '../password-requests/change-password-request-service';
 export {
   CHANGE_PASSWORD_PROVIDERS,
   RESTORE_PASSWORD_PROVIDERS,
 } from '../password-requests/password-requests-providers';
 export { SUCCESS_LAYER } from './success-layer';
-export { CONNECTION_ERROR_LAYER } from '../../core/connection-error/connection-error-layer';
-export { ConnectionErrorModule } from '../../core/connection-error/connection-error-module';
-export { MONEY_FORMAT_PROVIDERS } from '../../core/money-format/money-format-providers';
+export { CONNECTION_ERROR_LAYER } from '../../core';
+export { ConnectionErrorModule } from '../../core';
+export { MONEY_FORMAT_PROVIDERS } from '../../core';
 export { ChannelSettingsService } from '../notifications/channel-settings-service';
 export { notificationProviderRecords } from '../notifications/notification-provider-records';
 // Passed on for the account routing module, which imports the picker from here.

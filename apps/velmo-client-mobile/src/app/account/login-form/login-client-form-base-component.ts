@@ -19,7 +19,7 @@ import {
   SelectControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { BehaviorSubject, Observable, defer, map, of, startWith } from 'rxjs';
-import { IntegrationVisibilityManagerService } from '../../core/launch-query/integration-visibility-manager-service';
+import { IntegrationVisibilityManagerService } from '../../core';
 import {
   LoginIdentifierTypedValue,
   isTypedLoginValue,

@@ -7,7 +7,7 @@ import { SelectControlViewModel } from '@lumivane/ui-controls-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { NEVER, Subject } from 'rxjs';
-import { LAUNCH_QUERY_PROVIDERS } from '../../core/launch-query/launch-query-providers';
+import { LAUNCH_QUERY_PROVIDERS } from '../../core';
 import { LoginClientFormComponent } from './login-client-form-component';
 
 @Component({

@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { TabModel } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { TabsModule } from '../../core/tabs/tabs-module';
+import { TabsModule } from '../../core';
 import { LoginIdentifierFieldComponent } from './login-identifier-field-component';
 import { LoginSeparatedByTabsBaseComponent } from './login-separated-by-tabs-base-component';
 

@@ -24,8 +24,8 @@ import { liftControlRefusal, refuseControl } from '@lumivane/ui-controls-mobile'
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { EMPTY, finalize, first, map, of, switchMap, take, takeUntil } from 'rxjs';
-import { ErrorTexts } from '../../core/error-display/error-texts';
-import { asHttpErrorResponse } from '../../core/error-display/http-error-like';
+import { ErrorTexts } from '../../core';
+import { asHttpErrorResponse } from '../../core';
 import { SelectLanguageComponent } from '../language-picker/select-language-component';
 import { LoginClientFormComponent } from '../login-form/login-client-form-component';
 import { LoginFormControls } from '../login-form/login-client-form-constants';

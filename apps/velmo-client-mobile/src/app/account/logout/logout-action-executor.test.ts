@@ -3,7 +3,7 @@ import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-even
 import { ModalService } from '@lumivane/ui-modals-common';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { IS_NATIVE_APP } from '../../core/native-http/stand-api-interceptor';
+import { IS_NATIVE_APP } from '../../core';
 import { LogoutActionExecutor } from './logout-action-executor';
 import { LOGOUT_MODAL_NAME, LOGOUT_STORAGE_KEY } from './logout-constants';
 

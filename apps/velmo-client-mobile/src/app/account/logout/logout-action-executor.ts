@@ -8,7 +8,7 @@ import {
   ModalService,
 } from '@lumivane/ui-modals-common';
 import { filter, take } from 'rxjs';
-import { IS_NATIVE_APP } from '../../core/native-http/stand-api-interceptor';
+import { IS_NATIVE_APP } from '../../core';
 import {
   CANCEL_BUTTON_TEXT,
   LOGOUT_MODAL_NAME,

@@ -11,7 +11,7 @@ import {
   ModalService,
 } from '@lumivane/ui-modals-common';
 import { NativeBiometricService } from '../native-biometric/native-biometric-service';
-import { IS_NATIVE_APP } from '../../core/native-http/stand-api-interceptor';
+import { IS_NATIVE_APP } from '../../core';
 import { AskPinCodeFormComponent } from './ask/ask-pin-code-form-component';
 import { ChangePinCodeFormComponent } from './change/change-pin-code-form-component';
 import { PinCodeFormComponent } from './form/pin-code-form-component';

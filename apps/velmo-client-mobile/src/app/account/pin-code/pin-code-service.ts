@@ -21,7 +21,7 @@ import {
   ModalService,
 } from '@lumivane/ui-modals-common';
 import { NativeBiometricService } from '../native-biometric/native-biometric-service';
-import { IS_NATIVE_APP } from '../../core/native-http/stand-api-interceptor';
+import { IS_NATIVE_APP } from '../../core';
 import { PIN_CODE_MODAL_NAME, PinCodeEvent, PinCodeEvents } from './pin-code-constants';
 import type { PinAskOutcome } from './pin-code-models';
 import { PIN_CODE_SCREENS, type PinCodeScreens } from './pin-code-screens';

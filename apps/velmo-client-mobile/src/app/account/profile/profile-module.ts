@@ -15,7 +15,7 @@ import {
   LoginMultiControlModule,
   LoginSeparatedByTabsModule,
 } from '../login-identifier/login-identifier-barrel';
-import { TabsModule } from '../../core/tabs/tabs-module';
+import { TabsModule } from '../../core';
 import { ConfirmTimeoutModalComponent } from './confirm-timeout-modal-component';
 import { PROFILE_TRANSLATION_PATH } from './profile-constants';
 import { ProfileConfirmModalComponent } from './profile-confirm-modal-component';

@@ -17,7 +17,7 @@ import {
   PUSH_NOTIFICATIONS,
   PushNotifications,
 } from '@lumivane/native-bridge';
-import { PushOptions } from '../../core/options/push-options';
+import { PushOptions } from '../../core';
 import { FirebaseService } from './firebase-service';
 import { PushHistoryService } from './push-history-service';
 import { PushRequestAbstractService } from './push-request-abstract-service';

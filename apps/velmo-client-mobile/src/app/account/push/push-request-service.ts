@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
 import { ContentType, KoBaseRequestService } from '@lumivane/base-http-request-common';
 import { NotificationServiceOptions } from '@lumivane/feature-nocode-common';
-import { PushOptions } from '../../core/options/push-options';
+import { PushOptions } from '../../core';
 import { PUSH_CHECK_PATH, PUSH_TOKEN_PATH } from './push-constants';
 import { PushRequestAbstractService } from './push-request-abstract-service';
 

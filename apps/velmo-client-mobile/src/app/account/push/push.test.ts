@@ -13,7 +13,7 @@ import {
   FakeNativePlatform,
   FakePushNotifications,
 } from '@lumivane/native-bridge/testing';
-import { PHONE_API_ADDRESS } from '../../core/native-http/stand-api-interceptor';
+import { PHONE_API_ADDRESS } from '../../core';
 import { FirebaseService } from './firebase-service';
 import { KoFeaturePushNotificationsMobileModule } from './ko-feature-push-notifications-mobile-module';
 import { NotificationActivateResolver } from './notification-activate-resolver';

@@ -14,7 +14,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { Observable, Subject, defer, merge, of, switchMap, take, takeUntil } from 'rxjs';
-import { IntegrationVisibilityManagerService } from '../../core/launch-query/integration-visibility-manager-service';
+import { IntegrationVisibilityManagerService } from '../../core';
 import { formValidity$ } from './form-validity';
 import {
   RegisterFormAction,

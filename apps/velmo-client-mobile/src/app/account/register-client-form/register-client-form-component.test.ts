@@ -13,7 +13,7 @@ import { ModalService } from '@lumivane/ui-modals-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LAUNCH_QUERY_PROVIDERS } from '../../core/launch-query/launch-query-providers';
+import { LAUNCH_QUERY_PROVIDERS } from '../../core';
 import { RegisterClientFormComponent } from './register-client-form-component';
 
 @Component({

@@ -15,7 +15,7 @@ import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { NEVER, Observable, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SelectLanguageComponent } from '../language-picker/select-language-component';
-import { IS_NATIVE_APP } from '../../core/native-http/stand-api-interceptor';
+import { IS_NATIVE_APP } from '../../core';
 import { RegisterClientFormComponent } from '../register-client-form/register-client-form-barrel';
 import { RegisterPageComponent } from './register-page-component';
 

@@ -9,7 +9,7 @@ import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { map } from 'rxjs';
 import { SelectLanguageComponent } from '../language-picker/select-language-component';
 import { LOGIN_PANEL_DEFAULT_SHADOW } from '../login-page/login-page-constants';
-import { IS_NATIVE_APP } from '../../core/native-http/stand-api-interceptor';
+import { IS_NATIVE_APP } from '../../core';
 import { RegisterClientFormComponent } from '../register-client-form/register-client-form-barrel';
 import { RegisterPagePaths } from './register-page-constants';
 

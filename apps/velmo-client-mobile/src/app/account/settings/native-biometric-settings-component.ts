@@ -20,7 +20,7 @@ import {
   tap,
 } from 'rxjs';
 import { NativeBiometricService } from '../native-biometric/native-biometric-service';
-import { IS_NATIVE_APP } from '../../core/native-http/stand-api-interceptor';
+import { IS_NATIVE_APP } from '../../core';
 import type { PinAskOutcome } from '../pin-code/pin-code-models';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import {

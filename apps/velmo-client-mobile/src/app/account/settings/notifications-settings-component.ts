@@ -16,7 +16,7 @@ import {
   takeUntil,
   tap,
 } from 'rxjs';
-import { IS_NATIVE_APP } from '../../core/native-http/stand-api-interceptor';
+import { IS_NATIVE_APP } from '../../core';
 import { PushLogicService } from '../push/push-logic-service';
 import { NOTIFICATION_CONTROL_NAME, SettingsTexts } from './settings-constants';
 

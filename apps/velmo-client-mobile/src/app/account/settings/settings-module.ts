@@ -9,7 +9,7 @@ import {
   TwoFactorSettingsRequestService,
   TwoFactorSettingsService,
 } from '../client-core/client-core-barrel';
-import { OtpModalModule } from '../../core/modals/otp-modal/otp-modal-module';
+import { OtpModalModule } from '../../core';
 import { NativeBiometricModule } from '../native-biometric/native-biometric-module';
 import { PasswordChangeSuccessModule } from '../password-change-success/password-change-success-module';
 import { ProfileModule } from '../profile/profile-module';

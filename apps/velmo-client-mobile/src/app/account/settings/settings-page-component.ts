@@ -7,7 +7,7 @@ import { NotificationProviderType } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { takeUntil } from 'rxjs';
-import { IS_NATIVE_APP } from '../../core/native-http/stand-api-interceptor';
+import { IS_NATIVE_APP } from '../../core';
 import { NotificationChannelSelectComponent } from '../notifications/notification-channel-select-component';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import { PushLogicService } from '../push/push-logic-service';

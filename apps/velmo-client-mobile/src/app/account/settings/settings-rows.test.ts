@@ -11,7 +11,7 @@ import { SelectItemModel, SwitchControlViewModel } from '@lumivane/ui-controls-c
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NativeBiometricService } from '../native-biometric/native-biometric-service';
-import { IS_NATIVE_APP } from '../../core/native-http/stand-api-interceptor';
+import { IS_NATIVE_APP } from '../../core';
 import type { PinAskOutcome } from '../pin-code/pin-code-models';
 import { PinCodeService } from '../pin-code/pin-code-service';
 import { PushLogicService } from '../push/push-logic-service';

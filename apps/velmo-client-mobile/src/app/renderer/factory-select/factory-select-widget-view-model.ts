@@ -10,7 +10,7 @@ import type {
   SelectAutocompleteControlConfig,
   SelectAutocompleteListItem,
 } from '@lumivane/ui-controls-common';
-import { readDocumentListItems } from '../../core/document-list/document-list-items';
+import { readDocumentListItems } from '../../core';
 
 /** The `selectAutocomplete` widget's model: a factory select whose choices may come from the document. */
 export class FactorySelectWidgetViewModel extends FactorySelectControlViewModel {

@@ -19,10 +19,7 @@ import {
 } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService, DrawSchedule, roomAtOnce } from '@lumivane/ui-kit-common';
 import { EMPTY, Observable, Subscription, takeUntil } from 'rxjs';
-import {
-  PendingFieldDrawing,
-  type PendingFieldList,
-} from '../../core/page-a11y/pending-field-drawing';
+import { PendingFieldDrawing, type PendingFieldList } from '../../core';
 import { ESTIMATED_ROW_PITCH, MOBILE_GRID_PLATFORM, gridRowGap } from './grid-constants';
 import { GridBandCutter, type GridBand, type GridBands } from './grid-bands';
 import { holdsInvalidField, sharesWidgets, touchedControls } from './grid-drawing';

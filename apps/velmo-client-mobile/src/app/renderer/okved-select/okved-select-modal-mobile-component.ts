@@ -12,7 +12,7 @@ import { TextControlMobileComponent } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService, KoUiButtonMobileComponent, koBind } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { concat, of, switchMap } from 'rxjs';
-import { TabsComponent } from '../../core/tabs/tabs-component';
+import { TabsComponent } from '../../core';
 import {
   OKVED_ADD_TEXT,
   OKVED_CANCEL_TEXT,

@@ -9,7 +9,7 @@ import {
 } from '@lumivane/feature-widget-builder-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { v4 as uuid } from 'uuid';
-import { OutletGoBackDirective } from '../../core/back-navigation/outlet-go-back-directive';
+import { OutletGoBackDirective } from '../../core';
 
 /** The frame of the account area: one outlet that the back button walks through. */
 @Component({

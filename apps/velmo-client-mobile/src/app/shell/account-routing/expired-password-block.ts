@@ -1,8 +1,5 @@
 import { createWidget } from '@lumivane/feature-widget-builder-common';
-import {
-  ExpiredPasswordPageComponent,
-  ExpiredPasswordPageModule,
-} from '../../account/expired-password-page/expired-password-page-module';
+import { ExpiredPasswordPageComponent, ExpiredPasswordPageModule } from '../../account';
 import { EXPIRED_PASSWORD_WIDGET_NAME } from './account-routing-constants';
 
 /** The expired-password page as a block, drawn with the providers of its own module. */

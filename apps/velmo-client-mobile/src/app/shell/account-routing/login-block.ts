@@ -1,5 +1,5 @@
 import { createWidget } from '@lumivane/feature-widget-builder-common';
-import { LoginPageComponent } from '../../account/login-page/login-page-component';
+import { LoginPageComponent } from '../../account';
 import { AccountRoutingModule } from './account-routing-module';
 import { LOGIN_WIDGET_NAME } from './account-routing-constants';
 

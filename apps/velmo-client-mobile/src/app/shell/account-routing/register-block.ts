@@ -1,5 +1,5 @@
 import { createWidget } from '@lumivane/feature-widget-builder-common';
-import { RegisterPageComponent } from '../../account/register-page/register-page-component';
+import { RegisterPageComponent } from '../../account';
 import { AccountRoutingModule } from './account-routing-module';
 import { REGISTER_WIDGET_NAME } from './account-routing-constants';
 

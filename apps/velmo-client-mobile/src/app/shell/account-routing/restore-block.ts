@@ -1,5 +1,5 @@
 import { createWidget } from '@lumivane/feature-widget-builder-common';
-import { RestorePageComponent } from '../../account/restore-page/restore-page-component';
+import { RestorePageComponent } from '../../account';
 import { AccountRoutingModule } from './account-routing-module';
 import { RESTORE_WIDGET_NAME } from './account-routing-constants';
 

@@ -1,6 +1,6 @@
 import { AfterViewInit, Directive, OnDestroy, inject } from '@angular/core';
 import { IonTabs } from '@ionic/angular';
-import { GoBackService } from '../../core/back-navigation/go-back-service';
+import { GoBackService } from '../../core';
 
 /** Makes the tab container's outlet the one back navigation acts on while the tabs are on screen. */
 @Directive({ selector: 'ion-tabs' })

@@ -1,6 +1,6 @@
 import { Event, NavigationEnd } from '@angular/router';
 import { Observable, filter, map, of } from 'rxjs';
-import { NavigationTab } from '../../core/options/application-options';
+import { NavigationTab } from '../../core';
 import { CABINET_URL_PREFIX } from './cabinet-shell-constants';
 
 /** True after each navigation unless it ended on the root page of a tab; always true without tabs. */

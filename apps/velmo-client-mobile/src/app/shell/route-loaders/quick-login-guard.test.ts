@@ -21,7 +21,7 @@ import {
   throwError,
 } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NativeBiometricService } from '../../account/native-biometric/native-biometric-service';
+import { NativeBiometricService } from '../../account';
 import { QuickLoginGuard } from './quick-login-guard';
 
 const CREDENTIALS = { login: 'anna', password: 'Secret-1' };

@@ -26,7 +26,7 @@ import {
   tap,
   throwError,
 } from 'rxjs';
-import { NativeBiometricService } from '../../account/native-biometric/native-biometric-service';
+import { NativeBiometricService } from '../../account';
 import { CABINET_AUTH_ERROR, CABINET_URL, NO_CREDENTIALS_ERROR } from './route-loader-constants';
 
 /** What the guard answers the router. */

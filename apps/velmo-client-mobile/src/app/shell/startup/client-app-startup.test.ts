@@ -6,7 +6,7 @@ import {
 import { moduleFederationAdapter } from '@lumivane/feature-widget-builder-common';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { environment as built } from '../../../environments/environment';
-import { HttpMobileOptions } from '../../core/options/http-mobile-options';
+import { HttpMobileOptions } from '../../core';
 import { clientAppStartup } from './client-app-startup';
 import type { StartRequests } from './client-entry';
 import type { SettingsOutcome } from './settings-stage';

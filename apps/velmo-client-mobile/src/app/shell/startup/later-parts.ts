@@ -1,6 +1,6 @@
 import { preloadModalLayouts } from '@lumivane/ui-modals-mobile';
-import { TOASTER } from '../../core/modals/modal-manager/mobile-modal-manager-module';
-import { preloadOtpDialogs } from '../../core/modals/otp-modal/otp-modal-module';
+import { TOASTER } from '../../core';
+import { preloadOtpDialogs } from '../../core';
 import { LATER_PARTS_DELAY_MS } from './root-constants';
 
 // A person's first acts on the first screen: it is drawn and in use. Not the focus, which the

@@ -5,7 +5,7 @@ import {
   RoutingApiOptions,
 } from '@lumivane/feature-nocode-common';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HttpMobileOptions } from '../../core/options/http-mobile-options';
+import { HttpMobileOptions } from '../../core';
 import { registerOptionSingletons } from './option-singletons';
 
 afterEach(() => {

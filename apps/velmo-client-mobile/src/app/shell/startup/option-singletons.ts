@@ -12,8 +12,8 @@ import {
   RoutingApiOptions,
   TenantOptions,
 } from '@lumivane/feature-nocode-common';
-import { ApplicationOptions } from '../../core/options/application-options';
-import { PushOptions } from '../../core/options/push-options';
+import { ApplicationOptions } from '../../core';
+import { PushOptions } from '../../core';
 
 /** The singletons that receive a section of the application settings, in the order they receive it. */
 export const SETTINGS_OPTION_SINGLETONS: readonly KoModuleOptionsClass[] = [

@@ -13,7 +13,7 @@ import { ACCOUNT_BLOCK_LOADERS } from '../account-routing/account-widgets';
 import { LOGIN_BLOCK } from '../account-routing/account-routing-constants';
 import { AppComponent } from '../app-component';
 import { appConfig } from '../app-config';
-import { CONNECTION_ERROR_LAYER } from '../../core/connection-error/connection-error-layer';
+import { CONNECTION_ERROR_LAYER } from '../../core';
 import { fetchLaterParts } from './later-parts';
 
 /**

@@ -10,7 +10,7 @@ import {
   ACCOUNT_LENGTH,
   ACCOUNT_WIDGET_TEXTS,
 } from './account-widget-constants';
-import { provideFactorySelectItemTemplates } from '../../renderer/factory-select-templates';
+import { provideFactorySelectItemTemplates } from '../../renderer';
 
 /** The step's `account` widget: the account number, its refusal, and the bank's BIK. */
 @Component({

@@ -15,7 +15,7 @@ import {
   type SelectAutocompleteListItem,
 } from '@lumivane/ui-controls-common';
 import { merge } from 'rxjs';
-import { readDocumentListItems } from '../../core/document-list/document-list-items';
+import { readDocumentListItems } from '../../core';
 import { isAccountControlKeyValid } from './account-control-key';
 import { ACCOUNT_LENGTH, ACCOUNT_WIDGET_TEXTS } from './account-widget-constants';
 

@@ -11,7 +11,7 @@ import {
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { Observable, switchMap, takeUntil } from 'rxjs';
-import { LoginFormActions } from '../../account/login-form/login-client-form-barrel';
+import { LoginFormActions } from '../../account';
 import { announceAuthorization } from './authorization-events';
 import type { ClientLoginViewModel } from './client-login-view-model';
 import { initDesignerPreview } from './designer-preview';

@@ -4,7 +4,7 @@ import {
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig } from '@lumivane/ui-controls-common';
-import { ClientRegisterOptionsViewModel } from '../../renderer/factory-select';
+import { ClientRegisterOptionsViewModel } from '../../renderer';
 import {
   ClientLoginOptionsViewModel,
   ClientSecretCodeOptionsViewModel,

@@ -13,7 +13,7 @@ import {
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { Observable, finalize, map, of, switchMap, take, takeUntil } from 'rxjs';
-import { RegisterFormActions } from '../../account/register-client-form/register-client-form-barrel';
+import { RegisterFormActions } from '../../account';
 import { announceAuthorization } from './authorization-events';
 import type { ClientRegisterViewModel } from './client-register-view-model';
 import { initDesignerPreview } from './designer-preview';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { ProfileModule } from '../../account/profile/profile-modals-barrel';
-import { RegisterClientFormComponent } from '../../account/register-client-form/register-client-form-barrel';
+import { ProfileModule } from '../../account';
+import { RegisterClientFormComponent } from '../../account';
 import { ClientRegisterBaseComponent } from './client-register-base-component';
 import { LAUNCH_QUERY_FALLBACK } from './launch-query-fallback';
 

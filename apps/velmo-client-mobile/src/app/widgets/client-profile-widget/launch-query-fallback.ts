@@ -1,5 +1,5 @@
 import { type Provider, inject } from '@angular/core';
-import { IntegrationVisibilityManagerService } from '../../core/launch-query/integration-visibility-manager-service';
+import { IntegrationVisibilityManagerService } from '../../core';
 
 /**
  * The app's launch parameters where the page has them; a page that hosts a step on its own gives

@@ -12,9 +12,9 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { DEFAULT_ERROR_TEXT } from '../../core/error-display/error-display-constants';
-import { errorSuffixOf } from '../../core/error-display/error-handler-service';
-import { ErrorModel } from '../../core/error-display/error-model';
+import { DEFAULT_ERROR_TEXT } from '../../core';
+import { errorSuffixOf } from '../../core';
+import { ErrorModel } from '../../core';
 
 /** The server's description of a refusal, when its answer has one. */
 export function serverDescription(error: unknown): string | undefined {

@@ -35,7 +35,7 @@ import {
   startWith,
   takeUntil,
 } from 'rxjs';
-import type { ConfirmationWidgetViewModel } from '../../renderer/confirmation';
+import type { ConfirmationWidgetViewModel } from '../../renderer';
 import {
   CONFIRMATION_MODAL_LAYOUT,
   CONFIRMATION_VERSION_2,

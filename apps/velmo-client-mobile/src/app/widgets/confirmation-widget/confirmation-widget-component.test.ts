@@ -11,7 +11,7 @@ import { ModalService } from '@lumivane/ui-modals-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConfirmationWidgetViewModel } from '../../renderer/confirmation';
+import { ConfirmationWidgetViewModel } from '../../renderer';
 import { ConfirmationWidgetComponent } from './confirmation-widget-component';
 
 const REQUIRED = { validatorSchema: [{ type: 'isRequired', message: 'Подтвердите' }] };

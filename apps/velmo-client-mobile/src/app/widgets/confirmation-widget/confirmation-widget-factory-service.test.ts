@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ConfirmationOptionsViewModel,
-  ConfirmationWidgetViewModel,
-} from '../../renderer/confirmation';
+import { ConfirmationOptionsViewModel, ConfirmationWidgetViewModel } from '../../renderer';
 import { ConfirmationWidgetComponent } from './confirmation-widget-component';
 import { ConfirmationWidgetMobileModule } from './confirmation-widget-module';
 

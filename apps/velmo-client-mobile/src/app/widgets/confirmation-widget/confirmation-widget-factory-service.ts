@@ -9,7 +9,7 @@ import {
   ConfirmationOptionsViewModel,
   ConfirmationWidgetViewModel,
   type ConfirmationOptionsHost,
-} from '../../renderer/confirmation';
+} from '../../renderer';
 
 /** The factory of the `confirmation` widget. */
 export class ConfirmationWidgetFactoryService extends WidgetFactoryBaseService {

@@ -6,7 +6,7 @@ import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { DocumentReaderControlValueAccessorBaseComponent } from '@lumivane/feature-nocode-common';
 import { FileUploaderControlMobileModule } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { AccordionComponent } from '../../renderer/accordion';
+import { AccordionComponent } from '../../renderer';
 import {
   DOCUMENT_READER_LOADING,
   DOCUMENT_READER_SECTION_TITLE,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 import type { DocumentReaderControlViewModel } from '@lumivane/feature-nocode-common';
-import { DocumentRecognitionMobileModule } from '../../renderer/document-recognition';
+import { DocumentRecognitionMobileModule } from '../../renderer';
 import { DocumentReaderComponent } from './document-reader-component';
 import { provideProxiedRecognition } from './proxied-recognition';
 

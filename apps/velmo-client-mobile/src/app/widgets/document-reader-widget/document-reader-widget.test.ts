@@ -16,7 +16,7 @@ import {
 import { FakeDocumentRecognitionService } from '@lumivane/feature-nocode-common/testing';
 import { ModalManagerAbstractService, ModalService } from '@lumivane/ui-modals-common';
 import { FakeModalService } from '@lumivane/ui-modals-common/testing';
-import { DOCUMENT_TEMPLATE_TABLE } from '../../renderer/document-recognition';
+import { DOCUMENT_TEMPLATE_TABLE } from '../../renderer';
 import { DocumentReaderValueAccessorComponent } from './document-reader-value-accessor-component';
 import { DocumentReaderWidgetComponent } from './document-reader-widget-component';
 import { DocumentReaderWidgetFactoryService } from './document-reader-widget-factory-service';

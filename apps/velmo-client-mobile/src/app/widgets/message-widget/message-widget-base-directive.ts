@@ -2,7 +2,7 @@ import { DOCUMENT, Directive, Input, OnInit, inject, signal } from '@angular/cor
 import { BlockType, CURRENT_USER_TYPE, CurrentUserType } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { BehaviorSubject, map, takeUntil } from 'rxjs';
-import type { MessageBackground, MessageOptionsV2 } from '../../renderer/message';
+import type { MessageBackground, MessageOptionsV2 } from '../../renderer';
 import {
   isOpenableMessageUrl,
   messageBackground,

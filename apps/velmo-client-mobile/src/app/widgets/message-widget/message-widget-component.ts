@@ -8,7 +8,7 @@ import {
   SanitizeHtmlPipe,
 } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import type { MessageBlock } from '../../renderer/message';
+import type { MessageBlock } from '../../renderer';
 import { MessageWidgetBaseDirective } from './message-widget-base-directive';
 import {
   MESSAGE_BULLET_ICON_BASE,

@@ -5,8 +5,8 @@ import {
   parseToInnerHtml,
   type RichTextParagraph,
 } from '@lumivane/feature-nocode-common';
-import { isSafeWebAddress } from '../../renderer/redirect';
-import type { MessageBackground } from '../../renderer/message';
+import { isSafeWebAddress } from '../../renderer';
+import type { MessageBackground } from '../../renderer';
 import {
   MESSAGE_DEFAULT_BACKGROUND_COLOR,
   MESSAGE_RICH_TEXT_CLASSES,

@@ -4,7 +4,7 @@ import {
   type WidgetDefinition,
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
-import { MessageOptionsViewModel, type MessageWidgetOptionsModel } from '../../renderer/message';
+import { MessageOptionsViewModel, type MessageWidgetOptionsModel } from '../../renderer';
 import { MESSAGE_WIDGET_TITLE } from './message-widget-constants';
 import { MessageWidgetViewModel } from './message-widget-view-model';
 

@@ -5,11 +5,7 @@ import {
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig, ControlOptions } from '@lumivane/ui-controls-common';
-import {
-  MessageOptionsMigration,
-  type MessageBlock,
-  type MessageOptions,
-} from '../../renderer/message';
+import { MessageOptionsMigration, type MessageBlock, type MessageOptions } from '../../renderer';
 import { MESSAGE_DEFAULT_HEADING } from './message-widget-constants';
 
 /** A notice of headings, texts, lists and buttons; it holds no value and never changes the document. */

@@ -11,7 +11,7 @@ import {
   type MultiSelectControlConfig,
   type MultiSelectOption,
 } from '@lumivane/ui-controls-common';
-import { readDocumentListItems } from '../../core/document-list/document-list-items';
+import { readDocumentListItems } from '../../core';
 
 /** The `multiSelect` widget's model: a multi-select whose list may come from the document or profile. */
 export class MultiSelectWidgetViewModel extends MultiSelectControlViewModel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OkvedSelectItem } from '@lumivane/feature-nocode-common';
-import { OkvedSelectControlMobileComponent } from '../../renderer/okved-select';
+import { OkvedSelectControlMobileComponent } from '../../renderer';
 import { OkvedSelectOptionsViewModel } from './okved-select-options-view-model';
 import { OkvedWidgetFactoryService } from './okved-widget-factory-service';
 

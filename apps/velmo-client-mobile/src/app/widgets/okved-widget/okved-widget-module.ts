@@ -1,4 +1,4 @@
-import { OkvedSelectControlMobileComponent } from '../../renderer/okved-select';
+import { OkvedSelectControlMobileComponent } from '../../renderer';
 import { OkvedWidgetFactoryService } from './okved-widget-factory-service';
 
 /** The bundle of the `okvedSelect` widget. */

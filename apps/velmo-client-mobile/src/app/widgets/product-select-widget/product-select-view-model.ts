@@ -11,7 +11,7 @@ import {
   type SelectControlOptions,
   type SelectItemModel,
 } from '@lumivane/ui-controls-common';
-import { readDocumentListItems } from '../../core/document-list/document-list-items';
+import { readDocumentListItems } from '../../core';
 import { ProductSelectTexts } from './product-select-texts';
 
 /** The options the product select reads beyond a select's. */

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { MONEY_FORMAT_PROVIDERS } from '../../core/money-format/money-format-providers';
+import { MONEY_FORMAT_PROVIDERS } from '../../core';
 import { OrnaMoneyComponent } from './money-component';
 import { ProductSelectControlComponent } from './product-select-control-component';
 import { ProductSelectWidgetFactoryService } from './product-select-widget-factory-service';

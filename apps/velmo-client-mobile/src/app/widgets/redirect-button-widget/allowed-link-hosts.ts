@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { ENVIRONMENT } from '../../core/environment-token';
+import { ENVIRONMENT } from '../../core';
 
 /** The hosts besides the page's own that the build allows links to; read in an injection context. */
 export function injectAllowedLinkHosts(): readonly string[] {

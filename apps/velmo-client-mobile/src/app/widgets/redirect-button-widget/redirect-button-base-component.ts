@@ -11,7 +11,7 @@ import {
   RedirectTarget,
   RedirectTrigger,
   type RedirectButtonViewModel,
-} from '../../renderer/redirect';
+} from '../../renderer';
 import { allowedLinkAddress } from './allowed-link-address';
 import { injectAllowedLinkHosts } from './allowed-link-hosts';
 import { RedirectButtonTexts } from './redirect-button-texts';

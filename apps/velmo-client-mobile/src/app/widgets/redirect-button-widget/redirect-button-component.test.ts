@@ -5,8 +5,8 @@ import { WINDOW } from '@lumivane/base-utils-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NodeItemBaseModel } from '@lumivane/feature-nocode-common';
-import { ENVIRONMENT } from '../../core/environment-token';
-import { RedirectButtonViewModel } from '../../renderer/redirect';
+import { ENVIRONMENT } from '../../core';
+import { RedirectButtonViewModel } from '../../renderer';
 import { RedirectButtonComponent } from './redirect-button-component';
 
 const PAGE = 'https://app.tembar.test/a/b/c?q=1';

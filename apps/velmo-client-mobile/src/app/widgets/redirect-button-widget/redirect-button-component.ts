@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { RENDERER_SPRITE_PATH } from '../../renderer/renderer-constants';
+import { RENDERER_SPRITE_PATH } from '../../renderer';
 import { allowedLinkAddress } from './allowed-link-address';
 import { RedirectButtonBaseComponent } from './redirect-button-base-component';
 import { RedirectButtonTexts } from './redirect-button-texts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RedirectButtonViewModel } from '../../renderer/redirect';
+import { RedirectButtonViewModel } from '../../renderer';
 import { RedirectButtonOptionsViewModel } from './redirect-button-options-view-model';
 
 describe('the redirect button designer option form', () => {

@@ -6,7 +6,7 @@ import {
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig } from '@lumivane/ui-controls-common';
-import { RedirectButtonViewModel } from '../../renderer/redirect';
+import { RedirectButtonViewModel } from '../../renderer';
 import { RedirectButtonOptionsViewModel } from './redirect-button-options-view-model';
 import { RedirectButtonTexts } from './redirect-button-texts';
 

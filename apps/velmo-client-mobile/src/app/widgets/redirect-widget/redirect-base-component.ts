@@ -12,7 +12,7 @@ import {
   resolveRelativeRedirect,
   type RedirectOptions,
   type RedirectViewModel,
-} from '../../renderer/redirect';
+} from '../../renderer';
 import { redirectQueryParams } from './redirect-query-params';
 
 /** The redirect's logic: on start and on every change of its options, moves on inside the app. */

@@ -1,4 +1,4 @@
-import type { RedirectQueryParam } from '../../renderer/redirect';
+import type { RedirectQueryParam } from '../../renderer';
 
 /** A query parameter name from a dotted one: client.inn becomes clientInn. */
 export function redirectParamName(name: string): string {

@@ -6,7 +6,7 @@ import {
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig } from '@lumivane/ui-controls-common';
-import { RedirectOptionsViewModel, RedirectViewModel } from '../../renderer/redirect';
+import { RedirectOptionsViewModel, RedirectViewModel } from '../../renderer';
 
 /** The factory of the `redirect` widget. */
 export class RedirectWidgetFactoryService extends WidgetFactoryBaseService {

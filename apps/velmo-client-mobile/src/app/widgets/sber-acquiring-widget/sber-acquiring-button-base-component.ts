@@ -1,7 +1,7 @@
 import { Directive, ErrorHandler, Input, OnInit, inject, signal } from '@angular/core';
 import { SberAcquiringAbstractService } from '@lumivane/feature-nocode-common';
 import { finalize } from 'rxjs';
-import type { SberAcquiringViewModel } from '../../renderer/redirect';
+import type { SberAcquiringViewModel } from '../../renderer';
 
 /** The acquiring button's logic: a tap asks the page's payment service for the payment page. */
 @Directive()

@@ -5,7 +5,7 @@ import { SberAcquiringAbstractService } from '@lumivane/feature-nocode-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SberAcquiringViewModel } from '../../renderer/redirect';
+import { SberAcquiringViewModel } from '../../renderer';
 import { SberAcquiringButtonComponent } from './sber-acquiring-button-component';
 
 /** Mounts the button over a value and options, with or without the page's payment service. */

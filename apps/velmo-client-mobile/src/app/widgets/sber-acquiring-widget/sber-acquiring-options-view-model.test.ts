@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SberAcquiringViewModel } from '../../renderer/redirect';
+import { SberAcquiringViewModel } from '../../renderer';
 import { SberAcquiringOptionsViewModel } from './sber-acquiring-options-view-model';
 
 describe('the pay button designer option form', () => {

@@ -6,7 +6,7 @@ import {
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig } from '@lumivane/ui-controls-common';
-import { SberAcquiringViewModel } from '../../renderer/redirect';
+import { SberAcquiringViewModel } from '../../renderer';
 import { SberAcquiringOptionsViewModel } from './sber-acquiring-options-view-model';
 import { SberAcquiringTexts } from './sber-acquiring-texts';
 

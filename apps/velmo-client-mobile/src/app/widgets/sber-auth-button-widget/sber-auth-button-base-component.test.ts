@@ -4,7 +4,7 @@ import { CURRENT_USER_TYPE, CurrentUserType } from '@lumivane/feature-nocode-com
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { SberAuthService, SberAuthStage } from '../../renderer/sber-id';
+import { SberAuthService, SberAuthStage } from '../../renderer';
 import { SberAuthButtonBaseComponent } from './sber-auth-button-base-component';
 import { SberAuthButtonViewModel } from './sber-auth-button-view-model';
 

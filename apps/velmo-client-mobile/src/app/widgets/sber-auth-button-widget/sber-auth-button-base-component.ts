@@ -2,7 +2,7 @@ import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { CURRENT_USER_TYPE, CurrentUserType } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { Observable, of } from 'rxjs';
-import { SberAuthService, SberAuthStage } from '../../renderer/sber-id';
+import { SberAuthService, SberAuthStage } from '../../renderer';
 import type { SberAuthButtonViewModel } from './sber-auth-button-view-model';
 
 /** The Sber ID button's logic: starts the check, and turns a tap into the stage's step. */

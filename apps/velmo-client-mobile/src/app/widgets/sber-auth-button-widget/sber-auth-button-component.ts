@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { ProfileRequestService } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService, KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
-import { SberAuthService } from '../../renderer/sber-id';
+import { SberAuthService } from '../../renderer';
 import { SberAuthButtonBaseComponent } from './sber-auth-button-base-component';
 import { SBER_AUTH_BUTTON_ICONS, SBER_AUTH_BUTTON_TEXTS } from './sber-auth-button-constants';
 

@@ -5,7 +5,7 @@ import {
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig } from '@lumivane/ui-controls-common';
-import { SberAuthButtonOptionsViewModel } from '../../renderer/sber-id';
+import { SberAuthButtonOptionsViewModel } from '../../renderer';
 import { SBER_AUTH_BUTTON_TEXTS } from './sber-auth-button-constants';
 import { SberAuthButtonViewModel } from './sber-auth-button-view-model';
 

@@ -1,4 +1,4 @@
-import { SUPPORTED_LOAN_PRODUCT_CODES, type SberLoanOffer } from '../../renderer/loan-offers';
+import { SUPPORTED_LOAN_PRODUCT_CODES, type SberLoanOffer } from '../../renderer';
 import { LoanOfferChoice, LoanOfferTexts } from './loan-offer-texts';
 import { groupDigits } from './loan-offer-numbers';
 

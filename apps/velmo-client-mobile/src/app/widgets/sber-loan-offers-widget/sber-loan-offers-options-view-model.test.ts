@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SberLoanOffersViewModel } from '../../renderer/loan-offers';
+import { SberLoanOffersViewModel } from '../../renderer';
 import { SberLoanOffersOptionsViewModel } from './sber-loan-offers-options-view-model';
 
 describe('the designer option form of the loan offers', () => {

@@ -8,7 +8,7 @@ import {
   type ModalLayoutOptions,
 } from '@lumivane/ui-modals-common';
 import { Observable, filter, map, of, take } from 'rxjs';
-import type { SberLoanOffer } from '../../renderer/loan-offers';
+import type { SberLoanOffer } from '../../renderer';
 import { groupDigits } from './loan-offer-numbers';
 import {
   INSTALMENT_PRODUCT_CODES,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SberLoanOffersViewModel } from '../../renderer/loan-offers';
+import { SberLoanOffersViewModel } from '../../renderer';
 import { SberLoanOffersWidgetComponent } from './sber-loan-offers-widget-component';
 
 const OFFERS = [

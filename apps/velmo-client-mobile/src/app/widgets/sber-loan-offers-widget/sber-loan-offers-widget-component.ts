@@ -14,7 +14,7 @@ import { LumivaneValidators } from '@lumivane/ui-controls-common';
 import { ControlWebComponent } from '@lumivane/ui-controls-web';
 import { DestroyNotifierService, SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 import { take, takeUntil } from 'rxjs';
-import type { SberLoanOffer, SberLoanOffersViewModel } from '../../renderer/loan-offers';
+import type { SberLoanOffer, SberLoanOffersViewModel } from '../../renderer';
 import { LoanOfferTexts } from './loan-offer-texts';
 import { SberLoanOffersValidationService } from './sber-loan-offers-validation-service';
 

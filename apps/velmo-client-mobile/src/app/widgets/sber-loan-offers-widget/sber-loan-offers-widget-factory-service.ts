@@ -5,7 +5,7 @@ import {
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
 import { ControlTypes, type ControlConfig } from '@lumivane/ui-controls-common';
-import { SberLoanOffersViewModel } from '../../renderer/loan-offers';
+import { SberLoanOffersViewModel } from '../../renderer';
 import { LoanOfferTexts } from './loan-offer-texts';
 import { SberLoanOffersOptionsViewModel } from './sber-loan-offers-options-view-model';
 

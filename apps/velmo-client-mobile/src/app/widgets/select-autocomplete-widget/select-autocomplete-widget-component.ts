@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
 import type { FormBaseViewModel } from '@lumivane/ui-controls-common';
-import type { FactorySelectWidgetViewModel } from '../../renderer/factory-select';
+import type { FactorySelectWidgetViewModel } from '../../renderer';
 import {
   FactorySelectItemTemplatesModule,
   provideFactorySelectItemTemplates,
-} from '../../renderer/factory-select-templates';
+} from '../../renderer';
 import { FactorySelectControlComponent } from '../shared/factory-select-control/factory-select-control-component';
 
 /** The step's `selectAutocomplete` widget: the factory select with the phone's suggestion rows. */

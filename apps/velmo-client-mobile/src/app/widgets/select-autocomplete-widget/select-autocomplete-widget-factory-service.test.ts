@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FactorySelectWidgetViewModel } from '../../renderer/factory-select';
+import { FactorySelectWidgetViewModel } from '../../renderer';
 import { FactorySelectWidgetComponent } from './select-autocomplete-widget-component';
 import { SelectAutocompleteWidgetFactoryService } from './select-autocomplete-widget-factory-service';
 

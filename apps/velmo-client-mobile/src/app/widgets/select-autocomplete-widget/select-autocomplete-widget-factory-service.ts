@@ -10,7 +10,7 @@ import type {
   SelectAutocompleteControlConfig,
   SelectAutocompleteListItem,
 } from '@lumivane/ui-controls-common';
-import { FactorySelectWidgetViewModel } from '../../renderer/factory-select';
+import { FactorySelectWidgetViewModel } from '../../renderer';
 import { ListWidgetFactoryService } from '../shared/list-widget-factory-service';
 import { SelectAutocompleteWidgetOptionsViewModel } from './select-autocomplete-widget-options-view-model';
 import { writeStoredChoice } from './stored-choice';

@@ -35,14 +35,10 @@ import {
   type Observable,
 } from 'rxjs';
 import { ModalLifecycleHooks, ModalService } from '@lumivane/ui-modals-common';
-import { SIGNING_MOCK_FILE_TRANSFER } from '../../renderer/signing-mock';
+import { SIGNING_MOCK_FILE_TRANSFER } from '../../renderer';
 import { fileDownloaderOf, showProtocolDialog, showSigningModal } from './signing-dialogs';
 import { SigningMockProtocolComponent } from './signing-mock-protocol-component';
-import type {
-  SigningMockFile,
-  SigningMockLinkedFile,
-  SigningMockViewModel,
-} from '../../renderer/signing-mock';
+import type { SigningMockFile, SigningMockLinkedFile, SigningMockViewModel } from '../../renderer';
 import {
   CryptoProviderType,
   SIGNING_MOCK_CERTIFICATES,

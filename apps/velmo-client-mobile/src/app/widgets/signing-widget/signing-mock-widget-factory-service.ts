@@ -10,7 +10,7 @@ import {
   SigningMockOptionsViewModel,
   SigningMockViewModel,
   type SigningMockOptions,
-} from '../../renderer/signing-mock';
+} from '../../renderer';
 import { SIGNING_TEXTS } from './signing-widget-constants';
 
 /** The factory of the `signingMock` widget. */

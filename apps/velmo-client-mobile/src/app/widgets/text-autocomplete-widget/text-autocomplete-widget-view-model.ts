@@ -10,7 +10,7 @@ import {
   type TextAutocompleteControlConfig,
   type TextAutocompleteListItem,
 } from '@lumivane/ui-controls-common';
-import { readDocumentListItems } from '../../core/document-list/document-list-items';
+import { readDocumentListItems } from '../../core';
 
 /** The `textAutocomplete` widget's model: a text autocomplete whose list may come from the document. */
 export class TextAutocompleteWidgetViewModel extends TextAutocompleteControlViewModel {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { OrnaTextControlViewModel } from '@lumivane/feature-nocode-common';
 import { CountedClockScriptEvaluator } from '@lumivane/feature-nocode-common/testing';
-import { OrnaTextControlComponent } from '../../renderer/text-control';
+import { OrnaTextControlComponent } from '../../renderer';
 import { TextWidgetFactoryService } from './text-widget-factory-service';
 
 const evaluator = new CountedClockScriptEvaluator();

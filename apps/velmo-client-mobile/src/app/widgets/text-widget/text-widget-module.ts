@@ -1,4 +1,4 @@
-import { OrnaTextControlComponent } from '../../renderer/text-control';
+import { OrnaTextControlComponent } from '../../renderer';
 import { TextWidgetFactoryService } from './text-widget-factory-service';
 
 /** The bundle of the `text` widget. */

@@ -17,7 +17,7 @@ import {
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { map, takeUntil } from 'rxjs';
-import { AccordionComponent } from '../../renderer/accordion';
+import { AccordionComponent } from '../../renderer';
 import { evaluateVerification, type VerificationOutcome } from './verification-evaluation';
 import {
   VERIFICATION_FAILED_ICON,

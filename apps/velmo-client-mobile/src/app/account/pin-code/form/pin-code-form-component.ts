@@ -36,7 +36,7 @@ import {
   isFaceBiometry,
 } from '../../native-biometric/native-biometric-models';
 import { NativeBiometricService } from '../../native-biometric/native-biometric-service';
-import { IS_NATIVE_APP } from '../../../core/native-http/stand-api-interceptor';
+import { IS_NATIVE_APP } from '../../../core';
 import { PinCodeKeyboardComponent } from '../keyboard/pin-code-keyboard-component';
 import { PinCodeErrorReporter } from '../pin-code-error-reporter';
 import {

@@ -12,7 +12,7 @@ import {
   ModalService,
 } from '@lumivane/ui-modals-common';
 import { NativeBiometricService } from '../../native-biometric/native-biometric-service';
-import { IS_NATIVE_APP } from '../../../core/native-http/stand-api-interceptor';
+import { IS_NATIVE_APP } from '../../../core';
 
 /** A PIN form mounted in a test, with its dialog's events and the errors it raised. */
 export interface PinFormFixture<T> {

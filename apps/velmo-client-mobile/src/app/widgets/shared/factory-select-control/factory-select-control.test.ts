@@ -10,7 +10,7 @@ import { ModalService } from '@lumivane/ui-modals-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { provideFactorySelectItemTemplates } from '../../../renderer/factory-select-templates';
+import { provideFactorySelectItemTemplates } from '../../../renderer';
 import { FactorySelectControlComponent } from './factory-select-control-component';
 import { secondaryLineOf } from './factory-select-secondary-line';
 
