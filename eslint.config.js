@@ -62,6 +62,8 @@ module.exports = tseslint.config(
       '@typescript-eslint/consistent-type-definitions': 'off',
       '@typescript-eslint/no-empty-function': 'off',
       'no-restricted-imports': deepImportRule,
+      // One import per module (a type-only import beside it is fine): a wing's door is read once.
+      'no-duplicate-imports': ['error', { allowSeparateTypeImports: true }],
     },
   },
   {

@@ -13,14 +13,15 @@ import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-even
 import { MissingTranslationHandlerBase } from '@lumivane/base-multi-language-common';
 import { KEYBOARD, NATIVE_PLATFORM, NETWORK_STATUS, SPLASH_SCREEN } from '@lumivane/native-bridge';
 import { ModalContainers, ModalService } from '@lumivane/ui-modals-common';
-import { DocumentLanguage } from '../core';
-import { PageArrival } from '../core';
-import { OutletGoBackDirective } from '../core';
-import { ConnectionErrorReactionService } from '../core';
-import { ErrorHandlerService } from '../core';
-import { StatusBarManager } from '../core';
-import { LOGOUT_STORAGE_KEY } from '../account';
-import { SignOutService } from '../account';
+import {
+  ConnectionErrorReactionService,
+  DocumentLanguage,
+  ErrorHandlerService,
+  OutletGoBackDirective,
+  PageArrival,
+  StatusBarManager,
+} from '../core';
+import { LOGOUT_STORAGE_KEY, SignOutService } from '../account';
 import {
   OFFLINE_TRANSLATION_NAMESPACES,
   OFFLINE_TRANSLATION_ROOT,

@@ -48,42 +48,48 @@ import { environment } from '../../environments/environment';
 import { runsAsPhone } from '../../environments/shell';
 import { provideShellPlugins } from '../../environments/shell-plugins';
 import { provideRootHttp } from './app-interceptors';
-import { provideIonicKit } from '../core';
-import { PageTitleStrategy } from '../core';
-import { TranslatedTitle } from '../core';
+import {
+  ConnectionErrorModule,
+  ConnectionRetryActionExecutor,
+  ENVIRONMENT,
+  ErrorHandlerService,
+  ErrorHandlingModule,
+  HttpMobileOptions,
+  IS_NATIVE_APP,
+  LAUNCH_QUERY_PROVIDERS,
+  MobileModalManagerModule,
+  MONEY_FORMAT_PROVIDERS,
+  OperationDocumentActionExecutor,
+  OperationFileActionExecutor,
+  OtpModalModule,
+  PageTitleStrategy,
+  provideBackNavigation,
+  provideIonicKit,
+  provideThemeInitialization,
+  SslPinningService,
+  StatusBarManager,
+  TranslatedTitle,
+  UiKitIconCommonModule,
+} from '../core';
 import { ROOT_ROUTES } from './app-routes';
 import { testOnlyProviders } from './test-only-routes';
-import { CabinetAuthGuard } from '../account';
-import { ConnectionErrorModule } from '../core';
-import { ConnectionRetryActionExecutor } from '../core';
-import { ENVIRONMENT } from '../core';
-import { ErrorHandlingModule } from '../core';
-import { ErrorHandlerService } from '../core';
-import { LogoutActionExecutor } from '../account';
-import { PushSignOut } from '../account';
-import { SIGN_OUT_BIOMETRIC, SIGN_OUT_PUSH } from '../account';
-import { NativeBiometricModule } from '../account';
-import { NativeBiometricService } from '../account';
-import { KoFeaturePushNotificationsMobileModule } from '../account';
-import { NotificationActivateResolver } from '../account';
-import { provideBackNavigation } from '../core';
-import { UiKitIconCommonModule } from '../core';
-import { provideThemeInitialization } from '../core';
-import { StatusBarManager } from '../core';
-import { MobileModalManagerModule } from '../core';
-import { OtpModalModule } from '../core';
-import { MONEY_FORMAT_PROVIDERS } from '../core';
-import { IS_NATIVE_APP } from '../core';
-import { HttpMobileOptions } from '../core';
-import { SslPinningService } from '../core';
+import {
+  CabinetAuthGuard,
+  KoFeaturePushNotificationsMobileModule,
+  LogoutActionExecutor,
+  NativeBiometricModule,
+  NativeBiometricService,
+  NotificationActivateResolver,
+  PROFILE_MANAGER_OPTIONS_PROVIDER,
+  PushSignOut,
+  settingsWidgets,
+  SIGN_OUT_BIOMETRIC,
+  SIGN_OUT_PUSH,
+} from '../account';
 import { ROOT_TRANSLATION_PATHS } from './startup/root-constants';
 import { widgetSchemaLoader } from './startup/widget-schema-loader';
 import { accountWidgets } from './account-routing/account-widgets';
-import { settingsWidgets } from '../account';
 import { ROUTE_LOADER_PROVIDERS } from './route-loaders/route-loader-providers';
-import { OperationDocumentActionExecutor, OperationFileActionExecutor } from '../core';
-import { PROFILE_MANAGER_OPTIONS_PROVIDER } from '../account';
-import { LAUNCH_QUERY_PROVIDERS } from '../core';
 
 /**
  * What the widget builder takes from the root: the schema loader, executors and remote blocks.

@@ -18,11 +18,13 @@ import { NATIVE_HTTP } from '@lumivane/native-bridge';
 import { Observable, firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { provideRootHttp } from './app-interceptors';
-import { EncryptionInterceptor } from '../core';
-import { LanguageInterceptor } from '../core';
-import { PAGE_HTTP_BACKEND } from '../core';
-import { NativeHttpBackend } from '../core';
-import { StandApiInterceptor } from '../core';
+import {
+  EncryptionInterceptor,
+  LanguageInterceptor,
+  NativeHttpBackend,
+  PAGE_HTTP_BACKEND,
+  StandApiInterceptor,
+} from '../core';
 
 /** Notes its name on the way out and back, then hands the request on. */
 class Recorder implements HttpInterceptor {

@@ -2,10 +2,12 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { EnvironmentProviders, Provider, importProvidersFrom } from '@angular/core';
 import { KoHttpRequestCommonModule } from '@lumivane/base-http-request-common';
 import { TenantInterceptor } from '@lumivane/feature-nocode-common';
-import { EncryptionInterceptor } from '../core';
-import { LanguageInterceptor } from '../core';
-import { NativeHttpModule } from '../core';
-import { StandApiInterceptor } from '../core';
+import {
+  EncryptionInterceptor,
+  LanguageInterceptor,
+  NativeHttpModule,
+  StandApiInterceptor,
+} from '../core';
 
 /**
  * The application's four interceptors, in the order a request passes them, after the request

@@ -42,9 +42,7 @@ import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import fc from 'fast-check';
 import { NEVER, config, firstValueFrom, of } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { provideGridRendering } from '../renderer';
-import { GridRenderingComponent } from '../renderer';
-import { registerRenderItems } from '../renderer';
+import { GridRenderingComponent, provideGridRendering, registerRenderItems } from '../renderer';
 import { ClientRegisterViewModel } from './client-profile-widget/client-register-view-model';
 import { CLIENT_WIDGET_LOADER_TABLE, clientWidgetLoaderTable } from './widget-loader-table';
 

@@ -17,11 +17,10 @@ import {
   ComponentFactoryBaseService,
   type ComponentFactoryConfig,
 } from './component-factory-base-service';
-import { VIEW_COMPONENT_FACTORY } from './flex-designer-tokens';
+import { SIDEBAR_WIDGET_CONFIG, VIEW_COMPONENT_FACTORY } from './flex-designer-tokens';
 import { FlexFormDndService } from './flex-form-dnd-service';
 import { NodeItemBaseComponent } from './node-item-base-component';
 import { provideFlexDesignerServices } from './provide-flex-designer-services';
-import { SIDEBAR_WIDGET_CONFIG } from './flex-designer-tokens';
 import { of } from 'rxjs';
 
 @Component({ selector: 'test-node-view', template: '{{ params() }}' })

@@ -1,5 +1,4 @@
-import type { GridBox } from '../../form-runtime';
-import type { GridWidgetRecord, WidgetDefModel } from '../../form-runtime';
+import type { GridBox, GridWidgetRecord, WidgetDefModel } from '../../form-runtime';
 import type { DragType, ResizeDirection } from './grid-designer-enums';
 
 /** The cells a drop would cover, and whether the pointer is near the grid's bottom edge. */

@@ -2,9 +2,9 @@ import {
   ControlTypes,
   SelectAutocompleteControlConfig,
   SelectAutocompleteControlOptions,
+  SelectAutocompleteControlViewModel,
   SelectAutocompleteListItem,
 } from '@lumivane/ui-controls-common';
-import { SelectAutocompleteControlViewModel } from '@lumivane/ui-controls-common';
 import { parseSchema } from './parse-schema';
 import { SchemaAutocompleteItemModel } from './schema-autocomplete-item-model';
 import { tokenSearch } from './token-search';

@@ -2,10 +2,10 @@ import {
   DatePickerControlViewModel,
   DateRangeModel,
   DateRangePickerControlViewModel,
+  LumivaneValidators,
   SelectControlViewModel,
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
-import { LumivaneValidators } from '@lumivane/ui-controls-common';
 import { ClientFormViewModel } from './client-form-view-model';
 import type { ClientFormSchema } from './client-form-models';
 

@@ -2,13 +2,15 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideCache } from '@lumivane/base-cache-common';
-import { provideKoHttpRequestCommon } from '@lumivane/base-http-request-common';
+import {
+  KoBaseRequestService,
+  provideKoHttpRequestCommon,
+} from '@lumivane/base-http-request-common';
 import { PlainRequestService } from '@lumivane/base-http-request-common/testing';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { firstValueFrom } from 'rxjs';
 import { RoutingApiRoleRequestService } from './routing-api-role-request-service';
 import { RoutingApiWidgetService } from './routing-api-widget-service';
-import { KoBaseRequestService } from '@lumivane/base-http-request-common';
 
 const RIGHTS = '/routing-api/api/v1/public/provider/right/';
 

@@ -5,7 +5,7 @@ import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import type { DialogModalLayoutViewModel } from '@lumivane/ui-modals-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { catchError, filter, firstValueFrom, of, timeout } from 'rxjs';
-import { ClientDocumentApiOptions, ProfileOptions } from '../../platform';
+import { ClientDocumentApiOptions, INVALID_FORM_TOAST_KEY, ProfileOptions } from '../../platform';
 import {
   forEachNodeDeep,
   makeNestedAsFlat,
@@ -23,7 +23,6 @@ import {
 } from '../../testing';
 import { useDocumentApiOverStand } from '../../testing-over-stand';
 import type { WorkflowTransition } from '../workflow';
-import { INVALID_FORM_TOAST_KEY } from '../../platform';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { DEFAULT_ERROR_TITLE, PRODUCT_UNAVAILABLE_TITLE } from './workflow-state-constants';
 

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { inject } from '@angular/core';
 import { TableViewItemComponent } from '../../../../../velmo-client-mobile/src/app/widgets/table-widget/table-view-item-component';
 import { TableWidgetFactoryService } from '../../../../../velmo-client-mobile/src/app/widgets/table-widget/table-widget-factory-service';
 import type { TableWidgetViewModel } from '../../../../../velmo-client-mobile/src/app/widgets/table-widget/table-widget-view-model';

@@ -24,8 +24,7 @@ import { liftControlRefusal, refuseControl } from '@lumivane/ui-controls-mobile'
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { EMPTY, finalize, first, map, of, switchMap, take, takeUntil } from 'rxjs';
-import { ErrorTexts } from '../../core';
-import { asHttpErrorResponse } from '../../core';
+import { asHttpErrorResponse, ErrorTexts } from '../../core';
 import { SelectLanguageComponent } from '../language-picker/select-language-component';
 import { LoginClientFormComponent } from '../login-form/login-client-form-component';
 import { LoginFormControls } from '../login-form/login-client-form-constants';

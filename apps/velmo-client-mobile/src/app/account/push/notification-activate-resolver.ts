@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Resolve } from '@angular/router';
 import { PlatformMobileService } from '@lumivane/base-utils-common';
 import { NotificationServiceOptions } from '@lumivane/feature-nocode-common';
-import { PHONE_API_ADDRESS } from '../../core';
-import { PushOptions } from '../../core';
+import { PHONE_API_ADDRESS, PushOptions } from '../../core';
 import { FirebaseService } from './firebase-service';
 import {
   PUSH_FIRST_LOGIN_CHECKED,

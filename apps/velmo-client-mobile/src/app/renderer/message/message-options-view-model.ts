@@ -3,6 +3,8 @@ import {
   BackgroundPickerControlViewModel,
   BackgroundType,
   IconSelectorViewModel,
+  isSafeCssColor,
+  isSafeCssGradient,
   MessagePosition,
   MessagePositionPickerControlViewModel,
   OptionsFormBaseViewModel,
@@ -23,7 +25,6 @@ import {
 } from './message-constants';
 import { MessageOptionsMigration } from './message-options-migration';
 import type { MessageBackground, MessageBlock } from './message-options-models';
-import { isSafeCssColor, isSafeCssGradient } from '@lumivane/feature-nocode-common';
 
 /** The message widget's model as the option form sees it. */
 export interface MessageWidgetOptionsModel {

@@ -4,12 +4,13 @@ import { addTranslationPath } from '@lumivane/base-multi-language-common';
 import { CONTROLS_COMMON_TRANSLATION_PATHS } from '@lumivane/ui-controls-common';
 import { AnonymousClientDocumentApiService } from '@lumivane/feature-nocode-common';
 import { factoryRouteProvider } from '@lumivane/feature-widget-builder-common';
-import { ACCOUNT_ROUTING } from '../../core';
-import { RegistrationWorkflowGuard } from '../../account';
-import { SelectLanguageComponent } from '../../account';
-import { otpModalProviders } from '../../core';
-import { PROFILE_TRANSLATION_PATH } from '../../account';
-import { PROFILE_PROVIDERS } from '../../account';
+import { ACCOUNT_ROUTING, otpModalProviders } from '../../core';
+import {
+  PROFILE_PROVIDERS,
+  PROFILE_TRANSLATION_PATH,
+  RegistrationWorkflowGuard,
+  SelectLanguageComponent,
+} from '../../account';
 import { AccountRootComponent } from './account-root-component';
 import { RESTORE_PASSWORD_TRANSLATION_PATH } from './account-routing-constants';
 import { CABINET_ROUTE } from './cabinet-route';

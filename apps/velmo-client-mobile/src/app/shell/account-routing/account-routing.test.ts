@@ -9,8 +9,7 @@ import {
   setRouting,
 } from '@lumivane/feature-widget-builder-common';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CabinetAuthGuard } from '../../account';
-import { NotificationActivateResolver } from '../../account';
+import { CabinetAuthGuard, NotificationActivateResolver } from '../../account';
 import { AccountRoutingLoadGuard } from '../route-loaders/account-routing-load-guard';
 import { CabinetRoutingLoadGuard } from '../route-loaders/cabinet-routing-load-guard';
 import { AccountRootComponent } from './account-root-component';

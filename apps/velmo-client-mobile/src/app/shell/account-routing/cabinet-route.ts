@@ -1,6 +1,5 @@
 import { Route } from '@angular/router';
-import { CabinetAuthGuard } from '../../account';
-import { NotificationActivateResolver } from '../../account';
+import { CabinetAuthGuard, NotificationActivateResolver } from '../../account';
 import { AccountRoutingLoadGuard } from '../route-loaders/account-routing-load-guard';
 import { CabinetRoutingLoadGuard } from '../route-loaders/cabinet-routing-load-guard';
 import { CABINET_BREADCRUMB, CABINET_PATH } from './account-routing-constants';

@@ -13,9 +13,7 @@ import {
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { v4 as uuid } from 'uuid';
-import { GoBackService } from '../../core';
-import { OutletGoBackDirective } from '../../core';
-import { ApplicationOptions } from '../../core';
+import { ApplicationOptions, GoBackService, OutletGoBackDirective } from '../../core';
 import { CabinetTabsDirective } from './cabinet-tabs-directive';
 import { LanguageRefresh } from './language-refresh';
 import { hideTabsAfterNavigation } from './tab-bar-visibility';

@@ -5,12 +5,9 @@ import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-even
 import { getTenantDomain } from '@lumivane/feature-nocode-common';
 import { getRouting, setRouting } from '@lumivane/feature-widget-builder-common';
 import { Observable, catchError, finalize, map, of, share, tap } from 'rxjs';
-import { ACCOUNT_ROUTING } from '../../core';
-import { ENVIRONMENT } from '../../core';
-import { IS_NATIVE_APP } from '../../core';
+import { ACCOUNT_ROUTING, ENVIRONMENT, IS_NATIVE_APP, StartupFailure } from '../../core';
 import { ACCOUNT_ROUTING_FILE } from './route-loader-constants';
 import { accountRoutingRequest, fetchRouteTable, routingPlatformType } from './route-table-source';
-import { StartupFailure } from '../../core';
 
 /** Marks a prefetch that failed: the next navigation that needs the table goes on with the empty one. */
 const BEFORE_NAVIGATION = -1;

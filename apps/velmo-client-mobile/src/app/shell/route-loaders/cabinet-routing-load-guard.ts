@@ -5,8 +5,7 @@ import { GlobalEventService, GlobalEventTypes } from '@lumivane/base-global-even
 import { setRouting } from '@lumivane/feature-widget-builder-common';
 import { Observable, catchError, map, of } from 'rxjs';
 import { CABINET_ROUTING_KEY } from '../cabinet-shell/cabinet-shell-constants';
-import { ENVIRONMENT } from '../../core';
-import { IS_NATIVE_APP } from '../../core';
+import { ENVIRONMENT, IS_NATIVE_APP } from '../../core';
 import { CABINET_ROUTING_FILE, START_URL } from './route-loader-constants';
 import { cabinetRoutingRequest, fetchRouteTable, routingPlatformType } from './route-table-source';
 

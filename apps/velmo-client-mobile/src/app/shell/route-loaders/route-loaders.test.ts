@@ -19,8 +19,7 @@ import { getRouting, setRouting } from '@lumivane/feature-widget-builder-common'
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../../environments/environment-model';
-import { ENVIRONMENT } from '../../core';
-import { IS_NATIVE_APP } from '../../core';
+import { ENVIRONMENT, IS_NATIVE_APP } from '../../core';
 import { AccountRoutingLoadGuard } from './account-routing-load-guard';
 import { CabinetRoutingLoadGuard } from './cabinet-routing-load-guard';
 

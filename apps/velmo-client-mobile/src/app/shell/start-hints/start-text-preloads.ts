@@ -1,6 +1,5 @@
 import { runsAsPhone } from '../../../environments/shell';
-import { BIOMETRIC_TRANSLATION_PATH } from '../../account';
-import { PROFILE_TRANSLATION_PATH } from '../../account';
+import { BIOMETRIC_TRANSLATION_PATH, PROFILE_TRANSLATION_PATH } from '../../account';
 
 /** The offline text folders the root registers; the first screen reads them once it draws. */
 export const START_TEXT_PATHS: readonly string[] = [

@@ -1,6 +1,5 @@
 import { preloadModalLayouts } from '@lumivane/ui-modals-mobile';
-import { TOASTER } from '../../core';
-import { preloadOtpDialogs } from '../../core';
+import { preloadOtpDialogs, TOASTER } from '../../core';
 import { LATER_PARTS_DELAY_MS } from './root-constants';
 
 // A person's first acts on the first screen: it is drawn and in use. Not the focus, which the

@@ -12,8 +12,7 @@ import {
   RoutingApiOptions,
   TenantOptions,
 } from '@lumivane/feature-nocode-common';
-import { ApplicationOptions } from '../../core';
-import { PushOptions } from '../../core';
+import { ApplicationOptions, PushOptions } from '../../core';
 
 /** The singletons that receive a section of the application settings, in the order they receive it. */
 export const SETTINGS_OPTION_SINGLETONS: readonly KoModuleOptionsClass[] = [

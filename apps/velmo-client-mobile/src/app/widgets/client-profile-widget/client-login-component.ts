@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { LoginClientFormComponent } from '../../account';
-import { ProfileModule } from '../../account';
+import { LoginClientFormComponent, ProfileModule } from '../../account';
 import { ClientLoginBaseComponent } from './client-login-base-component';
 import { LAUNCH_QUERY_FALLBACK } from './launch-query-fallback';
 

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { ProfileModule } from '../../account';
-import { RegisterClientFormComponent } from '../../account';
+import { ProfileModule, RegisterClientFormComponent } from '../../account';
 import { ClientRegisterBaseComponent } from './client-register-base-component';
 import { LAUNCH_QUERY_FALLBACK } from './launch-query-fallback';
 

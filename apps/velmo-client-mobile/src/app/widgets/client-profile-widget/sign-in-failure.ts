@@ -12,9 +12,7 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { DEFAULT_ERROR_TEXT } from '../../core';
-import { errorSuffixOf } from '../../core';
-import { ErrorModel } from '../../core';
+import { DEFAULT_ERROR_TEXT, ErrorModel, errorSuffixOf } from '../../core';
 
 /** The server's description of a refusal, when its answer has one. */
 export function serverDescription(error: unknown): string | undefined {

@@ -19,8 +19,7 @@ import {
 import { EMPTY, defaultIfEmpty, filter, mergeMap, takeUntil, type Observable } from 'rxjs';
 import { TableDownloadModalComponent } from './table-download-modal-component';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { ContextMenuModule } from '../../renderer';
-import { TableWidgetCommonModule } from '../../renderer';
+import { ContextMenuModule, TableWidgetCommonModule } from '../../renderer';
 import { TableFileGenerationService } from './table-file-generation-service';
 import { TableViewItemBaseDirective } from './table-view-item-base-directive';
 import {
