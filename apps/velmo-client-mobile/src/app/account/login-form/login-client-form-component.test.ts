@@ -321,7 +321,9 @@ describe('login client form: inputs that change', () => {
   );
 
   it('a new model is the one drawn and validated, started on its first step', async () => {
-    const { fixture, host, button, press, identifier, password, type, render } = mount({ twoStep: true });
+    const { fixture, host, button, press, identifier, password, type, render } = mount({
+      twoStep: true,
+    });
     await type(identifier(), 'ivanov');
     await press('continue');
     await type(password(), 'secret');
