@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { ANIMATION_FRAME } from '@lumivane/base-utils-common';
 import { DevToolsOptions, ProfileLoginClientFormViewModel } from '@lumivane/feature-nocode-common';
-import { SelectControlViewModel } from '@lumivane/ui-controls-common';
+import { FormArrayBaseViewModel, SelectControlViewModel } from '@lumivane/ui-controls-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { NEVER, Subject } from 'rxjs';
@@ -296,5 +296,51 @@ describe('login client form: identifier value', () => {
     expect(host.form.getFormValue('login')).toBe('ivanov');
     expect(form.prepareInitialValue(true)).toEqual({ value: 'ivanov', authType: 'userName' });
     expect(form.prepareInitialValue(false)).toBe('ivanov');
+  });
+});
+
+describe('login client form: inputs that change', () => {
+  it.each([
+    ['isHideTitle', (host: FormHost) => host.hideTitle.set(true)],
+    ['isShowOpenIdMethods', (host: FormHost) => host.openId.set(false)],
+  ])(
+    'a change of %s makes the read-only flag reach controls the model made since',
+    async (_, change) => {
+      const { host, render } = mount({ host: (host) => host.readonly.set(true) });
+      host.form.setMode('forgetPassword');
+      await render();
+      const pair = () =>
+        ['password', 'passwordConfirm'].map(
+          (name) => (host.form.getControl('password') as FormArrayBaseViewModel).controlsMap[name],
+        );
+      expect(pair().map((control) => control.readonly)).toEqual([false, false]);
+      change(host);
+      await render();
+      expect(pair().map((control) => control.readonly)).toEqual([true, true]);
+    },
+  );
+
+  it('a new model is the one drawn and validated, started on its first step', async () => {
+    const { fixture, host, button, press, identifier, password, type, render } = mount({
+      twoStep: true,
+    });
+    await type(identifier(), 'ivanov');
+    await press('continue');
+    await type(password(), 'secret');
+    expect(button('sign-in')?.disabled).toBe(false);
+    const next = makeForm({ twoStep: true });
+    next.setFormValue('login', 'petrov77');
+    host.form = next;
+    fixture.changeDetectorRef.markForCheck();
+    await render();
+    expect([identifier()?.value, identifier()?.readOnly, password()]).toEqual([
+      'petrov77',
+      false,
+      null,
+    ]);
+    // The second step's password of the new model sits out until "Continue".
+    expect(button('continue')?.disabled).toBe(false);
+    await type(identifier(), 'ivan');
+    expect([next.getFormValue('login'), button('continue')?.disabled]).toEqual(['ivan', true]);
   });
 });

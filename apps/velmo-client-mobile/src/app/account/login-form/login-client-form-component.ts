@@ -1,11 +1,13 @@
-import { AsyncPipe, NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
   PendingTasks,
   ViewEncapsulation,
+  effect,
   inject,
+  untracked,
 } from '@angular/core';
 import { TranslateModule } from '@lumivane/base-multi-language-common';
 import { PasswordControlMobileComponent, loadSelectControl } from '@lumivane/ui-controls-mobile';
@@ -31,7 +33,6 @@ const SELECT_CONTROL = lazyComponent(loadSelectControl);
 @Component({
   selector: 'orna-login-client-form',
   imports: [
-    AsyncPipe,
     NgTemplateOutlet,
     TranslateModule,
     KoUiButtonMobileModule,
@@ -57,16 +58,18 @@ export class LoginClientFormComponent extends LoginClientFormBaseComponent {
   protected readonly tasks = inject(PendingTasks);
   private readonly document = inject(DOCUMENT);
 
+  constructor() {
+    super();
+    effect(() => {
+      if (this.accountSelect()) untracked(() => SELECT_CONTROL.request(this.tasks));
+    });
+  }
+
   /**
    * Tries a part whose code did not load again: a part drawn as the page's first field (the tabs)
    * loads with the page, which nothing typed yet can be lost to.
    */
   reloadPage(): void {
     this.document.defaultView?.location.reload();
-  }
-
-  override ngOnInit(): void {
-    super.ngOnInit();
-    if (this.accountSelect()) SELECT_CONTROL.request(this.tasks);
   }
 }

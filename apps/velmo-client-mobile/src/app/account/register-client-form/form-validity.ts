@@ -1,14 +1,17 @@
+import { Signal } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import type { FormBaseViewModel } from '@lumivane/ui-controls-common';
 import { Observable, defer, distinctUntilChanged, map, of, startWith, switchMap, take } from 'rxjs';
+
+/** What the validity reads of a form model. */
+type ValidityModel = Pick<FormBaseViewModel, 'onInit$' | 'form' | 'valid'>;
 
 /**
  * The form model's validity once it is initialised, and at every status change after. A view
  * that binds `valid` directly would only learn of a change from its own events, and a ticked
  * checkbox deep inside reports none.
  */
-export function formValidity$(
-  model: Pick<FormBaseViewModel, 'onInit$' | 'form' | 'valid'>,
-): Observable<boolean> {
+export function formValidity$(model: ValidityModel): Observable<boolean> {
   return model.onInit$.pipe(
     take(1),
     switchMap(() => {
@@ -18,4 +21,12 @@ export function formValidity$(
     }),
     distinctUntilChanged(),
   );
+}
+
+/**
+ * The validity of the model a component's input names, made where `inject` works: it follows
+ * each new model, and is false until that model is initialised.
+ */
+export function formValidityOf(model: Signal<ValidityModel>): Signal<boolean> {
+  return toSignal(toObservable(model).pipe(switchMap(formValidity$)), { initialValue: false });
 }

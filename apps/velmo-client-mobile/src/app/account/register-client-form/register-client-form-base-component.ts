@@ -1,5 +1,5 @@
-import { Directive, EventEmitter, Input, OnChanges, Output, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, computed, inject, input, output, signal } from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@lumivane/base-multi-language-common';
 import { COUNTRY_LANGUAGE_CODES, Country } from '@lumivane/base-utils-common';
 import {
@@ -13,9 +13,10 @@ import {
   TextControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { Observable, Subject, defer, merge, of, switchMap, take, takeUntil } from 'rxjs';
+import { map, merge, of, switchMap, take, takeUntil } from 'rxjs';
 import { IntegrationVisibilityManagerService } from '../../core';
-import { formValidity$ } from './form-validity';
+import { formValidityOf } from './form-validity';
+import { formViewOptionsOf } from './form-view-options';
 import {
   RegisterFormAction,
   RegisterFormControls,
@@ -32,30 +33,42 @@ const TEXT_FIELDS = [
 
 /** The client's registration form: inputs, the action output and the logic; the host runs requests. */
 @Directive()
-export abstract class RegisterClientFormBaseComponent implements OnChanges {
+export abstract class RegisterClientFormBaseComponent {
   /** The registration form model, created and initialised by the host. */
-  @Input({ required: true }) profileForm!: ProfileRegisterClientFormViewModel;
+  readonly profileForm = input.required<ProfileRegisterClientFormViewModel>();
   /** Hides the title and both open-id rows. */
-  @Input() isHideTitle?: boolean;
+  readonly isHideTitle = input<boolean>();
   /** The title; "APP.REGISTER-PAGE.TITLE" when empty. */
-  @Input() title?: string | null;
+  readonly title = input<string | null>();
   /** Makes every control of the model read-only. */
-  @Input() isReadonly?: boolean;
+  readonly isReadonly = input<boolean>();
   /** Hides the submit button. */
-  @Input() isHideButton?: boolean;
+  readonly isHideButton = input<boolean>();
   /** False hides both open-id rows. */
-  @Input() isShowOpenIdMethods = true;
+  readonly isShowOpenIdMethods = input(true);
   /** Every decision of the user, as a text without payload. */
-  @Output() readonly action = new EventEmitter<RegisterFormAction>();
+  readonly action = output<RegisterFormAction>();
 
   /** The model's validity as it changes: the submit button follows it. */
-  readonly isValid$: Observable<boolean> = defer(() => formValidity$(this.profileForm));
+  readonly isValid = formValidityOf(this.profileForm);
+  /** The model's view options (initialised, loading) as it publishes them. */
+  readonly viewOptions = formViewOptionsOf(this.profileForm);
   /** The text of the ESIA hint for the current language. */
   readonly esiaPopupText = signal<string>(RegisterFormTexts.esiaPopup);
+  /** The title drawn above the fields. */
+  readonly headerTitle = computed(() => this.title() || RegisterFormTexts.title);
   protected readonly texts = RegisterFormTexts;
   private readonly launchQuery = inject(IntegrationVisibilityManagerService);
-  private readonly inputsChanged$ = new Subject<void>();
   private readonly destroy$ = inject(DestroyNotifierService);
+  /** Every input, so that a change of any of them is seen. */
+  private readonly inputs = computed(() => ({
+    profileForm: this.profileForm(),
+    isReadonly: this.isReadonly(),
+    isHideTitle: this.isHideTitle(),
+    title: this.title(),
+    isHideButton: this.isHideButton(),
+    isShowOpenIdMethods: this.isShowOpenIdMethods(),
+  }));
 
   constructor() {
     const translate = inject(TranslateService);
@@ -63,32 +76,28 @@ export abstract class RegisterClientFormBaseComponent implements OnChanges {
       .pipe(takeUntilDestroyed())
       .subscribe((country) => this.esiaPopupText.set(esiaPopupFor(country)));
     // Each change of an input waits for the model it then names.
-    this.inputsChanged$
+    toObservable(this.inputs)
       .pipe(
-        switchMap(() => this.profileForm.onInit$.pipe(take(1))),
+        switchMap((inputs) =>
+          inputs.profileForm.onInit$.pipe(
+            take(1),
+            map(() => inputs),
+          ),
+        ),
         takeUntil(this.destroy$),
       )
-      .subscribe(() => this.applyInputs());
-  }
-
-  ngOnChanges(): void {
-    this.inputsChanged$.next();
-  }
-
-  /** The title drawn above the fields. */
-  get headerTitle(): string {
-    return this.title || RegisterFormTexts.title;
+      .subscribe(({ profileForm, isReadonly }) => this.applyInputs(profileForm, !!isReadonly));
   }
 
   /** The submit button's text: the model's own title when it has one. */
   submitText(): string {
-    const title = (this.profileForm as { submitTitle?: unknown }).submitTitle;
+    const title = (this.profileForm() as { submitTitle?: unknown }).submitTitle;
     return typeof title === 'string' && title !== '' ? title : RegisterFormTexts.submit;
   }
 
   /** Emits "submit" for a valid form; an invalid one emits nothing. */
   submit(): void {
-    if (!this.profileForm.valid) return;
+    if (!this.profileForm().valid) return;
     this.action.emit('submit');
   }
 
@@ -99,56 +108,57 @@ export abstract class RegisterClientFormBaseComponent implements OnChanges {
 
   /** Whether an open-id row may show for its link. */
   showsOpenId(href: string | undefined): boolean {
-    return !this.isHideTitle && !!href && this.isShowOpenIdMethods;
+    return !this.isHideTitle() && !!href && this.isShowOpenIdMethods();
   }
 
   /** The shown text fields, in drawing order. */
   textControls(): TextControlViewModel[] {
-    return TEXT_FIELDS.map((name) => this.profileForm.controlsMap[name]).filter(
+    return TEXT_FIELDS.map((name) => this.profileForm().controlsMap[name]).filter(
       (control): control is TextControlViewModel => control instanceof TextControlViewModel,
     );
   }
 
   /** A control of the model by name, when it has one. */
   control(name: string): ControlBaseViewModel | null {
-    const control = this.profileForm.controlsMap[name];
+    const control = this.profileForm().controlsMap[name];
     return control instanceof ControlBaseViewModel ? control : null;
   }
 
   /** The role-group select, when the model has one. */
   roleGroupControl(): SelectControlViewModel | null {
-    const control = this.profileForm.controlsMap[RegisterFormControls.defaultRoleGroupId];
+    const control = this.profileForm().controlsMap[RegisterFormControls.defaultRoleGroupId];
     return control instanceof SelectControlViewModel ? control : null;
   }
 
   /** The agreement checkbox, when the model has one. */
   agreementControl(): CheckboxControlViewModel | null {
-    const control = this.profileForm.controlsMap[RegisterFormControls.pdAgreement];
+    const control = this.profileForm().controlsMap[RegisterFormControls.pdAgreement];
     return control instanceof CheckboxControlViewModel ? control : null;
   }
 
   /** The agreement's text from the registration settings; nothing keeps the checkbox's own label. */
   agreementText(): string | undefined {
-    const info = this.profileForm.registrationInfo as Readonly<Record<string, unknown>> | undefined;
+    const info = this.profileForm().registrationInfo as
+      Readonly<Record<string, unknown>> | undefined;
     const text = info?.['agreementHtml'];
     return typeof text === 'string' && text !== '' ? text : undefined;
   }
 
   /** The new password and its repetition. */
   passwordPair(): PasswordPair | null {
-    if (!this.profileForm.registrationInfo?.showPasswordOnForm) return null;
+    if (!this.profileForm().registrationInfo?.showPasswordOnForm) return null;
     return passwordPairOf(
-      this.profileForm.controlsMap[RegisterFormControls.password],
+      this.profileForm().controlsMap[RegisterFormControls.password],
       RegisterFormControls.password,
       RegisterFormControls.passwordConfirm,
     );
   }
 
-  private applyInputs(): void {
-    this.profileForm.setFormReadonly(!!this.isReadonly);
+  private applyInputs(form: ProfileRegisterClientFormViewModel, isReadonly: boolean): void {
+    form.setFormReadonly(isReadonly);
     const phone = this.launchQuery.fillFromPhone;
-    if (phone && this.profileForm.controlsMap[RegisterFormControls.phone]) {
-      this.profileForm.setFormValue(RegisterFormControls.phone, phone, true, true);
+    if (phone && form.controlsMap[RegisterFormControls.phone]) {
+      form.setFormValue(RegisterFormControls.phone, phone, true, true);
     }
   }
 }

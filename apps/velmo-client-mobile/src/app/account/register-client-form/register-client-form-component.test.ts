@@ -281,3 +281,48 @@ describe('registration client form: inputs', () => {
     expect(root.querySelector('h2')).toBeNull();
   });
 });
+
+describe('registration client form: inputs that change', () => {
+  const PHONE_FORM = { ...NONE_SHOWN, showPhoneOnForm: true, showNameOnForm: true };
+  const LAUNCH_PHONE = '?fillFromPhone=79991234567';
+  const typedPhone = (host: FormHost) => String(host.form.getFormValue('phone'));
+
+  it.each<[string, (host: FormHost) => void]>([
+    ['isHideTitle', (host) => host.hideTitle.set(true)],
+    ['isReadonly', (host) => host.readonly.set(true)],
+    ['isShowOpenIdMethods', (host) => host.showOpenId.set(false)],
+  ])('a change of %s sets the launch phone again', async (_, change) => {
+    const { host, fixture } = mount(PHONE_FORM, { search: LAUNCH_PHONE });
+    await fixture.whenStable();
+    host.form.setFormValue('phone', '79990000000');
+    expect(typedPhone(host)).not.toContain('9991234567');
+    change(host);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(typedPhone(host)).toContain('9991234567');
+  });
+
+  it('a new model is the one validated, made read-only and filled from the launch query', async () => {
+    const { host, fixture, submit } = mount(NONE_SHOWN, { search: LAUNCH_PHONE });
+    host.readonly.set(true);
+    fixture.detectChanges();
+    expect(submit()!.disabled).toBe(false);
+    const next = new ProfileRegisterClientFormViewModel();
+    next.initialize({
+      registrationInfo: { ...defaultRegistrationInfo(), ...PHONE_FORM, isNameRequired: true },
+      roleGroupList: [],
+    });
+    host.form = next;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(submit()!.disabled).toBe(true);
+    expect([next.getControl('name')!.readonly, typedPhone(host)]).toEqual([
+      true,
+      expect.stringContaining('9991234567'),
+    ]);
+    next.setFormValue('name', 'Иван');
+    fixture.detectChanges();
+    expect(submit()!.disabled).toBe(false);
+  });
+});

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { TranslateModule } from '@lumivane/base-multi-language-common';
 import {
@@ -25,7 +24,6 @@ let nextFormId = 0;
 @Component({
   selector: 'orna-register-client-form',
   imports: [
-    AsyncPipe,
     TranslateModule,
     KoUiButtonMobileModule,
     UiSvgIconCommonModule,
