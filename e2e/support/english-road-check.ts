@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from '../pages/settled';
 import { seriousViolations } from '../pages/wb-axe';
 import { cyrillicTextsOn } from './cyrillic-text';
 import { sidewaysScrollAndCutTexts } from './large-text';
@@ -84,9 +85,12 @@ export interface RoadCheck {
 /**
  * Checks a screen of the road and keeps its screenshot: no raw key, the language's texts (in
  * English every text seen or heard, or on a Russian-only step the client's own names), the width
- * at 320 px with large text, and no serious axe finding. Soft, so that one run lists them all.
+ * at 320 px with large text, and no serious axe finding, once what moves has come to rest. Soft, so
+ * that one run lists them all.
  */
 export async function checkRoadScreen(page: Page, name: string, check: RoadCheck): Promise<void> {
+  // A toast or sheet still sliding in reaches past the screen's side until it rests.
+  await settled(page.locator('body'));
   await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
   expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
   if (check.language === 'en') {
