@@ -137,6 +137,8 @@ test('at a phone width the tabs split into a more-tab; the line follows the rout
   await expect(active).toHaveText('Главная');
 
   await moreTab.click();
+  // The sheet's list may arrive a moment after the sheet: its rows are read once drawn.
+  await expect(moreRows.first()).toBeVisible();
   const hidden = await moreRows.allTextContents();
   expect(hidden.length).toBeGreaterThan(0);
   await moreRows.filter({ hasText: 'Страхование' }).click();

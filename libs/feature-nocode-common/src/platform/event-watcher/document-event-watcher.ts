@@ -1,6 +1,6 @@
 import type { ErrorHandler } from '@angular/core';
 import type { IdentityRequestService } from '@lumivane/base-identity-request-common';
-import { Observable, Subject, filter, map, takeUntil } from 'rxjs';
+import { Observable, Subject, defer, filter, map, retry, takeUntil } from 'rxjs';
 import { ChatApiOptions, MessageWatcherApiOptions } from '../api-options';
 import { isRecord } from '../../internal';
 import {
@@ -14,6 +14,12 @@ import { getTenantDomain } from '../tenancy';
 
 /** The hub path of the message-watcher service, after its endpoint. */
 export const MESSAGE_WATCHER_HUB_PATH = 'signalr/v1/message-watcher?tenant_alias=';
+
+/**
+ * How long a refused start waits before its one more try. A start can meet a token renewed between
+ * the hub's negotiation and its socket; the next try asks for the token again.
+ */
+export const HUB_START_RETRY_MS = 1000;
 
 /** Where the watcher takes the bearer token of the hub. */
 export type AccessTokenSource = Pick<IdentityRequestService, 'getAccessToken'>;
@@ -59,10 +65,12 @@ export class DocumentEventWatcher {
     this.isCreated = true;
     this.isOpening = true;
     const opening = ++this.opening;
-    this.factory.create('signalr', this.hubOptions()).subscribe({
-      next: (connection) => this.accept(connection, opening),
-      error: (error: unknown) => this.fail(error, opening),
-    });
+    defer(() => this.factory.create('signalr', this.hubOptions()))
+      .pipe(retry({ count: 1, delay: HUB_START_RETRY_MS }))
+      .subscribe({
+        next: (connection) => this.accept(connection, opening),
+        error: (error: unknown) => this.fail(error, opening),
+      });
   }
 
   /** Closes the connection; with `reopen`, opens a new one afterwards. */
@@ -127,7 +135,7 @@ export class DocumentEventWatcher {
   }
 
   private fail(error: unknown, opening: number): void {
-    // A failed start leaves the watcher idle, so a later `init` can try again.
+    // Only a start refused twice is reported. A failed start leaves the watcher idle, so a later `init` can try again.
     if (opening === this.opening) {
       this.isCreated = false;
       this.isOpening = false;

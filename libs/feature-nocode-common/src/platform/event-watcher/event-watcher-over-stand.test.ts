@@ -94,8 +94,9 @@ describe('EventWatcherService against the stand hub', () => {
     await vi.waitFor(() => expect(changes).toEqual([{ documentId: 'd' }]), SLOW);
   });
 
-  it('lets init try again after a refused start, which still reaches the error handler', async () => {
-    await stand.fault({ path: `${HUB}/negotiate`, status: 503 });
+  it('lets init try again after a start refused twice, which still reaches the error handler', async () => {
+    // The watcher tries a refused start once more before it reports it.
+    await stand.fault({ path: `${HUB}/negotiate`, status: 503, times: 2 });
     watcher.init();
     await vi.waitFor(() => expect(errors.handleError).toHaveBeenCalledTimes(1), SLOW);
     expect((await connections()).count).toBe(0);

@@ -5,6 +5,7 @@ import { ChatApiOptions, MessageWatcherApiOptions } from '../api-options';
 import { NetworkConnection, SignalROptions } from '../hubs';
 import { TenantOptions, tenantPageLocation } from '../tenancy';
 import { FakeNetworkConnection, FakeNetworkConnectionFactory } from '../../testing';
+import { HUB_START_RETRY_MS } from './document-event-watcher';
 import { EventWatcherService } from './event-watcher-service';
 
 let factory: FakeNetworkConnectionFactory;
@@ -180,16 +181,54 @@ describe('closing and reopening', () => {
 });
 
 describe('a failed start', () => {
-  it('reaches the error handler and leaves the watcher idle, so init tries again', () => {
-    const refusal = new Error('negotiation failed');
-    create.mockReturnValueOnce(throwError(() => refusal));
+  afterEach(() => vi.useRealTimers());
+
+  it('is tried once more a second later, asking for the token again, and then listens', () => {
+    vi.useFakeTimers();
+    create.mockReturnValueOnce(throwError(() => new Error('socket refused')));
     watcher.init();
-    expect(errors.handleError).toHaveBeenCalledWith(refusal);
-    watcher.destroyConnection(true);
     expect(create).toHaveBeenCalledTimes(1);
-    watcher.init();
+    vi.advanceTimersByTime(HUB_START_RETRY_MS - 1);
+    expect(create).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
     expect(create).toHaveBeenCalledTimes(2);
+    expect(errors.handleError).not.toHaveBeenCalled();
     factory.connections[0].emit('DOCUMENT_OPENED_BY_LINK', { documentId: 'd' });
     expect(opened).toEqual(['d']);
+    // Each try builds its options anew, so the hub asks the token source at its own connect.
+    expect(hubOptions(1)).not.toBe(hubOptions(0));
+  });
+
+  it('refused twice, reaches the error handler once and leaves the watcher idle, so init tries again', () => {
+    vi.useFakeTimers();
+    const refusal = new Error('negotiation failed');
+    create.mockReturnValueOnce(throwError(() => new Error('first refusal')));
+    create.mockReturnValueOnce(throwError(() => refusal));
+    watcher.init();
+    vi.advanceTimersByTime(HUB_START_RETRY_MS * 5);
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+    expect(errors.handleError).toHaveBeenCalledWith(refusal);
+    watcher.destroyConnection(true);
+    expect(create).toHaveBeenCalledTimes(2);
+    watcher.init();
+    expect(create).toHaveBeenCalledTimes(3);
+    factory.connections[0].emit('DOCUMENT_OPENED_BY_LINK', { documentId: 'd' });
+    expect(opened).toEqual(['d']);
+  });
+
+  it('a reopening during the wait keeps one connection: the late try is stopped', () => {
+    vi.useFakeTimers();
+    create.mockReturnValueOnce(throwError(() => new Error('socket refused')));
+    watcher.init();
+    watcher.reinit();
+    vi.advanceTimersByTime(HUB_START_RETRY_MS);
+    expect(factory.connections).toHaveLength(2);
+    const [fresh, late] = factory.connections;
+    late.emit('DOCUMENT_OPENED_BY_LINK', { documentId: 'late' });
+    fresh.emit('DOCUMENT_OPENED_BY_LINK', { documentId: 'fresh' });
+    expect(opened).toEqual(['fresh']);
+    expect(late.destroyed).toBe(true);
+    expect(errors.handleError).not.toHaveBeenCalled();
   });
 });
