@@ -25,8 +25,8 @@ import {
   LoginIdentifierTypedValue,
   isTypedLoginValue,
 } from '../login-identifier/login-identifier-value';
-import { formValidityOf } from '../register-client-form/form-validity';
-import { formViewOptionsOf } from '../register-client-form/form-view-options';
+import { formValidityOf } from '../form-state/form-validity';
+import { formViewOptionsOf } from '../form-state/form-view-options';
 import { LoginFormAction, LoginFormControls, LoginFormTexts } from './login-client-form-constants';
 
 /** The client's sign-in form: inputs, the action output and the logic; the host runs requests. */

@@ -15,8 +15,8 @@ import {
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { map, merge, of, switchMap, take, takeUntil } from 'rxjs';
 import { IntegrationVisibilityManagerService } from '../../core';
-import { formValidityOf } from './form-validity';
-import { formViewOptionsOf } from './form-view-options';
+import { formValidityOf } from '../form-state/form-validity';
+import { formViewOptionsOf } from '../form-state/form-view-options';
 import {
   RegisterFormAction,
   RegisterFormControls,

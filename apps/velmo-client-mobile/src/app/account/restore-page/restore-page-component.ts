@@ -21,8 +21,8 @@ import { DestroyNotifierService, KoUiButtonMobileModule } from '@lumivane/ui-kit
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { switchMap, take, takeUntil } from 'rxjs';
 import { PasswordFormSkeletonComponent } from '../password-form-skeleton/password-form-skeleton-component';
-import { formValidity$ } from '../register-client-form/form-validity';
-import { formViewOptions } from '../register-client-form/form-view-options';
+import { formValidity$ } from '../form-state/form-validity';
+import { formViewOptions } from '../form-state/form-view-options';
 import { NewPasswordFieldsComponent } from '../password-rules/new-password-fields-component';
 import { PasswordRulesComponent } from '../password-rules/password-rules-component';
 import { PinCodeService } from '../pin-code/pin-code-service';

@@ -8,8 +8,8 @@ import { SUCCESS_LAYER } from '../client-core/client-core-barrel';
 import { PasswordFormSkeletonComponent } from '../password-form-skeleton/password-form-skeleton-component';
 import { NewPasswordFieldsComponent } from '../password-rules/new-password-fields-component';
 import { PasswordRulesComponent } from '../password-rules/password-rules-component';
-import { formValidity$ } from '../register-client-form/form-validity';
-import { formViewOptions } from '../register-client-form/form-view-options';
+import { formValidity$ } from '../form-state/form-validity';
+import { formViewOptions } from '../form-state/form-view-options';
 import { CABINET_ROOT, SettingsTexts } from './settings-constants';
 import { passwordPairOf, type PasswordPair } from '../password-rules/password-rules-barrel';
 
