@@ -11,8 +11,9 @@ import {
 type Answer = 'patched' | 'refused' | 'failed' | 'nothing' | 'held';
 
 /**
- * A runtime stand-in: `text` is the form's document part; `sent` the texts each save sent. As
- * the runtime does, a save reads the form when it is asked for and sends on subscription.
+ * A runtime stand-in: `text` is the form's document part; `sent` the texts each save sent;
+ * `landed` the text the server holds, the form's own at the start. As the runtime does, a save
+ * reads the form when it is asked for and sends on subscription.
  */
 class FakeHost implements DocumentAutoSaverHost {
   text: string | undefined = '{"a":1}';
@@ -23,6 +24,8 @@ class FakeHost implements DocumentAutoSaverHost {
   readonly answers: Answer[] = [];
   readonly sent: string[] = [];
   readonly held: Subject<DocumentPatchResult>[] = [];
+  private readonly heldTexts: string[] = [];
+  landed: string | undefined = this.text;
   ticks = 0;
 
   isLoading = () => {
@@ -42,6 +45,7 @@ class FakeHost implements DocumentAutoSaverHost {
     this.sent.push(text);
     switch (answer) {
       case 'patched':
+        this.landed = text;
         return of({ isPatched: true });
       case 'refused':
         return of({ isPatched: false, error: 'refused' });
@@ -50,6 +54,7 @@ class FakeHost implements DocumentAutoSaverHost {
       default: {
         const answer = new Subject<DocumentPatchResult>();
         this.held.push(answer);
+        this.heldTexts.push(text);
         return answer;
       }
     }
@@ -58,6 +63,8 @@ class FakeHost implements DocumentAutoSaverHost {
   /** Answers the oldest held save. */
   release(result: DocumentPatchResult = { isPatched: true }): void {
     const answer = this.held.shift();
+    const text = this.heldTexts.shift();
+    if (answer && result.isPatched) this.landed = text;
     answer?.next(result);
     answer?.complete();
   }
@@ -680,6 +687,211 @@ describe('DocumentAutoSaver save state', () => {
           end$.next();
         },
       ),
+    );
+  });
+});
+
+// The state the page's leave question follows: a change is pending from the moment the form
+// holds it until the server has it, whether it waits for a tick, is on its way or was refused.
+describe('DocumentAutoSaver save state of changes not sent yet', () => {
+  function latestState(): { value: DocumentSaveState | undefined; seen: DocumentSaveState[] } {
+    const state = {
+      value: undefined as DocumentSaveState | undefined,
+      seen: [] as DocumentSaveState[],
+    };
+    saver.state$.subscribe((each) => {
+      state.value = each;
+      state.seen.push(each);
+    });
+    return state;
+  }
+
+  /** The form changes, and the runtime says so. */
+  function change(text: string): void {
+    host.text = text;
+    saver.noteChange();
+  }
+
+  it('is pending from the change on, with nothing sent, until the tick that sends it lands', () => {
+    saver.start(DEFAULTS);
+    const state = latestState();
+    change('{"a":2}');
+    expect(state.value).toBe('pending');
+    vi.advanceTimersByTime(14_999);
+    expect(state.value).toBe('pending');
+    expect(host.sent).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(host.sent).toEqual(['{"a":2}']);
+    expect(state.seen).toEqual(['saved', 'pending', 'saved']);
+  });
+
+  it('goes back to saved 250 ms after the last change when the form holds what the server has', () => {
+    saver.start(DEFAULTS);
+    const state = latestState();
+    change('{"a":2}');
+    vi.advanceTimersByTime(100);
+    change('{"a":1}');
+    vi.advanceTimersByTime(249);
+    expect(state.value).toBe('pending');
+    vi.advanceTimersByTime(1);
+    expect(state.value).toBe('saved');
+    vi.advanceTimersByTime(60_000);
+    expect(host.sent).toEqual([]);
+  });
+
+  it('takes no note of changes before the start, nor after the page went', () => {
+    const state = latestState();
+    change('{"a":2}');
+    expect(state.value).toBe('saved');
+    saver.start(DEFAULTS);
+    destroy$.next();
+    expect(() => change('{"a":3}')).not.toThrow();
+    expect(state.seen).toEqual(['saved']);
+  });
+
+  it.each<[string, Answer[], Answer, DocumentSaveState[], boolean]>([
+    ['slow', [], 'held', ['saved', 'pending'], true],
+    ['refused once', ['refused'], 'patched', ['saved', 'pending', 'failing', 'saved'], false],
+    ['refused always', [], 'refused', ['saved', 'pending', 'failing'], false],
+  ])(
+    'with the save %s, says so from the change on and until the server has it',
+    (_name, answers, answer, expected, isHeld) => {
+      saver.start(DEFAULTS);
+      const state = latestState();
+      host.answers.push(...answers);
+      host.answer = answer;
+      change('{"a":2}');
+      // The browser asks: the change goes at once.
+      saver.saveNow();
+      vi.advanceTimersByTime(60_000);
+      expect(state.seen).toEqual(expected);
+      if (!isHeld) return;
+      host.release();
+      expect(state.seen).toEqual([...expected, 'saved']);
+    },
+  );
+
+  it('sends a refused change at once when the user leaves, without waiting for its retry', () => {
+    host.answer = 'refused';
+    saver.start(DEFAULTS);
+    change('{"a":2}');
+    saver.saveNow();
+    vi.advanceTimersByTime(100);
+    saver.saveNow();
+    expect(host.sent).toEqual(['{"a":2}', '{"a":2}']);
+    // The back-off goes on from there.
+    vi.advanceTimersByTime(1999);
+    expect(host.sent).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(host.sent).toHaveLength(3);
+  });
+
+  it('is saved without a send when the form goes back to what the server has while a retry waits', () => {
+    host.answer = 'refused';
+    saver.start(DEFAULTS);
+    const state = latestState();
+    change('{"a":2}');
+    saver.saveNow();
+    change('{"a":1}');
+    vi.advanceTimersByTime(500);
+    // The server may still get the refused text from a retry under way: not yet.
+    expect(state.value).toBe('failing');
+    vi.advanceTimersByTime(500);
+    expect(state.seen).toEqual(['saved', 'pending', 'failing', 'saved']);
+    expect(host.sent).toEqual(['{"a":2}']);
+  });
+
+  it('is saved by a submission that sent what the form holds, and only then', () => {
+    saver.start(DEFAULTS);
+    const state = latestState();
+    change('{"a":2}');
+    saver.confirmSaved('{"a":3}');
+    expect(state.value).toBe('pending');
+    saver.confirmSaved('{"a":2}');
+    expect(state.value).toBe('saved');
+    vi.advanceTimersByTime(15_000);
+    expect(host.sent).toEqual([]);
+  });
+
+  type Step =
+    | { kind: 'change'; value: number }
+    | { kind: 'wait'; ms: number }
+    | { kind: 'answer'; answer: Exclude<Answer, 'nothing'> }
+    | { kind: 'release'; isPatched: boolean }
+    | { kind: 'leave' }
+    | { kind: 'trigger' }
+    | { kind: 'submit' };
+
+  const steps = fc.array(
+    fc.oneof(
+      fc.record({ kind: fc.constant('change' as const), value: fc.integer({ min: 0, max: 3 }) }),
+      fc.record({ kind: fc.constant('wait' as const), ms: fc.integer({ min: 0, max: 20_000 }) }),
+      fc.record({
+        kind: fc.constant('answer' as const),
+        answer: fc.constantFrom<Exclude<Answer, 'nothing'>>('patched', 'refused', 'failed', 'held'),
+      }),
+      fc.record({ kind: fc.constant('release' as const), isPatched: fc.boolean() }),
+      fc.constant({ kind: 'leave' as const }),
+      fc.constant({ kind: 'trigger' as const }),
+      fc.constant({ kind: 'submit' as const }),
+    ),
+    { maxLength: 30 },
+  );
+
+  // Whatever the person does and the server answers, in any order: the state never says saved
+  // while the form holds what the server lacks, and once the server takes every save, it ends
+  // saved with the form on the server.
+  it('never says saved while the server lacks what the form holds', () => {
+    fc.assert(
+      fc.property(fc.boolean(), steps, (autoSaving, run: Step[]) => {
+        const runHost = new FakeHost();
+        const end$ = new Subject<void>();
+        const runSaver = new DocumentAutoSaver(runHost, end$, retry);
+        runHost.autoSaving = autoSaving;
+        runSaver.start(DEFAULTS);
+        let state: DocumentSaveState | undefined;
+        runSaver.state$.subscribe((each) => (state = each));
+        const holds = () => {
+          if (state === 'saved') expect(runHost.landed).toBe(runHost.text);
+        };
+        for (const step of run) {
+          switch (step.kind) {
+            case 'change':
+              runHost.text = JSON.stringify({ a: step.value });
+              runSaver.noteChange();
+              break;
+            case 'wait':
+              vi.advanceTimersByTime(step.ms);
+              break;
+            case 'answer':
+              runHost.answer = step.answer;
+              break;
+            case 'release':
+              runHost.release({ isPatched: step.isPatched });
+              break;
+            case 'leave':
+              runSaver.saveNow();
+              break;
+            case 'trigger':
+              runSaver.trigger();
+              break;
+            case 'submit':
+              // A submission waits for the running save, then sends the whole form.
+              if (runHost.held.length) break;
+              runHost.landed = runHost.text;
+              runSaver.confirmSaved(runHost.text);
+              break;
+          }
+          holds();
+        }
+        runHost.answer = 'patched';
+        for (let round = 0; round < 10 && runHost.held.length; round++) runHost.release();
+        runSaver.trigger();
+        vi.advanceTimersByTime(60_000);
+        expect(state).toBe('saved');
+        expect(runHost.landed).toBe(runHost.text);
+        end$.next();
+      }),
     );
   });
 });

@@ -52,14 +52,18 @@ export interface DocumentAutoSaveRetry {
 }
 
 /**
- * Where the form's changes stand: `saved` when the server holds the last text sent (or nothing
- * needed sending), `pending` while a save is on its way, `failing` from a refused or failed save
- * until a later one lands, retries included.
+ * Where the form's changes stand: `saved` when the server holds what the form holds (or nothing
+ * needed sending), `pending` from a change of the form until the server has confirmed it (not
+ * sent yet, or on its way), `failing` from a refused or failed save until a later one lands,
+ * retries included.
  */
 export type DocumentSaveState = 'saved' | 'pending' | 'failing';
 
 /** Quiet time after the last pull of the change trigger before it ticks. */
 const TRIGGER_DEBOUNCE_MS = 1000;
+
+/** Quiet time after the last noted change before the form is compared with what the server has. */
+const CHANGE_CHECK_MS = 250;
 
 /** A save on its way: the text it sends and, once it has ended, whether it was patched. */
 interface RunningSave {
@@ -78,7 +82,9 @@ interface RunningSave {
  * it was on its way), the form's text follows at once. When the page goes away, what the form
  * holds then is sent after the running save has landed, and once more if it is refused;
  * `leavingSave$` tells when that has ended, so that the next reader of the document can wait.
- * `state$` tells the page whether its changes are on the server, so it can say when they are not.
+ * `state$` tells the page whether its changes are on the server, so it can say when they are not
+ * and ask before the browser takes the page away; a change it is told of (`noteChange`) counts
+ * as pending at once, before any save has started.
  */
 export class DocumentAutoSaver {
   /** The back-off of savers built without their own; read at every retry. */
@@ -98,6 +104,7 @@ export class DocumentAutoSaver {
   readonly state$: Observable<DocumentSaveState> = this.state$$.pipe(distinctUntilChanged());
 
   private readonly trigger$$ = new Subject<void>();
+  private readonly changes$$ = new Subject<void>();
   private readonly idle$$ = new BehaviorSubject<boolean>(true);
   private ticks: Subscription | undefined;
   private request: RunningSave | undefined;
@@ -131,16 +138,53 @@ export class DocumentAutoSaver {
     this.ticks = merge(timerTicks, triggerTicks)
       .pipe(takeUntil(this.destroy$))
       .subscribe(() => this.onTick());
+    this.ticks.add(
+      this.changes$$
+        .pipe(debounceTime(CHANGE_CHECK_MS), takeUntil(this.destroy$))
+        .subscribe(() => this.settleIfUnchanged()),
+    );
   }
 
   /** Asks for a save one second after the last of a burst of pulls. */
   trigger(): void {
+    this.noteChange();
     this.trigger$$.next();
   }
 
-  /** Saves what the form holds now, without waiting for a tick; behind a running save. */
+  /**
+   * The form may have changed: the state says `pending` at once, so that nothing typed goes
+   * unasked with the page; shortly after the last change, a form that still holds what the server
+   * has goes back to `saved`. Cheap enough for every keystroke: the form is read only then.
+   */
+  noteChange(): void {
+    if (!this.ticks) return;
+    if (this.state$$.value === 'saved') this.state$$.next('pending');
+    this.changes$$.next();
+  }
+
+  /**
+   * Saves what the form holds now, without waiting for a tick; behind a running save. The user is
+   * leaving: a refused save waiting for its retry goes now.
+   */
   saveNow(): void {
-    if (this.ticks) this.onTick();
+    if (!this.ticks) return;
+    if (this.retryWait) {
+      this.retryWait.unsubscribe();
+      this.retryWait = undefined;
+      this.isSaveWanted = true;
+    }
+    this.onTick();
+  }
+
+  /**
+   * The server took `text` by another way (the submission sends the whole form): it is the last
+   * saved text, and the state follows when no save of the worker's own is under way.
+   */
+  confirmSaved(text: string | undefined): void {
+    if (!this.ticks || text === undefined) return;
+    this.lastSavedText = text;
+    if (this.request || this.retryWait) return;
+    this.settleIfUnchanged();
   }
 
   /**
@@ -170,11 +214,23 @@ export class DocumentAutoSaver {
   }
 
   private onTick(): void {
-    if (this.host.isLoading() || !this.hasUnsavedText()) {
+    if (this.host.isLoading()) {
+      return;
+    }
+    if (!this.hasUnsavedText()) {
+      this.settleIfUnchanged();
       return;
     }
     this.isSaveWanted = true;
     this.sendNext();
+  }
+
+  /** A form that holds what the server has, with no save under way, is saved. */
+  private settleIfUnchanged(): void {
+    if (this.state$$.value === 'saved' || this.request || this.retryWait) return;
+    if (this.host.getDocumentDataAsStringJSON() === this.lastSavedText) {
+      this.state$$.next('saved');
+    }
   }
 
   private hasUnsavedText(): boolean {
@@ -195,6 +251,8 @@ export class DocumentAutoSaver {
     this.isSaveWanted = false;
     const text = this.host.getDocumentDataAsStringJSON();
     if (text === undefined || text === this.lastSavedText) {
+      // The server holds what the form holds: a failure before it no longer matters.
+      if (text !== undefined) this.state$$.next('saved');
       this.idle$$.next(true);
       return;
     }
@@ -235,12 +293,14 @@ export class DocumentAutoSaver {
       this.scheduleRetry();
       return;
     }
-    if (isPatched || this.state$$.value === 'pending') this.state$$.next('saved');
-    if (isPatched) {
-      this.lastSavedText = request.text;
-      this.failures = 0;
-      // A field changed back while this save was on its way: the server must not keep it.
-      if (this.hasUnsavedText()) this.isSaveWanted = true;
+    // Nothing to send for this text (an empty document part) leaves nothing to confirm either.
+    this.lastSavedText = request.text;
+    if (isPatched) this.failures = 0;
+    // A field changed meanwhile, or back: the server must end with what the form holds.
+    const isChanged = this.hasUnsavedText();
+    if (isChanged) this.isSaveWanted = true;
+    if (isPatched || this.state$$.value === 'pending') {
+      this.state$$.next(isChanged ? 'pending' : 'saved');
     }
     this.sendNext();
   }

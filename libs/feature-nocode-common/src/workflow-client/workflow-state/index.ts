@@ -6,6 +6,7 @@ export * from './grid-side-effects-provider';
 export * from './blocked-document-wait';
 export * from './document-auto-saver';
 export * from './leaving-document-saves';
+export * from './leave-confirmation';
 export * from './progress-tracker';
 export * from './workflow-state-base-abstract-service';
 export * from './update-schema-after-fill-phone';

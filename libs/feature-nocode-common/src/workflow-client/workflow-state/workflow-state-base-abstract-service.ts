@@ -15,9 +15,11 @@ import {
   defer,
   filter,
   finalize,
+  fromEvent,
   map,
   merge,
   of,
+  startWith,
   switchMap,
   take,
   takeUntil,
@@ -56,6 +58,7 @@ import { DocumentAutoSaver, type DocumentSaveState } from './document-auto-saver
 import { patchErrorTitle, requestErrorTitle } from './error-titles';
 import { createGridSideEffects } from './grid-side-effects-provider';
 import { InvalidFormToast } from './invalid-form-toast';
+import { LeaveConfirmation } from './leave-confirmation';
 import { LeavingDocumentSaves } from './leaving-document-saves';
 import { mapArraysInUserProfileBeforePatch } from './profile-array-merge';
 import { ProgressTracker } from './progress-tracker';
@@ -117,6 +120,8 @@ export abstract class WorkflowStateBaseAbstractService {
   private readonly stepModals = inject(ModalService, { optional: true });
   private readonly invalidFormToast = new InvalidFormToast(this.modalManager, this.stepModals);
   private readonly leavingSaves = inject(LeavingDocumentSaves);
+  private readonly leaveConfirmation = inject(LeaveConfirmation);
+  private readonly pageDocument = inject(DOCUMENT, { optional: true });
   private readonly identity = inject(IdentityRequestService, { optional: true });
 
   private readonly progressTracker = new ProgressTracker(
@@ -175,15 +180,26 @@ export abstract class WorkflowStateBaseAbstractService {
 
   constructor() {
     // What was typed since the last save goes out before the page leaves the step.
-    watchStepLeaving(inject(Router, { optional: true }), inject(DOCUMENT, { optional: true }))
+    watchStepLeaving(inject(Router, { optional: true }), this.pageDocument)
       .pipe(takeUntil(this.destroy$))
       .subscribe((way) => {
         this.saveBeforeLeaving();
         // The page may stay in the stack, but its toasts no longer speak of what is shown.
         if (way === 'navigation') this.closeStepToasts();
       });
+    // While the server lacks a change, the browser asks before it takes the page away, and the
+    // change goes out as it asks; the save sent as the step goes holds the question until it ends.
+    this.leaveConfirmation.hold(this.saveState$.pipe(map((state) => state !== 'saved')), () =>
+      this.saveBeforeLeaving(),
+    );
     this.destroy$.pipe(take(1)).subscribe(() => {
       this.closeStepToasts();
+      this.leaveConfirmation.hold(
+        this.autoSaver.leavingSave$.pipe(
+          map(() => false),
+          startWith(true),
+        ),
+      );
       // The next page of this document reads it once what this one sends as it goes has landed.
       if (this.documentId !== undefined) {
         this.leavingSaves.hold(this.documentId, this.autoSaver.leavingSave$);
@@ -442,10 +458,13 @@ export abstract class WorkflowStateBaseAbstractService {
       .pipe(
         switchMap(() => {
           const { patchData, documentId } = this.createDataForDocumentPatch();
+          const sentText = this.getDocumentDataAsStringJSON();
           const profilePatch$ = this.sendProfilePatch(patchData.userProfile);
           this.changeLoading(true);
           const patch = { documentId: documentId ?? '', jsonData: patchData.document };
-          return profilePatch$.pipe(switchMap(() => this.patchAndChange(patch, transition)));
+          return profilePatch$.pipe(
+            switchMap(() => this.patchAndChange(patch, transition, sentText)),
+          );
         }),
         takeUntil(this.destroy$),
         finalize(() => (this.isSubmitting = false)),
@@ -608,7 +627,26 @@ export abstract class WorkflowStateBaseAbstractService {
     this.percentProgress = common.progressPercent ?? null;
     this.updateDocumentWorker();
     this.initializeProgressTracking();
+    this.followFormChanges();
     this.changeLoading(false);
+  }
+
+  /**
+   * Tells the auto-saver of every change of this opening's form as it happens, so that the page
+   * asks before it goes even before a save has started: the form's values, and what is typed or
+   * changed on the page, which also reaches rows added later and forms the host draws itself.
+   */
+  private followFormChanges(): void {
+    const page = this.pageDocument;
+    const typed$ = page
+      ? merge(
+          fromEvent(page, 'input', { capture: true }),
+          fromEvent(page, 'change', { capture: true }),
+        )
+      : EMPTY;
+    merge(this.formChanges$(), typed$)
+      .pipe(takeUntil(this.openingEnd$()))
+      .subscribe(() => this.autoSaver.noteChange());
   }
 
   private markFormEmpty(): void {
@@ -661,10 +699,16 @@ export abstract class WorkflowStateBaseAbstractService {
   }
 
   // A failure anywhere on this road ends it without a further message.
-  private patchAndChange(patch: DocumentPatch, transition?: WorkflowTransition): Observable<void> {
+  private patchAndChange(
+    patch: DocumentPatch,
+    transition?: WorkflowTransition,
+    sentText?: string,
+  ): Observable<void> {
     return this.patchWithCheckServerValid(patch).pipe(
       take(1),
       filter((result) => result.isPatched),
+      // The server holds the submitted form: nothing of it is left to lose while the step changes.
+      tap(() => this.autoSaver.confirmSaved(sentText)),
       switchMap(() => this.changeStep(transition)),
     );
   }

@@ -1,0 +1,182 @@
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common';
+import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
+import { stand, standUrl } from '@lumivane-stand/testing';
+import { filter, firstValueFrom, timeout } from 'rxjs';
+import { ClientDocumentApiOptions, ProfileOptions } from '../../platform';
+import {
+  makeNestedAsFlat,
+  resetWidgetDictionary,
+  type WidgetLoaderTable,
+  type WidgetModel,
+} from '../../form-runtime';
+import {
+  FakeInputWidgetFactory,
+  createStepRuntimeTestPage,
+  fakeWidgetLoader,
+  fakeWidgetModule,
+  type StepRuntimeTestPage,
+} from '../../testing';
+import { useDocumentApiOverStand } from '../../testing-over-stand';
+import { ClientDocumentApiService } from '../workflow';
+import type { WorkflowTransition } from '../workflow';
+import { DocumentAutoSaver } from './document-auto-saver';
+
+// The seeded card order over the stand: while the bank lacks what was typed into the step, the
+// browser asks before it takes the page away, and the change goes out as it asks.
+const DOCUMENT_ID = 'doc-card';
+const PATCH_PATH = '/client-document-api/api/v1/public/client/document/patch';
+const CHANGE_STEP_PATH = '/client-document-api/api/v1/public/client/transition/change-step';
+
+const { signIn } = useDocumentApiOverStand(
+  (base) => {
+    ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
+    ProfileOptions.instance = new ProfileOptions();
+    ProfileOptions.setOptions({ endpoint: `${base}/profile-api/` });
+    ProfileOptions.instance.endpointClientDocument = `${base}/client-document-api/`;
+  },
+  () => provideKoAnonymusRequest(),
+);
+
+function widgetTable(): WidgetLoaderTable {
+  const factory = new FakeInputWidgetFactory('text');
+  const module = fakeWidgetModule(factory);
+  return { text: fakeWidgetLoader('text', () => Promise.resolve(module)) };
+}
+
+async function openStep(): Promise<StepRuntimeTestPage> {
+  const page = createStepRuntimeTestPage(TestBed.inject(Injector), { widgetTable: widgetTable() });
+  page.runtime.initByDocumentId(DOCUMENT_ID);
+  await firstValueFrom(
+    page.runtime.isLoading$.pipe(
+      filter((loading) => !loading),
+      timeout(30_000),
+    ),
+  );
+  return page;
+}
+
+function field(page: StepRuntimeTestPage, id: string): ControlBaseViewModel {
+  const widgets = makeNestedAsFlat(page.grid.widgets as WidgetModel[]);
+  return widgets.find((widget) => widget.id === id)?.model as ControlBaseViewModel;
+}
+
+async function storedCity(): Promise<unknown> {
+  const api = TestBed.inject(ClientDocumentApiService);
+  const { documentInfo } = await firstValueFrom(api.getStepContentWithDocument(DOCUMENT_ID));
+  return (documentInfo.jsonData as { client?: { city?: unknown } } | undefined)?.client?.city;
+}
+
+const isAsking = () => window.onbeforeunload !== null;
+
+/** The browser is about to take the page away: what the page's handler answers. */
+function askLeaving(): unknown {
+  return window.onbeforeunload?.call(window, new Event('beforeunload') as BeforeUnloadEvent);
+}
+
+async function until(check: () => boolean | Promise<boolean>, ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const patchCount = async () => (await stand.log(PATCH_PATH)).length;
+
+const defaultRetry = DocumentAutoSaver.defaultRetry;
+
+beforeEach(async () => {
+  resetWidgetDictionary();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  DocumentAutoSaver.defaultRetry = { firstDelayMs: 100, maxDelayMs: 400 };
+  await signIn();
+});
+
+afterEach(() => {
+  DocumentAutoSaver.defaultRetry = defaultRetry;
+  resetWidgetDictionary();
+  vi.restoreAllMocks();
+  window.onbeforeunload = null;
+});
+
+describe('the leave question of a step', () => {
+  it.each([
+    ['slow', { delayMs: 1_000 }, false],
+    ['refused once', { status: 500 }, false],
+    ['refused always', { status: 500, times: 1000 }, true],
+  ])(
+    'is asked from the change on while the save is %s, sends the change as it asks, and is off once the bank has it',
+    async (_name, fault, refusesAlways) => {
+      const page = await openStep();
+      try {
+        expect(isAsking()).toBe(false);
+        await stand.fault({ path: PATCH_PATH, method: 'PATCH', ...fault });
+        field(page, 'w-city').setValue('Казань');
+        // At once: no save of the step's own has gone, and the timer is 15 s away.
+        expect(isAsking()).toBe(true);
+        expect(await patchCount()).toBe(0);
+        expect(askLeaving()).toBe('');
+        await until(async () => (await patchCount()) === 1);
+        if (refusesAlways) {
+          await until(async () => (await patchCount()) >= 4);
+          expect(isAsking()).toBe(true);
+          await fetch(`${standUrl()}/__stand/faults`, { method: 'DELETE' });
+        }
+        await until(() => !isAsking());
+        expect(await storedCity()).toBe('Казань');
+      } finally {
+        page.destroy();
+      }
+    },
+  );
+
+  it('is off again shortly when what was typed comes back to what the bank has, with nothing sent', async () => {
+    const page = await openStep();
+    try {
+      const city = field(page, 'w-city');
+      const stored = city.getValue();
+      city.setValue('Казань');
+      // Typing on the page counts too, before any value is read.
+      city.setValue(stored);
+      document.body.dispatchEvent(new Event('input', { bubbles: true }));
+      expect(isAsking()).toBe(true);
+      await until(() => !isAsking(), 2_000);
+      expect(await patchCount()).toBe(0);
+    } finally {
+      page.destroy();
+    }
+  });
+
+  it('holds while the last send of a step left inside the app is on its way, and no longer', async () => {
+    const page = await openStep();
+    await stand.fault({ path: PATCH_PATH, method: 'PATCH', delayMs: 1_000 });
+    field(page, 'w-city').setValue('Казань');
+    page.destroy();
+    expect(isAsking()).toBe(true);
+    await sleep(500);
+    expect(isAsking()).toBe(true);
+    await until(() => !isAsking());
+    expect(await storedCity()).toBe('Казань');
+  });
+
+  it('is off while the step changes once the submitted form has landed', async () => {
+    const page = await openStep();
+    try {
+      field(page, 'w-name').setValue('Анна');
+      field(page, 'w-city').setValue('Казань');
+      expect(isAsking()).toBe(true);
+      await stand.fault({ path: CHANGE_STEP_PATH, delayMs: 2_000 });
+      const transition = page.runtime.form.buttonList[0] as WorkflowTransition;
+      page.runtime.onSubmit(transition);
+      await until(async () => (await patchCount()) === 1);
+      await until(() => !isAsking(), 1_000);
+      expect((await stand.log(CHANGE_STEP_PATH)).length).toBe(1);
+    } finally {
+      page.destroy();
+    }
+  });
+});
