@@ -6,11 +6,14 @@ export class OperationStepPage {
   readonly status: Locator;
   /** The notice of a step without a form. */
   readonly emptyForm: Locator;
+  /** The step's words while its changes are not on the server; empty otherwise. */
+  readonly saveNotice: Locator;
 
   constructor(private readonly page: Page) {
     this.title = page.getByTestId('step-host-title');
     this.status = page.getByTestId('step-host-status');
     this.emptyForm = page.getByTestId('step-host-empty');
+    this.saveNotice = page.getByTestId('step-host-save-state');
   }
 
   /** A text field of the step by its label (a required one ends with its mark). */
