@@ -6,6 +6,7 @@ import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { playwrightCounts, stepCounts, sumCounts, vitestCounts } from './test-counts.mjs';
 
 const env = {
   ...process.env,
@@ -25,8 +26,8 @@ const build = (title, command, ...args) => ({ title, command, args, kind: 'build
 const tests = (title, command, ...args) => ({ title, command, args, kind: 'tests' });
 
 /**
- * The phases, in order; `reports` reads the counts of each test step (by its title) from the
- * runner's JSON report. The steps of a phase run side by side (the longest first), each one's
+ * The phases, in order; `reports` names each test step's (by its title) JSON report and how its
+ * counts are read. The steps of a phase run side by side (the longest first), each one's
  * output printed whole as it ends; a phase of one step prints as it goes. A phase that
  * `needsBuilds` runs only if every build step before it passed.
  */
@@ -104,18 +105,18 @@ const phases = [
         ...['node', 'scripts/check-no-fake-phone.mjs', 'dist/operations-remote/browser'],
       ),
     ],
-    reports: [['stand tests', () => vitestCounts('test-results/stand.json')]],
+    reports: [['stand tests', 'test-results/stand.json', vitestCounts]],
   },
   {
     title: 'unit tests',
     steps: [tests('unit tests', 'npx', 'ng', 'test', 'velmo-client-mobile', '--watch=false')],
-    reports: [['unit tests', () => vitestCounts('test-results/unit.json')]],
+    reports: [['unit tests', 'test-results/unit.json', vitestCounts]],
   },
   {
     title: 'browser tests',
     needsBuilds: true,
     steps: [tests('browser tests', 'npx', 'playwright', 'test')],
-    reports: [['browser tests', () => playwrightCounts('test-results/e2e.json')]],
+    reports: [['browser tests', 'test-results/e2e.json', playwrightCounts]],
   },
 ];
 
@@ -160,32 +161,6 @@ async function runPhase(phase) {
   return phase.steps.map((s) => done.find((result) => result.title === s.title));
 }
 
-function vitestCounts(file) {
-  if (!existsSync(file)) return undefined;
-  const report = JSON.parse(readFileSync(file, 'utf8'));
-  // A file that failed without a failed test (it did not load, a hook threw) counts once; the
-  // failed tests of a failed file are already among the failed tests.
-  const failedFilesWithoutFailedTest = (report.testResults ?? []).filter(
-    (suite) =>
-      suite.status === 'failed' &&
-      !(suite.assertionResults ?? []).some((test) => test.status === 'failed'),
-  ).length;
-  return {
-    passed: report.numPassedTests ?? 0,
-    failed: (report.numFailedTests ?? 0) + failedFilesWithoutFailedTest,
-  };
-}
-
-function playwrightCounts(file) {
-  if (!existsSync(file)) return undefined;
-  const { stats = {}, errors = [] } = JSON.parse(readFileSync(file, 'utf8'));
-  // Errors outside any test (a file that does not load) count once each.
-  return {
-    passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
-    failed: (stats.unexpected ?? 0) + errors.length,
-  };
-}
-
 function printTimes(rows) {
   const width = Math.max(...rows.map(([title]) => title.length));
   console.log('\n=== time of each step');
@@ -199,15 +174,15 @@ mkdirSync('test-results', { recursive: true });
 
 const runStarted = Date.now();
 const times = [];
-let passed = 0;
-let failed = 0;
+/** What each test step, and each phase not run, adds to the last line. */
+const counted = [];
 let allOk = true;
 let built = true;
 for (const phase of phases) {
   if (phase.needsBuilds && !built) {
     console.log(`\n${phase.title}: not run, a build or a check of one failed`);
     times.push([phase.title, 0, 'not run']);
-    failed += 1;
+    counted.push({ passed: 0, failed: 1 });
     allOk = false;
     continue;
   }
@@ -220,17 +195,12 @@ for (const phase of phases) {
   times.push([phase.title, (Date.now() - phaseStarted) / 1000, phaseOk ? 'ok' : 'FAILED']);
   allOk &&= phaseOk;
   built &&= results.every((result, i) => result.ok || phase.steps[i].kind !== 'build');
-  for (const [title, read] of phase.reports ?? []) {
-    const counts = read();
-    if (!counts) {
-      console.log(`${title}: no report was written`);
-      failed += 1;
-      continue;
-    }
-    passed += counts.passed;
-    failed += counts.failed;
-    // A runner that failed with no failed test in its report (an error outside every test).
-    if (!results.find((result) => result.title === title).ok && counts.failed === 0) failed += 1;
+  for (const [title, file, countsOf] of phase.reports ?? []) {
+    const text = existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+    const runnerOk = results.find((result) => result.title === title).ok;
+    const counts = stepCounts(text, countsOf, runnerOk);
+    if (counts.problem) console.log(`${title}: ${counts.problem}, counted as a failure`);
+    counted.push(counts);
   }
   const failedGate = results.find((result, i) => !result.ok && phase.steps[i].kind === 'gate');
   if (!failedGate) continue;
@@ -240,5 +210,6 @@ for (const phase of phases) {
 }
 times.push(['whole run', (Date.now() - runStarted) / 1000, allOk ? 'ok' : 'FAILED']);
 printTimes(times);
+const { passed, failed } = sumCounts(counted);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && allOk ? 0 : 1);

@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import { faultBody, faultLanguage } from './fault-texts';
 import { FaultSwitches, type Fault } from './faults';
 import { loadFixtureRoutes, registerFixtureRoutes } from './fixture-routes';
+import { OriginRule } from './origins';
 import { RequestLog, type LoggedRequest } from './request-log';
 import { registerSecurityHeaders } from './security-headers';
 import type { StandContext } from './stand-context';
@@ -21,6 +22,11 @@ export interface StandOptions {
   routesDir?: string;
   /** Added to every answer but the control routes', as a slow network would (0 by default). */
   delayMs?: number;
+  /**
+   * Origins besides the stand's own whose pages may call it across origins with the session's
+   * cookie (a remote module served apart, the unit tests' page); every other one is refused.
+   */
+  allowedOrigins?: readonly string[];
 }
 
 /** A running stand. */
@@ -73,17 +79,23 @@ export async function createStand(options: StandOptions = {}): Promise<FastifyIn
   const log = new RequestLog();
   const faults = new FaultSwitches();
   const resets: (() => void)[] = [];
-  const stand: StandContext = { log, faults, onReset: (reset) => resets.push(reset) };
+  const origins = new OriginRule(options.allowedOrigins);
+  const stand: StandContext = { log, faults, origins, onReset: (reset) => resets.push(reset) };
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
   let delayMs = options.delayMs ?? 0;
   stand.onReset(() => (delayMs = options.delayMs ?? 0));
   const appDir = options.appDir && existsSync(options.appDir) ? options.appDir : undefined;
   registerSecurityHeaders(app, { appDir, apiPath: API_PATH });
 
+  // Answered only for the pages the stand serves and the ones named: a page of another port on the
+  // same host reads nothing, although the browser would send it the session's cookie.
   await app.register(cors, {
-    origin: true,
-    credentials: true,
-    exposedHeaders: ['content-disposition'],
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: origins.allows(request),
+        credentials: true,
+        exposedHeaders: ['content-disposition'],
+      }),
   });
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
   app.addContentTypeParser(

@@ -1,17 +1,38 @@
 // A CPU profile of the client's start, from the navigation to the frame in which the login field
 // is usable, with the long tasks (over 50 ms) before it and what each spent its time on: the
 // functions with the most self time inside it and the scripts whose code ran in it.
-//   npm run build && npx tsx bench/browser/profile-start.ts [out.cpuprofile]
-// APP_DIR points at another build; CPU_RATE slows the page's CPU (say 4); DELAY_MS adds to every
+//   node scripts/build-app.mjs --output-path=dist/velmo-client-mobile-shipped
+//   npx tsx bench/browser/profile-start.ts [out.cpuprofile]
+// The shipped build is the one `npm test` makes; APP_DIR points at another (`npm run build` makes
+// dist/velmo-client-mobile/browser). CPU_RATE slows the page's CPU (say 4); DELAY_MS adds to every
 // answer of the stand; LOGIN_SELECTOR names the field. A first, unprofiled load warms the stand.
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startStand } from '../../stand/server';
 
 const LOGIN_SELECTOR = process.env['LOGIN_SELECTOR'] ?? 'velmo-login-page input';
 const LONG_TASK_MS = 50;
 const TOP = 8;
+/** Where the shipped build lies, and how to make it. */
+const SHIPPED_BUILD = 'dist/velmo-client-mobile-shipped/browser';
+const SHIPPED_BUILD_COMMAND =
+  'node scripts/build-app.mjs --output-path=dist/velmo-client-mobile-shipped';
+/** How long a load may take to make the login field usable. */
+const FIELD_TIMEOUT_MS = 60_000;
+
+/**
+ * The build to profile. Without one the stand serves no app and the wait for the login field
+ * would only run out: say at once which build it needs and how to make it.
+ */
+function appDirOrFail(): string {
+  const appDir = resolve(process.env['APP_DIR'] ?? SHIPPED_BUILD);
+  if (existsSync(join(appDir, 'index.html'))) return appDir;
+  const how = process.env['APP_DIR']
+    ? 'APP_DIR must name the browser folder of a build of the app (the one holding index.html)'
+    : `make the shipped build first (\`npm test\` makes it too):\n  ${SHIPPED_BUILD_COMMAND}\nor point APP_DIR at another build`;
+  throw new Error(`No build of the app at ${appDir}: ${how}.`);
+}
 
 interface ProfileNode {
   id: number;
@@ -113,7 +134,7 @@ async function main(): Promise<void> {
   const out = process.argv[2] ?? 'start.cpuprofile';
   const stand = await startStand({
     port: 0,
-    appDir: resolve(process.env['APP_DIR'] ?? 'dist/velmo-client-mobile-shipped/browser'),
+    appDir: appDirOrFail(),
     delayMs: Number(process.env['DELAY_MS'] ?? 0),
   });
   const browser = await chromium.launch({
@@ -134,11 +155,19 @@ async function main(): Promise<void> {
         await session.send('Profiler.start');
       }
       await page.goto(stand.url, { waitUntil: 'commit' });
-      await page.waitForFunction(
-        () => (window as unknown as { __profileWatch: Watch }).__profileWatch.fieldMs !== undefined,
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      );
+      await page
+        .waitForFunction(
+          () =>
+            (window as unknown as { __profileWatch: Watch }).__profileWatch.fieldMs !== undefined,
+          undefined,
+          { polling: 'raf', timeout: FIELD_TIMEOUT_MS },
+        )
+        .catch(() => {
+          throw new Error(
+            `The login field ("${LOGIN_SELECTOR}", LOGIN_SELECTOR) was not usable within ` +
+              `${FIELD_TIMEOUT_MS / 1000} s of ${stand.url}: is this build the app's?`,
+          );
+        });
       if (!profiled) {
         await context.close();
         continue;
@@ -173,4 +202,7 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The expired-password page as a person meets it: a new password twice and "Continue". */
 export class ExpiredPasswordPage {
@@ -21,6 +21,11 @@ export class ExpiredPasswordPage {
   async renew(password: string): Promise<void> {
     await this.password.fill(password);
     await this.passwordRepeat.fill(password);
+    // A form that misses either field keeps its submit off: said at once, not met as a timeout.
+    await expect(
+      this.submitButton,
+      '"Continue" stays off with the new password typed into both fields: one reached no control of its own',
+    ).toBeEnabled();
     await this.submitButton.click();
   }
 }

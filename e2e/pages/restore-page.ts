@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The restore page as a person meets it: the login, a new password twice, the submit. */
 export class RestorePage {
@@ -24,6 +24,11 @@ export class RestorePage {
     await this.login.fill(login);
     await this.password.fill(password);
     await this.passwordRepeat.fill(password);
+    // A form that misses either field keeps its submit off: said at once, not met as a timeout.
+    await expect(
+      this.submitButton,
+      'the submit stays off with the login and the new password typed into both fields: one reached no control of its own',
+    ).toBeEnabled();
     await this.submitButton.click();
   }
 }

@@ -4,12 +4,16 @@ import { REFRESH_COOKIE } from './identity-server';
 
 const BASE = '/idsrv/connect';
 const CLIENT = { client_id: 'velmo', client_secret: '', scope: 'api' };
+const REVOKE = { token_type_hint: 'refresh_token', client_id: 'velmo', client_secret: '' };
+/** Where the browser reaches the stand in these tests, and an origin its settings name. */
+const STAND_HOST = '127.0.0.1:4200';
+const NAMED_ORIGIN = 'http://localhost:3000';
 
 describe('identity server routes', () => {
   let app: FastifyInstance;
 
   beforeEach(async () => {
-    app = await createStand();
+    app = await createStand({ allowedOrigins: [NAMED_ORIGIN] });
   });
   afterEach(() => app.close());
 
@@ -243,6 +247,103 @@ describe('identity server routes', () => {
     expect(refreshCookieOf(refused)).toMatchObject({
       value: '',
       attributes: expect.arrayContaining(['Path=/idsrv/connect', 'Max-Age=0']),
+    });
+  });
+
+  describe('a page of another origin', () => {
+    /** A call by the browser with the session's cookie from a page of `origin` (none: no page). */
+    const byCookie = (
+      path: string,
+      fields: Record<string, string>,
+      cookie: string,
+      origin?: string,
+    ) =>
+      app.inject({
+        method: 'POST',
+        url: `${BASE}/${path}`,
+        headers: {
+          host: STAND_HOST,
+          'content-type': 'application/x-www-form-urlencoded',
+          cookie: `${REFRESH_COOKIE}=${cookie}`,
+          ...(origin ? { origin } : {}),
+        },
+        payload: new URLSearchParams(fields).toString(),
+      });
+    const renew = (cookie: string, origin?: string) =>
+      byCookie('token', { ...CLIENT, grant_type: 'refresh_token' }, cookie, origin);
+    const revoke = (cookie: string, origin?: string, token?: string) =>
+      byCookie('revocation', { ...REVOKE, ...(token ? { token } : {}) }, cookie, origin);
+
+    async function session(): Promise<{ token: string; cookie: string }> {
+      const signedIn = await post('token', {
+        ...CLIENT,
+        grant_type: 'password',
+        username: 'ivanov',
+        password: 'Passw0rd!',
+      });
+      return { token: signedIn.json().access_token, cookie: refreshCookieOf(signedIn)!.value };
+    }
+
+    // The browser sends the cookie to every port of the host: SameSite counts no ports.
+    const FOREIGN = [
+      ['another port of the same host', 'http://127.0.0.1:4201'],
+      ['another port under localhost', 'http://localhost:8080'],
+      ['another loopback address', 'http://127.0.0.2:4200'],
+      ['a sandboxed frame', 'null'],
+    ];
+
+    it.each(FOREIGN)(
+      'from %s gets no token by the cookie, and the session lives on',
+      async (_, origin) => {
+        const { cookie } = await session();
+        const refused = await renew(cookie, origin);
+        expect(refused.statusCode).toBe(403);
+        expect(refused.json()).toMatchObject({ code: 'IDSRV:invalid_request' });
+        expect(refused.json().access_token).toBeUndefined();
+        expect(refused.headers['access-control-allow-origin']).toBeUndefined();
+        expect(refreshCookieOf(refused)).toBeUndefined();
+        expect((await renew(cookie)).statusCode).toBe(200);
+      },
+    );
+
+    it.each(FOREIGN)(
+      'from %s cannot end the session by the cookie, nor clear it',
+      async (_, origin) => {
+        const { token, cookie } = await session();
+        const refused = await revoke(cookie, origin);
+        expect(refused.statusCode).toBe(403);
+        expect(refreshCookieOf(refused)).toBeUndefined();
+        expect((await userInfo(token)).statusCode).toBe(200);
+        expect((await renew(cookie)).statusCode).toBe(200);
+      },
+    );
+
+    it('ends only the token it names, never the session of the cookie beside it', async () => {
+      const named = await session();
+      const other = await session();
+      const revoked = await revoke(other.cookie, 'http://127.0.0.1:4201', named.token);
+      expect(revoked.statusCode).toBe(200);
+      expect(refreshCookieOf(revoked)).toBeUndefined();
+      expect((await userInfo(named.token)).statusCode).toBe(401);
+      expect((await userInfo(other.token)).statusCode).toBe(200);
+      expect((await renew(other.cookie)).statusCode).toBe(200);
+    });
+
+    it.each([
+      ['no page (a tool, a test)', undefined],
+      ['the stand’s own', 'http://127.0.0.1:4200'],
+      ['the same port under localhost', 'http://localhost:4200'],
+      ['a named origin', NAMED_ORIGIN],
+    ])('from %s renews and ends the session by the cookie', async (_, origin) => {
+      const { token, cookie } = await session();
+      const renewed = await renew(cookie, origin);
+      expect(renewed.statusCode).toBe(200);
+      expect((await userInfo(renewed.json().access_token)).statusCode).toBe(200);
+      const revoked = await revoke(cookie, origin);
+      expect(revoked.statusCode).toBe(200);
+      expect(refreshCookieOf(revoked)?.value).toBe('');
+      expect((await userInfo(token)).statusCode).toBe(401);
+      expect((await renew(cookie, origin)).statusCode).toBe(401);
     });
   });
 

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { passwordBook, type PasswordBook } from '../identity-passwords';
+import type { OriginRule } from '../origins';
 import type { StandContext } from '../stand-context';
 
 // The identity server of the platform: token grants, revocation and user information.
@@ -127,6 +128,7 @@ const endedSessions = new Set<string>();
 /** The refresh token of each live session, which every grant of the session sets as the cookie. */
 const refreshTokens = new Map<string, string>();
 let passwords: PasswordBook | undefined;
+let origins: OriginRule | undefined;
 
 function base64url(data: Buffer | string): string {
   return Buffer.from(data).toString('base64url');
@@ -181,6 +183,24 @@ function clearRefreshCookie(request: FastifyRequest, reply: FastifyReply): void 
   reply.header(
     'set-cookie',
     `${REFRESH_COOKIE}=; ${cookieAttributes(request)}; Max-Age=0; Expires=Thu, 01 Jan 1970 00:00:00 GMT`,
+  );
+}
+
+/**
+ * Whether the request may act by the refresh cookie: a page of another origin (another port of
+ * the same host, which the browser sends the cookie to all the same) may not.
+ */
+function mayUseCookie(request: FastifyRequest): boolean {
+  return origins?.trusts(request) ?? true;
+}
+
+/** Refuses a page of another origin, leaving the cookie and its session as they are. */
+function refuseOrigin(reply: FastifyReply) {
+  return refuse(
+    reply,
+    403,
+    'IDSRV:invalid_request',
+    'The request comes from a page of another origin',
   );
 }
 
@@ -341,6 +361,7 @@ function userByLogin(login: string | undefined): StandUser | undefined {
 function refreshGrant(request: FastifyRequest, reply: FastifyReply, clientId: string) {
   const byBearer = verify(bearer(request));
   const access = byBearer?.kind === 'access' ? byBearer : null;
+  if (!access && !mayUseCookie(request)) return refuseOrigin(reply);
   const session = access ?? cookieSession(request);
   if (!session) {
     clearRefreshCookie(request, reply);
@@ -408,6 +429,7 @@ async function token(request: FastifyRequest, reply: FastifyReply) {
 /** Token grants, revocation and user information under "/idsrv/connect/". */
 export default function identityServer(app: FastifyInstance, stand: StandContext): void {
   passwords = passwordBook(stand);
+  origins = stand.origins;
   stand.onReset(() => {
     failedAttempts.clear();
     revokedTokens.clear();
@@ -429,8 +451,11 @@ export default function identityServer(app: FastifyInstance, stand: StandContext
         'A refresh-token revocation needs a client',
       );
     }
+    // A page of another origin ends only the token it names, never the cookie's session.
+    const byCookie = mayUseCookie(request);
+    if (!byCookie && !fields['token']) return refuseOrigin(reply);
     // The session of the named token, and the one of the cookie (all a page holds after a reload).
-    const sessions = [verify(fields['token']), cookieSession(request)].filter(
+    const sessions = [verify(fields['token']), byCookie ? cookieSession(request) : null].filter(
       (payload): payload is TokenPayload => payload !== null,
     );
     // A revocation that names no token would end nothing: refuse it, so the client's fault shows.
@@ -438,7 +463,7 @@ export default function identityServer(app: FastifyInstance, stand: StandContext
       return refuse(reply, 400, 'IDSRV:invalid_request', 'A revocation needs the token');
     }
     sessions.forEach(endSession);
-    clearRefreshCookie(request, reply);
+    if (byCookie) clearRefreshCookie(request, reply);
     return reply.code(200).send();
   });
 

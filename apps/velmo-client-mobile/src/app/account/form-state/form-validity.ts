@@ -28,5 +28,7 @@ export function formValidity$(model: ValidityModel): Observable<boolean> {
  * each new model, and is false until that model is initialised.
  */
 export function formValidityOf(model: Signal<ValidityModel>): Signal<boolean> {
-  return toSignal(toObservable(model).pipe(switchMap(formValidity$)), { initialValue: false });
+  // A model not yet initialised says nothing: without the false, the last one's validity stays.
+  const validity = (each: ValidityModel) => formValidity$(each).pipe(startWith(false));
+  return toSignal(toObservable(model).pipe(switchMap(validity)), { initialValue: false });
 }

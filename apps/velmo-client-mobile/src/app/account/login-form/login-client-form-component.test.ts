@@ -204,6 +204,27 @@ describe('login client form: restore sub-mode', () => {
     await press('to-login');
     expect(host.actions).toEqual(['restore', 'toLogin']);
   });
+
+  it("a new model's pair decides the submit, whatever the old one held", async () => {
+    const { fixture, host, root, button, identifier, type, render } = mount({ restore: true });
+    const pair = () =>
+      Array.from(root.querySelectorAll<HTMLInputElement>('ko-password-control input'));
+    await type(identifier(), 'ivanov');
+    await type(pair()[0], 'Secret-1');
+    await type(pair()[1], 'Secret-1');
+    expect(button('restore')?.disabled).toBe(false);
+    const next = makeForm({ restore: true });
+    next.setFormValue('login', 'petrov77');
+    host.form = next;
+    fixture.changeDetectorRef.markForCheck();
+    await render();
+    expect([next.valid, button('restore')?.disabled]).toEqual([false, true]);
+    await type(pair()[0], 'Secret-2');
+    await type(pair()[1], 'Secret-2');
+    expect([next.valid, button('restore')?.disabled]).toEqual([true, false]);
+    await type(pair()[1], '');
+    expect([next.valid, button('restore')?.disabled]).toEqual([false, true]);
+  });
 });
 
 describe('login client form: header and open-id', () => {
@@ -339,6 +360,16 @@ describe('login client form: inputs that change', () => {
       null,
     ]);
     // The second step's password of the new model sits out until "Continue".
+    expect(button('continue')?.disabled).toBe(false);
+    // From there on the buttons follow the new model's validity as it changes, never the old one's
+    // (whose password is still typed): its own empty password holds the sign-in back.
+    await press('continue');
+    expect([password()?.value, button('sign-in')?.disabled]).toEqual(['', true]);
+    await type(password(), 'secret');
+    expect([next.valid, button('sign-in')?.disabled]).toEqual([true, false]);
+    await type(password(), '');
+    expect([next.valid, button('sign-in')?.disabled]).toEqual([false, true]);
+    await press('step-back');
     expect(button('continue')?.disabled).toBe(false);
     await type(identifier(), 'ivan');
     expect([next.getFormValue('login'), button('continue')?.disabled]).toEqual(['ivan', true]);

@@ -70,7 +70,14 @@ function mount(setup: (host: BlockHost) => void = () => undefined) {
       fixture.debugElement.query(By.directive(PasswordRulesComponent))?.componentInstance as
         PasswordRulesComponent | undefined
     )?.model;
-  return { fixture, host, root, render, order, rulesModel };
+  const fields = () =>
+    Array.from(root.querySelectorAll<HTMLInputElement>('ko-password-control input'));
+  const type = async (input: HTMLInputElement | undefined, text: string) => {
+    input!.value = text;
+    input!.dispatchEvent(new Event('input'));
+    await render();
+  };
+  return { fixture, host, root, render, order, rulesModel, fields, type };
 }
 
 const DRAWN = ['input', 'orna-password-rules', 'input', 'button'];
@@ -97,6 +104,23 @@ describe('new-password fields: what they draw', () => {
   it('without a pair draws only what is projected', () => {
     const { order } = mount((host) => host.pair.set(null));
     expect(order()).toEqual(['button']);
+  });
+});
+
+describe('new-password fields: what a person types', () => {
+  // Either order, and a repetition that differs: each text reaches the control of its own field.
+  it.each([
+    ['the password first', [0, 1]],
+    ['the repetition first', [1, 0]],
+  ])('keeps each field to its own control, %s', async (_, order) => {
+    const { host, fields, type } = mount();
+    const texts = ['Tembar-2024!', 'Tembar-2025?'];
+    for (const index of order) await type(fields()[index], texts[index]);
+    const pair = host.pair()!;
+    expect([pair.password.control.value, pair.passwordConfirm.control.value]).toEqual(texts);
+    expect(fields().map((field) => field.value)).toEqual(texts);
+    // What the page sends: the password and its repetition as typed.
+    expect(host.form.getFormValue('password')).toEqual(texts);
   });
 });
 
