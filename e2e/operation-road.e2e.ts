@@ -125,6 +125,19 @@ class OperationRoadPage {
     }
     await this.day(date).tap();
   }
+
+  /** The day cannot be chosen: disabled where it is drawn, or in a month the calendar won't open. */
+  async expectDayRefused(date: Date): Promise<void> {
+    if ((await this.day(date).count()) === 0) {
+      const previous = this.sheet.getByRole('button', { name: 'DATE.CALENDAR.PREVIOUS_MONTH' });
+      if (await previous.isDisabled()) return;
+      await previous.tap();
+      await expect(this.day(date)).toHaveAttribute('aria-disabled', 'true');
+      await this.sheet.getByRole('button', { name: 'DATE.CALENDAR.NEXT_MONTH' }).tap();
+      return;
+    }
+    await expect(this.day(date)).toHaveAttribute('aria-disabled', 'true');
+  }
 }
 
 /** Every one of the elements lies inside the screen's width, reachable without side scrolling. */
@@ -386,8 +399,9 @@ test.describe('the operation road', () => {
         .getByRole('button', { name: /^(Очистить|A11Y\.CLEAR)$/ })
         .tap();
       await road.combobox('Срок вклада').tap();
-      // Days before the lower limit cannot be chosen.
-      await expect(road.day(new Date())).toHaveAttribute('aria-disabled', 'true');
+      // Days before the lower limit cannot be chosen. The calendar opens at the limit's month, so
+      // on a month's last day today sits a month back, behind a button that may be disabled.
+      await road.expectDayRefused(new Date());
       await road.tapDay(from);
       await road.tapDay(to);
       const apply = road.sheet.getByRole('button', { name: 'DATE_RANGE_PICKER.APPLY_BUTTON' });
