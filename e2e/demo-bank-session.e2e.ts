@@ -47,6 +47,10 @@ async function savedOnServer(page: Page, text: string): Promise<void> {
       { timeout: 20_000 },
     )
     .toBe(true);
+  // The step asks before the page goes until the bank's answer is in: a reload before it is held.
+  await expect
+    .poll(() => page.evaluate(() => window.onbeforeunload === null), { timeout: 20_000 })
+    .toBe(true);
 }
 
 /** A full page load: the marker set before it is gone after it. */
