@@ -271,9 +271,9 @@ const DAY_MONTH_YEAR_START = /^\s*\d{1,2}(?:\s*[.,/-]\s*\d{1,2}\s*[.,/-]\s*|\s+\
 const LEADING_DIGITS = /^\s*(\d+)/;
 const DATE_ONLY = /^\s*(\d{4})-(\d{2})-(\d{2})\s*$/;
 // The date and the time of day that a year-first text writes ("2024-03-10T10:05:00.000Z",
-// "2024/03/10 10:05", "20240310T100500"), before whatever follows them.
+// "2024/03/10 10:05", "20240310T100500", "2024-03", "2024"), before whatever follows them.
 const YEAR_FIRST = new RegExp(
-  '^\\s*(\\d{4})(?:([-/.])(\\d{1,2})\\2(\\d{1,2})|(\\d{2})(\\d{2}))(?!\\d)' +
+  '^\\s*(\\d{4})(?:([-/.])(\\d{1,2})(?:\\2(\\d{1,2}))?|(\\d{2})(\\d{2}))?(?!\\d)' +
     '(?:(?:[Tt]|\\s+)(\\d{1,2})(?::?(\\d{2})(?::?(\\d{2}))?)?(?!\\d))?',
 );
 // A month named in English, as the web platform's date texts write it ("Tue Mar 05 2024").
@@ -388,19 +388,24 @@ function writtenDayParts(text: string): DateTextParts | null | undefined {
 }
 
 // Whether the day and time that a year-first text, or a text naming its month in English, writes
-// are real: the free reading would roll "2024-02-30" or "Apr 31 2024" over into the next month.
+// are real: the free reading would roll "2024-02-30", "2024-13" or "Apr 31 2024" over into the
+// next month or year.
 function writesRealDay(text: string): boolean {
   const yearFirst = YEAR_FIRST.exec(text);
-  if (yearFirst) {
-    const [, year, , month, day, compactMonth, compactDay, hours, minutes, seconds] = yearFirst;
-    return (
-      isCalendarDay({
-        year: Number(year),
-        month: Number(month ?? compactMonth),
-        day: Number(day ?? compactDay),
-      }) && isClockTime(timeOf(hours, minutes ?? '0', seconds ?? '0'))
-    );
-  }
+  if (!yearFirst) return writesRealNamedDay(text);
+  const [, year, , month, day, compactMonth, compactDay, hours, minutes, seconds] = yearFirst;
+  const writtenMonth = month ?? compactMonth;
+  if (writtenMonth === undefined && !writesRealNamedDay(text)) return false;
+  const date = {
+    year: Number(year),
+    month: Number(writtenMonth ?? 1),
+    day: Number(day ?? compactDay ?? 1),
+  };
+  return isCalendarDay(date) && isClockTime(timeOf(hours, minutes ?? '0', seconds ?? '0'));
+}
+
+// A text that names its month in English with a day and a year names a day of that month.
+function writesRealNamedDay(text: string): boolean {
   const monthName = MONTH_NAME.exec(text);
   if (!monthName) return true;
   const numbers = text.replace(TIMES_AND_OFFSETS, ' ').match(/\b\d{1,4}\b/g) ?? [];

@@ -278,8 +278,14 @@ describe('a written date that names no day', () => {
     ['2024-02-30T10:00:00Z'],
     ['Apr 31, 2024'],
     ['Tue, 31 Apr 2024 10:00:00 GMT'],
+    ['2024-13'],
+    ['2024-00'],
+    ['20240231T100500'],
+    ['2024 Apr 31'],
+    ['Feb 29 2023'],
     ['1234567'],
     ['12345'],
+    ['1709625600000'],
   ])('"%s" is refused by every reader', (text) => {
     for (const reader of [...READERS, ...DAY_FIRST_READERS]) {
       expect(readAnyway(reader.read, [text]), reader.name).toEqual([]);
@@ -299,6 +305,24 @@ describe('a written date that names no day', () => {
     // The readers that fall back on "DD.MM.YYYY" ignore what follows the date.
     for (const reader of READERS.filter(({ name }) => name !== 'stringToDateWithFormat')) {
       expect(readAnyway(reader.read, [text]), reader.name).toEqual([]);
+    }
+  });
+});
+
+describe('other forms the readers take', () => {
+  it.each<[string, number]>([
+    ['2024', new Date(2024, 0, 1).getTime()],
+    ['2024-03', new Date(2024, 2, 1).getTime()],
+    ['20240310T100500', new Date(2024, 2, 10, 10, 5).getTime()],
+    ['2024-03-10T10', new Date(2024, 2, 10, 10).getTime()],
+    ['2024-03-05T09:07:03.1234567', new Date(2024, 2, 5, 9, 7, 3, 123).getTime()],
+    ['March 5, 2024', new Date(2024, 2, 5).getTime()],
+    ['Feb 29 2024', new Date(2024, 1, 29).getTime()],
+    ['Tue Mar 05 2024 09:07:03 GMT+0300 (Moscow Standard Time)', Date.UTC(2024, 2, 5, 6, 7, 3)],
+    ['Tue, 05 Mar 2024 06:07:03 GMT', Date.UTC(2024, 2, 5, 6, 7, 3)],
+  ])('"%s" is still read', (text, time) => {
+    for (const reader of READERS.filter(({ utc }) => !utc)) {
+      expect(reader.read(text)?.getTime(), reader.name).toBe(time);
     }
   });
 });
