@@ -172,9 +172,10 @@ function readByLibrary(
 /**
  * Reads a date a person or a server wrote in a format, strictly: the whole text, a calendar day.
  * A format of day, month and year alone ("DD.MM.YYYY", "MM/DD/YY", "YYYY-MM-DD") takes its fields
- * in its own order joined by any of ".", ",", "/" and "-" (blanks around allowed), by blanks, or written
- * together in the format's widths; a two-digit year lands within the 80 years before today and the
- * 20 after. Other formats are read by their tokens, or by the date library. Null when unreadable.
+ * in its own order joined by any of ".", ",", "/" and "-" (blanks around allowed), by blanks, or
+ * written together in the format's widths (a four-digit year then in 1900-2100); a two-digit year
+ * lands within the 80 years before today and the 20 after. Other formats are read by their tokens,
+ * or by the date library. Null when unreadable.
  */
 export function readDateInFormat(
   text: string | null | undefined,
@@ -249,7 +250,7 @@ function readInOrder(text: string, pattern: string, utc: boolean): Date | null {
   const month = Number(written.month);
   const day = Number(written.day);
   const parts = { year: yearOf(written.year ?? '', month, day), month, day };
-  // Digits written together with a four-digit year name a year of 1900-2100 only, as free ones do.
+  // Digits written together name a four-digit year of 1900-2100 only, as in `readDateText`.
   if (!apart && written.year?.length === 4 && !isEightDigitYear(parts.year)) return null;
   return realDateOf(parts, utc);
 }
