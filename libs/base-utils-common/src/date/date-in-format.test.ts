@@ -1,6 +1,6 @@
 import { getDaysBetweenDates } from './date-arithmetic';
 import { createDate, parseDateHuman, stringToDateWithFormat } from './date-parsing';
-import { readDateByPattern, readDateInFormat } from './date-text-reading';
+import { readDateByPattern, readDateInFormat, readDateRollingOver } from './date-text-reading';
 
 const local = (date: Date | null | undefined) =>
   date && !Number.isNaN(date.getTime())
@@ -80,6 +80,21 @@ describe('a written date read with its format', () => {
     expect(readDateInFormat('02.01.2024 10:05', 'DD.MM.YYYY HH:mm')?.getHours()).toBe(10);
     expect(readDateInFormat('30.02.2024 10:05', 'DD.MM.YYYY HH:mm')).toBeNull();
     expect(readDateInFormat('02.01.2024 10:05 later', 'DD.MM.YYYY HH:mm')).toBeNull();
+  });
+
+  // Formats the date library reads itself (here with month names) keep to the day written too.
+  it.each([
+    ['5 March 2024', 'D MMMM YYYY', [2024, 3, 5], [2024, 3, 5]],
+    ['5 March 2024, noon', 'D MMMM YYYY', [2024, 3, 5], [2024, 3, 5]],
+    ['31 February 2024', 'D MMMM YYYY', null, [2024, 3, 2]],
+    ['31 April 2023', 'D MMMM YYYY', null, [2023, 5, 1]],
+    ['31.02.2023', 'DD.MM.YYYY', null, [2023, 3, 3]],
+    ['2023-02-31', 'YYYY-MM-DD', null, [2023, 3, 3]],
+    ['2023-13-01', 'YYYY-MM-DD', null, [2024, 1, 1]],
+  ])('"%s" in %s is %j, and %j when it may roll over', (text, format, day, rolled) => {
+    expect(local(readDateByPattern(text, format))).toEqual(day);
+    expect(local(stringToDateWithFormat(text, format))).toEqual(day);
+    expect(local(readDateRollingOver(text, format))).toEqual(rolled);
   });
 
   describe('a two-digit year', () => {

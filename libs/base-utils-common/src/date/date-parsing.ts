@@ -32,7 +32,10 @@ export function parseDate(
   return readDateText(text, asUtc && keepLocal);
 }
 
-/** Reads a "DD.MM.YYYY" text without checking it (an unreadable text gives an invalid date). */
+/**
+ * Reads a "DD.MM.YYYY" text; an unreadable text, or one naming a day that does not exist, gives an
+ * invalid date.
+ */
 export function parseDateHuman(text: string | null | undefined): Date | null {
   if (!text) return null;
   return readDateByPattern(text, HUMAN_DATE_FORMAT) ?? new Date(NaN);
@@ -44,7 +47,10 @@ export function parseDateWithTime(text: string | null | undefined): Date | null 
   return readDateText(text);
 }
 
-/** Reads a text with the pattern (or as a date text), then "DD.MM.YYYY", then as a date text. */
+/**
+ * Reads a text with the pattern (or as a date text), then "DD.MM.YYYY", then as a date text; a day
+ * that does not exist is read by none of them.
+ */
 export function stringToDateWithFormat(
   text: string | null | undefined,
   pattern?: string | null,

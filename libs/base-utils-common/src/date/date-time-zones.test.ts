@@ -12,7 +12,7 @@ import {
   formatDateWithoutSpaces,
 } from './date-formatting';
 import fc from 'fast-check';
-import { readDateByPattern } from './date-text-reading';
+import { readDateByPattern, readDateRollingOver } from './date-text-reading';
 
 // Node applies a change of process.env.TZ to Date at once, so each zone runs in this one process.
 const ZONES = ['UTC', 'America/New_York', 'Pacific/Kiritimati', 'Asia/Ashgabat'];
@@ -127,19 +127,24 @@ describe.each(ZONES)('dates in %s', (zone) => {
     }
   });
 
-  // Day-month-year texts read freely and by the pattern; roll-overs stay, zeros name no date.
-  it.each<[string, string | null, string | null]>([
-    ['31.02.2023', '2023-03-03', '2023-03-03'],
-    ['12.13.2020', '2021-01-12', '2021-01-12'],
-    ['00.00.0000', null, null],
-    ['00.03.2024', null, null],
-    ['10.00.2024', null, null],
-    ['10.12.0000', null, null],
-    ['05.03.2024 10:05', null, '2024-03-05'],
-  ])('%s reads as %s, by the pattern as %s', (text, free, byPattern) => {
-    expect(formatDateOnlyString(parseDate(text)) || null).toBe(free);
-    expect(formatDateOnlyString(readDateByPattern(text, 'DD.MM.YYYY')) || null).toBe(byPattern);
-  });
+  // Day-month-year texts read freely and by the pattern name their own day or none; only the
+  // picker's rolling reading moves a day past its month into the next.
+  it.each<[string, string | null, string | null, string | null]>([
+    ['31.02.2023', null, null, '2023-03-03'],
+    ['12.13.2020', null, null, '2021-01-12'],
+    ['00.00.0000', null, null, null],
+    ['00.03.2024', null, null, null],
+    ['10.00.2024', null, null, null],
+    ['10.12.0000', null, null, null],
+    ['05.03.2024 10:05', null, '2024-03-05', '2024-03-05'],
+  ])(
+    '%s reads as %s, by the pattern as %s, rolling over as %s',
+    (text, free, byPattern, rolled) => {
+      expect(formatDateOnlyString(parseDate(text)) || null).toBe(free);
+      expect(formatDateOnlyString(readDateByPattern(text, 'DD.MM.YYYY')) || null).toBe(byPattern);
+      expect(formatDateOnlyString(readDateRollingOver(text, 'DD.MM.YYYY')) || null).toBe(rolled);
+    },
+  );
 
   it('keeps a year below 100 as written', () => {
     const date = readDateByPattern('10.12.0001', 'DD.MM.YYYY');

@@ -17,7 +17,7 @@ import {
   dayjs,
   isValidDate,
   koMaskOnInput,
-  readDateByPattern,
+  readDateRollingOver,
 } from '@lumivane/base-utils-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { Subject, merge, takeUntil } from 'rxjs';
@@ -208,7 +208,7 @@ export abstract class DatePickerValueAccessorBaseComponent
     if (!text) {
       return;
     }
-    const date = readDateByPattern(text, this.model.controlOptions.format);
+    const date = readDateRollingOver(text, this.model.controlOptions.format);
     if (isValidDate(date)) {
       this.writeValue(date);
     }
@@ -263,7 +263,7 @@ export abstract class DatePickerValueAccessorBaseComponent
       this.onChange(null);
       return;
     }
-    const date = readDateByPattern(text, this.model.controlOptions.format);
+    const date = readDateRollingOver(text, this.model.controlOptions.format);
     if (!date) {
       this.showInvalidDate();
       return;

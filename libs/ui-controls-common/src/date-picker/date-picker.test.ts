@@ -90,12 +90,23 @@ describe('DatePickerValueAccessorBaseComponent typing', () => {
     expect(field.value).toBe('01.02.2023');
   });
 
-  it("a day past the month's end rolls over and the field shows the real date", async () => {
-    const { field, type, model } = await mount();
-    type('31022023');
-    expect(model.getValue()).toEqual(day(2023, 3, 3));
-    expect(field.value).toBe('03.03.2023');
-  });
+  // Only typed text rolls over: the field then shows the day taken, so nothing is stored unseen.
+  it.each([
+    ['DD.MM.YYYY', '31022023', day(2023, 3, 3), '03.03.2023'],
+    ['DD.MM.YYYY', '31042024', day(2024, 5, 1), '01.05.2024'],
+    ['DD.MM.YYYY', '29022023', day(2023, 3, 1), '01.03.2023'],
+    ['DD.MM.YYYY', '32012024', day(2024, 2, 1), '01.02.2024'],
+    ['DD.MM.YYYY', '15132024', day(2025, 1, 15), '15.01.2025'],
+    ['YYYY-MM-DD', '20240431', day(2024, 5, 1), '2024-05-01'],
+  ])(
+    "in %s a day past the month's end, typed %s, rolls over and the field shows the real date",
+    async (format, digits, value, shown) => {
+      const { field, type, model } = await mount({ format });
+      type(digits);
+      expect(model.getValue()).toEqual(value);
+      expect(field.value).toBe(shown);
+    },
+  );
 
   it.each([
     ['00000000', 'year, month and day zero'],

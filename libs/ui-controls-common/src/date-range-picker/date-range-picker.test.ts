@@ -206,7 +206,7 @@ describe('DateRangePickerValueAccessorBaseComponent typed dates', () => {
     expect(picker.selectDates.toResult()).toEqual([day(2024, 5, 10), day(2024, 5, 20)]);
   });
 
-  it.each(['00000000', '00032024', '10002024', '10120000'])(
+  it.each(['00000000', '00032024', '10002024', '10120000', '31042024', '29022023', '15132024'])(
     'a typed %s names no date and is ignored',
     async (digits) => {
       const { picker, fromField, typeInto } = await mount();

@@ -197,3 +197,59 @@ describe('DateRangeModel', () => {
     );
   });
 });
+
+describe('DateRangeModel from written dates', () => {
+  type Day = [number, number, number];
+  const two = (n: number) => String(n).padStart(2, '0');
+  const iso = ([y, m, d]: Day) => `${y}-${two(m)}-${two(d)}`;
+
+  // Every day of 1900-2100, counted in UTC so that the reference owes nothing to the reader.
+  const EVERY_DAY: Day[] = [];
+  for (let t = Date.UTC(1900, 0, 1); t <= Date.UTC(2100, 11, 31); t += 86_400_000) {
+    const date = new Date(t);
+    EVERY_DAY.push([date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()]);
+  }
+  // Day 29-31 where the month lacks it, day 32 of every month and month 13, in every year.
+  const IMPOSSIBLE: Day[] = [];
+  for (let y = 1900; y <= 2100; y++) {
+    for (let m = 1; m <= 13; m++) {
+      const length = m === 13 ? 0 : new Date(Date.UTC(y, m, 0)).getUTCDate();
+      for (let d = length + 1; d <= 32; d++) IMPOSSIBLE.push([y, m, d]);
+    }
+  }
+
+  const FORMS: [string, (day: Day) => string][] = [
+    ['DD,MM,YYYY', ([y, m, d]) => `${two(d)},${two(m)},${y}`],
+    ['DD . MM . YYYY', ([y, m, d]) => `${two(d)} . ${two(m)} . ${y}`],
+    ['DDMMYYYY', ([y, m, d]) => `${two(d)}${two(m)}${y}`],
+    ['YYYYMMDD', ([y, m, d]) => `${y}${two(m)}${two(d)}`],
+    ['YYYY-MM-DD', ([y, m, d]) => `${y}-${two(m)}-${two(d)}`],
+  ];
+
+  it.each(FORMS)('takes every day of 1900-2100 written %s as that day', (_form, write) => {
+    const wrong: string[] = [];
+    for (const day of EVERY_DAY) {
+      const text = write(day);
+      const range = new DateRangeModel({ from: text, to: text });
+      if (ymd(range.from) !== iso(day) || ymd(range.to) !== iso(day)) wrong.push(text);
+      if (wrong.length >= 5) break;
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(FORMS)('leaves an end empty for every day written %s that does not exist', (_, write) => {
+    const read = IMPOSSIBLE.map(write).filter((text) => {
+      const range = new DateRangeModel({ from: text, to: text });
+      return range.from || range.to;
+    });
+    expect(read.slice(0, 5)).toEqual([]);
+  });
+
+  it.each([
+    ['06,01,2024', '2024-01-06'],
+    ['20121110', '2012-11-10'],
+    ['10112012', '2012-11-10'],
+  ])('"%s" is %s', (text, day) => {
+    expect(ymd(new DateRangeModel({ from: text }).from)).toBe(day);
+  });
+});

@@ -23,7 +23,7 @@ export class DateSpanValidator extends BaseValidator {
     this.maxDate = boundOf(maxDate)?.endOf('day') ?? null;
   }
 
-  /** Empty values pass; a range tests both of its ends. */
+  /** Empty values pass; a range tests both of its ends; a text naming no day fails any bound. */
   getValidator(): ValidatorFn {
     return (control) => {
       const value: unknown = control.value;
@@ -51,10 +51,11 @@ export class DateSpanValidator extends BaseValidator {
   }
 
   private isInSpan(date: Dayjs): boolean {
-    if (this.minDate && date.isBefore(this.minDate)) {
-      return false;
-    }
-    return !(this.maxDate && date.isAfter(this.maxDate));
+    // NaN for a value that names no day, which no bound lets through.
+    const at = date.valueOf();
+    const fromMin = !this.minDate || at >= this.minDate.valueOf();
+    const toMax = !this.maxDate || at <= this.maxDate.valueOf();
+    return fromMin && toMax;
   }
 }
 
