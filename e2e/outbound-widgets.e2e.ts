@@ -16,6 +16,15 @@ const NEW_CREDIT = 'Кредит на покупку';
 const EXISTING_LINE = 'Рассрочка по действующей линии';
 const ACQUIRING_NEXT_PAGE = '/__stand/acquiring/next-page';
 
+/**
+ * A text of the loan offers widget as the step host shows it: that page loads no language tables,
+ * so a text stands there as its key; elsewhere it is the Russian text.
+ */
+function loanText(key: string, russian: string): RegExp {
+  const either = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(${either(russian)}|WIDGETS\\.LOAN_OFFERS\\.${key})`);
+}
+
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
 /** Serves the payment and partner pages and stops every other request that leaves the stand. */
@@ -76,21 +85,31 @@ test.describe('loan offers on a step', () => {
       'aria-pressed',
       'true',
     );
-    await expect(offers.card(NEW_CREDIT)).toContainText('Выбрано');
+    await expect(offers.card(NEW_CREDIT)).toContainText(loanText('CHOSEN', 'Выбрано'));
 
     await offers.choose(EXISTING_LINE);
-    await expect(offers.dialog).toContainText('Покупка через СберБизнес');
-    await expect(offers.dialog).toContainText('Сумма заказа больше доступного лимита.');
+    await expect(offers.dialog).toContainText(
+      loanText('EXISTING_TITLE', 'Покупка через СберБизнес'),
+    );
+    await expect(offers.dialog).toContainText(
+      loanText('ABOVE_LIMIT', 'Сумма заказа больше доступного лимита.'),
+    );
     await expect(offers.dialog.getByRole('row')).toHaveText([
-      /Сумма заказа\s*200 000 RUB/,
-      /Доступный лимит для покупки с рассрочкой\s*100 000 RUB/,
+      new RegExp(`${loanText('ORDER_AMOUNT', 'Сумма заказа').source}\\s*200 000 RUB`),
+      new RegExp(
+        `${loanText('AVAILABLE_LIMIT', 'Доступный лимит для покупки с рассрочкой').source}\\s*100 000 RUB`,
+      ),
     ]);
-    await expect(offers.dialog.getByRole('button', { name: /Оплатить|Оформить/ })).toHaveText([
-      'Оплатить 100 000 RUB',
-      'Оформить новый такой лимит',
+    const payButton = new RegExp(`^${loanText('PAY', 'Оплатить').source} 100 000 RUB$`);
+    const newLimitButton = new RegExp(
+      `^${loanText('NEW_LIMIT', 'Оформить новый такой лимит').source}$`,
+    );
+    await expect(offers.dialog.getByRole('button', { name: /RUB|NEW_LIMIT|Оформить/ })).toHaveText([
+      payButton,
+      newLimitButton,
     ]);
     await screen(page, 'existing line dialog', '[role="dialog"]');
-    await offers.dialogButton('Оплатить 100 000 RUB').click();
+    await offers.dialog.getByRole('button', { name: payButton }).click();
     await expect(offers.dialog).toHaveCount(0);
     await expect(offers.card(EXISTING_LINE).getByRole('button')).toHaveAttribute(
       'aria-pressed',
@@ -111,12 +130,14 @@ test.describe('loan offers on a step', () => {
     const step = await openStep(page, 'doc-loan-over');
     const offers = new LoanOffersStep(page);
     await offers.choose(NEW_CREDIT);
-    await expect(offers.dialog).toContainText('Ошибка');
+    await expect(offers.dialog).toContainText(loanText('MAX_TITLE', 'Ошибка'));
     await expect(offers.dialog).toContainText(
-      'Оплатить данным способом возможно не более 1 000 000 RUB.',
+      new RegExp(
+        `${loanText('MAX_FIRST', 'Оплатить данным способом возможно не более').source} 1 000 000 RUB\\.`,
+      ),
     );
     await expect(offers.dialog).toContainText(
-      'Выберите другой способ или уменьшите количество товаров в корзине.',
+      loanText('MAX_SECOND', 'Выберите другой способ или уменьшите количество товаров в корзине.'),
     );
     await screen(page, 'above the maximum', '[role="dialog"]');
     await page.keyboard.press('Escape');
@@ -135,7 +156,7 @@ test.describe('loan offers on a step', () => {
   test('an order with only an unsupported offer says there are none', async ({ page }) => {
     await openStep(page, 'doc-loan-unsupported');
     const offers = new LoanOffersStep(page);
-    await expect(offers.noOffers).toHaveText('Нет предложений');
+    await expect(offers.noOffers).toHaveText(loanText('NO_OFFERS', 'Нет предложений'));
     await expect(offers.cards).toHaveCount(0);
     await screen(page, 'no offers', '[data-testid="sber-loan-offers"]');
   });
@@ -223,8 +244,20 @@ test.describe('links built from the document', () => {
 
 test.describe('the demo bank', () => {
   const LANGUAGES = [
-    { name: 'Русский', sample: 'Покупка в кредит', send: 'Оформить' },
-    { name: 'English', sample: 'Buying on credit', send: 'Оформить' },
+    {
+      name: 'Русский',
+      sample: 'Покупка в кредит',
+      send: 'Оформить',
+      existingLine: 'Покупка через СберБизнес',
+      newLimit: 'Оформить новый такой лимит',
+    },
+    {
+      name: 'English',
+      sample: 'Buying on credit',
+      send: 'Оформить',
+      existingLine: 'Purchase through SberBusiness',
+      newLimit: 'Arrange a new limit like this',
+    },
   ];
 
   async function signIn(page: Page, language: string): Promise<void> {
@@ -258,9 +291,9 @@ test.describe('the demo bank', () => {
       await screen(page, `demo loan offers, ${language.name}`);
 
       await offers.choose(EXISTING_LINE);
-      await expect(offers.dialog).toContainText('Покупка через СберБизнес');
+      await expect(offers.dialog).toContainText(language.existingLine);
       expect(await rawKeysOn(page)).toEqual([]);
-      await offers.dialogButton('Оформить новый такой лимит').click();
+      await offers.dialogButton(language.newLimit).click();
       await expect(offers.card(EXISTING_LINE).getByRole('button')).toHaveAttribute(
         'aria-pressed',
         'true',
