@@ -1,10 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CYRILLIC, provideStandTranslations } from '../shared/testing/stand-translations';
 import { LoaderWidgetComponent } from './loader-widget-component';
 import { LoaderWidgetMobileModule } from './loader-widget-module';
+
+/** A Russian (or any Cyrillic) letter. */
+const CYRILLIC = /[\u0400-\u04FF]/;
+
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+/** Translation providers with the stand's Russian and English texts, Russian first. */
+function provideStandTranslations() {
+  return provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') });
+}
 
 const START = Date.UTC(2026, 11, 29, 12, 0, 0);
 

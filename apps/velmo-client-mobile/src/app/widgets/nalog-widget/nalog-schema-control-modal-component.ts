@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { MessageComponent } from '@lumivane/ui-modals-common';
 import { NalogSchemaControlModalBaseComponent } from './nalog-schema-control-modal-base-component';
 import { NalogTexts } from './nalog-texts';
@@ -8,7 +9,7 @@ let nextId = 0;
 /** The tax-regime dialog: the regimes, a notice, and the objects of a regime that has several. */
 @Component({
   selector: 'orna-nalog-schema-control-modal',
-  imports: [MessageComponent],
+  imports: [MessageComponent, TranslatePipe],
   templateUrl: './nalog-schema-control-modal-component.html',
   styleUrl: './nalog-schema-control-modal-component.scss',
   encapsulation: ViewEncapsulation.None,

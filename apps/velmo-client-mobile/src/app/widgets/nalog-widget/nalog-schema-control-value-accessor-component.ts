@@ -6,6 +6,7 @@ import {
   type Type,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { DestroyNotifierService, KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
 import { MessageComponent } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
@@ -16,7 +17,7 @@ import { NalogTexts } from './nalog-texts';
 /** The tax-regime summary card: label, the saved regime and object, advice and "Изменить". */
 @Component({
   selector: 'orna-nalog-schema-control-value-accessor',
-  imports: [MessageComponent, SvgIconComponent, KoUiButtonMobileComponent],
+  imports: [MessageComponent, SvgIconComponent, KoUiButtonMobileComponent, TranslatePipe],
   templateUrl: './nalog-schema-control-value-accessor-component.html',
   styleUrl: './nalog-schema-control-value-accessor-component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import type { TemplateRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateBaseService } from '@lumivane/base-multi-language-common';
@@ -11,9 +14,22 @@ import {
 import { Subject, firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SberLoanOffersViewModel, type SberLoanOffer } from '../../renderer';
-import { CYRILLIC, provideStandTranslations } from '../shared/testing/stand-translations';
 import { SberLoanOffersValidationService } from './sber-loan-offers-validation-service';
 import { SberLoanOffersWidgetComponent } from './sber-loan-offers-widget-component';
+
+/** A Russian (or any Cyrillic) letter. */
+const CYRILLIC = /[\u0400-\u04FF]/;
+
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+/** Translation providers with the stand's Russian and English texts, Russian first. */
+function provideStandTranslations() {
+  return provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') });
+}
 
 const OFFERS = [
   { productCode: 'X-1', productName: 'Чужое', sumMin: 1, sumMax: 10, termMax: 1 },
