@@ -37,6 +37,30 @@ async function check(page: Page, texts: ServerTexts, name: string): Promise<void
 const ON_THE_STEP: Readonly<
   Record<string, (page: Page, texts: ServerTexts, name: string) => Promise<void>>
 > = {
+  // The tax regime's dialog, opened from its card and closed again.
+  choices: async (page, texts, name) => {
+    await page.locator('.nalog-schema__change').getByRole('button').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await check(page, texts, `${name}: the tax regime dialog`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  },
+  // The table's menu of file kinds.
+  notices: async (page, texts, name) => {
+    await page.locator('.orna-table-view-item__download').click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await check(page, texts, `${name}: the download menu`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  },
+  // The transfer's date picker, opened on its field.
+  inputs: async (page, texts, name) => {
+    await page.locator('.date-picker-value-accessor__input').first().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await check(page, texts, `${name}: the date picker`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  },
   // Every offer is tapped: a new credit is marked chosen, an existing line asks in a dialog.
   loan: async (page, texts, name) => {
     const offers = new LoanOffersStep(page);

@@ -5,6 +5,7 @@ import { LoanOffersStep, PaymentStep, RedirectStep } from './pages/outbound-widg
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 import { rawKeysOn } from './support/raw-keys';
+import { clientText } from './support/client-text';
 
 // The widgets that move the user on from a step: the partner bank's loan offers, the card
 // payment page and links built from the document. The outside pages are served here; every
@@ -16,14 +17,8 @@ const NEW_CREDIT = 'Кредит на покупку';
 const EXISTING_LINE = 'Рассрочка по действующей линии';
 const ACQUIRING_NEXT_PAGE = '/__stand/acquiring/next-page';
 
-/**
- * A text of the loan offers widget as the step host shows it: that page loads no language tables,
- * so a text stands there as its key; elsewhere it is the Russian text.
- */
-function loanText(key: string, russian: string): RegExp {
-  const either = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`(${either(russian)}|WIDGETS\\.LOAN_OFFERS\\.${key})`);
-}
+/** A text of the loan offers widget, as its key or its words (see `clientText`), inside a longer text. */
+const loanText = (key: string) => clientText(`WIDGETS.LOAN_OFFERS.${key}`, true);
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -85,25 +80,17 @@ test.describe('loan offers on a step', () => {
       'aria-pressed',
       'true',
     );
-    await expect(offers.card(NEW_CREDIT)).toContainText(loanText('CHOSEN', 'Выбрано'));
+    await expect(offers.card(NEW_CREDIT)).toContainText(loanText('CHOSEN'));
 
     await offers.choose(EXISTING_LINE);
-    await expect(offers.dialog).toContainText(
-      loanText('EXISTING_TITLE', 'Покупка через СберБизнес'),
-    );
-    await expect(offers.dialog).toContainText(
-      loanText('ABOVE_LIMIT', 'Сумма заказа больше доступного лимита.'),
-    );
+    await expect(offers.dialog).toContainText(loanText('EXISTING_TITLE'));
+    await expect(offers.dialog).toContainText(loanText('ABOVE_LIMIT'));
     await expect(offers.dialog.getByRole('row')).toHaveText([
-      new RegExp(`${loanText('ORDER_AMOUNT', 'Сумма заказа').source}\\s*200 000 RUB`),
-      new RegExp(
-        `${loanText('AVAILABLE_LIMIT', 'Доступный лимит для покупки с рассрочкой').source}\\s*100 000 RUB`,
-      ),
+      new RegExp(`${loanText('ORDER_AMOUNT').source}\\s*200 000 RUB`),
+      new RegExp(`${loanText('AVAILABLE_LIMIT').source}\\s*100 000 RUB`),
     ]);
-    const payButton = new RegExp(`^${loanText('PAY', 'Оплатить').source} 100 000 RUB$`);
-    const newLimitButton = new RegExp(
-      `^${loanText('NEW_LIMIT', 'Оформить новый такой лимит').source}$`,
-    );
+    const payButton = new RegExp(`^\\s*${loanText('PAY').source} 100 000 RUB\\s*$`);
+    const newLimitButton = new RegExp(`^\\s*${loanText('NEW_LIMIT').source}\\s*$`);
     await expect(offers.dialog.getByRole('button', { name: /RUB|NEW_LIMIT|Оформить/ })).toHaveText([
       payButton,
       newLimitButton,
@@ -130,15 +117,11 @@ test.describe('loan offers on a step', () => {
     const step = await openStep(page, 'doc-loan-over');
     const offers = new LoanOffersStep(page);
     await offers.choose(NEW_CREDIT);
-    await expect(offers.dialog).toContainText(loanText('MAX_TITLE', 'Ошибка'));
+    await expect(offers.dialog).toContainText(loanText('MAX_TITLE'));
     await expect(offers.dialog).toContainText(
-      new RegExp(
-        `${loanText('MAX_FIRST', 'Оплатить данным способом возможно не более').source} 1 000 000 RUB\\.`,
-      ),
+      new RegExp(`${loanText('MAX_FIRST').source} 1 000 000 RUB\\.`),
     );
-    await expect(offers.dialog).toContainText(
-      loanText('MAX_SECOND', 'Выберите другой способ или уменьшите количество товаров в корзине.'),
-    );
+    await expect(offers.dialog).toContainText(loanText('MAX_SECOND'));
     await screen(page, 'above the maximum', '[role="dialog"]');
     await page.keyboard.press('Escape');
     await expect(offers.dialog).toHaveCount(0);
@@ -156,7 +139,7 @@ test.describe('loan offers on a step', () => {
   test('an order with only an unsupported offer says there are none', async ({ page }) => {
     await openStep(page, 'doc-loan-unsupported');
     const offers = new LoanOffersStep(page);
-    await expect(offers.noOffers).toHaveText(loanText('NO_OFFERS', 'Нет предложений'));
+    await expect(offers.noOffers).toHaveText(loanText('NO_OFFERS'));
     await expect(offers.cards).toHaveCount(0);
     await screen(page, 'no offers', '[data-testid="sber-loan-offers"]');
   });
@@ -172,8 +155,8 @@ test.describe('the pay button on a step', () => {
     await page.request.post(ACQUIRING_NEXT_PAGE, { data: { page: 'untrusted' } });
     const address = page.url();
     await payment.payButton.click();
-    await expect(payment.failure).toHaveText('Не удалось перейти к оплате. Попробуйте ещё раз.');
-    await expect(payment.payButton).toHaveText('Оплатить');
+    await expect(payment.failure).toHaveText(clientText('WIDGETS.ACQUIRING.FAILED'));
+    await expect(payment.payButton).toHaveText(clientText('WIDGETS.ACQUIRING.PAY'));
     expect(page.url()).toBe(address);
     const [request] = await stand.log('/acquiring-api/api/v1/public/client/acquiring/connector');
     expect(request.body).toMatchObject({
@@ -200,7 +183,7 @@ test.describe('links built from the document', () => {
     await tab.close();
 
     await expect(page.getByTestId('redirect-button-note')).toHaveText(
-      'Для оформления вы перейдете в СберБизнес',
+      clientText('WIDGETS.REDIRECT_BUTTON.WILL_LEAVE'),
     );
     const info = page.getByTestId('redirect-button-info');
     await expect(info).toHaveAttribute('rel', 'noopener noreferrer');

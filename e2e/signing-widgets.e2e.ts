@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SigningWidgetsPage } from './pages/signing-widgets-page';
 import { seriousViolations } from './pages/wb-axe';
+import { clientText } from './support/client-text';
 import { expect, test } from './support/fixtures';
 
 // The waiting and signing widgets of a step on the step host: a countdown that passes its
@@ -9,9 +10,9 @@ import { expect, test } from './support/fixtures';
 
 const FIVE_MINUTES = 5 * 60_000;
 const DEADLINE = 'Проверка заняла больше времени. Мы пришлём уведомление, когда она закончится';
-// The step host loads no language tables: the widget's own words stand there as their keys.
-const REMAINING = '(Осталось:|WIDGETS\\.EXPECTATION\\.REMAINING)';
-const RING_NAME = /^(Прошедшее время ожидания|WIDGETS\.EXPECTATION\.PROGRESS)$/;
+// The countdown's words before the time left, and the ring's name (see `clientText`).
+const REMAINING = clientText('WIDGETS.EXPECTATION.REMAINING', true).source;
+const RING_NAME = clientText('WIDGETS.EXPECTATION.PROGRESS');
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -82,9 +83,7 @@ test.describe('the waiting and signing widgets of a step', () => {
     test.setTimeout(60_000);
     const step = new SigningWidgetsPage(page);
     await step.open('doc-signing-lost', 'Подписание договора');
-    await expect(step.failure).toContainText(
-      'Не удалось проверить подпись документов. Проверьте соединение и повторите',
-    );
+    await expect(step.failure).toContainText(clientText('WIDGETS.SIGNING.UNREADABLE', true));
     await expect(step.retry).toBeVisible();
     await screen(page, 'signing, container unreadable');
     await step.send().click();

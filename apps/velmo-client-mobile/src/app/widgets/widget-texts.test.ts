@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DOCUMENT_READER_SECTION_TITLE } from './document-reader-widget/document-reader-widget-constants';
 import { LOADER_TEXTS } from './expectation-widget/loader-widget-constants';
-import { NalogTexts } from './nalog-widget/nalog-texts';
+import { NALOG_OBJECT_TEXTS, NALOG_TYPE_TEXTS, NalogTexts } from './nalog-widget/nalog-texts';
 import { RedirectButtonTexts } from './redirect-button-widget/redirect-button-texts';
 import { SberAcquiringTexts } from './sber-acquiring-widget/sber-acquiring-texts';
 import { SBER_AUTH_BUTTON_TEXTS } from './sber-auth-button-widget/sber-auth-button-constants';
@@ -64,6 +64,16 @@ const TABLES: readonly [string, Readonly<Record<string, string>>, readonly strin
     ['title', 'mockTitle', 'optionsSection', 'containerLabel', 'dataLabel', 'innLabel'],
   ],
   ['tax regime', NalogTexts, ['title', 'successIcon', 'editIcon']],
+  [
+    'tax regimes and objects',
+    Object.fromEntries(
+      [...Object.values(NALOG_TYPE_TEXTS), ...Object.values(NALOG_OBJECT_TEXTS)].flatMap(
+        (texts, index) =>
+          Object.entries(texts ?? {}).map(([part, key]) => [`${index}.${part}`, key]),
+      ),
+    ),
+    [],
+  ],
   ['document reader', { section: DOCUMENT_READER_SECTION_TITLE }, []],
 ];
 
