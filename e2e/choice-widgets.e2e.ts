@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ChoiceWidgetsPage } from './pages/choice-widgets-page';
 import { seriousViolations } from './pages/wb-axe';
+import { clientText } from './support/client-text';
 import { expect, test } from './support/fixtures';
 
 // A business's choices on the step host: a tax regime and its object in a dialog, the account
@@ -10,7 +11,12 @@ import { expect, test } from './support/fixtures';
 
 /** A little more than the step's auto-save period. */
 const AUTO_SAVE_MS = 16_000;
-const USN = 'УСН - упрощенная система налогообложения';
+// The caption the document keeps; the card shows the regime's name in the page's language, or its
+// key on the step host, which loads no language tables (see `clientText`).
+const USN_TITLE = 'УСН - упрощенная система налогообложения';
+const USN = clientText('WIDGETS.TAX.USN');
+const INCOME = clientText('WIDGETS.TAX.INCOME');
+const INCOME_DIFFERENCE = clientText('WIDGETS.TAX.INCOME_DIFFERENCE');
 const REFUSED = 'Эта ссылка не открывается: её адрес не начинается с http или https';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -29,32 +35,32 @@ test.describe('the choice widgets of a step', () => {
 
     // The tax regime starts as the simplified one with income.
     await expect(step.taxType).toHaveText(USN);
-    await expect(step.taxObject).toHaveText('Доходы 6%');
+    await expect(step.taxObject).toHaveText(INCOME);
     await expect(step.widget('tax-regime')).toContainText(
-      'при планируемом доходе до 112 500 000 ₽',
+      clientText('WIDGETS.TAX.RECOMMENDATION', true),
     );
     await screen(page, 'tax regime, new', '.orna-grid__widget[data-widget-id="tax-regime"]');
 
     // OSNO has no objects; cancelling leaves the card as it was.
     await step.changeTax.click();
-    await expect(step.regime(/^УСН/)).toBeChecked();
-    await expect(step.dialog.getByRole('radio', { name: /^Доходы 6%/ })).toBeChecked();
-    await step.regime(/^ОСНО/).click();
-    await expect(step.regime(/^ОСНО/)).toBeChecked();
-    await expect(step.dialog.getByText('Объект налогообложения', { exact: true })).toHaveCount(0);
+    await expect(step.regime('WIDGETS.TAX.USN')).toBeChecked();
+    await expect(step.regime('WIDGETS.TAX.INCOME')).toBeChecked();
+    await step.regime('WIDGETS.TAX.OSNO').click();
+    await expect(step.regime('WIDGETS.TAX.OSNO')).toBeChecked();
+    await expect(step.dialog.getByText(clientText('WIDGETS.TAX.OBJECTS_HEADING'))).toHaveCount(0);
     await step.dialogButton('Отмена').click();
     await expect(step.dialog).toHaveCount(0);
     await expect(step.taxType).toHaveText(USN);
 
     // Income minus expenses, saved.
     await step.changeTax.click();
-    await expect(step.regime(/^УСН/)).toBeChecked();
-    await step.dialog.getByRole('radio', { name: /^Доходы минус расходы/ }).check();
-    await expect(step.dialog.getByText('Перейти на ЕНВД, ЕСХН или ПСН')).toBeVisible();
+    await expect(step.regime('WIDGETS.TAX.USN')).toBeChecked();
+    await step.regime('WIDGETS.TAX.INCOME_DIFFERENCE').check();
+    await expect(step.dialog.getByText(clientText('WIDGETS.TAX.ALERT'))).toBeVisible();
     await screen(page, 'tax regime dialog', '[role="dialog"]');
     await step.dialogButton('Сохранить').click();
     await expect(step.dialog).toHaveCount(0);
-    await expect(step.taxObject).toHaveText('Доходы минус расходы');
+    await expect(step.taxObject).toHaveText(INCOME_DIFFERENCE);
 
     // The paying account, from the document's products.
     await expect(step.widget('paying-account')).toContainText('Выберите счёт');
@@ -107,7 +113,7 @@ test.describe('the choice widgets of a step', () => {
       tax: {
         taxType: 1,
         taxObject: 2,
-        taxTypeTitle: USN,
+        taxTypeTitle: USN_TITLE,
         taxObjectTitle: 'Доходы минус расходы',
       },
     });
@@ -122,7 +128,7 @@ test.describe('the choice widgets of a step', () => {
 
     // What the document holds comes back on the next visit.
     await step.open();
-    await expect(step.taxObject).toHaveText('Доходы минус расходы');
+    await expect(step.taxObject).toHaveText(INCOME_DIFFERENCE);
     await expect(step.productField).toContainText('Валютный •• 0917');
     await expect(step.choose('tariff', 'Старт')).toHaveAttribute('aria-pressed', 'true');
     await expect(step.choose('package', 'Эквайринг')).toHaveAttribute('aria-pressed', 'true');
@@ -133,7 +139,7 @@ test.describe('the choice widgets of a step', () => {
   }) => {
     const step = new ChoiceWidgetsPage(page, 'doc-choices-demo');
     await step.open();
-    await expect(step.taxObject).toHaveText('Доходы минус расходы');
+    await expect(step.taxObject).toHaveText(INCOME_DIFFERENCE);
     await expect(step.productField).toContainText('Расчётный •• 4421');
     await step.widget('paying-account').getByRole('button', { name: 'A11Y.CLEAR' }).click();
     await expect(step.productField).toHaveText('Выберите счёт');

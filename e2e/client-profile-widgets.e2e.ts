@@ -6,6 +6,7 @@ import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 import { rawKeysOn } from './support/raw-keys';
 import type { StandControl } from './support/stand-control';
+import { clientText } from './support/client-text';
 
 // Signing in from inside a step: the login form, a document's secret code, the registration
 // form and the Sber ID button, on the step host and in the demo bank.
@@ -221,6 +222,11 @@ test.describe('registering a client from a step', () => {
   });
 });
 
+// The step host loads no language tables: the button's own words stand there as their keys.
+const SBER_READY = clientText('WIDGETS.SBER_AUTH.READY');
+const SBER_AUTHORIZED = clientText('WIDGETS.SBER_AUTH.AUTHORIZED');
+const SBER_ERROR = clientText('WIDGETS.SBER_AUTH.ERROR');
+
 test.describe('the Sber ID button', () => {
   test('out to the provider and back with the code and the state: authorised once the code is exchanged', async ({
     page,
@@ -229,7 +235,7 @@ test.describe('the Sber ID button', () => {
     await noSberSession(stand);
     const button = new StepWidget(page, 'cp-sber');
     await button.open('doc-sign-in-sber');
-    const ready = button.root.getByRole('button', { name: 'Войти по СберБизнес ID' });
+    const ready = button.root.getByRole('button', { name: SBER_READY });
     await expect(ready).toBeVisible({ timeout: 20_000 });
     await screen(page, 'Sber ID button: ready');
 
@@ -242,7 +248,7 @@ test.describe('the Sber ID button', () => {
     expect(code && state).toBeTruthy();
 
     await button.open('doc-sign-in-sber', `?code=${code}&state=${encodeURIComponent(state)}`);
-    await expect(button.root.getByRole('button', { name: 'Вы авторизованы' })).toBeVisible({
+    await expect(button.root.getByRole('button', { name: SBER_AUTHORIZED })).toBeVisible({
       timeout: 20_000,
     });
     expect(await grants(stand, 'sber-id')).toEqual([
@@ -258,17 +264,15 @@ test.describe('the Sber ID button', () => {
     await noSberSession(stand);
     const button = new StepWidget(page, 'cp-sber');
     await button.open('doc-sign-in-sber');
-    await button.root.getByRole('button', { name: 'Войти по СберБизнес ID' }).click();
+    await button.root.getByRole('button', { name: SBER_READY }).click();
     await expect(page).toHaveURL(/\/sso\/stand-provider\/sber-id\/authorize/);
     await button.open('doc-sign-in-sber', '?code=sber-code&state=forged');
-    const failed = button.root.getByRole('button', {
-      name: 'Произошла ошибка - попробуйте еще раз',
-    });
+    const failed = button.root.getByRole('button', { name: SBER_ERROR });
     await expect(failed).toBeVisible({ timeout: 20_000 });
     expect(await grants(stand, 'sber-id')).toEqual([]);
     await screen(page, 'Sber ID button: refused return');
     await failed.click();
-    await expect(button.root.getByRole('button', { name: 'Войти по СберБизнес ID' })).toBeVisible();
+    await expect(button.root.getByRole('button', { name: SBER_READY })).toBeVisible();
   });
 });
 

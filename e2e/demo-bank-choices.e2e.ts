@@ -1,6 +1,7 @@
 import { signInWithCode } from './pages/demo-cabinet';
 import { ChoiceWidgetsPage } from './pages/choice-widgets-page';
 import { OperationStepPage } from './pages/operation-step-page';
+import { clientText } from './support/client-text';
 import { expect, test } from './support/shipped-stand';
 import { checkScreen } from './support/screen-check';
 
@@ -28,13 +29,13 @@ for (const language of LANGUAGES) {
       timeout: 20_000,
     });
     const step = new ChoiceWidgetsPage(page, 'doc-choices-demo');
-    await expect(step.taxObject).toHaveText('Доходы минус расходы');
+    await expect(step.taxObject).toHaveText(clientText('WIDGETS.TAX.INCOME_DIFFERENCE'));
     await expect(step.productField).toContainText('Расчётный •• 4421');
     await expect(step.widget('tariff').locator('.tariff-card__title')).toHaveCount(3);
     await checkScreen(page, 'tariff and taxes sample');
 
     await step.changeTax.click();
-    await expect(step.regime(/^УСН/)).toBeChecked();
+    await expect(step.regime('WIDGETS.TAX.USN')).toBeChecked();
     await checkScreen(page, 'tax regime dialog on the demo bank');
     await step.dialogButton('Отмена').click();
     await expect(step.dialog).toHaveCount(0);

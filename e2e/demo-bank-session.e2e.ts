@@ -169,7 +169,9 @@ for (const code of ['ru', 'en'] as const) {
         await session.nameField.fill(language.texts.name);
         await expect(session.login.login).toBeVisible({ timeout: 20_000 });
         await expect(session.endedNotice).toHaveText(language.texts.ended);
-        await expect(page.getByText(/Продукт временно недоступен|not available/)).toHaveCount(0);
+        await expect(
+          page.getByText(/Продукт временно недоступен|temporarily unavailable/),
+        ).toHaveCount(0);
         await screen(page, 'the sign-in page after the session ended in a step', code);
 
         // The words go with the next sign-in, on the same page.

@@ -5,6 +5,7 @@ import { LoanOffersStep, PaymentStep, RedirectStep } from './pages/outbound-widg
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 import { rawKeysOn } from './support/raw-keys';
+import { clientText } from './support/client-text';
 
 // The widgets that move the user on from a step: the partner bank's loan offers, the card
 // payment page and links built from the document. The outside pages are served here; every
@@ -15,6 +16,9 @@ const PARTNER_HOST = 'partner.tembar.test';
 const NEW_CREDIT = 'Кредит на покупку';
 const EXISTING_LINE = 'Рассрочка по действующей линии';
 const ACQUIRING_NEXT_PAGE = '/__stand/acquiring/next-page';
+
+/** A text of the loan offers widget, as its key or its words (see `clientText`), inside a longer text. */
+const loanText = (key: string) => clientText(`WIDGETS.LOAN_OFFERS.${key}`, true);
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -76,21 +80,23 @@ test.describe('loan offers on a step', () => {
       'aria-pressed',
       'true',
     );
-    await expect(offers.card(NEW_CREDIT)).toContainText('Выбрано');
+    await expect(offers.card(NEW_CREDIT)).toContainText(loanText('CHOSEN'));
 
     await offers.choose(EXISTING_LINE);
-    await expect(offers.dialog).toContainText('Покупка через СберБизнес');
-    await expect(offers.dialog).toContainText('Сумма заказа больше доступного лимита.');
+    await expect(offers.dialog).toContainText(loanText('EXISTING_TITLE'));
+    await expect(offers.dialog).toContainText(loanText('ABOVE_LIMIT'));
     await expect(offers.dialog.getByRole('row')).toHaveText([
-      /Сумма заказа\s*200 000 RUB/,
-      /Доступный лимит для покупки с рассрочкой\s*100 000 RUB/,
+      new RegExp(`${loanText('ORDER_AMOUNT').source}\\s*200 000 RUB`),
+      new RegExp(`${loanText('AVAILABLE_LIMIT').source}\\s*100 000 RUB`),
     ]);
-    await expect(offers.dialog.getByRole('button', { name: /Оплатить|Оформить/ })).toHaveText([
-      'Оплатить 100 000 RUB',
-      'Оформить новый такой лимит',
+    const payButton = new RegExp(`^\\s*${loanText('PAY').source} 100 000 RUB\\s*$`);
+    const newLimitButton = new RegExp(`^\\s*${loanText('NEW_LIMIT').source}\\s*$`);
+    await expect(offers.dialog.getByRole('button', { name: /RUB|NEW_LIMIT|Оформить/ })).toHaveText([
+      payButton,
+      newLimitButton,
     ]);
     await screen(page, 'existing line dialog', '[role="dialog"]');
-    await offers.dialogButton('Оплатить 100 000 RUB').click();
+    await offers.dialog.getByRole('button', { name: payButton }).click();
     await expect(offers.dialog).toHaveCount(0);
     await expect(offers.card(EXISTING_LINE).getByRole('button')).toHaveAttribute(
       'aria-pressed',
@@ -111,13 +117,11 @@ test.describe('loan offers on a step', () => {
     const step = await openStep(page, 'doc-loan-over');
     const offers = new LoanOffersStep(page);
     await offers.choose(NEW_CREDIT);
-    await expect(offers.dialog).toContainText('Ошибка');
+    await expect(offers.dialog).toContainText(loanText('MAX_TITLE'));
     await expect(offers.dialog).toContainText(
-      'Оплатить данным способом возможно не более 1 000 000 RUB.',
+      new RegExp(`${loanText('MAX_FIRST').source} 1 000 000 RUB\\.`),
     );
-    await expect(offers.dialog).toContainText(
-      'Выберите другой способ или уменьшите количество товаров в корзине.',
-    );
+    await expect(offers.dialog).toContainText(loanText('MAX_SECOND'));
     await screen(page, 'above the maximum', '[role="dialog"]');
     await page.keyboard.press('Escape');
     await expect(offers.dialog).toHaveCount(0);
@@ -135,7 +139,7 @@ test.describe('loan offers on a step', () => {
   test('an order with only an unsupported offer says there are none', async ({ page }) => {
     await openStep(page, 'doc-loan-unsupported');
     const offers = new LoanOffersStep(page);
-    await expect(offers.noOffers).toHaveText('Нет предложений');
+    await expect(offers.noOffers).toHaveText(loanText('NO_OFFERS'));
     await expect(offers.cards).toHaveCount(0);
     await screen(page, 'no offers', '[data-testid="sber-loan-offers"]');
   });
@@ -151,8 +155,8 @@ test.describe('the pay button on a step', () => {
     await page.request.post(ACQUIRING_NEXT_PAGE, { data: { page: 'untrusted' } });
     const address = page.url();
     await payment.payButton.click();
-    await expect(payment.failure).toHaveText('Не удалось перейти к оплате. Попробуйте ещё раз.');
-    await expect(payment.payButton).toHaveText('Оплатить');
+    await expect(payment.failure).toHaveText(clientText('WIDGETS.ACQUIRING.FAILED'));
+    await expect(payment.payButton).toHaveText(clientText('WIDGETS.ACQUIRING.PAY'));
     expect(page.url()).toBe(address);
     const [request] = await stand.log('/acquiring-api/api/v1/public/client/acquiring/connector');
     expect(request.body).toMatchObject({
@@ -179,7 +183,7 @@ test.describe('links built from the document', () => {
     await tab.close();
 
     await expect(page.getByTestId('redirect-button-note')).toHaveText(
-      'Для оформления вы перейдете в СберБизнес',
+      clientText('WIDGETS.REDIRECT_BUTTON.WILL_LEAVE'),
     );
     const info = page.getByTestId('redirect-button-info');
     await expect(info).toHaveAttribute('rel', 'noopener noreferrer');
@@ -223,8 +227,20 @@ test.describe('links built from the document', () => {
 
 test.describe('the demo bank', () => {
   const LANGUAGES = [
-    { name: 'Русский', sample: 'Покупка в кредит', send: 'Оформить' },
-    { name: 'English', sample: 'Buying on credit', send: 'Оформить' },
+    {
+      name: 'Русский',
+      sample: 'Покупка в кредит',
+      send: 'Оформить',
+      existingLine: 'Покупка через СберБизнес',
+      newLimit: 'Оформить новый такой лимит',
+    },
+    {
+      name: 'English',
+      sample: 'Buying on credit',
+      send: 'Оформить',
+      existingLine: 'Purchase through SberBusiness',
+      newLimit: 'Arrange a new limit like this',
+    },
   ];
 
   async function signIn(page: Page, language: string): Promise<void> {
@@ -258,9 +274,9 @@ test.describe('the demo bank', () => {
       await screen(page, `demo loan offers, ${language.name}`);
 
       await offers.choose(EXISTING_LINE);
-      await expect(offers.dialog).toContainText('Покупка через СберБизнес');
+      await expect(offers.dialog).toContainText(language.existingLine);
       expect(await rawKeysOn(page)).toEqual([]);
-      await offers.dialogButton('Оформить новый такой лимит').click();
+      await offers.dialogButton(language.newLimit).click();
       await expect(offers.card(EXISTING_LINE).getByRole('button')).toHaveAttribute(
         'aria-pressed',
         'true',

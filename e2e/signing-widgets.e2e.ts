@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SigningWidgetsPage } from './pages/signing-widgets-page';
 import { seriousViolations } from './pages/wb-axe';
+import { clientText } from './support/client-text';
 import { expect, test } from './support/fixtures';
 
 // The waiting and signing widgets of a step on the step host: a countdown that passes its
@@ -9,6 +10,9 @@ import { expect, test } from './support/fixtures';
 
 const FIVE_MINUTES = 5 * 60_000;
 const DEADLINE = 'Проверка заняла больше времени. Мы пришлём уведомление, когда она закончится';
+// The countdown's words before the time left, and the ring's name (see `clientText`).
+const REMAINING = clientText('WIDGETS.EXPECTATION.REMAINING', true).source;
+const RING_NAME = clientText('WIDGETS.EXPECTATION.PROGRESS');
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -25,20 +29,22 @@ test.describe('the waiting and signing widgets of a step', () => {
     await page.clock.install();
     const step = new SigningWidgetsPage(page);
     await step.open('doc-signing-wait', 'Проверяем документы');
-    await expect(step.countdown).toHaveText(/^\s*Осталось: 0[45]:\d\d\s*$/);
-    await expect(step.ring).toHaveAccessibleName('Прошедшее время ожидания');
+    await expect(step.countdown).toHaveText(new RegExp(`^\\s*${REMAINING} 0[45]:\\d\\d\\s*$`));
+    await expect(step.ring).toHaveAccessibleName(RING_NAME);
     // The countdown is a timer, not a live region: nothing reads each second aloud.
     await expect(step.countdown).toHaveAttribute('role', 'timer');
     await expect(step.countdown).not.toHaveAttribute('aria-live', /polite|assertive/);
     await expect(
-      page.locator('[aria-live="polite"], [aria-live="assertive"]').filter({ hasText: 'Осталось' }),
+      page
+        .locator('[aria-live="polite"], [aria-live="assertive"]')
+        .filter({ hasText: new RegExp(REMAINING) }),
     ).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Документы на проверке' })).toBeVisible();
     await expect(page.locator('.orna-loader__icon')).toHaveAttribute('src', /^data:image\//);
     await screen(page, 'expectation, counting down');
 
     await page.clock.runFor(FIVE_MINUTES / 2);
-    await expect(step.countdown).toHaveText(/^\s*Осталось: 0[12]:\d\d\s*$/);
+    await expect(step.countdown).toHaveText(new RegExp(`^\\s*${REMAINING} 0[12]:\\d\\d\\s*$`));
     await expect(step.ring).toHaveAttribute('aria-valuenow', /^(4\d|5\d)$/);
     await page.clock.runFor(FIVE_MINUTES / 2 + 1000);
     await expect(step.countdown).toHaveText(DEADLINE);
@@ -77,9 +83,7 @@ test.describe('the waiting and signing widgets of a step', () => {
     test.setTimeout(60_000);
     const step = new SigningWidgetsPage(page);
     await step.open('doc-signing-lost', 'Подписание договора');
-    await expect(step.failure).toContainText(
-      'Не удалось проверить подпись документов. Проверьте соединение и повторите',
-    );
+    await expect(step.failure).toContainText(clientText('WIDGETS.SIGNING.UNREADABLE', true));
     await expect(step.retry).toBeVisible();
     await screen(page, 'signing, container unreadable');
     await step.send().click();

@@ -4,6 +4,7 @@ import { TableMessagePage } from './pages/table-message-page';
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 import { rawKeysOn } from './support/raw-keys';
+import { clientText } from './support/client-text';
 
 // The loan summary step: a notice with the loan's figures, a list and a link button, over a
 // table of the same figures that downloads as Excel or PDF.
@@ -71,7 +72,9 @@ test.describe('the table of a step', () => {
       expect((await answer).headers()['content-type']).toBe(MIME[type]);
       const file = await download;
       expect(file.suggestedFilename()).toMatch(new RegExp(`^[0-9a-f]{32}\\${extension}$`));
-      await expect(page.getByText('Файл успешно загружен')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(clientText('WIDGETS.TABLE.DOWNLOADED'))).toBeVisible({
+        timeout: 15_000,
+      });
       await expect(page.getByRole('menu')).toHaveCount(0);
     });
   }
@@ -106,9 +109,9 @@ test.describe('the table of a step', () => {
       body: { code: 'generate:503', description: 'Сервис документов недоступен' },
     });
     await step.exportAs('Excel');
-    await expect(
-      page.getByText('Ошибка при загрузке файла: Сервис документов недоступен'),
-    ).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(downloadFailed('Сервис документов недоступен'))).toBeVisible({
+      timeout: 15_000,
+    });
     await screen(page, 'loan table: file not made');
     const download = page.waitForEvent('download');
     await step.exportAs('Excel');
@@ -154,6 +157,10 @@ test.describe('the notice of a step', () => {
   });
 });
 
+/** The toast of a file not made: the client's words, then what the service said. */
+const downloadFailed = (description: string) =>
+  new RegExp(`^${clientText('WIDGETS.TABLE.DOWNLOAD_FAILED', true).source} ${description}$`);
+
 test.describe('the loan summary in the demo bank', () => {
   for (const language of ['Русский', 'English']) {
     test(`shows no raw key in ${language}, and a failed export in words`, async ({
@@ -172,9 +179,9 @@ test.describe('the loan summary in the demo bank', () => {
         body: { description: 'Таблица слишком велика для файла' },
       });
       await step.exportAs('PDF');
-      await expect(
-        page.getByText('Ошибка при загрузке файла: Таблица слишком велика для файла'),
-      ).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(downloadFailed('Таблица слишком велика для файла'))).toBeVisible({
+        timeout: 15_000,
+      });
       expect(await rawKeysOn(page)).toEqual([]);
       await test.info().attach(`loan summary, ${language}`, {
         body: await page.screenshot({ fullPage: true }),

@@ -8,7 +8,8 @@ const CLIENT = '/client-document-api/api/v1/public/client/';
 const STATUS = `${CLIENT}document/status/`;
 const PATCH = `${CLIENT}document/patch`;
 const CHANGE_STEP = `${CLIENT}transition/change-step`;
-const UNAVAILABLE = 'Продукт временно недоступен';
+// The test page loads no language tables: the notice stands there as its key.
+const UNAVAILABLE = 'WORKFLOW.TOAST.PRODUCT_UNAVAILABLE';
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();

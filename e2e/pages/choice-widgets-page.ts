@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { clientText } from '../support/client-text';
 
 const WITH_DOCUMENT = '/client-document-api/api/v1/public/client/step-content/get/with-document';
 
@@ -32,19 +33,26 @@ export class ChoiceWidgetsPage {
   }
 
   get changeTax(): Locator {
-    return this.widget('tax-regime').getByRole('button', { name: 'Изменить' });
+    return this.widget('tax-regime').getByRole('button', {
+      name: clientText('WIDGETS.TAX.CHANGE'),
+    });
   }
 
   get dialog(): Locator {
     return this.page.getByRole('dialog');
   }
 
-  regime(name: RegExp): Locator {
-    return this.dialog.getByRole('radio', { name });
+  /** A choice of the dialog whose name begins with the text of the key (see `clientText`). */
+  regime(key: string): Locator {
+    return this.dialog.getByRole('radio', {
+      // A key's end is not another key's start: INCOME is no INCOME_DIFFERENCE.
+      name: new RegExp(`^\\s*${clientText(key, true).source}(?![A-Z_])`),
+    });
   }
 
   dialogButton(name: 'Сохранить' | 'Отмена'): Locator {
-    return this.dialog.getByRole('button', { name, exact: true });
+    const key = name === 'Сохранить' ? 'WIDGETS.TAX.SAVE' : 'WIDGETS.TAX.CANCEL';
+    return this.dialog.getByRole('button', { name: clientText(key) });
   }
 
   // The product select.

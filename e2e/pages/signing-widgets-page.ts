@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { clientText } from '../support/client-text';
 
 /** A step with a waiting or a signing widget, on the step host or the demo bank's step page. */
 export class SigningWidgetsPage {
@@ -13,11 +14,9 @@ export class SigningWidgetsPage {
     this.title = page.getByTestId('step-host-title');
     this.ring = page.getByRole('progressbar');
     this.countdown = page.getByTestId('expectation-countdown');
-    this.signingNotice = page.getByText(
-      'На этом шаге требуется подписание документов КЭП. Данный функционал доступен только на ПК',
-    );
+    this.signingNotice = page.getByText(clientText('WIDGETS.SIGNING.PHONE_ONLY'));
     this.failure = page.getByTestId('signing-failure');
-    this.retry = this.failure.getByRole('button', { name: 'Повторить', exact: true });
+    this.retry = this.failure.getByRole('button', { name: clientText('WIDGETS.SIGNING.RETRY') });
   }
 
   /** Opens a document's step on the step host and waits for its title. */

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { clientText } from '../support/client-text';
 
 /** The loan summary step: a notice over a table of the loan's figures. */
 export class TableMessagePage {
@@ -16,7 +17,7 @@ export class TableMessagePage {
     this.message = cell('notices-message');
     this.table = cell('notices-table');
     this.rows = this.table.locator('tbody tr');
-    this.download = this.table.getByRole('button', { name: 'Скачать' });
+    this.download = this.table.getByRole('button', { name: clientText('WIDGETS.TABLE.DOWNLOAD') });
   }
 
   /** Each row as its title and its value. */

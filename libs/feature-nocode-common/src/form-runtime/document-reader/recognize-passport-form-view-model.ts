@@ -36,6 +36,7 @@ const TEXT_FIELDS = [
   'placeOfBirth',
 ] as const;
 const DATE_FIELDS = ['dateOfBirth', 'dateOfIssue'] as const;
+// The values recognition writes and the document keeps: data, not words of the page.
 const SEXES = ['МУЖ', 'ЖЕН'];
 
 function isFilled(value: unknown): boolean {
@@ -74,7 +75,7 @@ export class RecognizePassportFormViewModel extends RecognizedDocumentFormViewMo
     return (years ? today.subtract(years, 'year') : today).toDate();
   }
 
-  /** The eleven passport controls, in order. */
+  /** The eleven passport controls, in order; their labels and examples are keys of the page's language. */
   getControls(): ControlBaseViewModel[] {
     const format = this.options.format;
     const latest = this.latestBirthDate();
@@ -82,7 +83,7 @@ export class RecognizePassportFormViewModel extends RecognizedDocumentFormViewMo
       new DatePickerControlViewModel({
         name: 'dateOfBirth',
         options: {
-          label: 'Дата рождения',
+          label: 'DOCUMENT_READER.PASSPORT.DATE_OF_BIRTH',
           placeholder: '01-01-1980',
           format: format || DateFormat[HUMAN_FORMAT],
           calendarOptions: { minDate: EARLIEST, maxDate: latest },
@@ -92,27 +93,50 @@ export class RecognizePassportFormViewModel extends RecognizedDocumentFormViewMo
       new DatePickerControlViewModel({
         name: 'dateOfIssue',
         options: {
-          label: 'Дата выдачи',
+          label: 'DOCUMENT_READER.PASSPORT.DATE_OF_ISSUE',
           placeholder: '01-01-1980',
           ...(format ? { format } : {}),
           calendarOptions: { minDate: EARLIEST, maxDate: dayjs().startOf('day').toDate() },
         },
         validators: [notBlank()],
       }),
-      text('firstName', 'Имя', 'Иван'),
-      text('issuingAuthority', 'Кем выдан', 'ВЕРХ-ИСЕТСКОМ РУВД ГОРОДА ЕКАТЕРИНБУРГ'),
-      text('otherNames', 'Отчество', 'Иванович'),
-      text('placeOfBirth', 'Место рождения', 'г. Екатеринбург'),
-      text('series', 'Серия', '0000', '9999'),
-      text('number', 'Номер', '000000', '999999'),
+      text(
+        'firstName',
+        'DOCUMENT_READER.PASSPORT.FIRST_NAME',
+        'DOCUMENT_READER.PASSPORT.FIRST_NAME_EXAMPLE',
+      ),
+      text(
+        'issuingAuthority',
+        'DOCUMENT_READER.PASSPORT.ISSUING_AUTHORITY',
+        'DOCUMENT_READER.PASSPORT.ISSUING_AUTHORITY_EXAMPLE',
+      ),
+      text(
+        'otherNames',
+        'DOCUMENT_READER.PASSPORT.OTHER_NAMES',
+        'DOCUMENT_READER.PASSPORT.OTHER_NAMES_EXAMPLE',
+      ),
+      text(
+        'placeOfBirth',
+        'DOCUMENT_READER.PASSPORT.PLACE_OF_BIRTH',
+        'DOCUMENT_READER.PASSPORT.PLACE_OF_BIRTH_EXAMPLE',
+      ),
+      text('series', 'DOCUMENT_READER.PASSPORT.SERIES', '0000', '9999'),
+      text('number', 'DOCUMENT_READER.PASSPORT.NUMBER', '000000', '999999'),
       new SelectControlViewModel<SelectControlOptions>({
         name: 'sex',
         listItems: SEXES.map((sex) => new SelectItemModel(sex, sex)),
-        options: { label: 'Пол', placeholder: 'Мужской' },
+        options: {
+          label: 'DOCUMENT_READER.PASSPORT.SEX',
+          placeholder: 'DOCUMENT_READER.PASSPORT.SEX_EXAMPLE',
+        },
         validators: [digitsOnly(), notBlank()],
       }),
-      text('subdivisionCode', 'Код подразделения', '000-000', '999-999'),
-      text('surname', 'Фамилия', 'Иванов'),
+      text('subdivisionCode', 'DOCUMENT_READER.PASSPORT.SUBDIVISION_CODE', '000-000', '999-999'),
+      text(
+        'surname',
+        'DOCUMENT_READER.PASSPORT.SURNAME',
+        'DOCUMENT_READER.PASSPORT.SURNAME_EXAMPLE',
+      ),
     ];
   }
 

@@ -1,7 +1,7 @@
-/** The title of the notice of a failed opening. */
-export const PRODUCT_UNAVAILABLE_TITLE = 'Продукт временно недоступен';
-/** The title of an error toast when the failure carries no description. */
-export const DEFAULT_ERROR_TITLE = 'Произошла ошибка';
+/** The key of the title of the notice of a failed opening. */
+export const PRODUCT_UNAVAILABLE_TITLE = 'WORKFLOW.TOAST.PRODUCT_UNAVAILABLE';
+/** The key of the title of an error toast when the failure carries no description. */
+export const DEFAULT_ERROR_TITLE = 'WORKFLOW.TOAST.ERROR';
 /** The workflow tag that marks a business registration: its step change is encrypted. */
 export const BUSINESS_REGISTRATION_TAG = 'reg-business';
 /** The step type that hands the document over to an outside system. */

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { Component, signal } from '@angular/core';
@@ -23,6 +25,12 @@ import { DOCUMENT_TEMPLATE_TABLE } from './document-template-table';
 import { DocumentRecognitionMobileModule } from './document-recognition-mobile-module';
 import { RecognizedPassportFormComponent } from './recognized-passport-form-component';
 
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: string): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
 class InnForm extends RecognizePassportFormViewModel {
   override readonly documentType = RecognizedDocumentType.inn as RecognizedDocumentType.passport;
 }
@@ -40,7 +48,7 @@ async function mount(form: RecognizePassportFormViewModel | null) {
   TestBed.configureTestingModule({
     providers: [
       provideNoopAnimations(),
-      provideTranslateTesting({ ru: {} }),
+      provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') }),
       { provide: ModalService, useValue: new FakeModalService() },
     ],
   });
@@ -118,7 +126,7 @@ describe('the recognition module', () => {
     TestBed.configureTestingModule({
       imports: [DocumentRecognitionMobileModule],
       providers: [
-        provideTranslateTesting({ ru: {} }),
+        provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') }),
         provideHttpClient(),
         provideKoHttpRequestCommon(),
         provideMemoryDevicePreferences(),

@@ -13,8 +13,8 @@ export const DOCUMENT_READER_WIDGET_EXTENSIONS: readonly string[] = [
   '.tiff',
 ];
 
-/** Title of the section that holds the document's fields. */
-export const DOCUMENT_READER_SECTION_TITLE = 'Документ';
+/** The key of the title of the section that holds the document's fields. */
+export const DOCUMENT_READER_SECTION_TITLE = 'DOCUMENT_READER.SECTION';
 
 /** The text shown while a scan is read. */
 export const DOCUMENT_READER_LOADING = 'DOCUMENT_READER.LOADING';

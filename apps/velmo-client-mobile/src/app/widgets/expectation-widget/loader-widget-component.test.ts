@@ -1,7 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { TestBed } from '@angular/core/testing';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
+import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoaderWidgetComponent } from './loader-widget-component';
 import { LoaderWidgetMobileModule } from './loader-widget-module';
+
+/** A Russian (or any Cyrillic) letter. */
+const CYRILLIC = /[\u0400-\u04FF]/;
+
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+/** Translation providers with the stand's Russian and English texts, Russian first. */
+function provideStandTranslations() {
+  return provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') });
+}
 
 const START = Date.UTC(2026, 11, 29, 12, 0, 0);
 
@@ -11,6 +30,7 @@ function draw(options: Record<string, unknown>, value: unknown = null) {
     options,
   });
   model.setValue(value);
+  TestBed.configureTestingModule({ providers: provideStandTranslations() });
   const fixture = TestBed.createComponent(LoaderWidgetComponent);
   fixture.componentRef.setInput('model', model);
   fixture.detectChanges();
@@ -23,6 +43,11 @@ function draw(options: Record<string, unknown>, value: unknown = null) {
     },
     countdown: () => element.querySelector('[role="timer"]')?.textContent?.trim(),
     ring: () => element.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow'),
+    ringName: () => element.querySelector('[role="progressbar"]')?.getAttribute('aria-label'),
+    async speak(language: string) {
+      await firstValueFrom(TestBed.inject(TranslateBaseService).use(language));
+      fixture.detectChanges();
+    },
     icon: () => element.querySelector('img')?.getAttribute('src'),
   };
 }
@@ -71,6 +96,18 @@ describe('the expectation widget', () => {
     const view = draw(options, value);
     view.tick(100);
     expect(view.countdown()).toBe(shown);
+  });
+
+  it('names its ring and counts down in the page language, a switch included', async () => {
+    const view = draw({ timer: '05:00', deadlineMsg: 'Time is up' });
+    view.tick(100);
+    expect(view.ringName()).toBe('Прошедшее время ожидания');
+    await view.speak('en');
+    expect(view.countdown()).toBe('Time left: 04:59');
+    expect(view.ringName()).toBe('Waiting time passed');
+    expect(`${view.countdown()} ${view.ringName()}`).not.toMatch(CYRILLIC);
+    view.tick(300_000);
+    expect(view.countdown()).toBe('Time is up');
   });
 
   it('without a timer shows no countdown and a full ring, and is valid', () => {

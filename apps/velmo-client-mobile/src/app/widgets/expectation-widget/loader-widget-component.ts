@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { LoaderWidgetBaseDirective } from './loader-widget-base-directive';
 import { LOADER_TEXTS } from './loader-widget-constants';
@@ -6,6 +7,7 @@ import { LOADER_TEXTS } from './loader-widget-constants';
 /** A waiting screen: a progress ring with an icon, the time left, a title and a description. */
 @Component({
   selector: 'orna-loader',
+  imports: [TranslatePipe],
   templateUrl: './loader-widget-component.html',
   styleUrl: './loader-widget-component.scss',
   providers: [DestroyNotifierService],
@@ -20,13 +22,15 @@ export class LoaderWidgetComponent extends LoaderWidgetBaseDirective {
     const data = this.circle();
     return data ? Math.round((data.strokeDasharray / data.circumference) * 100) : 0;
   });
-  /** What the countdown line says; undefined before the first tick. */
-  protected readonly countdown = computed(() => {
+  /** The time left as the countdown writes it, while there is some; undefined before the first tick and after the deadline. */
+  protected readonly timeLeft = computed(() => {
     const remaining = this.remaining();
-    if (remaining === undefined) return undefined;
     // Not a number (a start that is no date) counts as past the deadline.
-    return remaining >= 0
-      ? `${LOADER_TEXTS.remaining}${this.formatTime(remaining)}`
-      : (this.model.options?.deadlineMsg ?? '');
+    return remaining !== undefined && remaining >= 0 ? this.formatTime(remaining) : undefined;
+  });
+  /** Whether the deadline has passed: the countdown line gives the schema's message. */
+  protected readonly isPastDeadline = computed(() => {
+    const remaining = this.remaining();
+    return remaining !== undefined && !(remaining >= 0);
   });
 }

@@ -1,8 +1,11 @@
-/** The widget's fixed texts. */
+/**
+ * The widget's fixed texts: the designer's in Russian, and the keys of what a person meets in the
+ * page's language (the countdown's words, which the time left follows after a blank).
+ */
 export const LOADER_TEXTS = Object.freeze({
   title: 'Ожидание',
-  remaining: 'Осталось: ',
-  progress: 'Прошедшее время ожидания',
+  remaining: 'WIDGETS.EXPECTATION.REMAINING',
+  progress: 'WIDGETS.EXPECTATION.PROGRESS',
   optionsSection: 'Опции',
   iconSection: 'Иконка',
   timerSection: 'Таймер',

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Directive, Input, OnInit, Type, inject } from '@angular/core';
 import type { ControlValueAccessor } from '@angular/forms';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import {
   NalogSchemaControlModalViewModel,
   NalogSchemaModel,
@@ -44,6 +45,7 @@ export abstract class NalogSchemaControlValueAccessorBaseComponent
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly modalService = inject(ModalService);
   protected readonly destroy$ = inject(DestroyNotifierService);
+  private readonly translations = inject(TranslateBaseService);
   protected onChange: (value: NalogSchemaModel) => void = () => undefined;
   protected onTouched: () => void = () => undefined;
 
@@ -97,7 +99,8 @@ export abstract class NalogSchemaControlValueAccessorBaseComponent
     };
     const layout = new DialogModalLayoutViewModel(this.modalComponent, {
       innerComponentArgs: args as unknown as Record<string, unknown>,
-      ariaLabel: args.title || NalogTexts.typesHeading,
+      // The dialog's name is written as given: the heading's key is translated here.
+      ariaLabel: args.title || String(this.translations.instant(NalogTexts.typesHeading)),
       options: { layoutWidth: 'l' },
       buttonCollection: new ModalLayoutButtonCollectionViewModel([
         {

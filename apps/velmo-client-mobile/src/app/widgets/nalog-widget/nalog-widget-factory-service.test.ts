@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { NalogSchemaModel, TaxObjects, TaxTypes } from '@lumivane/feature-nocode-common';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
+import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { NalogSchemaWidgetComponent } from './nalog-schema-widget-component';
 import { NalogWidgetFactoryService } from './nalog-widget-factory-service';
@@ -54,12 +58,18 @@ describe('the tax-regime factory', () => {
   });
 });
 
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
 describe('the tax-regime card', () => {
   it('shows a value that a document loads after the card is drawn', async () => {
     TestBed.configureTestingModule({
       providers: [
         provideNoopAnimations(),
-        provideTranslateTesting({ ru: {} }),
+        provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') }),
         provideSvgIcons(),
         { provide: ModalService, useValue: {} },
       ],
@@ -77,5 +87,33 @@ describe('the tax-regime card', () => {
       'ОСНО - общая система налогообложения',
     );
     expect(card.querySelector('[data-testid="nalog-object"]')).toBeNull();
+  });
+
+  it('names the regime and the object in the page language, while the value keeps its Russian captions', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideNoopAnimations(),
+        provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') }),
+        provideSvgIcons(),
+        { provide: ModalService, useValue: {} },
+      ],
+    });
+    await firstValueFrom(TestBed.inject(TranslateBaseService).use('en'));
+    const model = factory.getVievModel({ name: 'tax', options: { label: 'Taxes' } });
+    const fixture = TestBed.createComponent(NalogSchemaWidgetComponent);
+    fixture.componentRef.setInput('model', model);
+    fixture.detectChanges();
+    const card = fixture.nativeElement as HTMLElement;
+    expect(card.querySelector('[data-testid="nalog-type"]')?.textContent?.trim()).toBe(
+      'USN: the simplified tax system',
+    );
+    expect(card.querySelector('[data-testid="nalog-object"]')?.textContent?.trim()).toBe(
+      'Income, 6%',
+    );
+    expect(card.textContent).not.toMatch(/[\u0400-\u04FF]/);
+    expect(factory.parsedGetValue(model)).toMatchObject({
+      taxTypeTitle: 'УСН - упрощенная система налогообложения',
+      taxObjectTitle: 'Доходы 6%',
+    });
   });
 });

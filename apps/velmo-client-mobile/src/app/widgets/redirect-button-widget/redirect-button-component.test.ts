@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { WINDOW } from '@lumivane/base-utils-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +10,18 @@ import { NodeItemBaseModel } from '@lumivane/feature-nocode-common';
 import { ENVIRONMENT } from '../../core';
 import { RedirectButtonViewModel } from '../../renderer';
 import { RedirectButtonComponent } from './redirect-button-component';
+import { RedirectButtonTexts } from './redirect-button-texts';
+
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+/** Translation providers with the stand's Russian and English texts, Russian first. */
+function provideStandTranslations() {
+  return provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') });
+}
 
 const PAGE = 'https://app.tembar.test/a/b/c?q=1';
 
@@ -31,7 +45,7 @@ function mount(
   TestBed.configureTestingModule({
     providers: [
       provideSvgIcons(),
-      provideTranslateTesting({ ru: {} }),
+      provideStandTranslations(),
       { provide: WINDOW, useValue: page },
       { provide: ErrorHandler, useValue: errors },
       { provide: ENVIRONMENT, useValue: { allowedLinkHosts: ['partner.tembar.test'] } },
@@ -99,7 +113,7 @@ describe('opening the redirect button link', () => {
     ],
   ])('refuses %s with the missing link error and opens nothing', (_case, metadata) => {
     const { widget, page } = mount(metadata);
-    expect(() => widget.redirect()).toThrow('Отсутствует URL для редиректа');
+    expect(() => widget.redirect()).toThrow(RedirectButtonTexts.noUrl);
     expect(page.open).not.toHaveBeenCalled();
     expect(page.location.assign).not.toHaveBeenCalled();
   });
@@ -119,7 +133,7 @@ describe('opening the redirect button link', () => {
   it('acts at start when told to, and hands a missing link to the error display', () => {
     const { errors } = mount({ actionType: 'onFormInit' });
     expect(errors.handleError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Отсутствует URL для редиректа' }),
+      expect.objectContaining({ message: RedirectButtonTexts.noUrl }),
     );
   });
 });

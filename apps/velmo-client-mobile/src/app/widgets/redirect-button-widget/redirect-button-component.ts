@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { RENDERER_SPRITE_PATH } from '../../renderer';
@@ -9,7 +10,7 @@ import { RedirectButtonTexts } from './redirect-button-texts';
 /** The redirect button: a plain button, or the partner bank's button with its conditions link. */
 @Component({
   selector: 'orna-redirect-button',
-  imports: [KoUiButtonMobileComponent, SvgIconComponent],
+  imports: [KoUiButtonMobileComponent, SvgIconComponent, TranslatePipe],
   templateUrl: './redirect-button-component.html',
   styleUrl: './redirect-button-component.scss',
   encapsulation: ViewEncapsulation.None,

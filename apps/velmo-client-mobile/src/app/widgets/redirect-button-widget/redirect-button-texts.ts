@@ -1,8 +1,11 @@
-/** The fixed texts of the redirect button. */
+/**
+ * The fixed texts of the redirect button: its designer title, and the keys of what a person meets
+ * (the missing address is said by the error dialog, which translates it).
+ */
 export const RedirectButtonTexts = {
   title: 'Кнопка редиректа',
-  noUrl: 'Отсутствует URL для редиректа',
-  conditions: 'Подробнее об условиях',
-  willLeave: 'Для оформления вы перейдете в СберБизнес',
-  created: 'Заявка создана, шаг сменится автоматически',
+  noUrl: 'WIDGETS.REDIRECT_BUTTON.NO_URL',
+  conditions: 'WIDGETS.REDIRECT_BUTTON.CONDITIONS',
+  willLeave: 'WIDGETS.REDIRECT_BUTTON.WILL_LEAVE',
+  created: 'WIDGETS.REDIRECT_BUTTON.CREATED',
 } as const;

@@ -1,12 +1,25 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { SberAcquiringAbstractService } from '@lumivane/feature-nocode-common';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SberAcquiringViewModel } from '../../renderer';
 import { SberAcquiringButtonComponent } from './sber-acquiring-button-component';
+
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+/** Translation providers with the stand's Russian and English texts, Russian first. */
+function provideStandTranslations() {
+  return provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') });
+}
 
 /** Mounts the button over a value and options, with or without the page's payment service. */
 function mount({ value = null as unknown, isReadonly = false, withService = true } = {}) {
@@ -22,7 +35,7 @@ function mount({ value = null as unknown, isReadonly = false, withService = true
   TestBed.configureTestingModule({
     providers: [
       provideSvgIcons(),
-      provideTranslateTesting({ ru: {} }),
+      provideStandTranslations(),
       { provide: ErrorHandler, useValue: errors },
       ...(withService ? [{ provide: SberAcquiringAbstractService, useValue: acquiring }] : []),
     ],

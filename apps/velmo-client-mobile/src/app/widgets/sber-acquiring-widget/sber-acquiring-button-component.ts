@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
 import { SberAcquiringButtonBaseComponent } from './sber-acquiring-button-base-component';
 import { SberAcquiringTexts } from './sber-acquiring-texts';
@@ -6,7 +7,7 @@ import { SberAcquiringTexts } from './sber-acquiring-texts';
 /** The pay button of a step: one button, bouncing dots while the payment page is asked for. */
 @Component({
   selector: 'orna-sber-acquiring-button',
-  imports: [KoUiButtonMobileComponent],
+  imports: [KoUiButtonMobileComponent, TranslatePipe],
   template: `<div class="orna-sber-acquiring" data-testid="sber-acquiring">
     <ko-ui-button
       class="orna-sber-acquiring__button"
@@ -17,14 +18,14 @@ import { SberAcquiringTexts } from './sber-acquiring-texts';
     >
       @if (isLoading()) {
         <span class="orna-sber-acquiring__dots" aria-hidden="true"><i></i><i></i><i></i></span>
-        <span class="orna-sber-acquiring__hidden">{{ texts.loading }}</span>
+        <span class="orna-sber-acquiring__hidden">{{ texts.loading | translate }}</span>
       } @else {
-        {{ texts.pay }}
+        {{ texts.pay | translate }}
       }
     </ko-ui-button>
     <p class="orna-sber-acquiring__failure" role="alert" data-testid="sber-acquiring-failure">
       @if (hasFailed()) {
-        {{ texts.failed }}
+        {{ texts.failed | translate }}
       }
     </p>
   </div>`,

@@ -1,7 +1,7 @@
-/** The fixed texts of the acquiring button. */
+/** The fixed texts of the acquiring button: its designer title, and the keys of what a person meets. */
 export const SberAcquiringTexts = {
   title: 'Кнопка эквайринга Сбер',
-  pay: 'Оплатить',
-  loading: 'Переход к оплате…',
-  failed: 'Не удалось перейти к оплате. Попробуйте ещё раз.',
+  pay: 'WIDGETS.ACQUIRING.PAY',
+  loading: 'WIDGETS.ACQUIRING.LOADING',
+  failed: 'WIDGETS.ACQUIRING.FAILED',
 } as const;

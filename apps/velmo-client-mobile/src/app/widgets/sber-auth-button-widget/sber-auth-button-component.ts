@@ -1,4 +1,5 @@
 import { AsyncPipe } from '@angular/common';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { ProfileRequestService } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService, KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
@@ -9,7 +10,7 @@ import { SBER_AUTH_BUTTON_ICONS, SBER_AUTH_BUTTON_TEXTS } from './sber-auth-butt
 /** The Sber ID button: one full-width button whose content follows the flow's stage. */
 @Component({
   selector: 'orna-sber-auth-button',
-  imports: [AsyncPipe, KoUiButtonMobileComponent],
+  imports: [AsyncPipe, KoUiButtonMobileComponent, TranslatePipe],
   templateUrl: './sber-auth-button-component.html',
   // Each button runs its own flow, with its own profile requests as the profile forms have.
   providers: [SberAuthService, ProfileRequestService, DestroyNotifierService],

@@ -6,7 +6,7 @@ import {
   isLoanValueValid,
   type ExistingLine,
 } from './loan-offer-rules';
-import { LoanOfferChoice } from './loan-offer-texts';
+import { LoanOfferChoice, LoanOfferTexts } from './loan-offer-texts';
 
 const NEW_LINE = {
   productCode: 'MB-K-ip-225',
@@ -20,29 +20,14 @@ const EXISTING = { ...NEW_LINE, contractNumber: 'K-1', availableSum: 100000 };
 describe('checking an offer against the order amount', () => {
   it.each([
     ['no offer', null, 200000, { kind: 'none' }],
-    [
-      'a zero amount',
-      NEW_LINE,
-      0,
-      { kind: 'error', message: 'Сумма заказа не может быть меньше нуля' },
-    ],
-    [
-      'a negative amount',
-      NEW_LINE,
-      -5,
-      { kind: 'error', message: 'Сумма заказа не может быть меньше нуля' },
-    ],
-    [
-      'no amount',
-      NEW_LINE,
-      undefined,
-      { kind: 'error', message: 'Сумма заказа не может быть меньше нуля' },
-    ],
+    ['a zero amount', NEW_LINE, 0, { kind: 'error', message: LoanOfferTexts.negativeAmount }],
+    ['a negative amount', NEW_LINE, -5, { kind: 'error', message: LoanOfferTexts.negativeAmount }],
+    ['no amount', NEW_LINE, undefined, { kind: 'error', message: LoanOfferTexts.negativeAmount }],
     [
       'an offer without a product',
       { ...NEW_LINE, productCode: '' },
       200000,
-      { kind: 'error', message: 'Нет данных о выбранном продукте' },
+      { kind: 'error', message: LoanOfferTexts.noProduct },
     ],
     ['a new line above its maximum', NEW_LINE, 1000001, { kind: 'max', max: 1000000 }],
     ['an existing line above its maximum', EXISTING, 1000001, { kind: 'max', max: 1000000 }],
@@ -56,7 +41,7 @@ describe('checking an offer against the order amount', () => {
       'an existing line without an available sum',
       { ...EXISTING, availableSum: 0 },
       200000,
-      { kind: 'error', message: 'Не передана сумма по действующей кредитной линии' },
+      { kind: 'error', message: LoanOfferTexts.noAvailableSum },
     ],
     ['a new line one below its minimum', NEW_LINE, 149999, { kind: 'min', min: 150000 }],
     [
@@ -90,6 +75,11 @@ describe('checking an offer against the order amount', () => {
 });
 
 describe('the existing-line dialog', () => {
+  const pay = (amount: string) => ({
+    title: LoanOfferTexts.pay,
+    amount,
+    choice: LoanOfferChoice.pay,
+  });
   const line = (amount: number): ExistingLine => {
     const decision = decideLoanOffer(EXISTING, amount);
     if (decision.kind !== 'existing') throw new Error(decision.kind);
@@ -98,16 +88,16 @@ describe('the existing-line dialog', () => {
 
   it('above the limit offers the part payment first, then a new limit', () => {
     expect(existingLineButtons(line(120000))).toEqual([
-      { title: 'Оплатить 100 000 RUB', type: 'secondary', choice: LoanOfferChoice.pay },
-      { title: 'Оформить новый такой лимит', type: 'primary', choice: LoanOfferChoice.new },
+      { ...pay('100 000'), type: 'secondary' },
+      { title: LoanOfferTexts.newLimit, type: 'primary', choice: LoanOfferChoice.new },
     ]);
   });
 
   it('within the limit offers a new limit first, then the whole payment', () => {
     const within = { ...line(120000), amount: 90000, aboveLimit: false };
     expect(existingLineButtons(within)).toEqual([
-      { title: 'Оформить новый такой лимит', type: 'secondary', choice: LoanOfferChoice.new },
-      { title: 'Оплатить 90 000 RUB', type: 'primary', choice: LoanOfferChoice.pay },
+      { title: LoanOfferTexts.newLimit, type: 'secondary', choice: LoanOfferChoice.new },
+      { ...pay('90 000'), type: 'primary' },
     ]);
   });
 

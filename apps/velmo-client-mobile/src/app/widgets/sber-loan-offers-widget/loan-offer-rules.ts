@@ -43,9 +43,10 @@ export interface ExistingLine {
   termMax: number;
 }
 
-/** One button of the existing-line dialog, in the order shown. */
+/** One button of the existing-line dialog, in the order shown: the key of its caption, and the amount that follows it. */
 export interface ExistingLineButton {
   title: string;
+  amount?: string;
   type: 'primary' | 'secondary';
   choice: LoanOfferChoice;
 }
@@ -144,13 +145,13 @@ export function existingLineButtons(line: ExistingLine): ExistingLineButton[] {
   const newLimit = { title: LoanOfferTexts.newLimit, choice: LoanOfferChoice.new };
   if (line.aboveLimit) {
     return [
-      { title: payTitle(line.availableSum), type: 'secondary', choice: LoanOfferChoice.pay },
+      { ...payButton(line.availableSum), type: 'secondary' },
       { ...newLimit, type: 'primary' },
     ];
   }
   return [
     { ...newLimit, type: 'secondary' },
-    { title: payTitle(line.amount), type: 'primary', choice: LoanOfferChoice.pay },
+    { ...payButton(line.amount), type: 'primary' },
   ];
 }
 
@@ -170,6 +171,10 @@ export function existingLineValue(line: ExistingLine, choice: LoanOfferChoice): 
   };
 }
 
-function payTitle(sum: number): string {
-  return LoanOfferTexts.pay + groupDigits(sum) + LoanOfferTexts.currency;
+function payButton(sum: number): Pick<ExistingLineButton, 'title' | 'amount' | 'choice'> {
+  return {
+    title: LoanOfferTexts.pay,
+    amount: groupDigits(sum),
+    choice: LoanOfferChoice.pay,
+  };
 }

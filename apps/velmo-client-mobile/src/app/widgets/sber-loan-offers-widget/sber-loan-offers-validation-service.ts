@@ -1,4 +1,5 @@
 import { Injectable, TemplateRef, inject, isDevMode } from '@angular/core';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { ButtonModel } from '@lumivane/ui-kit-common';
 import {
   ModalLayoutButtonCollectionViewModel,
@@ -17,6 +18,7 @@ import {
   existingLineValue,
   isLoanValueValid,
   type ExistingLine,
+  type ExistingLineButton,
   type LoanOfferValue,
 } from './loan-offer-rules';
 import { LoanOfferChoice, LoanOfferTexts, SBER_VALIDATION_MODAL } from './loan-offer-texts';
@@ -41,6 +43,7 @@ export class SberLoanOffersValidationService {
   amount: unknown;
 
   private readonly modals = inject(ModalService);
+  private readonly translations = inject(TranslateBaseService);
   private templates: LoanOfferDialogTemplates = { max: null, min: null, existing: null };
   private isAdaptive = false;
 
@@ -121,7 +124,7 @@ export class SberLoanOffersValidationService {
   private showExistingLine(line: ExistingLine): Observable<LoanOfferValue> {
     if (!this.templates.existing) return this.noTemplate();
     const buttons = existingLineButtons(line).map((entry) =>
-      this.button(entry.title, entry.type, entry.choice),
+      this.button(this.caption(entry), entry.type, entry.choice),
     );
     return this.modals
       .showTemplateModal({
@@ -155,6 +158,13 @@ export class SberLoanOffersValidationService {
             : existingLineValue(line, event as LoanOfferChoice),
         ),
       );
+  }
+
+  // A caption with an amount is put together here: a button translates a whole key only.
+  private caption(entry: ExistingLineButton): string {
+    if (entry.amount === undefined) return entry.title;
+    const words = String(this.translations.instant(entry.title));
+    return `${words} ${entry.amount}${LoanOfferTexts.currency}`;
   }
 
   private button(title: string, type: string, actionType: string) {

@@ -9,6 +9,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { parseToInnerHtml, type RichTextParagraph } from '@lumivane/feature-nocode-common';
 import { LumivaneValidators } from '@lumivane/ui-controls-common';
 import { ControlWebComponent } from '@lumivane/ui-controls-web';
@@ -44,7 +45,7 @@ const TEXT_CONSTRUCTOR_CLASSES = {
 /** The loan offers of the document as cards; a tap checks the offer against the order amount. */
 @Component({
   selector: 'orna-sber-loan-offers',
-  imports: [SanitizeHtmlPipe],
+  imports: [SanitizeHtmlPipe, TranslatePipe],
   templateUrl: './sber-loan-offers-widget-component.html',
   styleUrl: './sber-loan-offers-widget-component.scss',
   providers: [SberLoanOffersValidationService, DestroyNotifierService],

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { KoUiButtonMobileComponent } from '@lumivane/ui-kit-common';
 import { MessageComponent } from '@lumivane/ui-modals-common';
 import { SigningWidgetBaseDirective } from './signing-widget-base-directive';
@@ -6,7 +7,7 @@ import { SIGNING_TEXTS } from './signing-widget-constants';
 
 /** On the phone, signing is not offered: the notice, and the container's status behind it. */
 @Component({
-  imports: [MessageComponent, KoUiButtonMobileComponent],
+  imports: [MessageComponent, KoUiButtonMobileComponent, TranslatePipe],
   templateUrl: './signing-widget-view.html',
   styleUrl: './signing-widget-view.scss',
   encapsulation: ViewEncapsulation.None,

@@ -1,12 +1,11 @@
-/** The widgets' fixed texts. */
+/** The widgets' fixed texts: the designer's in Russian, and the keys of what a person meets. */
 export const SIGNING_TEXTS = Object.freeze({
   title: 'Подписание',
   mockTitle: 'Подписание (моки)',
-  phoneOnly:
-    'На этом шаге требуется подписание документов КЭП. Данный функционал доступен только на ПК',
-  unreadable: 'Не удалось проверить подпись документов. Проверьте соединение и повторите',
-  signFailed: 'Не удалось сохранить подпись документа. Повторите подписание',
-  retry: 'Повторить',
+  phoneOnly: 'WIDGETS.SIGNING.PHONE_ONLY',
+  unreadable: 'WIDGETS.SIGNING.UNREADABLE',
+  signFailed: 'WIDGETS.SIGNING.SIGN_FAILED',
+  retry: 'WIDGETS.SIGNING.RETRY',
   optionsSection: 'Опции',
   containerLabel: 'Айди контейнера подписи',
   dataLabel: 'Данные подписания',

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { IModalComponent } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { Subject } from 'rxjs';
@@ -12,8 +13,8 @@ import {
 /** The dialog's list of file kinds; a choice is emitted for the table to export. */
 @Component({
   selector: 'orna-table-download-modal',
-  imports: [SvgIconComponent],
-  template: `<ul class="orna-table-download-modal" [attr.aria-label]="texts.formats">
+  imports: [SvgIconComponent, TranslatePipe],
+  template: `<ul class="orna-table-download-modal" [attr.aria-label]="texts.formats | translate">
     @for (choice of choices; track choice.type) {
       <li>
         <button

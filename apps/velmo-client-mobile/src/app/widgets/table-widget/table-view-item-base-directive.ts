@@ -1,4 +1,5 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { FileModel, FileOpenMode, FileService } from '@lumivane/base-file-manager-common';
 import { CURRENT_USER_TYPE, CurrentUserType } from '@lumivane/feature-nocode-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
@@ -22,6 +23,7 @@ export abstract class TableViewItemBaseDirective implements OnInit {
   protected readonly destroy$ = inject(DestroyNotifierService, { self: true });
   private readonly generation = inject(TableFileGenerationService, { self: true });
   private readonly userType = inject(CURRENT_USER_TYPE, { optional: true });
+  private readonly translations = inject(TranslateBaseService);
 
   /** True in the designer, where the table shows its bindings instead of values. */
   get isEditMode(): boolean {
@@ -56,7 +58,11 @@ export abstract class TableViewItemBaseDirective implements OnInit {
         catchError((error: unknown) =>
           failureDescription(error).pipe(
             tap((description) =>
-              this.toast('error', TABLE_WIDGET_TEXTS.downloadFailed + description),
+              // A toast translates a whole key: the service's words are put after the client's here.
+              this.toast(
+                'error',
+                `${String(this.translations.instant(TABLE_WIDGET_TEXTS.downloadFailed))} ${description}`,
+              ),
             ),
             switchMap(() => EMPTY),
           ),

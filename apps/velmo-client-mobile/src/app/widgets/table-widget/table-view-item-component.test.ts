@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
@@ -13,8 +15,19 @@ import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { TableDownloadModalComponent } from './table-download-modal-component';
 import { TableViewItemComponent } from './table-view-item-component';
-import { ResultFileType, VIRTUAL_TABLE_ROWS, isVirtualTable } from './table-widget-constants';
+import {
+  ResultFileType,
+  TABLE_WIDGET_TEXTS,
+  VIRTUAL_TABLE_ROWS,
+  isVirtualTable,
+} from './table-widget-constants';
 import { TableWidgetFactoryService } from './table-widget-factory-service';
+
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
 
 const factory = new TableWidgetFactoryService(TableViewItemComponent);
 let showDialog: (layout: unknown) => Observable<unknown> = () => new Subject();
@@ -49,7 +62,10 @@ function mount({
   const showToast = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateTesting({ ru: { 'TABLE.INN': 'ИНН' } }),
+      provideTranslateTesting({
+        ru: { ...standTokens('ru'), 'TABLE.INN': 'ИНН' },
+        en: standTokens('en'),
+      }),
       provideSvgIcons(),
       FileService,
       {
@@ -128,7 +144,7 @@ describe('the table widget', () => {
     expect(opened[0].fileName).toMatch(/^[0-9a-f]{32}$/);
     expect(showToast).toHaveBeenCalledExactlyOnceWith({
       type: 'success',
-      message: 'Файл успешно загружен',
+      message: TABLE_WIDGET_TEXTS.downloaded,
     });
   });
 
@@ -142,7 +158,7 @@ describe('the table widget', () => {
       component.download('pdf');
       expect(showToast).toHaveBeenCalledExactlyOnceWith({
         type: 'error',
-        message: 'Не удалось открыть файл. Попробуйте ещё раз',
+        message: TABLE_WIDGET_TEXTS.notOpened,
       });
     },
   );

@@ -8,16 +8,19 @@ export enum ResultFileType {
 export const TABLE_FILE_GENERATION_PATH =
   '/client-generate-document-api/api/v1/public/client/file/generation/with-table';
 
-/** The widget's fixed texts. */
+/**
+ * The widget's fixed texts: its designer title, the keys of what a person meets (a failed
+ * download's words are followed by what the service said) and the developer's own refusals.
+ */
 export const TABLE_WIDGET_TEXTS = Object.freeze({
   title: 'Таблица',
-  download: 'Скачать',
+  download: 'WIDGETS.TABLE.DOWNLOAD',
   excel: 'Excel',
   pdf: 'PDF',
-  formats: 'Форматы файла',
-  downloaded: 'Файл успешно загружен',
-  downloadFailed: 'Ошибка при загрузке файла: ',
-  notOpened: 'Не удалось открыть файл. Попробуйте ещё раз',
+  formats: 'WIDGETS.TABLE.FORMATS',
+  downloaded: 'WIDGETS.TABLE.DOWNLOADED',
+  downloadFailed: 'WIDGETS.TABLE.DOWNLOAD_FAILED',
+  notOpened: 'WIDGETS.TABLE.NOT_OPENED',
   noFileType: 'Не указан тип загружаемого файла',
   noTable: 'Отсутствует информация по содержимому таблицы',
 });

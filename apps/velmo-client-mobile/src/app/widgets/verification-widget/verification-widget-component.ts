@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import {
   CURRENT_USER_TYPE,
   CurrentUserType,
@@ -21,6 +22,7 @@ import { AccordionComponent } from '../../renderer';
 import { evaluateVerification, type VerificationOutcome } from './verification-evaluation';
 import {
   VERIFICATION_FAILED_ICON,
+  VERIFICATION_GROUP_TITLES,
   VERIFICATION_PASSED_ICON,
   VERIFICATION_TEXTS,
 } from './verification-widget-constants';
@@ -40,7 +42,7 @@ const NO_OUTCOME: VerificationOutcome = {
 /** The results of the step's checks over the document: one severity group with a table. */
 @Component({
   selector: 'orna-verification',
-  imports: [AccordionComponent, SvgIconComponent],
+  imports: [AccordionComponent, SvgIconComponent, TranslatePipe],
   templateUrl: './verification-widget-component.html',
   styleUrl: './verification-widget-component.scss',
   providers: [DestroyNotifierService],
@@ -81,9 +83,9 @@ export class VerificationWidgetComponent implements OnInit {
       .subscribe((outcome) => this.outcome.set(outcome));
   }
 
-  /** The group title of a severity, or nothing without one. */
+  /** The key of a severity's group title, or nothing without one. */
   protected groupTitle(type: VerificationType | undefined): string | undefined {
-    return type ? VERIFICATION_TYPE_MAP[type] : undefined;
+    return type ? VERIFICATION_GROUP_TITLES[type] : undefined;
   }
 
   private followDesignerHeading(): void {

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { DEMO_SAMPLES } from '../stand/widget-builder/routing-tables';
+import { goInsideApp } from './pages/demo-cabinet';
+import { DemoMainPage, demoText, signInToDemoBank } from './pages/demo-main-page';
+import { OperationStepPage } from './pages/operation-step-page';
+import { LoanOffersStep } from './pages/outbound-widgets-page';
+import { settled } from './pages/settled';
+import { rawKeysOn } from './support/raw-keys';
+import { ServerTexts } from './support/server-texts';
+import { expect, test } from './support/shipped-stand';
+
+// An English user's walk over every sample of the demo bank and over the failures a step can
+// meet, as `npm start` serves them: the samples' step texts are the server's, in Russian only,
+// and stay so; every other word on the screen, seen or heard, is English.
+
+const ENGLISH = { code: 'en', name: 'English' } as const;
+const CLIENT = '/client-document-api/api/v1/public/client';
+const CARD_DOCUMENT = 'doc-card';
+const CARD_PATH = `/cabinet/operations/wf-card/${CARD_DOCUMENT}`;
+
+/** Where a sample ends up when its step moves on by itself: the redirect leads to the order. */
+const MOVES_ON: Readonly<Record<string, RegExp>> = {
+  redirect: /\/cabinet\/operations\/wf-order\/doc-order-done\?/,
+};
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+/** Checks the screen once it rests: nothing Cyrillic beyond what the servers sent, no raw key. */
+async function check(page: Page, texts: ServerTexts, name: string): Promise<void> {
+  await settled(page.locator('body'));
+  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+  expect.soft(await texts.clientRussianOn(page), `Russian on ${name}`).toEqual([]);
+  expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
+}
+
+/** What a person does on a sample's step beyond reading it, checking each screen on the way. */
+const ON_THE_STEP: Readonly<
+  Record<string, (page: Page, texts: ServerTexts, name: string) => Promise<void>>
+> = {
+  // The tax regime's dialog, opened from its card and closed again.
+  choices: async (page, texts, name) => {
+    await page.locator('.nalog-schema__change').getByRole('button').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await check(page, texts, `${name}: the tax regime dialog`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  },
+  // The table's menu of file kinds.
+  notices: async (page, texts, name) => {
+    await page.locator('.orna-table-view-item__download').click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await check(page, texts, `${name}: the download menu`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  },
+  // The transfer's date picker, opened on its field.
+  inputs: async (page, texts, name) => {
+    await page.locator('.date-picker-value-accessor__input').first().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await check(page, texts, `${name}: the date picker`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  },
+  // Every offer is tapped: a new credit is marked chosen, an existing line asks in a dialog.
+  loan: async (page, texts, name) => {
+    const offers = new LoanOffersStep(page);
+    for (const card of await offers.cards.all()) {
+      await card.getByRole('button').first().click();
+      if (await offers.dialog.isVisible()) {
+        await check(page, texts, `${name}: the dialog of an offer`);
+        await page.keyboard.press('Escape');
+        await expect(offers.dialog).toHaveCount(0);
+      }
+      await check(page, texts, `${name}: an offer tapped`);
+    }
+  },
+};
+
+test(`an English walk over every sample: the client's own words are English`, async ({ page }) => {
+  test.setTimeout(300_000);
+  const texts = new ServerTexts(page);
+  const main = new DemoMainPage(page);
+  const step = new OperationStepPage(page);
+  await signInToDemoBank(page, ENGLISH);
+  for (const sample of DEMO_SAMPLES) {
+    const name = demoText(sample.label, ENGLISH.code);
+    await test.step(name, async () => {
+      await main.button(name).click();
+      await expect(page).toHaveURL(MOVES_ON[sample.id] ?? new RegExp(`${sample.path}$`), {
+        timeout: 20_000,
+      });
+      await expect(step.title.or(step.emptyForm).first()).toBeVisible({ timeout: 20_000 });
+      await check(page, texts, `sample: ${name}`);
+      await ON_THE_STEP[sample.id]?.(page, texts, name);
+      await main.backFromDocument(ENGLISH.code);
+    });
+  }
+});
+
+test('the loan offers above the order limit: the refusal is in English', async ({ page }) => {
+  const texts = new ServerTexts(page);
+  const offers = new LoanOffersStep(page);
+  await signInToDemoBank(page, ENGLISH);
+  await goInsideApp(page, '/cabinet/operations/wf-order/doc-loan-over');
+  await expect(offers.cards.first()).toBeVisible({ timeout: 20_000 });
+  await offers.cards.first().getByRole('button').first().click();
+  await expect(offers.dialog).toBeVisible();
+  await check(page, texts, 'the maximum dialog');
+});
+
+/** A failure of the card order's step, set on the stand before the person acts. */
+interface StepFailure {
+  readonly name: string;
+  readonly fault: Record<string, unknown>;
+  /** Set once the step is open, for a path the opening also calls. */
+  readonly afterOpening?: boolean;
+  /** The step's send is pressed; else the opening itself fails. */
+  readonly send: boolean;
+}
+
+// The refusals carry no words of their own, so the client speaks for itself.
+const FAILURES: readonly StepFailure[] = [
+  {
+    name: 'the document does not open',
+    fault: { path: `${CLIENT}/document/status/${CARD_DOCUMENT}`, status: 500 },
+    send: false,
+  },
+  {
+    name: 'the save before the step change is refused',
+    fault: { path: `${CLIENT}/document/patch`, method: 'PATCH', status: 500, body: {} },
+    send: true,
+  },
+  {
+    name: 'the next step cannot be shown in advance',
+    fault: { path: `${CLIENT}/step-content/get-by-transition`, status: 500, body: {} },
+    send: true,
+  },
+  {
+    name: 'the step change is refused',
+    fault: { path: `${CLIENT}/transition/change-step`, status: 500, body: {} },
+    send: true,
+  },
+  {
+    name: 'the wait for the step change fails',
+    fault: { path: `${CLIENT}/document/status/${CARD_DOCUMENT}`, status: 500, body: {} },
+    afterOpening: true,
+    send: true,
+  },
+];
+
+for (const failure of FAILURES) {
+  test(`in English, when ${failure.name}: the notice is in English`, async ({ page, stand }) => {
+    test.setTimeout(90_000);
+    const texts = new ServerTexts(page);
+    const step = new OperationStepPage(page);
+    await signInToDemoBank(page, ENGLISH);
+    if (!failure.afterOpening) await stand.fault(failure.fault);
+    await goInsideApp(page, CARD_PATH);
+    if (failure.send) {
+      await expect(step.title).toBeVisible({ timeout: 20_000 });
+      if (failure.afterOpening) await stand.fault(failure.fault);
+      await step.button('Send').click();
+    }
+    // A toast or an alert, as the platform of the step's form asks.
+    const notice = page.getByTestId('toaster').or(page.getByRole('alertdialog'));
+    await expect(notice.first()).toBeVisible({ timeout: 20_000 });
+    await check(page, texts, failure.name);
+  });
+}
