@@ -61,7 +61,7 @@ const ownText = fc
   )
   .map(([lead, integer, mark, fraction]) => lead + integer + (fraction ? mark + fraction : ''));
 
-const ROUNDS = 6;
+const ROUNDS = 10;
 
 test('amounts typed and put in at once are stored as the texts say, and shown so reopened', async ({
   page,
@@ -78,6 +78,9 @@ test('amounts typed and put in at once are stored as the texts say, and shown so
   await step.open();
   await expect(step.title).toHaveText('Суммы');
   const stored = new Map<string, number | undefined>();
+  // A field emptied reports no amount and its patch leaves the amount out, which leaves the
+  // stand's document as it was: the step opens again with the amount held before.
+  const held = new Map<string, number | undefined>();
 
   for (let round = 0; round < ROUNDS; round++) {
     const atOnce = round % 2 === 1;
@@ -95,6 +98,7 @@ test('amounts typed and put in at once are stored as the texts say, and shown so
         expected[field.path] = typedAmount(text, form);
       }
       stored.set(field.path, expected[field.path]);
+      if (expected[field.path] !== undefined) held.set(field.path, expected[field.path]);
     }
     await step.save();
     const described = `round ${round + 1} (${atOnce ? 'at once' : 'typed'}): ${JSON.stringify(
@@ -118,7 +122,7 @@ test('amounts typed and put in at once are stored as the texts say, and shown so
     await step.open();
     for (const field of AMOUNT_SEED_FIELDS) {
       const shown = await step.field(field.options.label).inputValue();
-      expect(shownNumber(shown), `${described}, ${field.id} reopened`).toBe(expected[field.path]);
+      expect(shownNumber(shown), `${described}, ${field.id} reopened`).toBe(held.get(field.path));
     }
   }
 });

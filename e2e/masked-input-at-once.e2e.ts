@@ -143,3 +143,20 @@ test.describe('the transfer by phone, filled at once', () => {
     expect(await sentTransfer(stand)).toMatchObject({ phone: '79161234567', amount: 1500 });
   });
 });
+
+test.describe('the account widget, filled at once', () => {
+  test('its number field keeps the digits put in, into the empty field and over others', async ({
+    page,
+  }) => {
+    const step = new ReaderInputsStepPage(page);
+    await step.open('doc-selects');
+    const number = page.locator('orna-account ko-text-control input');
+    await expect(number).toBeEditable({ timeout: 20_000 });
+    await number.fill('20208934000000112345678');
+    await expect(number).toHaveValue('20208934000000112345678');
+    await number.fill('');
+    await number.pressSequentially('4081');
+    await number.fill('40817810099910004312000');
+    await expect(number).toHaveValue('40817810099910004312000');
+  });
+});
