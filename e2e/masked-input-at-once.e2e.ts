@@ -63,14 +63,14 @@ const ROWS: Row[] = [
     shown: '20208934000000112345678',
     stored: '"20208934000000112345678"',
   },
-  {
+  ...['123456', '987654'].map((value) => ({
     control: 'code',
-    field: (page) => page.codeCells.first(),
+    field: (page: MaskedInputsPage) => page.codeCells.first(),
     before: '9',
-    value: '123456',
-    shown: '123456',
-    stored: '"123456"',
-  },
+    value,
+    shown: value,
+    stored: `"${value}"`,
+  })),
 ];
 
 async function shownIn(page: MaskedInputsPage, row: Row): Promise<string> {
@@ -90,9 +90,11 @@ test.describe('a value put in at once', () => {
       await expect.poll(() => shownIn(fields, row), 'into the empty field').toBe(row.shown);
       await expect(fields.value(row.control)).toHaveText(row.stored);
 
+      // Autofill comes to a field the person has left, holding what they typed.
       await field.fill('');
       await field.click();
       await field.pressSequentially(row.before);
+      await field.blur();
       await field.fill(row.value);
       await expect.poll(() => shownIn(fields, row), `over "${row.before}"`).toBe(row.shown);
       await expect(fields.value(row.control)).toHaveText(row.stored);
