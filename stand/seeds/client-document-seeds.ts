@@ -76,6 +76,12 @@ import {
   MALFORMED_SEED_TRANSITIONS,
   MALFORMED_SEED_WORKFLOWS,
 } from './client-document-seeds-malformed';
+import {
+  AMOUNTS_SEED_DOCUMENTS,
+  AMOUNTS_SEED_STEP_SCHEMAS,
+  AMOUNTS_SEED_TRANSITIONS,
+  AMOUNTS_SEED_WORKFLOWS,
+} from './client-document-seeds-amounts';
 import { widget } from './seed-widget';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
@@ -263,6 +269,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...NOTICES_SEED_WORKFLOWS,
   ...MALFORMED_SEED_WORKFLOWS,
   ...LARGE_SEED_WORKFLOWS,
+  ...AMOUNTS_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -338,6 +345,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   ...SELECTS_SEED_TRANSITIONS,
   ...SIGNING_SEED_TRANSITIONS,
   ...MALFORMED_SEED_TRANSITIONS,
+  ...AMOUNTS_SEED_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -646,6 +654,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...NOTICES_SEED_STEP_SCHEMAS,
   ...MALFORMED_SEED_STEP_SCHEMAS,
   ...LARGE_SEED_STEP_SCHEMAS,
+  ...AMOUNTS_SEED_STEP_SCHEMAS,
 };
 
 /** A local day `days` and `months` after the given one, as the step stores it ("YYYY-MM-DD"). */
@@ -709,6 +718,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...NOTICES_SEED_DOCUMENTS,
   ...MALFORMED_SEED_DOCUMENTS,
   ...LARGE_SEED_DOCUMENTS,
+  ...AMOUNTS_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

@@ -149,6 +149,11 @@ export const harnessPages: HarnessPage[] = [
       import('./pages/remote-blocks-page-component').then((m) => m.RemoteBlocksPageComponent),
   },
   {
+    path: 'masked-inputs',
+    component: () =>
+      import('./pages/masked-inputs-page-component').then((m) => m.MaskedInputsPageComponent),
+  },
+  {
     path: 'input-fields',
     component: () =>
       import('./pages/input-fields-page-component').then((m) => m.InputFieldsPageComponent),
