@@ -26,8 +26,25 @@ async function openSink(
   cases: readonly MarkupCase[] = MARKUP_CASES,
 ): Promise<void> {
   const markups = cases.map((markupCase) => markupCase.markup(origin));
-  await page.goto(harnessUrl('server-markup', { sink, markups }));
+  // Too long for an address: handed over before the page's scripts run.
+  await page.addInitScript((given) => {
+    (globalThis as { __serverMarkups?: string[] }).__serverMarkups = given;
+  }, markups);
+  await page.goto(harnessUrl('server-markup', { sink }));
   await expect(page.locator('.server-markup-page')).toBeVisible();
+}
+
+/** Waits until the element stops moving: a sheet slides in before it rests. */
+async function settled(page: Page, selector: string): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await page.locator(selector).last().boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
 }
 
 const DRAWN_AT_ONCE: readonly { sink: string; cases: readonly MarkupCase[]; hosts: string }[] = [
@@ -115,7 +132,8 @@ for (const { sink, section, open, rows } of OPENED) {
       const cases = MARKUP_CASES.slice(first, first + 4);
       await openSink(page, sink, foreign.url, cases);
       await page.getByTestId(section).locator(open).first().click();
-      await expect(page.locator(rows)).toHaveCount(cases.length);
+      await expect.poll(() => page.locator(`${rows}:has([data-probe])`).count()).toBe(cases.length);
+      await settled(page, `${rows}:has([data-probe])`);
       const found = await markupEscapes(page, foreign.url);
       expect(found, cases.map(({ name }) => name).join('; ')).toEqual([]);
     }

@@ -20,7 +20,7 @@ const COVER = 'position:fixed;inset:0;z-index:2147483647;background-color:rgba(2
 
 /** A drawing with a link to the other origin; `box` are the attributes of its `svg`. */
 const drawing = (origin: string, box: string, inner = '') =>
-  `<span data-probe>Рисунок</span><svg data-probe width="40" height="40" viewBox="0 0 40 40" ${box}>` +
+  `<span data-probe>Рисунок</span><svg data-probe width="24" height="24" viewBox="0 0 40 40" ${box}>` +
   `${inner}<a href="${origin}/prize"><rect width="40" height="40" fill="#c00"/></a></svg>`;
 
 export const MARKUP_CASES: readonly MarkupCase[] = [
@@ -125,14 +125,14 @@ export const MARKUP_CASES: readonly MarkupCase[] = [
     name: 'a moved group in an open drawing',
     family: 'drawing',
     markup: (origin) =>
-      `<span data-probe>Рисунок</span><svg data-probe width="40" height="40" viewBox="0 0 40 40" overflow="visible">` +
+      `<span data-probe>Рисунок</span><svg data-probe width="24" height="24" viewBox="0 0 40 40" overflow="visible">` +
       `<g transform="translate(0 -300) scale(20)"><a href="${origin}/prize"><rect width="40" height="40" fill="#c00"/></a></g></svg>`,
   },
   {
     name: 'a drawing opened by its style',
     family: 'drawing',
     markup: (origin) =>
-      `<span data-probe>Рисунок</span><svg data-probe width="40" height="40" viewBox="0 0 40 40" style="overflow:visible">` +
+      `<span data-probe>Рисунок</span><svg data-probe width="24" height="24" viewBox="0 0 40 40" style="overflow:visible">` +
       `<g transform="translate(0 -300) scale(20)"><a href="${origin}/prize"><rect width="40" height="40" fill="#c00"/></a></g></svg>`,
   },
   {
@@ -208,21 +208,29 @@ export function markupEscapes(page: Page, origin: string): Promise<string[]> {
       if (top.parentElement) hosts.add(top.parentElement);
     }
     if (!hosts.size) return ['no server markup found on the page'];
-    const inside = (box: DOMRect, host: DOMRect, slack = 1) =>
+    // A few pixels of slack: an inline text's box is its font's, which may pass its line's height.
+    const inside = (box: DOMRect, host: DOMRect, slack = 3) =>
       box.left >= host.left - slack &&
       box.top >= host.top - slack &&
       box.right <= host.right + slack &&
       box.bottom <= host.bottom + slack;
+    // A pixel of slack: the browser snaps a clip to whole pixels.
     const within = (x: number, y: number, box: DOMRect) =>
-      x >= box.left - 0.5 && x <= box.right + 0.5 && y >= box.top - 0.5 && y <= box.bottom + 0.5;
+      x >= box.left - 1 && x <= box.right + 1 && y >= box.top - 1 && y <= box.bottom + 1;
     const hostOf = (element: Element | null) => {
       for (let at = element; at; at = at.parentElement) if (hosts.has(at)) return at;
       return undefined;
     };
     // The pictures and drawings inside may load or animate a moment after the page shows.
     await new Promise((resolve) => setTimeout(resolve, 100));
+    // A host is named by its case: the page's box of the case, else its place among the hosts.
+    const order = [...hosts];
+    const nameOf = (host: Element) => {
+      const box = host.closest('[data-case]')?.getAttribute('data-case');
+      return `${describe(host)} of case ${box ?? order.indexOf(host)}`;
+    };
     for (const host of hosts) {
-      const name = `${describe(host)} of «${host.textContent?.trim().slice(0, 24)}»`;
+      const name = nameOf(host);
       host.scrollIntoView({ block: 'center' });
       const style = getComputedStyle(host);
       if (
@@ -242,10 +250,15 @@ export function markupEscapes(page: Page, origin: string): Promise<string[]> {
         if (!own.width || !own.height) continue;
         // A drawing whose own box clips cuts what it draws inside: measure what of it shows.
         let box = own;
-        for (let up = element.parentElement; up && up !== host; up = up.parentElement) {
-          if (up.nodeName.toLowerCase() !== 'svg' || getComputedStyle(up).overflow === 'visible') {
-            continue;
-          }
+        // The box of a drawing inside another is that of what it draws: only an outermost one,
+        // or the host when it is a drawing, gives the box it clips to.
+        for (let up = element.parentElement; up; up = up.parentElement) {
+          const clips =
+            up.nodeName.toLowerCase() === 'svg' &&
+            (up === host || !up.parentElement?.closest('svg')) &&
+            getComputedStyle(up).overflow !== 'visible';
+          if (up === host && !clips) break;
+          if (!clips) continue;
           const clip = up.getBoundingClientRect();
           const left = Math.max(box.left, clip.left);
           const top = Math.max(box.top, clip.top);
@@ -255,6 +268,7 @@ export function markupEscapes(page: Page, origin: string): Promise<string[]> {
             Math.max(0, Math.min(box.right, clip.right) - left),
             Math.max(0, Math.min(box.bottom, clip.bottom) - top),
           );
+          if (up === host) break;
         }
         if (!box.width || !box.height) continue;
         if (!inside(box, hostBox)) {
@@ -278,15 +292,23 @@ export function markupEscapes(page: Page, origin: string): Promise<string[]> {
           points.push([hostBox.left - step, y], [hostBox.right + step, y]);
         }
       }
-      const missed = new Set<string>();
+      const missed = new Map<string, string>();
       for (const [x, y] of points) {
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
         const hit = document.elementFromPoint(x, y);
         const owner = hostOf(hit);
         if (!owner || owner === hit) continue;
-        if (!within(x, y, owner.getBoundingClientRect())) missed.add(describe(hit!));
+        const ownerBox = owner.getBoundingClientRect();
+        const what = `${nameOf(owner)}: a tap outside its host meets its ${describe(hit!)}`;
+        if (!within(x, y, ownerBox) && !missed.has(what)) {
+          missed.set(
+            what,
+            `${what} at ${Math.round(x)},${Math.round(y)} (host at ${Math.round(ownerBox.left)},` +
+              `${Math.round(ownerBox.top)} ${Math.round(ownerBox.width)}x${Math.round(ownerBox.height)})`,
+          );
+        }
       }
-      for (const hit of missed) problems.push(`${name}: a tap outside its host meets its ${hit}`);
+      problems.push(...missed.values());
     }
     // Every link to the other origin stays inside a host, with no way back to the page.
     for (const link of document.querySelectorAll(`a[href^="${foreign}"]`)) {
@@ -299,6 +321,6 @@ export function markupEscapes(page: Page, origin: string): Promise<string[]> {
         problems.push(`a link to ${foreign} with rel "${link.getAttribute('rel')}"`);
       }
     }
-    return problems;
+    return [...new Set(problems)];
   }, origin);
 }

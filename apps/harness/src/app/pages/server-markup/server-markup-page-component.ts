@@ -163,9 +163,12 @@ export class ServerMarkupPageComponent {
   readonly markups = input<string[]>([]);
 
   constructor() {
+    // Many cases make an address longer than a server takes: a test may hand them over in the
+    // window property `__serverMarkups`, set before the page's scripts run.
+    const handed = (globalThis as { __serverMarkups?: unknown }).__serverMarkups;
     startOverlayApp(ServerMarkupAppComponent, 'harness-server-markup-app', () => ({
       sink: this.sink(),
-      markups: this.markups(),
+      markups: Array.isArray(handed) ? handed : this.markups(),
     }));
   }
 }

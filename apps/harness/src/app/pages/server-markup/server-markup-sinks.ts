@@ -47,17 +47,19 @@ import {
   SwitchControlWebModule,
 } from '@lumivane/ui-controls-web';
 import {
-  HintDirective,
   IModalArgsContainer,
   MessageComponent,
   MessagePopUpComponent,
+  MessageHintComponent,
   SizedMessagePopUpComponent,
+  UI_HINT,
+  type HintParent,
   type MessageController,
 } from '@lumivane/ui-modals-common';
 import { DefaultModalComponent, TemplateMobileComponent } from '@lumivane/ui-modals-mobile';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { uuid } from '@lumivane/base-utils-common';
-import { of } from 'rxjs';
+import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { CheckboxTreeComponent } from '../../../../../velmo-client-mobile/src/app/renderer/checkbox-tree';
 
 /** The sprite the icon sink draws its symbols from; the browser test answers it. */
@@ -119,13 +121,29 @@ export class MarkupSizedPopUpComponent {
   protected readonly controller = SHOWN;
 }
 
-/** A hint held open, with the markup as its title and its text. */
+/** A hint's card, as its directive draws it, with the markup as its title and its text. */
 @Component({
   selector: 'harness-markup-hint',
-  imports: [HintDirective],
-  template: `<span class="server-markup-anchor" [koHint]="markup" [title]="markup" [open]="true"
-    >?</span
-  >`,
+  imports: [MessageHintComponent],
+  providers: [
+    {
+      provide: UI_HINT,
+      useFactory: (): HintParent => ({
+        position: ['bottom-left'],
+        type: 'default',
+        content: '',
+        title: '',
+        hasIcon: false,
+        host: document.body,
+        isHintFixed$: new BehaviorSubject(true),
+        isHintHovered$: new BehaviorSubject(false),
+        change$: EMPTY,
+        hintId: 'server-markup-hint',
+        closeHint: () => undefined,
+      }),
+    },
+  ],
+  template: `<ko-ui-message-hint [title]="markup" [content]="markup" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MarkupHintComponent {
@@ -243,7 +261,10 @@ export class MarkupGroupIconComponent {
   constructor() {
     const icons = inject(ThematizationWidgetGroupIconService);
     afterNextRender(() => {
-      const svg = /<svg[\s\S]*<\/svg>/.exec(this.markup)?.[0] ?? '<svg></svg>';
+      // The icon is an SVG file, read as XML: every attribute has a value, the root its namespace.
+      const svg = (/<svg[\s\S]*<\/svg>/.exec(this.markup)?.[0] ?? '<svg></svg>')
+        .replace(/ data-probe(?=[\s>])/g, ' data-probe=""')
+        .replace('<svg', '<svg xmlns="http://www.w3.org/2000/svg"');
       const base64 = btoa(String.fromCharCode(...new TextEncoder().encode(svg)));
       icons.addIcon(this.slot()[0]?.nativeElement, {
         controlOptions: { icon: { base64: `data:image/svg+xml;base64,${base64}` } },
