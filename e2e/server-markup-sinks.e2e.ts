@@ -114,6 +114,12 @@ const OPENED: readonly { sink: string; section: string; open: string; rows: stri
     rows: '.multi-select-control__description',
   },
   {
+    sink: 'lists',
+    section: 'phone',
+    open: '.multi-regional-phone-control__region-select',
+    rows: '.multi-regional-phone-control__country-name',
+  },
+  {
     sink: 'web-lists',
     section: 'web-select',
     open: '.select-control__input',
@@ -132,7 +138,9 @@ for (const { sink, section, open, rows } of OPENED) {
       const cases = MARKUP_CASES.slice(first, first + 4);
       await openSink(page, sink, foreign.url, cases);
       await page.getByTestId(section).locator(open).first().click();
-      await expect.poll(() => page.locator(`${rows}:has([data-probe])`).count()).toBe(cases.length);
+      await expect
+        .poll(() => page.locator(`${rows}:has([data-probe])`).count())
+        .toBeGreaterThanOrEqual(cases.length);
       await settled(page, `${rows}:has([data-probe])`);
       const found = await markupEscapes(page, foreign.url);
       expect(found, cases.map(({ name }) => name).join('; ')).toEqual([]);
@@ -201,3 +209,54 @@ test('random style texts in a notice keep it inside its box, read by the browser
   expect(await markupEscapes(page, foreign.url)).toEqual([]);
   expect(foreign.requested()).toEqual([]);
 });
+
+/** Where the suggestion rows page asks for its suggestions. */
+const SUGGESTIONS = '**/dadata-api/suggestions/api/4_1/rs/suggest/*';
+
+for (const preset of ['address', 'fio', 'inn', 'companyName', 'passportIssuer']) {
+  test(`the suggestion rows of ${preset} keep every case of server markup inside their boxes`, async ({
+    page,
+    foreign,
+  }) => {
+    test.setTimeout(90_000);
+    for (let first = 0; first < MARKUP_CASES.length; first += 4) {
+      const markups = MARKUP_CASES.slice(first, first + 4).map((markupCase) =>
+        markupCase.markup(foreign.url),
+      );
+      // The suggestion service's answer, every suggestion's texts a case's markup.
+      await page.route(SUGGESTIONS, (route) =>
+        route.fulfill({
+          json: {
+            suggestions: markups.map((markup, index) => ({
+              value: markup,
+              unrestricted_value: markup,
+              data: {
+                inn: `770708389${index}`,
+                name: { short_with_opf: markup, full_with_opf: markup },
+                address: { value: markup, unrestricted_value: markup, data: {} },
+                surname: markup,
+                code: `77${index}-001`,
+              },
+            })),
+          },
+        }),
+      );
+      await page.goto(harnessUrl('renderer-suggestion-rows', { preset }));
+      await page.getByTestId('status').filter({ hasText: 'ready' }).waitFor();
+      await page.getByRole('combobox').click();
+      await page.getByRole('combobox').pressSequentially('Т', { delay: 20 });
+      await expect
+        .poll(() =>
+          page
+            .getByRole('option')
+            .filter({ has: page.locator('[data-probe]') })
+            .count(),
+        )
+        .toBeGreaterThanOrEqual(markups.length);
+      await settled(page, '[role="option"]');
+      expect(await markupEscapes(page, foreign.url)).toEqual([]);
+      await page.unroute(SUGGESTIONS);
+    }
+    expect(foreign.requested()).toEqual([]);
+  });
+}

@@ -15,6 +15,7 @@ import {
   MarkupTreeComponent,
   MarkupWebListsComponent,
   MarkupWebSwitchComponent,
+  markupTranslations,
 } from './server-markup-sinks';
 
 /** The sinks the page draws, by the name a test gives in `sink`. */
@@ -166,9 +167,12 @@ export class ServerMarkupPageComponent {
     // Many cases make an address longer than a server takes: a test may hand them over in the
     // window property `__serverMarkups`, set before the page's scripts run.
     const handed = (globalThis as { __serverMarkups?: unknown }).__serverMarkups;
-    startOverlayApp(ServerMarkupAppComponent, 'harness-server-markup-app', () => ({
-      sink: this.sink(),
-      markups: Array.isArray(handed) ? handed : this.markups(),
-    }));
+    const markups = () => (Array.isArray(handed) ? (handed as string[]) : this.markups());
+    startOverlayApp(
+      ServerMarkupAppComponent,
+      'harness-server-markup-app',
+      () => ({ sink: this.sink(), markups: markups() }),
+      [markupTranslations(markups)],
+    );
   }
 }

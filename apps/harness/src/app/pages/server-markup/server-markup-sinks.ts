@@ -5,6 +5,7 @@ import {
   ElementRef,
   Injector,
   Input,
+  Provider,
   afterNextRender,
   inject,
   viewChildren,
@@ -23,6 +24,7 @@ import {
   ThematizationWidgetGroupIconService,
 } from '@lumivane/feature-nocode-common';
 import {
+  MultiRegionalPhoneControlViewModel,
   MultiSelectControlOptions,
   MultiSelectControlViewModel,
   SelectAutocompleteControlOptions,
@@ -36,6 +38,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import {
   ListsMobileModule,
+  MultiRegionalPhoneControlMobileModule,
   MultiSelectControlMobileModule,
   SelectAutocompleteControlMobileModule,
   SelectControlMobileModule,
@@ -58,9 +61,36 @@ import {
 } from '@lumivane/ui-modals-common';
 import { DefaultModalComponent, TemplateMobileComponent } from '@lumivane/ui-modals-mobile';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
-import { uuid } from '@lumivane/base-utils-common';
+import { IsoCountryCode, uuid } from '@lumivane/base-utils-common';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { CheckboxTreeComponent } from '../../../../../velmo-client-mobile/src/app/renderer/checkbox-tree';
+
+/**
+ * Translations that give every key as it stands, and a list of keys (the country names) every
+ * case's markup in turn.
+ */
+export function markupTranslations(markups: () => readonly string[]): Provider {
+  const translate = (key: unknown): unknown => {
+    const given = markups();
+    return Array.isArray(key)
+      ? Object.fromEntries(key.map((name, index) => [name, given[index % given.length] ?? name]))
+      : key;
+  };
+  return {
+    provide: TranslateBaseService,
+    useFactory: () => ({
+      get: (key: unknown) => of(translate(key)),
+      stream: (key: unknown) => of(translate(key)),
+      instant: translate,
+      onTranslationChange: EMPTY,
+      onLangChange: EMPTY,
+      onDefaultLangChange: EMPTY,
+      isError$: of(false),
+      currentLang: 'ru',
+    }),
+  };
+}
 
 /** The sprite the icon sink draws its symbols from; the browser test answers it. */
 export const SERVER_MARKUP_SPRITE = '/server-markup/sprite.svg';
@@ -321,6 +351,7 @@ export class MarkupTreeComponent {
     SelectControlMobileModule,
     SelectAutocompleteControlMobileModule,
     MultiSelectControlMobileModule,
+    MultiRegionalPhoneControlMobileModule,
     ListsMobileModule,
   ],
   template: `<section data-testid="select"><ko-select-control [model]="select" /></section>
@@ -337,7 +368,8 @@ export class MarkupTreeComponent {
         <ng-template selectList><ko-virtual-scroll-list /></ng-template>
       </ko-select-autocomplete-control>
     </section>
-    <section data-testid="multi-select"><ko-multi-select-control [model]="multiple" /></section>`,
+    <section data-testid="multi-select"><ko-multi-select-control [model]="multiple" /></section>
+    <section data-testid="phone"><ko-multi-regional-phone-control [model]="phone" /></section>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MarkupListsComponent {
@@ -346,6 +378,12 @@ export class MarkupListsComponent {
   protected listed = new SelectAutocompleteControlViewModel({ name: 'listed' });
   protected scrolled = new SelectAutocompleteControlViewModel({ name: 'scrolled' });
   protected multiple = new MultiSelectControlViewModel({ name: 'multiple' });
+  // The country names are the page's translations: every case's markup in turn.
+  protected readonly phone = new MultiRegionalPhoneControlViewModel({
+    name: 'phone',
+    defaultCountry: IsoCountryCode.RU,
+    options: { label: 'Телефон', isSearchAvailable: true, isFlagVisible: true },
+  } as never);
 
   @Input({ required: true }) set markups(values: readonly string[]) {
     const items = () => values.map((name, index) => new SelectItemModel(index, name));
