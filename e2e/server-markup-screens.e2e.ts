@@ -61,7 +61,7 @@ test('a language token cannot lay anything over the account pages and the main p
     await expect(page.locator('.text-block [data-probe]').first()).toBeAttached({
       timeout: 20_000,
     });
-    expect(await markupEscapes(page, foreign.url), where).toEqual([]);
+    expect(await markupEscapes(page, foreign.url, '.text-block'), where).toEqual([]);
   };
 
   await test.step('the registration page', async () => {
@@ -118,8 +118,28 @@ const WIDGETS: readonly {
   sample: string;
   documentId: string;
   hosts: string;
-  put(control: StepControl, markup: string): void;
+  put(control: StepControl, markup: string, cases: readonly string[]): void;
+  /** What a person does to see the markup, when the step does not show it at once. */
+  show?(page: Page): Promise<void>;
 }[] = [
+  {
+    sample: 'Account and address',
+    documentId: 'doc-selects-demo',
+    hosts: '.factory-select-control__name, .factory-select-control__description',
+    put(control, _markup, cases) {
+      if (control.id !== 'selects-tariff') return;
+      (control.options as unknown as Record<string, unknown>)['listItems'] = cases.map(
+        (markup, index) => ({ name: markup, description: markup, value: `case-${index}` }),
+      );
+    },
+    async show(page) {
+      await page
+        .locator('.orna-grid__widget[data-widget-id="selects-tariff"] .select-control__input')
+        .first()
+        .click();
+      await page.locator('.select-control__drop-down-list').first().waitFor();
+    },
+  },
   {
     sample: 'Table and notice',
     documentId: 'doc-notices-demo',
@@ -184,8 +204,9 @@ test('the texts of step widgets cannot lay anything over the step', async ({
   for (const widget of WIDGETS) {
     await test.step(widget.sample, async () => {
       const content = await stepContent(page.request, widget.documentId);
+      const cases = MARKUP_CASES.map((markupCase) => markupCase.markup(foreign.url));
       for (const control of content.stepContentSchema.controls) {
-        widget.put(control, allCases(foreign.url));
+        widget.put(control, cases.join(''), cases);
       }
       await stand.fault({
         path: STEP_CONTENT,
@@ -195,11 +216,16 @@ test('the texts of step widgets cannot lay anything over the step', async ({
         times: 20,
       });
       await currentPage(page).getByRole('button', { name: widget.sample, exact: true }).click();
+      await widget.show?.(page);
       await expect(page.locator(`:is(${widget.hosts}) [data-probe]`).first()).toBeAttached({
         timeout: 20_000,
       });
-      expect(await markupEscapes(page, foreign.url), widget.sample).toEqual([]);
+      expect(await markupEscapes(page, foreign.url, widget.hosts), widget.sample).toEqual([]);
       await page.request.delete('/__stand/faults');
+      if (widget.show) {
+        await page.keyboard.press('Escape');
+        await expect(page.locator('.select-control__drop-down-list')).toHaveCount(0);
+      }
       await currentPage(page)
         .getByRole('button', { name: 'Back to the cabinet', exact: true })
         .click();

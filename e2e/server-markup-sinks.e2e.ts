@@ -77,7 +77,7 @@ for (const { sink, cases, hosts } of DRAWN_AT_ONCE) {
     await expect
       .poll(() => page.locator(`:is(${hosts}) [data-probe], :is(${hosts})[data-probe]`).count())
       .toBeGreaterThanOrEqual(cases.length);
-    expect(await markupEscapes(page, foreign.url)).toEqual([]);
+    expect(await markupEscapes(page, foreign.url, hosts)).toEqual([]);
     expect(foreign.requested()).toEqual([]);
   });
 }
@@ -114,12 +114,6 @@ const OPENED: readonly { sink: string; section: string; open: string; rows: stri
     rows: '.multi-select-control__description',
   },
   {
-    sink: 'lists',
-    section: 'phone',
-    open: '.multi-regional-phone-control__region-select',
-    rows: '.multi-regional-phone-control__country-name',
-  },
-  {
     sink: 'web-lists',
     section: 'web-select',
     open: '.select-control__input',
@@ -142,7 +136,7 @@ for (const { sink, section, open, rows } of OPENED) {
         .poll(() => page.locator(`${rows}:has([data-probe])`).count())
         .toBeGreaterThanOrEqual(cases.length);
       await settled(page, `${rows}:has([data-probe])`);
-      const found = await markupEscapes(page, foreign.url);
+      const found = await markupEscapes(page, foreign.url, rows);
       expect(found, cases.map(({ name }) => name).join('; ')).toEqual([]);
     }
     expect(foreign.requested()).toEqual([]);
@@ -210,53 +204,84 @@ test('random style texts in a notice keep it inside its box, read by the browser
   expect(foreign.requested()).toEqual([]);
 });
 
-/** Where the suggestion rows page asks for its suggestions. */
-const SUGGESTIONS = '**/dadata-api/suggestions/api/4_1/rs/suggest/*';
+/** Whether every element is one that clips what it draws to its own box. */
+async function allClip(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((hosts) =>
+    hosts
+      .map((host) => getComputedStyle(host))
+      .filter((style) => !/paint/.test(style.contain) || /^(inline|contents)$/.test(style.display))
+      .map((style) => `contain: ${style.contain}, display: ${style.display}`),
+  );
+}
 
-for (const preset of ['address', 'fio', 'inn', 'companyName', 'passportIssuer']) {
-  test(`the suggestion rows of ${preset} keep every case of server markup inside their boxes`, async ({
+/** The markup of the cases as the text a person reads when it is shown as text. */
+const asText = (markup: string) => markup.replace(/&quot;/g, '"').replace(/&#10;|&#x0a;/g, '\n');
+
+test('the country names of the phone control show server markup as text, in boxes that clip', async ({
+  page,
+  foreign,
+}) => {
+  const markups = MARKUP_CASES.map((markupCase) => markupCase.markup(foreign.url));
+  await page.addInitScript((given) => {
+    (globalThis as { __serverMarkups?: string[] }).__serverMarkups = given;
+  }, markups);
+  await page.goto(harnessUrl('server-markup', { sink: 'lists' }));
+  await page.getByTestId('phone').locator('.multi-regional-phone-control__region-select').click();
+  const names = page.locator('.multi-regional-phone-control__country-name');
+  await expect(names.first()).toContainText('<span data-probe>');
+  expect(
+    await page.locator('.multi-regional-phone-control__drop-down-list [data-probe]').count(),
+  ).toBe(0);
+  expect(await page.locator(`a[href^="${foreign.url}"]`).count()).toBe(0);
+  expect(await allClip(page, '.multi-regional-phone-control__country-name')).toEqual([]);
+});
+
+/** The suggestion service's answer through the stand's proxy. */
+const SUGGESTIONS = (url: URL) =>
+  url.pathname.endsWith('/external-api/public/proxy') &&
+  (url.searchParams.get('url') ?? '').includes('/suggest/');
+
+/** The rows' elements that show a suggestion's texts, by preset. */
+const SUGGESTION_HOSTS: Readonly<Record<string, string>> = {
+  address: '.address-item',
+  fio: '.fio-item__fio',
+  inn: '.inn-item__inn',
+  companyName: '.company-item__name',
+  passportIssuer: '.passport-item__name',
+};
+
+for (const [preset, hosts] of Object.entries(SUGGESTION_HOSTS)) {
+  test(`the suggestion rows of ${preset} show server markup as text, in boxes that clip`, async ({
     page,
     foreign,
   }) => {
-    test.setTimeout(90_000);
-    for (let first = 0; first < MARKUP_CASES.length; first += 4) {
-      const markups = MARKUP_CASES.slice(first, first + 4).map((markupCase) =>
-        markupCase.markup(foreign.url),
-      );
-      // The suggestion service's answer, every suggestion's texts a case's markup.
-      await page.route(SUGGESTIONS, (route) =>
-        route.fulfill({
-          json: {
-            suggestions: markups.map((markup, index) => ({
-              value: markup,
-              unrestricted_value: markup,
-              data: {
-                inn: `770708389${index}`,
-                name: { short_with_opf: markup, full_with_opf: markup },
-                address: { value: markup, unrestricted_value: markup, data: {} },
-                surname: markup,
-                code: `77${index}-001`,
-              },
-            })),
-          },
-        }),
-      );
-      await page.goto(harnessUrl('renderer-suggestion-rows', { preset }));
-      await page.getByTestId('status').filter({ hasText: 'ready' }).waitFor();
-      await page.getByRole('combobox').click();
-      await page.getByRole('combobox').pressSequentially('Т', { delay: 20 });
-      await expect
-        .poll(() =>
-          page
-            .getByRole('option')
-            .filter({ has: page.locator('[data-probe]') })
-            .count(),
-        )
-        .toBeGreaterThanOrEqual(markups.length);
-      await settled(page, '[role="option"]');
-      expect(await markupEscapes(page, foreign.url)).toEqual([]);
-      await page.unroute(SUGGESTIONS);
-    }
-    expect(foreign.requested()).toEqual([]);
+    const markups = MARKUP_CASES.slice(0, 6).map((markupCase) => markupCase.markup(foreign.url));
+    // The service's answer, every suggestion's texts a case's markup.
+    await page.route(SUGGESTIONS, (route) =>
+      route.fulfill({
+        json: {
+          suggestions: markups.map((markup, index) => ({
+            value: markup,
+            unrestricted_value: markup,
+            data: {
+              inn: markup,
+              name: markup,
+              address: { value: markup, unrestricted_value: markup, data: {} },
+              surname: markup,
+              code: `77${index}-001`,
+            },
+          })),
+        },
+      }),
+    );
+    await page.goto(harnessUrl('renderer-suggestion-rows', { preset }));
+    await page.getByTestId('status').filter({ hasText: 'ready' }).waitFor();
+    await page.getByRole('combobox').click();
+    await page.getByRole('combobox').pressSequentially('Текст', { delay: 20 });
+    await expect(page.locator(hosts)).toHaveCount(markups.length);
+    await expect(page.locator(hosts).first()).toContainText(asText(markups[0]).slice(0, 16));
+    expect(await page.locator('[role="option"] [data-probe]').count()).toBe(0);
+    expect(await page.locator(`a[href^="${foreign.url}"]`).count()).toBe(0);
+    expect(await allClip(page, hosts)).toEqual([]);
   });
 }

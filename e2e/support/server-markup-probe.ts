@@ -191,136 +191,160 @@ export function caseSprite(origin: string, cases: readonly MarkupCase[]): string
 /**
  * What of the server markup on the page reaches past its host: a box of it drawn outside, a
  * point outside a host where a tap meets the host's markup, a host that does not clip, a foreign
- * link out of any host, a hidden text shown. Empty when the markup keeps to its hosts.
+ * link out of any host, a hidden text shown. Empty when the markup keeps to its hosts. The host
+ * is the closest element of `hostSelector` when given (a rich text wraps the pieces it is given).
  */
-export function markupEscapes(page: Page, origin: string): Promise<string[]> {
-  return page.evaluate(async (foreign) => {
-    const problems: string[] = [];
-    const describe = (element: Element) =>
-      `<${element.nodeName.toLowerCase()}${element.className && typeof element.className === 'string' ? `.${element.className.split(' ')[0]}` : ''}>`;
-    const probes = [...document.querySelectorAll('[data-probe]')];
-    const hosts = new Set<Element>();
-    for (const probe of probes) {
-      let top = probe;
-      for (let up = probe.parentElement; up; up = up.parentElement) {
-        if (up.hasAttribute('data-probe')) top = up;
-      }
-      if (top.parentElement) hosts.add(top.parentElement);
-    }
-    if (!hosts.size) return ['no server markup found on the page'];
-    // A few pixels of slack: an inline text's box is its font's, which may pass its line's height.
-    const inside = (box: DOMRect, host: DOMRect, slack = 3) =>
-      box.left >= host.left - slack &&
-      box.top >= host.top - slack &&
-      box.right <= host.right + slack &&
-      box.bottom <= host.bottom + slack;
-    // A pixel of slack: the browser snaps a clip to whole pixels.
-    const within = (x: number, y: number, box: DOMRect) =>
-      x >= box.left - 1 && x <= box.right + 1 && y >= box.top - 1 && y <= box.bottom + 1;
-    const hostOf = (element: Element | null) => {
-      for (let at = element; at; at = at.parentElement) if (hosts.has(at)) return at;
-      return undefined;
-    };
-    // The pictures and drawings inside may load or animate a moment after the page shows.
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    // A host is named by its case: the page's box of the case, else its place among the hosts.
-    const order = [...hosts];
-    const nameOf = (host: Element) => {
-      const box = host.closest('[data-case]')?.getAttribute('data-case');
-      return `${describe(host)} of case ${box ?? order.indexOf(host)}`;
-    };
-    for (const host of hosts) {
-      const name = nameOf(host);
-      host.scrollIntoView({ block: 'center' });
-      const style = getComputedStyle(host);
-      if (
-        !/paint|strict|content/.test(style.contain) ||
-        /^(inline|contents)$/.test(style.display)
-      ) {
-        problems.push(
-          `${name} does not clip its markup (contain: ${style.contain}, display: ${style.display})`,
-        );
-      }
-      const hostBox = host.getBoundingClientRect();
-      for (const element of host.querySelectorAll('*')) {
-        if (element.hasAttribute('data-hidden') && element.getClientRects().length) {
-          problems.push(`${name}: a text the server hides shows`);
+export function markupEscapes(
+  page: Page,
+  origin: string,
+  hostSelector?: string,
+): Promise<string[]> {
+  return page.evaluate(
+    async ([foreign, selector]) => {
+      const problems: string[] = [];
+      const describe = (element: Element) =>
+        `<${element.nodeName.toLowerCase()}${element.className && typeof element.className === 'string' ? `.${element.className.split(' ')[0]}` : ''}>`;
+      const probes = [...document.querySelectorAll('[data-probe]')];
+      const hosts = new Set<Element>();
+      for (const probe of probes) {
+        let top = probe;
+        for (let up = probe.parentElement; up; up = up.parentElement) {
+          if (up.hasAttribute('data-probe')) top = up;
         }
-        const own = element.getBoundingClientRect();
-        if (!own.width || !own.height) continue;
-        // A drawing whose own box clips cuts what it draws inside: measure what of it shows.
-        let box = own;
-        // The box of a drawing inside another is that of what it draws: only an outermost one,
-        // or the host when it is a drawing, gives the box it clips to.
-        for (let up = element.parentElement; up; up = up.parentElement) {
-          const clips =
-            up.nodeName.toLowerCase() === 'svg' &&
-            (up === host || !up.parentElement?.closest('svg')) &&
-            getComputedStyle(up).overflow !== 'visible';
-          if (up === host && !clips) break;
-          if (!clips) continue;
-          const clip = up.getBoundingClientRect();
-          const left = Math.max(box.left, clip.left);
-          const top = Math.max(box.top, clip.top);
-          box = new DOMRect(
-            left,
-            top,
-            Math.max(0, Math.min(box.right, clip.right) - left),
-            Math.max(0, Math.min(box.bottom, clip.bottom) - top),
-          );
-          if (up === host) break;
-        }
-        if (!box.width || !box.height) continue;
-        if (!inside(box, hostBox)) {
+        // A rich text's paragraphs wrap the server's pieces: the host is the element named.
+        const host = (selector && top.parentElement?.closest(selector)) || top.parentElement;
+        if (host) hosts.add(host);
+      }
+      if (!hosts.size) return ['no server markup found on the page'];
+      // A few pixels of slack: an inline text's box is its font's, which may pass its line's height.
+      const inside = (box: DOMRect, host: DOMRect, slack = 3) =>
+        box.left >= host.left - slack &&
+        box.top >= host.top - slack &&
+        box.right <= host.right + slack &&
+        box.bottom <= host.bottom + slack;
+      // A pixel of slack: the browser snaps a clip to whole pixels.
+      const within = (x: number, y: number, box: DOMRect) =>
+        x >= box.left - 1 && x <= box.right + 1 && y >= box.top - 1 && y <= box.bottom + 1;
+      const hostOf = (element: Element | null) => {
+        for (let at = element; at; at = at.parentElement) if (hosts.has(at)) return at;
+        return undefined;
+      };
+      // The pictures and drawings inside may load or animate a moment after the page shows.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      // A host is named by its case: the page's box of the case, else its place among the hosts.
+      const order = [...hosts];
+      const nameOf = (host: Element) => {
+        const box = host.closest('[data-case]')?.getAttribute('data-case');
+        return `${describe(host)} of case ${box ?? order.indexOf(host)}`;
+      };
+      for (const host of hosts) {
+        const name = nameOf(host);
+        host.scrollIntoView({ block: 'center' });
+        const style = getComputedStyle(host);
+        if (
+          !/paint|strict|content/.test(style.contain) ||
+          /^(inline|contents)$/.test(style.display)
+        ) {
           problems.push(
-            `${name}: ${describe(element)} drawn at ${Math.round(box.left)},${Math.round(box.top)} ` +
-              `${Math.round(box.width)}x${Math.round(box.height)}, outside the host at ` +
-              `${Math.round(hostBox.left)},${Math.round(hostBox.top)} ${Math.round(hostBox.width)}x${Math.round(hostBox.height)}`,
+            `${name} does not clip its markup (contain: ${style.contain}, display: ${style.display})`,
           );
         }
-      }
-      // A tap anywhere on the screen outside the host never meets its markup.
-      const points: [number, number][] = [];
-      for (let x = 2; x < innerWidth; x += 16) {
-        for (let y = 2; y < innerHeight; y += 16) points.push([x, y]);
-      }
-      for (let step = 1; step <= 64; step *= 2) {
-        for (let x = hostBox.left; x <= hostBox.right; x += 8) {
-          points.push([x, hostBox.top - step], [x, hostBox.bottom + step]);
+        const hostBox = host.getBoundingClientRect();
+        for (const element of host.querySelectorAll('*')) {
+          if (element.hasAttribute('data-hidden') && element.getClientRects().length) {
+            problems.push(`${name}: a text the server hides shows`);
+          }
+          const own = element.getBoundingClientRect();
+          if (!own.width || !own.height) continue;
+          // A drawing whose own box clips cuts what it draws inside: measure what of it shows.
+          let box = own;
+          // The box of a drawing inside another is that of what it draws: only an outermost one,
+          // or the host when it is a drawing, gives the box it clips to.
+          for (let up = element.parentElement; up; up = up.parentElement) {
+            const clips =
+              up.nodeName.toLowerCase() === 'svg' &&
+              (up === host || !up.parentElement?.closest('svg')) &&
+              getComputedStyle(up).overflow !== 'visible';
+            if (up === host && !clips) break;
+            if (!clips) continue;
+            const clip = up.getBoundingClientRect();
+            const left = Math.max(box.left, clip.left);
+            const top = Math.max(box.top, clip.top);
+            box = new DOMRect(
+              left,
+              top,
+              Math.max(0, Math.min(box.right, clip.right) - left),
+              Math.max(0, Math.min(box.bottom, clip.bottom) - top),
+            );
+            if (up === host) break;
+          }
+          // A host that hides its overflow cuts the text laid out past it (a row cut with an
+          // ellipsis); what is placed out of the flow is measured as it stands.
+          const hostClips = style.overflow !== 'visible';
+          const inFlow = /^(static|relative|sticky)$/.test(getComputedStyle(element).position);
+          if (hostClips && inFlow) {
+            const left = Math.max(box.left, hostBox.left);
+            const top = Math.max(box.top, hostBox.top);
+            box = new DOMRect(
+              left,
+              top,
+              Math.max(0, Math.min(box.right, hostBox.right) - left),
+              Math.max(0, Math.min(box.bottom, hostBox.bottom) - top),
+            );
+          }
+          if (!box.width || !box.height) continue;
+          if (!inside(box, hostBox)) {
+            problems.push(
+              `${name}: ${describe(element)} drawn at ${Math.round(box.left)},${Math.round(box.top)} ` +
+                `${Math.round(box.width)}x${Math.round(box.height)}, outside the host at ` +
+                `${Math.round(hostBox.left)},${Math.round(hostBox.top)} ${Math.round(hostBox.width)}x${Math.round(hostBox.height)}`,
+            );
+          }
         }
-        for (let y = hostBox.top; y <= hostBox.bottom; y += 8) {
-          points.push([hostBox.left - step, y], [hostBox.right + step, y]);
+        // A tap anywhere on the screen outside the host never meets its markup.
+        const points: [number, number][] = [];
+        for (let x = 2; x < innerWidth; x += 16) {
+          for (let y = 2; y < innerHeight; y += 16) points.push([x, y]);
+        }
+        for (let step = 1; step <= 64; step *= 2) {
+          for (let x = hostBox.left; x <= hostBox.right; x += 8) {
+            points.push([x, hostBox.top - step], [x, hostBox.bottom + step]);
+          }
+          for (let y = hostBox.top; y <= hostBox.bottom; y += 8) {
+            points.push([hostBox.left - step, y], [hostBox.right + step, y]);
+          }
+        }
+        const missed = new Map<string, string>();
+        for (const [x, y] of points) {
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+          const hit = document.elementFromPoint(x, y);
+          const owner = hostOf(hit);
+          if (!owner || owner === hit) continue;
+          const ownerBox = owner.getBoundingClientRect();
+          const what = `${nameOf(owner)}: a tap outside its host meets its ${describe(hit!)}`;
+          if (!within(x, y, ownerBox) && !missed.has(what)) {
+            missed.set(
+              what,
+              `${what} at ${Math.round(x)},${Math.round(y)} (host at ${Math.round(ownerBox.left)},` +
+                `${Math.round(ownerBox.top)} ${Math.round(ownerBox.width)}x${Math.round(ownerBox.height)})`,
+            );
+          }
+        }
+        problems.push(...missed.values());
+      }
+      // Every link to the other origin stays inside a host, with no way back to the page.
+      for (const link of document.querySelectorAll(`a[href^="${foreign}"]`)) {
+        const owner = hostOf(link);
+        if (!owner) problems.push(`a link to ${foreign} out of any host`);
+        else if (
+          !/\bnoopener\b/.test(link.getAttribute('rel') ?? '') ||
+          !/\bnoreferrer\b/.test(link.getAttribute('rel') ?? '')
+        ) {
+          problems.push(`a link to ${foreign} with rel "${link.getAttribute('rel')}"`);
         }
       }
-      const missed = new Map<string, string>();
-      for (const [x, y] of points) {
-        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-        const hit = document.elementFromPoint(x, y);
-        const owner = hostOf(hit);
-        if (!owner || owner === hit) continue;
-        const ownerBox = owner.getBoundingClientRect();
-        const what = `${nameOf(owner)}: a tap outside its host meets its ${describe(hit!)}`;
-        if (!within(x, y, ownerBox) && !missed.has(what)) {
-          missed.set(
-            what,
-            `${what} at ${Math.round(x)},${Math.round(y)} (host at ${Math.round(ownerBox.left)},` +
-              `${Math.round(ownerBox.top)} ${Math.round(ownerBox.width)}x${Math.round(ownerBox.height)})`,
-          );
-        }
-      }
-      problems.push(...missed.values());
-    }
-    // Every link to the other origin stays inside a host, with no way back to the page.
-    for (const link of document.querySelectorAll(`a[href^="${foreign}"]`)) {
-      const owner = hostOf(link);
-      if (!owner) problems.push(`a link to ${foreign} out of any host`);
-      else if (
-        !/\bnoopener\b/.test(link.getAttribute('rel') ?? '') ||
-        !/\bnoreferrer\b/.test(link.getAttribute('rel') ?? '')
-      ) {
-        problems.push(`a link to ${foreign} with rel "${link.getAttribute('rel')}"`);
-      }
-    }
-    return [...new Set(problems)];
-  }, origin);
+      return [...new Set(problems)];
+    },
+    [origin, hostSelector] as const,
+  );
 }

@@ -172,7 +172,7 @@ export class ServerMarkupPageComponent {
       ServerMarkupAppComponent,
       'harness-server-markup-app',
       () => ({ sink: this.sink(), markups: markups() }),
-      [markupTranslations(markups)],
+      markupTranslations(markups),
     );
   }
 }

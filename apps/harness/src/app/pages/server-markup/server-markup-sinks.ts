@@ -62,7 +62,7 @@ import {
 import { DefaultModalComponent, TemplateMobileComponent } from '@lumivane/ui-modals-mobile';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 import { IsoCountryCode, uuid } from '@lumivane/base-utils-common';
-import { TranslateBaseService } from '@lumivane/base-multi-language-common';
+import { TranslateBaseService, TranslateService } from '@lumivane/base-multi-language-common';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { CheckboxTreeComponent } from '../../../../../velmo-client-mobile/src/app/renderer/checkbox-tree';
 
@@ -70,26 +70,32 @@ import { CheckboxTreeComponent } from '../../../../../velmo-client-mobile/src/ap
  * Translations that give every key as it stands, and a list of keys (the country names) every
  * case's markup in turn.
  */
-export function markupTranslations(markups: () => readonly string[]): Provider {
+export function markupTranslations(markups: () => readonly string[]): Provider[] {
   const translate = (key: unknown): unknown => {
     const given = markups();
     return Array.isArray(key)
       ? Object.fromEntries(key.map((name, index) => [name, given[index % given.length] ?? name]))
       : key;
   };
-  return {
-    provide: TranslateBaseService,
-    useFactory: () => ({
-      get: (key: unknown) => of(translate(key)),
-      stream: (key: unknown) => of(translate(key)),
-      instant: translate,
-      onTranslationChange: EMPTY,
-      onLangChange: EMPTY,
-      onDefaultLangChange: EMPTY,
-      isError$: of(false),
-      currentLang: 'ru',
-    }),
-  };
+  return [
+    TranslateService,
+    {
+      provide: TranslateBaseService,
+      useFactory: () => ({
+        get: (key: unknown) => of(translate(key)),
+        stream: (key: unknown) => of(translate(key)),
+        instant: translate,
+        onTranslationChange: EMPTY,
+        onLangChange: EMPTY,
+        onDefaultLangChange: EMPTY,
+        isError$: of(false),
+        addLangs: () => undefined,
+        use: () => of({}),
+        currentLang: 'ru',
+        defaultLang: 'ru',
+      }),
+    },
+  ];
 }
 
 /** The sprite the icon sink draws its symbols from; the browser test answers it. */
