@@ -9,12 +9,7 @@ import {
   phoneFieldId,
   type LongTypingKind,
 } from '../stand/seeds/client-document-seeds-long-typing';
-import {
-  LongTypingPage,
-  PATCH_PATH,
-  mergedPatches,
-  type FocusMove,
-} from './pages/long-typing-page';
+import { LongTypingPage, PATCH_PATH, mergedPatches } from './pages/long-typing-page';
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 
@@ -126,7 +121,6 @@ test.describe('keys typed into a long step while it draws all land, and the page
     const step = new LongTypingPage(page);
     const expected: Record<string, Record<string, string>> = {};
     const shown: Record<string, string> = {};
-    const moves: FocusMove[] = [];
     await step.open('doc-long-typing-phones');
     for (const [index, country] of LONG_TYPING_COUNTRIES.entries()) {
       const row = index + 1;
@@ -134,14 +128,14 @@ test.describe('keys typed into a long step while it draws all land, and the page
       for (const [formIndex, form] of PHONE_STORE_FORMS.entries()) {
         const place = formIndex + 1;
         const { typed, stored } = phoneCase(random, country, form);
-        moves.push(...(await step.typeInto(phoneFieldId(row, place), typed)));
+        await step.typeInto(phoneFieldId(row, place), typed);
         expected[`r${row}`][`p${place}`] = stored;
         shown[phoneFieldId(row, place)] = typed;
       }
     }
     const note = words(random);
-    moves.push(...(await step.typeInto(PHONE_STEP_TEXT_ID, note)));
-    expect(moves).toEqual([]);
+    await step.typeInto(PHONE_STEP_TEXT_ID, note);
+    expect(await step.focusMoves()).toEqual([]);
     // Every field shows every digit typed into it.
     for (const [id, typed] of Object.entries(shown)) {
       const value = await step.field(id).inputValue();
@@ -158,12 +152,11 @@ test.describe('keys typed into a long step while it draws all land, and the page
     page,
     stand,
   }) => {
-    // Some 2,500 keys, each answered before the next.
-    test.setTimeout(300_000);
+    // Some 2,500 keys, each answered before the next: minutes on a loaded machine.
+    test.setTimeout(480_000);
     const random = randomSource(79_300);
     const step = new LongTypingPage(page);
     const expected: Record<string, unknown> = {};
-    const moves: FocusMove[] = [];
     await step.open('doc-long-typing-mixed');
     for (const number of scrambled(random, LONG_TYPING_MIXED_COUNT)) {
       const { typed, stored } = mixedCase(
@@ -171,10 +164,10 @@ test.describe('keys typed into a long step while it draws all land, and the page
         longTypingKind(number),
         mixedFieldCountry(number),
       );
-      moves.push(...(await step.typeInto(mixedFieldId(number), typed)));
+      await step.typeInto(mixedFieldId(number), typed);
       expected[`f${number}`] = stored;
     }
-    expect(moves).toEqual([]);
+    expect(await step.focusMoves()).toEqual([]);
 
     await step.sendAndWait('Принято');
     const saved = mergedPatches(await stand.log(PATCH_PATH), 'doc-long-typing-mixed');

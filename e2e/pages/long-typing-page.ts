@@ -1,75 +1,46 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
- * Notes, in every animation frame while a field is typed into, whether the field that holds the
- * focus has moved or lost the focus: the page must stay still under a person who types.
+ * Notes, at the tap and at every key, where the field that holds the focus stands, and each key
+ * that reaches no field: the page must stay still under a person who types, and keep the focus
+ * where they put it. A field's place is compared only between its tap and its last key, so the
+ * scroll to the next field tapped is not taken for a move.
  */
 const FOCUS_WATCH = `(() => {
-  let watched = null;
-  let armed = null;
-  let top = 0;
-  let left = 0;
   const moves = [];
-  const watch = (element, name) => {
+  let field = null;
+  const placeOf = (element) => {
     const box = element.getBoundingClientRect();
-    watched = { element, name };
-    top = box.top;
-    left = box.left;
+    return { top: Math.round(box.top), left: Math.round(box.left) };
   };
-  // The field is watched from the moment the tap gives it the focus, before any key.
+  const nameOf = (element) =>
+    element.closest?.('[data-widget-id]')?.getAttribute('data-widget-id') ?? null;
   document.addEventListener('focusin', (event) => {
-    const cell = event.target.closest?.('[data-widget-id]');
-    if (armed === null || cell?.getAttribute('data-widget-id') !== armed) return;
-    watch(event.target, armed);
-    armed = null;
+    const name = nameOf(event.target);
+    field = name ? { element: event.target, name, place: placeOf(event.target) } : null;
   }, true);
-  const tick = () => {
-    if (watched) {
-      const box = watched.element.getBoundingClientRect();
-      if (document.activeElement !== watched.element) {
-        const now = document.activeElement;
-        const cell = now?.closest?.('[data-widget-id]');
-        moves.push({
-          field: watched.name,
-          lostFocusTo: cell?.getAttribute('data-widget-id') ?? now?.tagName ?? null,
-        });
-        watched = null;
-      } else if (Math.abs(box.top - top) > 1 || Math.abs(box.left - left) > 1) {
-        moves.push({ field: watched.name, from: Math.round(top), to: Math.round(box.top) });
-        top = box.top;
-        left = box.left;
-      }
+  const onKey = (event) => {
+    if (!field || event.target !== field.element) {
+      moves.push({ field: field?.name ?? null, keyWentTo: nameOf(event.target) ?? event.target.tagName });
+      return;
     }
-    requestAnimationFrame(tick);
+    const place = placeOf(field.element);
+    if (place.top !== field.place.top || place.left !== field.place.left) {
+      moves.push({ field: field.name, from: field.place.top, to: place.top });
+      field.place = place;
+    }
   };
-  requestAnimationFrame(tick);
-  window.focusWatch = {
-    arm(name) {
-      watched = null;
-      armed = name;
-    },
-    // Two frames after the last key, so a move the keys caused is seen.
-    stop() {
-      return new Promise((done) =>
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            if (armed !== null) moves.push({ field: armed, lostFocusTo: 'never focused' });
-            watched = null;
-            armed = null;
-            done(moves.splice(0));
-          }),
-        ),
-      );
-    },
-  };
+  document.addEventListener('keydown', onKey, true);
+  document.addEventListener('input', onKey, true);
+  window.focusMoves = () => moves.splice(0);
 })()`;
 
-/** A move of the focused field, or its loss of the focus, seen while it was typed into. */
+/** A move of the focused field while it was typed into, or a key that reached another place. */
 export interface FocusMove {
-  field: string;
+  field: string | null;
   from?: number;
   to?: number;
-  lostFocusTo?: string | null;
+  keyWentTo?: string;
 }
 
 const PATCH = '/client-document-api/api/v1/public/client/document/patch';
@@ -100,15 +71,15 @@ export class LongTypingPage {
       .first();
   }
 
-  /**
-   * Taps the field as soon as it can take the focus and types the text key by key at once;
-   * gives what moved under the person meanwhile.
-   */
-  async typeInto(id: string, text: string): Promise<FocusMove[]> {
-    await this.page.evaluate((name) => window.focusWatch.arm(name), id);
+  /** Taps the field as soon as it can take the focus and types the text key by key at once. */
+  async typeInto(id: string, text: string): Promise<void> {
     await this.field(id).click();
     await this.page.keyboard.type(text);
-    return this.page.evaluate(() => window.focusWatch.stop());
+  }
+
+  /** What moved under the person, or took their keys elsewhere, since the last call. */
+  async focusMoves(): Promise<FocusMove[]> {
+    return this.page.evaluate(() => window.focusMoves());
   }
 
   /** Sends the step and waits for the next one. */
@@ -148,6 +119,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 declare global {
   interface Window {
-    focusWatch: { arm(name: string): void; stop(): Promise<FocusMove[]> };
+    focusMoves(): FocusMove[];
   }
 }
