@@ -135,7 +135,7 @@ test.describe('keys typed into a long step while it draws all land, and the page
     }
     const note = words(random);
     await step.typeInto(PHONE_STEP_TEXT_ID, note);
-    expect(await step.focusMoves()).toEqual([]);
+    expect.soft(await step.focusMoves()).toEqual([]);
     // Every field shows every digit typed into it.
     for (const [id, typed] of Object.entries(shown)) {
       const value = await step.field(id).inputValue();
@@ -167,7 +167,7 @@ test.describe('keys typed into a long step while it draws all land, and the page
       await step.typeInto(mixedFieldId(number), typed);
       expected[`f${number}`] = stored;
     }
-    expect(await step.focusMoves()).toEqual([]);
+    expect.soft(await step.focusMoves()).toEqual([]);
 
     await step.sendAndWait('Принято');
     const saved = mergedPatches(await stand.log(PATCH_PATH), 'doc-long-typing-mixed');

@@ -43,7 +43,8 @@ export interface FocusMove {
   keyWentTo?: string;
 }
 
-const PATCH = '/client-document-api/api/v1/public/client/document/patch';
+/** The path the stand's patch log is read from. */
+export const PATCH_PATH = '/client-document-api/api/v1/public/client/document/patch';
 
 /** A long step of the stand's long-typing workflow on the step host, as a person types into it. */
 export class LongTypingPage {
@@ -101,9 +102,6 @@ export function mergedPatches(
   }
   return merged;
 }
-
-/** The path the stand's patch log is read from. */
-export const PATCH_PATH = PATCH;
 
 function mergeInto(target: Record<string, unknown>, source: Record<string, unknown>): void {
   for (const [key, value] of Object.entries(source)) {
