@@ -199,7 +199,8 @@ for (const language of LANGUAGES) {
           reflow: true,
         });
         await button(page, language.text('DEMO_BANK.DOCUMENT.TO_CABINET')).click();
-        await expect(page).toHaveURL(/\/cabinet\/main$/);
+        // The address changes once the cabinet's guards have let the page in: on a loaded machine as slow as at sign-in.
+        await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 20_000 });
       });
     }
 
@@ -252,7 +253,8 @@ for (const language of LANGUAGES) {
           reflow: true,
         });
         await button(page, language.text('DEMO_BANK.DOCUMENT.TO_CABINET')).click();
-        await expect(page).toHaveURL(/\/cabinet\/main$/);
+        // The address changes once the cabinet's guards have let the page in: on a loaded machine as slow as at sign-in.
+        await expect(page).toHaveURL(/\/cabinet\/main$/, { timeout: 20_000 });
       });
     }
   });
