@@ -82,6 +82,12 @@ import {
   AMOUNTS_SEED_TRANSITIONS,
   AMOUNTS_SEED_WORKFLOWS,
 } from './client-document-seeds-amounts';
+import {
+  EMPTIED_SEED_DOCUMENTS,
+  EMPTIED_SEED_STEP_SCHEMAS,
+  EMPTIED_SEED_TRANSITIONS,
+  EMPTIED_SEED_WORKFLOWS,
+} from './client-document-seeds-emptied';
 import { widget } from './seed-widget';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
@@ -270,6 +276,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...MALFORMED_SEED_WORKFLOWS,
   ...LARGE_SEED_WORKFLOWS,
   ...AMOUNTS_SEED_WORKFLOWS,
+  ...EMPTIED_SEED_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -346,6 +353,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   ...SIGNING_SEED_TRANSITIONS,
   ...MALFORMED_SEED_TRANSITIONS,
   ...AMOUNTS_SEED_TRANSITIONS,
+  ...EMPTIED_SEED_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -655,6 +663,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...MALFORMED_SEED_STEP_SCHEMAS,
   ...LARGE_SEED_STEP_SCHEMAS,
   ...AMOUNTS_SEED_STEP_SCHEMAS,
+  ...EMPTIED_SEED_STEP_SCHEMAS,
 };
 
 /** A local day `days` and `months` after the given one, as the step stores it ("YYYY-MM-DD"). */
@@ -719,6 +728,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...MALFORMED_SEED_DOCUMENTS,
   ...LARGE_SEED_DOCUMENTS,
   ...AMOUNTS_SEED_DOCUMENTS,
+  ...EMPTIED_SEED_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */
