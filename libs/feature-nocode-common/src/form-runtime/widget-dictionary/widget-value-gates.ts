@@ -16,6 +16,21 @@ export function widgetGetValue(widget: WidgetLike): unknown {
 }
 
 /**
+ * What the document part holds for a widget's value. A control a person emptied may report no
+ * value at all; JSON leaves such a key out, the server's merge then keeps what it held, and the
+ * old value comes back. It is written as null, as an untouched empty control is. Nothing stays
+ * nothing when the model holds a value its factory writes as nothing (a file list it could not
+ * read), when there is no model, and for the stand-in of a widget that could not be built: none
+ * of these is a field a person emptied, and the document keeps what it holds.
+ */
+export function storedWidgetValue(widget: WidgetLike, value: unknown): unknown {
+  if (value !== undefined) return value;
+  const model = widget.model;
+  if (!model || isWidgetError(model)) return value;
+  return model.getValue() === undefined ? null : value;
+}
+
+/**
  * Sets a document value into a widget: through its loaded factory, else into the model. The
  * stand-in of a widget that could not be built keeps the value as it is.
  */
