@@ -5,6 +5,7 @@ import { FakeWidgetFactory } from '../../testing';
 import { updateNodeClientFormValueRecursion } from '../flex-binding';
 import type { GridWidgetRecord } from '../grid-layout';
 import {
+  ViewItemBaseViewModel,
   WidgetErrorViewModel,
   resetWidgetDictionary,
   serviceToWidgetFactory,
@@ -43,6 +44,9 @@ const flexPart = (model: unknown, bindToken = '.client.amount') => {
   return target.document;
 };
 
+const isRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The document part as the server reads it. */
 const sent = (part: Record<string, unknown>) =>
   JSON.parse(JSON.stringify(part)) as Record<string, unknown>;
@@ -55,6 +59,8 @@ const EMPTIED: [string, unknown, unknown][] = [
   ['an empty list', [], []],
   ['false', false, false],
   ['an empty period', { from: null, to: null }, { from: null, to: null }],
+  // A radio with nothing chosen: merged over the old choice, an empty record would keep it.
+  ['an empty record', {}, null],
 ];
 
 describe('a field emptied is in the document part the server receives', () => {
@@ -66,10 +72,14 @@ describe('a field emptied is in the document part the server receives', () => {
     expect(sent(flexPart(emptiedField(emptied)))).toEqual({ client: { amount: held } });
   });
 
-  it('writes nothing where no field was emptied: no model, a stand-in, a value written as nothing', () => {
+  it('writes nothing where no field was emptied: no model, a display, a stand-in, a factory’s nothing', () => {
     // The document keeps what it holds.
     expect(sent(gridPart(undefined))).toEqual({ client: {} });
     expect(sent(flexPart(undefined))).toEqual({ client: {} });
+    const display = new ViewItemBaseViewModel({ name: 'amount' }, 'sberAuthButton');
+    vi.spyOn(display, 'getValue').mockReturnValue(undefined);
+    expect(sent(gridPart(display))).toEqual({ client: {} });
+    expect(sent(flexPart(display))).toEqual({ client: {} });
     const standIn = new WidgetErrorViewModel('amount', 'amount', 'Сумма');
     standIn.control.setValue(undefined);
     expect(sent(gridPart(standIn))).toEqual({ client: {} });
@@ -94,8 +104,9 @@ describe('a field emptied is in the document part the server receives', () => {
     );
     fc.assert(
       fc.property(value, (held) => {
-        // The reference: the value as JSON writes it, null where there is none.
-        const expected = { client: { amount: held === undefined ? null : sent({ held })['held'] } };
+        // The reference: the value as JSON writes it, null where there is none or it is {}.
+        const none = held === undefined || (isRecord(held) && !Object.keys(held).length);
+        const expected = { client: { amount: none ? null : sent({ held })['held'] } };
         expect(sent(gridPart(emptiedField(held)))).toEqual(expected);
         expect(sent(flexPart(emptiedField(held)))).toEqual(expected);
       }),

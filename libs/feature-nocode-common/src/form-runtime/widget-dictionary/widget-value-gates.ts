@@ -16,18 +16,25 @@ export function widgetGetValue(widget: WidgetLike): unknown {
 }
 
 /**
- * What the document part holds for a widget's value. A control a person emptied may report no
- * value at all; JSON leaves such a key out, the server's merge then keeps what it held, and the
- * old value comes back. It is written as null, as an untouched empty control is. Nothing stays
- * nothing when the model holds a value its factory writes as nothing (a file list it could not
- * read), when there is no model, and for the stand-in of a widget that could not be built: none
- * of these is a field a person emptied, and the document keeps what it holds.
+ * What the document part holds for a control's value. The server merges the part into what it
+ * holds, so a control a person emptied must send an empty value it takes: one that reports no
+ * value at all is left out of the JSON, and a radio with nothing chosen gives an empty record,
+ * which the merge lays over the old choice without removing a key; either way the old value
+ * would come back. Both are written as null, as an untouched empty control is, and as the fill
+ * reads an empty record. Display widgets, a value a factory writes as nothing (a file list it
+ * could not read), no model and the stand-in of a widget that could not be built are no field a
+ * person emptied: their value stays as it is, and the document keeps what it holds.
  */
 export function storedWidgetValue(widget: WidgetLike, value: unknown): unknown {
-  if (value !== undefined) return value;
+  const isEmptied = value === undefined || (!Array.isArray(value) && isEmptyRecord(value));
   const model = widget.model;
-  if (!model || isWidgetError(model)) return value;
+  if (!isEmptied || !model || isWidgetError(model) || isDisplayModel(model)) return value;
+  if (value !== undefined) return null;
   return model.getValue() === undefined ? null : value;
+}
+
+function isDisplayModel(model: object): boolean {
+  return (model as { isViewItem?: unknown }).isViewItem === true;
 }
 
 /**
