@@ -56,6 +56,8 @@ interface FieldCase {
   shown(step: EmptiedStepPage): Locator;
   /** The part of the stored value that was emptied; the whole value by default. */
   part?(value: unknown): unknown;
+  /** What the field shows, when its locator alone does not tell it. */
+  read?(step: EmptiedStepPage): Promise<string>;
 }
 
 const now = new Date();
@@ -136,6 +138,24 @@ const FIELDS: readonly FieldCase[] = [
     shown: (step) => step.switch('emptied-sms'),
   },
   {
+    id: 'emptied-delivery',
+    path: 'delivery',
+    // A tap on the choice's label, as a person taps it.
+    fill: (step) =>
+      step.widget('emptied-delivery').getByText('Круглосуточно', { exact: true }).click(),
+    // The switch above, turned off, hides it: a hidden field holds nothing.
+    empty: async (step) => expect(step.widget('emptied-delivery')).toHaveCount(0),
+    shown: (step) => step.widget('emptied-delivery'),
+    read: async (step) => {
+      const widget = step.widget('emptied-delivery');
+      if (!(await widget.count())) return 'hidden';
+      for (const name of ['Днём', 'Круглосуточно']) {
+        if (await widget.getByRole('radio', { name, exact: true }).isChecked()) return name;
+      }
+      return 'none chosen';
+    },
+  },
+  {
     id: 'emptied-payout',
     path: 'payout',
     fill: async (step) => {
@@ -179,12 +199,15 @@ async function lastSent(stand: StandControl): Promise<Record<string, unknown>> {
   return { ...bodies.at(-1)?.jsonData?.emptied };
 }
 
+const shownOf = (field: FieldCase, step: EmptiedStepPage) =>
+  field.read ? field.read(step) : shownBy(field.shown(step));
+
 const partOf = (field: FieldCase, values: Record<string, unknown>) =>
   field.part ? field.part(values[field.path]) : values[field.path];
 
 async function shownValues(step: EmptiedStepPage): Promise<Record<string, string>> {
   const shown: Record<string, string> = {};
-  for (const field of FIELDS) shown[field.id] = await shownBy(field.shown(step));
+  for (const field of FIELDS) shown[field.id] = await shownOf(field, step);
   return shown;
 }
 
@@ -211,7 +234,7 @@ for (const way of WAYS) {
       await expect(step.title).toHaveText('Поля всех видов');
       for (const field of FIELDS) {
         await expect
-          .poll(() => shownBy(field.shown(step)), { message: `${field.id} filled` })
+          .poll(() => shownOf(field, step), { message: `${field.id} filled` })
           .not.toBe(untouched[field.id]);
       }
     });

@@ -5,6 +5,7 @@ import { widget } from './seed-widget';
 // A step with one field of every kind that holds a value, each at its own path under `.emptied`.
 // Its document starts empty; its one transition saves the step without checking it and shows it
 // again, so a test fills the fields, saves, empties them, saves and reads back what was stored.
+// The radio shows only while the switch above it is on: a person empties it by switching it off.
 
 const choices = (prefix: string) => [
   { name: `${prefix} один`, value: `${prefix.toLowerCase()}-1` },
@@ -95,7 +96,36 @@ export const EMPTIED_SEED_FIELDS: readonly EmptiedSeedField[] = [
     extra: { listItems: choices('Отделение') },
   },
   { id: 'emptied-agreed', type: 'checkBox', path: 'agreed', label: 'Согласен', options: {} },
-  { id: 'emptied-sms', type: 'switch', path: 'sms', label: 'SMS-уведомления', options: {} },
+  {
+    id: 'emptied-sms',
+    type: 'switch',
+    path: 'sms',
+    label: 'SMS-уведомления',
+    options: {},
+    // The delivery is asked only with the notices on: hidden, it holds nothing.
+    extra: {
+      sideEffects: [
+        {
+          version: 'v1',
+          queryData: { query: { if: [{ '===': [{ var: 'controlValue' }, true] }] } },
+          sideEffect: { sourceId: 'emptied-sms', targetId: 'emptied-delivery', type: 'show' },
+        },
+      ],
+    },
+  },
+  {
+    id: 'emptied-delivery',
+    type: 'radioButton',
+    path: 'delivery',
+    label: 'Доставка уведомлений',
+    options: {},
+    extra: {
+      listItems: [
+        { name: 'Днём', value: 'day' },
+        { name: 'Круглосуточно', value: 'always' },
+      ],
+    },
+  },
   {
     id: 'emptied-payout',
     type: 'account',
