@@ -78,9 +78,6 @@ test('amounts typed and put in at once are stored as the texts say, and shown so
   await step.open();
   await expect(step.title).toHaveText('Суммы');
   const stored = new Map<string, number | undefined>();
-  // A field emptied reports no amount and its patch leaves the amount out, which leaves the
-  // stand's document as it was: the step opens again with the amount held before.
-  const held = new Map<string, number | undefined>();
 
   for (let round = 0; round < ROUNDS; round++) {
     const atOnce = round % 2 === 1;
@@ -98,12 +95,12 @@ test('amounts typed and put in at once are stored as the texts say, and shown so
         expected[field.path] = typedAmount(text, form);
       }
       stored.set(field.path, expected[field.path]);
-      if (expected[field.path] !== undefined) held.set(field.path, expected[field.path]);
     }
     await step.save();
     const described = `round ${round + 1} (${atOnce ? 'at once' : 'typed'}): ${JSON.stringify(
       texts.slice(round * AMOUNT_SEED_FIELDS.length, (round + 1) * AMOUNT_SEED_FIELDS.length),
     )}`;
+    // A field left empty is sent as null, not left out: the stand then holds it empty too.
     const present = Object.fromEntries(
       Object.entries(expected).map(([path, value]) => [path, value ?? null]),
     );
@@ -112,7 +109,7 @@ test('amounts typed and put in at once are stored as the texts say, and shown so
         async () => {
           const saved = await savedAmounts(stand);
           return Object.fromEntries(
-            Object.keys(expected).map((path) => [path, saved[path] ?? null]),
+            Object.keys(expected).map((path) => [path, path in saved ? saved[path] : 'left out']),
           );
         },
         { message: described, timeout: 10_000 },
@@ -122,7 +119,7 @@ test('amounts typed and put in at once are stored as the texts say, and shown so
     await step.open();
     for (const field of AMOUNT_SEED_FIELDS) {
       const shown = await step.field(field.options.label).inputValue();
-      expect(shownNumber(shown), `${described}, ${field.id} reopened`).toBe(held.get(field.path));
+      expect(shownNumber(shown), `${described}, ${field.id} reopened`).toBe(expected[field.path]);
     }
   }
 });

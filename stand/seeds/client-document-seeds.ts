@@ -88,6 +88,12 @@ import {
   AMOUNTS_SEED_TRANSITIONS,
   AMOUNTS_SEED_WORKFLOWS,
 } from './client-document-seeds-amounts';
+import {
+  EMPTIED_SEED_DOCUMENTS,
+  EMPTIED_SEED_STEP_SCHEMAS,
+  EMPTIED_SEED_TRANSITIONS,
+  EMPTIED_SEED_WORKFLOWS,
+} from './client-document-seeds-emptied';
 import { widget } from './seed-widget';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
@@ -276,6 +282,7 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...MALFORMED_SEED_WORKFLOWS,
   ...LARGE_SEED_WORKFLOWS,
   ...AMOUNTS_SEED_WORKFLOWS,
+  ...EMPTIED_SEED_WORKFLOWS,
   ...LONG_TYPING_WORKFLOWS,
 ];
 
@@ -353,6 +360,7 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   ...SIGNING_SEED_TRANSITIONS,
   ...MALFORMED_SEED_TRANSITIONS,
   ...AMOUNTS_SEED_TRANSITIONS,
+  ...EMPTIED_SEED_TRANSITIONS,
   ...LONG_TYPING_TRANSITIONS,
 ];
 
@@ -663,6 +671,7 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...MALFORMED_SEED_STEP_SCHEMAS,
   ...LARGE_SEED_STEP_SCHEMAS,
   ...AMOUNTS_SEED_STEP_SCHEMAS,
+  ...EMPTIED_SEED_STEP_SCHEMAS,
   ...LONG_TYPING_STEP_SCHEMAS,
 };
 
@@ -728,6 +737,7 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...MALFORMED_SEED_DOCUMENTS,
   ...LARGE_SEED_DOCUMENTS,
   ...AMOUNTS_SEED_DOCUMENTS,
+  ...EMPTIED_SEED_DOCUMENTS,
   ...LONG_TYPING_DOCUMENTS,
 ];
 

@@ -166,10 +166,10 @@ describe('AmountControlValueAccessorBaseComponent', () => {
     ['1 234,50', '1 234,50', 1234.5],
     ['1234.5', '1 234,5', 1234.5],
     ['1234567', '1 234 567', 1234567],
-    ['abc', '', undefined],
-    ['', '', undefined],
+    ['abc', '', null],
+    ['', '', null],
     ['12,555', '12,55', 12.55],
-    ['-5', '', undefined],
+    ['-5', '', null],
   ])('typed or pasted %j shows %j and reports %j', (text, shown, reported) => {
     const { model, input, type } = mountAmount();
     type(text);
@@ -388,12 +388,52 @@ describe('NumberControlValueAccessorBaseComponent', () => {
     expect(model.getValue()).toBe(5000);
   });
 
-  it('clearValue empties the field and reports no value; 1000 is written as 1 000,00', () => {
+  it('clearValue empties the field and reports null; 1000 is written as 1 000,00', () => {
     const { model, accessor, input } = mountNumber();
     model.setValue(1000);
     expect(input.value).toBe('1 000,00');
     accessor.clearValue();
     expect(input.value).toBe('');
-    expect(model.getValue()).toBeUndefined();
+    expect(model.getValue()).toBeNull();
+  });
+});
+
+// The form's empty value is null: a field that reports no value at all is left out of the
+// document's JSON, and the document keeps the amount held before.
+describe('an amount or a number emptied after a value reports null', () => {
+  const deleteKeyByKey = (input: HTMLInputElement) => {
+    while (input.value) {
+      input.value = input.value.slice(0, -1);
+      input.dispatchEvent(new Event('input'));
+    }
+  };
+  const ways: [string, (input: HTMLInputElement) => void][] = [
+    ['emptied at once', (input) => typer(input)('')],
+    ['deleted key by key', deleteKeyByKey],
+    ['replaced by a text that is no number', (input) => typer(input)('abc')],
+  ];
+  const optionSets: Partial<AmountControlOptions>[] = [
+    {},
+    { withNegative: true },
+    { fractionSize: 0 },
+    { fractionSize: 4, decimalSeparator: '.' },
+  ];
+
+  describe.each(optionSets)('an amount with %j', (options) => {
+    it.each(ways)('%s', (_, empty) => {
+      const { model, input } = mountAmount(options);
+      typeKeys(input, options.withNegative ? '-1234' : '1234');
+      expect(model.getValue()).not.toBeNull();
+      empty(input);
+      expect(input.value).toBe('');
+      expect(model.getValue()).toBeNull();
+    });
+  });
+
+  it.each(ways)('a number %s', (_, empty) => {
+    const { model, input } = mountNumber({ minValue: -100 });
+    typeKeys(input, '50');
+    empty(input);
+    expect(model.getValue()).toBeNull();
   });
 });

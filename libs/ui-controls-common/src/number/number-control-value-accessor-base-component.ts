@@ -50,13 +50,13 @@ export abstract class NumberControlValueAccessorBaseComponent extends FormattedN
     super.formattingInputValue(event);
   }
 
-  /** Empties the field and reports no value. */
+  /** Empties the field and reports null, the form's empty value. */
   clearValue(): void {
     if (!this.inputFunction) {
       return;
     }
     this.inputFunction('');
-    this.onChange(undefined);
+    this.onChange(null);
   }
 
   /** The typed text is below the minimum (0 when none is set). */

@@ -94,14 +94,17 @@ export abstract class FormattedNumberAccessorBase<
     }
   }
 
-  /** Formats what was typed and reports its number; an empty field reports no value. */
+  /**
+   * Formats what was typed and reports its number; an empty field reports null, the form's empty
+   * value, so that the document stores it emptied rather than leaving the old amount in place.
+   */
   formattingInputValue(_event?: Event): void {
     const element = this.element;
     if (!this.inputFunction || !element) {
       return;
     }
     const result = this.inputFunction(element.value);
-    this.onChange(result ? this.readResult(result) : undefined);
+    this.onChange(result ? this.readResult(result) : null);
   }
 
   /** Focus: raises the focus flag and, right after, hides a zero fraction. */
@@ -425,11 +428,11 @@ export abstract class FormattedNumberAccessorBase<
     }
   }
 
-  // The emitted number: "," read as the point; a text that is no number reports no value.
-  private readResult(result: string): number | undefined {
+  // The emitted number: "," read as the point; a text that is no number reports null.
+  private readResult(result: string): number | null {
     const cleared = this.valueClear(result);
     const number = cleared ? Number(cleared.replace(',', '.')) : NaN;
-    return Number.isNaN(number) ? undefined : number;
+    return Number.isNaN(number) ? null : number;
   }
 
   // The mask accepts "," and "."; the field shows the configured mark.

@@ -83,7 +83,7 @@ describe('ko-number-control', () => {
     );
   });
 
-  it('the clear icon shows for 5 but not for 0, and empties the field with no value', async () => {
+  it('the clear icon shows for 5 but not for 0, and empties the field to null', async () => {
     const { fixture, model, input } = await render({ withCleaner: true } as never);
     const icon = () => fixture.nativeElement.querySelector('.form-control__icons-wrapper ko-svg');
     model.setValue(0);
@@ -94,7 +94,7 @@ describe('ko-number-control', () => {
     icon().click();
     await settle(fixture);
     expect(input.value).toBe('');
-    expect(model.control.value).toBeUndefined();
+    expect(model.control.value).toBeNull();
   });
 
   it('read-only: no clear icon, is-disabled, a read-only input, and focus changes nothing', async () => {

@@ -79,10 +79,11 @@ describe('values between the document and the nine widgets', () => {
     expect(target.userProfile).toEqual({});
   });
 
-  it('writes an empty object for a radio with nothing chosen and reads it back as nothing', () => {
+  it('writes null for a radio with nothing chosen and reads it back as nothing', () => {
     const field = node('radioButton', { bindToken: '.choice', listItems: ITEMS });
     const first = roundTrip(field, {});
-    expect(first.document).toEqual({ choice: {} });
+    // Its model gives an empty record, which a merge would lay over the old choice unchanged.
+    expect(first.document).toEqual({ choice: null });
     const again = node('radioButton', { bindToken: '.choice', listItems: ITEMS });
     fromClientFormValue(again, first.document);
     expect(again.model.control.value).toBeNull();

@@ -1,6 +1,6 @@
 import { assertArray } from '@lumivane/base-utils-common';
 import { isRecord } from '../../internal';
-import { isNeedWidgetData } from '../widget-dictionary';
+import { isNeedWidgetData, storedWidgetValue } from '../widget-dictionary';
 import {
   isLayoutBindingNode,
   isRepeatBindingNode,
@@ -124,7 +124,7 @@ export function updateNodeClientFormValueRecursion(
     for (const child of node.children) updateNodeClientFormValueRecursion(child, target, prefix);
   } else if (!isMarkedReadonly(node)) {
     const read = tryGetNodeValue(node);
-    if (!read.failed) writeParts(target, keys, profileKeys, read.value);
+    if (!read.failed) writeParts(target, keys, profileKeys, storedWidgetValue(node, read.value));
   }
   writeExtraMappingData(node, target);
 }

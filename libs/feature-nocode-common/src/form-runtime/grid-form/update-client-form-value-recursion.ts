@@ -4,6 +4,7 @@ import { RenderItemType } from '../render-items';
 import {
   fillOrCreateFieldRecursion,
   reportWidgetFailure,
+  storedWidgetValue,
   widgetGetValue,
 } from '../widget-dictionary';
 
@@ -56,11 +57,12 @@ export function updateClientFormValueRecursion(
     }
     let value: unknown;
     try {
-      value = widgetGetValue({
+      const gated = {
         type: widget.type,
         model: widget.model as ControlBaseViewModel | null | undefined,
         options: widget.options,
-      });
+      };
+      value = storedWidgetValue(gated, widgetGetValue(gated));
     } catch (error) {
       // A widget that cannot give its value writes none; the rest of the document is written.
       reportWidgetFailure(widget.type, widget.id ?? '', error);

@@ -16,6 +16,28 @@ export function widgetGetValue(widget: WidgetLike): unknown {
 }
 
 /**
+ * What the document part holds for a control's value. The server merges the part into what it
+ * holds, so a control a person emptied must send an empty value it takes: one that reports no
+ * value at all is left out of the JSON, and a radio with nothing chosen gives an empty record,
+ * which the merge lays over the old choice without removing a key; either way the old value
+ * would come back. Both are written as null, as an untouched empty control is, and as the fill
+ * reads an empty record. Display widgets, a value a factory writes as nothing (a file list it
+ * could not read), no model and the stand-in of a widget that could not be built are no field a
+ * person emptied: their value stays as it is, and the document keeps what it holds.
+ */
+export function storedWidgetValue(widget: WidgetLike, value: unknown): unknown {
+  const isEmptied = value === undefined || (!Array.isArray(value) && isEmptyRecord(value));
+  const model = widget.model;
+  if (!isEmptied || !model || isWidgetError(model) || isDisplayModel(model)) return value;
+  if (value !== undefined) return null;
+  return model.getValue() === undefined ? null : value;
+}
+
+function isDisplayModel(model: object): boolean {
+  return (model as { isViewItem?: unknown }).isViewItem === true;
+}
+
+/**
  * Sets a document value into a widget: through its loaded factory, else into the model. The
  * stand-in of a widget that could not be built keeps the value as it is.
  */

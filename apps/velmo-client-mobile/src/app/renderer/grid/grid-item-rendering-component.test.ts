@@ -290,6 +290,23 @@ describe('creating each widget component', () => {
     expect(created.model).toBe(item.widgetModel?.model);
   });
 
+  it('a step read again with the same ids draws controls of its new models, nested ones too', async () => {
+    // As when a step is opened again: what is typed must reach the models the form collects.
+    const { engine, fixture, cell, model, render } = await mount();
+    const before = { amount: model('amount'), street: model('street') };
+    engine.fromSchema({ formSchema: schema() });
+    engine.fromClientDocument({ amount: 'stored', street: 'Ленина' });
+    fixture.componentInstance.cells.set(engine.cells);
+    fixture.componentInstance.widgets.set(engine.highLevelWidgetListViewModelSource$.value.list!);
+    await render();
+    for (const id of ['amount', 'street'] as const) {
+      expect(model(id)).not.toBe(before[id]);
+      const drawn = cell('box')?.querySelector(`[data-widget-id="${id}"]`) ?? cell(id)!;
+      expect(findComponent(drawn).model, id).toBe(model(id));
+    }
+    expect(model('amount').getValue()).toBe('stored');
+  });
+
   it('loads a widget module on demand, and falls back to the table when the load fails', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const weather = new FakeWidgetFactory('weatherMap', TestWidgetComponent);

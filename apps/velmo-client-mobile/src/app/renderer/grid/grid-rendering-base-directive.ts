@@ -107,9 +107,14 @@ export abstract class GridRenderingBaseDirective implements OnChanges, OnInit, P
     return true;
   }
 
-  /** The key of a widget: its id. */
-  trackWidget(_index: number, widget: WidgetViewModel): string | undefined {
-    return widget.id;
+  /**
+   * The key of a widget: its model, which lives as long as the step's schema reading. A step
+   * opened again keeps its widgets' ids but brings new models, filled from the document: a drawn
+   * widget kept by its id would stay bound to the old model, and what is typed into it would
+   * never reach the document.
+   */
+  trackWidget(_index: number, widget: WidgetViewModel): object | string | undefined {
+    return widget.widgetModel ?? widget.id;
   }
 
   /** The widgets cut into bands of rows, as they stand now. */

@@ -94,9 +94,9 @@ export abstract class GroupWrapperRenderingBaseDirective implements OnInit, Afte
     this.addNewSideEffects(copy);
   }
 
-  /** The key of a row: its id. */
-  trackWidget(_index: number, row: WidgetViewModel): string | undefined {
-    return row.id;
+  /** The key of a row: its model, so that a step opened again draws the rows of its new models. */
+  trackWidget(_index: number, row: WidgetViewModel): object | string | undefined {
+    return row.widgetModel ?? row.id;
   }
 
   private addNewSideEffects(copy: WidgetModel): void {
