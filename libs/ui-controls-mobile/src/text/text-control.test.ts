@@ -171,6 +171,10 @@ describe('text control clear icon', () => {
   it('shows only for a non-empty editable value; tapping it empties the field and gives the focus back to it, untouched', async () => {
     const fixture = mount({ withCleaner: true });
     document.body.appendChild(fixture.nativeElement);
+    // The unset focus input blurs the field once the first rendering pass is over; a loaded
+    // machine may run that pass's timer only after the tap has focused the field, so the tap
+    // comes once it has run.
+    await tick();
     const icon = () => fixture.nativeElement.querySelector('ko-svg.form-control__icon');
     expect(icon()).toBeNull();
 

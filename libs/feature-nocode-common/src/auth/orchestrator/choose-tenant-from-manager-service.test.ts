@@ -7,7 +7,7 @@ import {
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { Subject, finalize } from 'rxjs';
 import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common';
 import { provideCache } from '@lumivane/base-cache-common';
 import { provideKoHttpRequestCommon } from '@lumivane/base-http-request-common';
@@ -28,13 +28,16 @@ import { BaseOrchestratorRequestService } from './base-orchestrator-request-serv
 import { ChooseTenantFromManagerService } from './choose-tenant-from-manager-service';
 
 let sent: HttpRequest<unknown>[] = [];
+/** The requests whose answer, or failure, has reached the caller. */
+let answered: HttpRequest<unknown>[] = [];
 const recording: HttpInterceptorFn = (request, next) => {
   sent.push(request);
-  return next(request);
+  return next(request).pipe(finalize(() => answered.push(request)));
 };
 
 function setUp(tenant: Record<string, unknown> = { isDev: true }) {
   sent = [];
+  answered = [];
   localStorage.clear();
   TenantOptions.instance = new TenantOptions();
   TenantOptions.instance.setOptions(tenant);
@@ -74,9 +77,12 @@ function picker(form: ChooseTenantFormViewModel, name: ChooseTenantControls) {
   return form.getControl(name) as SelectAutocompleteControlViewModel;
 }
 
-/** Resolves when the pickers hold what the requests answered. */
-async function settle(until: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !until(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+/**
+ * Resolves when the pickers hold what the requests answered: on a loaded machine the stand takes
+ * seconds, and the wait stays well inside the test's own time.
+ */
+async function settle(until: () => boolean | undefined): Promise<void> {
+  await vi.waitFor(() => expect(until()).toBe(true), { timeout: 30_000, interval: 10 });
 }
 
 function names(form: ChooseTenantFormViewModel, name: ChooseTenantControls): string[] {
@@ -138,8 +144,8 @@ describe('ChooseTenantFromManagerService', () => {
     const form = service.initialize(destroy$);
 
     await settle(() => names(form, ChooseTenantControls.mainTenant).length > 0);
-    await settle(() => sent.some((request) => request.url.includes('/missing-api/')));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // What the failed request left is read once its failure has come back.
+    await settle(() => answered.some((request) => request.url.includes('/missing-api/')));
 
     expect(names(form, ChooseTenantControls.mainTenant)).toHaveLength(4);
     expect(names(form, ChooseTenantControls.cabinetTenant)).toEqual([]);

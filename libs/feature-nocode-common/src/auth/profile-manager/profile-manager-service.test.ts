@@ -104,11 +104,12 @@ async function typeCodes(layout: DialogModalLayoutViewModel, codes: string[], ch
   }
 }
 
+/**
+ * Waits until `check` holds: a dialog opens once the stand has answered, which on a loaded machine
+ * takes seconds; the wait stays well inside the test's own time.
+ */
 async function until(check: () => unknown): Promise<void> {
-  for (let turn = 0; turn < 200 && !check(); turn += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(check()).toBeTruthy();
+  await vi.waitFor(() => expect(check()).toBeTruthy(), { timeout: 30_000, interval: 10 });
 }
 
 let sent: string[] = [];

@@ -1,19 +1,32 @@
-import { MAX_SIDE_EFFECT_DEPTH, SIDE_EFFECT_DEPTH_CAP_WARNING } from './side-effect-constants';
+import {
+  MAX_SIDE_EFFECT_DEPTH,
+  MAX_SIDE_EFFECT_STEPS,
+  SIDE_EFFECT_DEPTH_CAP_WARNING,
+} from './side-effect-constants';
 
-/** Ends a chain of effects that keep re-triggering one another, reporting it once. */
+/**
+ * Ends a chain of effects that keep re-triggering one another, reporting it once: where it gets
+ * too deep, or once it has run too many steps in all from the change that set it off.
+ */
 export class EffectDepthGuard {
   private depth = 0;
+  private steps = 0;
   private reported = false;
 
-  constructor(private readonly maxDepth = MAX_SIDE_EFFECT_DEPTH) {}
+  constructor(
+    private readonly maxDepth = MAX_SIDE_EFFECT_DEPTH,
+    private readonly maxSteps = MAX_SIDE_EFFECT_STEPS,
+  ) {}
 
-  /** Runs the step unless the chain is already too deep; nested runs are allowed up to the cap. */
+  /** Runs the step unless the chain is already too deep or too long; nesting is allowed up to the caps. */
   run(step: () => void): void {
-    if (this.depth >= this.maxDepth) {
+    if (this.depth === 0) this.steps = 0;
+    if (this.depth >= this.maxDepth || this.steps >= this.maxSteps) {
       this.report();
       return;
     }
     this.depth++;
+    this.steps++;
     try {
       step();
     } finally {

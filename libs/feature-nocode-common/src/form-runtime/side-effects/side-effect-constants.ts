@@ -42,5 +42,12 @@ export const SIDE_EFFECT_DEPTH_CAP_WARNING =
 /** How deep effects may re-trigger one another before the chain is cut. */
 export const MAX_SIDE_EFFECT_DEPTH = 16;
 
+/**
+ * How many rule runs one change may set off in all before the chain is cut: rules that each
+ * re-trigger two others double the runs at every level, so the depth alone lets a keystroke take
+ * minutes.
+ */
+export const MAX_SIDE_EFFECT_STEPS = 1000;
+
 /** The variable that holds a rule source's resolved value. */
 export const CONTROL_VALUE_VAR = 'controlValue';

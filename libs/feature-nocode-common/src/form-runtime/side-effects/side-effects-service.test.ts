@@ -7,7 +7,11 @@ import type {
   SideEffectGridItem,
   SideEffectGridWidget,
 } from './grid-side-effect-host';
-import { SIDE_EFFECT_DEPTH_CAP_WARNING, SideEffectType } from './side-effect-constants';
+import {
+  MAX_SIDE_EFFECT_STEPS,
+  SIDE_EFFECT_DEPTH_CAP_WARNING,
+  SideEffectType,
+} from './side-effect-constants';
 import type { SideEffectRecord } from './side-effect-models';
 import { SideEffectsService } from './side-effects-service';
 
@@ -234,5 +238,67 @@ describe('grid side effects', () => {
     expect(
       warn.mock.calls.filter(([message]) => message === SIDE_EFFECT_DEPTH_CAP_WARNING),
     ).toHaveLength(1);
+  });
+
+  it('ends rules that each set off two more after a bounded number of runs, and gives the next change as many', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Each field makes the other optional and then required again: two value events per run, so
+    // the runs double at every level below the depth cap.
+    const flip = (source: string, target: string) => [
+      record(source, target, SideEffectType.makeAsNotRequired, ANY),
+      record(source, target, SideEffectType.makeAsRequired, ANY),
+    ];
+    const a = new FakeItem('a', flip('a', 'b'));
+    const b = new FakeItem('b', flip('b', 'a'));
+    // Rules act on filled fields only.
+    a.control.setValue('x');
+    b.control.setValue('y');
+    const { service, list } = gridOf([a, b]);
+    for (const item of [a, b]) {
+      item.control.valueChanges$.subscribe((value) => service.doEffect(item.id, value));
+    }
+    service.saveControlSideEffect([a.widgetModel, b.widgetModel]);
+    // Every run of the rules re-flows the rows once.
+    for (const [item, value] of [
+      [a, 'x2'],
+      [b, 'y2'],
+    ] as const) {
+      list.reCalcY.mockClear();
+      item.control.setValue(value);
+      expect(list.reCalcY).toHaveBeenCalledTimes(MAX_SIDE_EFFECT_STEPS);
+    }
+    expect(
+      warn.mock.calls.filter(([message]) => message === SIDE_EFFECT_DEPTH_CAP_WARNING),
+    ).toHaveLength(1);
+  });
+
+  it('runs every rule a switch sets off across a wide step: 300 required fields each showing one more', () => {
+    const fields = Array.from({ length: 300 }, (_, index) => {
+      const partner = new FakeItem(`p${index}`);
+      partner.isVisible = false;
+      const field = new FakeItem(`f${index}`, [
+        record(`f${index}`, `p${index}`, SideEffectType.show, chosen('v')),
+      ]);
+      field.control.setValue('v');
+      return { field, partner };
+    });
+    const source = new FakeItem(
+      's',
+      fields.map(({ field }) => record('s', field.id, SideEffectType.makeAsRequired, chosen('on'))),
+    );
+    const { service } = gridOf([
+      source,
+      ...fields.flatMap(({ field, partner }) => [field, partner]),
+    ]);
+    service.saveControlSideEffect([]);
+    service.addAndApplyEffectFor(source.widgetModel);
+    for (const { field } of fields) {
+      service.addAndApplyEffectFor(field.widgetModel);
+      field.control.valueChanges$.subscribe((value) => service.doEffect(field.id, value));
+    }
+    for (const { partner } of fields) partner.isVisible = false;
+    service.doEffect('s', 'on');
+    expect(fields.filter(({ field }) => !isRequired(field))).toEqual([]);
+    expect(fields.filter(({ partner }) => !partner.isVisible)).toEqual([]);
   });
 });

@@ -83,7 +83,24 @@ async function until(check: () => boolean | Promise<boolean>, ms = 10_000): Prom
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Whether the question was asked at each moment an answer from `path` came back, before the app
+ * read it: what held while the request was on its way, however long the machine took.
+ */
+function askingWhenAnswered(path: string): boolean[] {
+  const seen: boolean[] = [];
+  const send = globalThis.fetch.bind(globalThis);
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const answer = await send(input, init);
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (new URL(url).pathname === path) seen.push(isAsking());
+    return answer;
+  });
+  return seen;
+}
+
+/** The step's own save timer: the question going off before it comes from the change check. */
+const SAVE_TIMER_MS = 15_000;
 const patchCount = async () => (await stand.log(PATCH_PATH)).length;
 
 const defaultRetry = DocumentAutoSaver.defaultRetry;
@@ -144,7 +161,7 @@ describe('the leave question of a step', () => {
       city.setValue(stored);
       document.body.dispatchEvent(new Event('input', { bubbles: true }));
       expect(isAsking()).toBe(true);
-      await until(() => !isAsking(), 2_000);
+      await until(() => !isAsking(), SAVE_TIMER_MS);
       expect(await patchCount()).toBe(0);
     } finally {
       page.destroy();
@@ -154,11 +171,12 @@ describe('the leave question of a step', () => {
   it('holds while the last send of a step left inside the app is on its way, and no longer', async () => {
     const page = await openStep();
     await stand.fault({ path: PATCH_PATH, method: 'PATCH', delayMs: 1_000 });
+    const asking = askingWhenAnswered(PATCH_PATH);
     field(page, 'w-city').setValue('Казань');
     page.destroy();
     expect(isAsking()).toBe(true);
-    await sleep(500);
-    expect(isAsking()).toBe(true);
+    await until(() => asking.length > 0);
+    expect(asking).toEqual([true]);
     await until(() => !isAsking());
     expect(await storedCity()).toBe('Казань');
   });
@@ -170,10 +188,13 @@ describe('the leave question of a step', () => {
       field(page, 'w-city').setValue('Казань');
       expect(isAsking()).toBe(true);
       await stand.fault({ path: CHANGE_STEP_PATH, delayMs: 2_000 });
+      const asking = askingWhenAnswered(CHANGE_STEP_PATH);
       const transition = page.runtime.form.buttonList[0] as WorkflowTransition;
       page.runtime.onSubmit(transition);
       await until(async () => (await patchCount()) === 1);
-      await until(() => !isAsking(), 1_000);
+      // Off before the step change has come back, not by its answer.
+      await until(() => asking.length > 0);
+      expect(asking).toEqual([false]);
       expect((await stand.log(CHANGE_STEP_PATH)).length).toBe(1);
     } finally {
       page.destroy();
