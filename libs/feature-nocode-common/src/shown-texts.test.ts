@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { SELECT_ROLE_REQUIRED, SELECT_ROLE_SAVE, SELECT_ROLE_TITLE } from './auth';
+import {
+  CLIENT_INFO_ERROR,
+  EMPTY_SPACES_MESSAGE,
+  SELECT_ROLE_REQUIRED,
+  SELECT_ROLE_SAVE,
+  SELECT_ROLE_TITLE,
+  USER_ALREADY_EXISTS,
+  USER_EXIST_ERROR,
+} from './auth';
 import { WIDGET_UNAVAILABLE_MESSAGE } from './form-runtime';
 import { ClientDocumentApiOptions } from './platform';
 import {
@@ -47,6 +55,18 @@ const TEXTS: readonly [string, string, string][] = [
     SELECT_ROLE_REQUIRED,
     'Прежде чем продолжить, необходимо выбрать роль',
   ],
+  [
+    'a registration of a user who exists',
+    USER_ALREADY_EXISTS,
+    'Пользователь с указанными учетными данными уже существует',
+  ],
+  ['no client information', CLIENT_INFO_ERROR, 'Произошла неизвестная ошибка'],
+  [
+    'no answer to whether a user exists',
+    USER_EXIST_ERROR,
+    'Не удалось получить данные о существовании указанного клиента',
+  ],
+  ['a value of spaces only', EMPTY_SPACES_MESSAGE, 'Значение не может быть заполненно пробелами'],
   [
     'an input that did not load',
     WIDGET_UNAVAILABLE_MESSAGE,
