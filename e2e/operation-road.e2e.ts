@@ -34,9 +34,19 @@ const isoDay = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const shownDay = (date: Date) =>
   `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
-const fromToday = (days: number, months = 0, years = 0) => {
+const fromToday = (days: number, months = 0) => {
   const today = new Date();
-  return new Date(today.getFullYear() + years, today.getMonth() + months, today.getDate() + days);
+  return new Date(today.getFullYear(), today.getMonth() + months, today.getDate() + days);
+};
+/** The same day a year on; on the 29th of February, the 28th, as the app counts a year. */
+const aYearFromToday = () => {
+  const today = new Date();
+  const lastOfMonth = new Date(today.getFullYear() + 1, today.getMonth() + 1, 0).getDate();
+  return new Date(
+    today.getFullYear() + 1,
+    today.getMonth(),
+    Math.min(today.getDate(), lastOfMonth),
+  );
 };
 
 /** The step host page with the road's step, as a person meets it. */
@@ -249,7 +259,7 @@ test.describe('the operation road', () => {
     const road = new OperationRoadPage(page);
     const keyboard = page.keyboard;
     const minDay = fromToday(1);
-    const maxDay = fromToday(0, 0, 1);
+    const maxDay = aYearFromToday();
     const from = fromToday(7);
     const to = fromToday(7, 3);
 

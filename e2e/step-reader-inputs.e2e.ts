@@ -155,6 +155,9 @@ test.describe('the phone, amount and date, on the step host', () => {
       await expect(yesterday).toHaveAttribute('aria-disabled', 'true');
       await yesterday.click({ force: true });
       await expect(step.calendar).toBeVisible();
+    } else {
+      // On the 1st yesterday is a month back, and the calendar does not go there.
+      await expect(step.calendar.locator('.calendar__toggler_prev')).toBeDisabled();
     }
     await screen(page, 'transfer date calendar');
     await step.day(dayKey(today)).click();

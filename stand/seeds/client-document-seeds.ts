@@ -66,6 +66,12 @@ import {
   LARGE_SEED_WORKFLOWS,
 } from './client-document-seeds-large';
 import {
+  LONG_TYPING_DOCUMENTS,
+  LONG_TYPING_STEP_SCHEMAS,
+  LONG_TYPING_TRANSITIONS,
+  LONG_TYPING_WORKFLOWS,
+} from './client-document-seeds-long-typing';
+import {
   NOTICES_SEED_DOCUMENTS,
   NOTICES_SEED_STEP_SCHEMAS,
   NOTICES_SEED_WORKFLOWS,
@@ -76,6 +82,12 @@ import {
   MALFORMED_SEED_TRANSITIONS,
   MALFORMED_SEED_WORKFLOWS,
 } from './client-document-seeds-malformed';
+import {
+  AMOUNTS_SEED_DOCUMENTS,
+  AMOUNTS_SEED_STEP_SCHEMAS,
+  AMOUNTS_SEED_TRANSITIONS,
+  AMOUNTS_SEED_WORKFLOWS,
+} from './client-document-seeds-amounts';
 import { widget } from './seed-widget';
 
 // Seed workflows, step forms, documents and signing containers of the client document routes.
@@ -263,6 +275,8 @@ export const SEED_WORKFLOWS: readonly SeedWorkflow[] = [
   ...NOTICES_SEED_WORKFLOWS,
   ...MALFORMED_SEED_WORKFLOWS,
   ...LARGE_SEED_WORKFLOWS,
+  ...AMOUNTS_SEED_WORKFLOWS,
+  ...LONG_TYPING_WORKFLOWS,
 ];
 
 /** Transitions of every workflow. */
@@ -338,6 +352,8 @@ export const SEED_TRANSITIONS: readonly SeedTransition[] = [
   ...SELECTS_SEED_TRANSITIONS,
   ...SIGNING_SEED_TRANSITIONS,
   ...MALFORMED_SEED_TRANSITIONS,
+  ...AMOUNTS_SEED_TRANSITIONS,
+  ...LONG_TYPING_TRANSITIONS,
 ];
 
 // A grid widget: its inner options carry the label, a required one refuses an empty value.
@@ -646,6 +662,8 @@ export const SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, unknown>>
   ...NOTICES_SEED_STEP_SCHEMAS,
   ...MALFORMED_SEED_STEP_SCHEMAS,
   ...LARGE_SEED_STEP_SCHEMAS,
+  ...AMOUNTS_SEED_STEP_SCHEMAS,
+  ...LONG_TYPING_STEP_SCHEMAS,
 };
 
 /** A local day `days` and `months` after the given one, as the step stores it ("YYYY-MM-DD"). */
@@ -709,6 +727,8 @@ export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   ...NOTICES_SEED_DOCUMENTS,
   ...MALFORMED_SEED_DOCUMENTS,
   ...LARGE_SEED_DOCUMENTS,
+  ...AMOUNTS_SEED_DOCUMENTS,
+  ...LONG_TYPING_DOCUMENTS,
 ];
 
 /** Change history of the seed documents, as the history route answers it. */

@@ -38,17 +38,30 @@ function valueAt(data: unknown, bindToken: string): unknown {
   return value;
 }
 
+const MONTHS_PER_UNIT = new Map([
+  ['month', 1],
+  ['quarter', 3],
+  ['year', 12],
+]);
+const DAYS_PER_UNIT = new Map([
+  ['day', 1],
+  ['week', 7],
+]);
+
 /** A date limit of the step, as the form runtime reads it: "today" moved by a count of units. */
 function limit(option: unknown, today: Date): Date | undefined {
   if (!isRecord(option) || option['date'] !== 'today') return undefined;
   const count = Number(option['addCount'] ?? 0);
-  const [years, months, days] =
-    option['addType'] === 'year'
-      ? [count, 0, 0]
-      : option['addType'] === 'month'
-        ? [0, count, 0]
-        : [0, 0, count];
-  return new Date(today.getFullYear() + years, today.getMonth() + months, today.getDate() + days);
+  const unit = String(option['addType']);
+  const months = MONTHS_PER_UNIT.get(unit) ?? 0;
+  const days = DAYS_PER_UNIT.get(unit) ?? 0;
+  // Months on, the day stays or becomes the month's last: 31 January and a month is 28 February.
+  const lastDay = new Date(today.getFullYear(), today.getMonth() + months * count + 1, 0).getDate();
+  return new Date(
+    today.getFullYear(),
+    today.getMonth() + months * count,
+    Math.min(today.getDate(), lastDay) + days * count,
+  );
 }
 
 const dayOf = (text: string) => {

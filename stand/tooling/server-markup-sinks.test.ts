@@ -166,6 +166,118 @@ function codeSinks(): { where: string; statement: string; clean?: string }[] {
     );
 }
 
+/**
+ * Where a browser test draws each sink with hostile server markup and measures that nothing of
+ * it reaches past the element showing it: the test file and a selector of that element it names.
+ * A sink the tests cannot reach says why instead.
+ */
+const BROWSER_TESTED: Readonly<Record<string, { test: string; host: string } | { why: string }>> = {
+  'libs/ui-modals-common/src/hints/message-hint-component.html': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: '.message-hint__text',
+  },
+  'libs/ui-modals-common/src/messages/message-component.html': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: '.message__title, .message__text',
+  },
+  'libs/ui-modals-common/src/messages/message-pop-up-template.html': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: '.message-pop-up__text',
+  },
+  'libs/ui-modals-mobile/src/content/default-modal-component.ts': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: '.default-modal__message',
+  },
+  'libs/ui-modals-mobile/src/content/template-mobile-component.ts': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: '.template-modal__text',
+  },
+  'libs/ui-controls-mobile/src/switch/switch-control-value-accessor-mobile-component.html': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: '.switch-control__label',
+  },
+  'libs/ui-controls-web/src/switch/switch-control-value-accessor-web-component.html': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: '.switch-control__label',
+  },
+  'libs/ui-controls-web/src/label/control-label-web-component.ts': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: '.control-label__text',
+  },
+  'libs/ui-controls-mobile/src/shared/select-sheet-mobile-component.html': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: '.select-control__descr',
+  },
+  'libs/ui-controls-mobile/src/option-lists/list-mobile-component.html': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: 'select-list',
+  },
+  'libs/ui-controls-mobile/src/option-lists/virtual-scroll-list-mobile-component.ts': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: '.virtual-scroll-list__descr',
+  },
+  'libs/ui-controls-web/src/lists/virtual-scroll-list-web-component.html': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: 'web-select',
+  },
+  'libs/ui-controls-mobile/src/multi-select/multi-select-control-value-accessor-mobile-component.html':
+    { test: 'e2e/server-markup-sinks.e2e.ts', host: '.multi-select-control__description' },
+  'libs/ui-controls-mobile/src/multi-regional-phone/multi-regional-phone-control-value-accessor-mobile-component.html':
+    { test: 'e2e/server-markup-sinks.e2e.ts', host: '.multi-regional-phone-control__country-name' },
+  'libs/ui-svg-icon-common/src/svg-icon-component.ts': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: 'ko-svg > .svg',
+  },
+  'libs/feature-nocode-common/src/platform/thematization/colors/thematization-widget-group-icon-service.ts':
+    { test: 'e2e/server-markup-sinks.e2e.ts', host: '.orna-group__icon' },
+  'libs/feature-widget-builder-common/src/display-blocks/text-block-component.ts': {
+    test: 'e2e/server-markup-screens.e2e.ts',
+    host: '.text-block',
+  },
+  'apps/velmo-client-mobile/src/app/renderer/checkbox-tree/checkbox-tree-item-component.html': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: '.checkbox-tree-item__title',
+  },
+  'apps/velmo-client-mobile/src/app/renderer/factory-select-templates/address-item-template-component.ts':
+    { test: 'e2e/server-markup-sinks.e2e.ts', host: '.address-item' },
+  'apps/velmo-client-mobile/src/app/renderer/factory-select-templates/company-item-template-component.ts':
+    { test: 'e2e/server-markup-sinks.e2e.ts', host: '.company-item__name' },
+  'apps/velmo-client-mobile/src/app/renderer/factory-select-templates/fio-item-template-component.ts':
+    { test: 'e2e/server-markup-sinks.e2e.ts', host: '.fio-item__fio' },
+  'apps/velmo-client-mobile/src/app/renderer/factory-select-templates/inn-item-template.html': {
+    test: 'e2e/server-markup-sinks.e2e.ts',
+    host: '.inn-item__inn',
+  },
+  'apps/velmo-client-mobile/src/app/renderer/factory-select-templates/passport-issuer-item-template-component.ts':
+    { test: 'e2e/server-markup-sinks.e2e.ts', host: '.passport-item__name' },
+  'apps/velmo-client-mobile/src/app/widgets/shared/factory-select-control/factory-select-control-component.ts':
+    {
+      test: 'e2e/server-markup-screens.e2e.ts',
+      host: '.factory-select-control__name, .factory-select-control__description',
+    },
+  'apps/velmo-client-mobile/src/app/widgets/message-widget/message-widget-component.html': {
+    test: 'e2e/server-markup-screens.e2e.ts',
+    host: '.message__text, .message__item-text',
+  },
+  'apps/velmo-client-mobile/src/app/widgets/content-widget/content-widget-component.ts': {
+    test: 'e2e/server-markup-screens.e2e.ts',
+    host: '.orna-content',
+  },
+  'apps/velmo-client-mobile/src/app/widgets/sber-loan-offers-widget/sber-loan-offers-widget-component.html':
+    { test: 'e2e/server-markup-screens.e2e.ts', host: '.sber-offers__row-value' },
+  'apps/velmo-client-mobile/src/app/widgets/content-radio-button-widget/content-radio-button-component.html':
+    { test: 'e2e/server-markup-screens.e2e.ts', host: '.tariff-card__description' },
+  'libs/feature-nocode-common/src/constructor/text-constructor/text-constructor-component.ts': {
+    why: "the base of the designer's text editor: this client draws no component over it",
+  },
+  'libs/ui-kit-common/src/pipes/sanitize-html-pipe.ts': {
+    why: 'the pipe itself: its sinks are the bindings that end in it',
+  },
+  'libs/ui-controls-mobile/src/option-lists/markup-highlight.ts': {
+    why: 'a pipe: its sinks are the bindings that end in it',
+  },
+};
+
 describe('server markup sinks', () => {
   it('finds the bindings and assignments it checks', () => {
     expect(templateSinks().length).toBeGreaterThan(20);
@@ -198,6 +310,25 @@ describe('server markup sinks', () => {
         .filter(({ text }) => !/\bguardServerMarkup\s*\(/.test(text))
         .map(({ file }) => file),
     ).toEqual([]);
+  });
+
+  it('are each drawn with hostile markup by a browser test that measures its host', () => {
+    const shown = [
+      ...templateSinks().map(({ where }) => where),
+      ...codeSinks()
+        .filter(({ clean }) => !INERT_PARSES.some(({ why }) => why === clean))
+        .map(({ where }) => where),
+    ]
+      .map((where) => where.replace(/:\d+$/, ''))
+      .filter((file) => !file.startsWith('apps/harness/'));
+    const files = [...new Set(shown)].sort();
+    expect(files.filter((file) => !(file in BROWSER_TESTED))).toEqual([]);
+    for (const [file, covered] of Object.entries(BROWSER_TESTED)) {
+      expect(files, `${file} still shows markup`).toContain(file);
+      if ('why' in covered) continue;
+      const test = readFileSync(join(root, covered.test), 'utf8');
+      expect(test.includes(covered.host), `${covered.test} names ${covered.host}`).toBe(true);
+    }
   });
 
   it('vouch only for inert parses that still exist', () => {

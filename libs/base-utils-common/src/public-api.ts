@@ -2,6 +2,7 @@ export * from './mask/mask-models';
 export * from './mask/mask-engine';
 export * from './mask/ko-mask-on-input';
 export * from './mask/masked-value-text';
+export * from './mask/text-change';
 export * from './errors';
 export * from './text/count-forms';
 export * from './text/transliteration';

@@ -93,6 +93,13 @@ export const harnessPages: HarnessPage[] = [
       import('./pages/sign-in-controls-page-component').then((m) => m.SignInControlsPageComponent),
   },
   {
+    path: 'server-markup',
+    component: () =>
+      import('./pages/server-markup/server-markup-page-component').then(
+        (m) => m.ServerMarkupPageComponent,
+      ),
+  },
+  {
     path: 'overlays',
     component: () => import('./pages/overlays-page-component').then((m) => m.OverlaysPageComponent),
   },
@@ -147,6 +154,11 @@ export const harnessPages: HarnessPage[] = [
     path: 'remote-blocks',
     component: () =>
       import('./pages/remote-blocks-page-component').then((m) => m.RemoteBlocksPageComponent),
+  },
+  {
+    path: 'masked-inputs',
+    component: () =>
+      import('./pages/masked-inputs-page-component').then((m) => m.MaskedInputsPageComponent),
   },
   {
     path: 'input-fields',

@@ -126,7 +126,7 @@ describe('print mask', () => {
   });
 
   it('keeps what was typed when the previous text is shorter than the prefix', () => {
-    expect(getPrintMaskValue('+71', '+7', PHONE_RU, 3)).toBe('+71');
+    expect(getPrintMaskValue('+71', '+7', PHONE_RU, 3)).toBe('+7 (1');
   });
 
   it.each([

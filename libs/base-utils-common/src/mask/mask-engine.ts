@@ -1,4 +1,5 @@
 import { MaskOptions, MaskRules, MaskSlot, MaskState, defaultMaskRules } from './mask-models';
+import { textChangeAt } from './text-change';
 
 function accepts(rule: RegExp, char: string): boolean {
   // A caller's rule may carry the global flag; its lastIndex must not leak between tests.
@@ -125,17 +126,17 @@ function placePrintMaskInput(
 ): PlacedInput {
   const printMask = options.printMask;
   if (!printMask) return { text, caret };
-  const delta = text.length - previous.length;
-  const forward = delta >= 0;
-  let inserted = forward ? text.slice(Math.max(0, caret - delta), caret) : '';
-  let position = caret;
-  if (delta > 1) {
-    position -= delta;
-    if (inserted.startsWith(printMask)) inserted = inserted.slice(printMask.length);
+  // What was put in is read from the texts, not from how much the text grew: a value that
+  // replaced the selected text (a fill, autofill, a paste over a selection) is put in whole.
+  const change = textChangeAt(text, previous, caret);
+  let inserted = change.inserted;
+  if (inserted.length > 1 && inserted.startsWith(printMask)) {
+    inserted = inserted.slice(printMask.length);
   }
-  const first = getFirstSymbolndex(setMaskArr(options.mask, options.rules, printMask));
-  if (position > first) return { text, caret };
-  const source = forward ? previous : text;
+  const slots = setMaskArr(options.mask, options.rules, printMask);
+  const first = getFirstSymbolndex(slots);
+  if (change.before.length > first) return { text, caret };
+  const source = change.before + change.after;
   let result = first <= 0 ? inserted : '';
   let placed = first <= 0;
   for (let index = 0; index < source.length; index++) {
@@ -145,10 +146,19 @@ function placePrintMaskInput(
       placed = true;
     }
   }
-  // A source shorter than the prefix would otherwise lose what was typed.
-  if (!placed) result += inserted;
+  // What is left lies inside the prefix (a fill replaced it all): the prefix leads what was put
+  // in, so the mask does not read its digits as the prefix's own ("20" into "+1(268) ").
+  if (!placed && inserted) {
+    const prefix = slots
+      .slice(0, first)
+      .map((slot) => slot.char)
+      .join('');
+    return { text: prefix + inserted, caret: prefix.length + inserted.length };
+  }
   if (result === '') return { text, caret };
-  const behind = forward ? Math.min(Math.max(first, 0), source.length) + inserted.length : caret;
+  const behind = inserted
+    ? Math.min(Math.max(first, 0), source.length) + inserted.length
+    : change.before.length;
   return { text: result, caret: behind };
 }
 

@@ -254,3 +254,49 @@ describe('a number typed key by key reads as the same number pasted', () => {
     );
   });
 });
+
+describe('a value put in at once over what the field shows reads as that value pasted', () => {
+  // What autofill, a keyboard's suggestion and a fill do: the whole text replaced in one input.
+  const fillOver = (options: MaskOptions, shown: string, text: string) => {
+    const person = field(options, shown);
+    person.paste(text, 0, person.input.value.length);
+    return person.input.value;
+  };
+  const pasteIntoEmpty = (options: MaskOptions, text: string) => {
+    const person = field(options, koMaskOnInput()('', options).value ?? '');
+    person.paste(text);
+    return person.input.value;
+  };
+
+  it.each([
+    ['9161234567', '+7 (', '+7 (916)123-45-67'],
+    ['+79161234567', '+7 (', '+7 (916)123-45-67'],
+    ['9161234567', '+7 (9', '+7 (916)123-45-67'],
+    ['89161234567', '+7 (999)888-77-66', '+7 (916)123-45-67'],
+    ['91612', '+7 (', '+7 (916)12'],
+  ])('%s over %j shows %j', (text, shown, expected) => {
+    expect(fillOver(PHONE_RU, shown, text)).toBe(expected);
+  });
+
+  it('holds for any number in any written form, over any text the field shows', () => {
+    const countries = [IsoCountryCode.RU, IsoCountryCode.AG, IsoCountryCode.TM, IsoCountryCode.DE];
+    const form = fc.constantFrom(...countries).chain((country) => {
+      const options = phoneOf(country);
+      const dial = (options.printMask ?? '').replace(/\D/g, '');
+      return fc.record({
+        options: fc.constant(options),
+        code: fc.constantFrom('', '+' + dial, '00' + dial, dial, '8', '+' + dial + ' '),
+        digits: fc.stringMatching(/^\d{1,12}$/),
+        shownDigits: fc.stringMatching(/^\d{0,12}$/),
+      });
+    });
+    fc.assert(
+      fc.property(form, ({ options, code, digits, shownDigits }) => {
+        const text = code + digits;
+        const shown = koMaskOnInput()(shownDigits, options).value ?? '';
+        expect(fillOver(options, shown, text)).toBe(pasteIntoEmpty(options, text));
+        document.body.replaceChildren();
+      }),
+    );
+  });
+});

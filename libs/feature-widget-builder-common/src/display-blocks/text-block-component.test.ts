@@ -142,7 +142,7 @@ const HARMLESS = [
   '<ol><li>first</li></ol>',
   '<img src="/assets/logo.png" alt="logo">',
   '<img src="data:image/png;base64,iVBORw0KGgo=" alt="dot">',
-  '<span style="color: red">red</span>',
+  '<span style="color: red;">red</span>',
 ];
 
 /** The ways a server text reaches the page: as it stands, filled in, whole, and in a table cell. */

@@ -14,11 +14,14 @@ import { TextTransformPipe } from './text-transform-pipe';
   ></p>`,
   styles: `
     /* A text wraps rather than cut or push past its column: on a narrow screen or with large
-       text a word too long for the line breaks too. */
+       text a word too long for the line breaks too. Its server markup draws inside its own box
+       only, which an inline box is not: the text stays in the line in a box of its own. */
     .text-block {
-      display: inline;
+      display: inline-block;
+      max-width: 100%;
       margin: 0;
       overflow-wrap: anywhere;
+      contain: paint;
     }
     :host-context(.text-ellipsis) .text-block {
       display: block;

@@ -169,7 +169,7 @@ describe('AmountControlValueAccessorBaseComponent', () => {
     ['abc', '', undefined],
     ['', '', undefined],
     ['12,555', '12,55', 12.55],
-    ['-5', '5', 5],
+    ['-5', '', undefined],
   ])('typed or pasted %j shows %j and reports %j', (text, shown, reported) => {
     const { model, input, type } = mountAmount();
     type(text);
@@ -177,22 +177,23 @@ describe('AmountControlValueAccessorBaseComponent', () => {
     expect(model.getValue()).toBe(reported);
   });
 
-  it('pads the fraction on blur and hides a zero fraction on focus', () => {
+  it('pads the fraction on blur and hides a zero fraction once focused', async () => {
     const { input, type } = mountAmount();
     type('1234567');
     input.dispatchEvent(new Event('blur'));
     expect(input.value).toBe('1 234 567,00');
     input.dispatchEvent(new Event('focus'));
+    await Promise.resolve();
     expect(input.value).toBe('1 234 567');
   });
 
-  it('keeps at most twelve integer digits and no leading zero', () => {
+  it('keeps at most twelve integer digits, and a digit typed behind a lone 0 takes its place', () => {
     const { input } = mountAmount();
     typeKeys(input, '1234567890123');
     expect(input.value).toBe('123 456 789 012');
     input.value = '';
     typeKeys(input, '05');
-    expect(input.value).toBe('0');
+    expect(input.value).toBe('5');
   });
 
   it('with negatives the minus stays and the keyboard is numeric', () => {
@@ -291,12 +292,13 @@ describe('an amount with more integer digits than the field takes', () => {
     );
   });
 
-  it('1e21 shows its 22 digits, and typing on it drops none of them', () => {
+  it('1e21 shows its 22 digits, and typing on it drops none of them', async () => {
     const { model, input } = mountAmount();
     model.control.setValue(1e21);
     expect(input.value).toBe('1 000 000 000 000 000 000 000,00');
     expect(model.isValid).toBe(false);
     input.dispatchEvent(new Event('focus'));
+    await Promise.resolve();
     typeKeys(input, '5');
     expect(input.value).toBe('1 000 000 000 000 000 000 000');
     expect(model.getValue()).toBe(1e21);

@@ -78,6 +78,26 @@ describe('OtpControlValueAccessorBaseComponent', () => {
     expect(focusedIndex()).toBe(3);
   });
 
+  it.each([
+    ['the code', '123456', '1|2|3|4', '1234'],
+    ['a code that starts with the digit the cell held', '9876', '9|8|7|6', '9876'],
+  ])(
+    'put in at once over a filled cell (autofill, a fill), %s is spread whole',
+    async (_case, code, spread, reported) => {
+      const { cells, values, typeInto, shown } = await mount();
+      typeInto(cells[0], '9');
+      cells[0].focus();
+      // The cell's character selected, then the whole code put in over it in one input.
+      cells[0].setSelectionRange(0, 1);
+      cells[0].dispatchEvent(new Event('beforeinput'));
+      cells[0].value = code;
+      cells[0].setSelectionRange(code.length, code.length);
+      cells[0].dispatchEvent(new Event('input'));
+      expect(shown()).toBe(spread);
+      expect(values.at(-1)).toBe(reported);
+    },
+  );
+
   it('a replacement pattern keeps letters out of the cells', async () => {
     const { cells, values, typeInto, shown } = await mount({ regexpReplaceMask: /\D/ });
     typeInto(cells[0], 'a');

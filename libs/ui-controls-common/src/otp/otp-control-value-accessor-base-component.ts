@@ -35,6 +35,8 @@ export abstract class OtpControlValueAccessorBaseComponent
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroy$ = inject(DestroyNotifierService);
   private readonly remembered = new Map<HTMLInputElement, string>();
+  /** The selection each cell had just before its last input. */
+  private readonly selections = new Map<HTMLInputElement, [number | null, number | null]>();
   private onChange: (value: unknown) => void = noopChange;
   private onTouched: () => void = noopTouched;
 
@@ -94,7 +96,10 @@ export abstract class OtpControlValueAccessorBaseComponent
       this.remembered.set(input, input.value);
       fromEvent(input, 'beforeinput')
         .pipe(takeUntil(this.destroy$))
-        .subscribe(() => this.remembered.set(input, input.value));
+        .subscribe(() => {
+          this.remembered.set(input, input.value);
+          this.selections.set(input, [input.selectionStart, input.selectionEnd]);
+        });
       fromEvent(input, 'input')
         .pipe(takeUntil(this.destroy$))
         .subscribe(() => this.onCellInput(input));
@@ -194,9 +199,16 @@ export abstract class OtpControlValueAccessorBaseComponent
     this.updateValue();
   }
 
-  // What was typed or pasted into a cell that may still hold its earlier character.
+  // What was typed or pasted into a cell that may still hold its earlier character: the text that
+  // replaced the cell's selection when the browser told it, so a code put in at once over a
+  // filled cell (a fill, autofill, a paste over it) is the whole code, not the code less that
+  // character; else guessed from the caret and the earlier character.
   private typedText(input: HTMLInputElement): string {
     const value = input.value;
+    const put = this.replacedSelection(input);
+    if (put !== null) {
+      return put;
+    }
     if (value.length <= 1) {
       return value;
     }
@@ -204,6 +216,26 @@ export abstract class OtpControlValueAccessorBaseComponent
       return value.slice(0, -1);
     }
     return value.replace(this.remembered.get(input) ?? '', '');
+  }
+
+  private replacedSelection(input: HTMLInputElement): string | null {
+    const [start, end] = this.selections.get(input) ?? [null, null];
+    this.selections.delete(input);
+    const before = this.remembered.get(input) ?? '';
+    if (start === null || end === null) {
+      return null;
+    }
+    const head = before.slice(0, start);
+    const tail = before.slice(end);
+    const value = input.value;
+    if (
+      !value.startsWith(head) ||
+      !value.endsWith(tail) ||
+      value.length < head.length + tail.length
+    ) {
+      return null;
+    }
+    return value.slice(head.length, value.length - tail.length);
   }
 
   private onCellFocus(): void {

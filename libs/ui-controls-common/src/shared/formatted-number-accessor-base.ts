@@ -9,10 +9,13 @@ import {
 import { ControlValueAccessor } from '@angular/forms';
 import {
   MaskOptions,
+  MaskSlot,
   MoneyFormatOptions,
+  TextChange,
   generateMoneyMask,
   maskValue,
   plainDecimalText,
+  textChangeAt,
   updateMaskValue,
 } from '@lumivane/base-utils-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
@@ -21,6 +24,7 @@ import { ControlOptions } from '../models/control-models';
 import { textControlMaskValueHandler } from '../text/text-control-mask-value-handler';
 import { markForCheckOnControlEvents, noopChange, noopTouched } from './control-view-refresh';
 import { readNumberText } from './read-number-text';
+import { TypedNumberForm, TypedNumberReading, readTypedNumber } from './typed-number-text';
 
 /** Console text when an accessor runs without its model. */
 export const MODEL_NOT_AVAILABLE_ERROR = 'Model is not available';
@@ -33,6 +37,13 @@ export interface FormattedNumberOptions extends ControlOptions {
 }
 
 const SIGN_ONLY = ['-', '.', ','];
+// The money options' fraction digits when a field sets none.
+const DEFAULT_FRACTION_DIGITS = 2;
+
+function setCaret(element: HTMLInputElement, at: number): void {
+  const doc = element.ownerDocument;
+  if (doc?.activeElement === element) element.setSelectionRange(at, at);
+}
 
 /** What the amount and number accessors share: the money mask while typing, fractions on blur. */
 @Directive()
@@ -48,6 +59,14 @@ export abstract class FormattedNumberAccessorBase<
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroy$ = inject(DestroyNotifierService);
   protected inputFunction: ((text: string) => string) | null = null;
+  /** The text the field shows, as the input function or a focus change last wrote it. */
+  private shown = '';
+  /** The number that text shows, plainly written. */
+  private shownNumber = '';
+  /** A decimal mark was just refused at the end of a field without fraction digits. */
+  private markRefused = false;
+  /** The selection and text just before the input that comes. */
+  private selectionBefore: { start: number; end: number; text: string } | null = null;
   /** True while a value written by the form is formatted, not one typed. */
   protected writing = false;
   protected onChange: (value: unknown) => void = noopChange;
@@ -85,14 +104,19 @@ export abstract class FormattedNumberAccessorBase<
     this.onChange(result ? this.readResult(result) : undefined);
   }
 
-  /** Focus: hides a zero fraction and raises the focus flag. */
+  /** Focus: raises the focus flag and, right after, hides a zero fraction. */
   onFocus(_event?: Event): void {
     const element = this.element;
     if (!this.model || this.options.isReadonly) {
       return;
     }
     if (element) {
-      element.value = this.hideZeroFraction(element.value);
+      // Once the focus has settled: a text changed while the field takes the focus loses the
+      // selection the browser is about to set ("select all", then a value put in over it).
+      const shown = element.value;
+      queueMicrotask(() => {
+        if (element.value === shown) this.showText(element, this.hideZeroFraction(shown));
+      });
     }
     this.model.focused$.next(true);
   }
@@ -104,7 +128,7 @@ export abstract class FormattedNumberAccessorBase<
       return;
     }
     if (element) {
-      element.value = this.setFraction(element.value);
+      this.showText(element, this.setFraction(element.value));
     }
     this.model.focused$.next(false);
     this.onTouchedCallback();
@@ -163,31 +187,47 @@ export abstract class FormattedNumberAccessorBase<
     return this.negativesAllowed ? written : written.replace('-', '');
   }
 
-  /** The input function of an element: masks a text, writes it and keeps the caret in place. */
+  /**
+   * The input function of an element: reads the text as a number of the field's form, formats
+   * it, writes it and keeps the caret in place. What was put in is cut where it stops fitting the
+   * form, never read as another number: a typed key that does not fit is refused, a paste or a
+   * whole value put in at once keeps the part in front of the first character that does not.
+   */
   amountOnInput(element: HTMLInputElement): (text: string) => string {
-    let last = '';
+    this.shown = '';
+    this.shownNumber = '';
+    this.watchSelection(element);
     return (text: string) => {
-      const source = this.chooseText(text, last);
-      const mask = generateMoneyMask(source, this.maskOptions(source, last));
-      const state = updateMaskValue(source, mask);
-      const masked = this.withSeparator(maskValue(state));
-      // Characters the chosen text puts in front of the typed one (a zero before a leading
-      // decimal mark) move the caret with them.
-      const prefixed =
-        source.length > text.length && source.endsWith(text) ? source.length - text.length : 0;
-      const before = prefixed ? source : element.value;
-      const caret = (element.selectionEnd ?? 0) + prefixed;
+      const reading = this.writing
+        ? this.readWritten(text)
+        : this.readTyped(text, element.selectionEnd ?? text.length);
+      const number = reading.text;
+      let masked = number;
+      let mask: MaskOptions = { mask: number };
+      let slots: MaskSlot[] = [];
+      if (number !== '-') {
+        const form = this.maskOptions(number, this.shown);
+        mask = generateMoneyMask(number, { ...form, withNegative: number.startsWith('-') });
+        const state = updateMaskValue(number, mask);
+        masked = this.withSeparator(maskValue(state));
+        slots = state.maskArr;
+      }
       element.value = masked;
-      textControlMaskValueHandler(
-        masked,
-        mask as MaskOptions,
-        state.maskArr,
-        element,
-        last,
-        caret,
-        before,
-      );
-      last = masked;
+      if (number === '-') {
+        setCaret(element, masked.length);
+      } else {
+        textControlMaskValueHandler(
+          masked,
+          mask,
+          slots,
+          element,
+          this.shownNumber,
+          reading.caret,
+          number,
+        );
+      }
+      this.shown = masked;
+      this.shownNumber = number;
       return element.value;
     };
   }
@@ -232,6 +272,120 @@ export abstract class FormattedNumberAccessorBase<
   /** The input element. */
   protected abstract get elementRef(): ElementRef<HTMLInputElement> | undefined;
 
+  /** The shape of the numbers the field takes while a person types. */
+  protected typedForm(): TypedNumberForm {
+    const options = this.maskOptions('', this.shown);
+    return {
+      withNegative: this.negativesAllowed,
+      integerLimit: options.integerLimit,
+      fractionSize: options.fractionDigits ?? DEFAULT_FRACTION_DIGITS,
+      decimalSeparator: options.decimalSeparator,
+    };
+  }
+
+  /** What a paste or a whole value put in at once reads as, before it is cut to the form. */
+  protected pastedText(text: string): string {
+    return text;
+  }
+
+  // A value written by the form is shown whole: its sign, and all its integer digits even past
+  // the field's limit (its model marks it too long); only fraction digits past the size go, and
+  // with them the minus of an amount that shows as zero.
+  private readWritten(text: string): TypedNumberReading {
+    this.markRefused = false;
+    const chosen = this.chooseText(text, this.shown);
+    const options = this.maskOptions(chosen, this.shown);
+    const reading = readTypedNumber(chosen, {
+      withNegative: true,
+      integerLimit: options.integerLimit,
+      fractionSize: options.fractionDigits ?? DEFAULT_FRACTION_DIGITS,
+      decimalSeparator: options.decimalSeparator,
+    });
+    if (reading.text.startsWith('-') && Number(reading.text) === 0) {
+      return { ...reading, text: reading.text.slice(1), caret: Math.max(0, reading.caret - 1) };
+    }
+    return reading;
+  }
+
+  // What was put in, as much of it as fits in front of the first character that does not; a key
+  // that does not fit leaves the field as it was. A mark refused by a field without fraction
+  // digits keeps refusing the digits typed behind it, as a full fraction does.
+  private readTyped(text: string, caret: number): TypedNumberReading {
+    const form = this.typedForm();
+    const change = this.changeOf(text, caret);
+    const key = change.inserted.length === 1;
+    const put = key ? change.inserted : this.pastedText(change.inserted);
+    const atEnd = change.after === '' && change.replaced === 0;
+    const refusedMark = this.markRefused;
+    let reading = readTypedNumber(this.shown, form, change.before.length);
+    if (!(refusedMark && key && atEnd && /\d/.test(put))) {
+      reading = this.longestFitting(change, put, key, form) ?? reading;
+    }
+    // The refused mark holds while the field shows the same number; a change that was taken ends it.
+    const unchanged = reading.text === this.shownNumber;
+    const cutAtMark = atEnd && readTypedNumber(change.before + put, form).stoppedAtMark;
+    this.markRefused = (unchanged && refusedMark) || cutAtMark;
+    return reading;
+  }
+
+  // Where the input went: the selection it replaced when the browser told it before the input,
+  // else what the texts differ in.
+  private changeOf(text: string, caret: number): TextChange {
+    const selection = this.selectionBefore;
+    this.selectionBefore = null;
+    const shown = this.shown;
+    if (selection && selection.text === shown) {
+      const before = shown.slice(0, selection.start);
+      const after = shown.slice(selection.end);
+      if (
+        text.startsWith(before) &&
+        text.endsWith(after) &&
+        text.length >= before.length + after.length
+      ) {
+        return {
+          before,
+          inserted: text.slice(before.length, text.length - after.length),
+          after,
+          replaced: selection.end - selection.start,
+        };
+      }
+    }
+    return textChangeAt(text, shown, caret);
+  }
+
+  // Browsers tell the selection an input is about to replace; a fill or autofill over a value
+  // that begins like the new one is then read as the whole new value, not as its last characters.
+  private watchSelection(element: HTMLInputElement): void {
+    const remember = () => {
+      const { selectionStart, selectionEnd, value } = element;
+      this.selectionBefore =
+        selectionStart === null || selectionEnd === null
+          ? null
+          : { start: selectionStart, end: selectionEnd, text: value };
+    };
+    element.addEventListener('beforeinput', remember);
+    this.destroy$.subscribe(() => element.removeEventListener('beforeinput', remember));
+  }
+
+  // The reading of the text with as much of what was put in as fits; none when even the text
+  // without it does not, or when a single key over a selection does not fit.
+  private longestFitting(
+    change: TextChange,
+    put: string,
+    key: boolean,
+    form: TypedNumberForm,
+  ): TypedNumberReading | null {
+    for (let kept = put.length; kept >= 0; kept--) {
+      if (kept === 0 && key && change.replaced > 0) return null;
+      const candidate = change.before + put.slice(0, kept) + change.after;
+      const chosen = this.chooseText(candidate, this.shown);
+      const at = chosen === candidate ? change.before.length + kept : change.before.length;
+      const reading = readTypedNumber(chosen, form, at);
+      if (reading.whole) return reading;
+    }
+    return null;
+  }
+
   /** Whether a minus may stay in the value. */
   protected abstract get negativesAllowed(): boolean;
 
@@ -248,6 +402,27 @@ export abstract class FormattedNumberAccessorBase<
 
   protected get element(): HTMLInputElement | undefined {
     return this.elementRef?.nativeElement;
+  }
+
+  // A text written on focus or blur keeps the selection: a value put in over the whole selected
+  // text (a fill, a paste over it) then replaces all of it, not the end of it.
+  private showText(element: HTMLInputElement, text: string): void {
+    this.markRefused = false;
+    this.shown = text;
+    if (element.value === text) {
+      return;
+    }
+    const { selectionStart, selectionEnd, value } = element;
+    const all = !!value && selectionStart === 0 && selectionEnd === value.length;
+    element.value = text;
+    if (all) {
+      element.setSelectionRange(0, text.length);
+    } else if (selectionStart !== null && selectionEnd !== null) {
+      element.setSelectionRange(
+        Math.min(selectionStart, text.length),
+        Math.min(selectionEnd, text.length),
+      );
+    }
   }
 
   // The emitted number: "," read as the point; a text that is no number reports no value.

@@ -9,7 +9,7 @@ import {
   KoLetDirective,
 } from '@lumivane/ui-kit-common';
 import { describedByError, isControlInvalid } from '../frame/control-error-text-component';
-import { leadingMarkAsZero, normaliseAmountMarks } from './amount-text';
+import { normaliseAmountMarks } from './amount-text';
 
 /** The amount field and the currency behind the number. */
 @Component({
@@ -88,11 +88,9 @@ export class AmountControlValueAccessorMobileComponent extends AmountControlValu
   }
 
   // A pasted "1,234.56" holds a group mark and a decimal mark; read alone, its first mark would be
-  // taken as the decimal one and the amount would become 1.23. A single typed character is left to
-  // the formatter, so a second mark typed into an amount is refused rather than regrouping it.
-  // A mark typed first starts the fraction of zero: the mask would drop it and ".5" would become 5.
-  protected override chooseText(text: string, last: string): string {
-    const typed = text.length === last.length + 1;
-    return super.chooseText(leadingMarkAsZero(typed ? text : normaliseAmountMarks(text)), last);
+  // taken as the decimal one and the amount would become 1.23. Only what is put in at once is read
+  // so: a mark typed into an amount that has one is refused rather than regrouping it.
+  protected override pastedText(text: string): string {
+    return normaliseAmountMarks(text);
   }
 }

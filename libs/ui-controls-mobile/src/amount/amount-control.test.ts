@@ -133,12 +133,13 @@ describe('AmountControlMobileComponent', () => {
     expect(model.getValue()).toBe(12.5);
   });
 
-  it('pads the fraction on blur and hides the padding on focus', () => {
+  it('pads the fraction on blur and hides the padding once focused', async () => {
     const { input, paste } = mount();
     paste('1234567.5');
     input.dispatchEvent(new Event('blur'));
     expect(input.value).toBe('1 234 567.50');
     input.dispatchEvent(new Event('focus'));
+    await Promise.resolve();
     expect(input.value).toBe('1 234 567.5');
   });
 

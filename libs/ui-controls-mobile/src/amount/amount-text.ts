@@ -12,11 +12,3 @@ export function normaliseAmountMarks(text: string): string {
   const integer = text.slice(0, last).replace(/[,.]/g, '');
   return integer + text.slice(last);
 }
-
-/**
- * A text that starts with a decimal mark (after an optional minus) with a zero put before the
- * mark, so ".5" reads as "0.5" and "-,5" as "-0,5"; any other text is returned unchanged.
- */
-export function leadingMarkAsZero(text: string): string {
-  return text.replace(/^(-?)([.,])/, '$10$2');
-}

@@ -43,6 +43,16 @@ import { ControlLabelWebBaseComponent } from './control-label-web-base-component
     .control-label.is-active {
       color: var(--input-label-active-color, var(--color-primary, #1f5fbf));
     }
+    /* The label's server markup draws inside its own box only, which an inline box is not;
+       the ring of a focused link stays inside it too. */
+    .control-label__text {
+      display: inline-block;
+      max-width: 100%;
+      box-sizing: border-box;
+      padding: 3px;
+      margin: -3px;
+      contain: paint;
+    }
     .control-label__required {
       white-space: pre;
     }

@@ -1,6 +1,10 @@
 import fc from 'fast-check';
 import { sanitizeMarkup } from './sanitize-html-pipe';
-import { SERVER_DRAWING_STYLES, SERVER_MARKUP_STYLES } from './server-markup-styles';
+import {
+  SERVER_DRAWING_STYLES,
+  SERVER_MARKUP_STYLES,
+  keptServerStyle,
+} from './server-markup-styles';
 
 const FOREIGN = 'http://prize.example/claim';
 
@@ -11,15 +15,30 @@ function cleaned(markup: string): HTMLElement {
   return holder;
 }
 
+/** Every longhand of an element's style with its value and priority, as the parser reads it. */
+function declared(element: Element): Record<string, string> {
+  const style = (element as HTMLElement).style;
+  return Object.fromEntries(
+    Array.from(style, (name) => [
+      name,
+      `${style.getPropertyValue(name)} ${style.getPropertyPriority(name)}`.trim(),
+    ]),
+  );
+}
+
 /** The longhands a browser reads from the kept style, by its own parser. */
 function longhands(element: Element): string[] {
   return Array.from((element as HTMLElement).style ?? []);
 }
 
 const kept = new Set([...SERVER_MARKUP_STYLES, ...SERVER_DRAWING_STYLES]);
-// A kept shorthand may come back from the style parser as its longhands.
-const isKeptLonghand = (name: string) =>
-  kept.has(name) || /^(margin|padding|text-decoration)-/.test(name);
+// A kept shorthand may come back from the style parser as its longhands; `display` stays as
+// `none` only.
+const isKeptLonghand = (name: string, element: Element) =>
+  kept.has(name) ||
+  /^(margin|padding|text-decoration)-/.test(name) ||
+  (name === 'display' && (element as HTMLElement).style.display === 'none') ||
+  (name === 'overflow' && element.nodeName.toLowerCase() === 'svg');
 
 const PLACING = [
   'position',
@@ -87,6 +106,8 @@ const VALUES = [
   'var(--color-primary)',
   'bold',
   'italic',
+  'none',
+  'block',
   'center',
   'underline',
   'url(#g)',
@@ -139,7 +160,7 @@ describe('server markup styles', () => {
           const style = declarations.join('; ').replaceAll('"', "'");
           const root = cleaned(host(style));
           for (const element of root.querySelectorAll('[style]')) {
-            expect(longhands(element).filter((name) => !isKeptLonghand(name))).toEqual([]);
+            expect(longhands(element).filter((name) => !isKeptLonghand(name, element))).toEqual([]);
             const written = element.getAttribute('style') ?? '';
             expect(written).not.toMatch(/\d[sld]?v(w|h|i|b|min|max)\b|position|z-index|inset/i);
             for (const kept of written.split(';')) {
@@ -173,7 +194,9 @@ describe('server markup styles', () => {
       fc.property(fc.uniqueArray(looks, { selector: ([name]) => name, minLength: 1 }), (chosen) => {
         const style = chosen.map(([name, value]) => `${name}: ${value}`).join('; ');
         const span = cleaned(`<span style="${style}">x</span>`).querySelector('span')!;
-        expect(span.getAttribute('style')).toBe(style);
+        const written = document.createElement('span');
+        written.setAttribute('style', style);
+        expect(declared(span)).toEqual(declared(written));
       }),
     );
   });
@@ -187,17 +210,17 @@ describe('server markup styles', () => {
     [
       'an inline link whose padding spreads over the page',
       `<a href="${FOREIGN}" style="padding: 3000px; color: red">x</a>`,
-      `<a href="${FOREIGN}" style="color: red" rel="noopener noreferrer">x</a>`,
+      `<a href="${FOREIGN}" style="color: red;" rel="noopener noreferrer">x</a>`,
     ],
     [
       'a link pulled over the text before it',
       `<p>Текст</p><a href="${FOREIGN}" style="margin-top:-400px; font-weight: bold">x</a>`,
-      `<p>Текст</p><a href="${FOREIGN}" style="font-weight: bold" rel="noopener noreferrer">x</a>`,
+      `<p>Текст</p><a href="${FOREIGN}" style="font-weight: bold;" rel="noopener noreferrer">x</a>`,
     ],
     [
       'a style hidden behind a comment and a capital',
       `<span style="POSITION/**/:fixed;color:red">x</span>`,
-      `<span style="color: red">x</span>`,
+      `<span style="color: red;">x</span>`,
     ],
     [
       'an open dialog over the page',
@@ -207,7 +230,7 @@ describe('server markup styles', () => {
     [
       'a drawing sized by the screen',
       '<svg width="100vw" height="100vh" viewBox="0 0 8 8"><path d="M0 0h8" style="fill: url(#g); stroke-width: 2"></path></svg>',
-      '<svg viewBox="0 0 8 8"><path d="M0 0h8" style="fill: url(#g); stroke-width: 2"></path></svg>',
+      '<svg viewBox="0 0 8 8" style="overflow: hidden !important;"><path d="M0 0h8" style="fill: url(&quot;#g&quot;); stroke-width: 2;"></path></svg>',
     ],
     [
       'a foreign link keeping its own relations',
@@ -222,9 +245,154 @@ describe('server markup styles', () => {
     [
       'an own link',
       '<a href="/cabinet/main" style="text-decoration: none">x</a><a href="#top">y</a>',
-      '<a href="/cabinet/main" style="text-decoration: none">x</a><a href="#top">y</a>',
+      '<a href="/cabinet/main" style="text-decoration: none;">x</a><a href="#top">y</a>',
     ],
   ])('clean %s', (_case, markup, clean) => {
     expect(sanitizeMarkup(markup)).toBe(clean);
+  });
+});
+
+/** The longhands that place, stack, move or size a box, or let it draw outside itself. */
+const OUTSIDE_ITS_PLACE =
+  /^(position|inset|top|right|bottom|left|z-index|transform|translate|rotate|scale|width|height|min-|max-|float|overflow|clip|contain|filter|offset)/;
+
+describe('server style reader', () => {
+  // Style texts whose declarations a splitter of its own reads otherwise than the browser does.
+  const breakOuts: [string, string][] = [
+    [
+      'a quote left open, then a line break',
+      `color:red'\n;position:fixed;inset:0;z-index:2147483647`,
+    ],
+    ['a double quote left open, then a line break', `color:red"\n;position:fixed;inset:0`],
+    ['a quote left open at the end', `position:fixed;color:'red`],
+    ['a comment around a semicolon', 'color:red/*;*/;position:fixed;inset:0'],
+    ['a comment inside a name', 'posi/**/tion:fixed;top:0'],
+    ['an escape inside a name', 'posit\\69on:fixed;z-ind\\65x:9'],
+    ['an escaped semicolon', 'color:red\\;position:fixed;inset:0'],
+    ['a line continued by a backslash', 'color:red\\\n;position:fixed;inset:0'],
+    ['an important placing', 'position:fixed!important;inset:0!IMPORTANT;color:red !important'],
+    ['a nested rule', 'color:red;}a{position:fixed;inset:0'],
+    ['an at-rule', '@import "x.css";position:fixed'],
+    ['a custom property used for a place', '--p:fixed;position:var(--p);top:var(--t,0)'],
+    ['a picture from another host', `background-color:red;background-image:url(${FOREIGN})`],
+    ['a paint from another drawing', `fill:url(${FOREIGN}#g);stroke:url('${FOREIGN}#g')`],
+    ['a transform of the box', 'transform:translate(0,-500px);translate:0 -500px;rotate:90deg'],
+    ['a shown box over a hidden one', 'display:none;display:block;display:contents'],
+    ['a bracket left open', 'color:rgb(0,0,0;position:fixed;inset:0'],
+  ];
+
+  it.each(breakOuts)('keeps nothing that places a box from %s', (_case, style) => {
+    for (const drawing of [false, true]) {
+      const written = keptServerStyle(style, drawing);
+      const element = document.createElement('span');
+      element.setAttribute('style', written);
+      expect(longhands(element).filter((name) => OUTSIDE_ITS_PLACE.test(name))).toEqual([]);
+      expect(written).not.toMatch(/url\((?!"?#)|@|;\s*}|position|z-index/i);
+      expect(['', 'none']).toContain(element.style.display);
+    }
+  });
+
+  it('keeps what the server hides hidden, and nothing else of the display', () => {
+    expect(keptServerStyle('display:none')).toBe('display: none;');
+    expect(keptServerStyle('display: NONE !important; color: red')).toBe(
+      'display: none !important; color: red;',
+    );
+    for (const shown of ['block', 'inline', 'contents', 'flex', 'none block']) {
+      expect(keptServerStyle(`display:${shown}`)).toBe('');
+    }
+  });
+
+  // Style texts made of declarations with the marks a splitter reads wrongly between them.
+  const styleTexts = fc
+    .array(
+      fc.tuple(
+        fc.constantFrom(
+          'color:red',
+          'font-size:12px',
+          'margin:4px',
+          'position:fixed',
+          'inset:0',
+          'z-index:9',
+          'margin:9999px',
+          'padding:-4px',
+          'display:block',
+          'display:none',
+          'transform:translate(0,-500px)',
+          'fill:url(#g)',
+          `background-color:url(${FOREIGN})`,
+          'color:var(--x)',
+        ),
+        fc.array(
+          fc.constantFrom("'", '"', '\n', '\\', '/*', '*/', '(', ')', '{', '}', ' !important', ' '),
+          { maxLength: 2 },
+        ),
+      ),
+      { maxLength: 8 },
+    )
+    .map((declarations) => declarations.map(([text, marks]) => text + marks.join('')).join(';'));
+
+  it('writes back only kept declarations, in a text that reads back the same', () => {
+    fc.assert(
+      fc.property(styleTexts, fc.boolean(), (style, drawing) => {
+        const written = keptServerStyle(style, drawing);
+        const element = document.createElement('span');
+        element.setAttribute('style', written);
+        expect(longhands(element).filter((name) => OUTSIDE_ITS_PLACE.test(name))).toEqual([]);
+        expect(['', 'none']).toContain(element.style.display);
+        // Written by the parser itself: read again, the same declarations stay.
+        expect(keptServerStyle(written, drawing)).toBe(written);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
+describe('server drawings', () => {
+  it.each([
+    [
+      'a moved drawing',
+      '<svg transform="translate(0 -400)" viewBox="0 0 8 8"><rect width="8" height="8"/></svg>',
+    ],
+    [
+      'a moved group in an open drawing',
+      '<svg overflow="visible" viewBox="0 0 8 8"><g transform="translate(0 -400)"><rect width="8" height="8"/></g></svg>',
+    ],
+    [
+      'a drawing opened by its style',
+      '<svg style="overflow: visible" viewBox="0 0 8 8"><g transform="translate(0 -400)"><rect width="8" height="8"/></g></svg>',
+    ],
+    [
+      'a nested drawing, moved and open',
+      '<svg viewBox="0 0 8 8"><svg transform="scale(90)" overflow="visible"><marker overflow="visible"/></svg></svg>',
+    ],
+    [
+      'a drawing moved by an animation',
+      '<svg viewBox="0 0 8 8"><animateTransform attributeName="transform" type="translate" to="0 -400" dur="1ms" fill="freeze"/><rect width="8" height="8"><animateMotion path="M0 0V-400" dur="1ms" fill="freeze"/></rect></svg>',
+    ],
+  ])('keep %s in its own box', (_case, markup) => {
+    const root = cleaned(markup);
+    expect(root.querySelectorAll('svg [transform], svg[transform]').length).toBe(
+      root.querySelectorAll('g[transform]').length,
+    );
+    expect(root.querySelectorAll('svg[transform], [overflow]')).toHaveLength(0);
+    expect(
+      root.querySelectorAll('animateTransform, animatetransform, animateMotion, animatemotion'),
+    ).toHaveLength(0);
+    for (const svg of root.querySelectorAll('svg')) {
+      expect(svg.style.getPropertyValue('overflow')).toBe('hidden');
+      expect(svg.style.getPropertyPriority('overflow')).toBe('important');
+    }
+  });
+
+  it('keep the moves inside a drawing that clips them, and its paints and gradients', () => {
+    const root = cleaned(
+      '<svg viewBox="0 0 8 8"><defs><linearGradient id="g" gradientTransform="rotate(45)"><stop offset="0"/></linearGradient></defs>' +
+        '<g transform="translate(1 1)"><path d="M0 0h4" style="fill: url(#g)"/></g></svg>',
+    );
+    expect(root.querySelector('g')?.getAttribute('transform')).toBe('translate(1 1)');
+    expect(root.querySelector('[gradientTransform], [gradienttransform]')).not.toBeNull();
+    expect((root.querySelector('path') as unknown as HTMLElement).style.fill).toMatch(
+      /url\("?#g"?\)/,
+    );
   });
 });

@@ -4,7 +4,8 @@ import { VIEWPORT_LENGTH, keptServerStyle } from './server-markup-styles';
 /**
  * Elements server markup never keeps: they send what is typed (forms and their controls), restyle
  * the whole page (`style`, `link`), change where the page goes and resolves (`meta`, `base`) or
- * stand over the page on their own (`dialog`). Their text stays; a style's text goes with it.
+ * stand over the page on their own (`dialog`), or move a drawing over it by themselves (the
+ * animations of a transform or along a path). Their text stays; a style's text goes with it.
  */
 export const SERVER_MARKUP_FORBIDDEN_TAGS: readonly string[] = [
   'form',
@@ -17,6 +18,8 @@ export const SERVER_MARKUP_FORBIDDEN_TAGS: readonly string[] = [
   'meta',
   'base',
   'dialog',
+  'animatetransform',
+  'animatemotion',
 ];
 
 /** What a link to another origin carries: the page it opens can neither reach back nor learn where it came from. */
@@ -128,13 +131,22 @@ function dropForeignAttributes(node: Element): void {
   }
 }
 
-// Only the short list of looks stays: markup must not lay itself over the page.
+// Only the short list of looks stays: markup must not lay itself over the page. A drawing's box
+// clips what it draws, so nothing inside it, moved or not, reaches past it.
 function keepPlainStyle(node: Element): void {
+  const drawingBox = node.nodeName.toLowerCase() === 'svg';
   const style = node.getAttribute('style');
-  if (style === null) return;
-  const kept = keptServerStyle(style, node.namespaceURI === SVG_NAMESPACE);
+  if (style === null && !drawingBox) return;
+  const kept = keptServerStyle(style ?? '', node.namespaceURI === SVG_NAMESPACE, drawingBox);
   if (kept) node.setAttribute('style', kept);
   else node.removeAttribute('style');
+}
+
+// A transform of a drawing's own box moves it over the page, and a visible overflow lets what it
+// draws out of its box; the moves inside a box that clips stay.
+function keepDrawingInItsBox(node: Element): void {
+  node.removeAttribute('overflow');
+  if (node.nodeName.toLowerCase() === 'svg') node.removeAttribute('transform');
 }
 
 function isForeignLink(node: Element): boolean {
@@ -162,8 +174,9 @@ export function serverMarkupConfig<T extends object>(profile: T): T & { FORBID_T
 /**
  * Makes a purifier drop what server markup could load from another origin (images and media
  * whose sources name one, and backgrounds and styles that do) and what could lay it over the
- * page (any style beyond the short list, sizes that follow the screen). Relative, own-origin and
- * inline image data stay. Links to another origin get `rel="noopener noreferrer"`.
+ * page (any style beyond the short list, sizes that follow the screen, a drawing's transform or
+ * open overflow). Relative, own-origin and inline image data stay. Links to another origin get
+ * `rel="noopener noreferrer"`.
  */
 export function guardServerMarkup(purifier: Purifier): void {
   // Before the attributes are read, so the purifier sees a dropped element as gone.
@@ -174,6 +187,7 @@ export function guardServerMarkup(purifier: Purifier): void {
     if (node.nodeType !== ELEMENT_NODE) return;
     const element = node as Element;
     dropForeignAttributes(element);
+    keepDrawingInItsBox(element);
     keepPlainStyle(element);
     sealForeignLink(element);
   });

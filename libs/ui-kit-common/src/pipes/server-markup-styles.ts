@@ -38,8 +38,9 @@ export const SERVER_DRAWING_STYLES: readonly string[] = [
   'opacity',
 ];
 
-const KEPT = new Set(SERVER_MARKUP_STYLES);
-const KEPT_IN_DRAWINGS = new Set([...SERVER_MARKUP_STYLES, ...SERVER_DRAWING_STYLES]);
+// `display` too, as `none` only: what the server hides stays hidden.
+const KEPT = new Set([...SERVER_MARKUP_STYLES, 'display']);
+const KEPT_IN_DRAWINGS = new Set([...KEPT, ...SERVER_DRAWING_STYLES]);
 
 /** Sizes that follow the screen (`vw`, `dvh`, `vmin` and the rest), anywhere in a value. */
 export const VIEWPORT_LENGTH =
@@ -89,7 +90,6 @@ const SIZE_KEYWORDS = new Set([
 const LENGTH = /^([-+]?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?)([a-z%]*)$/i;
 // Values never kept: loads, old script hooks, escapes that could hide a name, and nested rules.
 const UNSAFE_VALUE = /url\(|image|expression|@|\\|[<>{}]/i;
-const IMPORTANT = /!\s*important\s*$/i;
 
 function isBoundedLength(word: string, property: string): boolean {
   if (SIZE_KEYWORDS.has(word.toLowerCase())) return true;
@@ -124,6 +124,8 @@ function isOwnPaint(property: string, value: string): boolean {
 
 function isKeptValue(property: string, value: string): boolean {
   if (!value || VIEWPORT_LENGTH.test(value)) return false;
+  // No other way of showing a box is taken.
+  if (property === 'display') return value === 'none';
   if (isOwnPaint(property, value)) return true;
   if (UNSAFE_VALUE.test(value)) return false;
   if (!isSizeProperty(property)) return true;
@@ -131,49 +133,51 @@ function isKeptValue(property: string, value: string): boolean {
   return value.split(/\s+/).every((word) => isBoundedLength(word, property));
 }
 
-/** The declarations of a style text, split at semicolons outside brackets and quotes. */
-function declarations(style: string): string[] {
-  const text = style.replace(/\/\*[\s\S]*?(?:\*\/|$)/g, ' ');
-  const found: string[] = [];
-  let depth = 0;
-  let quote = '';
-  let start = 0;
-  for (let at = 0; at < text.length; at++) {
-    const char = text[at];
-    if (quote) {
-      if (char === quote) quote = '';
-    } else if (char === '"' || char === "'") {
-      quote = char;
-    } else if (char === '(') {
-      depth++;
-    } else if (char === ')') {
-      depth = Math.max(0, depth - 1);
-    } else if (char === ';' && depth === 0) {
-      found.push(text.slice(start, at));
-      start = at + 1;
-    }
-  }
-  found.push(text.slice(start));
-  return found;
+let inert: Document | undefined;
+
+/**
+ * A style text as the browser itself reads it: the declarations of a detached element of a
+ * document of its own, where nothing is drawn, loaded or run. Reading it with any parser but the
+ * browser's would keep what the browser applies otherwise (a string a line break ends, escapes).
+ */
+function browserStyle(text: string): CSSStyleDeclaration {
+  inert ??= document.implementation.createHTMLDocument('');
+  const element = inert.createElement('span');
+  element.setAttribute('style', text);
+  return element.style;
+}
+
+// A value that leaves a string or a bracket open (a `var()` keeps its text as written) would
+// swallow what is written after it, or be read otherwise once something follows it.
+function standsAlone(property: string, value: string, priority: string): boolean {
+  const read = browserStyle(`${property}: ${value}${priority ? ' !important' : ''}; --end: 0`);
+  return (
+    read.getPropertyValue(property).trim() === value &&
+    read.getPropertyPriority(property) === priority &&
+    read.getPropertyValue('--end').trim() === '0'
+  );
 }
 
 /**
  * The part of a server style text that markup keeps: the declarations of the short list above
- * (with the paints inside drawings), each with a value that loads nothing, is not sized by the
- * screen, and keeps spacings and font sizes small and not below zero. Empty when nothing stays.
+ * (with the paints inside drawings, and `display: none`), each with a value that loads nothing,
+ * is not sized by the screen, and keeps spacings and font sizes small and not below zero. The
+ * text is read by the browser's own parser, property by property, and what stays is written by
+ * the browser too, so it means on the page what was checked here. With `clipped`, the box also
+ * clips what it draws, whatever the page's own styles say. Empty when nothing stays.
  */
-export function keptServerStyle(style: string, inDrawing = false): string {
+export function keptServerStyle(style: string, inDrawing = false, clipped = false): string {
   const allowed = inDrawing ? KEPT_IN_DRAWINGS : KEPT;
-  const kept: string[] = [];
-  for (const declaration of declarations(style)) {
-    const colon = declaration.indexOf(':');
-    if (colon < 0) continue;
-    const property = declaration.slice(0, colon).trim().toLowerCase();
-    const written = declaration.slice(colon + 1).trim();
-    const important = IMPORTANT.test(written);
-    const value = written.replace(IMPORTANT, '').trim();
+  const read = browserStyle(style);
+  const kept = browserStyle('');
+  for (let index = 0; index < read.length; index++) {
+    const property = read.item(index);
+    const value = read.getPropertyValue(property).trim();
+    const priority = read.getPropertyPriority(property);
     if (!allowed.has(property) || !isKeptValue(property, value)) continue;
-    kept.push(`${property}: ${value}${important ? ' !important' : ''}`);
+    if (!standsAlone(property, value, priority)) continue;
+    kept.setProperty(property, value, priority);
   }
-  return kept.join('; ');
+  if (clipped) kept.setProperty('overflow', 'hidden', 'important');
+  return kept.cssText;
 }

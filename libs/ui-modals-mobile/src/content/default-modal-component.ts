@@ -13,6 +13,12 @@ import { SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
       [innerHTML]="message | translate | sanitizeHtml"
     ></div>
   }`,
+  // The message's server markup draws inside its own box only.
+  styles: `
+    .default-modal__message {
+      contain: paint;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DefaultModalComponent extends DefaultModalBaseComponent {}

@@ -16,6 +16,12 @@ import { TempalteModalComponent } from '@lumivane/ui-modals-common';
       }
     </ng-container>
   }`,
+  // The text's server markup draws inside its own box only.
+  styles: `
+    .template-modal__text {
+      contain: paint;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TemplateMobileComponent extends TempalteModalComponent {

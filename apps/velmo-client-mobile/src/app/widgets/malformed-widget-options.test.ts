@@ -18,6 +18,7 @@ import {
   PROFILE_MANAGER_OPTIONS,
   OkvedGetterAbstractService,
   SigningAnimationsService,
+  ViewItemBaseViewModel,
   WIDGET_OPTION_FALLBACK_LOG,
   WidgetErrorViewModel,
   getLoadedWidgetEntry,
@@ -284,6 +285,8 @@ function factoryOf(type: string) {
 }
 
 beforeAll(async () => {
+  // jsdom lays nothing out; the buttons that ask what covers them are told nothing does.
+  document.elementFromPoint ??= () => null;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -295,7 +298,8 @@ beforeAll(async () => {
       table,
     ),
   );
-});
+  // Thirty-nine modules load at once, which takes a while on a busy machine.
+}, 180_000);
 
 afterAll(() => {
   resetWidgetDictionary();
@@ -383,6 +387,54 @@ describe('the malformed options that stopped a step', () => {
     const model = gridModel('clientRegister', labelled('Регистрация', { defaultValue }));
     expect(model).toBeInstanceOf(ClientRegisterViewModel);
     expect((model as ClientRegisterViewModel).profileForm).toBeDefined();
+  });
+
+  const L = 'Сведения';
+  it.each([
+    ['image', 'a list whose first item names no picture', { listItems: [{ value: 'x:y' }] }, L],
+    ['image', 'a list of no records', { listItems: [null, 'logo.png'] }, L],
+    ['content', 'markup that is a record', { options: { label: L, content: { p: 1 } } }, L],
+    // Options that are no record hold no label: the block says one field failed.
+    ['content', 'options that are a text', { options: '<p>Устав</p>' }, ''],
+    ['message', 'blocks that are a text', { options: { version: 'v2', blockList: 'Да' } }, ''],
+    ['table', 'rows that are a record', { options: { label: L, tableMetadata: { rows: {} } } }, L],
+    ['table', 'a table that is a list', { options: { label: L, tableMetadata: [] } }, L],
+    ['verification', 'checks that are a text', { verification: { items: 'ИНН указан' } }, L],
+    ['expectation', 'words none of which is a text', { options: { title: {}, timer: 300 } }, ''],
+    ['redirect', 'a target that is a number', { options: { label: L, redirectUrl: 5 } }, L],
+  ])('a display widget %s with %s draws an error block naming it', (type, _case, extra, label) => {
+    const model = gridModel(type, labelled(L, extra));
+    expect(model).toBeInstanceOf(WidgetErrorViewModel);
+    expect((model as WidgetErrorViewModel).label).toBe(label);
+  });
+
+  it.each([
+    ['image', 'no picture', { listItems: [] }],
+    ['content', 'empty markup', { options: { content: '' } }],
+    ['message', 'no blocks', { options: { version: 'v2', blockList: [] } }],
+    ['message', 'older options with no template', { options: { label: 5 } }],
+    ['table', 'no table', { options: { label: 'Параметры' } }],
+    ['verification', 'no checks', { verification: { type: 'error', items: [] } }],
+    ['redirect', 'no target', { options: {} }],
+  ])('a display widget %s with %s draws its own empty state', (type, _case, extra) => {
+    expect(gridModel(type, labelled('Сведения', extra))).not.toBeInstanceOf(WidgetErrorViewModel);
+  });
+
+  it('the countdown shows its texts only as texts and keeps a timer of another kind', () => {
+    const warn = vi.mocked(console.warn);
+    warn.mockClear();
+    const options = { title: 'Проверяем', description: { text: 'x' }, timer: 300 };
+    const model = gridModel('expectation', { name: 'wait', options }) as ViewItemBaseViewModel;
+    expect(model.options).toMatchObject({ title: 'Проверяем', timer: 300 });
+    expect(model.options).not.toHaveProperty('description');
+    // A timer of another form makes the widget invalid, so the step waits for a good one.
+    expect(model.isValid).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      WIDGET_OPTION_FALLBACK_LOG,
+      'expectation',
+      'options.description',
+      options.description,
+    );
   });
 
   it.each([5, { format: 'DD.MM.YYYY' }, ['YYYY'], true])(
@@ -529,27 +581,299 @@ async function drawStep(type: string, schema: Record<string, unknown>, stored: u
   }
 }
 
+// A picture small enough to sit in a schema: 1x1, transparent.
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+const check = (title: string, token: string) => ({
+  title,
+  token,
+  query: { '!!': [{ var: token.slice(1) }] },
+  returnedValueIfQueryTrue: true,
+  returnedValueIfQueryFalse: false,
+});
+
+/**
+ * Each type as a designer fills it in. A field shows itself from the common label alone; a
+ * display widget shows the content its options carry, so it is given some.
+ */
+const DESIGNED: Readonly<Record<string, Schema>> = {
+  radioButton: { listItems: ITEMS() },
+  multiSelect: { listItems: ITEMS() },
+  fileDownloader: { listItems: [{ name: 'Устав.pdf', value: 'file-charter' }] },
+  image: {
+    listItems: [{ name: 'Логотип.png', value: PICTURE }],
+    options: { label: 'Логотип', backgroundSize: 'contain' },
+  },
+  content: {
+    options: { content: '<h4>Что проверяет банк</h4><p>Мы сверяем <strong>ИНН</strong>.</p>' },
+  },
+  message: {
+    options: {
+      version: 'v2',
+      canClose: true,
+      blockList: [
+        { type: 'heading', enabled: true, value: { title: 'Кредит одобрен' } },
+        { type: 'text', enabled: true, value: { version: 'v1', paragraphList: [['Сумма']] } },
+      ],
+    },
+  },
+  table: {
+    options: {
+      label: 'Параметры кредита',
+      canDownload: true,
+      tableMetadata: {
+        thKey: 'Параметр',
+        thValue: 'Значение',
+        rows: [{ rowTitle: 'Срок, мес.', staticValue: '24' }],
+      },
+    },
+  },
+  verification: {
+    options: { verificationType: 'error' },
+    verification: { type: 'error', items: [check('ИНН указан', '.inn')] },
+  },
+  redirect: {
+    options: { redirectUrl: '/cabinet/main', queryParams: [{ name: 'inn', key: '.inn' }] },
+  },
+  expectation: {
+    options: {
+      title: 'Проверяем документы',
+      description: 'Обычно это занимает пять минут',
+      timer: '05:00',
+      deadlineMsg: 'Скоро закончим',
+    },
+  },
+};
+
+function designedSchema(type: string): Schema {
+  return { ...baseSchema(type), ...structuredClone(DESIGNED[type] ?? {}) };
+}
+
+// Every record path of a designed schema: the options its own type reads are mutated too.
+function recordPaths(value: unknown, prefix = ''): string[] {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return [];
+  return Object.entries(value).flatMap(([key, inner]) => {
+    const path = prefix ? `${prefix}.${key}` : key;
+    return [path, ...recordPaths(inner, path)];
+  });
+}
+
+// Deletes the value at a dotted path, when every record on the way is there.
+function remove(target: Schema, path: string): void {
+  const keys = path.split('.');
+  let node: unknown = target;
+  for (const key of keys.slice(0, -1)) {
+    if (!isRecordValue(node) || !Object.hasOwn(node, key)) return;
+    node = node[key];
+  }
+  if (isRecordValue(node)) delete node[keys[keys.length - 1]];
+}
+
+/**
+ * The designed schema item of the type with a few of its options malformed, and the same item
+ * with those options left out: what the widget falls back to.
+ */
+const malformedDesign = (type: string) => {
+  const paths = recordPaths(designedSchema(type));
+  return fc
+    .array(fc.oneof(mutation, fc.tuple(fc.constantFrom(...paths), malformed)), {
+      minLength: 1,
+      maxLength: 4,
+    })
+    .map((mutations) => {
+      const schema = designedSchema(type);
+      const fallback = designedSchema(type);
+      for (const [path, value] of mutations) {
+        put(schema, path, value);
+        remove(fallback, path);
+      }
+      return { schema, fallback };
+    });
+};
+
+const isRecordValue = (value: unknown): value is Schema =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const absent = (value: unknown) => value === undefined || value === null;
+const isText = (value: unknown): value is string => typeof value === 'string';
+const own = (record: unknown, key: string): unknown =>
+  isRecordValue(record) && Object.hasOwn(record, key) ? record[key] : undefined;
+
+/**
+ * What the options give a display widget to show, read as a person reading the schema would:
+ * `unreadable` when they hold content of which nothing can be read, `empty` when they hold none
+ * (the widget's own empty drawing stands), else `readable`. Types not listed show a field.
+ */
+const CONTENT_OF: Readonly<
+  Record<string, (schema: Schema) => 'unreadable' | 'empty' | 'readable'>
+> = {
+  image: (schema) => {
+    const items = own(schema, 'listItems');
+    if (absent(items) || (Array.isArray(items) && !items.length)) return 'empty';
+    const value = Array.isArray(items) ? own(items[0], 'value') : undefined;
+    const picture =
+      isText(value) &&
+      (/^data:image\/[a-z0-9.+-]+;base64,[a-z0-9+/]+={0,2}$/i.test(value) ||
+        /^[a-z0-9_-]{1,128}$/i.test(value));
+    return picture ? 'readable' : 'unreadable';
+  },
+  content: (schema) => {
+    const options = own(schema, 'options');
+    if (absent(options)) return 'empty';
+    const content = own(options, 'content');
+    if (!isRecordValue(options) || !(absent(content) || isText(content))) return 'unreadable';
+    return 'readable';
+  },
+  message: (schema) => {
+    const options = own(schema, 'options');
+    if (absent(options)) return 'empty';
+    if (!isRecordValue(options)) return 'unreadable';
+    const blocks = own(options, 'blockList');
+    if (own(options, 'version') !== 'v2') return 'readable';
+    if (absent(blocks)) return 'empty';
+    if (!Array.isArray(blocks)) return 'unreadable';
+    if (!blocks.length) return 'empty';
+    return blocks.some(isRecordValue) ? 'readable' : 'unreadable';
+  },
+  table: (schema) => {
+    const options = own(schema, 'options');
+    if (absent(options)) return 'empty';
+    if (!isRecordValue(options)) return 'unreadable';
+    const metadata = own(options, 'tableMetadata');
+    if (absent(metadata)) return 'empty';
+    const rows = own(metadata, 'rows');
+    if (!isRecordValue(metadata) || !(absent(rows) || Array.isArray(rows))) return 'unreadable';
+    if (!Array.isArray(rows) || !rows.length) return 'empty';
+    return rows.some(isRecordValue) ? 'readable' : 'unreadable';
+  },
+  verification: (schema) => {
+    const verification = own(schema, 'verification');
+    if (absent(verification)) return 'empty';
+    const items = own(verification, 'items');
+    if (!isRecordValue(verification) || !(absent(items) || Array.isArray(items))) {
+      return 'unreadable';
+    }
+    if (!Array.isArray(items) || !items.length) return 'empty';
+    return items.some(isRecordValue) ? 'readable' : 'unreadable';
+  },
+  redirect: (schema) => {
+    const options = own(schema, 'options');
+    if (absent(options)) return 'empty';
+    const target = own(options, 'redirectUrl');
+    if (!isRecordValue(options) || !(absent(target) || isText(target))) return 'unreadable';
+    return absent(target) ? 'empty' : 'readable';
+  },
+  expectation: (schema) => {
+    const options = own(schema, 'options');
+    if (absent(options)) return 'empty';
+    if (!isRecordValue(options)) return 'unreadable';
+    const words = ['title', 'description', 'timer'].map((key) => own(options, key));
+    if (words.every(absent)) return 'empty';
+    return words.some(isText) ? 'readable' : 'unreadable';
+  },
+};
+
+// Words a person reads: text outside what screen readers are told to skip.
+function wordsOf(root: Element): string {
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const words: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.parentElement?.closest('[aria-hidden="true"]')) words.push(node.textContent ?? '');
+  }
+  return words.join(' ').replace(/\s+/g, ' ').trim();
+}
+
+/** What a person sees in a widget's cell: the error block, something of the widget, or nothing. */
+function drawingOf(cell: Element | null): 'error' | 'shown' | 'nothing' {
+  if (!cell) return 'nothing';
+  if (cell.querySelector('[data-testid="widget-error"]')) return 'error';
+  const field = cell.querySelector(
+    'input:not([type="hidden"]), textarea, select, button, [role="combobox"], img[src]',
+  );
+  const picture = [...cell.querySelectorAll<HTMLElement>('[style]')].some((element) =>
+    element.style.backgroundImage.startsWith('url('),
+  );
+  return field || picture || wordsOf(cell) ? 'shown' : 'nothing';
+}
+
+// Types that draw nothing of their own in this test: the redirect moves on by itself, the
+// secret code signs in with the document's code, and the sign-in forms draw once the profile
+// service answers, which it never does here.
+const DRAWN_ELSEWHERE = new Set(['redirect', 'clientSecretCode', 'clientLogin', 'clientRegister']);
+
+// Every text of a schema, keys included; a record met again is not walked again, since the
+// nested malformed values share theirs.
+function textsOf(value: unknown, seen = new Set<unknown>()): string[] {
+  if (isText(value)) return [value];
+  if (value === null || typeof value !== 'object' || seen.has(value)) return [];
+  seen.add(value);
+  return Object.entries(value).flatMap(([key, inner]) => [key, ...textsOf(inner, seen)]);
+}
+
+/**
+ * What the broken widget's cell must show: the error block, or what the widget shows with the
+ * malformed options left out; a display widget whose content cannot be read names it.
+ */
+function expectDrawn(
+  type: string,
+  { schema, stored }: { schema: Schema; stored: unknown },
+  root: HTMLElement,
+  fallback: string,
+): void {
+  const cell = root.querySelector('[data-widget-id="broken"]');
+  const drawing = drawingOf(cell);
+  const words = cell ? wordsOf(cell) : '';
+  // The program's names for values it could not write out, unless the schema or document did.
+  const written = [...textsOf(schema), ...textsOf(stored)];
+  for (const raw of ['[object ', 'undefined', 'NaN']) {
+    if (!written.some((text) => text.includes(raw))) {
+      expect(words, `${type} shows the program's text`).not.toContain(raw);
+    }
+  }
+  const content = CONTENT_OF[type]?.(schema);
+  if (content === 'unreadable') {
+    expect(drawing, `${type}: content that cannot be read is named`).toBe('error');
+  } else if (content === 'empty') {
+    expect(drawing, `${type}: no content is no error`).not.toBe('error');
+  } else if (DRAWN_ELSEWHERE.has(type)) {
+    expect(cell?.children.length, `${type} stands in its cell`).toBeGreaterThan(0);
+  } else if (fallback === 'shown') {
+    expect(['error', 'shown'], `${type} leaves its place empty`).toContain(drawing);
+  }
+}
+
 describe('a step holding one malformed widget', () => {
   beforeAll(() => registerRenderItems());
   afterEach(() => TestBed.resetTestingModule());
 
   it.each(TYPES)('%s with its options as the designer writes them draws itself', async (type) => {
-    const { errors, root } = await drawStep(type, baseSchema(type), null);
+    const schema = designedSchema(type);
+    const { errors, root } = await drawStep(type, schema, null);
     expect(errors).toEqual([]);
     const cell = root.querySelector('[data-widget-id="broken"]');
     expect(cell?.children.length).toBeGreaterThan(0);
-    expect(cell?.querySelector('[data-testid="widget-error"]')).toBeNull();
+    expect(drawingOf(cell)).toBe(DRAWN_ELSEWHERE.has(type) ? 'nothing' : 'shown');
   });
 
-  it.each(TYPES)('%s: draws beside the valid field and gives the document', async (type) => {
-    await fc.assert(
-      fc.asyncProperty(malformedCase(type), malformed, async ({ schema }, stored) => {
-        const { errors, root, document } = await drawStep(type, schema, stored);
-        expect(errors).toEqual([]);
-        expect(root.querySelector('[data-widget-id="city"] input')).not.toBeNull();
-        expect(document['city']).toBe('Самара');
-      }),
-      { numRuns: 10 },
-    );
-  });
+  it.each(TYPES)(
+    '%s: draws itself or the error block beside the valid field, and gives the document',
+    async (type) => {
+      await fc.assert(
+        fc.asyncProperty(malformedDesign(type), malformed, async ({ schema, fallback }, stored) => {
+          const withDefaults = await drawStep(type, fallback, stored);
+          const fallbackDrawing = drawingOf(
+            withDefaults.root.querySelector('[data-widget-id="broken"]'),
+          );
+          const { errors, root, document } = await drawStep(type, schema, stored);
+          expect(errors).toEqual([]);
+          expectDrawn(type, { schema, stored }, root, fallbackDrawing);
+          expect(root.querySelector('[data-widget-id="city"] input')).not.toBeNull();
+          expect(document['city']).toBe('Самара');
+        }),
+        { numRuns: 20 },
+      );
+    },
+    // A list of two thousand checks or rows is drawn twice per case; a busy machine is slow at it.
+    300_000,
+  );
 });

@@ -3,6 +3,15 @@ import { WIDGET_OPTION_FALLBACK_LOG } from './widget-dictionary-constants';
 
 type OptionRecord = Record<string, unknown>;
 
+/** How a display widget's content option is written: a text, a record, or a list of records. */
+export type WidgetContentKind = 'text' | 'record' | 'list';
+
+/** One option a display widget draws its content from, by dotted path. */
+export interface WidgetContentOption {
+  readonly path: string;
+  readonly kind: WidgetContentKind;
+}
+
 /**
  * Reads a widget's schema options from the server, by dotted path ("dateOptions.dateFormat"),
  * as the kind each reader names. An absent value (undefined or null) gives the fallback; a value
@@ -69,6 +78,21 @@ export class WidgetOptionReader {
     return value;
   }
 
+  /**
+   * The first of the content options that is there but cannot be read: a record on its way that
+   * is none, a value of another kind, or a list with entries of which none is a record. Absent
+   * and empty content is no fault: the widget draws its own empty state. Warns of what it finds.
+   */
+  unreadable(content: readonly WidgetContentOption[]): string | undefined {
+    for (const { path, kind } of content) {
+      const value = this.at(path);
+      if (value === undefined || value === null || isOfKind(value, kind)) continue;
+      this.warn(path, value);
+      return path;
+    }
+    return undefined;
+  }
+
   /** Notes an option the widget could not read and read as its default instead. */
   warn(path: string, value: unknown): void {
     reportWidgetOption(this.type, path, value);
@@ -91,6 +115,12 @@ export function widgetOptionReader(type: string, options: unknown): WidgetOption
 /** Development warning: an option of the widget type was malformed and read as its default. */
 export function reportWidgetOption(type: string, path: string, value: unknown): void {
   if (developmentMode.isActive()) console.warn(WIDGET_OPTION_FALLBACK_LOG, type, path, value);
+}
+
+function isOfKind(value: unknown, kind: WidgetContentKind): boolean {
+  if (kind === 'text') return isText(value);
+  if (kind === 'record') return isRecord(value);
+  return Array.isArray(value) && (!value.length || value.some(isRecord));
 }
 
 function isText(value: unknown): value is string {

@@ -239,14 +239,15 @@ describe('opening a document', () => {
       stepId: 'biz-form',
       jsonData: { inn: '7707083893', company: { name: 'Ромашка' } },
     });
+    const dayBefore = new Date().toDateString();
     openPage().runtime.initByDocumentId('doc-business');
     await settled(page);
     expect(page.runtime.isFlexMode).toBe(true);
     expect(page.runtime.title).toBe('Данные бизнеса');
     expect(page.runtime.schema).toMatchObject({ common: { version: 'v2' } });
     expect(flexValues(page)).toMatchObject({ '.inn': '7707083893', '.company.name': 'Ромашка' });
-    // No published date: today's, as the platform writes a short date.
-    expect(page.runtime.documentPublishTime).toBe(new Date().toDateString());
+    // No published date: today's, as the platform writes a short date (a run may cross midnight).
+    expect([dayBefore, new Date().toDateString()]).toContain(page.runtime.documentPublishTime);
     expect(page.runtime.isBusinessRegistration()).toBe(true);
   });
 

@@ -56,6 +56,16 @@ describe('the content widget', () => {
     errors.mockRestore();
   });
 
+  it('keeps the looks the server gives, and what it hides stays hidden', () => {
+    const { block } = mount(
+      '<p style="color: red">Красный</p><span style="display: none">Скрытый</span>' +
+        '<a href="https://bank.example/" style="position: fixed; inset: 0">Ссылка</a>',
+    );
+    expect((block().querySelector('p') as HTMLElement).style.color).toBe('red');
+    expect((block().querySelector('span') as HTMLElement).style.display).toBe('none');
+    expect((block().querySelector('a') as HTMLElement).style.position).toBe('');
+  });
+
   it('keeps the rest of the markup beside a removed script', () => {
     expect(mount('<p>Рядом</p><script>alert(1)</script>').block().textContent).toBe('Рядом');
   });

@@ -8,16 +8,17 @@ import {
   signal,
 } from '@angular/core';
 import type { ViewItemBaseViewModel } from '@lumivane/feature-nocode-common';
-import { DestroyNotifierService, sanitizeMarkup } from '@lumivane/ui-kit-common';
+import { DestroyNotifierService, SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 import { map, takeUntil } from 'rxjs';
 
 /**
- * A piece of formatted text from the designer. The markup is cleaned as every server text is,
- * then bound as plain text to the inner HTML, so the framework's own sanitising runs on it too.
+ * A piece of formatted text from the designer, cleaned as every server text is. The framework's
+ * own sanitising would drop every style after it, so a text the server hides would show.
  */
 @Component({
   selector: 'orna-content',
-  template: `<div class="orna-content" [innerHTML]="markup()"></div>`,
+  imports: [SanitizeHtmlPipe],
+  template: `<div class="orna-content" [innerHTML]="markup() | sanitizeHtml"></div>`,
   styleUrl: './content-widget-component.scss',
   providers: [DestroyNotifierService],
   encapsulation: ViewEncapsulation.None,
@@ -35,7 +36,7 @@ export class ContentWidgetComponent implements OnInit {
       .pipe(
         map((options) => {
           const content: unknown = options['content'];
-          return sanitizeMarkup(typeof content === 'string' ? content : '');
+          return typeof content === 'string' ? content : '';
         }),
         takeUntil(this.destroy$),
       )

@@ -1,17 +1,22 @@
 import {
   widgetName,
   ViewItemBaseViewModel,
-  WidgetFactoryBaseService,
+  type WidgetContentOption,
   type WidgetDefinition,
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig } from '@lumivane/ui-controls-common';
+import { DisplayWidgetFactoryService } from '../shared/display-widget-factory-service';
 import { ContentOptionsViewModel } from './content-options-view-model';
 import { CONTENT_WIDGET_TEXTS } from './content-widget-constants';
 
 /** The factory of the `content` widget. */
-export class ContentWidgetFactoryService extends WidgetFactoryBaseService {
+export class ContentWidgetFactoryService extends DisplayWidgetFactoryService {
   readonly type = 'content';
+  protected readonly content: readonly WidgetContentOption[] = [
+    { path: 'options', kind: 'record' },
+    { path: 'options.content', kind: 'text' },
+  ];
 
   getVievModel(config: WidgetViewConfig): ViewItemBaseViewModel {
     return new ViewItemBaseViewModel(

@@ -1,18 +1,24 @@
 import {
-  WidgetFactoryBaseService,
+  type WidgetContentOption,
   type WidgetDefinition,
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
+import { DisplayWidgetFactoryService } from '../shared/display-widget-factory-service';
 import { TableOptionsViewModel } from './table-options-view-model';
 import { TABLE_WIDGET_TEXTS } from './table-widget-constants';
 import { TableWidgetViewModel } from './table-widget-view-model';
 
 /** The factory of the `table` widget: document values as a table, exported as a file. */
-export class TableWidgetFactoryService extends WidgetFactoryBaseService {
+export class TableWidgetFactoryService extends DisplayWidgetFactoryService {
   readonly type = 'table';
+  protected readonly content: readonly WidgetContentOption[] = [
+    { path: 'options', kind: 'record' },
+    { path: 'options.tableMetadata', kind: 'record' },
+    { path: 'options.tableMetadata.rows', kind: 'list' },
+  ];
 
   getVievModel(config: WidgetViewConfig): TableWidgetViewModel {
-    return new TableWidgetViewModel(this.parseSchemaToConfig(config), this.type);
+    return new TableWidgetViewModel(this.viewConfig(config), this.type);
   }
 
   getOptionVievModel(schema: unknown): TableOptionsViewModel {

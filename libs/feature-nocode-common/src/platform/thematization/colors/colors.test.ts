@@ -83,7 +83,8 @@ describe('ThematizationWidgetGroupIconService', () => {
       ),
     );
     const svg = host.querySelector('svg')!;
-    expect(svg.getAttribute('style')).toBeNull();
+    // Its own box clips it; nothing of the placing stays.
+    expect(svg.getAttribute('style')).toBe('overflow: hidden !important;');
     expect(svg.querySelectorAll('style, image')).toHaveLength(0);
     expect(svg.querySelector('a')?.getAttribute('rel')).toBe('noopener noreferrer');
     expect(svg.querySelector('path')).not.toBeNull();
