@@ -13,6 +13,7 @@ import {
 import { WIDGET_UNAVAILABLE_MESSAGE } from './form-runtime';
 import { ClientDocumentApiOptions } from './platform';
 import {
+  ACCESS_CODE_DOWNLOAD_ERROR,
   ACCESS_SETTING_ERROR,
   CABINET_DETAILS_ERROR,
   CONFIRMATION_SERVER_ERROR,
@@ -99,6 +100,7 @@ const TEXTS: readonly [string, string, string][] = [
   ['an answer without data', MISSING_BODY_ERROR, 'Ответ сервера не содержит данных'],
   ["a container's file not found", SIGNING_FILE_NOT_FOUND_ERROR, 'Не найден файл'],
   ["no product's status", ACCESS_SETTING_ERROR, 'Ошибка при получении статуса продукта'],
+  ['no file by access code', ACCESS_CODE_DOWNLOAD_ERROR, 'Не удалось скачать файл'],
 ];
 
 describe('the texts of the library a person meets', () => {
