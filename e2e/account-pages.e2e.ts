@@ -20,7 +20,10 @@ const NEW_PASSWORD = 'N3wSecret!';
 const TOKEN = '/idsrv/connect/token';
 const CLIENT_INFO = '/profile-api/api/v1/public/client/info';
 const REGISTRATION_INIT = '/profile-api/api/v1/public/registration/init';
-const USER_EXISTS = 'Пользователь с указанными учетными данными уже существует';
+const USER_EXISTS: Words = {
+  ru: 'Пользователь с указанными учетными данными уже существует',
+  en: 'A user with these details already exists',
+};
 
 const MODES = [
   { name: 'browser', phone: false },
@@ -172,7 +175,7 @@ for (const mode of MODES) {
           password: NEW_PASSWORD,
         };
         const turns = [
-          { name: 'existing user', login: 'ivanov', phone: typed.phone, words: USER_EXISTS },
+          { name: 'existing user', login: 'ivanov', phone: typed.phone, words: say(USER_EXISTS) },
           {
             name: 'taken phone',
             login: 'annanew',

@@ -17,7 +17,7 @@ const USN_TITLE = 'УСН - упрощенная система налогооб
 const USN = clientText('WIDGETS.TAX.USN');
 const INCOME = clientText('WIDGETS.TAX.INCOME');
 const INCOME_DIFFERENCE = clientText('WIDGETS.TAX.INCOME_DIFFERENCE');
-const REFUSED = 'Эта ссылка не открывается: её адрес не начинается с http или https';
+const REFUSED = clientText('WIDGETS.TARIFFS.REFUSED_LINK');
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 

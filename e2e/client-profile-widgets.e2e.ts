@@ -20,7 +20,7 @@ const PATCH = '/client-document-api/api/v1/public/client/document/patch';
 const WITH_DOCUMENT = '/client-document-api/api/v1/public/client/step-content/get/with-document';
 const PASSWORD = 'Passw0rd!';
 const NEW_PASSWORD = 'N3wSecret!';
-const USER_EXISTS = 'Пользователь с указанными учетными данными уже существует';
+const USER_EXISTS = clientText('REGISTER_PAGE.USER_EXISTS', true);
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 

@@ -37,13 +37,24 @@ async function check(page: Page, texts: ServerTexts, name: string): Promise<void
 const ON_THE_STEP: Readonly<
   Record<string, (page: Page, texts: ServerTexts, name: string) => Promise<void>>
 > = {
-  // The tax regime's dialog, opened from its card and closed again.
+  // The tax regime's dialog, opened from its card and closed again; a tariff chosen, and the
+  // link of a tariff whose address is refused.
   choices: async (page, texts, name) => {
     await page.locator('.nalog-schema__change').getByRole('button').click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await check(page, texts, `${name}: the tax regime dialog`);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    const tariffs = page.locator('.orna-grid__widget[data-widget-id="tariff"]');
+    const chosen = tariffs.locator('.tariff-card__choose').first();
+    await chosen.click();
+    await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+    await expect(tariffs.locator('.tariff-card.is-chosen .tariff-card__mark')).toHaveText('Chosen');
+    await check(page, texts, `${name}: a tariff chosen`);
+    // The archived tariff's terms lie at an address that is never opened: the card says so.
+    await tariffs.locator('.tariff-card').last().locator('.tariff-card__link').click();
+    await expect(tariffs.getByRole('alert')).toBeVisible();
+    await check(page, texts, `${name}: a tariff link refused`);
   },
   // The table's menu of file kinds.
   notices: async (page, texts, name) => {
@@ -106,6 +117,36 @@ test('the loan offers above the order limit: the refusal is in English', async (
   await offers.cards.first().getByRole('button').first().click();
   await expect(offers.dialog).toBeVisible();
   await check(page, texts, 'the maximum dialog');
+});
+
+test('the scripted signing, which the shipped build draws as a placeholder: in English', async ({
+  page,
+}) => {
+  const texts = new ServerTexts(page);
+  await signInToDemoBank(page, ENGLISH);
+  await goInsideApp(page, '/cabinet/operations/wf-signing/doc-signing-mock');
+  const cell = page.locator('.orna-grid__widget[data-widget-id="signing-contract-mock"]');
+  await expect(cell).toHaveText('This widget is still being developed', { timeout: 20_000 });
+  await check(page, texts, 'the placeholder of the scripted signing');
+});
+
+test('a confirmation whose code cannot be sent: the dialog says so in English', async ({
+  page,
+  stand,
+}) => {
+  const texts = new ServerTexts(page);
+  await signInToDemoBank(page, ENGLISH);
+  await stand.fault({
+    path: '/client-document-api/api/v1/public/confirmation/start-operation',
+    status: 500,
+  });
+  await goInsideApp(page, '/cabinet/operations/wf-confirm/doc-confirm-phone');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('dialog').getByTestId('confirmation-error')).toHaveText(
+    'Something went wrong while talking to the server. Try again later',
+    { timeout: 20_000 },
+  );
+  await check(page, texts, 'the code dialog of a failed start');
 });
 
 /** A failure of the card order's step, set on the stand before the person acts. */

@@ -4,6 +4,7 @@ import { LoginPage } from './pages/login-page';
 import { RegisterPage } from './pages/register-page';
 import { RestorePage } from './pages/restore-page';
 import { SignInCodeDialog } from './pages/sign-in-code-dialog';
+import { clientText } from './support/client-text';
 import { expect, test } from './support/shipped-stand';
 import { checkScreen } from './support/screen-check';
 
@@ -92,9 +93,7 @@ test('registration by its address: a taken login is said in words and kept, a ne
 
   await register.register({ ...typed, login: 'ivanov' });
   await expect(
-    page
-      .getByRole('alert')
-      .filter({ hasText: 'Пользователь с указанными учетными данными уже существует' }),
+    page.getByRole('alert').filter({ hasText: clientText('REGISTER_PAGE.USER_EXISTS', true) }),
   ).toBeVisible({ timeout: 20_000 });
   await expect(register.login).toHaveValue('ivanov');
   await expect(register.password).toHaveValue(NEW_PASSWORD);

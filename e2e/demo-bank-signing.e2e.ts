@@ -1,5 +1,6 @@
 import { goInsideApp, signInWithCode } from './pages/demo-cabinet';
 import { SigningWidgetsPage } from './pages/signing-widgets-page';
+import { clientText } from './support/client-text';
 import { expect, test } from './support/shipped-stand';
 import { checkScreen } from './support/screen-check';
 
@@ -71,7 +72,7 @@ test('the shipped build never plays the scripted signing: its step gets the plac
   await expect(step.send()).toBeEnabled();
   // The cell is drawn with the placeholder: no notice of the scripted signing inside it.
   const cell = page.locator('.orna-grid__widget[data-widget-id="signing-contract-mock"]');
-  await expect(cell).toHaveText('Виджет находится в разработке');
+  await expect(cell).toHaveText(clientText('RENDERER.PLACEHOLDER'));
   await expect(step.signingNotice).toHaveCount(0);
   await expect(async () => {
     await step.send().click();

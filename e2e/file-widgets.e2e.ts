@@ -58,7 +58,9 @@ test.describe('the file uploader of a step', () => {
     );
     await expect(files.rows).toHaveCount(4);
     await expect(files.errors('Программа.exe')).toHaveText(['VALIDATIONS.PATTERN']);
-    await expect(files.errors('Большой.png')).toHaveText(['VALIDATIONS.MAX_FILE_SIZE 1.00 Мбайт']);
+    await expect(files.errors('Большой.png')).toHaveText([
+      'VALIDATIONS.MAX_FILE_SIZE 1.00 FILE.MEGABYTES',
+    ]);
     await expect(files.errors('Паспорт.pdf')).toHaveCount(0);
     await expect(files.errors('Ровно.JPG')).toHaveCount(0);
     // The count of good files among all of them heads the list.

@@ -1,5 +1,5 @@
-/** Text of an error that no validator of the control explains. */
-export const DEFAULT_ERROR_TEXT = 'ошибка';
+/** The key of the text of an error that no validator of the control explains ("ошибка"). */
+export const DEFAULT_ERROR_TEXT = 'VALIDATIONS.UNKNOWN';
 
 /** Status text a control model emits on its status stream after it is marked touched. */
 export const TOUCHED_STATUS = 'TOUCHED';
@@ -17,7 +17,7 @@ export const DATE_SPAN_FORMAT = 'DD.MM.YYYY';
  */
 export const MAX_PATTERN_TEST_LENGTH = 5000;
 
-/** Translation keys and literal texts of the validators. */
+/** Translation keys of the validators' texts. */
 export const ValidationTexts = {
   required: 'VALIDATIONS.REQUIRED',
   requiredWithoutLabel: 'VALIDATIONS.REQUIRED_WITHOUT_LABEL',
@@ -28,7 +28,7 @@ export const ValidationTexts = {
   checkForTrueArray: 'VALIDATIONS.CHECK_FOR_TRUE_ARRAY',
   onlyNumber: 'VALIDATIONS.ONLY_NUMBER',
   pattern: 'VALIDATIONS.PATTERN',
-  equalToControl: 'Поля не совпадают!',
+  equalToControl: 'VALIDATIONS.EQUAL_TO_CONTROL',
   dateSpan: 'VALIDATIONS.DATE-SPAN',
   dateSpanFrom: 'VALIDATIONS.FROM',
   dateSpanTo: 'VALIDATIONS.TO',
@@ -44,9 +44,9 @@ export const ValidationTexts = {
   maxTotalFileSize: 'VALIDATIONS.MAX_TOTAL_FILE_SIZE',
   permittedFileNames: 'VALIDATIONS.PERMITTED_FILE_NAMES',
   /** Shown when a pattern configured for the control is not a valid regular expression. */
-  patternConfiguration: 'Ошибка настройки поля: неверный шаблон проверки',
+  patternConfiguration: 'VALIDATIONS.PATTERN_CONFIGURATION',
   /** Shown when a value is too long to be tested against a pattern. */
-  valueTooLong: 'Слишком длинное значение',
+  valueTooLong: 'VALIDATIONS.VALUE_TOO_LONG',
 } as const;
 
 /** Message position a control reports when its message options name none. */

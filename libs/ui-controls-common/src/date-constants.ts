@@ -4,8 +4,8 @@ export const DATE_NOT_IN_RANGE_ERROR = 'Дата не входит в текущ
 /** Error of a model kind that has no options of its own. */
 export const METHOD_NOT_IMPLEMENTED_ERROR = 'Method not implemented.';
 
-/** What a range's name shows for a day not chosen yet. */
-export const EMPTY_DAY_PLACEHOLDER = 'дд. мм. гггг';
+/** The key of what a range's name shows for a day not chosen yet ("дд. мм. гггг"). */
+export const EMPTY_DAY_PLACEHOLDER = 'DATE.EMPTY_DAY';
 
 /** The translation key of the date-range picker's default placeholder ("Выберите диапазон"). */
 export const DATE_RANGE_PICKER_PLACEHOLDER = 'DATE_RANGE_PICKER.CHOOSE_RANGE';

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   addDays,
   addMonth,
@@ -179,16 +181,35 @@ describe('relative dates', () => {
   });
 
   it.each([
-    [10, 'Осталось', '10 дней'],
-    [1, 'Остался', '1 день'],
-    [400, 'Остался', '1 год 0 DATE.COUNT_FORMS.FORM_3 28 дней'],
-    [800, 'Осталось', '2 года 1 DATE.COUNT_FORMS.FORM_1 25 дней'],
-  ])('%i days left', (days, title, time) => {
+    [10, 'Осталось', '10 дней', 'Left', '10 days'],
+    [1, 'Остался', '1 день', 'Left', '1 day'],
+    [400, 'Остался', '1 год 0 месяцев 28 дней', 'Left', '1 year 0 months 28 days'],
+    [800, 'Осталось', '2 года 1 месяц 25 дней', 'Left', '2 years 1 month 25 days'],
+  ])('%i days left, in Russian and English', (days, title, time, englishTitle, englishTime) => {
     const from = new Date(Date.UTC(2024, 0, 1));
     const to = new Date(from.getTime() + days * 86_400_000);
-    expect(formatDaysToYears(from, to)).toEqual({ title, time });
+    const left = formatDaysToYears(from, to);
+    expect([shown(left.title, 'ru'), shown(left.time, 'ru')]).toEqual([title, time]);
+    expect([shown(left.title, 'en'), shown(left.time, 'en')]).toEqual([englishTitle, englishTime]);
   });
 });
+
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+const TABLES = { ru: standTokens('ru'), en: standTokens('en') };
+
+/** A text of keys as a view shows it: each piece translated, one that is no key left as it is. */
+function shown(text: string, language: 'ru' | 'en'): string {
+  const table = TABLES[language];
+  return text
+    .split(/\s/)
+    .map((piece) => table[piece] ?? piece)
+    .join(' ');
+}
 
 describe('work hours', () => {
   it('reads hours per weekday', () => {

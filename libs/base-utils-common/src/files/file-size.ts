@@ -13,12 +13,19 @@ export function getFileSize(bytes: number | string, decimals = 2): string {
   return `${value} ${UNITS[power]}`;
 }
 
-/** Bytes as kilobytes with two decimals and " Кбайт". */
+/** The key of the kilobyte, "Кбайт" in Russian. */
+export const KILOBYTES_KEY = 'FILE.KILOBYTES';
+/** The key of the megabyte, "Мбайт" in Russian. */
+export const MEGABYTES_KEY = 'FILE.MEGABYTES';
+
+// The unit is a key after a blank: a view translates such a text piece by piece, so the size reads
+// "1.50 Кбайт" in Russian and "1.50 KB" in English.
+/** Bytes as kilobytes with two decimals, then a blank and the key of " Кбайт". */
 export function formatBytesToKB(bytes: number): string {
-  return `${(bytes / 1024).toFixed(2)} Кбайт`;
+  return `${(bytes / 1024).toFixed(2)} ${KILOBYTES_KEY}`;
 }
 
-/** Bytes as megabytes with two decimals and " Мбайт". */
+/** Bytes as megabytes with two decimals, then a blank and the key of " Мбайт". */
 export function formatBytesToMB(bytes: number): string {
-  return `${(bytes / 1_048_576).toFixed(2)} Мбайт`;
+  return `${(bytes / 1_048_576).toFixed(2)} ${MEGABYTES_KEY}`;
 }

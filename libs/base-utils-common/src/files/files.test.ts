@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import {
   base64ToBlob,
@@ -50,6 +52,23 @@ class FailingReader extends EventTarget {
     });
   }
   abort(): void {}
+}
+
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+const TABLES = { ru: standTokens('ru'), en: standTokens('en') };
+
+/** A text of keys as a view shows it: each piece translated, one that is no key left as it is. */
+function shown(text: string, language: 'ru' | 'en'): string {
+  const table = TABLES[language];
+  return text
+    .split(/\s/)
+    .map((piece) => table[piece] ?? piece)
+    .join(' ');
 }
 
 describe('reading files as base64', () => {
@@ -245,10 +264,12 @@ describe('sizes', () => {
     expect(getFileSize(bytes)).toBe(text);
   });
 
-  it('writes kilobytes and megabytes', () => {
+  it('writes kilobytes and megabytes, the unit in the page language', () => {
     expect(getFileSize('abc')).toBe('0 Bytes');
     expect(getFileSize(1536, -1)).toBe('2 KB');
-    expect(formatBytesToMB(5 * 1024 * 1024)).toBe('5.00 Мбайт');
-    expect(formatBytesToKB(1536)).toBe('1.50 Кбайт');
+    expect(shown(formatBytesToMB(5 * 1024 * 1024), 'ru')).toBe('5.00 Мбайт');
+    expect(shown(formatBytesToKB(1536), 'ru')).toBe('1.50 Кбайт');
+    expect(shown(formatBytesToMB(5 * 1024 * 1024), 'en')).toBe('5.00 MB');
+    expect(shown(formatBytesToKB(1536), 'en')).toBe('1.50 KB');
   });
 });

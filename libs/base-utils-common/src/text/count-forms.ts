@@ -1,18 +1,37 @@
 /** Three plural forms: after 1, after 2 to 4, after 0 and 5 to 20 (Russian plural rules). */
 export type CountFormList = readonly [string, string, string];
 
-/** The plural form lists of the client; some are translation keys, some Russian words. */
+/**
+ * The plural form lists of the client, as translation keys a view translates: the day's keys
+ * read "день", "дня" and "дней" in Russian, and so on.
+ */
 export const CountForms = {
   file: [
     'FILE.FILE_COUNT_FORMS.FORM_1',
     'FILE.FILE_COUNT_FORMS.FORM_2',
     'FILE.FILE_COUNT_FORMS.FORM_3',
   ],
-  day: ['день', 'дня', 'дней'],
+  day: [
+    'DATE.DAY_COUNT_FORMS.FORM_1',
+    'DATE.DAY_COUNT_FORMS.FORM_2',
+    'DATE.DAY_COUNT_FORMS.FORM_3',
+  ],
   month: ['DATE.COUNT_FORMS.FORM_1', 'DATE.COUNT_FORMS.FORM_2', 'DATE.COUNT_FORMS.FORM_3'],
-  year: ['год', 'года', 'лет'],
-  left: ['Остался', 'Осталось', 'Осталось'],
-  selected: ['Выбран', 'Выбрано', 'Выбрано'],
+  year: [
+    'DATE.YEAR_COUNT_FORMS.FORM_1',
+    'DATE.YEAR_COUNT_FORMS.FORM_2',
+    'DATE.YEAR_COUNT_FORMS.FORM_3',
+  ],
+  left: [
+    'DATE.LEFT_COUNT_FORMS.FORM_1',
+    'DATE.LEFT_COUNT_FORMS.FORM_2',
+    'DATE.LEFT_COUNT_FORMS.FORM_3',
+  ],
+  selected: [
+    'MULTI_SELECT_CONTROL.SELECTED_COUNT_FORMS.FORM_1',
+    'MULTI_SELECT_CONTROL.SELECTED_COUNT_FORMS.FORM_2',
+    'MULTI_SELECT_CONTROL.SELECTED_COUNT_FORMS.FORM_3',
+  ],
   uploaded: [
     'FILE.UPLOADED_COUNT_FORMS.FORM_1',
     'FILE.UPLOADED_COUNT_FORMS.FORM_2',

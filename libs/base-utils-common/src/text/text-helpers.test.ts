@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { CountForms, getCountForms } from './count-forms';
 import { createTextLinks, getParameterByName, htmlToPlaintext } from './markup-text';
 import {
@@ -14,13 +16,56 @@ import {
 } from './text-case';
 import { translit, transliterate } from './transliteration';
 
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+const TABLES = { ru: standTokens('ru'), en: standTokens('en') };
+
+/** A text of keys as a view shows it: each piece translated, one that is no key left as it is. */
+function shown(text: string, language: 'ru' | 'en'): string {
+  const table = TABLES[language];
+  return text
+    .split(/\s/)
+    .map((piece) => table[piece] ?? piece)
+    .join(' ');
+}
+
 describe('getCountForms', () => {
   it.each([
     [[1, 21, 101], 'день'],
     [[2, 3, 4, 22], 'дня'],
     [[0, 5, 11, 12, 14, 19, 25, 111], 'дней'],
   ])('%j take "%s"', (counts, form) => {
-    for (const count of counts) expect(getCountForms(count, CountForms.day)).toBe(form);
+    for (const count of counts)
+      expect(shown(getCountForms(count, CountForms.day), 'ru')).toBe(form);
+  });
+
+  // The forms in Russian, as they were written before they became keys.
+  it.each([
+    ['day', ['день', 'дня', 'дней'], ['day', 'days', 'days']],
+    ['year', ['год', 'года', 'лет'], ['year', 'years', 'years']],
+    ['month', ['месяц', 'месяца', 'месяцев'], ['month', 'months', 'months']],
+    ['left', ['Остался', 'Осталось', 'Осталось'], ['Left', 'Left', 'Left']],
+    ['selected', ['Выбран', 'Выбрано', 'Выбрано'], ['Selected', 'Selected', 'Selected']],
+    ['file', ['файл', 'файла', 'файлов'], ['file', 'files', 'files']],
+  ] as const)('the %s forms are keys with Russian and English words', (list, russian, english) => {
+    const forms = CountForms[list];
+    for (const key of forms) expect(key).toMatch(/^[A-Z][A-Z_]*(\.[A-Z0-9_]+)+$/);
+    expect(forms.map((key) => shown(key, 'ru'))).toEqual(russian);
+    expect(forms.map((key) => shown(key, 'en'))).toEqual(english);
+  });
+
+  it('every count reads a form of the page language after the number, never a key or a Russian word in English', () => {
+    for (const list of Object.values(CountForms)) {
+      for (let count = 0; count <= 200; count++) {
+        const text = `${count} ${getCountForms(count, list)}`;
+        expect(shown(text, 'ru')).toMatch(/^\d+ [\u0400-\u04FF]+$/);
+        expect(shown(text, 'en')).toMatch(/^\d+ [A-Za-z]+$/);
+      }
+    }
   });
 });
 

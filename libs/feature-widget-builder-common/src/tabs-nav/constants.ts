@@ -13,5 +13,5 @@ export const MORE_TAB_ARROW = '/assets/sprites/sprite.svg#arrow-down';
 /** The two kits of the tabs navigation block. */
 export const TabsNavUiTypes = { primary: 'primary', secondary: 'secondary' } as const;
 
-/** The accessible name of a more-tab without a label. */
-export const MORE_TAB_LABEL = 'Ещё';
+/** The key of the accessible name of a more-tab without a label. */
+export const MORE_TAB_LABEL = 'TABS.MORE';

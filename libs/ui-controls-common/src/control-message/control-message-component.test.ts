@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { FakeModalService } from '@lumivane/ui-modals-common/testing';
+import { DEFAULT_ERROR_TEXT } from '../constants';
 import { MessageOptions } from '../models/control-models';
 import { TextControlViewModel } from '../text/text-control-view-model';
 import { LumivaneValidators } from '../validators/lumivane-validators';
@@ -93,7 +94,10 @@ describe('ko-control-message', () => {
   it('uses the error value message, then the default text, for keys no validator explains', () => {
     const { model, message } = setUp();
     model.control.setErrors({ server: { message: 'С сервера' }, other: true });
-    expect(message.errorMessages.map((error) => error.error)).toEqual(['С сервера', 'ошибка']);
+    expect(message.errorMessages.map((error) => error.error)).toEqual([
+      'С сервера',
+      DEFAULT_ERROR_TEXT,
+    ]);
   });
 
   it('opens the card on focus only when focus may open it', async () => {

@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
-import { TranslateService } from '@lumivane/base-multi-language-common';
+import { TranslateBaseService, TranslateService } from '@lumivane/base-multi-language-common';
 import {
   Country,
   Dayjs,
@@ -95,6 +95,7 @@ export abstract class DateRangePickerValueAccessorBaseComponent
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroy$ = inject(DestroyNotifierService);
   protected readonly translate = inject(TranslateService);
+  private readonly translations = inject(TranslateBaseService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private _showDatepicker = false;
   private currentMask: TextControlMask | null = null;
@@ -351,7 +352,7 @@ export abstract class DateRangePickerValueAccessorBaseComponent
       return '';
     }
     const name = (date: Dayjs | null | undefined) =>
-      date ? this.getFormatDate(date) : EMPTY_DAY_PLACEHOLDER;
+      date ? this.getFormatDate(date) : this.emptyDay();
     return `${name(dates[0])} - ${name(dates[1])}`;
   }
 
@@ -362,8 +363,15 @@ export abstract class DateRangePickerValueAccessorBaseComponent
       return escapeMarkup(this.model.controlOptions.placeholder ?? '');
     }
     const part = (date: Dayjs | null | undefined) =>
-      date ? `<span>${escapeMarkup(this.getFormatDate(date))}</span>` : EMPTY_DAY_PLACEHOLDER;
+      date
+        ? `<span>${escapeMarkup(this.getFormatDate(date))}</span>`
+        : escapeMarkup(this.emptyDay());
     return `${part(dates[0])} - ${part(dates[1])}`;
+  }
+
+  // The name is written into the field as it stands: the placeholder is translated here.
+  private emptyDay(): string {
+    return String(this.translations.instant(EMPTY_DAY_PLACEHOLDER));
   }
 
   /** The date in the control's format. */

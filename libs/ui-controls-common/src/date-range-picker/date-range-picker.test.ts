@@ -1,11 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Component, forwardRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { dayjs } from '@lumivane/base-utils-common';
+import { firstValueFrom } from 'rxjs';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { DateCalendarModel } from '../calendar/date-calendar-model';
-import { METHOD_NOT_IMPLEMENTED_ERROR } from '../date-constants';
+import { EMPTY_DAY_PLACEHOLDER, METHOD_NOT_IMPLEMENTED_ERROR } from '../date-constants';
 import { DateRangeModel } from '../date-range/date-range-model';
 import { DateRangeFormControlViewModel } from './date-range-form-control-view-model';
 import {
@@ -39,12 +43,21 @@ class RangePickerHost {
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const ym = (date: { format(f: string): string } | undefined | null) => date?.format('YYYY-MM');
 
+/** The stand's text of a day not chosen yet, by language; the picker's other texts stay keys. */
+const EMPTY_DAY_TEXTS = Object.fromEntries(
+  (['ru', 'en'] as const).map((language) => {
+    const file = join(process.cwd(), 'stand/language', `${language}.json`);
+    const tokens = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+    return [language, { [EMPTY_DAY_PLACEHOLDER]: tokens[EMPTY_DAY_PLACEHOLDER] }];
+  }),
+);
+
 async function mount(
   options: Partial<DateRangePickerControlOptions> = {},
   defaultValue?: unknown,
   adaptive = false,
 ) {
-  TestBed.configureTestingModule({ providers: provideTranslateTesting({ ru: {} }) });
+  TestBed.configureTestingModule({ providers: provideTranslateTesting(EMPTY_DAY_TEXTS) });
   const fixture = TestBed.createComponent(RangePickerHost);
   const model = new DateRangePickerControlViewModel({ name: 'period', options, defaultValue });
   fixture.componentInstance.model = model;
@@ -306,6 +319,8 @@ describe('date-range picker texts and models', () => {
     expect(picker.getRangeNameHtml(half)).toBe('<span>05.03.2024 &lt;b&gt;</span> - дд. мм. гггг');
     expect(picker.getRangeNameHtml(new DateCalendarModel([], 0))).toBe('Pick &amp; go');
     expect(picker.getRangeName(new DateCalendarModel([], 0))).toBe('');
+    await firstValueFrom(TestBed.inject(TranslateBaseService).use('en'));
+    expect(picker.getRangeName(half)).toBe('05.03.2024 <b> - dd. mm. yyyy');
   });
 
   it('checkMonthisSame compares the year too', async () => {

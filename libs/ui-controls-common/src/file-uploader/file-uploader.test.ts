@@ -282,10 +282,11 @@ describe('FileUploaderValidatorModel', () => {
   it('names the size limit in megabytes', () => {
     const model = record('big.pdf', 11);
     checker.validateFile(model, { maxFileSize: '10' });
-    expect(model.message).toBe('VALIDATIONS.MAX_FILE_SIZE 0.00 Мбайт');
+    // Keys a view translates piece by piece: "Превышен допустимый размер файла 0.00 Мбайт".
+    expect(model.message).toBe('VALIDATIONS.MAX_FILE_SIZE 0.00 FILE.MEGABYTES');
     const large = { ...record('large.pdf'), sizeInBytes: 11 * 1024 * 1024 } as UploaderFileModel;
     checker.validateFile(large, { maxFileSize: 10 * 1024 * 1024 });
-    expect(large.validationErrorList).toEqual(['VALIDATIONS.MAX_FILE_SIZE 10.00 Мбайт']);
+    expect(large.validationErrorList).toEqual(['VALIDATIONS.MAX_FILE_SIZE 10.00 FILE.MEGABYTES']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { ValidatorFn } from '@angular/forms';
 import { firstValueFrom, of, take, toArray } from 'rxjs';
-import { ValidationTexts } from '../constants';
+import { DEFAULT_ERROR_TEXT, ValidationTexts } from '../constants';
 import { ControlTypes, ValidatorRuntimeType } from '../enums/control-types';
 import { BaseValidator } from '../validators/base-validator';
 import { LumivaneValidators } from '../validators/lumivane-validators';
@@ -218,7 +218,8 @@ describe('ControlBaseViewModel errors and message state', () => {
   });
 
   it.each([
-    [{ foreign: true }, 'ошибка'],
+    // The key of "ошибка", which the message translates.
+    [{ foreign: true }, DEFAULT_ERROR_TEXT],
     [{ foreign: { message: 'Свой текст' } }, 'Свой текст'],
   ])('an error set by other code, %o, reads %s', (errors, expected) => {
     const model = new TestControlViewModel({ name: 'a' });

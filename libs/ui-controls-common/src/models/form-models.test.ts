@@ -1,4 +1,5 @@
 import { AbstractControl, ValidatorFn } from '@angular/forms';
+import { DEFAULT_ERROR_TEXT } from '../constants';
 import { ControlTypes } from '../enums/control-types';
 import { BaseValidator } from '../validators/base-validator';
 import { LumivaneValidators } from '../validators/lumivane-validators';
@@ -316,7 +317,7 @@ describe('FormArrayBaseViewModel', () => {
       ],
       validators: [validator],
     });
-    expect(array.errorMessages.map((e) => e.error)).toEqual(['ошибка']);
+    expect(array.errorMessages.map((e) => e.error)).toEqual([DEFAULT_ERROR_TEXT]);
     array.control.setErrors({ foreign: true });
     array.getErrorMessages();
     expect(array.errorMessages).toEqual([]);

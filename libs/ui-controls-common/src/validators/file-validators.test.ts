@@ -74,7 +74,7 @@ describe('file validators', () => {
   it('"maxTotalFileSize" sums every file and reports megabytes', () => {
     const validator = new LumivaneMaxTotalFileSizeValidator(1048576);
     expect(run(validator, [new FakeFile('a', 600000), new FakeFile('b', 600000, 'err')])).toEqual({
-      maxTotalFileSize: { size: '1.14 Мбайт', maxSize: '1.00 Мбайт' },
+      maxTotalFileSize: { size: '1.14 FILE.MEGABYTES', maxSize: '1.00 FILE.MEGABYTES' },
     });
     expect(run(validator, [new FakeFile('a', 600000)])).toBeNull();
     expect(run(new LumivaneMaxTotalFileSizeValidator(), [new FakeFile('a', 1e12)])).toBeNull();

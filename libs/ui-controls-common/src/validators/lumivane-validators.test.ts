@@ -115,15 +115,15 @@ describe('validator error data and texts', () => {
     expect(V.required(custom).getMessageError(model)).toBe(expected);
   });
 
-  it('equalToControl compares the two controls and reports its Russian text', () => {
+  it('equalToControl compares the two controls and reports the key of its text', () => {
     const first = new FormControl<string>('secret');
     const second = new FormControl<string>('secret');
     const validator = V.equalToControl(first, second);
     const fn = validator.getValidator();
     expect(fn(new FormControl('anything'))).toBeNull();
     second.setValue('other');
-    expect(fn(first)).toEqual({ equalToControl: 'Поля не совпадают!' });
-    expect(validator.getMessageError()).toBe('Поля не совпадают!');
+    expect(fn(first)).toEqual({ equalToControl: ValidationTexts.equalToControl });
+    expect(validator.getMessageError()).toBe(ValidationTexts.equalToControl);
     expect(V.equalToControl(first, second, 'Другой').getMessageError()).toBe('Другой');
   });
 

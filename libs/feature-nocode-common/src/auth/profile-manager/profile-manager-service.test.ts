@@ -47,7 +47,7 @@ import {
   TestSelectRoleModalComponent,
   TestTimeoutModalComponent,
 } from '../../testing';
-import { SELECT_ROLE_REQUIRED } from './profile-manager-constants';
+import { SELECT_ROLE_REQUIRED, SELECT_ROLE_TITLE } from './profile-manager-constants';
 import { ProfileManagerService } from './profile-manager-service';
 
 @Component({ template: '' })
@@ -279,7 +279,7 @@ describe('ProfileManagerService sign-in against the stand', () => {
     const answers = lastValueFrom(manager.login(form, new Subject<void>()).pipe(toArray()));
     await until(() => modals.open().length);
     const [dialog] = modals.open();
-    expect(dialog.headerModel?.title).toBe('Выберите роль');
+    expect(dialog.headerModel?.title).toBe(SELECT_ROLE_TITLE);
     expect(dialog.buttonCollection?.actionButtons[0].actionType).toBe('submit');
     const choice: { id?: string } = {};
     dialog.innerComponentInstance = { getRoleGroupId: () => choice.id };

@@ -1,7 +1,7 @@
 import { AppToastParams } from '../profile-tokens';
 
-/** The toast of a registration for a user who already exists. */
-export const USER_ALREADY_EXISTS = 'Пользователь с указанными учетными данными уже существует';
+/** The key of the toast of a registration for a user who already exists. */
+export const USER_ALREADY_EXISTS = 'REGISTER_PAGE.USER_EXISTS';
 /** The toast of a restored password. */
 export const PASSWORD_RECOVERED = 'RESTORE_PASSWORD.PASSWORD_RECOVERED';
 /** The toast of a changed password. */

@@ -1,11 +1,11 @@
 /** The alias used when the tenant domain is empty. */
 export const DEFAULT_PROFILE_ALIAS = 'orna';
-/** The error of an empty client information. */
-export const CLIENT_INFO_ERROR = 'Произошла неизвестная ошибка';
+/** The error of an empty client information: the key of its words, which the error dialog translates. */
+export const CLIENT_INFO_ERROR = 'APP.ERRORS.CLIENT_INFO';
 /** The error of an empty user record. */
 export const CLIENT_DETAIL_ERROR = 'Got wrong client detail';
-/** The error of an empty existence answer. */
-export const USER_EXIST_ERROR = 'Не удалось получить данные о существовании указанного клиента';
+/** The error of an empty existence answer: the key of its words. */
+export const USER_EXIST_ERROR = 'APP.ERRORS.USER_EXIST';
 /** The error of empty counts. */
 export const COUNTS_ERROR = 'Не удалось получить данные';
 /** The message of a check-code answer without data. */

@@ -29,6 +29,7 @@ import {
   tenantPageLocation,
 } from '../../platform';
 import { ProfileActions } from './profile-actions';
+import { CLIENT_INFO_ERROR } from './profile-request-constants';
 import { ProfileRequestService } from './profile-request-service';
 
 let sent: HttpRequest<unknown>[] = [];
@@ -477,7 +478,8 @@ describe('ProfileRequestService failures', () => {
   });
 
   it.each<[string, Call, string]>([
-    ['getClientFullInfo', (s) => s.getClientFullInfo('empty'), 'Произошла неизвестная ошибка'],
+    // The key of "Произошла неизвестная ошибка", which the error dialog translates.
+    ['getClientFullInfo', (s) => s.getClientFullInfo('empty'), CLIENT_INFO_ERROR],
     ['getRestoreData', (s) => s.getRestoreData('empty'), ''],
   ])('%s fails on an empty answer', async (_, call, message) => {
     const error = await firstValueFrom(call(setUp()) as never).catch((e: Error) => e);

@@ -1,8 +1,8 @@
 import { ValidatorFn } from '@angular/forms';
 import { BaseValidator, ControlTypes, ValidatorsControlTypes } from '@lumivane/ui-controls-common';
 
-/** The message of a value made of white space only. */
-export const EMPTY_SPACES_MESSAGE = 'Значение не может быть заполненно пробелами';
+/** The key of the message of a value made of white space only. */
+export const EMPTY_SPACES_MESSAGE = 'VALIDATIONS.EMPTY_SPACES';
 
 /** Requires at least one character that is not white space; an empty value passes. */
 export class EmptySpacesValidator extends BaseValidator {

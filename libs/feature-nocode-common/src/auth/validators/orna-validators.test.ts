@@ -1,4 +1,5 @@
 import { FormControl } from '@angular/forms';
+import { EMPTY_SPACES_MESSAGE } from './empty-spaces-validator';
 import { OrnaValidators } from './orna-validators';
 
 describe('OrnaValidators.emptySpaces', () => {
@@ -21,6 +22,7 @@ describe('OrnaValidators.emptySpaces', () => {
       true,
       false,
     ]);
-    expect(validator.getMessageError()).toBe('Значение не может быть заполненно пробелами');
+    // The key of "Значение не может быть заполненно пробелами", which the field's message translates.
+    expect(validator.getMessageError()).toBe(EMPTY_SPACES_MESSAGE);
   });
 });

@@ -3,9 +3,8 @@ import { RenderItemType } from '../render-items';
 /** Error key of an input widget whose module did not load. */
 export const WIDGET_UNAVAILABLE_ERROR_KEY = 'widgetUnavailable';
 
-/** What the user reads under an input widget whose module did not load. */
-export const WIDGET_UNAVAILABLE_MESSAGE =
-  'Поле не загрузилось. Обновите страницу, чтобы заполнить его';
+/** The key of what the user reads under an input widget whose module did not load. */
+export const WIDGET_UNAVAILABLE_MESSAGE = 'VALIDATIONS.WIDGET_UNAVAILABLE';
 
 /** Widget types that take the user's input, so a form cannot be sent without them. */
 export const INPUT_WIDGET_TYPES: ReadonlySet<string> = new Set([

@@ -107,7 +107,15 @@ describe('API option singletons', () => {
       ClientDocumentApiOptions,
       { signingProcessTitle: null },
       'signingProcessTitle',
-      'Подписываем документы...',
+      // The key of "Подписываем документы...", kept.
+      'WORKFLOW.SIGNING.PROCESS_TITLE',
+    ],
+    [
+      "a server's signing title",
+      ClientDocumentApiOptions,
+      { signingProcessTitle: 'Подписываем договор' },
+      'signingProcessTitle',
+      'Подписываем договор',
     ],
     [
       'an empty signing title',

@@ -54,12 +54,16 @@ export class ClientDocumentApiOptions implements KoModuleOptions {
   orderLimitPerRequest = 30;
   isGoToLastCreatedAnonymousDocument = false;
   signingCheckPluginVersionStrategy = 'medium';
-  /** `__curr__` and `__actual__` stand for the installed and the current plug-in version. */
-  signingCheckPluginVersionErrorText = 'Установлена версия __curr__, а актуальная __actual__';
-  signingCheckPluginVersionErrorTitle = 'У вас устаревший плагин';
+  /**
+   * The signing texts: by default the keys of the client's own words, which a view translates; a
+   * server's texts are kept as given. `__curr__` and `__actual__` stand for the installed and the
+   * current plug-in version, replaced once the text is translated.
+   */
+  signingCheckPluginVersionErrorText = 'WORKFLOW.SIGNING.PLUGIN_VERSION_ERROR';
+  signingCheckPluginVersionErrorTitle = 'WORKFLOW.SIGNING.PLUGIN_VERSION_TITLE';
   isInterWorkflowSearchEnable = false;
-  signingProcessTitle = 'Подписываем документы...';
-  signingBackendCheckTitle = 'Проверяем подписи';
+  signingProcessTitle = 'WORKFLOW.SIGNING.PROCESS_TITLE';
+  signingBackendCheckTitle = 'WORKFLOW.SIGNING.BACKEND_CHECK_TITLE';
 
   /** Hands the section to the instance. */
   static setOptions(section: unknown): void {

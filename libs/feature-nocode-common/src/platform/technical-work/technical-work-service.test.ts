@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
+import { TranslateParserCustom } from '@lumivane/base-multi-language-common';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { TechnicalWorkGuard } from './technical-work-guard';
@@ -81,6 +84,13 @@ describe('TechnicalWorkService status', () => {
   });
 });
 
+/** A text of keys as the alert shows it in a language: each piece translated, as the client's parser does. */
+function shown(text: unknown, language: 'ru' | 'en'): unknown {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+  return new TranslateParserCustom().getValue(table, text);
+}
+
 describe('TechnicalWorkService alert', () => {
   it('shows the built-in notice 1.2 s later, closing after the configured seconds', () => {
     const service = setUp({ ...running, alertTimeUntilClosingSeconds: 5 });
@@ -93,11 +103,17 @@ describe('TechnicalWorkService alert', () => {
     const pad = (n: number) => String(n).padStart(2, '0');
     const local = (d: Date) =>
       `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-    expect(manager.showAlert).toHaveBeenCalledWith({
-      type: 'info',
-      message: `С ${local(start)} по ${local(new Date(running.to))} будут производиться технические работы, и ресурс будет недоступен.`,
-      delayTime: 5000,
-    });
+    expect(manager.showAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'info', delayTime: 5000 }),
+    );
+    const [{ message }] = manager.showAlert.mock.calls[0] as [{ message: string }];
+    const [from, to] = [local(start), local(new Date(running.to))];
+    expect(shown(message, 'ru')).toBe(
+      `С ${from} по ${to} будут производиться технические работы, и ресурс будет недоступен.`,
+    );
+    expect(shown(message, 'en')).toBe(
+      `From ${from} to ${to} technical work will be carried out and the service will be unavailable.`,
+    );
   });
 
   it('hands a text time on unchanged and prefers the configured text', () => {

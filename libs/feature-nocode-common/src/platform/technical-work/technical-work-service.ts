@@ -28,18 +28,19 @@ export class TechnicalWorkService {
 
   /** The status; replays the last one, `initialize` at first. */
   readonly technicalWorkStatus$: Observable<TechnicalWorkStatus> = this.status.asObservable();
-  /** The built-in notice, from the window the options held at creation. */
+  /** The built-in notice as a phrase of keys, from the window the options held at creation. */
   readonly text: string;
 
   constructor() {
     const options = TechnicalWorkModuleOptions.instance;
     const format = (date: string) => dayjs(date).format(options.visibleFormatData);
-    this.text =
-      TECHNICAL_WORK_NOTICE_FROM +
-      format(options.timeFrom) +
-      TECHNICAL_WORK_NOTICE_TO +
-      format(options.timeTo) +
-      TECHNICAL_WORK_NOTICE_END;
+    this.text = [
+      TECHNICAL_WORK_NOTICE_FROM,
+      format(options.timeFrom),
+      TECHNICAL_WORK_NOTICE_TO,
+      format(options.timeTo),
+      TECHNICAL_WORK_NOTICE_END,
+    ].join(' ');
   }
 
   /** Updates the status; true while the window runs. */

@@ -8,9 +8,8 @@ export const CONFIRMATION_SUCCESS = 'success';
 export const CONFIRMATION_CODE_MAX_LENGTH = 20;
 /** The countdown's tick. */
 export const CONFIRMATION_TICK_MS = 1000;
-/** The error line of a failed start or resend. */
-export const CONFIRMATION_SERVER_ERROR =
-  'Произошла ошибка при взаимодействии с сервером. Попробуйте позже';
+/** The key of the error line of a failed start or resend. */
+export const CONFIRMATION_SERVER_ERROR = 'WORKFLOW.CONFIRMATION.SERVER_ERROR';
 
 /** The names of the code form's controls. */
 export enum ConfirmationFormControls {

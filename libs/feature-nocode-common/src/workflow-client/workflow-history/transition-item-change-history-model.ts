@@ -1,8 +1,8 @@
 import { toDateObj } from '@lumivane/base-utils-common';
 import { ChangeHistoryRecord } from '../workflow';
 
-/** The title of a history group that is the current user's own. */
-export const OWN_ROLE_GROUP_TITLE = 'Вы';
+/** The key of the title of a history group that is the current user's own; a view translates it. */
+export const OWN_ROLE_GROUP_TITLE = 'WORKFLOW.HISTORY.YOU';
 
 /** One record of a document's transition history, as a history list shows it. */
 export class TransitionItemChangeHistoryModel {

@@ -19,5 +19,5 @@ export const RestoringAccessPaths = {
   restart: 'restoring-access/restart',
 } as const;
 
-/** The failure of a password-settings answer without data. */
-export const NO_DATA_ERROR = 'не пришли данные';
+/** The failure of a password-settings answer without data: the key of its words ("не пришли данные"). */
+export const NO_DATA_ERROR = 'APP.ERRORS.NO_DATA';

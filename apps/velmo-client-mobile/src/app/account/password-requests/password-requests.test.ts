@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   HttpInterceptorFn,
   HttpRequest,
@@ -26,6 +28,7 @@ import { stand, standUrl } from '@lumivane-stand/testing';
 import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangePasswordRequestService } from './change-password-request-service';
+import { NO_DATA_ERROR } from './password-requests-constants';
 import { RestorePasswordRequestService } from './restore-password-request-service';
 
 let sent: HttpRequest<unknown>[] = [];
@@ -149,14 +152,23 @@ describe('RestorePasswordRequestService', () => {
     ['getRules', '/idsrv/api/v1/public/setting-password/rules'],
     ['getSimplePasswords', '/idsrv/api/v1/public/setting-password/simple-list'],
   ] as const)(
-    '%s fails with "не пришли данные" on an answer without data, and caches nothing',
+    '%s fails with the key of "не пришли данные" on an answer without data, and caches nothing',
     async (name, faulted) => {
       const { restore } = setUp();
       await stand.fault({ path: faulted, status: 204 });
-      await expect(firstValueFrom(restore[name]())).rejects.toThrow('не пришли данные');
+      await expect(firstValueFrom(restore[name]())).rejects.toThrow(NO_DATA_ERROR);
       await expect(firstValueFrom(restore[name]())).resolves.toBeTruthy();
     },
   );
+
+  it('says the failure in the page language: "не пришли данные" in Russian, English words in English', () => {
+    const tokens = (language: string) =>
+      JSON.parse(
+        readFileSync(join(process.cwd(), 'stand/language', `${language}.json`), 'utf8'),
+      ) as Record<string, string>;
+    expect(tokens('ru')[NO_DATA_ERROR]).toBe('не пришли данные');
+    expect(tokens('en')[NO_DATA_ERROR]).toMatch(/^[^\u0400-\u04FF]*\p{L}{2}[^\u0400-\u04FF]*$/u);
+  });
 
   it("sends the restoring-access requests to their relative paths with the caller's body", async () => {
     const { restore } = setUp();

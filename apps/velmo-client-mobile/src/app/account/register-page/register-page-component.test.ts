@@ -10,6 +10,7 @@ import {
   ProfileOptions,
   ThematizationStaticAbstractService,
   ThematizationStateAbstractService,
+  USER_ALREADY_EXISTS,
 } from '@lumivane/feature-nocode-common';
 import { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { NEVER, Observable, of } from 'rxjs';
@@ -146,7 +147,7 @@ describe('the register page: submit', () => {
     );
     expect(world.toasts.showToast).toHaveBeenCalledWith({
       type: 'error',
-      message: 'Пользователь с указанными учетными данными уже существует',
+      message: USER_ALREADY_EXISTS,
     });
     expect(world.profileManager.submitRegistrationClientForm).not.toHaveBeenCalled();
   });

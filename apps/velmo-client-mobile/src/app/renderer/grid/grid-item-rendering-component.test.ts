@@ -44,6 +44,7 @@ import {
   type ControlConfig,
 } from '@lumivane/ui-controls-common';
 import { Observable, Subject, of } from 'rxjs';
+import { SIMPLE_DIV_TEXT } from '../groups/groups-constants';
 import { registerRenderItems } from '../renderer-module/register-render-items';
 import { provideGridRendering } from './grid-form-providers';
 import { GridRenderingComponent } from './grid-rendering-component';
@@ -274,7 +275,7 @@ describe('creating each widget component', () => {
     expect(group?.querySelector('[data-widget-id="street"] test-widget')?.textContent).toBe(
       'street',
     );
-    expect(cell('map')?.textContent?.trim()).toBe('Виджет находится в разработке');
+    expect(cell('map')?.textContent?.trim()).toBe(SIMPLE_DIV_TEXT);
     expect(model('amount').control.touched).toBe(false);
     // The country's rule shows the INN only for Russia.
     expect(cell('inn')).toBeNull();
@@ -318,7 +319,7 @@ describe('creating each widget component', () => {
     });
     await render();
     expect(cell('map')?.querySelector('test-widget')?.textContent).toBe('map');
-    expect(cell('note')?.textContent?.trim()).toBe('Виджет находится в разработке');
+    expect(cell('note')?.textContent?.trim()).toBe(SIMPLE_DIV_TEXT);
     expect(info).toHaveBeenCalledWith(expect.objectContaining({ message: 'chunk failed' }));
   });
 });

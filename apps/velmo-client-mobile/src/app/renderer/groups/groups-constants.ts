@@ -1,5 +1,5 @@
-/** The placeholder text of a widget type without a component. */
-export const SIMPLE_DIV_TEXT = 'Виджет находится в разработке';
+/** The key of the placeholder text of a widget type without a component. */
+export const SIMPLE_DIV_TEXT = 'RENDERER.PLACEHOLDER';
 /** The key of the text of the button that adds a row to a repeated group. */
 export const GROUP_ADD_TEXT = 'GROUPS.ADD';
 /** The key of the accessible name of the button that deletes a row, before the row's number. */

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
   UnavailableWidgetViewModel,
   ViewItemBaseViewModel,
@@ -8,7 +11,17 @@ import { TextControlViewModel } from '@lumivane/ui-controls-common';
 import { SIMPLE_DIV_TEXT } from './groups-constants';
 import { SimpleDivComponent } from './simple-div-component';
 
-function draw(model: unknown): HTMLElement {
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+const RU = standTokens('ru');
+
+function draw(model: unknown, language = 'ru'): HTMLElement {
+  TestBed.configureTestingModule({
+    providers: provideTranslateTesting({ ru: RU, en: standTokens('en') }, language),
+  });
   const fixture = TestBed.createComponent(SimpleDivComponent);
   fixture.componentRef.setInput('model', model);
   fixture.detectChanges();
@@ -22,8 +35,19 @@ describe('the placeholder of a widget without a component', () => {
     ['a valid input model', new TextControlViewModel({ name: 'inn' })],
   ])('shows the placeholder text for %s', (_case, model) => {
     const root = draw(model);
-    expect(root.textContent?.trim()).toBe(SIMPLE_DIV_TEXT);
+    expect(root.textContent?.trim()).toBe('Виджет находится в разработке');
     expect(root.querySelector('[role="alert"]')).toBeNull();
+  });
+
+  it.each([
+    ['the placeholder', () => undefined, 'This widget is still being developed'],
+    [
+      'an input that did not load',
+      () => new UnavailableWidgetViewModel({ name: 'x' }, 'checkBox'),
+      'The field did not load. Reload the page to fill it in',
+    ],
+  ])('speaks English on an English page: %s', (_case, model, said) => {
+    expect(draw(model(), 'en').textContent?.trim()).toBe(said);
   });
 
   it('names an input whose module failed to load and tells the user, even untouched', () => {
@@ -35,13 +59,15 @@ describe('the placeholder of a widget without a component', () => {
     model.control.markAsUntouched();
     const root = draw(model);
     expect(root.querySelector('.orna-simple-div__label')?.textContent).toBe('Кодовое слово');
-    expect(root.querySelector('[role="alert"]')?.textContent).toBe(WIDGET_UNAVAILABLE_MESSAGE);
-    expect(root.textContent).not.toContain(SIMPLE_DIV_TEXT);
+    expect(root.querySelector('[role="alert"]')?.textContent).toBe(RU[WIDGET_UNAVAILABLE_MESSAGE]);
+    expect(root.textContent).not.toContain(RU[SIMPLE_DIV_TEXT]);
   });
 
   it('leaves out the label of an unavailable input that has none', () => {
     const root = draw(new UnavailableWidgetViewModel({ name: 'x' }, 'checkBox'));
     expect(root.querySelector('.orna-simple-div__label')).toBeNull();
-    expect(root.querySelector('[role="alert"]')?.textContent).toBe(WIDGET_UNAVAILABLE_MESSAGE);
+    expect(root.querySelector('[role="alert"]')?.textContent).toBe(
+      'Поле не загрузилось. Обновите страницу, чтобы заполнить его',
+    );
   });
 });

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { TableBaseDirective, type TableBaseOptions } from './table-base-directive';
+import { TABLE_EMPTY_MESSAGE } from './table-constants';
 
 interface Row {
   name: string;
@@ -105,7 +106,7 @@ describe('filtering the rows', () => {
     expect(state).toEqual({ rows: ['Депозит', 'Вклад'], empty: false });
   });
 
-  it('says what an empty table shows', () => {
-    expect(mount([], {}).table.messageIfEmptyTable).toBe('Данные отсутствуют');
+  it('says what an empty table shows: the key of "Данные отсутствуют", which the view translates', () => {
+    expect(mount([], {}).table.messageIfEmptyTable).toBe(TABLE_EMPTY_MESSAGE);
   });
 });

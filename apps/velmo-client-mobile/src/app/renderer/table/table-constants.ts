@@ -1,2 +1,2 @@
-/** What a table view shows when no row is left. */
-export const TABLE_EMPTY_MESSAGE = 'Данные отсутствуют';
+/** The key of what a table view shows when no row is left; the view translates it. */
+export const TABLE_EMPTY_MESSAGE = 'RENDERER.TABLE_EMPTY';

@@ -17,6 +17,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientLoginBaseComponent } from './client-login-base-component';
+import { CLIENT_PROFILE_WIDGET_TEXTS } from './client-profile-widget-constants';
 import { ClientLoginViewModel } from './client-login-view-model';
 import { ClientRegisterBaseComponent } from './client-register-base-component';
 import { ClientRegisterViewModel } from './client-register-view-model';
@@ -164,7 +165,7 @@ describe('a registration from a step', () => {
   });
 
   it.each([
-    ['a refused save', { patched: { isPatched: false } }, 'Ошибка при обновлении документа'],
+    ['a refused save', { patched: { isPatched: false } }, CLIENT_PROFILE_WIDGET_TEXTS.patchFailed],
     [
       'a refused save with the server words',
       {

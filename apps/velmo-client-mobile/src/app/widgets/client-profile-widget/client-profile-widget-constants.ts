@@ -5,7 +5,10 @@ export const CLIENT_PROFILE_WIDGET_TYPES = {
   clientRegister: 'clientRegister',
 } as const;
 
-/** The fixed texts of the in-form sign-in and registration widgets. */
+/**
+ * The fixed texts of the in-form sign-in and registration widgets: the designer's in Russian, and
+ * the key of what a person meets.
+ */
 export const CLIENT_PROFILE_WIDGET_TEXTS = {
   loginTitle: 'Авторизация',
   secretCodeTitle: 'Авторизация (SecretCode)',
@@ -13,7 +16,7 @@ export const CLIENT_PROFILE_WIDGET_TEXTS = {
   secretCodeDesignerHeading: 'secretCode',
   reloadSwitchLabel: 'Остаться на заявке',
   /** The document could not be saved before a registration, or the step did not answer. */
-  patchFailed: 'Ошибка при обновлении документа',
+  patchFailed: 'WIDGETS.CLIENT_PROFILE.PATCH_FAILED',
 } as const;
 
 /** How long a registration waits for the step to save the document. */

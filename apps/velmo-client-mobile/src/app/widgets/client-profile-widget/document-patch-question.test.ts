@@ -1,10 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { FormEventService, FormEventType, type FormEvent } from '@lumivane/feature-nocode-common';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATCH_ANSWER_TIMEOUT_MS } from './client-profile-widget-constants';
+import {
+  CLIENT_PROFILE_WIDGET_TEXTS,
+  PATCH_ANSWER_TIMEOUT_MS,
+} from './client-profile-widget-constants';
 import { askDocumentPatch, type DocumentPatchAnswer } from './document-patch-question';
 
-const FAILED = 'Ошибка при обновлении документа';
+// The key of "Ошибка при обновлении документа", which the toast translates.
+const FAILED = CLIENT_PROFILE_WIDGET_TEXTS.patchFailed;
 
 /** A bus whose step answers each patch question with the given payload, or never. */
 function busAnswering(payload?: unknown) {

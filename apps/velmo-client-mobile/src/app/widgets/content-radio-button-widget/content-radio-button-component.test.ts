@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TranslateBaseService } from '@lumivane/base-multi-language-common';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
+import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentRadioButtonComponent } from './content-radio-button-component';
 import { ContentRadioButtonViewItemComponent } from './content-radio-button-view-item-component';
 import { ContentRadioButtonWidgetFactoryService } from './content-radio-button-widget-factory-service';
@@ -20,6 +25,18 @@ const ENTRIES = [
   },
 ];
 
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+beforeEach(() =>
+  TestBed.configureTestingModule({
+    providers: provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') }),
+  }),
+);
+
 function render(options: Record<string, unknown>) {
   const model = factory.getVievModel({ name: 'tariff', options });
   const fixture = TestBed.createComponent(ContentRadioButtonComponent);
@@ -34,7 +51,11 @@ function render(options: Record<string, unknown>) {
     [...element.querySelectorAll('.tariff-card__choose')].map((button) =>
       button.getAttribute('aria-pressed'),
     );
-  return { model, element, click, pressed };
+  const speak = async (language: string) => {
+    await firstValueFrom(TestBed.inject(TranslateBaseService).use(language));
+    fixture.detectChanges();
+  };
+  return { model, element, click, pressed, speak };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -93,6 +114,21 @@ describe('the tariff selection list', () => {
     expect(sample?.textContent).toMatch(/^\s*Тариф 1\s*Выбрано\s*Стоимость\s*0 ₽\s*$/);
     expect(element.querySelector('.tariff-card__choose')).toBeNull();
     expect(model.getValue()).toBeNull();
+  });
+
+  it("speaks the page's language: the mark of the choice, the refusal, the sample and the list's name", async () => {
+    const entries = render({ content: ENTRIES });
+    entries.click('.tariff-card__link', 0);
+    await entries.speak('en');
+    expect(entries.element.querySelector('.tariff-card__mark')?.textContent?.trim()).toBe('Chosen');
+    expect(entries.element.querySelector('[role="alert"]')?.textContent?.trim()).toBe(
+      'This link does not open: its address does not start with http or https',
+    );
+    expect(entries.element.querySelector('section')?.getAttribute('aria-label')).toBe('Tariffs');
+    const sample = render({ content: [] });
+    await sample.speak('en');
+    expect(sample.element.textContent).toMatch(/^\s*Tariff 1\s*Chosen\s*Price\s*0 ₽\s*$/);
+    expect(sample.element.textContent).not.toMatch(/[\u0400-\u04FF]/);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { ControlWebComponent } from '@lumivane/ui-controls-web';
 import { DestroyNotifierService, SanitizeHtmlPipe } from '@lumivane/ui-kit-common';
 import { takeUntil } from 'rxjs';
@@ -44,7 +45,7 @@ interface TariffOptions {
  */
 @Component({
   selector: 'orna-content-radio-button',
-  imports: [SanitizeHtmlPipe],
+  imports: [SanitizeHtmlPipe, TranslatePipe],
   templateUrl: './content-radio-button-component.html',
   styleUrl: './content-radio-button-component.scss',
   providers: [DestroyNotifierService],

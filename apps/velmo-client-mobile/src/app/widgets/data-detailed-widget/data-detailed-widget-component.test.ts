@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import {
   FileModel,
@@ -17,9 +19,15 @@ import { Observable, of, throwError } from 'rxjs';
 import { DataDetailedWidgetComponent } from './data-detailed-widget-component';
 import { DataDetailedWidgetFactoryService } from './data-detailed-widget-factory-service';
 
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
 const factory = new DataDetailedWidgetFactoryService(DataDetailedWidgetComponent);
 
-function mount(value: unknown, download: (file: FileModel) => Observable<Blob>) {
+function mount(value: unknown, download: (file: FileModel) => Observable<Blob>, language = 'ru') {
   const fetched: FileModel[] = [];
   const transfer = {
     name: CLIENT_DOCUMENT_FILE_LITE_TRANSFER,
@@ -32,7 +40,7 @@ function mount(value: unknown, download: (file: FileModel) => Observable<Blob>) 
   const manager = new FakeFileManager();
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateTesting({ ru: {} }),
+      provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') }, language),
       provideSvgIcons(),
       // The page's file service: the widget's own instance reads the same list.
       FileService,
@@ -72,10 +80,13 @@ describe('the data-detailed widget', () => {
     expect(root.querySelectorAll('.orna-data-detailed__link')).toHaveLength(1);
   });
 
-  it('says there is nothing to show for an empty object', () => {
-    const { root } = mount(null, () => of(new Blob()));
+  it.each([
+    ['ru', 'Нет данных для отображения'],
+    ['en', 'There is nothing to show'],
+  ])('says there is nothing to show for an empty object, in %s', (language, said) => {
+    const { root } = mount(null, () => of(new Blob()), language);
     expect(root.querySelector('table')).toBeNull();
-    expect(root.querySelector('p')?.textContent).toBe('Нет данных для отображения');
+    expect(root.querySelector('p')?.textContent).toBe(said);
   });
 
   it.each([

@@ -1,7 +1,7 @@
-/** The widget's fixed texts. */
+/** The widget's fixed texts: its designer title, and the key of what it shows when empty. */
 export const DATA_DETAILED_TEXTS = Object.freeze({
   title: 'Данные объекта',
-  noData: 'Нет данных для отображения',
+  noData: 'WIDGETS.DATA_DETAILED.NO_DATA',
   // Every value cell ends with it, as the schema's designers have always seen it.
   cellSuffix: 'Ø ',
 });

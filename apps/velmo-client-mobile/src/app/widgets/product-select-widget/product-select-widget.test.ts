@@ -5,6 +5,7 @@ import { MONEY_FORMAT_PROVIDERS } from '../../core';
 import { OrnaMoneyComponent } from './money-component';
 import { ProductSelectControlComponent } from './product-select-control-component';
 import { ProductSelectWidgetFactoryService } from './product-select-widget-factory-service';
+import { ProductSelectTexts } from './product-select-texts';
 import { ProductSelectViewModel } from './product-select-view-model';
 import type { IsolatedScriptEvaluator } from '@lumivane/feature-nocode-common';
 
@@ -33,7 +34,8 @@ describe('the product select', () => {
   it('fills its list from the document, never from the profile, and keeps it on an empty array', () => {
     const model = factory.getVievModel(SCHEMA);
     expect(model.controlOptions).toMatchObject({
-      notFoundMessage: 'Список пуст',
+      // The key of "Список пуст", which the field translates.
+      notFoundMessage: ProductSelectTexts.notFoundMessage,
       label: 'Счёт списания',
     });
     model.setWidgetData(documentOf(PRODUCTS));

@@ -9,11 +9,10 @@ import {
   type ModalService,
 } from '@lumivane/ui-modals-common';
 import { v4 as uuid } from 'uuid';
+import { SIGNING_TEXTS } from './signing-widget-constants';
 
 /** The name of the signing dialog. */
 export const SIGNING_MODAL = 'signingModal';
-const PROTOCOL_TITLE = 'Протокол подписания';
-const PROTOCOL_OK = 'Хорошо';
 
 /** Shows the signing template in the dialog "signingModal". */
 export function showSigningModal(modals: ModalService, template: TemplateRef<unknown>) {
@@ -26,7 +25,7 @@ export function showSigningModal(modals: ModalService, template: TemplateRef<unk
   });
 }
 
-/** Shows a protocol view in a dialog with one "Хорошо" button that closes it. */
+/** Shows a protocol view in a dialog with one "Хорошо" button that closes it, in the page's language. */
 export function showProtocolDialog(
   modals: ModalService,
   name: string,
@@ -37,10 +36,13 @@ export function showProtocolDialog(
     new DialogModalLayoutViewModel(component, {
       name,
       options: { layoutWidth: 720, layoutHeight: 800 },
-      headerModel: new ModalLayoutHeaderViewModel({ title: PROTOCOL_TITLE, borderOn: true }),
+      headerModel: new ModalLayoutHeaderViewModel({
+        title: SIGNING_TEXTS.protocolTitle,
+        borderOn: true,
+      }),
       buttonCollection: new ModalLayoutButtonCollectionViewModel([
         {
-          model: new ButtonModel({ type: 'primary', content: PROTOCOL_OK }),
+          model: new ButtonModel({ type: 'primary', content: SIGNING_TEXTS.protocolOk }),
           actionType: 'confirm',
           closeModalOnClick: true,
         },

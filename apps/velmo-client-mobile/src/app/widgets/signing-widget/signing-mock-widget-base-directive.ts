@@ -44,11 +44,13 @@ import {
   SIGNING_MOCK_CERTIFICATES,
   type SigningMockCertificate,
 } from './signing-mock-certificates';
+import { SIGNING_TEXTS } from './signing-widget-constants';
 
 /** How long the scripted certificate search takes. */
 export const MOCK_CERTIFICATES_DELAY_MS = 1800;
 /** How long the scripted signing takes. */
 export const MOCK_SIGNING_DELAY_MS = 4200;
+// The value the choice of every owner keeps; its name is shown in the page's language.
 const ALL_OWNERS = 'Все';
 const ALL_OWNERS_ID = 'All';
 
@@ -67,7 +69,7 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
   fileBindTokens: string[] = [];
   readonly selectCtrl = new SelectControlViewModel<SelectControlOptions>({
     name: 'owners',
-    options: { label: 'Кому выдан', placeholder: 'Выберите владельца сертификата' },
+    options: { label: SIGNING_TEXTS.ownerLabel, placeholder: SIGNING_TEXTS.ownerPlaceholder },
   });
   /** The certificates of the chosen owner; all of them for none or "Все". */
   readonly filteredCerts$: Observable<SigningMockCertificate[]> = combineLatest([
@@ -123,7 +125,7 @@ export class SigningMockWidgetBaseDirective implements AfterViewInit {
         this.availableCertificates$.next([...SIGNING_MOCK_CERTIFICATES]);
         this.setStep(SigningStep.choosingCertificate);
         this.selectCtrl.setListItems([
-          new SelectItemModel(ALL_OWNERS, ALL_OWNERS, ALL_OWNERS_ID),
+          new SelectItemModel(ALL_OWNERS, SIGNING_TEXTS.allOwners, ALL_OWNERS_ID),
           ...SIGNING_MOCK_CERTIFICATES.map(
             (certificate) => new SelectItemModel(certificate.SubjectName, certificate.SubjectName),
           ),

@@ -1,6 +1,7 @@
 import { FileModel, FileOpenMode, IFileManager } from '@lumivane/base-file-manager-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { RequestResponseType } from '@lumivane/base-http-request-common';
+import type { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { GenerateDocApiOptions } from '@lumivane/feature-nocode-common';
 import type { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { Observable, catchError, map, of, switchMap, take } from 'rxjs';
@@ -8,11 +9,11 @@ import { ResultFileType } from './signing-widget-constants';
 
 const GENERATION_PATH = 'api/v1/public/client/file/generation/with-table';
 
-/** The download's toasts. */
+/** The keys of the download's toasts; a failed request's words are followed by what the service said. */
 export const PROTOCOL_DOWNLOAD_TEXTS = Object.freeze({
-  done: 'Файл успешно загружен',
-  failed: 'Ошибка при загрузке файла: ',
-  notOpened: 'Не удалось открыть файл',
+  done: 'WIDGETS.SIGNING.PROTOCOL.DOWNLOADED',
+  failed: 'WIDGETS.SIGNING.PROTOCOL.DOWNLOAD_FAILED',
+  notOpened: 'WIDGETS.SIGNING.PROTOCOL.NOT_OPENED',
 });
 
 /** What the protocol download needs of the page. */
@@ -20,6 +21,8 @@ export interface ProtocolDownloadServices {
   identity: IdentityRequestService;
   files: IFileManager;
   toasts: ModalManagerAbstractService | null;
+  /** Puts the client's words before the service's in the page's language; without it, the key. */
+  translations?: TranslateBaseService | null;
 }
 
 /**
@@ -28,7 +31,7 @@ export interface ProtocolDownloadServices {
  */
 export function downloadSignProtocol(
   rows: [string, string][],
-  { identity, files, toasts }: ProtocolDownloadServices,
+  { identity, files, toasts, translations }: ProtocolDownloadServices,
 ): Observable<boolean> {
   const toast = (type: string, message: string) => toasts?.showToast({ type, message });
   return identity
@@ -49,7 +52,9 @@ export function downloadSignProtocol(
       }),
       catchError((error: unknown) => {
         const description = (error as { description?: unknown } | null)?.description;
-        toast('error', `${PROTOCOL_DOWNLOAD_TEXTS.failed}${description ?? ''}`);
+        // A toast translates a whole key: the service's words are put after the client's here.
+        const failed = translations?.instant(PROTOCOL_DOWNLOAD_TEXTS.failed);
+        toast('error', `${String(failed ?? PROTOCOL_DOWNLOAD_TEXTS.failed)} ${description ?? ''}`);
         return of(false);
       }),
     );

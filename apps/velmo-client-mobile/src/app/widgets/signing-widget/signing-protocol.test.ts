@@ -2,6 +2,7 @@ import { FileModel, IFileManager } from '@lumivane/base-file-manager-common';
 import type { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import type { ModalManagerAbstractService } from '@lumivane/ui-modals-common';
 import { firstValueFrom, of, throwError } from 'rxjs';
+import type { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { describe, expect, it, vi } from 'vitest';
 import { sampleSignProtocol } from './signing-mock-protocol-base-directive';
 import { PROTOCOL_DOWNLOAD_TEXTS, downloadSignProtocol } from './signing-protocol-download';
@@ -39,6 +40,7 @@ describe('the signature protocol', () => {
         identity: { post } as unknown as IdentityRequestService,
         files: { openFile } as unknown as IFileManager,
         toasts: { showToast } as unknown as ModalManagerAbstractService,
+        translations: { instant: (key: string) => WORDS[key] ?? key } as TranslateBaseService,
       };
       return {
         post,
@@ -46,6 +48,9 @@ describe('the signature protocol', () => {
         showToast,
         run: () => firstValueFrom(downloadSignProtocol(rows, services)),
       };
+    };
+    const WORDS: Record<string, string> = {
+      [PROTOCOL_DOWNLOAD_TEXTS.failed]: 'Ошибка при загрузке файла:',
     };
     const pdf = new Blob(['%PDF'], { type: 'application/pdf' });
 
@@ -79,7 +84,13 @@ describe('the signature protocol', () => {
         'a refused request',
         throwError(() => ({ description: 'Сервис недоступен' })),
         true,
-        `${PROTOCOL_DOWNLOAD_TEXTS.failed}Сервис недоступен`,
+        'Ошибка при загрузке файла: Сервис недоступен',
+      ],
+      [
+        'a refused request without words',
+        throwError(() => ({})),
+        true,
+        'Ошибка при загрузке файла: ',
       ],
     ])('tells %s as an error, never as a success', async (_case, answer, opened, message) => {
       const { showToast, run } = setup(answer as never, opened);

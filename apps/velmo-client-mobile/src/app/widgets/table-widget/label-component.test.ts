@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateParserCustom } from '@lumivane/base-multi-language-common';
+import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { ModalService } from '@lumivane/ui-modals-common';
 import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
@@ -13,10 +17,20 @@ class HostComponent {
   readonly data = signal<LabelData | null>(null);
 }
 
-function mount(data: LabelData | null) {
+/** The stand's texts of a language, as the bank serves them to the page. */
+function standTokens(language: 'ru' | 'en'): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+function mount(data: LabelData | null, language = 'ru') {
   const modals = new FakeModalService();
   TestBed.configureTestingModule({
-    providers: [provideSvgIcons(), { provide: ModalService, useValue: modals }],
+    providers: [
+      provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') }, language),
+      provideSvgIcons(),
+      { provide: ModalService, useValue: modals },
+    ],
   });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.data.set(data);
@@ -36,17 +50,25 @@ describe('the label', () => {
     expect(!!element.querySelector('.orna-label__hint')).toBe(hint);
   });
 
-  it('opens the hint in an info dialog titled by the step and keeps the click to itself', () => {
-    const { modals, element } = mount({ text: '2', description: 'ИНН клиента' });
-    const hint = element.querySelector<HTMLButtonElement>('.orna-label__hint')!;
-    expect(hint.getAttribute('aria-label')).toBe('Шаг 2');
-    const rowClick = vi.fn();
-    element.querySelector('.row')!.addEventListener('click', rowClick);
-    hint.click();
-    expect(rowClick).not.toHaveBeenCalled();
-    const [modal] = modals.shown;
-    expect(modal.params.modalType).toBe('info');
-    expect(modal.params.headerModel?.title).toBe('Шаг 2');
-    expect(modal.params.context).toEqual({ text: 'ИНН клиента' });
-  });
+  it.each([
+    ['ru', 'Шаг 2'],
+    ['en', 'Step 2'],
+  ] as const)(
+    'opens the hint in an info dialog titled by the step and keeps the click to itself, in %s',
+    (language, title) => {
+      const { modals, element } = mount({ text: '2', description: 'ИНН клиента' }, language);
+      const hint = element.querySelector<HTMLButtonElement>('.orna-label__hint')!;
+      expect(hint.getAttribute('aria-label')).toBe(title);
+      const rowClick = vi.fn();
+      element.querySelector('.row')!.addEventListener('click', rowClick);
+      hint.click();
+      expect(rowClick).not.toHaveBeenCalled();
+      const [modal] = modals.shown;
+      expect(modal.params.modalType).toBe('info');
+      // The dialog's header translates its title piece by piece, as the client's parser does.
+      const header = modal.params.headerModel?.title;
+      expect(new TranslateParserCustom().getValue(standTokens(language), header)).toBe(title);
+      expect(modal.params.context).toEqual({ text: 'ИНН клиента' });
+    },
+  );
 });

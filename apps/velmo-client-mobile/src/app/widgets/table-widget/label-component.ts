@@ -6,6 +6,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
+import { TranslatePipe } from '@lumivane/base-multi-language-common';
 import { ModalLayoutHeaderViewModel, ModalService } from '@lumivane/ui-modals-common';
 import { SvgIconComponent } from '@lumivane/ui-svg-icon-common';
 
@@ -16,12 +17,13 @@ export interface LabelData {
 }
 
 export const LABEL_HINT_ICON = '/assets/sprites/sprite.svg#info-hint';
-export const LABEL_HINT_TITLE = 'Шаг ';
+/** The key of the hint's title, which the label's text follows after a blank. */
+export const LABEL_HINT_TITLE = 'WIDGETS.TABLE.LABEL_STEP';
 
 /** A small badge with an optional hint that opens in a dialog. */
 @Component({
   selector: 'orna-label',
-  imports: [SvgIconComponent],
+  imports: [SvgIconComponent, TranslatePipe],
   template: `
     @if (data) {
       <span class="orna-label">
@@ -32,7 +34,7 @@ export const LABEL_HINT_TITLE = 'Шаг ';
           <button
             type="button"
             class="orna-label__hint"
-            [attr.aria-label]="hintTitle + (data.text ?? '')"
+            [attr.aria-label]="(hintTitle | translate) + ' ' + (data.text ?? '')"
             (click)="showModal(hint, data.description, $event)"
           >
             <ko-svg without-hover aria-hidden="true" [iconPath]="hintIcon" />
@@ -84,8 +86,9 @@ export class LabelComponent {
       template,
       context: { text },
       modalType: 'info',
+      // The header translates its title piece by piece: the key, then the label's own text.
       headerModel: new ModalLayoutHeaderViewModel({
-        title: LABEL_HINT_TITLE + (this.data?.text ?? ''),
+        title: `${LABEL_HINT_TITLE} ${this.data?.text ?? ''}`,
       }),
     });
   }
