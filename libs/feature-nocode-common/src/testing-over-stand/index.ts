@@ -3,3 +3,4 @@ export * from './dadata-over-stand';
 export * from './document-api-over-stand';
 export * from './chat-over-stand';
 export * from './node-files';
+export * from './step-over-stand';

@@ -1,25 +1,11 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common';
-import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import fc from 'fast-check';
-import { filter, firstValueFrom, timeout } from 'rxjs';
-import { ClientDocumentApiOptions, ProfileOptions } from '../../platform';
-import {
-  makeNestedAsFlat,
-  resetWidgetDictionary,
-  type WidgetLoaderTable,
-} from '../../form-runtime';
-import type { WidgetModel } from '../../form-runtime';
-import {
-  FakeInputWidgetFactory,
-  createStepRuntimeTestPage,
-  fakeWidgetLoader,
-  fakeWidgetModule,
-  type StepRuntimeTestPage,
-} from '../../testing';
-import { useDocumentApiOverStand } from '../../testing-over-stand';
+import { firstValueFrom } from 'rxjs';
+import { ClientDocumentApiOptions } from '../../platform';
+import { resetWidgetDictionary } from '../../form-runtime';
+import { type StepRuntimeTestPage } from '../../testing';
+import { openStepOverStand, stepControl, useStepRuntimeOverStand } from '../../testing-over-stand';
 import { ClientDocumentApiService } from '../workflow';
 import { DocumentAutoSaver } from './document-auto-saver';
 
@@ -48,21 +34,7 @@ const faultArb: fc.Arbitrary<Fault> = fc.record({
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const { signIn } = useDocumentApiOverStand(
-  (base) => {
-    ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
-    ProfileOptions.instance = new ProfileOptions();
-    ProfileOptions.setOptions({ endpoint: `${base}/profile-api/` });
-    ProfileOptions.instance.endpointClientDocument = `${base}/client-document-api/`;
-  },
-  () => provideKoAnonymusRequest(),
-);
-
-function widgetTable(): WidgetLoaderTable {
-  const factory = new FakeInputWidgetFactory('text');
-  const module = fakeWidgetModule(factory);
-  return { text: fakeWidgetLoader('text', () => Promise.resolve(module)) };
-}
+const { signIn } = useStepRuntimeOverStand();
 
 /** A grid step of text fields bound under `.autosave`. */
 const stepSchema = {
@@ -107,11 +79,6 @@ async function settledPart(expected: unknown, limitMs: number): Promise<unknown>
   return stored;
 }
 
-function control(page: StepRuntimeTestPage, id: Field): ControlBaseViewModel {
-  const widget = makeNestedAsFlat(page.grid.widgets as WidgetModel[]).find((w) => w.id === id);
-  return widget?.model as ControlBaseViewModel;
-}
-
 /** The form part as the runtime collects it: the client's state. */
 function clientPart(page: StepRuntimeTestPage): FormPart {
   const text = page.runtime.getDocumentDataAsStringJSON() ?? '{}';
@@ -131,14 +98,7 @@ async function openStep(run: number): Promise<StepRuntimeTestPage> {
     status: 200,
     body: { documentInfo, stepContentSchema: stepSchema },
   });
-  const page = createStepRuntimeTestPage(TestBed.inject(Injector), { widgetTable: widgetTable() });
-  page.runtime.initByDocumentId(DOCUMENT_ID);
-  await firstValueFrom(
-    page.runtime.isLoading$.pipe(
-      filter((loading) => !loading),
-      timeout(30_000),
-    ),
-  );
+  const page = await openStepOverStand(DOCUMENT_ID);
   expect(clientPart(page)).toEqual(start);
   return page;
 }
@@ -151,8 +111,8 @@ async function runEdits(run: number, edits: Edit[], faults: Fault[]): Promise<vo
     const seqBefore = (await patchLog()).length;
     await stand.fault(faults.map((fault) => ({ path: PATCH_PATH, method: 'PATCH', ...fault })));
     for (const [index, edit] of edits.entries()) {
-      control(page, edit.field).setValue(edit.value);
-      control(page, 'rev').setValue(String(index + 1));
+      stepControl(page, edit.field).setValue(edit.value);
+      stepControl(page, 'rev').setValue(String(index + 1));
       if (edit.pull) page.runtime.onUpdateDocumentTrigger();
       await pause(edit.pauseMs);
     }
@@ -229,13 +189,13 @@ describe('auto-save of a field changed back while its save is held', () => {
       const start = clientPart(page);
       // The first save is held far longer than any other.
       await stand.fault({ path: PATCH_PATH, method: 'PATCH', delayMs: 1500 });
-      control(page, 'name').setValue('typed by mistake');
+      stepControl(page, 'name').setValue('typed by mistake');
       page.runtime.onUpdateDocumentTrigger();
       // The trigger's save goes out after a quiet second; the user changes the field back
       // while the stand holds it.
       await waitFor(async () => (await stand.log(PATCH_PATH)).length > sentBefore, 30_000);
       expect(await patchLog()).toHaveLength(landedBefore);
-      control(page, 'name').setValue(String(start.name));
+      stepControl(page, 'name').setValue(String(start.name));
       page.runtime.onUpdateDocumentTrigger();
       // The held save lands last of the user's moves, with the value the form no longer holds.
       await waitFor(async () => (await patchLog()).length > landedBefore, 30_000);

@@ -1,29 +1,19 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common';
-import {
-  RadioButtonControlViewModel,
-  type ControlBaseViewModel,
-  type ControlConfig,
-} from '@lumivane/ui-controls-common';
+import { RadioButtonControlViewModel, type ControlConfig } from '@lumivane/ui-controls-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
-import { filter, firstValueFrom, timeout } from 'rxjs';
-import { ClientDocumentApiOptions, ProfileOptions } from '../../platform';
+import { firstValueFrom } from 'rxjs';
 import {
-  makeNestedAsFlat,
   resetWidgetDictionary,
   type WidgetLoaderTable,
-  type WidgetModel,
   type WidgetViewConfig,
 } from '../../form-runtime';
+import { FakeInputWidgetFactory, type StepRuntimeTestPage } from '../../testing';
 import {
-  FakeInputWidgetFactory,
-  createStepRuntimeTestPage,
-  fakeWidgetLoader,
-  fakeWidgetModule,
-  type StepRuntimeTestPage,
-} from '../../testing';
-import { useDocumentApiOverStand } from '../../testing-over-stand';
+  fakeInputWidgetTable,
+  openStepOverStand,
+  stepControl,
+  useStepRuntimeOverStand,
+} from '../../testing-over-stand';
 import { ClientDocumentApiService } from '../workflow';
 
 // A step whose fields a person empties, saved by the change trigger and by leaving the page:
@@ -32,15 +22,7 @@ import { ClientDocumentApiService } from '../workflow';
 const DOCUMENT_ID = 'doc-card';
 const CLIENT = '/client-document-api/api/v1/public/client/';
 
-const { signIn } = useDocumentApiOverStand(
-  (base) => {
-    ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
-    ProfileOptions.instance = new ProfileOptions();
-    ProfileOptions.setOptions({ endpoint: `${base}/profile-api/` });
-    ProfileOptions.instance.endpointClientDocument = `${base}/client-document-api/`;
-  },
-  () => provideKoAnonymusRequest(),
-);
+const { signIn } = useStepRuntimeOverStand();
 
 class RadioWidgetFactory extends FakeInputWidgetFactory {
   override getVievModel(config: WidgetViewConfig): never {
@@ -50,18 +32,12 @@ class RadioWidgetFactory extends FakeInputWidgetFactory {
 }
 
 function widgetTable(): WidgetLoaderTable {
-  const factories = [
+  return fakeInputWidgetTable([
     new FakeInputWidgetFactory('text'),
     new FakeInputWidgetFactory('amount'),
     new FakeInputWidgetFactory('checkBox'),
     new RadioWidgetFactory('radioButton'),
-  ];
-  return Object.fromEntries(
-    factories.map((factory) => [
-      factory.type,
-      fakeWidgetLoader(factory.type, () => Promise.resolve(fakeWidgetModule(factory))),
-    ]),
-  );
+  ]);
 }
 
 const CHOICES = [
@@ -119,11 +95,6 @@ async function settledPart(expected: unknown): Promise<unknown> {
   return stored;
 }
 
-function control(page: StepRuntimeTestPage, id: Field): ControlBaseViewModel {
-  const widget = makeNestedAsFlat(page.grid.widgets as WidgetModel[]).find((w) => w.id === id);
-  return widget?.model as ControlBaseViewModel;
-}
-
 /** The fields' part of the document as the runtime sends it. */
 function sentPart(page: StepRuntimeTestPage): unknown {
   const text = page.runtime.getDocumentDataAsStringJSON() ?? '{}';
@@ -140,15 +111,7 @@ async function openStep(): Promise<StepRuntimeTestPage> {
     status: 200,
     body: { documentInfo, stepContentSchema: stepSchema },
   });
-  const page = createStepRuntimeTestPage(TestBed.inject(Injector), { widgetTable: widgetTable() });
-  page.runtime.initByDocumentId(DOCUMENT_ID);
-  await firstValueFrom(
-    page.runtime.isLoading$.pipe(
-      filter((loading) => !loading),
-      timeout(30_000),
-    ),
-  );
-  return page;
+  return openStepOverStand(DOCUMENT_ID, widgetTable());
 }
 
 beforeEach(async () => {
@@ -174,7 +137,7 @@ describe.each([
   it('are sent and stored empty, and show empty when the step opens again', async () => {
     const page = await openStep();
     expect(sentPart(page)).toEqual(HELD);
-    for (const id of IDS) control(page, id).control.setValue(FIELDS[id].emptied);
+    for (const id of IDS) stepControl(page, id).control.setValue(FIELDS[id].emptied);
     expect(sentPart(page)).toEqual(EMPTY);
     save(page);
     expect(await settledPart(EMPTY)).toEqual(EMPTY);
@@ -184,8 +147,8 @@ describe.each([
     const reopened = await openStep();
     try {
       expect(sentPart(reopened)).toEqual(EMPTY);
-      expect(control(reopened, 'amount').getValue()).toBeNull();
-      expect(control(reopened, 'delivery').getValue()).toEqual({});
+      expect(stepControl(reopened, 'amount').getValue()).toBeNull();
+      expect(stepControl(reopened, 'delivery').getValue()).toEqual({});
     } finally {
       reopened.destroy();
     }

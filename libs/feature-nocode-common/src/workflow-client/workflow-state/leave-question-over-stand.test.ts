@@ -1,24 +1,8 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common';
-import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
-import { filter, firstValueFrom, timeout } from 'rxjs';
-import { ClientDocumentApiOptions, ProfileOptions } from '../../platform';
-import {
-  makeNestedAsFlat,
-  resetWidgetDictionary,
-  type WidgetLoaderTable,
-  type WidgetModel,
-} from '../../form-runtime';
-import {
-  FakeInputWidgetFactory,
-  createStepRuntimeTestPage,
-  fakeWidgetLoader,
-  fakeWidgetModule,
-  type StepRuntimeTestPage,
-} from '../../testing';
-import { useDocumentApiOverStand } from '../../testing-over-stand';
+import { firstValueFrom } from 'rxjs';
+import { resetWidgetDictionary } from '../../form-runtime';
+import { openStepOverStand, stepControl, useStepRuntimeOverStand } from '../../testing-over-stand';
 import { ClientDocumentApiService } from '../workflow';
 import type { WorkflowTransition } from '../workflow';
 import { DocumentAutoSaver } from './document-auto-saver';
@@ -29,38 +13,7 @@ const DOCUMENT_ID = 'doc-card';
 const PATCH_PATH = '/client-document-api/api/v1/public/client/document/patch';
 const CHANGE_STEP_PATH = '/client-document-api/api/v1/public/client/transition/change-step';
 
-const { signIn } = useDocumentApiOverStand(
-  (base) => {
-    ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
-    ProfileOptions.instance = new ProfileOptions();
-    ProfileOptions.setOptions({ endpoint: `${base}/profile-api/` });
-    ProfileOptions.instance.endpointClientDocument = `${base}/client-document-api/`;
-  },
-  () => provideKoAnonymusRequest(),
-);
-
-function widgetTable(): WidgetLoaderTable {
-  const factory = new FakeInputWidgetFactory('text');
-  const module = fakeWidgetModule(factory);
-  return { text: fakeWidgetLoader('text', () => Promise.resolve(module)) };
-}
-
-async function openStep(): Promise<StepRuntimeTestPage> {
-  const page = createStepRuntimeTestPage(TestBed.inject(Injector), { widgetTable: widgetTable() });
-  page.runtime.initByDocumentId(DOCUMENT_ID);
-  await firstValueFrom(
-    page.runtime.isLoading$.pipe(
-      filter((loading) => !loading),
-      timeout(30_000),
-    ),
-  );
-  return page;
-}
-
-function field(page: StepRuntimeTestPage, id: string): ControlBaseViewModel {
-  const widgets = makeNestedAsFlat(page.grid.widgets as WidgetModel[]);
-  return widgets.find((widget) => widget.id === id)?.model as ControlBaseViewModel;
-}
+const { signIn } = useStepRuntimeOverStand();
 
 async function storedCity(): Promise<unknown> {
   const api = TestBed.inject(ClientDocumentApiService);
@@ -128,11 +81,11 @@ describe('the leave question of a step', () => {
   ])(
     'is asked from the change on while the save is %s, sends the change as it asks, and is off once the bank has it',
     async (_name, fault, refusesAlways) => {
-      const page = await openStep();
+      const page = await openStepOverStand(DOCUMENT_ID);
       try {
         expect(isAsking()).toBe(false);
         await stand.fault({ path: PATCH_PATH, method: 'PATCH', ...fault });
-        field(page, 'w-city').setValue('Казань');
+        stepControl(page, 'w-city').setValue('Казань');
         // At once: no save of the step's own has gone, and the timer is 15 s away.
         expect(isAsking()).toBe(true);
         expect(await patchCount()).toBe(0);
@@ -152,9 +105,9 @@ describe('the leave question of a step', () => {
   );
 
   it('is off again shortly when what was typed comes back to what the bank has, with nothing sent', async () => {
-    const page = await openStep();
+    const page = await openStepOverStand(DOCUMENT_ID);
     try {
-      const city = field(page, 'w-city');
+      const city = stepControl(page, 'w-city');
       const stored = city.getValue();
       city.setValue('Казань');
       // Typing on the page counts too, before any value is read.
@@ -169,10 +122,10 @@ describe('the leave question of a step', () => {
   });
 
   it('holds while the last send of a step left inside the app is on its way, and no longer', async () => {
-    const page = await openStep();
+    const page = await openStepOverStand(DOCUMENT_ID);
     await stand.fault({ path: PATCH_PATH, method: 'PATCH', delayMs: 1_000 });
     const asking = askingWhenAnswered(PATCH_PATH);
-    field(page, 'w-city').setValue('Казань');
+    stepControl(page, 'w-city').setValue('Казань');
     page.destroy();
     expect(isAsking()).toBe(true);
     await until(() => asking.length > 0);
@@ -182,10 +135,10 @@ describe('the leave question of a step', () => {
   });
 
   it('is off while the step changes once the submitted form has landed', async () => {
-    const page = await openStep();
+    const page = await openStepOverStand(DOCUMENT_ID);
     try {
-      field(page, 'w-name').setValue('Анна');
-      field(page, 'w-city').setValue('Казань');
+      stepControl(page, 'w-name').setValue('Анна');
+      stepControl(page, 'w-city').setValue('Казань');
       expect(isAsking()).toBe(true);
       await stand.fault({ path: CHANGE_STEP_PATH, delayMs: 2_000 });
       const asking = askingWhenAnswered(CHANGE_STEP_PATH);

@@ -1,24 +1,8 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common';
-import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import { stand } from '@lumivane-stand/testing';
-import { NEVER, filter, firstValueFrom, timeout } from 'rxjs';
-import { ClientDocumentApiOptions, ProfileOptions } from '../../platform';
-import {
-  makeNestedAsFlat,
-  resetWidgetDictionary,
-  type WidgetLoaderTable,
-  type WidgetModel,
-} from '../../form-runtime';
-import {
-  FakeInputWidgetFactory,
-  createStepRuntimeTestPage,
-  fakeWidgetLoader,
-  fakeWidgetModule,
-  type StepRuntimeTestPage,
-} from '../../testing';
-import { useDocumentApiOverStand } from '../../testing-over-stand';
+import { NEVER, firstValueFrom } from 'rxjs';
+import { resetWidgetDictionary } from '../../form-runtime';
+import { openStepOverStand, stepControl, useStepRuntimeOverStand } from '../../testing-over-stand';
 import { ClientDocumentApiService } from '../workflow';
 import { DocumentAutoSaver } from './document-auto-saver';
 import { LeavingDocumentSaves } from './leaving-document-saves';
@@ -29,39 +13,7 @@ const DOCUMENT_ID = 'doc-card';
 const SEEDED_NAME = 'Иван';
 const PATCH_PATH = '/client-document-api/api/v1/public/client/document/patch';
 
-const { signIn } = useDocumentApiOverStand(
-  (base) => {
-    ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
-    ProfileOptions.instance = new ProfileOptions();
-    ProfileOptions.setOptions({ endpoint: `${base}/profile-api/` });
-    ProfileOptions.instance.endpointClientDocument = `${base}/client-document-api/`;
-  },
-  () => provideKoAnonymusRequest(),
-);
-
-function widgetTable(): WidgetLoaderTable {
-  const factory = new FakeInputWidgetFactory('text');
-  const module = fakeWidgetModule(factory);
-  return { text: fakeWidgetLoader('text', () => Promise.resolve(module)) };
-}
-
-/** Opens the document's step on a page of its own and waits for the form. */
-async function openStep(): Promise<StepRuntimeTestPage> {
-  const page = createStepRuntimeTestPage(TestBed.inject(Injector), { widgetTable: widgetTable() });
-  page.runtime.initByDocumentId(DOCUMENT_ID);
-  await firstValueFrom(
-    page.runtime.isLoading$.pipe(
-      filter((loading) => !loading),
-      timeout(30_000),
-    ),
-  );
-  return page;
-}
-
-function nameField(page: StepRuntimeTestPage): ControlBaseViewModel {
-  const widgets = makeNestedAsFlat(page.grid.widgets as WidgetModel[]);
-  return widgets.find((widget) => widget.id === 'w-name')?.model as ControlBaseViewModel;
-}
+const { signIn } = useStepRuntimeOverStand();
 
 async function storedName(): Promise<unknown> {
   const api = TestBed.inject(ClientDocumentApiService);
@@ -94,16 +46,16 @@ describe('a step opened again right after its page was left', () => {
     ['its save and the last send after it are refused', { status: 503, times: 2 }, true],
     ['the last send of a page that just went is refused', { status: 503 }, false],
   ])('shows and keeps what was typed when %s', async (_name, fault, byNavigation) => {
-    const left = await openStep();
+    const left = await openStepOverStand(DOCUMENT_ID);
     await stand.fault({ path: PATCH_PATH, method: 'PATCH', ...fault });
-    nameField(left).setValue('Анна');
+    stepControl(left, 'w-name').setValue('Анна');
     // A tap back saves at once, before the page goes; a closed tab only has the page go.
     if (byNavigation) left.runtime.saveBeforeLeaving();
     left.destroy();
 
-    const reopened = await openStep();
+    const reopened = await openStepOverStand(DOCUMENT_ID);
     try {
-      expect(nameField(reopened).getValue()).toBe('Анна');
+      expect(stepControl(reopened, 'w-name').getValue()).toBe('Анна');
       expect(await storedName()).toBe('Анна');
       expect(reopened.manager.notices).toEqual([]);
     } finally {
@@ -113,15 +65,15 @@ describe('a step opened again right after its page was left', () => {
 
   it('opens with what the server holds once the wait runs out, and says the last changes may be missing', async () => {
     LeavingDocumentSaves.waitMs = 300;
-    const left = await openStep();
+    const left = await openStepOverStand(DOCUMENT_ID);
     await stand.fault({ path: PATCH_PATH, method: 'PATCH', delayMs: 3_000 });
-    nameField(left).setValue('Анна');
+    stepControl(left, 'w-name').setValue('Анна');
     left.runtime.saveBeforeLeaving();
     left.destroy();
 
-    const reopened = await openStep();
+    const reopened = await openStepOverStand(DOCUMENT_ID);
     try {
-      expect(nameField(reopened).getValue()).toBe(SEEDED_NAME);
+      expect(stepControl(reopened, 'w-name').getValue()).toBe(SEEDED_NAME);
       expect(reopened.manager.notices).toEqual([
         expect.objectContaining({
           kind: 'toast',
@@ -139,7 +91,7 @@ describe('a step opened again right after its page was left', () => {
     // A save of another document that never ends.
     saves.hold('doc-other', NEVER);
     const started = Date.now();
-    const page = await openStep();
+    const page = await openStepOverStand(DOCUMENT_ID);
     try {
       expect(Date.now() - started).toBeLessThan(LeavingDocumentSaves.waitMs);
       expect(page.manager.notices).toEqual([]);
