@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { inject } from 'vitest';
 import type { Fault } from '../faults';
 import type { LoggedRequest } from '../request-log';
@@ -32,4 +34,10 @@ declare module 'vitest' {
   export interface ProvidedContext {
     standUrls: string[];
   }
+}
+
+/** The stand's texts of a language, as the bank serves them to the page. */
+export function standTokens(language: string): Record<string, string> {
+  const file = join(process.cwd(), 'stand/language', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }

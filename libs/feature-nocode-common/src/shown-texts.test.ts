@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   CLIENT_INFO_ERROR,
@@ -30,17 +28,13 @@ import {
   STEP_CONTENT_ERROR,
   TEMPORARY_FILE_ID_ERROR,
 } from './workflow-client';
+import { standTokens } from '@lumivane-stand/testing';
 
 /** A Russian (or any Cyrillic) letter. */
 const CYRILLIC = /[\u0400-\u04FF]/;
 /** A text key as the client's tables name them. */
 const KEY = /^[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+)+$/;
 
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
 const TABLES = { ru: standTokens('ru'), en: standTokens('en') };
 
 const options = new ClientDocumentApiOptions();

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { FileModel } from '@lumivane/base-file-manager-common';
 import { TranslateParserCustom } from '@lumivane/base-multi-language-common';
 import { describe, expect, it } from 'vitest';
@@ -7,17 +5,13 @@ import { DEFAULT_ERROR_TEXT, ValidationTexts } from './constants';
 import { EMPTY_DAY_PLACEHOLDER } from './date-constants';
 import { FileUploaderValidatorModel } from './file-uploader/file-uploader-validator-model';
 import type { UploaderFileModel } from './file-uploader/file-uploader-control-view-model';
+import { standTokens } from '@lumivane-stand/testing';
 
 /** A Russian (or any Cyrillic) letter. */
 const CYRILLIC = /[\u0400-\u04FF]/;
 /** A text key as the client's tables name them. */
 const KEY = /^[A-Z][A-Z0-9_-]*(\.[A-Z0-9_-]+)+$/;
 
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
 const TABLES = { ru: standTokens('ru'), en: standTokens('en') };
 
 /** A text of keys as a control's message shows it: each piece translated, as the client's parser does. */

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import {
   addDays,
   addMonth,
@@ -21,6 +19,7 @@ import {
   formatDaysToYears,
 } from './relative-dates';
 import { parseWorkHours, workNow } from './work-hours';
+import { standTokens } from '@lumivane-stand/testing';
 
 function withTimeZone(zone: string, run: () => void): void {
   const before = process.env['TZ'];
@@ -193,12 +192,6 @@ describe('relative dates', () => {
     expect([shown(left.title, 'en'), shown(left.time, 'en')]).toEqual([englishTitle, englishTime]);
   });
 });
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
 
 const TABLES = { ru: standTokens('ru'), en: standTokens('en') };
 

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import {
   base64ToBlob,
@@ -21,6 +19,7 @@ import {
   isInertMimeType,
 } from './mime-types';
 import { toSafeFileName } from './safe-file-name';
+import { standTokens } from '@lumivane-stand/testing';
 
 const HELLO = new File(['hello'], 'hello.txt', { type: 'text/plain' });
 const HELLO_BASE64 = btoa('hello');
@@ -52,12 +51,6 @@ class FailingReader extends EventTarget {
     });
   }
   abort(): void {}
-}
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }
 
 const TABLES = { ru: standTokens('ru'), en: standTokens('en') };

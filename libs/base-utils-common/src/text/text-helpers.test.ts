@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { CountForms, getCountForms } from './count-forms';
 import { createTextLinks, getParameterByName, htmlToPlaintext } from './markup-text';
 import {
@@ -15,12 +13,7 @@ import {
   stringSnakeToCamel,
 } from './text-case';
 import { translit, transliterate } from './transliteration';
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
+import { standTokens } from '@lumivane-stand/testing';
 
 const TABLES = { ru: standTokens('ru'), en: standTokens('en') };
 

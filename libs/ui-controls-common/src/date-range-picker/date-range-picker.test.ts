@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Component, forwardRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
@@ -17,6 +15,7 @@ import {
   DateRangePickerControlViewModel,
 } from './date-range-picker-control-view-model';
 import { DateRangePickerValueAccessorBaseComponent } from './date-range-picker-value-accessor-base-component';
+import { standTokens } from '@lumivane-stand/testing';
 
 @Component({
   selector: 'test-date-range-picker',
@@ -46,9 +45,7 @@ const ym = (date: { format(f: string): string } | undefined | null) => date?.for
 /** The stand's text of a day not chosen yet, by language; the picker's other texts stay keys. */
 const EMPTY_DAY_TEXTS = Object.fromEntries(
   (['ru', 'en'] as const).map((language) => {
-    const file = join(process.cwd(), 'stand/language', `${language}.json`);
-    const tokens = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-    return [language, { [EMPTY_DAY_PLACEHOLDER]: tokens[EMPTY_DAY_PLACEHOLDER] }];
+    return [language, { [EMPTY_DAY_PLACEHOLDER]: standTokens(language)[EMPTY_DAY_PLACEHOLDER] }];
   }),
 );
 

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { TABLE_EMPTY_MESSAGE } from '../renderer';
 import { CLIENT_PROFILE_WIDGET_TEXTS } from './client-profile-widget/client-profile-widget-constants';
@@ -25,15 +23,10 @@ import {
   VERIFICATION_GROUP_TITLES,
   VERIFICATION_TEXTS,
 } from './verification-widget/verification-widget-constants';
+import { standTokens } from '@lumivane-stand/testing';
 
 /** A Russian (or any Cyrillic) letter. */
 const CYRILLIC = /[\u0400-\u04FF]/;
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
 
 /** A text key as the client's tables name them. */
 const KEY = /^[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+)+$/;

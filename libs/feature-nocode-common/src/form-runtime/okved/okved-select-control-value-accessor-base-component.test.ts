@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { DestroyNotifierService, HighlightPipe } from '@lumivane/ui-kit-common';
@@ -20,6 +18,7 @@ import type { OkvedSelectItem } from './okved-models';
 import { OkvedSelectControlValueAccessorBaseComponent } from './okved-select-control-value-accessor-base-component';
 import { OkvedSelectControlViewModel } from './okved-select-control-view-model';
 import { OkvedSelectModalBaseComponent } from './okved-select-modal-base-component';
+import { standTokens } from '@lumivane-stand/testing';
 
 @Component({ template: '', providers: [HighlightPipe, DestroyNotifierService] })
 class OkvedDialogComponent extends OkvedSelectModalBaseComponent {}
@@ -34,12 +33,6 @@ const builtIn = {
   getDefaultOkveds: () => of(defaultOkvedList),
   getCustomOkveds: () => of(customOkvedGroups),
 };
-
-/** The stand's tokens of a language: the texts the bank serves the page. */
-function tokens(language: string): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
 
 const entry = (code: string, selected?: boolean): OkvedSelectItem =>
   selected === undefined ? { code, name: `n${code}` } : { code, name: `n${code}`, selected };
@@ -65,7 +58,7 @@ beforeEach(() => {
     providers: [
       { provide: ModalService, useClass: FakeModalService },
       { provide: OkvedGetterAbstractService, useValue: builtIn },
-      provideTranslateTesting({ ru: tokens('ru'), en: tokens('en') }),
+      provideTranslateTesting({ ru: standTokens('ru'), en: standTokens('en') }),
     ],
   });
   create();

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { getCountForms } from '@lumivane/base-utils-common';
@@ -16,6 +14,7 @@ import { customOkvedGroups, defaultOkvedList } from './okved-data';
 import type { OkvedGetterAbstractService } from './okved-getter-abstract-service';
 import { OkvedTabName, type OkvedSelectItem, type OkvedSubmitItem } from './okved-models';
 import { OkvedSelectModalBaseComponent } from './okved-select-modal-base-component';
+import { standTokens } from '@lumivane-stand/testing';
 
 @Component({ template: '', providers: [DestroyNotifierService] })
 class OkvedDialogComponent extends OkvedSelectModalBaseComponent {}
@@ -28,13 +27,7 @@ const builtIn = lists as unknown as OkvedGetterAbstractService;
 
 const DESIGN = 'Дизайн (интернет, реклама)';
 
-/** The stand's tokens of a language: the texts the bank serves the page. */
-function tokens(language: string): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
-
-const TABLES = { ru: tokens('ru'), en: tokens('en') };
+const TABLES = { ru: standTokens('ru'), en: standTokens('en') };
 
 function flatten(items: readonly CheckboxTreeItemViewModel[]): CheckboxTreeItemViewModel[] {
   return items.flatMap((item) => [item, ...flatten(item.children)]);

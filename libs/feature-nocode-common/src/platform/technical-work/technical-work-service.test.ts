@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { TranslateParserCustom } from '@lumivane/base-multi-language-common';
 import { Router, UrlTree, provideRouter } from '@angular/router';
@@ -8,6 +6,7 @@ import { TechnicalWorkGuard } from './technical-work-guard';
 import { TechnicalWorkModuleOptions } from './technical-work-module-options';
 import { TechnicalWorkService } from './technical-work-service';
 import { TechnicalWorkStatus, checkActualTechnicalWorks } from './technical-work-status';
+import { standTokens } from '@lumivane-stand/testing';
 
 const NOW = new Date('2026-03-10T12:00:00Z');
 const manager = { showAlert: vi.fn() };
@@ -86,9 +85,7 @@ describe('TechnicalWorkService status', () => {
 
 /** A text of keys as the alert shows it in a language: each piece translated, as the client's parser does. */
 function shown(text: unknown, language: 'ru' | 'en'): unknown {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-  return new TranslateParserCustom().getValue(table, text);
+  return new TranslateParserCustom().getValue(standTokens(language), text);
 }
 
 describe('TechnicalWorkService alert', () => {

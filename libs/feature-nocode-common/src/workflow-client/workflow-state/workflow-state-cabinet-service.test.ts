@@ -1,11 +1,10 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideKoAnonymusRequest } from '@lumivane/base-anonymus-request-common';
 import type { ControlBaseViewModel } from '@lumivane/ui-controls-common';
 import type { DialogModalLayoutViewModel } from '@lumivane/ui-modals-common';
 import { stand, standUrl } from '@lumivane-stand/testing';
 import { catchError, filter, firstValueFrom, of, timeout } from 'rxjs';
-import { ClientDocumentApiOptions, INVALID_FORM_TOAST_KEY, ProfileOptions } from '../../platform';
+import { ClientDocumentApiOptions, INVALID_FORM_TOAST_KEY } from '../../platform';
 import {
   forEachNodeDeep,
   makeNestedAsFlat,
@@ -21,7 +20,7 @@ import {
   fakeWidgetModule,
   type StepRuntimeTestPage,
 } from '../../testing';
-import { useDocumentApiOverStand } from '../../testing-over-stand';
+import { useStepRuntimeOverStand } from '../../testing-over-stand';
 import type { WorkflowTransition } from '../workflow';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { DEFAULT_ERROR_TITLE, PRODUCT_UNAVAILABLE_TITLE } from './workflow-state-constants';
@@ -29,15 +28,7 @@ import { DEFAULT_ERROR_TITLE, PRODUCT_UNAVAILABLE_TITLE } from './workflow-state
 const CLIENT = '/client-document-api/api/v1/public/client/';
 const WITH_DOCUMENT = `${CLIENT}step-content/get/with-document`;
 
-const { signIn, clearLog } = useDocumentApiOverStand(
-  (base) => {
-    ClientDocumentApiOptions.instance.endpoint = `${base}/client-document-api/`;
-    ProfileOptions.instance = new ProfileOptions();
-    ProfileOptions.setOptions({ endpoint: `${base}/profile-api/` });
-    ProfileOptions.instance.endpointClientDocument = `${base}/client-document-api/`;
-  },
-  () => provideKoAnonymusRequest(),
-);
+const { signIn, clearLog } = useStepRuntimeOverStand();
 
 function widgetTable(): WidgetLoaderTable {
   const factories = ['text'].map((type) => new FakeInputWidgetFactory(type));

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import {
   HttpInterceptorFn,
   HttpRequest,
@@ -24,7 +22,7 @@ import {
   ProfileRequestService,
   TenantOptions,
 } from '@lumivane/feature-nocode-common';
-import { stand, standUrl } from '@lumivane-stand/testing';
+import { stand, standUrl, standTokens } from '@lumivane-stand/testing';
 import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangePasswordRequestService } from './change-password-request-service';
@@ -162,12 +160,10 @@ describe('RestorePasswordRequestService', () => {
   );
 
   it('says the failure in the page language: "не пришли данные" in Russian, English words in English', () => {
-    const tokens = (language: string) =>
-      JSON.parse(
-        readFileSync(join(process.cwd(), 'stand/language', `${language}.json`), 'utf8'),
-      ) as Record<string, string>;
-    expect(tokens('ru')[NO_DATA_ERROR]).toBe('не пришли данные');
-    expect(tokens('en')[NO_DATA_ERROR]).toMatch(/^[^\u0400-\u04FF]*\p{L}{2}[^\u0400-\u04FF]*$/u);
+    expect(standTokens('ru')[NO_DATA_ERROR]).toBe('не пришли данные');
+    expect(standTokens('en')[NO_DATA_ERROR]).toMatch(
+      /^[^\u0400-\u04FF]*\p{L}{2}[^\u0400-\u04FF]*$/u,
+    );
   });
 
   it("sends the restoring-access requests to their relative paths with the caller's body", async () => {

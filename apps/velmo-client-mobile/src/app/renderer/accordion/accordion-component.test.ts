@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -7,12 +5,7 @@ import { provideTranslateTesting } from '@lumivane/base-multi-language-common/te
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { AccordionComponent } from './accordion-component';
 import { AccordionComponentModule } from './accordion-component-module';
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: string): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
+import { standTokens } from '@lumivane-stand/testing';
 
 @Component({
   imports: [AccordionComponentModule],

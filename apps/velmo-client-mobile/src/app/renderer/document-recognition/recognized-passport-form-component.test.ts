@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { Component, signal } from '@angular/core';
@@ -24,12 +22,7 @@ import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { DOCUMENT_TEMPLATE_TABLE } from './document-template-table';
 import { DocumentRecognitionMobileModule } from './document-recognition-mobile-module';
 import { RecognizedPassportFormComponent } from './recognized-passport-form-component';
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: string): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
+import { standTokens } from '@lumivane-stand/testing';
 
 class InnForm extends RecognizePassportFormViewModel {
   override readonly documentType = RecognizedDocumentType.inn as RecognizedDocumentType.passport;

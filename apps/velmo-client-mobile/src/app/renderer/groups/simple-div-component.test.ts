@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
@@ -10,12 +8,8 @@ import {
 import { TextControlViewModel } from '@lumivane/ui-controls-common';
 import { SIMPLE_DIV_TEXT } from './groups-constants';
 import { SimpleDivComponent } from './simple-div-component';
+import { standTokens } from '@lumivane-stand/testing';
 
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
 const RU = standTokens('ru');
 
 function draw(model: unknown, language = 'ru'): HTMLElement {

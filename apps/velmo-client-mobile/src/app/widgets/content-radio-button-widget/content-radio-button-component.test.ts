@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
@@ -8,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentRadioButtonComponent } from './content-radio-button-component';
 import { ContentRadioButtonViewItemComponent } from './content-radio-button-view-item-component';
 import { ContentRadioButtonWidgetFactoryService } from './content-radio-button-widget-factory-service';
+import { standTokens } from '@lumivane-stand/testing';
 
 const factory = new ContentRadioButtonWidgetFactoryService(ContentRadioButtonViewItemComponent);
 const ENTRIES = [
@@ -24,12 +23,6 @@ const ENTRIES = [
     links: [{ alias: 'Условия', link: 'https://tembar.example/growth' }],
   },
 ];
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
 
 beforeEach(() =>
   TestBed.configureTestingModule({

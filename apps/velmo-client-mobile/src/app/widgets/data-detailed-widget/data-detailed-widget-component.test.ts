@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import {
   FileModel,
@@ -18,12 +16,7 @@ import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { Observable, of, throwError } from 'rxjs';
 import { DataDetailedWidgetComponent } from './data-detailed-widget-component';
 import { DataDetailedWidgetFactoryService } from './data-detailed-widget-factory-service';
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
+import { standTokens } from '@lumivane-stand/testing';
 
 const factory = new DataDetailedWidgetFactoryService(DataDetailedWidgetComponent);
 

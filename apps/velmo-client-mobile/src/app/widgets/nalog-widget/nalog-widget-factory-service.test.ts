@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { TranslateBaseService } from '@lumivane/base-multi-language-common';
@@ -11,6 +9,7 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { NalogSchemaWidgetComponent } from './nalog-schema-widget-component';
 import { NalogWidgetFactoryService } from './nalog-widget-factory-service';
+import { standTokens } from '@lumivane-stand/testing';
 
 const factory = new NalogWidgetFactoryService(NalogSchemaWidgetComponent);
 
@@ -57,12 +56,6 @@ describe('the tax-regime factory', () => {
     });
   });
 });
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
 
 describe('the tax-regime card', () => {
   it('shows a value that a document loads after the card is drawn', async () => {

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -9,12 +7,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SberAcquiringViewModel } from '../../renderer';
 import { SberAcquiringButtonComponent } from './sber-acquiring-button-component';
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
+import { standTokens } from '@lumivane-stand/testing';
 
 /** Translation providers with the stand's Russian and English texts, Russian first. */
 function provideStandTranslations() {

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import type { TemplateRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -16,15 +14,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SberLoanOffersViewModel, type SberLoanOffer } from '../../renderer';
 import { SberLoanOffersValidationService } from './sber-loan-offers-validation-service';
 import { SberLoanOffersWidgetComponent } from './sber-loan-offers-widget-component';
+import { standTokens } from '@lumivane-stand/testing';
 
 /** A Russian (or any Cyrillic) letter. */
 const CYRILLIC = /[\u0400-\u04FF]/;
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
 
 /** Translation providers with the stand's Russian and English texts, Russian first. */
 function provideStandTranslations() {

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { IFileManager } from '@lumivane/base-file-manager-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
@@ -11,12 +9,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SigningMockProtocolComponent } from './signing-mock-protocol-component';
 import { NO_SIGN_PROTOCOL_ERROR } from './signing-protocol-base-directive';
 import { SigningProtocolComponent } from './signing-protocol-component';
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
+import { standTokens } from '@lumivane-stand/testing';
 
 function draw(
   component: typeof SigningProtocolComponent,

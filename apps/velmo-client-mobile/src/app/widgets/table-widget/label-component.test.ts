@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateParserCustom } from '@lumivane/base-multi-language-common';
@@ -8,6 +6,7 @@ import { ModalService } from '@lumivane/ui-modals-common';
 import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { LabelComponent, type LabelData } from './label-component';
+import { standTokens } from '@lumivane-stand/testing';
 
 @Component({
   imports: [LabelComponent],
@@ -15,12 +14,6 @@ import { LabelComponent, type LabelData } from './label-component';
 })
 class HostComponent {
   readonly data = signal<LabelData | null>(null);
-}
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }
 
 function mount(data: LabelData | null, language = 'ru') {

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
@@ -22,12 +20,7 @@ import {
   isVirtualTable,
 } from './table-widget-constants';
 import { TableWidgetFactoryService } from './table-widget-factory-service';
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
+import { standTokens } from '@lumivane-stand/testing';
 
 const factory = new TableWidgetFactoryService(TableViewItemComponent);
 let showDialog: (layout: unknown) => Observable<unknown> = () => new Subject();

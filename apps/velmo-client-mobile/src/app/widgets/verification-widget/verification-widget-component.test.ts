@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -8,12 +6,7 @@ import { provideSvgIcons } from '@lumivane/ui-svg-icon-common';
 import { VerificationWidgetComponent } from './verification-widget-component';
 import { VerificationWidgetFactoryService } from './verification-widget-factory-service';
 import type { VerificationViewModel } from './verification-view-model';
-
-/** The stand's texts of a language, as the bank serves them to the page. */
-function standTokens(language: 'ru' | 'en'): Record<string, string> {
-  const file = join(process.cwd(), 'stand/language', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
+import { standTokens } from '@lumivane-stand/testing';
 
 /** Translation providers with the stand's Russian and English texts, Russian first. */
 function provideStandTranslations() {
