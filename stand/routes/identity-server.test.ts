@@ -318,6 +318,107 @@ describe('identity server routes', () => {
       },
     );
 
+    /** The partial token of a sign-in that waits for its next step, as a grant hands it out. */
+    async function waiting(login: string, fields: Record<string, string>) {
+      const answer = await post('token', { ...CLIENT, username: login, ...fields });
+      return answer.json().access_token as string;
+    }
+
+    // Every grant, each with what makes it succeed from the stand's own page.
+    const GRANTS: [string, () => Promise<Record<string, string>>][] = [
+      [
+        'password',
+        async () => ({ grant_type: 'password', username: 'user', password: 'Passw0rd!' }),
+      ],
+      ['anonymous', async () => ({ grant_type: 'anonymous', role: 'anonymous' })],
+      ['secret-code', async () => ({ grant_type: 'secret-code', secretCode: 'sc-ivanov-once' })],
+      [
+        'two-factor',
+        async () => ({
+          grant_type: 'two-factor',
+          access_token: await waiting('twofactor', {
+            grant_type: 'password',
+            password: 'Passw0rd!',
+          }),
+        }),
+      ],
+      [
+        'otp, the code asked',
+        async () => ({ grant_type: 'otp', username: 'otpuser', type: 'start' }),
+      ],
+      [
+        'otp, the code given',
+        async () => ({
+          grant_type: 'otp',
+          username: 'otpuser',
+          type: 'end',
+          access_token: await waiting('otpuser', { grant_type: 'otp', type: 'start' }),
+        }),
+      ],
+      ['esia', async () => ({ grant_type: 'esia', code: 'esia-code', redirectUrl: 'https://x/' })],
+      [
+        'sber-id',
+        async () => ({ grant_type: 'sber-id', code: 'sber-code', redirectUrl: 'https://x/' }),
+      ],
+    ];
+
+    // The victim's cookie rides along: a foreign page's form post would replace it or end it.
+    it.each(
+      FOREIGN.flatMap(([where, origin]) =>
+        GRANTS.map(([grant, fields]) => ({ where, origin, grant, fields })),
+      ),
+    )(
+      'from $where gets no $grant grant, and the session of the cookie stays as it was',
+      async ({ origin, grant, fields }) => {
+        const victim = await session();
+        const asked = { ...CLIENT, ...(await fields()) };
+        const refused = await byCookie('token', asked, victim.cookie, origin);
+        expect(refused.statusCode).toBe(403);
+        expect(refused.json()).toMatchObject({ code: 'IDSRV:invalid_request' });
+        expect(refused.json().access_token).toBeUndefined();
+        expect(refreshCookieOf(refused)).toBeUndefined();
+        // The next reload opens the victim's cabinet, and what the grant would use is still there.
+        const renewed = await renew(victim.cookie);
+        const info = await userInfo(renewed.json().access_token);
+        expect(info.json()).toMatchObject({ sub: 'b7f0c1de-0000-4000-8000-000000000005' });
+        expect((await byCookie('token', asked, victim.cookie)).statusCode).toBeLessThan(403);
+      },
+    );
+
+    it.each(FOREIGN)('from %s renews no held token either', async (_, origin) => {
+      const { token, cookie } = await session();
+      const refused = await app.inject({
+        method: 'POST',
+        url: `${BASE}/token`,
+        headers: {
+          host: STAND_HOST,
+          'content-type': 'application/x-www-form-urlencoded',
+          authorization: `Bearer ${token}`,
+          cookie: `${REFRESH_COOKIE}=${cookie}`,
+          origin,
+        },
+        payload: new URLSearchParams({ ...CLIENT, grant_type: 'refresh_token' }).toString(),
+      });
+      expect(refused.statusCode).toBe(403);
+      expect(refreshCookieOf(refused)).toBeUndefined();
+      expect((await userInfo(token)).statusCode).toBe(200);
+    });
+
+    it.each([
+      ['no page (a tool, a test)', undefined],
+      ['the stand’s own', 'http://127.0.0.1:4200'],
+      ['a named origin', NAMED_ORIGIN],
+    ])('from %s signs in by every grant', async (_, origin) => {
+      for (const [grant, fields] of GRANTS) {
+        const { cookie } = await session();
+        const answer = await byCookie('token', { ...CLIENT, ...(await fields()) }, cookie, origin);
+        // Signed in, or asked for the sign-in's next step.
+        expect([200, 400], grant).toContain(answer.statusCode);
+        expect(answer.json().access_token, grant).toEqual(expect.any(String));
+        await app.inject({ method: 'POST', url: '/__stand/reset' });
+      }
+    });
+
     it('ends only the token it names, never the session of the cookie beside it', async () => {
       const named = await session();
       const other = await session();

@@ -187,10 +187,11 @@ function clearRefreshCookie(request: FastifyRequest, reply: FastifyReply): void 
 }
 
 /**
- * Whether the request may act by the refresh cookie: a page of another origin (another port of
- * the same host, which the browser sends the cookie to all the same) may not.
+ * Whether the request may act on the browser's session, by its refresh cookie or by setting it: a
+ * page of another origin (another port of the same host, which the browser sends the cookie to
+ * all the same, and whose form posts need no leave) may not.
  */
-function mayUseCookie(request: FastifyRequest): boolean {
+function fromTrustedPage(request: FastifyRequest): boolean {
   return origins?.trusts(request) ?? true;
 }
 
@@ -361,7 +362,6 @@ function userByLogin(login: string | undefined): StandUser | undefined {
 function refreshGrant(request: FastifyRequest, reply: FastifyReply, clientId: string) {
   const byBearer = verify(bearer(request));
   const access = byBearer?.kind === 'access' ? byBearer : null;
-  if (!access && !mayUseCookie(request)) return refuseOrigin(reply);
   const session = access ?? cookieSession(request);
   if (!session) {
     clearRefreshCookie(request, reply);
@@ -378,6 +378,9 @@ function endSession(payload: TokenPayload): void {
 }
 
 async function token(request: FastifyRequest, reply: FastifyReply) {
+  // Every grant sets the session's cookie: one asked from another origin would sign the browser
+  // in as whoever that page names, or end its session.
+  if (!fromTrustedPage(request)) return refuseOrigin(reply);
   const fields = form(request);
   const clientId = fields['client_id'] ?? '';
   if (!clientId) return refuse(reply, 401, 'IDSRV:invalid_client', 'The client is not known');
@@ -452,7 +455,7 @@ export default function identityServer(app: FastifyInstance, stand: StandContext
       );
     }
     // A page of another origin ends only the token it names, never the cookie's session.
-    const byCookie = mayUseCookie(request);
+    const byCookie = fromTrustedPage(request);
     if (!byCookie && !fields['token']) return refuseOrigin(reply);
     // The session of the named token, and the one of the cookie (all a page holds after a reload).
     const sessions = [verify(fields['token']), byCookie ? cookieSession(request) : null].filter(
