@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { OriginRule } from './origins';
+import { OriginRule, parseOrigin } from './origins';
 import { createStand } from './server';
 
 const PORT = 4317;
@@ -76,6 +76,38 @@ describe('the stand across origins', () => {
     const answer = await app.inject({ url: SETTINGS, headers: { host: STAND } });
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('parseOrigin', () => {
+  it.each([
+    ['http://127.0.0.1:4317', 'http://127.0.0.1:4317'],
+    ['http://localhost:3000/', 'http://localhost:3000'],
+    ['https://bank.test', 'https://bank.test'],
+    ['http://[::1]:4317', 'http://[::1]:4317'],
+  ])('reads "%s" as the origin %s', (text, origin) => expect(parseOrigin(text)).toBe(origin));
+
+  // Each names a page or a person beside the origin: none is what a browser sends as `Origin`,
+  // and one taken for its origin would pass for the stand's own page.
+  it.each([
+    ['a user name', 'http://user@127.0.0.1:4317'],
+    ['a user name and password', 'http://user:secret@127.0.0.1:4317'],
+    ['a password alone', 'http://:secret@127.0.0.1:4317'],
+    ['a hash', 'http://127.0.0.1:4317#top'],
+    ['a query', 'http://127.0.0.1:4317?page=1'],
+    ['a path', 'http://127.0.0.1:4317/cabinet'],
+    ['another scheme', 'ftp://127.0.0.1:4317'],
+    ['the opaque origin', 'null'],
+    ['no scheme', '127.0.0.1:4317'],
+    ['nothing', ''],
+    ['no header', undefined],
+  ])('refuses a text with %s', (_, text) => {
+    expect(parseOrigin(text)).toBeUndefined();
+    if (!text) return;
+    const request = { protocol: 'http', headers: { host: STAND, origin: text } } as FastifyRequest;
+    expect(new OriginRule().allows(request)).toBe(false);
+    expect(new OriginRule().trusts(request)).toBe(false);
+    expect(() => new OriginRule([text])).toThrow(/Not an origin/);
   });
 });
 

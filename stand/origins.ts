@@ -8,7 +8,7 @@ export function parseOrigin(text: string | undefined): string | undefined {
   if (!text) return undefined;
   try {
     const url = new URL(text);
-    const bare = url.pathname === '/' && !url.search && !url.hash && !url.username;
+    const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
     return bare && /^https?:$/.test(url.protocol) ? url.origin : undefined;
   } catch {
     return undefined;
