@@ -369,7 +369,7 @@ describe('identity server routes', () => {
       ),
     )(
       'from $where gets no $grant grant, and the session of the cookie stays as it was',
-      async ({ origin, grant, fields }) => {
+      async ({ origin, fields }) => {
         const victim = await session();
         const asked = { ...CLIENT, ...(await fields()) };
         const refused = await byCookie('token', asked, victim.cookie, origin);
