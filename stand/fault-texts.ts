@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Fault } from './faults';
+import type { StandLanguage } from './request-language';
 
 // The words a fault answers with: those the bank's server gives for the same status, in the
 // language the client asks for, as the stand's other refusals are worded for a person.
 
-type Language = 'ru' | 'en';
+type Language = StandLanguage;
 
 const tokens: Record<Language, Record<string, string>> = {
   ru: read('ru'),
@@ -15,12 +16,6 @@ const tokens: Record<Language, Record<string, string>> = {
 function read(language: Language): Record<string, string> {
   const path = join(import.meta.dirname, 'language', `${language}.json`);
   return JSON.parse(readFileSync(path, 'utf8')) as Record<string, string>;
-}
-
-/** The language of the `language` header the client sends; Russian unless English is asked. */
-export function faultLanguage(header: string | string[] | undefined): Language {
-  const code = (Array.isArray(header) ? header[0] : header)?.trim().toLowerCase();
-  return code === 'en' ? 'en' : 'ru';
 }
 
 /**

@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { errorBody } from './request-language';
 
 /** Conditions under which a fixture answer is chosen; every listed value must match. */
 export interface FixtureCondition {
@@ -72,9 +73,12 @@ export function registerFixtureRoutes(app: FastifyInstance, routes: FixtureRoute
       handler: async (request, reply) => {
         const answer = route.answers.find((candidate) => matches(candidate.when, request));
         if (!answer) {
-          return reply
-            .code(404)
-            .send({ code: 'STAND:404', description: 'No fixture answer matches' });
+          return reply.code(404).send(
+            errorBody(request, 'STAND:404', {
+              ru: 'Ни один ответ образца не подходит',
+              en: 'No fixture answer matches',
+            }),
+          );
         }
         reply.code(answer.status ?? 200);
         if (answer.headers) reply.headers(answer.headers);

@@ -4,11 +4,12 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { faultBody, faultLanguage } from './fault-texts';
+import { faultBody } from './fault-texts';
 import { FaultSwitches, type Fault } from './faults';
 import { loadFixtureRoutes, registerFixtureRoutes } from './fixture-routes';
 import { OriginRule } from './origins';
 import { RequestLog, type LoggedRequest } from './request-log';
+import { errorBody, requestLanguage } from './request-language';
 import { registerSecurityHeaders } from './security-headers';
 import type { StandContext } from './stand-context';
 
@@ -131,7 +132,7 @@ export async function createStand(options: StandOptions = {}): Promise<FastifyIn
     if (fault.status) {
       return reply
         .code(fault.status)
-        .send(fault.body ?? faultBody(fault, faultLanguage(request.headers['language'])));
+        .send(fault.body ?? faultBody(fault, requestLanguage(request)));
     }
     return undefined;
   });
@@ -191,9 +192,12 @@ export async function createStand(options: StandOptions = {}): Promise<FastifyIn
     const isPage = request.method === 'GET' && !API_PATH.test(path) && !/\.[a-z0-9]+$/i.test(path);
     const root = path.startsWith('/harness/') || path === '/harness' ? harnessDir : appDir;
     if (isPage && root) return reply.type('text/html').sendFile('index.html', root);
+    const route = `${request.method} ${path}`;
     return reply
       .code(404)
-      .send({ code: 'STAND:404', description: `No route ${request.method} ${path}` });
+      .send(
+        errorBody(request, 'STAND:404', { ru: `Нет маршрута ${route}`, en: `No route ${route}` }),
+      );
   });
   return app;
 }

@@ -4,6 +4,8 @@ import type { Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import { bearerOf, liveTokenUser } from './live-token';
+import { TOKEN_NOT_VALID } from './refusal-words';
+import { errorBody } from './request-language';
 import type { StandContext } from './stand-context';
 
 // A hub of the platform over the SignalR JSON protocol on `ws`: negotiate, the socket with its
@@ -214,9 +216,7 @@ export function registerSignalRHub(
 
   app.post(`${spec.path}/negotiate`, async (request, reply) => {
     if (!(await liveTokenUser(app, bearerOf(request)))) {
-      return reply
-        .code(401)
-        .send({ code: spec.refusalCode, description: 'The access token is not valid' });
+      return reply.code(401).send(errorBody(request, spec.refusalCode, TOKEN_NOT_VALID));
     }
     const connectionToken = randomUUID();
     negotiated.set(connectionToken, bearerOf(request));

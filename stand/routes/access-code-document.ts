@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ACCESS_CODE_NOT_FOUND, FILE_NOT_FOUND, MULTIPART_EXPECTED } from '../refusal-words';
 import type { StandContext } from '../stand-context';
 import { splitName, withEmptyJson } from './anonymous-document';
 import { bodyOf, clientDocumentStore, isRecord, refuse } from './client-document-store';
@@ -66,7 +67,7 @@ export default function accessCodeDocument(app: FastifyInstance, stand: StandCon
   withEmptyJson(app, (scope) => {
     scope.get(`${ACCESS_CODE}/step-content/:code`, async (request: CodeRequest, reply) => {
       const document = documentOf(request);
-      if (!document) return refuse(reply, 404, 'Код доступа не найден');
+      if (!document) return refuse(reply, 404, ACCESS_CODE_NOT_FOUND);
       const jsonSchema = store.stepSchema(document.stepId);
       return {
         documentId: document.id,
@@ -77,17 +78,21 @@ export default function accessCodeDocument(app: FastifyInstance, stand: StandCon
 
     scope.patch(`${ACCESS_CODE}/document/:code`, async (request: CodeRequest, reply) => {
       const document = documentOf(request);
-      if (!document) return refuse(reply, 404, 'Код доступа не найден');
+      if (!document) return refuse(reply, 404, ACCESS_CODE_NOT_FOUND);
       const { jsonData } = bodyOf(request);
-      if (!isRecord(jsonData)) return refuse(reply, 400, 'jsonData (an object) is needed');
+      if (!isRecord(jsonData))
+        return refuse(reply, 400, {
+          ru: 'Нужно jsonData (объект)',
+          en: 'jsonData (an object) is needed',
+        });
       store.patch(document.id, jsonData);
       return { documentId: document.id };
     });
 
     scope.post(`${ACCESS_CODE}/file/:code`, async (request: CodeRequest, reply) => {
       const document = documentOf(request);
-      if (!document) return refuse(reply, 404, 'Код доступа не найден');
-      if (!request.isMultipart()) return refuse(reply, 415, 'Multipart form data expected');
+      if (!document) return refuse(reply, 404, ACCESS_CODE_NOT_FOUND);
+      if (!request.isMultipart()) return refuse(reply, 415, MULTIPART_EXPECTED);
       const fileIdList: string[] = [];
       for await (const part of request.parts()) {
         if (part.type !== 'file') continue;
@@ -103,15 +108,16 @@ export default function accessCodeDocument(app: FastifyInstance, stand: StandCon
         });
         fileIdList.push(stored.id);
       }
-      if (!fileIdList.length) return refuse(reply, 400, 'fileList is empty');
+      if (!fileIdList.length)
+        return refuse(reply, 400, { ru: 'Список fileList пуст', en: 'fileList is empty' });
       return { fileIdList };
     });
 
     scope.get(`${ACCESS_CODE}/file/:code/:fileId`, async (request: CodeRequest, reply) => {
       const document = documentOf(request);
-      if (!document) return refuse(reply, 404, 'Код доступа не найден');
+      if (!document) return refuse(reply, 404, ACCESS_CODE_NOT_FOUND);
       const file = store.files.get(request.params.fileId ?? '');
-      if (!file || file.documentId !== document.id) return refuse(reply, 404, 'Файл не найден');
+      if (!file || file.documentId !== document.id) return refuse(reply, 404, FILE_NOT_FOUND);
       return { ...store.fileMetadata(file), fileContent: file.body.toString('base64') };
     });
   });

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { DOCUMENT_NOT_FOUND, SIGN_IN_FIRST } from '../refusal-words';
 import type { StandContext } from '../stand-context';
 import { requestLanguage } from '../seeds/client-document-seeds';
 import { DEMO_PAYMENT_DOCUMENTS } from '../seeds/client-document-seeds-outbound';
@@ -44,7 +45,11 @@ export default function acquiring(app: FastifyInstance, stand: StandContext): vo
 
   app.post('/__stand/acquiring/next-page', async (request, reply) => {
     const page = String(bodyOf(request)['page'] ?? '');
-    if (!Object.hasOwn(OTHER_PAGES, page)) return refuse(reply, 400, 'page: untrusted or plain');
+    if (!Object.hasOwn(OTHER_PAGES, page))
+      return refuse(reply, 400, {
+        ru: 'Страница page недоверенная или без https',
+        en: 'page: untrusted or plain',
+      });
     nextPage = OTHER_PAGES[page];
     return reply.code(204).send();
   });
@@ -52,20 +57,34 @@ export default function acquiring(app: FastifyInstance, stand: StandContext): vo
   withBearer(app, (scope) => {
     scope.post(CONNECTOR, async (request, reply) => {
       const user = await signedInUser(app, request);
-      if (!user) return refuse(reply, 401, 'Unauthorized');
+      if (!user) return refuse(reply, 401, SIGN_IN_FIRST);
       const body = bodyOf(request);
       const missing = FIELDS.filter((name) => typeof body[name] !== 'string' || !body[name]);
-      if (missing.length) return refuse(reply, 400, `Missing: ${missing.join(', ')}`);
+      if (missing.length)
+        return refuse(reply, 400, {
+          ru: `Нет полей: ${missing.join(', ')}`,
+          en: `Missing: ${missing.join(', ')}`,
+        });
       const { documentId, userId, workflowId, stepId, originUrl, returnSuccessUrl } =
         body as Record<string, string>;
-      if (userId !== user) return refuse(reply, 403, 'userId is not the signed-in user');
+      if (userId !== user)
+        return refuse(reply, 403, {
+          ru: 'userId не того, кто вошёл',
+          en: 'userId is not the signed-in user',
+        });
       const document = store.document(documentId);
-      if (!document) return refuse(reply, 404, 'Документ не найден');
+      if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
       if (document.workflowId !== workflowId || document.stepId !== stepId) {
-        return refuse(reply, 409, 'The document is not on that workflow and step');
+        return refuse(reply, 409, {
+          ru: 'Документ не на этом процессе и шаге',
+          en: 'The document is not on that workflow and step',
+        });
       }
       if (!isOrigin(originUrl) || !returnSuccessUrl.startsWith(`${originUrl}/`)) {
-        return refuse(reply, 400, 'originUrl must be the origin of returnSuccessUrl');
+        return refuse(reply, 400, {
+          ru: 'originUrl должен быть источником returnSuccessUrl',
+          en: 'originUrl must be the origin of returnSuccessUrl',
+        });
       }
       const back = encodeURIComponent(returnSuccessUrl);
       // The demo bank's orders are paid on the stand's own page, which the shipped app can reach.

@@ -1,4 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requestLanguage } from '../request-language';
+import { transitionIn } from '../seeds/client-document-seeds';
+import {
+  DOCUMENT_BLOCKED,
+  DOCUMENT_NOT_FOUND,
+  FILE_MISSING,
+  FILE_NOT_FOUND,
+  JSON_DATA_NEEDED,
+  JSON_DATA_NOT_OBJECT,
+  MULTIPART_EXPECTED,
+  PRODUCT_NOT_FOUND,
+  WORKFLOW_ID_MISSING,
+} from '../refusal-words';
 import type { StandContext } from '../stand-context';
 import {
   type ClientDocumentStore,
@@ -70,9 +83,9 @@ function documentRoutes(app: FastifyInstance, store: ClientDocumentStore, ids: S
   app.post(`${ANONYMOUS}/document/create`, async (request, reply) => {
     const { workflowId, jsonData = {} } = bodyOf(request);
     if (typeof workflowId !== 'string' || !workflowId) {
-      return refuse(reply, 400, 'workflowId is missing');
+      return refuse(reply, 400, WORKFLOW_ID_MISSING);
     }
-    if (!isRecord(jsonData)) return refuse(reply, 400, 'jsonData must be an object');
+    if (!isRecord(jsonData)) return refuse(reply, 400, JSON_DATA_NOT_OBJECT);
     const document = store.create(workflowId, jsonData);
     ids.add(document.id);
     return { documentId: document.id };
@@ -100,23 +113,23 @@ function documentRoutes(app: FastifyInstance, store: ClientDocumentStore, ids: S
   }));
 
   app.get(`${ANONYMOUS}/document/status/:id`, async (request: IdRequest, reply) => {
-    return store.status(request.params.id) ?? refuse(reply, 404, 'Документ не найден');
+    return store.status(request.params.id) ?? refuse(reply, 404, DOCUMENT_NOT_FOUND);
   });
 
   app.patch(`${ANONYMOUS}/document/patch`, async (request, reply) => {
     const { documentId, jsonData } = bodyOf(request);
     if (typeof documentId !== 'string' || !isRecord(jsonData)) {
-      return refuse(reply, 400, 'documentId and jsonData (an object) are needed');
+      return refuse(reply, 400, JSON_DATA_NEEDED);
     }
-    if (store.status(documentId)?.isBlocked) return refuse(reply, 409, 'Документ заблокирован');
-    if (!store.patch(documentId, jsonData)) return refuse(reply, 404, 'Документ не найден');
+    if (store.status(documentId)?.isBlocked) return refuse(reply, 409, DOCUMENT_BLOCKED);
+    if (!store.patch(documentId, jsonData)) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     return reply.code(204).send();
   });
 
   app.put(`${ANONYMOUS}/action/operation/executing`, async (request, reply) => {
     const { actionOperationId, documentId } = bodyOf(request);
     if (typeof documentId !== 'string' || !store.document(documentId)) {
-      return refuse(reply, 404, 'Документ не найден');
+      return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     }
     return { actionOperationId, documentId, result: 'executed' };
   });
@@ -131,12 +144,12 @@ function stepRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   }));
 
   app.get(`${ANONYMOUS}/workflow/:id`, async (request: IdRequest, reply) => {
-    return store.workflow(request.params.id) ?? refuse(reply, 404, 'Продукт не найден');
+    return store.workflow(request.params.id) ?? refuse(reply, 404, PRODUCT_NOT_FOUND);
   });
 
   app.post(`${ANONYMOUS}/step-content/get/with-document`, async (request, reply) => {
     const document = store.document(String(bodyOf(request)['documentId'] ?? ''));
-    if (!document) return refuse(reply, 404, 'Документ не найден');
+    if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     const stepContentSchema = store.stepSchema(document.stepId);
     return {
       documentInfo: store.documentInfo(document),
@@ -146,7 +159,7 @@ function stepRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
 
   app.get(`${ANONYMOUS}/step/current-step/:id`, async (request: IdRequest, reply) => {
     const document = store.document(request.params.id);
-    if (!document) return refuse(reply, 404, 'Документ не найден');
+    if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     return {
       stepId: document.stepId,
       stepName: store.stepName(document.workflowId, document.stepId),
@@ -154,28 +167,38 @@ function stepRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   });
 
   app.get(`${ANONYMOUS}/transition/list/:id`, async (request: IdRequest, reply) => {
-    if (!store.document(request.params.id)) return refuse(reply, 404, 'Документ не найден');
+    if (!store.document(request.params.id)) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     return {
-      transitionList: store.transitions(request.params.id).map((transition) => ({
-        transitionId: transition.transitionId,
-        buttonType: transition.buttonType,
-        visualizationContext: { order: transition.order, title: transition.title },
-        confirmTransition: { isActive: !!transition.confirm },
-      })),
+      transitionList: store
+        .transitions(request.params.id)
+        .map((transition) => transitionIn(transition, requestLanguage(request)))
+        .map((transition) => ({
+          transitionId: transition.transitionId,
+          buttonType: transition.buttonType,
+          visualizationContext: { order: transition.order, title: transition.title },
+          confirmTransition: { isActive: !!transition.confirm },
+        })),
     };
   });
 
   app.post(`${ANONYMOUS}/transition/change-step`, async (request, reply) => {
     const { documentId, transitionId } = bodyOf(request);
     if (request.headers['x-encrypted-data']) {
-      return refuse(reply, 400, 'Anonymous step changes take no encrypted data');
+      return refuse(reply, 400, {
+        ru: 'Анонимная смена шага не принимает зашифрованных данных',
+        en: 'Anonymous step changes take no encrypted data',
+      });
     }
     // Anonymous registration runs without the client's encrypted-data handshake.
     const refusal = store.changeStep(String(documentId ?? ''), String(transitionId ?? ''), {
       encrypted: true,
     });
-    if (refusal === 'no-document') return refuse(reply, 404, 'Документ не найден');
-    if (refusal) return refuse(reply, 400, `Step change refused: ${refusal}`);
+    if (refusal === 'no-document') return refuse(reply, 404, DOCUMENT_NOT_FOUND);
+    if (refusal)
+      return refuse(reply, 400, {
+        ru: `Смена шага отклонена: ${refusal}`,
+        en: `Step change refused: ${refusal}`,
+      });
     return store.status(String(documentId));
   });
 }
@@ -184,10 +207,13 @@ function fileRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.post(`${ANONYMOUS}/file/upload`, async (request, reply) => {
     const { documentId, fileNameWithExtension, fileContent } = bodyOf(request);
     if (typeof documentId !== 'string' || !store.document(documentId)) {
-      return refuse(reply, 404, 'Документ не найден');
+      return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     }
     if (typeof fileNameWithExtension !== 'string' || typeof fileContent !== 'string') {
-      return refuse(reply, 400, 'fileNameWithExtension and fileContent are needed');
+      return refuse(reply, 400, {
+        ru: 'Нужны fileNameWithExtension и fileContent',
+        en: 'fileNameWithExtension and fileContent are needed',
+      });
     }
     const file = store.addFile({
       documentId,
@@ -199,7 +225,7 @@ function fileRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   });
 
   app.post(`${ANONYMOUS}/file/upload-form`, async (request, reply) => {
-    if (!request.isMultipart()) return refuse(reply, 415, 'Multipart form data expected');
+    if (!request.isMultipart()) return refuse(reply, 415, MULTIPART_EXPECTED);
     const fields: Record<string, string> = {};
     let file: { name: string; type: string; body: Buffer } | undefined;
     for await (const part of request.parts()) {
@@ -210,8 +236,8 @@ function fileRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
       }
     }
     const documentId = fields['DocumentId'] ?? '';
-    if (!store.document(documentId)) return refuse(reply, 404, 'Документ не найден');
-    if (!file) return refuse(reply, 400, 'File is missing');
+    if (!store.document(documentId)) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
+    if (!file) return refuse(reply, 400, FILE_MISSING);
     const stored = store.addFile({
       documentId,
       ...splitName(file.name),
@@ -224,7 +250,7 @@ function fileRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   // Downloads are the theme-file route's, which serves files by id on this path.
 
   app.delete(`${ANONYMOUS}/file/delete/:id`, async (request: IdRequest, reply) => {
-    if (!store.files.delete(request.params.id)) return refuse(reply, 404, 'Файл не найден');
+    if (!store.files.delete(request.params.id)) return refuse(reply, 404, FILE_NOT_FOUND);
     return reply.code(204).send();
   });
 }

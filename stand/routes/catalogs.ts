@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { SIGN_IN_FIRST } from '../refusal-words';
+import { errorBody } from '../request-language';
 import type { StandContext } from '../stand-context';
 
 // The client catalogs: lists of items for selects, by catalog id. Items without a name show their value.
@@ -42,14 +44,14 @@ export default function catalogs(app: FastifyInstance, _stand: StandContext): vo
 
   app.get('/catalog-api/api/v1/public/provider/catalog/list', async (request, reply) => {
     if (!(await signedIn(request.headers.authorization))) {
-      return reply.code(401).send({ code: 'CATALOG:401', description: 'Sign in first' });
+      return reply.code(401).send(errorBody(request, 'CATALOG:401', SIGN_IN_FIRST));
     }
     return { catalogList: CATALOG_LIST };
   });
 
   app.get('/catalog-api/api/v1/public/client/catalog/:id', async (request, reply) => {
     if (!(await signedIn(request.headers.authorization))) {
-      return reply.code(401).send({ code: 'CATALOG:401', description: 'Sign in first' });
+      return reply.code(401).send(errorBody(request, 'CATALOG:401', SIGN_IN_FIRST));
     }
     const { id } = request.params as { id: string };
     // The platform answers an unknown catalog without a body.

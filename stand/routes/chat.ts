@@ -4,6 +4,8 @@ import { NEW_MESSAGE_FIXTURES } from '../chat/chat-fixtures';
 import { ChatStore } from '../chat/chat-store';
 import { bearerOf, liveTokenUser } from '../live-token';
 import { type HubClient, registerHubControls, registerSignalRHub } from '../signalr-hub';
+import { FILE_NOT_FOUND, TOKEN_NOT_VALID } from '../refusal-words';
+import { type StandWords, wordsFor } from '../request-language';
 import type { StandContext } from '../stand-context';
 import { acceptEmptyJsonBodies } from '../empty-json-bodies';
 
@@ -26,9 +28,14 @@ function chatIdsOf(list: unknown): string[] {
 /** The error codes the chat answers, each with a text in the stand's language tokens. */
 const CODES = { 400: 'CHAT:400', 401: 'CHAT:401', 403: 'CHAT:403', 404: 'CHAT:404' } as const;
 
-function refuse(reply: FastifyReply, status: keyof typeof CODES, description: string) {
-  return reply.code(status).send({ code: CODES[status], description });
+/** An error answer of the chat, worded in the request's language. */
+function refuse(reply: FastifyReply, status: keyof typeof CODES, words: StandWords) {
+  return reply
+    .code(status)
+    .send({ code: CODES[status], description: wordsFor(reply.request, words) });
 }
+
+const CHAT_NOT_FOUND: StandWords = { ru: 'Чат не найден', en: 'The chat was not found' };
 
 export default function register(app: FastifyInstance, stand: StandContext): void {
   const store = new ChatStore();
@@ -64,7 +71,7 @@ export default function register(app: FastifyInstance, stand: StandContext): voi
     scope.decorateRequest('chatUser', '');
     scope.addHook('preHandler', async (request, reply) => {
       const user = await liveTokenUser(app, bearerOf(request));
-      if (!user) return refuse(reply, 401, 'The access token is not valid');
+      if (!user) return refuse(reply, 401, TOKEN_NOT_VALID);
       (request as ChatRequest).chatUser = user;
       return undefined;
     });
@@ -82,7 +89,7 @@ function userOf(request: FastifyRequest): string {
 
 function sendMessage(store: ChatStore, client: HubClient, body: Record<string, unknown>) {
   const chat = store.chat(body['chatId']);
-  if (!chat || !chat.userIdentifierList.includes(client.user)) throw new Error('Чат не найден');
+  if (!chat || !chat.userIdentifierList.includes(client.user)) throw new Error(CHAT_NOT_FOUND.ru);
   if (!chat.rightList.includes('send_message')) throw new Error('Нет права писать в чат');
   const message = store.publish(
     client.user,
@@ -113,7 +120,10 @@ function messageRoutes(app: FastifyInstance, store: ChatStore): void {
     const { chatId, count, timeStampUtc } = record(request.body);
     const before = Date.parse(String(timeStampUtc));
     if (typeof chatId !== 'string' || Number.isNaN(before) || typeof count !== 'number') {
-      return refuse(reply, 400, 'chatId, count and timeStampUtc are required');
+      return refuse(reply, 400, {
+        ru: 'Нужны chatId, count и timeStampUtc',
+        en: 'chatId, count and timeStampUtc are required',
+      });
     }
     const earlier = store.messages
       .filter((message) => message.chatId === chatId && Date.parse(message.timeStampUtc) < before)
@@ -153,7 +163,7 @@ function chatRoutes(app: FastifyInstance, store: ChatStore): void {
 
   app.get<{ Params: { chatId: string } }>(`${API}/:chatId`, async (request, reply) => {
     const chat = store.chat(request.params.chatId);
-    if (!chat) return refuse(reply, 404, 'Чат не найден');
+    if (!chat) return refuse(reply, 404, CHAT_NOT_FOUND);
     return chat;
   });
 }
@@ -163,16 +173,20 @@ function fileRoutes(app: FastifyInstance, store: ChatStore): void {
     `${API}/message/file`,
     async (request, reply) => {
       const chat = store.chat(request.query.chatId);
-      if (!chat) return refuse(reply, 404, 'Чат не найден');
-      if (!chat.rightList.includes('attach_file')) return refuse(reply, 403, 'Нет права на файлы');
+      if (!chat) return refuse(reply, 404, CHAT_NOT_FOUND);
+      if (!chat.rightList.includes('attach_file'))
+        return refuse(reply, 403, { ru: 'Нет права на файлы', en: 'No right to attach files' });
       const operationId = request.query.attachOperationId;
       const operation = operationId ? store.operations.get(operationId) : undefined;
       if (operationId && (!operation || operation.chatId !== chat.chatId)) {
-        return refuse(reply, 404, 'Операция вложений не найдена');
+        return refuse(reply, 404, {
+          ru: 'Операция вложений не найдена',
+          en: 'The attachment operation was not found',
+        });
       }
       const part = await request.file();
       if (!part || part.fieldname !== 'file')
-        return refuse(reply, 400, 'The part "file" is missing');
+        return refuse(reply, 400, { ru: 'Нет части «file»', en: 'The part "file" is missing' });
       const fileId = randomUUID();
       store.files.push({
         fileId,
@@ -197,7 +211,7 @@ function fileRoutes(app: FastifyInstance, store: ChatStore): void {
       const operation = store.operations.get(request.params.operationId);
       const index = operation?.fileIds.indexOf(request.params.fileId) ?? -1;
       if (!operation || operation.chatId !== request.query.chatId || index < 0) {
-        return refuse(reply, 404, 'Файл не найден');
+        return refuse(reply, 404, FILE_NOT_FOUND);
       }
       operation.fileIds.splice(index, 1);
       store.files = store.files.filter((file) => file.fileId !== request.params.fileId);
@@ -214,7 +228,7 @@ function fileRoutes(app: FastifyInstance, store: ChatStore): void {
       );
       const attached = message?.fileInfoList.some((info) => info.fileId === request.params.fileId);
       const file = store.files.find((stored) => stored.fileId === request.params.fileId);
-      if (!attached || !file) return refuse(reply, 404, 'Файл не найден');
+      if (!attached || !file) return refuse(reply, 404, FILE_NOT_FOUND);
       return reply.type(file.type).send(file.body);
     },
   );

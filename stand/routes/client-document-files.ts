@@ -1,4 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  CONTAINER_NOT_FOUND,
+  DOCUMENT_NOT_FOUND,
+  FILE_MISSING,
+  FILE_NOT_FOUND,
+  MULTIPART_EXPECTED,
+} from '../refusal-words';
 import type { StandContext } from '../stand-context';
 import {
   type ClientDocumentStore,
@@ -47,13 +54,19 @@ function uploadRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.post(`${CLIENT}/file/upload`, async (request, reply) => {
     const { documentId, fileNameWithExtension, fileContent } = bodyOf(request);
     if (typeof documentId !== 'string' || !store.document(documentId)) {
-      return refuse(reply, 404, 'Документ не найден');
+      return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     }
     if (typeof fileNameWithExtension !== 'string' || !fileNameWithExtension) {
-      return refuse(reply, 400, 'fileNameWithExtension is missing');
+      return refuse(reply, 400, {
+        ru: 'Нет fileNameWithExtension',
+        en: 'fileNameWithExtension is missing',
+      });
     }
     if (typeof fileContent !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(fileContent)) {
-      return refuse(reply, 400, 'fileContent must be Base64 text');
+      return refuse(reply, 400, {
+        ru: 'fileContent должен быть текстом Base64',
+        en: 'fileContent must be Base64 text',
+      });
     }
     const file = store.addFile({
       documentId,
@@ -65,11 +78,10 @@ function uploadRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   });
 
   app.post(`${CLIENT}/file/upload-form`, async (request, reply) => {
-    if (!request.isMultipart()) return refuse(reply, 415, 'Multipart form data expected');
+    if (!request.isMultipart()) return refuse(reply, 415, MULTIPART_EXPECTED);
     const { fields, file } = await readForm(request);
-    if (!store.document(fields['DocumentId'] ?? ''))
-      return refuse(reply, 404, 'Документ не найден');
-    if (!file) return refuse(reply, 400, 'File is missing');
+    if (!store.document(fields['DocumentId'] ?? '')) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
+    if (!file) return refuse(reply, 400, FILE_MISSING);
     const stored = store.addFile({
       documentId: fields['DocumentId'],
       ...splitName(file.name),
@@ -81,7 +93,8 @@ function uploadRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
 
   app.post(`${CLIENT}/temporary/file/upload`, async (request, reply) => {
     const body = bodyOf(request);
-    if (!Object.keys(body).length) return refuse(reply, 400, 'Empty upload');
+    if (!Object.keys(body).length)
+      return refuse(reply, 400, { ru: 'Пустая загрузка', en: 'Empty upload' });
     const file = store.addFile({
       originalName: 'temporary',
       extention: '',
@@ -94,8 +107,9 @@ function uploadRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.delete<{ Params: { id: string }; Querystring: { documentId?: string } }>(
     `${CLIENT}/temporary/file/delete/:id`,
     async (request, reply) => {
-      if (!request.query.documentId) return refuse(reply, 400, 'documentId is missing');
-      if (!store.files.delete(request.params.id)) return refuse(reply, 404, 'Файл не найден');
+      if (!request.query.documentId)
+        return refuse(reply, 400, { ru: 'Нет documentId', en: 'documentId is missing' });
+      if (!store.files.delete(request.params.id)) return refuse(reply, 404, FILE_NOT_FOUND);
       return reply.code(204).send();
     },
   );
@@ -104,7 +118,7 @@ function uploadRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
 function fileRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.get<{ Params: { id: string } }>(`${CLIENT}/file/download/:id`, async (request, reply) => {
     const file = store.files.get(request.params.id);
-    if (!file) return refuse(reply, 404, 'No such file');
+    if (!file) return refuse(reply, 404, FILE_NOT_FOUND);
     const fullName = file.originalName + file.extention;
     reply.header(
       'content-disposition',
@@ -114,18 +128,22 @@ function fileRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   });
 
   app.delete<{ Params: { id: string } }>(`${CLIENT}/file/delete/:id`, async (request, reply) => {
-    if (!store.files.delete(request.params.id)) return refuse(reply, 404, 'Файл не найден');
+    if (!store.files.delete(request.params.id)) return refuse(reply, 404, FILE_NOT_FOUND);
     return reply.code(204).send();
   });
 
   app.post(`${CLIENT}/file/data`, async (request, reply) => {
     const file = store.files.get(String(bodyOf(request)['fileId'] ?? ''));
-    return file ? store.fileMetadata(file) : refuse(reply, 404, 'Файл не найден');
+    return file ? store.fileMetadata(file) : refuse(reply, 404, FILE_NOT_FOUND);
   });
 
   app.post(`${CLIENT}/file/data/list`, async (request, reply) => {
     const ids = bodyOf(request)['fileIdList'];
-    if (!Array.isArray(ids)) return refuse(reply, 400, 'fileIdList must be a list');
+    if (!Array.isArray(ids))
+      return refuse(reply, 400, {
+        ru: 'fileIdList должен быть списком',
+        en: 'fileIdList must be a list',
+      });
     // Unknown ids are left out, as the platform does.
     return ids
       .map((id) => store.files.get(String(id)))
@@ -137,15 +155,15 @@ function fileRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
 function signingRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.get<{ Params: { id: string } }>(`${CLIENT}/signing-container/:id`, async (request, reply) => {
     const container = store.containers.get(request.params.id);
-    return container ?? refuse(reply, 404, 'Контейнер не найден');
+    return container ?? refuse(reply, 404, CONTAINER_NOT_FOUND);
   });
 
   app.put(`${CLIENT}/signing-container`, async (request, reply) => {
     const { containerId, signatureList } = bodyOf(request);
     const container = store.containers.get(String(containerId ?? ''));
-    if (!container) return refuse(reply, 404, 'Контейнер не найден');
+    if (!container) return refuse(reply, 404, CONTAINER_NOT_FOUND);
     if (!Array.isArray(signatureList) || !signatureList.length) {
-      return refuse(reply, 400, 'signatureList is empty');
+      return refuse(reply, 400, { ru: 'Список signatureList пуст', en: 'signatureList is empty' });
     }
     container.status = 2;
     container.signatureList = signatureList;

@@ -69,6 +69,6 @@ describe('the server checks a loan choice again on the step change', () => {
   ])('refuses %s in words', async (_case, amount, loan) => {
     const answer = await sendWith('doc-loan-offers', { amount, offers: LOAN_OFFERS, loan });
     expect(answer.statusCode).toBe(422);
-    expect(answer.json().description).toBe(LOAN_REFUSED);
+    expect(answer.json().description).toBe(LOAN_REFUSED.ru);
   });
 });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { StandWords } from '../request-language';
 import type { StandContext } from '../stand-context';
 import { LOAN_OFFER_STEP } from '../seeds/client-document-seeds-outbound';
 import { bodyOf, clientDocumentStore, isRecord, refuse } from './client-document-store';
@@ -7,7 +8,10 @@ import { bodyOf, clientDocumentStore, isRecord, refuse } from './client-document
 // convenience, the limits are the bank's.
 const CHANGE_STEP = '/client-document-api/api/v1/public/client/transition/change-step';
 /** The refusal of a loan choice that does not fit the offer or the order amount. */
-export const LOAN_REFUSED = 'Выбранные условия кредита не подходят к сумме заказа';
+export const LOAN_REFUSED: StandWords = {
+  ru: 'Выбранные условия кредита не подходят к сумме заказа',
+  en: 'The loan terms chosen do not fit the order amount',
+};
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : NaN);
 

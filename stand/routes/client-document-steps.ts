@@ -1,5 +1,15 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandler } from 'fastify';
+import {
+  CODE_NOT_SENT,
+  DOCUMENT_BLOCKED,
+  DOCUMENT_NOT_FOUND,
+  NO_ATTEMPTS_LEFT,
+  OPERATION_NOT_FOUND,
+  PRODUCT_NOT_FOUND,
+  WRONG_CODE,
+} from '../refusal-words';
+import type { StandWords } from '../request-language';
 import type { StandContext } from '../stand-context';
 import {
   DEMO_STEP_IDS,
@@ -9,6 +19,7 @@ import {
   inSeedLanguage,
   requestLanguage,
   seedText,
+  transitionIn,
 } from '../seeds/client-document-seeds';
 import {
   type ClientDocumentStore,
@@ -31,14 +42,26 @@ export const STAND_DOCUMENT_CODE = '123456';
 const CODE_ATTEMPTS = 3;
 const CODE_TTL_SECONDS = 120;
 
-/** Status and text of each refused step change. */
-const REFUSALS: Readonly<Record<StepChangeRefusal, [number, string]>> = {
-  'no-document': [404, 'Документ не найден'],
-  blocked: [409, 'Документ заблокирован'],
-  'no-transition': [400, 'Переход недоступен на текущем шаге'],
-  confirm: [403, 'Переход требует подтверждения кодом'],
-  encrypted: [400, 'Нет зашифрованных данных клиента'],
-  unsigned: [409, 'Документы шага не подписаны'],
+/** Status and words of each refused step change. */
+const REFUSALS: Readonly<Record<StepChangeRefusal, [number, StandWords]>> = {
+  'no-document': [404, DOCUMENT_NOT_FOUND],
+  blocked: [409, DOCUMENT_BLOCKED],
+  'no-transition': [
+    400,
+    {
+      ru: 'Переход недоступен на текущем шаге',
+      en: 'The transition is not open at the current step',
+    },
+  ],
+  confirm: [
+    403,
+    { ru: 'Переход требует подтверждения кодом', en: 'The transition needs a confirmation code' },
+  ],
+  encrypted: [
+    400,
+    { ru: 'Нет зашифрованных данных клиента', en: "The client's encrypted data is missing" },
+  ],
+  unsigned: [409, { ru: 'Документы шага не подписаны', en: "The step's documents are not signed" }],
 };
 
 interface CodeOperation {
@@ -76,7 +99,7 @@ const ofStep = <T>(stepId: string, value: T, language: SeedLanguage): T =>
 /** A refused code check: its status, its words and the attempts left. */
 interface CodeFailure {
   status: number;
-  description: string;
+  words: StandWords;
   attemptsLeft: number;
 }
 
@@ -94,13 +117,12 @@ class CodeOperations {
 
   /** Checks a code; the accepted code ends its operation. */
   check(operation: CodeOperation | undefined, code: unknown): CodeFailure | undefined {
-    if (!operation?.started)
-      return { status: 400, description: 'Код не отправлен', attemptsLeft: 0 };
+    if (!operation?.started) return { status: 400, words: CODE_NOT_SENT, attemptsLeft: 0 };
     if (operation.attemptsLeft <= 0)
-      return { status: 423, description: 'Попытки исчерпаны', attemptsLeft: 0 };
+      return { status: 423, words: NO_ATTEMPTS_LEFT, attemptsLeft: 0 };
     if (code !== STAND_DOCUMENT_CODE) {
       operation.attemptsLeft -= 1;
-      return { status: 400, description: 'Неверный код', attemptsLeft: operation.attemptsLeft };
+      return { status: 400, words: WRONG_CODE, attemptsLeft: operation.attemptsLeft };
     }
     this.operations.delete(operation.operationId);
     return undefined;
@@ -112,7 +134,7 @@ class CodeOperations {
 }
 
 const refuseCode = (reply: FastifyReply, failure: CodeFailure) =>
-  refuse(reply, failure.status, failure.description, { attemptsLeft: failure.attemptsLeft });
+  refuse(reply, failure.status, failure.words, { attemptsLeft: failure.attemptsLeft });
 
 export default function clientDocumentSteps(app: FastifyInstance, stand: StandContext): void {
   const store = clientDocumentStore(stand);
@@ -141,7 +163,7 @@ function workflowRoutes(app: FastifyInstance, store: ClientDocumentStore): void 
 
   app.get<{ Params: { id: string } }>(`${CLIENT}/workflow/details/:id`, async (request, reply) => {
     const workflow = store.workflow(request.params.id);
-    if (!workflow) return refuse(reply, 404, 'Продукт не найден');
+    if (!workflow) return refuse(reply, 404, PRODUCT_NOT_FOUND);
     return ofWorkflow(workflow.workflowId, workflow, requestLanguage(request));
   });
 }
@@ -149,7 +171,7 @@ function workflowRoutes(app: FastifyInstance, store: ClientDocumentStore): void 
 function stepRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.post(`${CLIENT}/step-content/get/with-document`, async (request, reply) => {
     const document = store.document(String(bodyOf(request)['documentId'] ?? ''));
-    if (!document) return refuse(reply, 404, 'Документ не найден');
+    if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     const stepContentSchema = ofStep(
       document.stepId,
       store.stepSchema(document.stepId),
@@ -163,7 +185,8 @@ function stepRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
 
   app.post(`${CLIENT}/step-content/get-by-transition`, async (request, reply) => {
     const transition = store.transition(String(bodyOf(request)['transitionId'] ?? ''));
-    if (!transition) return refuse(reply, 404, 'Переход не найден');
+    if (!transition)
+      return refuse(reply, 404, { ru: 'Переход не найден', en: 'The transition was not found' });
     const stepId = transition.stepContentSchemaId ?? transition.toStepId;
     const stepContentSchema = ofStep(stepId, store.stepSchema(stepId), requestLanguage(request));
     return { stepId, stepContentSchema: stepContentSchema ?? null };
@@ -171,7 +194,7 @@ function stepRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
 
   app.get<{ Params: { id: string } }>(`${CLIENT}/step/current-step/:id`, async (request, reply) => {
     const document = store.document(request.params.id);
-    if (!document) return refuse(reply, 404, 'Документ не найден');
+    if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     const stepName = store.stepName(document.workflowId, document.stepId);
     return {
       stepId: document.stepId,
@@ -185,7 +208,7 @@ function stepRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
     `${CLIENT}/transition/history/:id`,
     async (request, reply) => {
       const document = store.document(request.params.id);
-      if (!document) return refuse(reply, 404, 'Документ не найден');
+      if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
       return { changeHistoryResponseList: document.history };
     },
   );
@@ -194,11 +217,11 @@ function stepRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
 function transitionRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.get<{ Params: { id: string } }>(`${CLIENT}/transition/list/:id`, async (request, reply) => {
     const document = store.document(request.params.id);
-    if (!document) return refuse(reply, 404, 'Документ не найден');
+    if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     const language = requestLanguage(request);
     return store
       .transitions(document.id)
-      .map((transition) => transitionView(ofWorkflow(document.workflowId, transition, language)));
+      .map((transition) => transitionView(transitionIn(transition, language)));
   });
 
   app.post(`${CLIENT}/transition/change-step`, async (request, reply) => {
@@ -214,7 +237,7 @@ function transitionRoutes(app: FastifyInstance, store: ClientDocumentStore): voi
     `${CLIENT}/transition/change-step-to-first-step`,
     async (request, reply) => {
       if (!store.resetToFirstStep(String(request.query.documentId ?? ''))) {
-        return refuse(reply, 404, 'Документ не найден');
+        return refuse(reply, 404, DOCUMENT_NOT_FOUND);
       }
       return reply.code(204).send();
     },
@@ -230,7 +253,10 @@ function transitionCodeInit(store: ClientDocumentStore, codes: CodeOperations): 
     const named = transitionId !== undefined || documentId !== undefined;
     const transition = store.transition(String(transitionId ?? ''));
     if (named && (!store.document(String(documentId ?? '')) || !transition)) {
-      return refuse(reply, 404, 'Документ или переход не найден');
+      return refuse(reply, 404, {
+        ru: 'Документ или переход не найден',
+        en: 'The document or the transition was not found',
+      });
     }
     // A transition without confirmation answers without data: the client goes on without a dialog.
     if (transition && !transition.confirm) return reply.code(200).send();
@@ -256,7 +282,7 @@ function transitionCodeStart(codes: CodeOperations): RouteHandler {
   return async (request, reply) => {
     const operation = codes.get(bodyOf(request)['operationId']);
     if (!operation?.transition && !operation?.plain) {
-      return refuse(reply, 404, 'Операция не найдена');
+      return refuse(reply, 404, OPERATION_NOT_FOUND);
     }
     operation.started = true;
     return { codeLength: 6, resendTimeoutSec: 60, address: '+7 999 ***-**-01' };
@@ -267,7 +293,7 @@ function transitionCodeCheck(store: ClientDocumentStore, codes: CodeOperations):
   return async (request, reply) => {
     const { operationId, code } = bodyOf(request);
     const operation = codes.get(operationId);
-    if (!operation?.transition && !operation?.plain) return refuse(reply, 400, 'Код не отправлен');
+    if (!operation?.transition && !operation?.plain) return refuse(reply, 400, CODE_NOT_SENT);
     const failure = codes.check(operation, code);
     if (failure) return refuseCode(reply, failure);
     if (operation.transition) {
@@ -296,19 +322,25 @@ function confirmationStart(store: ClientDocumentStore, codes: CodeOperations): R
     const { operationId, data, address, notificationProvider } = bodyOf(request);
     const target = data as { documentId?: unknown; path?: unknown } | undefined;
     if (typeof operationId !== 'string' || !operationId)
-      return refuse(reply, 400, 'operationId is missing');
+      return refuse(reply, 400, { ru: 'Нет operationId', en: 'operationId is missing' });
     if (typeof target?.documentId !== 'string' || !store.document(target.documentId)) {
-      return refuse(reply, 404, 'Документ не найден');
+      return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     }
     if (typeof target.path !== 'string' || target.path.startsWith('.')) {
-      return refuse(reply, 400, 'path must be a document path without its leading point');
+      return refuse(reply, 400, {
+        ru: 'path должен быть путём в документе без точки в начале',
+        en: 'path must be a document path without its leading point',
+      });
     }
     if (
       typeof address !== 'string' ||
       !address ||
       !['sms', 'email'].includes(String(notificationProvider))
     ) {
-      return refuse(reply, 400, 'address and notificationProvider (sms or email) are needed');
+      return refuse(reply, 400, {
+        ru: 'Нужны address и notificationProvider (sms или email)',
+        en: 'address and notificationProvider (sms or email) are needed',
+      });
     }
     codes.add({
       operationId,

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import deepmerge from 'deepmerge';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SIGN_IN_FIRST } from '../refusal-words';
+import { type StandWords, wordsFor } from '../request-language';
 import type { StandContext } from '../stand-context';
 import { FILES_SEED_FILES } from '../seeds/client-document-seeds-files';
 import { DISPLAY_SEED_FILES } from '../seeds/client-document-seeds-display';
@@ -392,13 +394,14 @@ export function hasBearer(request: FastifyRequest): boolean {
   return /^Bearer \S+$/.test(String(request.headers.authorization ?? ''));
 }
 
-/** An error answer with the platform's error body. */
+/** An error answer with the platform's error body, worded in the request's language. */
 export function refuse(
   reply: FastifyReply,
   status: number,
-  description: string,
+  words: StandWords,
   customErrorValues?: Record<string, unknown>,
 ) {
+  const description = wordsFor(reply.request, words);
   return reply
     .code(status)
     .send({ code: `client-document:${status}`, description, customErrorValues });
@@ -428,7 +431,7 @@ export function withBearer(app: FastifyInstance, register: (scope: FastifyInstan
       },
     );
     scope.addHook('preHandler', async (request, reply) => {
-      if (!hasBearer(request)) return refuse(reply, 401, 'Unauthorized');
+      if (!hasBearer(request)) return refuse(reply, 401, SIGN_IN_FIRST);
       return undefined;
     });
     register(scope);

@@ -2,6 +2,14 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import {
+  DOCUMENT_BLOCKED,
+  DOCUMENT_NOT_FOUND,
+  JSON_DATA_NEEDED,
+  JSON_DATA_NOT_OBJECT,
+  OPERATION_NOT_FOUND,
+  WORKFLOW_ID_MISSING,
+} from '../refusal-words';
 import type { StandContext } from '../stand-context';
 import { productStartData, requestLanguage } from '../seeds/client-document-seeds';
 import {
@@ -84,9 +92,9 @@ function documentRoutes(app: FastifyInstance, store: ClientDocumentStore): void 
     const workflowId = body['workflowId'];
     const jsonData = body['jsonData'] ?? {};
     if (typeof workflowId !== 'string' || !workflowId) {
-      return refuse(reply, 400, 'workflowId is missing');
+      return refuse(reply, 400, WORKFLOW_ID_MISSING);
     }
-    if (!isRecord(jsonData)) return refuse(reply, 400, 'jsonData must be an object');
+    if (!isRecord(jsonData)) return refuse(reply, 400, JSON_DATA_NOT_OBJECT);
     const start = productStartData(workflowId, requestLanguage(request));
     const document = store.create(workflowId, { ...start, ...jsonData });
     // `data` repeats the id for the callers written against the stand's first answer shape.
@@ -107,21 +115,21 @@ function documentRoutes(app: FastifyInstance, store: ClientDocumentStore): void 
   app.patch(`${CLIENT}/document/patch`, async (request, reply) => {
     const { documentId, jsonData } = bodyOf(request);
     if (typeof documentId !== 'string' || !isRecord(jsonData)) {
-      return refuse(reply, 400, 'documentId and jsonData (an object) are needed');
+      return refuse(reply, 400, JSON_DATA_NEEDED);
     }
-    if (store.status(documentId)?.isBlocked) return refuse(reply, 409, 'Документ заблокирован');
-    if (!store.patch(documentId, jsonData)) return refuse(reply, 404, 'Документ не найден');
+    if (store.status(documentId)?.isBlocked) return refuse(reply, 409, DOCUMENT_BLOCKED);
+    if (!store.patch(documentId, jsonData)) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     return reply.code(204).send();
   });
 
   app.get<{ Params: { id: string } }>(`${CLIENT}/document/status/:id`, async (request, reply) => {
     const status = store.status(request.params.id);
-    return status ?? refuse(reply, 404, 'Документ не найден');
+    return status ?? refuse(reply, 404, DOCUMENT_NOT_FOUND);
   });
 
   app.get<{ Params: { id: string } }>(`${CLIENT}/document/opened/:id`, async (request, reply) => {
     const document = store.document(request.params.id);
-    if (!document) return refuse(reply, 404, 'Документ не найден');
+    if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     document.opened = true;
     return { documentId: document.id, opened: true };
   });
@@ -138,7 +146,7 @@ function documentRoutes(app: FastifyInstance, store: ClientDocumentStore): void 
 function readRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
   app.get<{ Params: { id: string } }>(`${CLIENT}/document/:id`, async (request, reply) => {
     const document = store.document(request.params.id);
-    if (!document) return refuse(reply, 404, 'No such document');
+    if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     return { data: store.documentInfo(document) };
   });
 
@@ -146,7 +154,7 @@ function readRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
     `${CLIENT}/document/info-detailed/:id`,
     async (request, reply) => {
       const document = store.document(request.params.id);
-      if (!document) return refuse(reply, 404, 'Документ не найден');
+      if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
       const workflow = store.workflow(document.workflowId);
       return {
         ...store.documentInfo(document),
@@ -160,7 +168,7 @@ function readRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
     `${CLIENT}/document/history/info-detailed/:id`,
     async (request, reply) => {
       const document = store.document(request.params.id);
-      if (!document) return refuse(reply, 404, 'Документ не найден');
+      if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
       const { roleGroupId, stepId, version } = request.query;
       const record = document.history
         .filter((group) => group.roleGroupId === roleGroupId)
@@ -181,7 +189,7 @@ function readRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
     `${CLIENT}/document-schema`,
     async (request, reply) => {
       const document = store.document(String(request.query.documentId ?? ''));
-      if (!document) return refuse(reply, 404, 'Документ не найден');
+      if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
       return { documentSchemaId: own(SCHEMA_OF_WORKFLOW, document.workflowId) ?? null };
     },
   );
@@ -190,7 +198,7 @@ function readRoutes(app: FastifyInstance, store: ClientDocumentStore): void {
     `${PUBLIC}/stage/list`,
     async (request, reply) => {
       const document = store.document(String(request.query.documentId ?? ''));
-      if (!document) return refuse(reply, 404, 'Документ не найден');
+      if (!document) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
       const steps = store.workflow(document.workflowId)?.stepList ?? [];
       const stages = steps
         .map((step) => step['stepRightContent'])
@@ -213,7 +221,9 @@ function schemaRoutes(app: FastifyInstance, _store: ClientDocumentStore): void {
     '/document-api/api/v1/public/client/document-schema/with-sub/:id',
     async (request, reply) => {
       const schema = own(DOCUMENT_SCHEMAS, request.params.id);
-      return schema ?? refuse(reply, 404, 'Схема не найдена');
+      return (
+        schema ?? refuse(reply, 404, { ru: 'Схема не найдена', en: 'The schema was not found' })
+      );
     },
   );
 }
@@ -224,10 +234,13 @@ function operationRoutes(app: FastifyInstance, store: ClientDocumentStore): void
     async (request, reply) => {
       const body: unknown = request.body;
       if (!isRecord(body) || !isRecord(body['extensionFields'] ?? {})) {
-        return refuse(reply, 400, 'extensionFields must be an object');
+        return refuse(reply, 400, {
+          ru: 'extensionFields должно быть объектом',
+          en: 'extensionFields must be an object',
+        });
       }
       const templates = own(OPERATIONS, request.params.id);
-      if (templates === undefined) return refuse(reply, 404, 'No such operation');
+      if (templates === undefined) return refuse(reply, 404, OPERATION_NOT_FOUND);
       if (templates === null) return { data: {} };
       const outFile = templates.map((template) => {
         const file = store.addFile(template);
@@ -242,10 +255,13 @@ function operationRoutes(app: FastifyInstance, store: ClientDocumentStore): void
   app.put(`${CLIENT}/action/operation/executing`, async (request, reply) => {
     const { actionOperationId, documentId, operationContext } = bodyOf(request);
     if (typeof actionOperationId !== 'string' || !isRecord(operationContext)) {
-      return refuse(reply, 400, 'actionOperationId and operationContext (an object) are needed');
+      return refuse(reply, 400, {
+        ru: 'Нужны actionOperationId и operationContext (объект)',
+        en: 'actionOperationId and operationContext (an object) are needed',
+      });
     }
     if (typeof documentId !== 'string' || !store.document(documentId)) {
-      return refuse(reply, 404, 'Документ не найден');
+      return refuse(reply, 404, DOCUMENT_NOT_FOUND);
     }
     return { actionOperationId, documentId, result: 'executed', operationContext };
   });

@@ -82,13 +82,21 @@ export default function documentSearch(app: FastifyInstance, stand: StandContext
 
     scope.get(`${SEARCH}/pages/:id`, async (request: SearchRequest, reply) => {
       const limit = whole(request.query.limit, 1);
-      if (limit === undefined) return refuse(reply, 400, 'limit must be a whole number above 0');
+      if (limit === undefined)
+        return refuse(reply, 400, {
+          ru: 'limit должен быть целым числом больше 0',
+          en: 'limit must be a whole number above 0',
+        });
       return { pagesCount: Math.ceil(ofWorkflow(request).length / limit) };
     });
 
     scope.get(`${SEARCH}/list/:id`, async (request: SearchRequest, reply) => {
       const page = whole(request.query.page, 0);
-      if (page === undefined) return refuse(reply, 400, 'page must be a whole number from 0');
+      if (page === undefined)
+        return refuse(reply, 400, {
+          ru: 'page должен быть целым числом от 0',
+          en: 'page must be a whole number from 0',
+        });
       const limit = whole(request.query.limit, 1) ?? 30;
       const documents = ofWorkflow(request);
       const language = requestLanguage(request);

@@ -8,6 +8,7 @@ import {
   randomUUID,
 } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { type StandWords, wordsFor } from '../request-language';
 import type { StandContext } from '../stand-context';
 
 // The server side of the encryption handshake: any service path followed by "/encryption/open-session".
@@ -46,8 +47,11 @@ interface OpenSessionBody {
   salt?: unknown;
 }
 
-function refuse(reply: FastifyReply, description: string) {
-  return reply.code(400).send({ code: 'ENCRYPTION:400', description });
+/** An error answer of the encryption service, worded in the request's language. */
+function refuse(reply: FastifyReply, words: StandWords) {
+  return reply
+    .code(400)
+    .send({ code: 'ENCRYPTION:400', description: wordsFor(reply.request, words) });
 }
 
 async function openSession(request: FastifyRequest, reply: FastifyReply) {
@@ -58,14 +62,17 @@ async function openSession(request: FastifyRequest, reply: FastifyReply) {
     typeof salt !== 'string' ||
     !salt
   ) {
-    return refuse(reply, 'modulus, publicExponent and salt are required');
+    return refuse(reply, {
+      ru: 'Нужны modulus, publicExponent и salt',
+      en: 'modulus, publicExponent and salt are required',
+    });
   }
   let publicKey;
   try {
     const n = Buffer.from(modulus, 'base64').toString('base64url');
     publicKey = createPublicKey({ key: { kty: 'RSA', n, e: publicExponent }, format: 'jwk' });
   } catch {
-    return refuse(reply, 'The public key is not valid');
+    return refuse(reply, { ru: 'Открытый ключ недействителен', en: 'The public key is not valid' });
   }
   const session: EncryptionSession = { key: randomBytes(32), iv: randomBytes(16), salt };
   const keyText =
@@ -98,7 +105,10 @@ export default function encryptionRoutes(app: FastifyInstance, stand: StandConte
     try {
       return { text: decryptForSession(session, data) };
     } catch {
-      return refuse(reply, 'The data cannot be decrypted with this session');
+      return refuse(reply, {
+        ru: 'Данные не расшифровать этой сессией',
+        en: 'The data cannot be decrypted with this session',
+      });
     }
   });
 }

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SIGN_IN_FIRST } from '../refusal-words';
+import { type StandWords, wordsFor } from '../request-language';
 import type { StandContext } from '../stand-context';
 import {
   PROXY_STANDARDIZATION_SECRET,
@@ -16,8 +18,9 @@ import {
 
 const PROXY_PATH = '/external-api/public/proxy';
 
-function refuse(reply: FastifyReply, status: number, code: string, description: string) {
-  return reply.code(status).send({ code, description });
+/** An error answer of the proxy, worded in the request's language. */
+function refuse(reply: FastifyReply, status: number, code: string, words: StandWords) {
+  return reply.code(status).send({ code, description: wordsFor(reply.request, words) });
 }
 
 /** The target as a path and query on this stand, or null for a foreign or unknown one. */
@@ -81,15 +84,22 @@ export default function externalProxy(app: FastifyInstance, _stand: StandContext
   app.post(PROXY_PATH, async (request, reply) => {
     const { url } = request.query as { url?: string };
     const target = knownTarget(request, url);
-    if (!target) return refuse(reply, 403, 'EXTERNAL:403', 'The target is not allowed');
+    if (!target)
+      return refuse(reply, 403, 'EXTERNAL:403', {
+        ru: 'Этот адрес не разрешён',
+        en: 'The target is not allowed',
+      });
     if (!(await isSignedIn(app, request))) {
-      return refuse(reply, 401, 'EXTERNAL:401', 'Sign in first');
+      return refuse(reply, 401, 'EXTERNAL:401', SIGN_IN_FIRST);
     }
     if (
       target.pathname === STANDARDIZATION_PATH &&
       request.headers['x-secret'] !== PROXY_STANDARDIZATION_SECRET
     ) {
-      return refuse(reply, 403, 'EXTERNAL:403', 'The secret of this target is missing or wrong');
+      return refuse(reply, 403, 'EXTERNAL:403', {
+        ru: 'Секрет этого адреса не указан или неверен',
+        en: 'The secret of this target is missing or wrong',
+      });
     }
     const headers = credentialsFor(target.pathname);
     const forwarded = request.isMultipart()

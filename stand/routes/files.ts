@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { FILE_MISSING, FILE_NOT_FOUND } from '../refusal-words';
+import { errorBody } from '../request-language';
 import type { StandContext } from '../stand-context';
 
 // File downloads named by content-disposition in its plain and extended forms, and an upload store.
@@ -74,14 +76,14 @@ export default function files(app: FastifyInstance, stand: StandContext): void {
     const download = Object.prototype.hasOwnProperty.call(DOWNLOADS, request.params.kind)
       ? DOWNLOADS[request.params.kind]
       : undefined;
-    if (!download) return reply.code(404).send({ code: 'files:404', description: 'no such file' });
+    if (!download) return reply.code(404).send(errorBody(request, 'files:404', FILE_NOT_FOUND));
     if (download.disposition) reply.header('content-disposition', download.disposition);
     return reply.type(download.type).send(download.body);
   });
 
   app.post(`${BASE}/upload`, async (request, reply) => {
     const part = await request.file();
-    if (!part) return reply.code(400).send({ code: 'files:400', description: 'no file part' });
+    if (!part) return reply.code(400).send(errorBody(request, 'files:400', FILE_MISSING));
     const content = await part.toBuffer();
     const id = randomUUID();
     uploads.set(id, { fileName: part.filename, type: part.mimetype, content });
@@ -90,7 +92,13 @@ export default function files(app: FastifyInstance, stand: StandContext): void {
 
   app.get<{ Params: { id: string } }>(`${BASE}/uploaded/:id`, async (request, reply) => {
     const upload = uploads.get(request.params.id);
-    if (!upload) return reply.code(404).send({ code: 'files:404', description: 'no such upload' });
+    if (!upload)
+      return reply.code(404).send(
+        errorBody(request, 'files:404', {
+          ru: 'Загрузка не найдена',
+          en: 'The upload was not found',
+        }),
+      );
     reply.header(
       'content-disposition',
       `attachment; filename*=UTF-8''${encodeURIComponent(upload.fileName)}`,

@@ -2,6 +2,8 @@ import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { passwordBook, type PasswordBook } from '../identity-passwords';
 import type { OriginRule } from '../origins';
+import { TOKEN_NOT_VALID } from '../refusal-words';
+import { type StandWords, wordsFor } from '../request-language';
 import type { StandContext } from '../stand-context';
 
 // The identity server of the platform: token grants, revocation and user information.
@@ -197,12 +199,10 @@ function fromTrustedPage(request: FastifyRequest): boolean {
 
 /** Refuses a page of another origin, leaving the cookie and its session as they are. */
 function refuseOrigin(reply: FastifyReply) {
-  return refuse(
-    reply,
-    403,
-    'IDSRV:invalid_request',
-    'The request comes from a page of another origin',
-  );
+  return refuse(reply, 403, 'IDSRV:invalid_request', {
+    ru: 'Запрос пришёл со страницы другого источника',
+    en: 'The request comes from a page of another origin',
+  });
 }
 
 /** The live session of the request's refresh cookie, or null. */
@@ -218,13 +218,15 @@ function form(request: FastifyRequest): Record<string, string> {
     : {};
 }
 
+/** An error answer of the identity server, worded in the request's language. */
 function refuse(
   reply: FastifyReply,
   status: number,
   code: string,
-  description: string,
+  words: StandWords,
   extra: object = {},
 ) {
+  const description = wordsFor(reply.request, words);
   return reply.code(status).send({ code, description, customErrorValues: {}, ...extra });
 }
 
@@ -271,18 +273,30 @@ function refusePending(
     },
     PARTIAL_LIFETIME_S,
   );
-  return refuse(reply, 400, `IDSRV:${flag}`, `The sign-in needs ${flag}`, {
+  return refuse(reply, 400, `IDSRV:${flag}`, PENDING_WORDS[flag], {
     [flag]: true,
     access_token: partial,
     expires_in: PARTIAL_LIFETIME_S,
   });
 }
 
+const WRONG_LOGIN: StandWords = { ru: 'Неверный логин или пароль', en: 'Wrong login or password' };
+
+/** What each sign-in that waits for a further step answers with. */
+const PENDING_WORDS: Readonly<Record<NonNullable<StandUser['refusal']>, StandWords>> = {
+  twoFactor: { ru: 'Для входа нужен второй фактор', en: 'The sign-in needs twoFactor' },
+  otp: { ru: 'Для входа нужен одноразовый код', en: 'The sign-in needs otp' },
+  passwordIsExpiration: {
+    ru: 'Для входа нужен новый пароль',
+    en: 'The sign-in needs passwordIsExpiration',
+  },
+};
+
 /** A refused login, counted against it; an unknown login is answered as a wrong password. */
 function wrongLogin(reply: FastifyReply, login: string | undefined) {
   const failures = failedAttempts.get(login ?? '') ?? 0;
   failedAttempts.set(login ?? '', failures + 1);
-  return refuse(reply, 400, 'IDSRV:1', 'Wrong login or password', {
+  return refuse(reply, 400, 'IDSRV:1', WRONG_LOGIN, {
     customErrorValues: { remainAttempts: Math.max(MAX_ATTEMPTS - failures - 1, 0) },
   });
 }
@@ -308,9 +322,15 @@ function passwordGrant(
   const failures = failedAttempts.get(fields['username'] ?? '') ?? 0;
   if (failures >= MAX_ATTEMPTS) {
     const lockoutEndTime = new Date(Date.now() + 15 * 60_000).toISOString();
-    return refuse(reply, 400, 'IDSRV:4', 'The account is locked', {
-      customErrorValues: { remainAttempts: 0, lockoutEndTime },
-    });
+    return refuse(
+      reply,
+      400,
+      'IDSRV:4',
+      { ru: 'Учётная запись заблокирована', en: 'The account is locked' },
+      {
+        customErrorValues: { remainAttempts: 0, lockoutEndTime },
+      },
+    );
   }
   if (!user || passwordOf(user) !== fields['password']) {
     return wrongLogin(reply, fields['username']);
@@ -331,7 +351,10 @@ function pendingGrant(
 ) {
   const payload = verify(token);
   if (!payload || !isLive(payload) || payload.kind !== 'partial' || payload.pending !== pending) {
-    return refuse(reply, 400, 'IDSRV:2', 'The confirmation token is not valid');
+    return refuse(reply, 400, 'IDSRV:2', {
+      ru: 'Токен подтверждения недействителен',
+      en: 'The confirmation token is not valid',
+    });
   }
   return grant(request, reply, { sub: payload.sub, role: payload.role }, clientId);
 }
@@ -347,7 +370,10 @@ function otpGrant(
   if (fields['type'] === 'start') return refusePending(reply, user, 'otp', clientId);
   if (fields['type'] === 'end')
     return pendingGrant(request, reply, fields['access_token'] ?? bearer(request), 'otp', clientId);
-  return refuse(reply, 400, 'IDSRV:3', 'The type must be "start" or "end"');
+  return refuse(reply, 400, 'IDSRV:3', {
+    ru: 'Тип должен быть «start» или «end»',
+    en: 'The type must be "start" or "end"',
+  });
 }
 
 function userByLogin(login: string | undefined): StandUser | undefined {
@@ -365,7 +391,7 @@ function refreshGrant(request: FastifyRequest, reply: FastifyReply, clientId: st
   const session = access ?? cookieSession(request);
   if (!session) {
     clearRefreshCookie(request, reply);
-    return refuse(reply, 401, 'IDSRV:401', 'The session has ended');
+    return refuse(reply, 401, 'IDSRV:401', { ru: 'Сессия завершена', en: 'The session has ended' });
   }
   if (access) revokedTokens.add(access.jti);
   return grant(request, reply, session, clientId);
@@ -383,7 +409,12 @@ async function token(request: FastifyRequest, reply: FastifyReply) {
   if (!fromTrustedPage(request)) return refuseOrigin(reply);
   const fields = form(request);
   const clientId = fields['client_id'] ?? '';
-  if (!clientId) return refuse(reply, 401, 'IDSRV:invalid_client', 'The client is not known');
+  if (!clientId) {
+    return refuse(reply, 401, 'IDSRV:invalid_client', {
+      ru: 'Приложение не известно',
+      en: 'The client is not known',
+    });
+  }
   switch (fields['grant_type']) {
     case 'password':
       return passwordGrant(request, reply, fields, clientId);
@@ -398,13 +429,16 @@ async function token(request: FastifyRequest, reply: FastifyReply) {
       const user = userByLogin(SECRET_CODES[code]) ?? takeOneTimeSecretCode(code);
       return user
         ? grant(request, reply, user, clientId)
-        : refuse(reply, 400, 'IDSRV:5', 'Wrong secret code');
+        : refuse(reply, 400, 'IDSRV:5', { ru: 'Неверный секретный код', en: 'Wrong secret code' });
     }
     case 'esia':
     case 'sber-id': {
       const user = userByLogin(OPEN_ID_CODES[fields['grant_type']][fields['code'] ?? '']);
       if (!user || !fields['redirectUrl'])
-        return refuse(reply, 400, 'IDSRV:6', 'The open-id code is not valid');
+        return refuse(reply, 400, 'IDSRV:6', {
+          ru: 'Код open-id недействителен',
+          en: 'The open-id code is not valid',
+        });
       return grant(
         request,
         reply,
@@ -420,12 +454,10 @@ async function token(request: FastifyRequest, reply: FastifyReply) {
         clientId,
       );
     default:
-      return refuse(
-        reply,
-        400,
-        'IDSRV:unsupported_grant_type',
-        `Unsupported grant type ${fields['grant_type'] ?? ''}`,
-      );
+      return refuse(reply, 400, 'IDSRV:unsupported_grant_type', {
+        ru: `Способ входа ${fields['grant_type'] ?? ''} не поддерживается`,
+        en: `Unsupported grant type ${fields['grant_type'] ?? ''}`,
+      });
   }
 }
 
@@ -447,12 +479,10 @@ export default function identityServer(app: FastifyInstance, stand: StandContext
   app.post(`${BASE}/revocation`, async (request, reply) => {
     const fields = form(request);
     if (fields['token_type_hint'] !== 'refresh_token' || !fields['client_id']) {
-      return refuse(
-        reply,
-        400,
-        'IDSRV:invalid_request',
-        'A refresh-token revocation needs a client',
-      );
+      return refuse(reply, 400, 'IDSRV:invalid_request', {
+        ru: 'Отзыву токена обновления нужно приложение',
+        en: 'A refresh-token revocation needs a client',
+      });
     }
     // A page of another origin ends only the token it names, never the cookie's session.
     const byCookie = fromTrustedPage(request);
@@ -463,7 +493,10 @@ export default function identityServer(app: FastifyInstance, stand: StandContext
     );
     // A revocation that names no token would end nothing: refuse it, so the client's fault shows.
     if (!fields['token'] && sessions.length === 0) {
-      return refuse(reply, 400, 'IDSRV:invalid_request', 'A revocation needs the token');
+      return refuse(reply, 400, 'IDSRV:invalid_request', {
+        ru: 'Отзыву нужен токен',
+        en: 'A revocation needs the token',
+      });
     }
     sessions.forEach(endSession);
     if (byCookie) clearRefreshCookie(request, reply);
@@ -478,7 +511,7 @@ export default function identityServer(app: FastifyInstance, stand: StandContext
     // The token of an expired password opens the renewal, which reads who the user is.
     const renewing = payload?.kind === 'partial' && payload.pending === 'passwordIsExpiration';
     if (!payload || (payload.kind !== 'access' && !renewing) || !isLive(payload)) {
-      return refuse(reply, 401, 'IDSRV:401', 'The access token is not valid');
+      return refuse(reply, 401, 'IDSRV:401', TOKEN_NOT_VALID);
     }
     return reply.send({ sub: payload.sub, role: payload.role, name: payload.sub });
   });

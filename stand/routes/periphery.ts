@@ -1,4 +1,5 @@
-import type { FastifyInstance, RouteHandler } from 'fastify';
+import type { FastifyInstance, FastifyRequest, RouteHandler } from 'fastify';
+import { type StandWords, errorBody } from '../request-language';
 import type { StandContext } from '../stand-context';
 
 // Service health and the provider-side administration APIs: tenants (orchestrator) and the
@@ -139,7 +140,9 @@ function readBindings(body: unknown): Binding[] {
 // The orchestrator: tenants and their migrations.
 
 type ByAlias = { Params: { alias: string } };
-const TENANT_NOT_FOUND = { code: 'ORCHESTRATORAPI:404', description: 'Tenant not found' };
+const TENANT_NOT_FOUND: StandWords = { ru: 'Тенант не найден', en: 'Tenant not found' };
+const tenantNotFound = (request: FastifyRequest) =>
+  errorBody(request, 'ORCHESTRATORAPI:404', TENANT_NOT_FOUND);
 
 /** Calls without a body may carry an empty or a JSON content type; the platform's servers accept both. */
 function acceptBodilessCalls(scope: FastifyInstance): void {
@@ -175,7 +178,7 @@ function changeBlockState(
 ): RouteHandler<{ Querystring: { alias?: string; blockDescription?: string } }> {
   return async (request, reply) => {
     const tenant = state.tenant(request.query.alias ?? '');
-    if (!tenant) return reply.code(404).send(TENANT_NOT_FOUND);
+    if (!tenant) return reply.code(404).send(tenantNotFound(request));
     tenant.blocked = request.query.blockDescription === 'block';
     return reply.code(200).send();
   };
@@ -210,7 +213,7 @@ function deleteTenant(state: PeripheryState): RouteHandler<{ Params: { id: strin
   return async (request, reply) => {
     const before = state.tenants.length;
     state.tenants = state.tenants.filter((tenant) => tenant.id !== request.params.id);
-    if (state.tenants.length === before) return reply.code(404).send(TENANT_NOT_FOUND);
+    if (state.tenants.length === before) return reply.code(404).send(tenantNotFound(request));
     return reply.code(200).send();
   };
 }
@@ -220,7 +223,7 @@ function setDescription(
 ): RouteHandler<ByAlias & { Querystring: { description?: string } }> {
   return async (request, reply) => {
     const tenant = state.tenant(request.params.alias);
-    if (!tenant) return reply.code(404).send(TENANT_NOT_FOUND);
+    if (!tenant) return reply.code(404).send(tenantNotFound(request));
     tenant.description = request.query.description ?? '';
     return reply.code(200).send();
   };
@@ -229,7 +232,7 @@ function setDescription(
 function creatorInfo(state: PeripheryState): RouteHandler<ByAlias> {
   return async (request, reply) => {
     const tenant = state.tenant(request.params.alias);
-    if (!tenant) return reply.code(404).send(TENANT_NOT_FOUND);
+    if (!tenant) return reply.code(404).send(tenantNotFound(request));
     return PROVIDER_USERS[tenant.creatorId] ?? reply.code(200).send();
   };
 }
@@ -239,7 +242,7 @@ function updateCreator(
 ): RouteHandler<ByAlias & { Body: { creatorId?: string } }> {
   return async (request, reply) => {
     const tenant = state.tenant(request.params.alias);
-    if (!tenant) return reply.code(404).send(TENANT_NOT_FOUND);
+    if (!tenant) return reply.code(404).send(tenantNotFound(request));
     tenant.creatorId = request.body?.creatorId ?? tenant.creatorId;
     return { alias: tenant.alias, creatorId: tenant.creatorId };
   };
@@ -248,7 +251,7 @@ function updateCreator(
 function setLimits(state: PeripheryState): RouteHandler<ByAlias> {
   return async (request, reply) => {
     const tenant = state.tenant(request.params.alias);
-    if (!tenant) return reply.code(404).send(TENANT_NOT_FOUND);
+    if (!tenant) return reply.code(404).send(tenantNotFound(request));
     tenant.limits = request.body;
     return { alias: tenant.alias, limits: tenant.limits };
   };
@@ -259,7 +262,7 @@ function updateTermAccess(
 ): RouteHandler<{ Body: { tenantId?: string; termAccess?: unknown } }> {
   return async (request, reply) => {
     const tenant = state.tenants.find((candidate) => candidate.id === request.body?.tenantId);
-    if (!tenant) return reply.code(404).send(TENANT_NOT_FOUND);
+    if (!tenant) return reply.code(404).send(tenantNotFound(request));
     tenant.termAccess = request.body.termAccess ?? null;
     return summary(tenant);
   };
@@ -268,9 +271,12 @@ function updateTermAccess(
 const providerUserInfo: RouteHandler<{ Body: { id?: string } }> = async (request, reply) => {
   const user = PROVIDER_USERS[request.body?.id ?? ''];
   if (!user)
-    return reply
-      .code(404)
-      .send({ code: 'IDENTITYSERVERAPIV2:20001', description: 'User not found' });
+    return reply.code(404).send(
+      errorBody(request, 'IDENTITYSERVERAPIV2:20001', {
+        ru: 'Пользователь не найден',
+        en: 'User not found',
+      }),
+    );
   return user;
 };
 
@@ -346,7 +352,9 @@ function rights(app: FastifyInstance, state: PeripheryState): void {
 
 const servicePing: RouteHandler<{ Params: { service: string } }> = async (request, reply) => {
   if (!SERVICES.has(request.params.service)) {
-    return reply.code(404).send({ code: 'STAND:404', description: 'Unknown service' });
+    return reply
+      .code(404)
+      .send(errorBody(request, 'STAND:404', { ru: 'Неизвестная служба', en: 'Unknown service' }));
   }
   return { status: HEALTHY };
 };
@@ -358,7 +366,11 @@ const scenarioPing: RouteHandler<{ Params: { scenario: string } }> = async (requ
   }
   const answer = PING_SCENARIOS[request.params.scenario];
   if (!answer) {
-    return reply.code(404).send({ code: 'STAND:404', description: 'Unknown scenario' });
+    return reply
+      .code(404)
+      .send(
+        errorBody(request, 'STAND:404', { ru: 'Неизвестный сценарий', en: 'Unknown scenario' }),
+      );
   }
   return reply.code(answer.status).send(answer.body);
 };

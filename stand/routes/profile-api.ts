@@ -1,5 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandler } from 'fastify';
+import {
+  CODE_NOT_SENT,
+  FILE_MISSING,
+  NO_ATTEMPTS_LEFT,
+  OPERATION_NOT_FOUND,
+  SIGN_IN_FIRST,
+  TOKEN_NOT_VALID,
+  WRONG_CODE,
+} from '../refusal-words';
+import { type StandWords, wordsFor } from '../request-language';
 import type { StandContext } from '../stand-context';
 import { acceptEmptyJsonBodies } from '../empty-json-bodies';
 import { type PasswordBook, passwordBook } from '../identity-passwords';
@@ -66,8 +76,9 @@ interface Operation {
 
 type Body = Record<string, unknown>;
 
-function error(reply: FastifyReply, status: number, code: string, description: string, extra = {}) {
-  return reply.code(status).send({ code, description, ...extra });
+/** An error answer of the profile API, worded in the request's language. */
+function error(reply: FastifyReply, status: number, code: string, words: StandWords, extra = {}) {
+  return reply.code(status).send({ code, description: wordsFor(reply.request, words), ...extra });
 }
 
 function bearer(request: FastifyRequest): string | undefined {
@@ -139,28 +150,28 @@ type ProviderPageRequest = {
 /** Refuses a request without a bearer; true when it may go on. */
 function signedIn(request: FastifyRequest, reply: FastifyReply): boolean {
   if (bearer(request)) return true;
-  void error(reply, 401, 'PROFILE:401', 'Нужна авторизация');
+  void error(reply, 401, 'PROFILE:401', SIGN_IN_FIRST);
   return false;
 }
 
 /** The refusal of a code check, or undefined when the code is accepted. */
 function codeRefusal(reply: FastifyReply, operation: Operation, code: unknown) {
   if (operation.attemptsLeft <= 0) {
-    return error(reply, 423, 'PROFILE:BLOCKED', 'Попытки исчерпаны', {
+    return error(reply, 423, 'PROFILE:BLOCKED', NO_ATTEMPTS_LEFT, {
       customErrorValues: { attemptsLeft: 0, endBlockSec: BLOCK_SECONDS },
     });
   }
   if (code === STAND_CONFIRMATION_CODE) return undefined;
   operation.attemptsLeft -= 1;
-  return error(reply, 400, 'PROFILE:WRONG_CODE', 'Неверный код', {
+  return error(reply, 400, 'PROFILE:WRONG_CODE', WRONG_CODE, {
     customErrorValues: { attemptsLeft: operation.attemptsLeft },
   });
 }
 
 const operationNotFound = (reply: FastifyReply) =>
-  error(reply, 404, 'PROFILE:OPERATION_NOT_FOUND', 'Операция не найдена');
+  error(reply, 404, 'PROFILE:OPERATION_NOT_FOUND', OPERATION_NOT_FOUND);
 const codeNotSent = (reply: FastifyReply) =>
-  error(reply, 400, 'PROFILE:CODE_NOT_SENT', 'Код не отправлен');
+  error(reply, 400, 'PROFILE:CODE_NOT_SENT', CODE_NOT_SENT);
 
 // The user's record and settings.
 
@@ -200,18 +211,24 @@ function setNotificationProvider(state: ProfileState): RouteHandler {
 const anonymousToken: RouteHandler = async (request, reply) => {
   const fields = body(request);
   if (!fields['client_id'])
-    return error(reply, 401, 'PROFILE:invalid_client', 'Неизвестный клиент');
+    return error(reply, 401, 'PROFILE:invalid_client', {
+      ru: 'Неизвестный клиент',
+      en: 'The client is not known',
+    });
   const role = typeof fields['role'] === 'string' ? fields['role'] : 'anonymous';
   return { access_token: `stand-anonymous.${role}.${randomUUID()}`, expires_in: 300 };
 };
 
 const checkToken: RouteHandler = async (request, reply) =>
-  bearer(request) ? { ok: true } : error(reply, 401, 'PROFILE:401', 'Токен не действителен');
+  bearer(request) ? { ok: true } : error(reply, 401, 'PROFILE:401', TOKEN_NOT_VALID);
 
 const roleGroupSchema: RouteHandler<IdRequest> = async (request, reply) =>
   request.params.id === 'rg-person'
     ? { roleSchema: { fields: ['inn'] } }
-    : error(reply, 404, 'PROFILE:404', 'Группа ролей не найдена');
+    : error(reply, 404, 'PROFILE:404', {
+        ru: 'Группа ролей не найдена',
+        en: 'The role group was not found',
+      });
 
 const roleGroupSecretCode: RouteHandler<IdRequest> = async (request, reply) => {
   if (!signedIn(request, reply)) return reply;
@@ -221,7 +238,7 @@ const roleGroupSecretCode: RouteHandler<IdRequest> = async (request, reply) => {
 function uploadAvatar(state: ProfileState): RouteHandler {
   return async (request, reply) => {
     const file = await request.file();
-    if (!file) return error(reply, 400, 'PROFILE:400', 'Нет файла');
+    if (!file) return error(reply, 400, 'PROFILE:400', FILE_MISSING);
     state.avatar = await file.toBuffer();
     return { ok: true };
   };
@@ -231,7 +248,10 @@ function avatar(state: ProfileState): RouteHandler {
   return async (_request, reply) =>
     state.avatar
       ? reply.type('image/png').send(state.avatar)
-      : error(reply, 404, 'PROFILE:404', 'Аватар не загружен');
+      : error(reply, 404, 'PROFILE:404', {
+          ru: 'Аватар не загружен',
+          en: 'No avatar has been uploaded',
+        });
 }
 
 function registerUserRoutes(app: FastifyInstance, state: ProfileState): void {
@@ -280,7 +300,10 @@ function schemaInit(state: ProfileState, { segment, init }: Schema): RouteHandle
     if (fields['userName'] === NO_CONFIRMATION_USER) return reply.code(200).send();
     const identifiers = [fields['phone'], fields['email'], fields['userName']];
     if (segment.startsWith('registration') && identifiers.some(isKnownUser)) {
-      return error(reply, 400, 'PROFILE:USER_EXISTS', 'Пользователь уже существует');
+      return error(reply, 400, 'PROFILE:USER_EXISTS', {
+        ru: 'Пользователь уже существует',
+        en: 'The user already exists',
+      });
     }
     const passwordChange = await passwordChangeFor(state, segment, request, fields);
     const operation = state.open(segment, randomUUID());
@@ -301,13 +324,22 @@ function schemaStart(state: ProfileState, { segment }: Schema): RouteHandler {
       return operationNotFound(reply);
     }
     if (operation.starts >= STARTS_ALLOWED) {
-      return error(reply, 429, 'PROFILE:RESEND_LIMIT', 'Слишком много запросов кода', {
-        customErrorValues: {
-          endRecreateTimeoutSec: RECREATE_SECONDS,
-          endRecreateTimeoutUtc: inFuture(RECREATE_SECONDS),
-          endResubmisionTimeoutUtc: inFuture(RECREATE_SECONDS),
+      return error(
+        reply,
+        429,
+        'PROFILE:RESEND_LIMIT',
+        {
+          ru: 'Слишком много запросов кода',
+          en: 'Too many requests for a code',
         },
-      });
+        {
+          customErrorValues: {
+            endRecreateTimeoutSec: RECREATE_SECONDS,
+            endRecreateTimeoutUtc: inFuture(RECREATE_SECONDS),
+            endResubmisionTimeoutUtc: inFuture(RECREATE_SECONDS),
+          },
+        },
+      );
     }
     operation.starts += 1;
     operation.provider = String(fields['notificationProvider'] ?? '');
@@ -384,7 +416,10 @@ function twoFactorInit(state: ProfileState): RouteHandler {
     if (!signedIn(request, reply)) return reply;
     const value = body(request)['twoFactorEnabled'];
     if (typeof value !== 'boolean') {
-      return error(reply, 400, 'PROFILE:BAD_REQUEST', 'Нужно значение twoFactorEnabled');
+      return error(reply, 400, 'PROFILE:BAD_REQUEST', {
+        ru: 'Нужно значение twoFactorEnabled',
+        en: 'A twoFactorEnabled value is needed',
+      });
     }
     const operation = state.open(TWO_FACTOR, 'user');
     state.wantedTwoFactor.set(operation.operationId, value);
@@ -450,10 +485,16 @@ const providerPage: RouteHandler<ProviderPageRequest> = async (request, reply) =
   try {
     target = new URL(request.query.redirect_uri ?? '');
   } catch {
-    return error(reply, 400, 'SSO:400', 'redirect_uri is not an address');
+    return error(reply, 400, 'SSO:400', {
+      ru: 'redirect_uri — не адрес',
+      en: 'redirect_uri is not an address',
+    });
   }
   if (!code || !/^https?:$/.test(target.protocol)) {
-    return error(reply, 400, 'SSO:400', 'Unknown provider or address');
+    return error(reply, 400, 'SSO:400', {
+      ru: 'Неизвестный провайдер или адрес',
+      en: 'Unknown provider or address',
+    });
   }
   target.searchParams.set('code', code);
   if (request.query.state) target.searchParams.set('state', request.query.state);

@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { type StandWords, wordsFor } from '../request-language';
 import type { StandContext } from '../stand-context';
 import { acceptEmptyJsonBodies } from '../empty-json-bodies';
 
@@ -13,6 +14,11 @@ const ROLE_GROUPS = [
   { roleGroupId: 'rg-sign', name: 'Подпись', roleIdList: ['role-signer', 'role-operator'] },
   { roleGroupId: 'rg-empty', name: 'Пустая', roleIdList: [] },
 ];
+
+/** A refusal of a role group or binding the request names and the stand does not hold. */
+function refuse(reply: FastifyReply, words: StandWords) {
+  return reply.code(404).send({ code: 'PROFILE:404', description: wordsFor(reply.request, words) });
+}
 
 /** The role groups bound to each cabinet at the start. */
 const CABINETS: Readonly<Record<string, readonly string[]>> = {
@@ -34,8 +40,7 @@ export default function profileRoles(app: FastifyInstance, stand: StandContext):
     `${CLIENT_ROLE_GROUPS}/:roleGroupId`,
     async (request, reply) => {
       const group = ROLE_GROUPS.find((entry) => entry.roleGroupId === request.params.roleGroupId);
-      if (!group)
-        return reply.code(404).send({ code: 'PROFILE:404', description: 'Группа не найдена' });
+      if (!group) return refuse(reply, { ru: 'Группа не найдена', en: 'The group was not found' });
       return { roleGroupList: [{ id: group.roleGroupId, name: group.name }] };
     },
   );
@@ -59,7 +64,7 @@ function unbinding(app: FastifyInstance, bindings: () => Map<string, string[]>):
       const list = bindings().get(request.params.cabinetId);
       const roleGroupId = request.query.roleGroupId;
       if (!list || !roleGroupId || !list.includes(roleGroupId)) {
-        return reply.code(404).send({ code: 'PROFILE:404', description: 'Привязка не найдена' });
+        return refuse(reply, { ru: 'Привязка не найдена', en: 'The binding was not found' });
       }
       bindings().set(
         request.params.cabinetId,

@@ -11,9 +11,16 @@ export default function providerWorkflows(app: FastifyInstance, stand: StandCont
   withBearer(app, (scope) => {
     scope.post(LIST, async (request, reply) => {
       const { rightIdList, businessCategory } = bodyOf(request);
-      if (!Array.isArray(rightIdList)) return refuse(reply, 400, 'rightIdList must be a list');
+      if (!Array.isArray(rightIdList))
+        return refuse(reply, 400, {
+          ru: 'rightIdList должен быть списком',
+          en: 'rightIdList must be a list',
+        });
       if (typeof businessCategory !== 'string' || !CATEGORIES.has(businessCategory)) {
-        return refuse(reply, 400, 'Unknown businessCategory');
+        return refuse(reply, 400, {
+          ru: 'Неизвестная businessCategory',
+          en: 'Unknown businessCategory',
+        });
       }
       return store
         .workflows()

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { errorBody } from '../request-language';
 import type { StandContext } from '../stand-context';
 
 const BASE = '/ns-api/api/v1/public/push';
@@ -11,9 +12,12 @@ export default function pushTokens(app: FastifyInstance, stand: StandContext): v
   app.post(`${BASE}/token`, async (request, reply) => {
     const body = (request.body ?? {}) as { pushToken?: unknown; applicationIdentifier?: unknown };
     if (typeof body.pushToken !== 'string' || typeof body.applicationIdentifier !== 'string') {
-      return reply
-        .code(400)
-        .send({ code: 'BAD_REQUEST', description: 'pushToken and applicationIdentifier' });
+      return reply.code(400).send(
+        errorBody(request, 'BAD_REQUEST', {
+          ru: 'Нужны pushToken и applicationIdentifier',
+          en: 'pushToken and applicationIdentifier are needed',
+        }),
+      );
     }
     tokens.set(body.applicationIdentifier, body.pushToken);
     return { data: true };

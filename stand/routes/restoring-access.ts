@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { passwordBook } from '../identity-passwords';
+import { OPERATION_NOT_FOUND, WRONG_CODE } from '../refusal-words';
+import { type StandWords, wordsFor } from '../request-language';
 import type { StandContext } from '../stand-context';
 import { standUserSub } from './identity-server';
 import { STAND_CONFIRMATION_CODE } from './profile-api';
@@ -15,8 +17,9 @@ function body(request: FastifyRequest): Body {
   return value && typeof value === 'object' && !Buffer.isBuffer(value) ? (value as Body) : {};
 }
 
-function refuse(reply: FastifyReply, status: number, code: string, description: string) {
-  return reply.code(status).send({ code, description });
+/** An error answer of the restore, worded in the request's language. */
+function refuse(reply: FastifyReply, status: number, code: string, words: StandWords) {
+  return reply.code(status).send({ code, description: wordsFor(reply.request, words) });
 }
 
 export default function restoringAccess(app: FastifyInstance, stand: StandContext): void {
@@ -46,13 +49,13 @@ export default function restoringAccess(app: FastifyInstance, stand: StandContex
   app.post(`${BASE}/start`, async (request, reply) =>
     known(request)
       ? { codeLength: 6, resendTimeoutSec: 60 }
-      : refuse(reply, 404, 'PROFILE:OPERATION_NOT_FOUND', 'Операция не найдена'),
+      : refuse(reply, 404, 'PROFILE:OPERATION_NOT_FOUND', OPERATION_NOT_FOUND),
   );
   app.post(`${BASE}/check`, async (request, reply) => {
     if (!known(request))
-      return refuse(reply, 404, 'PROFILE:OPERATION_NOT_FOUND', 'Операция не найдена');
+      return refuse(reply, 404, 'PROFILE:OPERATION_NOT_FOUND', OPERATION_NOT_FOUND);
     if (body(request)['code'] !== STAND_CONFIRMATION_CODE)
-      return refuse(reply, 400, 'PROFILE:WRONG_CODE', 'Неверный код');
+      return refuse(reply, 400, 'PROFILE:WRONG_CODE', WRONG_CODE);
     const operationId = String(body(request)['operationId']);
     const change = operations.get(operationId);
     operations.delete(operationId);

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { DOCUMENT_NOT_FOUND } from '../refusal-words';
 import type { StandContext } from '../stand-context';
 import { accessCodes } from './access-code-document';
 import { bodyOf, clientDocumentStore, refuse, withBearer } from './client-document-store';
@@ -31,10 +32,13 @@ export default function shortLinks(app: FastifyInstance, stand: StandContext): v
   withBearer(app, (scope) => {
     scope.post(`${LINK}/:id`, async (request: IdRequest, reply) => {
       const documentId = request.params.id;
-      if (!store.document(documentId)) return refuse(reply, 404, 'Документ не найден');
+      if (!store.document(documentId)) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
       const { widgetUri, domain } = bodyOf(request);
       if (typeof widgetUri !== 'string' || typeof domain !== 'string' || !domain) {
-        return refuse(reply, 400, 'widgetUri and domain are needed');
+        return refuse(reply, 400, {
+          ru: 'Нужны widgetUri и domain',
+          en: 'widgetUri and domain are needed',
+        });
       }
       const code = codes.issue(documentId);
       const shortUri = `${domain}/l/${code}`;
@@ -44,11 +48,19 @@ export default function shortLinks(app: FastifyInstance, stand: StandContext): v
 
     scope.get(`${LINK}/by-sms/:id`, async (request: IdRequest, reply) => {
       const documentId = request.params.id;
-      if (!store.document(documentId)) return refuse(reply, 404, 'Документ не найден');
+      if (!store.document(documentId)) return refuse(reply, 404, DOCUMENT_NOT_FOUND);
       const phoneNumber = String(request.query.phoneNumber ?? '');
-      if (!PHONE.test(phoneNumber)) return refuse(reply, 400, 'Неверный номер телефона');
+      if (!PHONE.test(phoneNumber))
+        return refuse(reply, 400, {
+          ru: 'Неверный номер телефона',
+          en: 'The phone number is not valid',
+        });
       const link = links.get(documentId);
-      if (!link) return refuse(reply, 409, 'Ссылка ещё не создана');
+      if (!link)
+        return refuse(reply, 409, {
+          ru: 'Ссылка ещё не создана',
+          en: 'The link has not been made yet',
+        });
       sent.push({ documentId, phoneNumber, text: `Продолжите заполнение: ${link}` });
       return reply.code(204).send();
     });

@@ -77,7 +77,7 @@ describe('the table file generation', () => {
   });
 
   it.each([
-    ['no bearer', { ...TABLE, resultFileType: 'pdf' }, {}, 401, 'Unauthorized'],
+    ['no bearer', { ...TABLE, resultFileType: 'pdf' }, {}, 401, 'Нужна авторизация'],
     [
       'another file type',
       { ...TABLE, resultFileType: 'docx' },

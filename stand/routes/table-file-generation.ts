@@ -192,16 +192,28 @@ export default function tableFileGeneration(app: FastifyInstance, _stand: StandC
       const { resultFileType, headerList, rowValuesList } = bodyOf(request);
       const type = typeof resultFileType === 'string' ? resultFileType : '';
       if (!Object.hasOwn(TABLE_FILE_TYPES, type)) {
-        return refuse(reply, 400, 'Неизвестный тип файла: ожидается xlsx или pdf');
+        return refuse(reply, 400, {
+          ru: 'Неизвестный тип файла: ожидается xlsx или pdf',
+          en: 'Unknown file type: xlsx or pdf expected',
+        });
       }
       if (!Array.isArray(headerList) || !Array.isArray(rowValuesList)) {
-        return refuse(reply, 400, 'Нужны заголовки и строки таблицы');
+        return refuse(reply, 400, {
+          ru: 'Нужны заголовки и строки таблицы',
+          en: 'The table needs its headings and rows',
+        });
       }
       if (!rowValuesList.every(Array.isArray)) {
-        return refuse(reply, 400, 'Каждая строка таблицы — список значений');
+        return refuse(reply, 400, {
+          ru: 'Каждая строка таблицы — список значений',
+          en: 'Each row of the table is a list of values',
+        });
       }
       if (rowValuesList.length > MAX_ROWS) {
-        return refuse(reply, 422, 'Таблица слишком велика для файла');
+        return refuse(reply, 422, {
+          ru: 'Таблица слишком велика для файла',
+          en: 'The table is too large for a file',
+        });
       }
       const rows = rowValuesList as unknown[][];
       const file =

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { extname, join, parse } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { errorBody } from '../request-language';
 import type { StandContext } from '../stand-context';
 
 /** Theme pictures (favicon, logos, backgrounds) served by file id, as the client document API does. */
@@ -32,9 +33,12 @@ export default function themeFiles(app: FastifyInstance, _stand: StandContext): 
     async (request, reply) => {
       const file = themeFile(request.params.id);
       if (!file) {
-        return reply
-          .code(404)
-          .send({ code: 'STAND:404', description: `No theme file ${request.params.id}` });
+        return reply.code(404).send(
+          errorBody(request, 'STAND:404', {
+            ru: `Нет файла темы ${request.params.id}`,
+            en: `No theme file ${request.params.id}`,
+          }),
+        );
       }
       return reply
         .type(MEDIA_TYPES[extname(file)] ?? 'application/octet-stream')

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { FILE_NOT_FOUND, SIGN_IN_FIRST } from '../refusal-words';
+import { errorBody } from '../request-language';
 import type { StandContext } from '../stand-context';
 import {
   TABLE_SETS,
@@ -39,14 +41,19 @@ export default function widgetBuilder(app: FastifyInstance, stand: StandContext)
 
   app.post(`${ROUTING}/unauthorized/routing`, async (request, reply) => {
     if (!request.headers['tenant-alias']) {
-      return reply.code(400).send({ code: 'routing:400', description: 'Tenant-Alias is missing' });
+      return reply.code(400).send(
+        errorBody(request, 'routing:400', {
+          ru: 'Нет Tenant-Alias',
+          en: 'Tenant-Alias is missing',
+        }),
+      );
     }
     return { routing: TABLE_SETS[tables].account };
   });
 
   app.post(`${ROUTING}/client/routing`, async (request, reply) => {
     if (!hasBearer(request)) {
-      return reply.code(401).send({ code: 'routing:401', description: 'Unauthorized' });
+      return reply.code(401).send(errorBody(request, 'routing:401', SIGN_IN_FIRST));
     }
     return { routing: TABLE_SETS[tables].cabinet };
   });
@@ -56,14 +63,18 @@ export default function widgetBuilder(app: FastifyInstance, stand: StandContext)
     async (request, reply) => {
       const schema = own(WIDGET_SCHEMAS, request.params.id);
       if (!schema)
-        return reply.code(404).send({ code: 'routing:404', description: 'No such schema' });
+        return reply
+          .code(404)
+          .send(
+            errorBody(request, 'routing:404', { ru: 'Схема не найдена', en: 'No such schema' }),
+          );
       return { data: { schema } };
     },
   );
 
   app.get<{ Params: { name: string } }>('/routing-api/schemas/:name', async (request, reply) => {
     const schema = own(WIDGET_SCHEMA_FILES, request.params.name);
-    if (!schema) return reply.code(404).send({ code: 'routing:404', description: 'No such file' });
+    if (!schema) return reply.code(404).send(errorBody(request, 'routing:404', FILE_NOT_FOUND));
     return schema;
   });
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { StandWords } from '../request-language';
 import type { StandContext } from '../stand-context';
 import { bodyOf, clientDocumentStore, isRecord, refuse, withBearer } from './client-document-store';
 
@@ -9,6 +10,10 @@ const PROVIDER = '/workflow-api/api/v1/public/provider';
 const ACCESS = `${PROVIDER}/workflow/access`;
 
 const SEED_ACCESS = { workflowAccessId: 'access-read', name: 'Только чтение', accessParam: '0011' };
+const ACCESS_SETTING_NOT_FOUND: StandWords = {
+  ru: 'Настройка доступа не найдена',
+  en: 'The access setting was not found',
+};
 
 type IdRequest = FastifyRequest<{ Params: { id: string }; Querystring: { key?: string } }>;
 
@@ -43,7 +48,7 @@ export default function workflowAccess(app: FastifyInstance, stand: StandContext
     scope.post(ACCESS, async (request, reply) => {
       const body = bodyOf(request);
       if (typeof body['accessParam'] !== 'string')
-        return refuse(reply, 400, 'accessParam is needed');
+        return refuse(reply, 400, { ru: 'Нужен accessParam', en: 'accessParam is needed' });
       const workflowAccessId = randomUUID();
       settings.set(workflowAccessId, { ...body, workflowAccessId });
       return { workflowAccessId };
@@ -51,33 +56,38 @@ export default function workflowAccess(app: FastifyInstance, stand: StandContext
     scope.put(ACCESS, async (request, reply) => {
       const body = bodyOf(request);
       const id = String(body['workflowAccessId'] ?? '');
-      if (!settings.has(id)) return refuse(reply, 404, 'Настройка доступа не найдена');
+      if (!settings.has(id)) return refuse(reply, 404, ACCESS_SETTING_NOT_FOUND);
       settings.set(id, { ...settings.get(id), ...body });
       return settings.get(id);
     });
     scope.get(`${ACCESS}/list`, async () => ({ workflowAccessList: [...settings.values()] }));
     scope.get(`${ACCESS}/:id`, async (request: IdRequest, reply) => {
-      return settings.get(request.params.id) ?? refuse(reply, 404, 'Настройка доступа не найдена');
+      return settings.get(request.params.id) ?? refuse(reply, 404, ACCESS_SETTING_NOT_FOUND);
     });
     scope.delete(`${ACCESS}/:id`, async (request: IdRequest, reply) => {
-      if (!settings.delete(request.params.id))
-        return refuse(reply, 404, 'Настройка доступа не найдена');
+      if (!settings.delete(request.params.id)) return refuse(reply, 404, ACCESS_SETTING_NOT_FOUND);
       return reply.code(204).send();
     });
     scope.patch(`${ACCESS}/bind`, async (request, reply) => {
       const { workflowId, key, workflowAccessId } = bodyOf(request);
       if (typeof workflowId !== 'string' || typeof key !== 'string') {
-        return refuse(reply, 400, 'workflowId and key are needed');
+        return refuse(reply, 400, {
+          ru: 'Нужны workflowId и key',
+          en: 'workflowId and key are needed',
+        });
       }
       if (!settings.has(String(workflowAccessId)))
-        return refuse(reply, 404, 'Настройка доступа не найдена');
+        return refuse(reply, 404, ACCESS_SETTING_NOT_FOUND);
       bindings.set(`${workflowId}_${key}`, String(workflowAccessId));
       return { workflowId, key, workflowAccessId };
     });
     scope.patch(`${ACCESS}/unbind`, async (request, reply) => {
       const { workflowId, key } = bodyOf(request);
       if (!bindings.delete(`${String(workflowId)}_${String(key)}`)) {
-        return refuse(reply, 404, 'Привязка не найдена');
+        return refuse(reply, 404, {
+          ru: 'Привязка не найдена',
+          en: 'The link to the workflow was not found',
+        });
       }
       return reply.code(204).send();
     });
@@ -90,7 +100,7 @@ export default function workflowAccess(app: FastifyInstance, stand: StandContext
     scope.get(`${PROVIDER}/tag/list`, async () => ({ tagList: tagNames() }));
     scope.get(`${PROVIDER}/workflow/get-by-tag/:id`, async (request: IdRequest, reply) => {
       const tag = tagNames().find((entry) => entry.id === request.params.id);
-      if (!tag) return refuse(reply, 404, 'Тег не найден');
+      if (!tag) return refuse(reply, 404, { ru: 'Тег не найден', en: 'The tag was not found' });
       return {
         workflowList: store
           .workflows()

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyRequest } from 'fastify';
+import { type StandLanguage, requestLanguage } from '../request-language';
 import {
   READER_INPUTS_DOCUMENTS,
   READER_INPUTS_STEP_SCHEMAS,
@@ -853,7 +853,30 @@ export function productStartData(
 export const DEMO_WORKFLOW_IDS: ReadonlySet<string> = new Set(['wf-card', 'wf-deposit', 'wf-road']);
 
 /** The languages the demo workflows' texts come in; Russian, as seeded, unless English is asked. */
-export type SeedLanguage = 'ru' | 'en';
+export type SeedLanguage = StandLanguage;
+
+/**
+ * The English of every seeded transition's name, by the Russian one: a step's buttons speak the
+ * interface language in every workflow, while the samples' own step texts stay as seeded.
+ */
+const TRANSITION_ENGLISH: Readonly<Record<string, string>> = {
+  Отправить: 'Send',
+  Назад: 'Back',
+  Подписать: 'Sign',
+  'Открыть вклад': 'Open the deposit',
+  'Отправить заявку': 'Send the application',
+  Зарегистрировать: 'Register',
+  Сохранить: 'Save',
+  Оформить: 'Place the order',
+};
+
+/** A transition with its name in the language; a name with no English stays as seeded. */
+export function transitionIn(transition: SeedTransition, language: SeedLanguage): SeedTransition {
+  const english = Object.hasOwn(TRANSITION_ENGLISH, transition.title)
+    ? TRANSITION_ENGLISH[transition.title]
+    : undefined;
+  return language === 'en' && english ? { ...transition, title: english } : transition;
+}
 
 /**
  * The English of the demo workflows' texts, by the Russian text: workflow and step names,
@@ -874,11 +897,7 @@ const DEMO_ENGLISH: Readonly<Record<string, string>> = {
   'Заявка на вклад': 'Deposit application',
   'Заявка принята': 'Application accepted',
   // Transitions.
-  Отправить: 'Send',
-  Назад: 'Back',
-  Подписать: 'Sign',
-  'Открыть вклад': 'Open the deposit',
-  'Отправить заявку': 'Send the application',
+  ...TRANSITION_ENGLISH,
   // The card's and the deposit's forms.
   Имя: 'First name',
   'Укажите: Имя': 'Enter your first name',
@@ -949,12 +968,8 @@ function inEnglish(value: unknown, field = ''): unknown {
   return value;
 }
 
-/** The language a request asks for in the `language` header the client sends. */
-export function requestLanguage(request: FastifyRequest): SeedLanguage {
-  const header = request.headers['language'];
-  const code = (Array.isArray(header) ? header[0] : header)?.trim().toLowerCase();
-  return code === 'en' ? 'en' : 'ru';
-}
+/** The language a request asks for: the stand's one reading of the client's `language` header. */
+export { requestLanguage };
 
 /** The texts of a workflow, step, transition or step form of the demo workflows in the language. */
 export function inSeedLanguage<T>(value: T, language: SeedLanguage): T {
