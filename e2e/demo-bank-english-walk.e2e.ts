@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_SAMPLES } from '../stand/widget-builder/routing-tables';
 import { goInsideApp } from './pages/demo-cabinet';
 import { DemoMainPage, demoText, signInToDemoBank } from './pages/demo-main-page';
@@ -11,9 +11,12 @@ import { expect, test } from './support/shipped-stand';
 
 // An English user's walk over every sample of the demo bank and over the failures a step can
 // meet, as `npm start` serves them: the samples' step texts are the server's, in Russian only,
-// and stay so; every other word on the screen, seen or heard, is English.
+// and stay so; every other word on the screen, seen or heard, is English: the step's buttons and
+// the bank's refusals among them.
 
 const ENGLISH = { code: 'en', name: 'English' } as const;
+/** A Russian (or any Cyrillic) letter. */
+const CYRILLIC = /[\u0400-\u04FF]/;
 const CLIENT = '/client-document-api/api/v1/public/client';
 const CARD_DOCUMENT = 'doc-card';
 const CARD_PATH = `/cabinet/operations/wf-card/${CARD_DOCUMENT}`;
@@ -25,12 +28,57 @@ const MOVES_ON: Readonly<Record<string, RegExp>> = {
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
-/** Checks the screen once it rests: nothing Cyrillic beyond what the servers sent, no raw key. */
+/** The step's own buttons: its transitions, which the bank names in the interface language. */
+const stepActions = (page: Page) =>
+  page.getByRole('group', { name: 'Step actions', exact: true }).getByRole('button');
+
+/**
+ * Checks the screen once it rests: nothing Cyrillic beyond the step texts the servers sent, no
+ * Cyrillic in the step's buttons whatever else the servers sent, no raw key.
+ */
 async function check(page: Page, texts: ServerTexts, name: string): Promise<void> {
   await settled(page.locator('body'));
   await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
   expect.soft(await texts.clientRussianOn(page), `Russian on ${name}`).toEqual([]);
+  const buttons = await stepActions(page).evaluateAll((found) =>
+    found.map((button) => `${button.textContent?.trim()} (${button.getAttribute('aria-label')})`),
+  );
+  expect
+    .soft(
+      buttons.filter((button) => CYRILLIC.test(button)),
+      `buttons on ${name}`,
+    )
+    .toEqual([]);
   expect.soft(await rawKeysOn(page), `raw keys on ${name}`).toEqual([]);
+}
+
+/** Holds a document at the bank (the step change of another session runs): every save is refused. */
+async function holdDocument(request: APIRequestContext, documentId: string, ms: number) {
+  const answer = await request.post('/__stand/client-document/block', { data: { documentId, ms } });
+  expect(answer.ok()).toBe(true);
+}
+
+/**
+ * Sends the step while the bank holds its document: the refusal reaches the person in the bank's
+ * words (or the step's own check of its fields stops it first), and reads in English. The hold
+ * then ends and the step's changes reach the bank, so nothing is left to ask about on leaving.
+ */
+async function sendWhileHeld(
+  page: Page,
+  request: APIRequestContext,
+  texts: ServerTexts,
+  name: string,
+): Promise<void> {
+  const buttons = stepActions(page);
+  if ((await buttons.count()) === 0) return;
+  const documentId = new URL(page.url()).pathname.split('/').at(-1)!;
+  await holdDocument(request, documentId, 600_000);
+  await buttons.first().click();
+  const notice = page.getByTestId('toaster').or(page.getByRole('alertdialog'));
+  await expect(notice.first()).toBeVisible({ timeout: 20_000 });
+  await check(page, texts, `${name}: sent while the bank holds the document`);
+  await holdDocument(request, documentId, 0);
+  await expect(new OperationStepPage(page).saveNotice).toHaveText('', { timeout: 20_000 });
 }
 
 /** What a person does on a sample's step beyond reading it, checking each screen on the way. */
@@ -87,7 +135,10 @@ const ON_THE_STEP: Readonly<
   },
 };
 
-test(`an English walk over every sample: the client's own words are English`, async ({ page }) => {
+test(`an English walk over every sample: the client's own words are English`, async ({
+  page,
+  request,
+}) => {
   test.setTimeout(300_000);
   const texts = new ServerTexts(page);
   const main = new DemoMainPage(page);
@@ -103,6 +154,7 @@ test(`an English walk over every sample: the client's own words are English`, as
       await expect(step.title.or(step.emptyForm).first()).toBeVisible({ timeout: 20_000 });
       await check(page, texts, `sample: ${name}`);
       await ON_THE_STEP[sample.id]?.(page, texts, name);
+      await sendWhileHeld(page, request, texts, name);
       await main.backFromDocument(ENGLISH.code);
     });
   }

@@ -6,6 +6,11 @@ import { accessibleTreeLines, seenTexts } from './seen-texts';
 const CYRILLIC = /[\u0400-\u04FF]/;
 /** Answers that carry the client's own interface texts, not a server's content. */
 const CLIENT_TEXTS = [/^\/assets\//, /\/multilanguage\//];
+/**
+ * Answers worded by the bank in the interface language, not content of its steps: the names of
+ * a step's transitions (its buttons). Refusals (an answer of 400 and above) are such words too.
+ */
+const LANGUAGE_WORDS = [/\/transition\/list\//];
 /** Markup and line breaks, where a server text splits into the pieces the screen shows apart. */
 const PIECE_BREAK = /<[^>]*>|\r?\n/;
 
@@ -22,10 +27,11 @@ function stringsOf(value: unknown, found: string[] = []): string[] {
 }
 
 /**
- * The texts the servers send a page (every text of every JSON answer, the step forms, the
- * documents and the error bodies among them, but not the interface texts by language), and what
- * a person meets in a Cyrillic letter beyond them: on a step whose texts are the server's, in
- * Russian only, these are the client's own texts that must follow the interface language.
+ * The texts the servers send a page as content (every text of every JSON answer, the step forms
+ * and the documents among them, but neither the interface texts by language nor the words the
+ * bank answers in that language: its refusals and the names of a step's transitions), and what a
+ * person meets in a Cyrillic letter beyond them: on a step whose texts are the server's, in
+ * Russian only, these are the texts that must follow the interface language.
  */
 export class ServerTexts {
   private readonly pieces = new Set<string>();
@@ -59,6 +65,7 @@ export class ServerTexts {
   private read(response: Response): void {
     const url = new URL(response.url());
     if (CLIENT_TEXTS.some((path) => path.test(url.pathname))) return;
+    if (LANGUAGE_WORDS.some((path) => path.test(url.pathname)) || response.status() >= 400) return;
     if (!(response.headers()['content-type'] ?? '').includes('json')) return;
     const reading = response
       .json()
