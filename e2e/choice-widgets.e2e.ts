@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ChoiceWidgetsPage } from './pages/choice-widgets-page';
 import { seriousViolations } from './pages/wb-axe';
-import { clientText } from './support/client-text';
+import { clientTextOrKey } from './support/client-text';
 import { expect, test } from './support/fixtures';
 
 // A business's choices on the step host: a tax regime and its object in a dialog, the account
@@ -12,12 +12,12 @@ import { expect, test } from './support/fixtures';
 /** A little more than the step's auto-save period. */
 const AUTO_SAVE_MS = 16_000;
 // The caption the document keeps; the card shows the regime's name in the page's language, or its
-// key on the step host, which loads no language tables (see `clientText`).
+// key on the step host, which loads no language tables (see `clientTextOrKey`).
 const USN_TITLE = 'УСН - упрощенная система налогообложения';
-const USN = clientText('WIDGETS.TAX.USN');
-const INCOME = clientText('WIDGETS.TAX.INCOME');
-const INCOME_DIFFERENCE = clientText('WIDGETS.TAX.INCOME_DIFFERENCE');
-const REFUSED = clientText('WIDGETS.TARIFFS.REFUSED_LINK');
+const USN = clientTextOrKey('WIDGETS.TAX.USN');
+const INCOME = clientTextOrKey('WIDGETS.TAX.INCOME');
+const INCOME_DIFFERENCE = clientTextOrKey('WIDGETS.TAX.INCOME_DIFFERENCE');
+const REFUSED = clientTextOrKey('WIDGETS.TARIFFS.REFUSED_LINK');
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -30,14 +30,14 @@ test.describe('the choice widgets of a step', () => {
   test('a tax regime, an account and tariffs chosen are kept in the document', async ({ page }) => {
     test.setTimeout(120_000);
     await page.clock.install();
-    const step = new ChoiceWidgetsPage(page, 'doc-choices');
+    const step = new ChoiceWidgetsPage(page, 'doc-choices', clientTextOrKey);
     await step.open();
 
     // The tax regime starts as the simplified one with income.
     await expect(step.taxType).toHaveText(USN);
     await expect(step.taxObject).toHaveText(INCOME);
     await expect(step.widget('tax-regime')).toContainText(
-      clientText('WIDGETS.TAX.RECOMMENDATION', true),
+      clientTextOrKey('WIDGETS.TAX.RECOMMENDATION', true),
     );
     await screen(page, 'tax regime, new', '.orna-grid__widget[data-widget-id="tax-regime"]');
 
@@ -47,7 +47,9 @@ test.describe('the choice widgets of a step', () => {
     await expect(step.regime('WIDGETS.TAX.INCOME')).toBeChecked();
     await step.regime('WIDGETS.TAX.OSNO').click();
     await expect(step.regime('WIDGETS.TAX.OSNO')).toBeChecked();
-    await expect(step.dialog.getByText(clientText('WIDGETS.TAX.OBJECTS_HEADING'))).toHaveCount(0);
+    await expect(step.dialog.getByText(clientTextOrKey('WIDGETS.TAX.OBJECTS_HEADING'))).toHaveCount(
+      0,
+    );
     await step.dialogButton('Отмена').click();
     await expect(step.dialog).toHaveCount(0);
     await expect(step.taxType).toHaveText(USN);
@@ -56,7 +58,7 @@ test.describe('the choice widgets of a step', () => {
     await step.changeTax.click();
     await expect(step.regime('WIDGETS.TAX.USN')).toBeChecked();
     await step.regime('WIDGETS.TAX.INCOME_DIFFERENCE').check();
-    await expect(step.dialog.getByText(clientText('WIDGETS.TAX.ALERT'))).toBeVisible();
+    await expect(step.dialog.getByText(clientTextOrKey('WIDGETS.TAX.ALERT'))).toBeVisible();
     await screen(page, 'tax regime dialog', '[role="dialog"]');
     await step.dialogButton('Сохранить').click();
     await expect(step.dialog).toHaveCount(0);
@@ -137,7 +139,7 @@ test.describe('the choice widgets of a step', () => {
   test('a saved account can be cleared, and a tariff link with a web address opens outside the form', async ({
     page,
   }) => {
-    const step = new ChoiceWidgetsPage(page, 'doc-choices-demo');
+    const step = new ChoiceWidgetsPage(page, 'doc-choices-demo', clientTextOrKey);
     await step.open();
     await expect(step.taxObject).toHaveText(INCOME_DIFFERENCE);
     await expect(step.productField).toContainText('Расчётный •• 4421');

@@ -6,7 +6,7 @@ import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 import { rawKeysOn } from './support/raw-keys';
 import type { StandControl } from './support/stand-control';
-import { clientText } from './support/client-text';
+import { clientTextOrKey } from './support/client-text';
 
 // Signing in from inside a step: the login form, a document's secret code, the registration
 // form and the Sber ID button, on the step host and in the demo bank.
@@ -20,7 +20,7 @@ const PATCH = '/client-document-api/api/v1/public/client/document/patch';
 const WITH_DOCUMENT = '/client-document-api/api/v1/public/client/step-content/get/with-document';
 const PASSWORD = 'Passw0rd!';
 const NEW_PASSWORD = 'N3wSecret!';
-const USER_EXISTS = clientText('REGISTER_PAGE.USER_EXISTS', true);
+const USER_EXISTS = clientTextOrKey('REGISTER_PAGE.USER_EXISTS', true);
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -223,9 +223,9 @@ test.describe('registering a client from a step', () => {
 });
 
 // The step host loads no language tables: the button's own words stand there as their keys.
-const SBER_READY = clientText('WIDGETS.SBER_AUTH.READY');
-const SBER_AUTHORIZED = clientText('WIDGETS.SBER_AUTH.AUTHORIZED');
-const SBER_ERROR = clientText('WIDGETS.SBER_AUTH.ERROR');
+const SBER_READY = clientTextOrKey('WIDGETS.SBER_AUTH.READY');
+const SBER_AUTHORIZED = clientTextOrKey('WIDGETS.SBER_AUTH.AUTHORIZED');
+const SBER_ERROR = clientTextOrKey('WIDGETS.SBER_AUTH.ERROR');
 
 test.describe('the Sber ID button', () => {
   test('out to the provider and back with the code and the state: authorised once the code is exchanged', async ({

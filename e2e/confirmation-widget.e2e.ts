@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openInCabinet } from './pages/demo-cabinet';
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
-import { clientText } from './support/client-text';
+import { clientTextOrKey } from './support/client-text';
 import { rawKeysOn } from './support/raw-keys';
 
 // The confirmation widget on a step: a phone number or an e-mail address confirmed by a code
@@ -14,7 +14,7 @@ const CHECK = `${PUBLIC}/confirmation/check-code`;
 const PATCH = `${PUBLIC}/client/document/patch`;
 const WITH_DOCUMENT = `${PUBLIC}/client/step-content/get/with-document`;
 const STAND_CODE = '123456';
-const SERVER_ERROR = clientText('WORKFLOW.CONFIRMATION.SERVER_ERROR');
+const SERVER_ERROR = clientTextOrKey('WORKFLOW.CONFIRMATION.SERVER_ERROR');
 
 // The step host page holds no translations: it shows the keys, and its tests read them.
 const KEYS = {

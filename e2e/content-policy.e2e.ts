@@ -5,6 +5,7 @@ import { OperationStepPage } from './pages/operation-step-page';
 import { SettingsPage } from './pages/settings-page';
 import { SignInCodeDialog } from './pages/sign-in-code-dialog';
 import { TableMessagePage } from './pages/table-message-page';
+import { clientText } from './support/client-text';
 import { watchPolicyViolations } from './support/policy-violations';
 import { checkScreen } from './support/screen-check';
 import { expect, test } from './support/shipped-stand';
@@ -217,7 +218,7 @@ test("a notice's texts cannot cover the screen with a foreign link nor load from
   await stand.fault({ path: STEP_CONTENT, method: 'POST', status: 200, body: content, times: 20 });
 
   await button(page, 'Table and notice').click();
-  const step = new TableMessagePage(page);
+  const step = new TableMessagePage(page, clientText);
   await expect(step.rows).toHaveCount(6, { timeout: 20_000 });
   const links = step.message.getByRole('link', { name: 'Prize' });
   await expect(links).toHaveCount(2);

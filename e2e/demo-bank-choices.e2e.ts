@@ -28,7 +28,7 @@ for (const language of LANGUAGES) {
     await expect(new OperationStepPage(page).title).toHaveText('Тариф и налоги', {
       timeout: 20_000,
     });
-    const step = new ChoiceWidgetsPage(page, 'doc-choices-demo');
+    const step = new ChoiceWidgetsPage(page, 'doc-choices-demo', clientText);
     await expect(step.taxObject).toHaveText(clientText('WIDGETS.TAX.INCOME_DIFFERENCE'));
     await expect(step.productField).toContainText('Расчётный •• 4421');
     await expect(step.widget('tariff').locator('.tariff-card__title')).toHaveCount(3);

@@ -14,8 +14,15 @@ const LANGUAGES = [
     name: 'Русский',
     sample: 'Подписание документа',
     invalid: 'Проверьте заполнение полей',
+    send: 'Отправить',
   },
-  { code: 'en', name: 'English', sample: 'Document signing', invalid: 'Check the fields' },
+  {
+    code: 'en',
+    name: 'English',
+    sample: 'Document signing',
+    invalid: 'Check the fields',
+    send: 'Send',
+  },
 ] as const;
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -33,13 +40,13 @@ for (const language of LANGUAGES) {
     await signInWithCode(page, language.name);
     await page.getByRole('button', { name: language.sample, exact: true }).click();
     await expect(page).toHaveURL(/\/wf-signing\/doc-signing-demo$/);
-    const step = new SigningWidgetsPage(page);
+    const step = new SigningWidgetsPage(page, clientText);
     await expect(step.title).toHaveText('Подписание договора', { timeout: 20_000 });
     await expect(step.signingNotice).toBeVisible();
     await expect(step.failure).toHaveCount(0);
     await checkScreen(page, 'signing sample');
 
-    await step.send().click();
+    await step.send(language.send).click();
     await expect(page.getByRole('alert').filter({ hasText: language.invalid })).toBeVisible();
     await expect(step.title).toHaveText('Подписание договора');
     await checkScreen(page, 'signing sample, not signed yet');
@@ -54,7 +61,7 @@ for (const language of LANGUAGES) {
     await expect(step.title).toHaveText('Подписание договора', { timeout: 20_000 });
     await expect(step.signingNotice).toBeVisible();
     await expect(async () => {
-      await step.send().click();
+      await step.send(language.send).click();
       await expect(step.title).toHaveText('Договор подписан', { timeout: 2000 });
     }).toPass({ timeout: 20_000 });
     await checkScreen(page, 'signing sample, signed');
@@ -67,7 +74,7 @@ test('the shipped build never plays the scripted signing: its step gets the plac
   test.setTimeout(120_000);
   await signInWithCode(page, 'Русский');
   await goInsideApp(page, '/cabinet/operations/wf-signing/doc-signing-mock');
-  const step = new SigningWidgetsPage(page);
+  const step = new SigningWidgetsPage(page, clientText);
   await expect(step.title).toHaveText('Подписание договора (проверка)', { timeout: 20_000 });
   await expect(step.send()).toBeEnabled();
   // The cell is drawn with the placeholder: no notice of the scripted signing inside it.

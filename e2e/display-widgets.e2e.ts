@@ -4,7 +4,7 @@ import { openInCabinet } from './pages/demo-cabinet';
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 import { rawKeysOn } from './support/raw-keys';
-import { clientText } from './support/client-text';
+import { clientTextOrKey } from './support/client-text';
 
 // The display widgets of a step: checks over the company document, the company record with its
 // charter file, the logo among the document's files and a cleaned note. The step host holds no
@@ -42,23 +42,25 @@ test.describe('the checks of a step', () => {
   }) => {
     const step = await openCompanyStep(page);
     // The step host loads no language tables: the widget's own words stand there as their keys.
-    await expect(step.checksHeader).toHaveText(clientText('WIDGETS.VERIFICATION.GROUP.ERROR'));
+    await expect(step.checksHeader).toHaveText(clientTextOrKey('WIDGETS.VERIFICATION.GROUP.ERROR'));
     await expect(step.checksHeader).toHaveAttribute('aria-expanded', 'false');
     await step.openChecks();
     await expect(step.checkRows).toHaveCount(3);
-    const passed = expect.stringMatching(clientText('WIDGETS.VERIFICATION.PASSED'));
-    const failed = expect.stringMatching(clientText('WIDGETS.VERIFICATION.FAILED'));
+    const passed = expect.stringMatching(clientTextOrKey('WIDGETS.VERIFICATION.PASSED'));
+    const failed = expect.stringMatching(clientTextOrKey('WIDGETS.VERIFICATION.FAILED'));
     expect(await step.checkResults()).toEqual([
       ['ИНН указан', passed],
       ['Есть сотрудники', failed],
       ['Согласие на обработку данных', passed],
     ]);
     await expect(step.checks.locator('.orna-verification__row_failed')).toHaveText(
-      new RegExp(`Есть сотрудники\\s*${clientText('WIDGETS.VERIFICATION.FAILED', true).source}`),
+      new RegExp(
+        `Есть сотрудники\\s*${clientTextOrKey('WIDGETS.VERIFICATION.FAILED', true).source}`,
+      ),
     );
     await expect(step.checks.getByRole('columnheader')).toHaveText([
-      clientText('WIDGETS.VERIFICATION.CHECK'),
-      clientText('WIDGETS.VERIFICATION.RESULT'),
+      clientTextOrKey('WIDGETS.VERIFICATION.CHECK'),
+      clientTextOrKey('WIDGETS.VERIFICATION.RESULT'),
     ]);
     await screen(page, 'checks: one failed of three');
   });

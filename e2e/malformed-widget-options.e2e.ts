@@ -17,11 +17,13 @@ const CHANGE_STEP = '/client-document-api/api/v1/public/client/transition/change
 const LANGUAGES = [
   {
     name: 'Русский',
+    send: 'Отправить',
     errorOf: (label: string) =>
       `Поле «${label}» не удалось показать. Остальные поля шага можно заполнить и отправить.`,
   },
   {
     name: 'English',
+    send: 'Send',
     errorOf: (label: string) =>
       `The field “${label}” could not be shown. You can still fill in and send the rest of the step.`,
   },
@@ -62,8 +64,8 @@ for (const language of LANGUAGES) {
     await checkScreen(page, `step with a malformed widget, ${language.name}`);
 
     await step.field('Имя на карте').fill('ANNA SIDOROVA');
-    // The step's own texts come from the bank in Russian only.
-    await step.button('Отправить').click();
+    // The step's own texts come from the bank in Russian only, its buttons in the page's language.
+    await step.button(language.send).click();
     await expect(step.title).toHaveText('Заявка принята', { timeout: 20_000 });
     const sent = (await stand.log(PATCH)).map((entry) => entry.body);
     expect(sent.at(-1)).toMatchObject({
@@ -117,7 +119,7 @@ for (const language of LANGUAGES) {
     await checkScreen(page, `display widgets with malformed options, ${language.name}`);
 
     await step.field('Комментарий').fill('Логотип пришлём позже');
-    await step.button('Отправить').click();
+    await step.button(language.send).click();
     await expect(step.title).toHaveText('Заявка принята', { timeout: 20_000 });
     const sent = (await stand.log(PATCH)).map((entry) => entry.body);
     expect(sent.at(-1)).toMatchObject({

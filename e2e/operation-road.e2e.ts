@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { clientText } from './support/client-text';
+import { clientTextOrKey } from './support/client-text';
 import { expect, test } from './support/fixtures';
 import type { StandControl } from './support/stand-control';
 
@@ -17,7 +17,7 @@ const CHANNEL_TITLE = 'APP.PROFILE.CONFIRM_MODAL.CONTROLS.CONFIRM-SELECT.LABEL';
 const CHANNEL_FIELD = 'APP.PROFILE.CONFIRM_MODAL.CONTROLS.CONFIRM-SELECT.PLACEHOLDER';
 const TO_CODE = 'APP.PROFILE.CONFIRM_MODAL.TO_CODE_ENTER';
 const CODE_TITLE = 'OTP.TITLE';
-const UNAVAILABLE = clientText('VALIDATIONS.WIDGET_UNAVAILABLE');
+const UNAVAILABLE = clientTextOrKey('VALIDATIONS.WIDGET_UNAVAILABLE');
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 

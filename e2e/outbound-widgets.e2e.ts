@@ -5,7 +5,7 @@ import { LoanOffersStep, PaymentStep, RedirectStep } from './pages/outbound-widg
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 import { rawKeysOn } from './support/raw-keys';
-import { clientText } from './support/client-text';
+import { clientTextOrKey } from './support/client-text';
 
 // The widgets that move the user on from a step: the partner bank's loan offers, the card
 // payment page and links built from the document. The outside pages are served here; every
@@ -17,8 +17,8 @@ const NEW_CREDIT = 'Кредит на покупку';
 const EXISTING_LINE = 'Рассрочка по действующей линии';
 const ACQUIRING_NEXT_PAGE = '/__stand/acquiring/next-page';
 
-/** A text of the loan offers widget, as its key or its words (see `clientText`), inside a longer text. */
-const loanText = (key: string) => clientText(`WIDGETS.LOAN_OFFERS.${key}`, true);
+/** A text of the loan offers widget, as its key or its words (see `clientTextOrKey`), inside a longer text. */
+const loanText = (key: string) => clientTextOrKey(`WIDGETS.LOAN_OFFERS.${key}`, true);
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -155,8 +155,8 @@ test.describe('the pay button on a step', () => {
     await page.request.post(ACQUIRING_NEXT_PAGE, { data: { page: 'untrusted' } });
     const address = page.url();
     await payment.payButton.click();
-    await expect(payment.failure).toHaveText(clientText('WIDGETS.ACQUIRING.FAILED'));
-    await expect(payment.payButton).toHaveText(clientText('WIDGETS.ACQUIRING.PAY'));
+    await expect(payment.failure).toHaveText(clientTextOrKey('WIDGETS.ACQUIRING.FAILED'));
+    await expect(payment.payButton).toHaveText(clientTextOrKey('WIDGETS.ACQUIRING.PAY'));
     expect(page.url()).toBe(address);
     const [request] = await stand.log('/acquiring-api/api/v1/public/client/acquiring/connector');
     expect(request.body).toMatchObject({
@@ -183,7 +183,7 @@ test.describe('links built from the document', () => {
     await tab.close();
 
     await expect(page.getByTestId('redirect-button-note')).toHaveText(
-      clientText('WIDGETS.REDIRECT_BUTTON.WILL_LEAVE'),
+      clientTextOrKey('WIDGETS.REDIRECT_BUTTON.WILL_LEAVE'),
     );
     const info = page.getByTestId('redirect-button-info');
     await expect(info).toHaveAttribute('rel', 'noopener noreferrer');
@@ -237,7 +237,7 @@ test.describe('the demo bank', () => {
     {
       name: 'English',
       sample: 'Buying on credit',
-      send: 'Оформить',
+      send: 'Place the order',
       existingLine: 'Purchase through SberBusiness',
       newLimit: 'Arrange a new limit like this',
     },

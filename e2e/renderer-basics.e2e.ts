@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { RendererBasicsPage } from './pages/renderer-basics-page';
-import { clientText } from './support/client-text';
+import { clientTextOrKey } from './support/client-text';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
@@ -213,7 +213,7 @@ test.describe('accordion', () => {
     const view = new RendererBasicsPage(page);
     await view.openAccordion();
     await expect(view.section('untitled').locator('.accordion__title')).toHaveCount(0);
-    await page.getByRole('button', { name: clientText('A11Y.SECTION', true) }).click();
+    await page.getByRole('button', { name: clientTextOrKey('A11Y.SECTION', true) }).click();
     await expect(page.getByText('Untitled body')).toBeVisible();
   });
 

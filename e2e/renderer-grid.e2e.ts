@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { clientText } from './support/client-text';
+import { clientTextOrKey } from './support/client-text';
 import { expect, test } from './support/fixtures';
 import { RendererGridPage } from './pages/renderer-grid-page';
 import { settled } from './pages/settled';
@@ -32,7 +32,7 @@ test.describe('grid renderer', () => {
     expect(country.width).toBeCloseTo(phone.width, 0);
     expect(country.width * 2 + 10).toBeCloseTo(name.width, 0);
     expect(country.y - (name.y + name.height)).toBeCloseTo(10, 0);
-    await expect(form.cell('weather')).toHaveText(clientText('RENDERER.PLACEHOLDER'));
+    await expect(form.cell('weather')).toHaveText(clientTextOrKey('RENDERER.PLACEHOLDER'));
     // The placeholder cells give the grid the engine's rows: those where no widget lies (the last
     // two, below "bank") stay in the grid, each 40 px high with the 10 px gap above it. Rows far
     // off screen take their real height once they come near the view.

@@ -1,12 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { clientText } from './support/client-text';
+import { clientTextOrKey } from './support/client-text';
 import { expect, test } from './support/fixtures';
 import type { StandControl } from './support/stand-control';
 
 const CLIENT = '/client-document-api/api/v1/public/client/';
 const WITH_DOCUMENT = `${CLIENT}step-content/get/with-document`;
-const PLACEHOLDER = clientText('RENDERER.PLACEHOLDER');
+const PLACEHOLDER = clientTextOrKey('RENDERER.PLACEHOLDER');
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SigningWidgetsPage } from './pages/signing-widgets-page';
 import { seriousViolations } from './pages/wb-axe';
-import { clientText } from './support/client-text';
+import { clientTextOrKey } from './support/client-text';
 import { expect, test } from './support/fixtures';
 
 // The waiting and signing widgets of a step on the step host: a countdown that passes its
@@ -10,9 +10,9 @@ import { expect, test } from './support/fixtures';
 
 const FIVE_MINUTES = 5 * 60_000;
 const DEADLINE = 'Проверка заняла больше времени. Мы пришлём уведомление, когда она закончится';
-// The countdown's words before the time left, and the ring's name (see `clientText`).
-const REMAINING = clientText('WIDGETS.EXPECTATION.REMAINING', true).source;
-const RING_NAME = clientText('WIDGETS.EXPECTATION.PROGRESS');
+// The countdown's words before the time left, and the ring's name (see `clientTextOrKey`).
+const REMAINING = clientTextOrKey('WIDGETS.EXPECTATION.REMAINING', true).source;
+const RING_NAME = clientTextOrKey('WIDGETS.EXPECTATION.PROGRESS');
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -27,7 +27,7 @@ test.describe('the waiting and signing widgets of a step', () => {
   }) => {
     test.setTimeout(60_000);
     await page.clock.install();
-    const step = new SigningWidgetsPage(page);
+    const step = new SigningWidgetsPage(page, clientTextOrKey);
     await step.open('doc-signing-wait', 'Проверяем документы');
     await expect(step.countdown).toHaveText(new RegExp(`^\\s*${REMAINING} 0[45]:\\d\\d\\s*$`));
     await expect(step.ring).toHaveAccessibleName(RING_NAME);
@@ -56,7 +56,7 @@ test.describe('the waiting and signing widgets of a step', () => {
     page,
   }) => {
     test.setTimeout(60_000);
-    const step = new SigningWidgetsPage(page);
+    const step = new SigningWidgetsPage(page, clientTextOrKey);
     await step.open('doc-signing', 'Подписание договора');
     await expect(step.signingNotice).toBeVisible();
     await screen(page, 'signing, container open');
@@ -81,9 +81,9 @@ test.describe('the waiting and signing widgets of a step', () => {
     page,
   }) => {
     test.setTimeout(60_000);
-    const step = new SigningWidgetsPage(page);
+    const step = new SigningWidgetsPage(page, clientTextOrKey);
     await step.open('doc-signing-lost', 'Подписание договора');
-    await expect(step.failure).toContainText(clientText('WIDGETS.SIGNING.UNREADABLE', true));
+    await expect(step.failure).toContainText(clientTextOrKey('WIDGETS.SIGNING.UNREADABLE', true));
     await expect(step.retry).toBeVisible();
     await screen(page, 'signing, container unreadable');
     await step.send().click();
@@ -94,7 +94,7 @@ test.describe('the waiting and signing widgets of a step', () => {
 
   test('the scripted signing shows the notice and never holds its step', async ({ page }) => {
     test.setTimeout(60_000);
-    const step = new SigningWidgetsPage(page);
+    const step = new SigningWidgetsPage(page, clientTextOrKey);
     await step.open('doc-signing-mock', 'Подписание договора (проверка)');
     await expect(step.signingNotice).toBeVisible();
     await expect(step.failure).toHaveCount(0);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { goInsideApp, openInCabinet } from './pages/demo-cabinet';
-import { PASSPORT_FIELDS, ReaderInputsStepPage } from './pages/reader-inputs-step-page';
+import { ReaderInputsStepPage, passportFields } from './pages/reader-inputs-step-page';
 import { seriousViolations } from './pages/wb-axe';
+import { clientText, clientTextOrKey } from './support/client-text';
 import { rawKeysOn } from './support/raw-keys';
 import { expect, test } from './support/fixtures';
 import type { StandControl } from './support/stand-control';
@@ -10,6 +11,9 @@ import type { StandControl } from './support/stand-control';
 // and in the demo bank's cabinet in Russian and English, where the texts are the server's.
 
 const PATCH = '/client-document-api/api/v1/public/client/document/patch';
+/** The passport's fields on the step host, which loads no language tables, and in the cabinet. */
+const ON_STEP_HOST = passportFields(clientTextOrKey);
+const IN_CABINET = passportFields(clientText);
 const PROXY = '/external-api/public/proxy';
 const UPLOAD = '/client-document-api/api/v1/public/client/file/upload';
 const DIRECT = '/dbrain-api/recognize';
@@ -67,11 +71,11 @@ test.describe('the passport read from a photo, on the step host', () => {
     await expect(step.title).toHaveText('Паспорт', { timeout: 20_000 });
     const releaseUpload = await holdUploads(page);
     await step.pickPhoto('passport.jpg');
-    await expect(step.field(PASSPORT_FIELDS.surname)).toHaveValue('ИВАНОВ', { timeout: 15_000 });
-    await expect(step.field(PASSPORT_FIELDS.otherNames)).toHaveValue('ИВАНОВИЧ');
-    await expect(step.field(PASSPORT_FIELDS.series)).toHaveValue('6500');
-    await expect(step.field(PASSPORT_FIELDS.number)).toHaveValue('123456');
-    await expect(step.picker(PASSPORT_FIELDS.dateOfBirth)).toHaveValue('01.02.1980');
+    await expect(step.field(ON_STEP_HOST.surname)).toHaveValue('ИВАНОВ', { timeout: 15_000 });
+    await expect(step.field(ON_STEP_HOST.otherNames)).toHaveValue('ИВАНОВИЧ');
+    await expect(step.field(ON_STEP_HOST.series)).toHaveValue('6500');
+    await expect(step.field(ON_STEP_HOST.number)).toHaveValue('123456');
+    await expect(step.picker(ON_STEP_HOST.dateOfBirth)).toHaveValue('01.02.1980');
     await expect(step.sectionHeader).toHaveAttribute('aria-expanded', 'true');
     // The photo went to the platform's proxy only, with the user's sign-in.
     const proxied = await stand.log(PROXY);
@@ -79,13 +83,13 @@ test.describe('the passport read from a photo, on the step host', () => {
     expect(proxied[0].headers['authorization']).toMatch(/^Bearer /);
     expect(direct).toEqual([]);
 
-    await step.field(PASSPORT_FIELDS.surname).fill('ИВАНЕНКО');
+    await step.field(ON_STEP_HOST.surname).fill('ИВАНЕНКО');
     releaseUpload();
     // The upload ends and the picker reports the stored photo: it is not read a second time.
     await expect(step.photoRow.locator('.file-uploader-item__icon_done')).toBeVisible({
       timeout: 15_000,
     });
-    await expect(step.field(PASSPORT_FIELDS.surname)).toHaveValue('ИВАНЕНКО');
+    await expect(step.field(ON_STEP_HOST.surname)).toHaveValue('ИВАНЕНКО');
     expect(await stand.log(PROXY)).toHaveLength(1);
     expect(await stand.log(UPLOAD)).toHaveLength(1);
     await screen(page, 'passport filled');
@@ -119,7 +123,7 @@ test.describe('the passport read from a photo, on the step host', () => {
     await step.pickPhoto('passport.bmp', 'image/bmp');
     await expect(step.toasts).toBeVisible();
     await expect(step.photoRow).toHaveCount(0);
-    await expect(step.field(PASSPORT_FIELDS.surname)).toHaveValue('');
+    await expect(step.field(ON_STEP_HOST.surname)).toHaveValue('');
     expect(await stand.log(PROXY)).toEqual([]);
   });
 });
@@ -231,21 +235,21 @@ for (const language of LANGUAGES) {
         timeout: 15_000,
       });
       await expect(step.photoRow).toHaveCount(0);
-      await expect(step.field(PASSPORT_FIELDS.surname)).toHaveValue('');
+      await expect(step.field(IN_CABINET.surname)).toHaveValue('');
       await screen(page, 'reader: failed reading', true);
 
       const releaseUpload = await holdUploads(page);
       await step.pickPhoto('passport.jpg');
-      await expect(step.field(PASSPORT_FIELDS.surname)).toHaveValue('ИВАНОВ', {
+      await expect(step.field(IN_CABINET.surname)).toHaveValue('ИВАНОВ', {
         timeout: 15_000,
       });
-      await step.field(PASSPORT_FIELDS.surname).fill('ИВАНЕНКО');
+      await step.field(IN_CABINET.surname).fill('ИВАНЕНКО');
       releaseUpload();
       // The upload settles: the picker reports the photo again, and it is not read again.
       await expect(step.photoRow.locator('.file-uploader-item__icon_done')).toBeVisible({
         timeout: 15_000,
       });
-      await expect(step.field(PASSPORT_FIELDS.surname)).toHaveValue('ИВАНЕНКО');
+      await expect(step.field(IN_CABINET.surname)).toHaveValue('ИВАНЕНКО');
       expect(await stand.log(PROXY)).toHaveLength(2);
       await screen(page, 'reader: filled and corrected', true);
 

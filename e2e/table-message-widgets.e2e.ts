@@ -4,7 +4,7 @@ import { TableMessagePage } from './pages/table-message-page';
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 import { rawKeysOn } from './support/raw-keys';
-import { clientText } from './support/client-text';
+import { type ClientTextOf, clientText, clientTextOrKey } from './support/client-text';
 
 // The loan summary step: a notice with the loan's figures, a list and a link button, over a
 // table of the same figures that downloads as Excel or PDF.
@@ -22,7 +22,7 @@ async function openLoanStep(page: Page): Promise<TableMessagePage> {
   await expect(page.getByTestId('step-host-title')).toHaveText('Условия кредита', {
     timeout: 20_000,
   });
-  const step = new TableMessagePage(page);
+  const step = new TableMessagePage(page, clientTextOrKey);
   await expect(step.rows.first()).toBeVisible({ timeout: 20_000 });
   return step;
 }
@@ -72,7 +72,7 @@ test.describe('the table of a step', () => {
       expect((await answer).headers()['content-type']).toBe(MIME[type]);
       const file = await download;
       expect(file.suggestedFilename()).toMatch(new RegExp(`^[0-9a-f]{32}\\${extension}$`));
-      await expect(page.getByText(clientText('WIDGETS.TABLE.DOWNLOADED'))).toBeVisible({
+      await expect(page.getByText(clientTextOrKey('WIDGETS.TABLE.DOWNLOADED'))).toBeVisible({
         timeout: 15_000,
       });
       await expect(page.getByRole('menu')).toHaveCount(0);
@@ -109,7 +109,9 @@ test.describe('the table of a step', () => {
       body: { code: 'generate:503', description: 'Сервис документов недоступен' },
     });
     await step.exportAs('Excel');
-    await expect(page.getByText(downloadFailed('Сервис документов недоступен'))).toBeVisible({
+    await expect(
+      page.getByText(downloadFailed('Сервис документов недоступен', clientTextOrKey)),
+    ).toBeVisible({
       timeout: 15_000,
     });
     await screen(page, 'loan table: file not made');
@@ -157,9 +159,9 @@ test.describe('the notice of a step', () => {
   });
 });
 
-/** The toast of a file not made: the client's words, then what the service said. */
-const downloadFailed = (description: string) =>
-  new RegExp(`^${clientText('WIDGETS.TABLE.DOWNLOAD_FAILED', true).source} ${description}$`);
+/** The toast of a file not made: the client's words as the page shows them, then what the service said. */
+const downloadFailed = (description: string, textOf: ClientTextOf) =>
+  new RegExp(`^${textOf('WIDGETS.TABLE.DOWNLOAD_FAILED', true).source} ${description}$`);
 
 test.describe('the loan summary in the demo bank', () => {
   for (const language of ['Русский', 'English']) {
@@ -169,7 +171,7 @@ test.describe('the loan summary in the demo bank', () => {
     }) => {
       test.setTimeout(90_000);
       await openInCabinet(page, language, '/cabinet/operations/wf-notices/doc-notices-demo');
-      const step = new TableMessagePage(page);
+      const step = new TableMessagePage(page, clientText);
       await expect(step.rows).toHaveCount(6, { timeout: 20_000 });
       expect(await rawKeysOn(page)).toEqual([]);
       await stand.fault({
@@ -179,7 +181,9 @@ test.describe('the loan summary in the demo bank', () => {
         body: { description: 'Таблица слишком велика для файла' },
       });
       await step.exportAs('PDF');
-      await expect(page.getByText(downloadFailed('Таблица слишком велика для файла'))).toBeVisible({
+      await expect(
+        page.getByText(downloadFailed('Таблица слишком велика для файла', clientText)),
+      ).toBeVisible({
         timeout: 15_000,
       });
       expect(await rawKeysOn(page)).toEqual([]);

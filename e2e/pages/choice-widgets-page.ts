@@ -1,13 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { clientText } from '../support/client-text';
+import type { ClientTextOf } from '../support/client-text';
 
 const WITH_DOCUMENT = '/client-document-api/api/v1/public/client/step-content/get/with-document';
 
-/** The tax regime, product select and tariff cards of a step on the step host. */
+/** The tax regime, product select and tariff cards of a step, on the step host or in the cabinet. */
 export class ChoiceWidgetsPage {
+  /** `textOf`: how the page shows the client's texts (see `clientText`, `clientTextOrKey`). */
   constructor(
     private readonly page: Page,
     private readonly documentId: string,
+    private readonly textOf: ClientTextOf,
   ) {}
 
   async open(): Promise<void> {
@@ -34,7 +36,7 @@ export class ChoiceWidgetsPage {
 
   get changeTax(): Locator {
     return this.widget('tax-regime').getByRole('button', {
-      name: clientText('WIDGETS.TAX.CHANGE'),
+      name: this.textOf('WIDGETS.TAX.CHANGE'),
     });
   }
 
@@ -42,17 +44,17 @@ export class ChoiceWidgetsPage {
     return this.page.getByRole('dialog');
   }
 
-  /** A choice of the dialog whose name begins with the text of the key (see `clientText`). */
+  /** A choice of the dialog whose name begins with the text of the key. */
   regime(key: string): Locator {
     return this.dialog.getByRole('radio', {
       // A key's end is not another key's start: INCOME is no INCOME_DIFFERENCE.
-      name: new RegExp(`^\\s*${clientText(key, true).source}(?![A-Z_])`),
+      name: new RegExp(`^\\s*${this.textOf(key, true).source}(?![A-Z_])`),
     });
   }
 
   dialogButton(name: 'Сохранить' | 'Отмена'): Locator {
     const key = name === 'Сохранить' ? 'WIDGETS.TAX.SAVE' : 'WIDGETS.TAX.CANCEL';
-    return this.dialog.getByRole('button', { name: clientText(key) });
+    return this.dialog.getByRole('button', { name: this.textOf(key) });
   }
 
   // The product select.

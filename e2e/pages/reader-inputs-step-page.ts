@@ -1,23 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
-import { clientText } from '../support/client-text';
+import type { ClientTextOf } from '../support/client-text';
 
 /** A JPEG's first bytes: enough for a file the picker and the recognition take as a photo. */
 const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
 
-/** A passport field's label, with the required mark when there is one (see `clientText`). */
-const passportField = (field: string) =>
-  new RegExp(`^${clientText(`DOCUMENT_READER.PASSPORT.${field}`, true).source}( \\*)?$`);
-
-/** The passport fields by their labels, as the reader's form shows them. */
-export const PASSPORT_FIELDS = {
-  surname: passportField('SURNAME'),
-  firstName: passportField('FIRST_NAME'),
-  otherNames: passportField('OTHER_NAMES'),
-  dateOfBirth: passportField('DATE_OF_BIRTH'),
-  series: passportField('SERIES'),
-  number: passportField('NUMBER'),
-  subdivisionCode: passportField('SUBDIVISION_CODE'),
-} as const;
+/**
+ * The passport fields by their labels, as the reader's form shows them (a required one with its
+ * mark), on a page that shows the client's texts as `textOf` reads them.
+ */
+export function passportFields(textOf: ClientTextOf) {
+  const label = (field: string) =>
+    new RegExp(`^${textOf(`DOCUMENT_READER.PASSPORT.${field}`, true).source}( \\*)?$`);
+  return {
+    surname: label('SURNAME'),
+    firstName: label('FIRST_NAME'),
+    otherNames: label('OTHER_NAMES'),
+    dateOfBirth: label('DATE_OF_BIRTH'),
+    series: label('SERIES'),
+    number: label('NUMBER'),
+    subdivisionCode: label('SUBDIVISION_CODE'),
+  } as const;
+}
 
 /** A step with the passport reader, or with the phone, amount and date, as a person uses it. */
 export class ReaderInputsStepPage {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { clientText } from '../support/client-text';
+import type { ClientTextOf } from '../support/client-text';
 
 /** A step with a waiting or a signing widget, on the step host or the demo bank's step page. */
 export class SigningWidgetsPage {
@@ -10,13 +10,17 @@ export class SigningWidgetsPage {
   readonly failure: Locator;
   readonly retry: Locator;
 
-  constructor(private readonly page: Page) {
+  /** `textOf`: how the page shows the client's texts (see `clientText`, `clientTextOrKey`). */
+  constructor(
+    private readonly page: Page,
+    textOf: ClientTextOf,
+  ) {
     this.title = page.getByTestId('step-host-title');
     this.ring = page.getByRole('progressbar');
     this.countdown = page.getByTestId('expectation-countdown');
-    this.signingNotice = page.getByText(clientText('WIDGETS.SIGNING.PHONE_ONLY'));
+    this.signingNotice = page.getByText(textOf('WIDGETS.SIGNING.PHONE_ONLY'));
     this.failure = page.getByTestId('signing-failure');
-    this.retry = this.failure.getByRole('button', { name: clientText('WIDGETS.SIGNING.RETRY') });
+    this.retry = this.failure.getByRole('button', { name: textOf('WIDGETS.SIGNING.RETRY') });
   }
 
   /** Opens a document's step on the step host and waits for its title. */

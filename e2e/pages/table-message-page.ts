@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { clientText } from '../support/client-text';
+import type { ClientTextOf } from '../support/client-text';
 
-/** The loan summary step: a notice over a table of the loan's figures. */
+/** The loan summary step: a notice over a table of the loan's figures, on the step host or in the cabinet. */
 export class TableMessagePage {
   /** The notice's cell. */
   readonly message: Locator;
@@ -12,12 +12,16 @@ export class TableMessagePage {
   /** The button that opens the menu of file kinds. */
   readonly download: Locator;
 
-  constructor(readonly page: Page) {
+  /** `textOf`: how the page shows the client's texts (see `clientText`, `clientTextOrKey`). */
+  constructor(
+    readonly page: Page,
+    textOf: ClientTextOf,
+  ) {
     const cell = (id: string) => page.locator(`.orna-grid__widget[data-widget-id="${id}"]`);
     this.message = cell('notices-message');
     this.table = cell('notices-table');
     this.rows = this.table.locator('tbody tr');
-    this.download = this.table.getByRole('button', { name: clientText('WIDGETS.TABLE.DOWNLOAD') });
+    this.download = this.table.getByRole('button', { name: textOf('WIDGETS.TABLE.DOWNLOAD') });
   }
 
   /** Each row as its title and its value. */
