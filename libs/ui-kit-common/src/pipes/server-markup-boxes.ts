@@ -37,7 +37,7 @@ interface GivenSide {
   write(pixels: number): void;
 }
 
-const decimals = (pixels: number) => String(Math.floor(pixels * 100) / 100);
+const decimals = (pixels: number) => String(Math.round(pixels * 100) / 100);
 
 // As the browser reads an HTML element's size: leading digits, a fraction, then `%` or anything.
 const HTML_DIMENSION = /^[\t\n\f\r ]*(\d+(?:\.\d+)?)(%?)/;
@@ -138,9 +138,10 @@ function scaleBox(
     wide ? LARGEST_BOX.width / wide : 1,
     high ? LARGEST_BOX.height / high : 1,
   );
+  // Rounded to hundredths, never past the box.
   if (scale < 1) {
-    if (wide !== undefined) writeWidth(wide * scale);
-    if (high !== undefined) writeHeight(high * scale);
+    if (wide !== undefined) writeWidth(Math.min(wide * scale, LARGEST_BOX.width));
+    if (high !== undefined) writeHeight(Math.min(high * scale, LARGEST_BOX.height));
   }
   return wide !== undefined && high !== undefined;
 }

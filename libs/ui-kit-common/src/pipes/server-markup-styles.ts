@@ -156,9 +156,10 @@ export interface StyleHolder {
  * it too, so it means on the page what was checked here.
  */
 export function keptServerStyle(style: string, holder: StyleHolder = {}): CSSStyleDeclaration {
+  const kept = browserStyle('');
+  if (!style.trim()) return kept;
   const allowed = holder.inDrawing ? KEPT_IN_DRAWINGS : KEPT;
   const read = browserStyle(style);
-  const kept = browserStyle('');
   for (let index = 0; index < read.length; index++) {
     const property = read.item(index);
     const value = read.getPropertyValue(property).trim();
