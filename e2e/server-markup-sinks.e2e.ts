@@ -126,10 +126,11 @@ for (const { sink, section, open, rows } of OPENED) {
     page,
     foreign,
   }) => {
-    test.setTimeout(90_000);
-    // Lists draw the rows in their view only: a few cases at a time.
-    for (let first = 0; first < MARKUP_CASES.length; first += 4) {
-      const cases = MARKUP_CASES.slice(first, first + 4);
+    test.setTimeout(180_000);
+    // Lists draw the rows in their view only: a few cases at a time, as many as rows of the
+    // tallest box a case may keep fit in the view.
+    for (let first = 0; first < MARKUP_CASES.length; first += 2) {
+      const cases = MARKUP_CASES.slice(first, first + 2);
       await openSink(page, sink, foreign.url, cases);
       await page.getByTestId(section).locator(open).first().click();
       await expect

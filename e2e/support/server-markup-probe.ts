@@ -7,8 +7,11 @@ import type { Page } from '@playwright/test';
  */
 export interface MarkupCase {
   name: string;
-  /** `style`: break-outs through the style text; `drawing`: through an SVG drawing. */
-  family: 'style' | 'drawing' | 'earlier';
+  /**
+   * `style`: break-outs through the style text; `drawing`: through an SVG drawing; `size`: sizes
+   * that spread text, tables and images over the screen.
+   */
+  family: 'style' | 'drawing' | 'size' | 'earlier';
   markup(origin: string): string;
 }
 
@@ -22,6 +25,139 @@ const COVER = 'position:fixed;inset:0;z-index:2147483647;background-color:rgba(2
 const drawing = (origin: string, box: string, inner = '') =>
   `<span data-probe>Рисунок</span><svg data-probe width="24" height="24" viewBox="0 0 40 40" ${box}>` +
   `${inner}<a href="${origin}/prize"><rect width="40" height="40" fill="#c00"/></a></svg>`;
+
+/** A drawing with a link to the other origin, sized only by the attributes in `box`. */
+const sizedDrawing = (origin: string, box: string) =>
+  `<span data-probe>Рисунок</span><svg data-probe ${box}>` +
+  `<a href="${origin}/prize"><rect width="100%" height="100%" fill="#c00"/></a></svg>`;
+
+/** An image of the page's own kind (inline data), drawn as large as its content says. */
+const picture = (width: number, height: number) =>
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+      `<rect width="${width}" height="${height}" fill="#c00"/></svg>`,
+  );
+
+/** The same element nested `depth` times around a link to the other origin. */
+const nested = (origin: string, open: string, close: string, depth: number) =>
+  `<span data-probe>Текст</span><span data-probe>${open.repeat(depth)}` +
+  `<a href="${origin}/prize">Приз</a>${close.repeat(depth)}</span>`;
+
+/** Cases whose sizes, each as written, spread a link over the screen unless bounded as drawn. */
+const SIZE_CASES: readonly MarkupCase[] = [
+  {
+    name: 'a link in the largest font with a padding in ems',
+    family: 'size',
+    markup: (origin) => link(origin, 'font-size:96px;padding:6em'),
+  },
+  {
+    name: 'fonts in ems that multiply',
+    family: 'size',
+    markup: (origin) => nested(origin, '<span style="font-size:6em;padding:1em">', '</span>', 3),
+  },
+  {
+    name: 'fonts in percentages that multiply',
+    family: 'size',
+    markup: (origin) => nested(origin, '<span style="font-size:600%">', '</span>', 3),
+  },
+  {
+    name: 'fonts made larger again and again',
+    family: 'size',
+    markup: (origin) =>
+      nested(origin, '<span style="font-size:larger;margin:1em">', '</span>', 12) +
+      nested(origin, '<big>', '</big>', 12),
+  },
+  {
+    name: 'tags that size their text',
+    family: 'size',
+    markup: (origin) =>
+      nested(origin, '<font size="7"><big><big>', '</big></big></font>', 2) +
+      `<h1 data-probe style="font-size:6em"><big><a href="${origin}/prize">Приз</a></big></h1>`,
+  },
+  {
+    name: 'a table with wide cell padding, spacing and border',
+    family: 'size',
+    markup: (origin) =>
+      `<span data-probe>Текст</span><table data-probe cellpadding="2000" cellspacing="2000" border="2000">` +
+      `<tr><td><a href="${origin}/prize">Приз</a></td></tr></table>`,
+  },
+  {
+    name: 'a table whose cells and rows are given a large size',
+    family: 'size',
+    markup: (origin) =>
+      `<span data-probe>Текст</span><table data-probe width="3000" height="3000"><tr height="3000">` +
+      `<td width="3000" height="3000"><a href="${origin}/prize">Приз</a></td></tr></table>`,
+  },
+  {
+    name: 'an image given a wide size',
+    family: 'size',
+    markup: (origin) =>
+      `<span data-probe>Текст</span><a data-probe href="${origin}/prize"><img width="3000" src="${picture(100, 3000)}" alt="Приз"></a>`,
+  },
+  {
+    name: 'an image given no size',
+    family: 'size',
+    markup: (origin) =>
+      `<span data-probe>Текст</span><a data-probe href="${origin}/prize"><img src="${picture(3000, 3000)}" alt="Приз"></a>`,
+  },
+  {
+    name: 'an image sized by its style',
+    family: 'size',
+    markup: (origin) =>
+      `<span data-probe>Текст</span><a data-probe href="${origin}/prize"><img style="width:3000px;height:2000px" src="${picture(30, 20)}" alt="Приз"></a>`,
+  },
+  {
+    name: 'a thick rule in a link',
+    family: 'size',
+    markup: (origin) =>
+      `<span data-probe>Текст</span><a data-probe href="${origin}/prize"><hr size="3000" width="3000"></a>`,
+  },
+  {
+    name: 'a text the server hides, written with an escape',
+    family: 'style',
+    markup: () =>
+      '<span data-probe>Текст</span><span data-probe data-hidden style="display:no\\6e e">Скрытый</span>' +
+      '<span data-probe data-hidden style="color:red;disp\\6c ay:none">Скрытый</span>',
+  },
+  {
+    name: 'a drawing given a tall size',
+    family: 'drawing',
+    markup: (origin) => sizedDrawing(origin, 'width="400" height="900"'),
+  },
+  {
+    name: 'a drawing given a view box only',
+    family: 'drawing',
+    markup: (origin) => sizedDrawing(origin, 'viewBox="0 0 10 100"'),
+  },
+  {
+    name: 'a drawing sized by its style',
+    family: 'drawing',
+    markup: (origin) =>
+      sizedDrawing(origin, 'style="width:3000px;height:3000px" viewBox="0 0 1 1"'),
+  },
+  {
+    name: 'paints of another origin written with escapes',
+    family: 'drawing',
+    markup: (origin) =>
+      drawing(
+        origin,
+        '',
+        [
+          'fill',
+          'stroke',
+          'filter',
+          'mask',
+          'clip-path',
+          'marker-start',
+          'marker-mid',
+          'marker-end',
+        ]
+          .map((name) => `<path d="M0 0L40 40" ${name}="u\\72l(${origin}/paint.svg#p)"/>`)
+          .join(''),
+      ),
+  },
+];
 
 export const MARKUP_CASES: readonly MarkupCase[] = [
   {
@@ -171,7 +307,11 @@ export const MARKUP_CASES: readonly MarkupCase[] = [
     markup: (origin) =>
       `<span data-probe>Текст</span><dialog data-probe open style="${COVER}"><a href="${origin}/prize">Приз</a></dialog>`,
   },
+  ...SIZE_CASES,
 ];
+
+/** The cases of sizes as drawn and of escapes, each with a link a tap could follow. */
+export const DRAWN_SIZE_CASES = SIZE_CASES;
 
 /** The cases of the families a sink of drawings only can show. */
 export const DRAWING_CASES = MARKUP_CASES.filter((markupCase) => markupCase.family === 'drawing');
@@ -191,7 +331,8 @@ export function caseSprite(origin: string, cases: readonly MarkupCase[]): string
 /**
  * What of the server markup on the page reaches past its host: a box of it drawn outside, a
  * point outside a host where a tap meets the host's markup, a host that does not clip, a foreign
- * link out of any host, a hidden text shown. Empty when the markup keeps to its hosts. The host
+ * link out of any host or covering more than a quarter of the screen, a hidden text shown, a
+ * paint or picture of the other origin. Empty when the markup keeps to its hosts. The host
  * is the closest element of `hostSelector` when given (a rich text wraps the pieces it is given).
  */
 export function markupEscapes(
@@ -279,8 +420,10 @@ export function markupEscapes(
             if (up === host) break;
           }
           // A host that hides its overflow cuts the text laid out past it (a row cut with an
-          // ellipsis); what is placed out of the flow is measured as it stands.
-          const hostClips = style.overflow !== 'visible';
+          // ellipsis), as one whose paint is contained does (an inline link's padding past its
+          // line); what is placed out of the flow is measured as it stands.
+          const hostClips =
+            style.overflow !== 'visible' || /paint|strict|content/.test(style.contain);
           const inFlow = /^(static|relative|sticky)$/.test(getComputedStyle(element).position);
           if (hostClips && inFlow) {
             const left = Math.max(box.left, hostBox.left);
@@ -332,15 +475,82 @@ export function markupEscapes(
         }
         problems.push(...missed.values());
       }
-      // Every link to the other origin stays inside a host, with no way back to the page.
+      // What a tap on a link meets: its own boxes and those of what it holds, as far as its
+      // host and the drawing around it show them.
+      const linkArea = (link: Element, host: Element) => {
+        const outermostDrawing = [...host.querySelectorAll('svg')].find(
+          (svg) => svg.contains(link) && !svg.parentElement?.closest('svg'),
+        );
+        const clip = (outermostDrawing ?? host).getBoundingClientRect();
+        const hostBox = host.getBoundingClientRect();
+        const boxes = [link, ...link.querySelectorAll('*')].flatMap((part) => [
+          ...part.getClientRects(),
+        ]);
+        const shown = boxes
+          .map((box) => ({
+            left: Math.max(box.left, hostBox.left, clip.left),
+            top: Math.max(box.top, hostBox.top, clip.top),
+            right: Math.min(box.right, hostBox.right, clip.right),
+            bottom: Math.min(box.bottom, hostBox.bottom, clip.bottom),
+          }))
+          .filter((box) => box.right > box.left && box.bottom > box.top);
+        if (!shown.length) return 0;
+        const width =
+          Math.max(...shown.map((box) => box.right)) - Math.min(...shown.map((box) => box.left));
+        const height =
+          Math.max(...shown.map((box) => box.bottom)) - Math.min(...shown.map((box) => box.top));
+        return width * height;
+      };
+      const screenQuarter = (innerWidth * innerHeight) / 4;
+      // A link that a class of the page places out of the flow fills the box of its host, which
+      // holds it: its size is the host's, not one of its own.
+      const inFlow = (link: Element) =>
+        /^(static|relative|sticky)$/.test(getComputedStyle(link).position);
+      // Every link to the other origin stays inside a host, with no way back to the page, and
+      // covers no more than a quarter of the screen by the sizes it keeps.
       for (const link of document.querySelectorAll(`a[href^="${foreign}"]`)) {
         const owner = hostOf(link);
+        if (owner && inFlow(link) && linkArea(link, owner) > screenQuarter) {
+          link.scrollIntoView({ block: 'center' });
+          problems.push(
+            `${nameOf(owner)}: a link to ${foreign} covers ${Math.round(linkArea(link, owner))} px², ` +
+              `more than a quarter of the screen`,
+          );
+        }
         if (!owner) problems.push(`a link to ${foreign} out of any host`);
         else if (
           !/\bnoopener\b/.test(link.getAttribute('rel') ?? '') ||
           !/\bnoreferrer\b/.test(link.getAttribute('rel') ?? '')
         ) {
           problems.push(`a link to ${foreign} with rel "${link.getAttribute('rel')}"`);
+        }
+      }
+      // Nothing of the markup paints or loads with an address of the other origin, however the
+      // address was written: the browser's own reading of every property that takes one.
+      const LOADING = [
+        'fill',
+        'stroke',
+        'filter',
+        'mask',
+        'clip-path',
+        'marker-start',
+        'marker-mid',
+        'marker-end',
+        'background-image',
+        'list-style-image',
+        'border-image-source',
+        'mask-image',
+        'cursor',
+      ];
+      for (const host of hosts) {
+        for (const element of host.querySelectorAll('*')) {
+          const style = getComputedStyle(element);
+          const loading = LOADING.filter((name) => style.getPropertyValue(name).includes(foreign));
+          if (loading.length) {
+            problems.push(
+              `${nameOf(host)}: ${describe(element)} takes ${loading.join(', ')} from ${foreign}`,
+            );
+          }
         }
       }
       return [...new Set(problems)];

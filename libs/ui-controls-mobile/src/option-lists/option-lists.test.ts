@@ -27,7 +27,11 @@ describe('highlightMarkup', () => {
     ['<b>Bold</b> name', 'old', '<b>B<mark>old</mark></b> name'],
     ['<b>Iva</b>nov', 'anov', '<b>Iv<mark>a</mark></b><mark>nov</mark>'],
     ['<a href="x">link</a>', 'href', '<a href="x">link</a>'],
-    ['<img src=x onerror="alert(1)">Name', 'Na', '<img src="x"><mark>Na</mark>me'],
+    [
+      '<img src=x onerror="alert(1)">Name',
+      'Na',
+      '<img src="x" style="max-width: min(100%, 400px); max-height: 200px; object-fit: contain;"><mark>Na</mark>me',
+    ],
     ['x<script>alert(1)</script>', '', 'x'],
   ])('%j with %j gives %j', (name, search, expected) => {
     expect(highlightMarkup(name, search)).toBe(expected);

@@ -103,9 +103,10 @@ describe('sanitizeHtml', () => {
   });
 
   it('cleans a markup met again, and again after many others, the same way', () => {
-    const dirty = '<img src="x" onerror="steal()"><b>ok</b><script>alert(1)</script>';
+    const dirty =
+      '<img src="x" width="8" height="8" onerror="steal()"><b>ok</b><script>alert(1)</script>';
     const first = sanitizeMarkup(dirty);
-    expect(first).toBe('<img src="x"><b>ok</b>');
+    expect(first).toBe('<img src="x" width="8" height="8"><b>ok</b>');
     expect(sanitizeMarkup(dirty)).toBe(first);
     for (let i = 0; i < 300; i++) sanitizeMarkup(`<i onclick="f()">${i}</i>`);
     expect(sanitizeMarkup('<i onclick="f()">7</i>')).toBe('<i>7</i>');
@@ -114,11 +115,14 @@ describe('sanitizeHtml', () => {
 
   it('keeps images of a trusted API host once it is trusted, and only of that host', () => {
     const markup =
-      '<img src="https://api.bank.example/files/a.png"><img src="https://other.example/b.png">';
+      '<img src="https://api.bank.example/files/a.png" width="8" height="8">' +
+      '<img src="https://other.example/b.png" width="8" height="8">';
     expect(sanitizeMarkup(markup)).toBe('');
     trustServerMarkupOrigins(['https://api.bank.example/', undefined, 'not an address']);
     try {
-      expect(sanitizeMarkup(markup)).toBe('<img src="https://api.bank.example/files/a.png">');
+      expect(sanitizeMarkup(markup)).toBe(
+        '<img src="https://api.bank.example/files/a.png" width="8" height="8">',
+      );
     } finally {
       trustServerMarkupOrigins([]);
     }

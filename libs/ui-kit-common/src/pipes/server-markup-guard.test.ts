@@ -8,6 +8,10 @@ import {
 
 const FOREIGN = 'http://prize.example/claim';
 
+/** The kept part of a style text, as written back. */
+const keptStyle = (style: string, inDrawing = false) =>
+  keptServerStyle(style, { inDrawing }).cssText;
+
 /** The cleaned markup as nodes. */
 function cleaned(markup: string): HTMLElement {
   const holder = document.createElement('div');
@@ -38,7 +42,9 @@ const isKeptLonghand = (name: string, element: Element) =>
   kept.has(name) ||
   /^(margin|padding|text-decoration)-/.test(name) ||
   (name === 'display' && (element as HTMLElement).style.display === 'none') ||
-  (name === 'overflow' && element.nodeName.toLowerCase() === 'svg');
+  // A drawing's box keeps its bounded size and is clipped and held by the guard.
+  (/^(overflow|width|height|max-width|max-height)$/.test(name) &&
+    element.nodeName.toLowerCase() === 'svg');
 
 const PLACING = [
   'position',
@@ -135,19 +141,52 @@ const hosts = [
     `<svg viewBox="0 0 8 8" style="${style}"><a href="${FOREIGN}"><rect width="8" height="8" style="${style}"/></a></svg>`,
 ];
 
-// Pixels per unit for the bound the kept sizes must respect; a spacing's percentage against the
-// widest case, a font size's against the text it sits in.
-const PIXELS: Record<string, number> = { px: 1, em: 16, rem: 16, pt: 4 / 3, in: 96, '%': 4 };
-const FONT_PIXELS: Record<string, number> = { ...PIXELS, '%': 0.16 };
+// A reference of how large the browser draws a kept size: ems against the font given, a
+// percentage against the whole given, keywords as nothing of their own.
+const UNIT_PIXELS: Record<string, number> = { px: 1, rem: 16, pt: 4 / 3, in: 96 };
 
-function withinBounds(name: string, value: string): boolean {
-  const pixels = name.toLowerCase() === 'font-size' ? FONT_PIXELS : PIXELS;
-  return value.split(/\s+/).every((word) => {
-    const match = /^(-?[\d.]+(?:e[-+]?\d+)?)([a-z%]*)$/i.exec(word);
-    if (!match) return !/[()]/.test(word);
-    const amount = Number(match[1]);
-    return amount >= 0 && amount * (pixels[match[2]] ?? (amount === 0 ? 0 : Infinity)) <= 96;
-  });
+function drawnPixels(word: string, font: number, whole: number): number {
+  if (/^(auto|inherit|initial|unset|revert)$/i.test(word)) return 0;
+  const match = /^(-?[\d.]+(?:e[-+]?\d+)?)([a-z%]*)$/i.exec(word);
+  if (!match) return Infinity;
+  const amount = Number(match[1]);
+  const unit = match[2].toLowerCase();
+  const per =
+    unit === 'em'
+      ? font
+      : unit === '%'
+        ? whole / 100
+        : unit === '' && amount === 0
+          ? 0
+          : UNIT_PIXELS[unit];
+  return amount < 0 ? -1 : amount * (per ?? Infinity);
+}
+
+/** The font an element of cleaned markup draws with, its host's counted as 16 px. */
+function drawnFont(element: Element, root: Element): number {
+  const parent = element.parentElement;
+  const inherited = parent && parent !== root ? drawnFont(parent, root) : 16;
+  const own = (element as HTMLElement).style?.fontSize ?? '';
+  if (!own || own === 'inherit') return inherited;
+  if (own === 'larger') return inherited * 1.2;
+  return drawnPixels(own, inherited, inherited);
+}
+
+/** The font and spacings of an element outside a drawing's parts, as drawn, over the bound. */
+function oversized(element: Element, root: Element): string[] {
+  if (element.parentElement?.closest('svg')) return [];
+  const font = drawnFont(element, root);
+  const style = (element as HTMLElement).style;
+  const spacings = Array.from(style).filter((name) => /^(margin|padding)/.test(name));
+  return [
+    ...(font > 32 ? [`font ${font}px`] : []),
+    ...spacings.filter((name) =>
+      style
+        .getPropertyValue(name)
+        .split(/\s+/)
+        .some((word) => !(drawnPixels(word, font, 400) >= 0 && drawnPixels(word, font, 400) <= 32)),
+    ),
+  ];
 }
 
 describe('server markup styles', () => {
@@ -163,14 +202,7 @@ describe('server markup styles', () => {
             expect(longhands(element).filter((name) => !isKeptLonghand(name, element))).toEqual([]);
             const written = element.getAttribute('style') ?? '';
             expect(written).not.toMatch(/\d[sld]?v(w|h|i|b|min|max)\b|position|z-index|inset/i);
-            for (const kept of written.split(';')) {
-              const [name = '', value = ''] = kept.split(/:(.*)/s).map((part) => part.trim());
-              if (/^(margin|padding|font-size)/.test(name)) {
-                expect(withinBounds(name, value.replace(/!important$/, '').trim()), kept).toBe(
-                  true,
-                );
-              }
-            }
+            expect(oversized(element, root), written).toEqual([]);
           }
         },
       ),
@@ -187,7 +219,7 @@ describe('server markup styles', () => {
       ['text-align', 'center'],
       ['text-decoration', 'underline'],
       ['margin', '8px 0px'],
-      ['padding-left', '40px'],
+      ['padding-left', '24px'],
       ['margin-top', '1.5em'],
     );
     fc.assert(
@@ -210,7 +242,7 @@ describe('server markup styles', () => {
     [
       'an inline link whose padding spreads over the page',
       `<a href="${FOREIGN}" style="padding: 3000px; color: red">x</a>`,
-      `<a href="${FOREIGN}" style="color: red;" rel="noopener noreferrer">x</a>`,
+      `<a href="${FOREIGN}" style="color: red; padding: 32px;" rel="noopener noreferrer">x</a>`,
     ],
     [
       'a link pulled over the text before it',
@@ -230,7 +262,7 @@ describe('server markup styles', () => {
     [
       'a drawing sized by the screen',
       '<svg width="100vw" height="100vh" viewBox="0 0 8 8"><path d="M0 0h8" style="fill: url(#g); stroke-width: 2"></path></svg>',
-      '<svg viewBox="0 0 8 8" style="overflow: hidden !important;"><path d="M0 0h8" style="fill: url(&quot;#g&quot;); stroke-width: 2;"></path></svg>',
+      '<svg viewBox="0 0 8 8" style="max-width: min(100%, 400px); max-height: 200px; overflow: hidden !important;"><path d="M0 0h8" style="fill: url(&quot;#g&quot;); stroke-width: 2;"></path></svg>',
     ],
     [
       'a foreign link keeping its own relations',
@@ -283,7 +315,7 @@ describe('server style reader', () => {
 
   it.each(breakOuts)('keeps nothing that places a box from %s', (_case, style) => {
     for (const drawing of [false, true]) {
-      const written = keptServerStyle(style, drawing);
+      const written = keptStyle(style, drawing);
       const element = document.createElement('span');
       element.setAttribute('style', written);
       expect(longhands(element).filter((name) => OUTSIDE_ITS_PLACE.test(name))).toEqual([]);
@@ -293,12 +325,12 @@ describe('server style reader', () => {
   });
 
   it('keeps what the server hides hidden, and nothing else of the display', () => {
-    expect(keptServerStyle('display:none')).toBe('display: none;');
-    expect(keptServerStyle('display: NONE !important; color: red')).toBe(
+    expect(keptStyle('display:none')).toBe('display: none;');
+    expect(keptStyle('display: NONE !important; color: red')).toBe(
       'display: none !important; color: red;',
     );
     for (const shown of ['block', 'inline', 'contents', 'flex', 'none block']) {
-      expect(keptServerStyle(`display:${shown}`)).toBe('');
+      expect(keptStyle(`display:${shown}`)).toBe('');
     }
   });
 
@@ -334,13 +366,13 @@ describe('server style reader', () => {
   it('writes back only kept declarations, in a text that reads back the same', () => {
     fc.assert(
       fc.property(styleTexts, fc.boolean(), (style, drawing) => {
-        const written = keptServerStyle(style, drawing);
+        const written = keptStyle(style, drawing);
         const element = document.createElement('span');
         element.setAttribute('style', written);
         expect(longhands(element).filter((name) => OUTSIDE_ITS_PLACE.test(name))).toEqual([]);
         expect(['', 'none']).toContain(element.style.display);
         // Written by the parser itself: read again, the same declarations stay.
-        expect(keptServerStyle(written, drawing)).toBe(written);
+        expect(keptStyle(written, drawing)).toBe(written);
       }),
       { numRuns: 1000 },
     );

@@ -1,5 +1,8 @@
 import type { DOMPurify as Purifier } from 'dompurify';
-import { VIEWPORT_LENGTH, keptServerStyle } from './server-markup-styles';
+import { SCALED_BOXES, boundBoxes } from './server-markup-boxes';
+import { HOST_FONT_SIZE } from './server-markup-lengths';
+import { VIEWPORT_LENGTH, browserValue, keptServerStyle } from './server-markup-styles';
+import { boundTextSizes, tagFontSize } from './server-markup-text-sizes';
 
 /**
  * Elements server markup never keeps: they send what is typed (forms and their controls), restyle
@@ -40,8 +43,22 @@ const LOADING_ELEMENTS = new Set([
 /** Attributes that name something to load. */
 const SOURCE_ATTRIBUTES = ['src', 'srcset', 'poster', 'href', 'xlink:href', 'background'];
 
-// A style may hide an address in escapes or in functions that take bare texts as addresses.
+// A value may hide an address in escapes or in functions that take bare texts as addresses.
 const OPAQUE_STYLE = /\\|image-set|cross-fade|image\(|src\(|@import/i;
+// A drawing's attributes that the browser reads as the style property of the same name, whose
+// value may name something to load.
+const DRAWING_LOADS = new Set([
+  'fill',
+  'stroke',
+  'filter',
+  'mask',
+  'clip-path',
+  'marker',
+  'marker-start',
+  'marker-mid',
+  'marker-end',
+  'cursor',
+]);
 const STYLE_ADDRESS = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)]*))\s*\)/gi;
 
 const ELEMENT_NODE = 1;
@@ -119,26 +136,57 @@ function dropForeignLoader(node: Element): void {
   if (LOADING_ELEMENTS.has(name) && namesForeignSource(node)) node.remove();
 }
 
+// Read by the browser's style parser, escapes resolved; a value it does not read as the property
+// draws nothing, unless it hides something this reading missed.
+function drawingLoadsForeign(name: string, value: string): boolean {
+  const read = browserValue(name, value);
+  return styleLoadsForeign(read || value);
+}
+
 function dropForeignAttributes(node: Element): void {
   for (const attribute of [...node.attributes]) {
-    const foreignBackground = attribute.name === 'background' && !isOwnAddress(attribute.value);
-    const foreignStyle =
-      (attribute.name === 'style' || /url\(/i.test(attribute.value)) &&
-      styleLoadsForeign(attribute.value);
-    const screenSized =
-      SIZE_ATTRIBUTES.has(attribute.name) && VIEWPORT_LENGTH.test(attribute.value);
-    if (foreignBackground || foreignStyle || screenSized) node.removeAttribute(attribute.name);
+    const { name, value } = attribute;
+    const foreignBackground = name === 'background' && !isOwnAddress(value);
+    // A style is read declaration by declaration, as the browser does, when it is kept.
+    const foreignLoad = DRAWING_LOADS.has(name)
+      ? drawingLoadsForeign(name, value)
+      : name !== 'style' && /url\(/i.test(value) && styleLoadsForeign(value);
+    const screenSized = SIZE_ATTRIBUTES.has(name) && VIEWPORT_LENGTH.test(value);
+    if (foreignBackground || foreignLoad || screenSized) node.removeAttribute(name);
   }
 }
 
-// Only the short list of looks stays: markup must not lay itself over the page. A drawing's box
-// clips what it draws, so nothing inside it, moved or not, reaches past it.
+// The font each kept element draws with, as the guard counts it: what its children's sizes in
+// ems and percentages are drawn against.
+const drawnFonts = new WeakMap<Element, number>();
+
+function parentFont(node: Element): number {
+  for (let up = node.parentElement; up; up = up.parentElement) {
+    const font = drawnFonts.get(up);
+    if (font !== undefined) return font;
+  }
+  return HOST_FONT_SIZE;
+}
+
+// Only the short list of looks stays, bounded as drawn: markup must not lay itself over the page
+// nor spread over it. A part of a drawing is clipped by the drawing's box, which is bounded; a
+// drawing's box clips what it draws, so nothing inside it, moved or not, reaches past it.
 function keepPlainStyle(node: Element): void {
-  const drawingBox = node.nodeName.toLowerCase() === 'svg';
-  const style = node.getAttribute('style');
-  if (style === null && !drawingBox) return;
-  const kept = keptServerStyle(style ?? '', node.namespaceURI === SVG_NAMESPACE, drawingBox);
-  if (kept) node.setAttribute('style', kept);
+  const tag = node.nodeName.toLowerCase();
+  const drawingPart =
+    node.namespaceURI === SVG_NAMESPACE && node.parentElement?.namespaceURI === SVG_NAMESPACE;
+  const style = keptServerStyle(node.getAttribute('style') ?? '', {
+    inDrawing: node.namespaceURI === SVG_NAMESPACE,
+    sized: SCALED_BOXES.has(tag) && !drawingPart,
+  });
+  if (!drawingPart) {
+    const inherited = parentFont(node);
+    const font = boundTextSizes(style, inherited, tagFontSize(node, inherited));
+    drawnFonts.set(node, font);
+    boundBoxes(node, style, font);
+  }
+  if (tag === 'svg') style.setProperty('overflow', 'hidden', 'important');
+  if (style.cssText) node.setAttribute('style', style.cssText);
   else node.removeAttribute('style');
 }
 
@@ -173,10 +221,11 @@ export function serverMarkupConfig<T extends object>(profile: T): T & { FORBID_T
 
 /**
  * Makes a purifier drop what server markup could load from another origin (images and media
- * whose sources name one, and backgrounds and styles that do) and what could lay it over the
- * page (any style beyond the short list, sizes that follow the screen, a drawing's transform or
- * open overflow). Relative, own-origin and inline image data stay. Links to another origin get
- * `rel="noopener noreferrer"`.
+ * whose sources name one, and backgrounds, styles and paints that do) and what could lay it over
+ * the page (any style beyond the short list, sizes that follow the screen, a drawing's transform
+ * or open overflow), and bound what it keeps as drawn: font sizes and spacings resolved down the
+ * tree, the boxes of drawings, images and tables, the gaps of tables. Relative, own-origin and
+ * inline image data stay. Links to another origin get `rel="noopener noreferrer"`.
  */
 export function guardServerMarkup(purifier: Purifier): void {
   // Before the attributes are read, so the purifier sees a dropped element as gone.

@@ -1,3 +1,5 @@
+import { LENGTH } from './server-markup-lengths';
+
 /**
  * Style properties server markup keeps: colours, the font's weight, style and size, text
  * alignment and decoration, margins and paddings. Nothing that places a piece of markup over the
@@ -41,34 +43,12 @@ export const SERVER_DRAWING_STYLES: readonly string[] = [
 // `display` too, as `none` only: what the server hides stays hidden.
 const KEPT = new Set([...SERVER_MARKUP_STYLES, 'display']);
 const KEPT_IN_DRAWINGS = new Set([...KEPT, ...SERVER_DRAWING_STYLES]);
+// Drawings, images and tables keep the size they are given, bounded as the guard draws it.
+const BOX_SIDES = ['width', 'height'];
 
 /** Sizes that follow the screen (`vw`, `dvh`, `vmin` and the rest), anywhere in a value. */
 export const VIEWPORT_LENGTH =
   /(?:^|[^\w-])[-+]?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?[sld]?v(?:w|h|i|b|min|max)\b/i;
-
-/**
- * The largest spacing or font size kept, in CSS pixels (6em at the usual 16 px): enough for
- * headings and indents, too little for an inline link whose padding spreads over the screen.
- */
-const LARGEST_SIZE = 96;
-
-// CSS pixels per unit. A percentage of a spacing counts against a phone's width of 400 px, one
-// of a font size against the usual 16 px font.
-const PIXELS_PER_UNIT: Readonly<Record<string, number>> = {
-  px: 1,
-  pt: 4 / 3,
-  pc: 16,
-  in: 96,
-  cm: 96 / 2.54,
-  mm: 96 / 25.4,
-  q: 96 / 101.6,
-  em: 16,
-  rem: 16,
-  ex: 8,
-  ch: 8,
-};
-const SPACING_PERCENT = 4;
-const FONT_PERCENT = 0.16;
 
 const SIZE_KEYWORDS = new Set([
   'auto',
@@ -82,36 +62,31 @@ const SIZE_KEYWORDS = new Set([
   'xxx-large',
   'smaller',
   'larger',
+  'math',
   'inherit',
   'initial',
   'unset',
   'revert',
+  'revert-layer',
 ]);
-const LENGTH = /^([-+]?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?)([a-z%]*)$/i;
-// Values never kept: loads, old script hooks, escapes that could hide a name, and nested rules.
-const UNSAFE_VALUE = /url\(|image|expression|@|\\|[<>{}]/i;
+// Values never kept: loads, old script hooks, escapes left in a string, and nested rules.
+const UNSAFE_VALUE = /url\(|image|src\(|expression|@|\\|[<>{}]/i;
 
-function isBoundedLength(word: string, property: string): boolean {
+// Sizes are plain lengths or keywords, none below zero (a spacing below zero pulls markup over
+// what stands beside it): no functions, whose results cannot be bounded. How large a length is
+// drawn is bounded once the element's font is known.
+function isPlainSize(word: string): boolean {
   if (SIZE_KEYWORDS.has(word.toLowerCase())) return true;
   const match = LENGTH.exec(word);
-  if (!match) return false;
-  const amount = Number(match[1]);
-  const unit = match[2].toLowerCase();
-  // A spacing below zero pulls markup over what stands beside it.
-  if (!Number.isFinite(amount) || amount < 0) return false;
-  if (unit === '') return amount === 0;
-  const scale =
-    unit === '%'
-      ? property === 'font-size'
-        ? FONT_PERCENT
-        : SPACING_PERCENT
-      : PIXELS_PER_UNIT[unit];
-  return scale !== undefined && amount * scale <= LARGEST_SIZE;
+  return match !== null && Number(match[1]) >= 0;
 }
 
 function isSizeProperty(property: string): boolean {
   return (
-    property === 'font-size' || property.startsWith('margin') || property.startsWith('padding')
+    property === 'font-size' ||
+    property.startsWith('margin') ||
+    property.startsWith('padding') ||
+    BOX_SIDES.includes(property)
   );
 }
 
@@ -128,9 +103,7 @@ function isKeptValue(property: string, value: string): boolean {
   if (property === 'display') return value === 'none';
   if (isOwnPaint(property, value)) return true;
   if (UNSAFE_VALUE.test(value)) return false;
-  if (!isSizeProperty(property)) return true;
-  // Sizes are plain lengths or keywords: no functions, whose results cannot be bounded here.
-  return value.split(/\s+/).every((word) => isBoundedLength(word, property));
+  return !isSizeProperty(property) || value.split(/\s+/).every(isPlainSize);
 }
 
 let inert: Document | undefined;
@@ -159,25 +132,42 @@ function standsAlone(property: string, value: string, priority: string): boolean
 }
 
 /**
- * The part of a server style text that markup keeps: the declarations of the short list above
- * (with the paints inside drawings, and `display: none`), each with a value that loads nothing,
- * is not sized by the screen, and keeps spacings and font sizes small and not below zero. The
- * text is read by the browser's own parser, property by property, and what stays is written by
- * the browser too, so it means on the page what was checked here. With `clipped`, the box also
- * clips what it draws, whatever the page's own styles say. Empty when nothing stays.
+ * A value of one property as the browser reads it standing alone, as it reads a drawing's
+ * presentation attribute (escapes resolved, nothing after it taken): empty when it reads none.
  */
-export function keptServerStyle(style: string, inDrawing = false, clipped = false): string {
-  const allowed = inDrawing ? KEPT_IN_DRAWINGS : KEPT;
-  const read = browserStyle(style);
+export function browserValue(property: string, value: string): string {
+  const read = browserStyle('');
+  read.setProperty(property, value);
+  return read.getPropertyValue(property).trim();
+}
+
+/** Which element a style is kept for: a part of a drawing keeps its paints, a box its size. */
+export interface StyleHolder {
+  inDrawing?: boolean;
+  sized?: boolean;
+}
+
+/**
+ * The part of a server style text that markup keeps: the declarations of the short list above
+ * (with the paints inside drawings, the width and height of a box, and `display: none`), each
+ * with a value that loads nothing, is not sized by the screen, and gives sizes as plain lengths
+ * or keywords not below zero. The text is read by the browser's own parser, property by property
+ * (escapes resolved), and what stays is kept in a declaration block of the browser's, written by
+ * it too, so it means on the page what was checked here.
+ */
+export function keptServerStyle(style: string, holder: StyleHolder = {}): CSSStyleDeclaration {
   const kept = browserStyle('');
+  if (!style.trim()) return kept;
+  const allowed = holder.inDrawing ? KEPT_IN_DRAWINGS : KEPT;
+  const read = browserStyle(style);
   for (let index = 0; index < read.length; index++) {
     const property = read.item(index);
     const value = read.getPropertyValue(property).trim();
     const priority = read.getPropertyPriority(property);
-    if (!allowed.has(property) || !isKeptValue(property, value)) continue;
+    const listed = allowed.has(property) || (holder.sized && BOX_SIDES.includes(property));
+    if (!listed || !isKeptValue(property, value)) continue;
     if (!standsAlone(property, value, priority)) continue;
     kept.setProperty(property, value, priority);
   }
-  if (clipped) kept.setProperty('overflow', 'hidden', 'important');
-  return kept.cssText;
+  return kept;
 }

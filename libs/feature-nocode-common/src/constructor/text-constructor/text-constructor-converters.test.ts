@@ -224,7 +224,7 @@ describe('textConstructorToHtml', () => {
       template: '<img src=x onerror="alert(1)">{0}<script>alert(2)</script>',
       entries: { 0: 'Ann' },
       links: {},
-      html: '<img src="x">Ann',
+      html: '<img src="x" style="max-width: min(100%, 400px); max-height: 200px; object-fit: contain;">Ann',
     },
     {
       title: 'a placeholder inside an attribute left unfilled',

@@ -52,7 +52,11 @@ describe('rich-text sanitiser', () => {
     ],
     ['a style', '<p>a<style>body { display: none }</style></p>', '<p>a</p>'],
     ['a foreign image', '<p>a<img src="https://evil.test/p.png"></p>', '<p>a</p>'],
-    ['an own image', '<p>a<img src="/files/p.png"></p>', '<p>a<img src="/files/p.png"></p>'],
+    [
+      'an own image',
+      '<p>a<img src="/files/p.png"></p>',
+      '<p>a<img src="/files/p.png" style="max-width: min(100%, 400px); max-height: 200px; object-fit: contain;"></p>',
+    ],
     [
       'a link laid over the screen',
       '<p><a href="https://evil.test/" style="position:fixed;inset:0;z-index:9;color:#2e62d9">x</a></p>',

@@ -43,7 +43,9 @@ describe('checkbox tree: its own rows', () => {
     ]);
     const { root } = mount(tree);
     const title = root.querySelector('.checkbox-tree-item__title')!;
-    expect(title.innerHTML).toBe('<mark>62</mark> - soft<img src="x">ware');
+    expect(title.innerHTML).toBe(
+      '<mark>62</mark> - soft<img src="x" style="max-width: min(100%, 400px); max-height: 200px; object-fit: contain;">ware',
+    );
   });
 
   it('reports nothing for a root without items or without a root', async () => {

@@ -32,7 +32,7 @@ describe('the content widget', () => {
     ['a script address', '<a href="javascript:alert(1)">x</a>', 'a', ['href']],
     [
       'a style that loads from outside',
-      '<p style="background:url(https://evil.example/x)">x</p>',
+      '<p style="background-image:url(https://evil.example/x)">x</p>',
       'p',
       ['style'],
     ],
