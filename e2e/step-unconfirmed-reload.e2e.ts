@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DemoSession, SESSION_TEXTS } from './pages/demo-session';
 import { OperationStepPage } from './pages/operation-step-page';
-import { expect, test } from './support/fixtures';
+import { expect, test } from './support/shipped-stand';
 import { keepStorageWhenClosed, reopenClosedTab } from './support/restored-tab';
 import { checkScreen } from './support/screen-check';
 
