@@ -180,6 +180,18 @@ describe('the store of kept changes', () => {
     expect(store.read(OWNER.documentId, OWNER.person)).toBeUndefined();
   });
 
+  it('forgets the changes of every other person, of every document, and keeps the own', () => {
+    const store = memoryStore();
+    const own = { ...change, documentId: 'doc-own' };
+    store.write(own);
+    store.write({ ...change, documentId: 'doc-a', person: 'person-2' });
+    store.write({ ...change, documentId: 'doc-b', person: 'person-3' });
+    store.forgetOtherPeople(OWNER.person);
+    expect(store.read('doc-own', OWNER.person)).toEqual(own);
+    expect(store.read('doc-a', 'person-2')).toBeUndefined();
+    expect(store.read('doc-b', 'person-3')).toBeUndefined();
+  });
+
   it.each<[string, unknown]>([
     ['not a record', 'text'],
     ['without a person', { documentId: 'doc-1', values: {}, sentAt: 1 }],

@@ -33,6 +33,14 @@ export class UnconfirmedChangeStore {
     this.storage.setValue(change.documentId, change);
   }
 
+  /** Forgets every change made by another person than `person`: a new person has signed in. */
+  forgetOtherPeople(person: string): void {
+    for (const documentId of this.storage.keys()) {
+      const change = asUnconfirmedChange(this.storage.getValue(documentId));
+      if (change?.person !== person) this.storage.reset(documentId);
+    }
+  }
+
   /** Forgets the document's change. */
   remove(documentId: string): void {
     this.storage.reset(documentId);

@@ -21,7 +21,8 @@ export interface OpenedDocumentChange {
 /**
  * The changes of documents that this tab sent and the server has not confirmed, kept in the tab's
  * session storage by document and person, so that a reload or a reopened tab shows and sends
- * them rather than the server's older values. Forgotten when the session ends.
+ * them rather than the server's older values. Forgotten when the session ends, and when another
+ * person opens a document in the tab.
  */
 @Injectable({ providedIn: 'root' })
 export class UnconfirmedDocumentChanges {
@@ -50,6 +51,8 @@ export class UnconfirmedDocumentChanges {
     secretPaths: () => readonly (readonly string[])[],
   ): OpenedDocumentChange {
     if (!person) return { jsonData: held, kept: undefined, journal: undefined };
+    // What another person left in the tab ended with their session.
+    this.store.forgetOtherPeople(person);
     const kept = this.store.read(documentId, person);
     const journal: UnconfirmedChangeJournal = new UnconfirmedChangeJournal(
       this.store,
