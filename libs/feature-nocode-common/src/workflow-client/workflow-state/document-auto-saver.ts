@@ -114,7 +114,8 @@ interface RunningSave {
  * `state$` tells the page whether its changes are on the server, so it can say when they are not
  * and ask before the browser takes the page away; a change it is told of (`noteChange`) counts
  * as pending at once, before any save has started. A journal given at the start hears of every
- * text sent (or about to be, as the page goes) and of every one confirmed.
+ * text sent (or about to be, as the page goes), of every one confirmed, and of the server holding
+ * what the form holds.
  */
 export class DocumentAutoSaver {
   /** The back-off of savers built without their own; read at every retry. */

@@ -570,8 +570,8 @@ export abstract class WorkflowStateBaseAbstractService {
 
   /**
    * Starts the auto-save worker, stopping the one before. A change the tab kept of the document
-   * is pending from the start, and is sent once an earlier page's save of it can no longer land
-   * after it.
+   * is pending from the start, and is sent once the wait for an earlier page's save of it has run
+   * out, so that the earlier save does not land after it.
    */
   updateDocumentWorker(): void {
     const { updateTimerSeconds, maxSaveCount } = ClientDocumentApiOptions.instance.documentOptions;
