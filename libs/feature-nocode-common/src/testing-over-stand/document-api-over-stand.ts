@@ -28,7 +28,8 @@ export interface DocumentApiOverStand {
 }
 
 /**
- * Before each test of the calling suite: a reset stand, fresh client document options (`configure`
+ * Before each test of the calling suite: a reset stand, an empty session storage (the tab's kept
+ * changes of documents), fresh client document options (`configure`
  * points them at the stand's base address) and the request services, cache and `providers`;
  * after each, the locked calls cleared; after the suite, the options back to their defaults.
  */
@@ -38,6 +39,7 @@ export function useDocumentApiOverStand(
 ): DocumentApiOverStand {
   beforeEach(async () => {
     await stand.reset();
+    sessionStorage.clear();
     ClientDocumentApiOptions.instance = new ClientDocumentApiOptions();
     IdentityRequestServiceOptions.instance = new IdentityRequestServiceOptions();
     IdentityRequestServiceOptions.setOptions({

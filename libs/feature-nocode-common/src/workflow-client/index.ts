@@ -12,6 +12,7 @@ export * from './fill-from-phone';
 export * from './document-recognition';
 export * from './form-events';
 export * from './cabinet-products';
+export * from './unconfirmed-changes';
 export * from './workflow-state';
 export * from './catalog-client';
 export * from './workflow-schema';

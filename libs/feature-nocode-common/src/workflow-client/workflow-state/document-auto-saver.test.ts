@@ -5,6 +5,7 @@ import {
   DocumentAutoSaveSettings,
   DocumentAutoSaver,
   DocumentAutoSaverHost,
+  DocumentSaveJournal,
   DocumentSaveState,
 } from './document-auto-saver';
 
@@ -893,5 +894,163 @@ describe('DocumentAutoSaver save state of changes not sent yet', () => {
         end$.next();
       }),
     );
+  });
+});
+
+/** A journal that writes down what it is told, in order. */
+class RecordingJournal implements DocumentSaveJournal {
+  readonly told: string[] = [];
+  sending = (text: string) => this.told.push(`sending ${text}`);
+  confirmed = (text: string) => this.told.push(`confirmed ${text}`);
+  settled = (text: string) => this.told.push(`settled ${text}`);
+}
+
+describe('DocumentAutoSaver journal', () => {
+  let journal: RecordingJournal;
+  beforeEach(() => (journal = new RecordingJournal()));
+
+  it('hears of every send as it goes and of every save the server confirmed, not of refused ones', () => {
+    host.answers.push('refused', 'patched');
+    saver.start(DEFAULTS, { journal });
+    host.text = '{"a":2}';
+    saver.trigger();
+    vi.advanceTimersByTime(1000 + retry.firstDelayMs);
+    expect(journal.told).toEqual(['sending {"a":2}', 'sending {"a":2}', 'confirmed {"a":2}']);
+  });
+
+  it('hears, as the browser asks, of the text that waits behind a running save, which the page may never send', () => {
+    host.answer = 'held';
+    saver.start(DEFAULTS, { journal });
+    host.text = '{"a":2}';
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+    host.text = '{"a":3}';
+    saver.saveNow();
+    expect(host.sent).toEqual(['{"a":2}']);
+    expect(journal.told).toEqual(['sending {"a":2}', 'sending {"a":3}']);
+  });
+
+  it('hears of what the page sends as it goes, and of its landing after the running save', () => {
+    host.answer = 'held';
+    saver.start(DEFAULTS, { journal });
+    host.text = '{"a":2}';
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+    host.text = '{"a":3}';
+    destroy$.next();
+    host.release();
+    host.release();
+    expect(journal.told).toEqual([
+      'sending {"a":2}',
+      'sending {"a":3}',
+      'confirmed {"a":2}',
+      'confirmed {"a":3}',
+    ]);
+  });
+
+  it('hears of a submission sent and confirmed', () => {
+    saver.start(DEFAULTS, { journal });
+    saver.noteSending('{"a":5}');
+    saver.confirmSaved('{"a":5}');
+    expect(journal.told).toEqual(['sending {"a":5}', 'confirmed {"a":5}']);
+  });
+
+  it('hears nothing of the form while an opening runs', () => {
+    saver.start(DEFAULTS, { journal });
+    host.text = '{"a":2}';
+    host.loading = true;
+    saver.saveNow();
+    destroy$.next();
+    expect(journal.told).toEqual([]);
+  });
+});
+
+describe('DocumentAutoSaver with a change kept from an earlier page', () => {
+  const HOLD_MS = 10_000;
+  const start = () =>
+    saver.start(DEFAULTS, { isUnconfirmed: true, holdUntilMs: Date.now() + HOLD_MS });
+
+  it('is pending from the start and sends the form once the hold has passed, not before', () => {
+    const states: DocumentSaveState[] = [];
+    saver.state$.subscribe((state) => states.push(state));
+    // A timer tick within the hold sends nothing either.
+    saver.start(
+      { updateTimerSeconds: 1, maxSaveCount: 300 },
+      { isUnconfirmed: true, holdUntilMs: Date.now() + HOLD_MS },
+    );
+    expect(states.at(-1)).toBe('pending');
+    vi.advanceTimersByTime(HOLD_MS - 1);
+    expect(host.sent).toEqual([]);
+    expect(states.at(-1)).toBe('pending');
+    vi.advanceTimersByTime(1);
+    expect(host.sent).toEqual(['{"a":1}']);
+    expect(states.at(-1)).toBe('saved');
+  });
+
+  it('sends at once when nothing holds it any more, once the opening has ended', () => {
+    host.loading = true;
+    saver.start(DEFAULTS, { isUnconfirmed: true, holdUntilMs: Date.now() - 1 });
+    host.loading = false;
+    expect(host.sent).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(host.sent).toEqual(['{"a":1}']);
+  });
+
+  it.each<[string, () => void]>([
+    ['the user leaves the step', () => saver.saveNow()],
+    ['the page goes away', () => destroy$.next()],
+  ])('sends at once, within the hold, when %s', (_name, leave) => {
+    start();
+    host.text = '{"a":2}';
+    leave();
+    expect(host.sent).toEqual(['{"a":2}']);
+  });
+
+  it('sends the form with whatever was typed within the hold, in one save', () => {
+    start();
+    host.text = '{"a":2}';
+    saver.noteChange();
+    vi.advanceTimersByTime(HOLD_MS);
+    expect(host.sent).toEqual(['{"a":2}']);
+  });
+});
+
+describe('DocumentAutoSaver abandoned when the session ends', () => {
+  it('sends, retries and tells nothing more, the running save and the one sent as the page went included', () => {
+    const journal = new RecordingJournal();
+    host.answer = 'held';
+    saver.start(DEFAULTS, { journal });
+    host.text = '{"a":2}';
+    saver.trigger();
+    vi.advanceTimersByTime(1000);
+    host.text = '{"a":3}';
+    destroy$.next();
+    const outcome = vi.fn();
+    saver.leavingSave$.subscribe(outcome);
+    const states: DocumentSaveState[] = [];
+    let isComplete = false;
+    saver.state$.subscribe({
+      next: (state) => states.push(state),
+      complete: () => (isComplete = true),
+    });
+
+    saver.abandon();
+    host.release();
+    vi.advanceTimersByTime(60_000);
+    expect(host.sent).toEqual(['{"a":2}']);
+    expect(outcome.mock.calls).toEqual([[true]]);
+    expect(isComplete).toBe(true);
+    expect(journal.told).toEqual(['sending {"a":2}', 'sending {"a":3}']);
+  });
+
+  it('sends nothing when the page goes after it', () => {
+    saver.start(DEFAULTS);
+    host.text = '{"a":2}';
+    saver.abandon();
+    saver.saveNow();
+    destroy$.next();
+    saver.start(DEFAULTS);
+    vi.advanceTimersByTime(60_000);
+    expect(host.sent).toEqual([]);
   });
 });

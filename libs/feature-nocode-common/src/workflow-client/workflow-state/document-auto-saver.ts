@@ -43,6 +43,35 @@ export interface DocumentAutoSaveSettings {
   maxSaveCount?: number | null;
 }
 
+/**
+ * Told of every text the saver sends and of every one the server confirms, so that what the
+ * server has not confirmed can outlive the page.
+ */
+export interface DocumentSaveJournal {
+  /** A save of `text` is going to the server, or about to: the page may go before it does. */
+  sending(text: string): void;
+  /** The server confirmed a save of `text`. */
+  confirmed(text: string): void;
+  /** The server holds `text`, what the form holds, and no save is on its way: nothing is left. */
+  settled(text: string): void;
+}
+
+/** How a start finds the form, beside the timer settings. */
+export interface DocumentAutoSaveStart {
+  /** Told of the saves of this start. */
+  journal?: DocumentSaveJournal;
+  /**
+   * The form holds a change the server has not confirmed, kept from an earlier page: it counts as
+   * pending and is sent once `holdUntilMs` has passed, or at once on leaving.
+   */
+  isUnconfirmed?: boolean;
+  /**
+   * Until then (ms since the epoch) the earlier page's save of that change may still land, and a
+   * save sent before it could be overwritten by it.
+   */
+  holdUntilMs?: number;
+}
+
 /** Back-off of the retries of a failed save. */
 export interface DocumentAutoSaveRetry {
   /** Wait before the first retry; each further retry waits twice as long. */
@@ -84,7 +113,9 @@ interface RunningSave {
  * `leavingSave$` tells when that has ended, so that the next reader of the document can wait.
  * `state$` tells the page whether its changes are on the server, so it can say when they are not
  * and ask before the browser takes the page away; a change it is told of (`noteChange`) counts
- * as pending at once, before any save has started.
+ * as pending at once, before any save has started. A journal given at the start hears of every
+ * text sent (or about to be, as the page goes), of every one confirmed, and of the server holding
+ * what the form holds.
  */
 export class DocumentAutoSaver {
   /** The back-off of savers built without their own; read at every retry. */
@@ -108,11 +139,15 @@ export class DocumentAutoSaver {
   private readonly idle$$ = new BehaviorSubject<boolean>(true);
   private ticks: Subscription | undefined;
   private request: RunningSave | undefined;
-  private retryWait: Subscription | undefined;
+  // The wait before the next send: a refused save's retry, or an earlier page's save landing.
+  private sendWait: Subscription | undefined;
+  private leaving: Subscription | undefined;
+  private journal: DocumentSaveJournal | undefined;
   private lastSavedText: string | undefined;
   private isSaveWanted = false;
   private failures = 0;
   private destroyed = false;
+  private hasLeft = false;
 
   constructor(
     private readonly host: DocumentAutoSaverHost,
@@ -122,13 +157,17 @@ export class DocumentAutoSaver {
     destroy$.pipe(take(1)).subscribe(() => this.leave());
   }
 
-  /** Starts the worker on the form's current text, stopping the one before. */
-  start(settings: DocumentAutoSaveSettings): void {
+  /**
+   * Starts the worker on the form's current text, stopping the one before; a form that holds an
+   * unconfirmed change starts pending, with its text unsent.
+   */
+  start(settings: DocumentAutoSaveSettings, from: DocumentAutoSaveStart = {}): void {
     this.stop();
     if (this.destroyed) {
       return;
     }
-    this.lastSavedText = this.host.getDocumentDataAsStringJSON();
+    this.journal = from.journal;
+    this.lastSavedText = from.isUnconfirmed ? undefined : this.host.getDocumentDataAsStringJSON();
     const periodMs = (settings.updateTimerSeconds || 0) * 1000;
     const count = settings.maxSaveCount || 1;
     const timerTicks = this.host.isAutoSavingMode()
@@ -143,6 +182,12 @@ export class DocumentAutoSaver {
         .pipe(debounceTime(CHANGE_CHECK_MS), takeUntil(this.destroy$))
         .subscribe(() => this.settleIfUnchanged()),
     );
+    if (from.isUnconfirmed) {
+      this.state$$.next('pending');
+      this.isSaveWanted = true;
+      // Even with nothing to wait for, the send goes once the opening has ended.
+      this.waitBeforeSending(Math.max(0, (from.holdUntilMs ?? 0) - Date.now()));
+    }
   }
 
   /** Asks for a save one second after the last of a burst of pulls. */
@@ -164,13 +209,16 @@ export class DocumentAutoSaver {
 
   /**
    * Saves what the form holds now, without waiting for a tick; behind a running save. The user is
-   * leaving: a refused save waiting for its retry goes now.
+   * leaving: a refused save waiting for its retry, or a kept change waiting for an earlier page's
+   * save to land, goes now.
    */
   saveNow(): void {
     if (!this.ticks) return;
-    if (this.retryWait) {
-      this.retryWait.unsubscribe();
-      this.retryWait = undefined;
+    // The page may go before the running save ends, and with it the text waiting behind it.
+    this.keepFormText();
+    if (this.sendWait) {
+      this.sendWait.unsubscribe();
+      this.sendWait = undefined;
       this.isSaveWanted = true;
     }
     this.onTick();
@@ -182,9 +230,27 @@ export class DocumentAutoSaver {
    */
   confirmSaved(text: string | undefined): void {
     if (!this.ticks || text === undefined) return;
+    this.journal?.confirmed(text);
     this.lastSavedText = text;
-    if (this.request || this.retryWait) return;
+    if (this.request || this.sendWait) return;
     this.settleIfUnchanged();
+  }
+
+  /** The form's `text` goes to the server by another way (the submission). */
+  noteSending(text: string | undefined): void {
+    if (this.ticks && text !== undefined) this.journal?.sending(text);
+  }
+
+  /**
+   * The session has ended: nothing more is sent, kept or asked for, the running save and the one
+   * sent as the page went included; `leavingSave$` ends at once.
+   */
+  abandon(): void {
+    this.stop();
+    this.leaving?.unsubscribe();
+    this.destroyed = true;
+    this.state$$.complete();
+    this.endLeaving(true);
   }
 
   /**
@@ -205,12 +271,23 @@ export class DocumentAutoSaver {
     this.ticks = undefined;
     this.request?.subscription.unsubscribe();
     this.request = undefined;
-    this.retryWait?.unsubscribe();
-    this.retryWait = undefined;
+    this.sendWait?.unsubscribe();
+    this.sendWait = undefined;
     this.isSaveWanted = false;
     this.failures = 0;
     this.idle$$.next(true);
     this.state$$.next('saved');
+  }
+
+  /**
+   * Tells the journal of the form's text, whatever is under way: a field changed back while its
+   * save is on its way must be kept as it is now, since that save may land after the page.
+   */
+  private keepFormText(): void {
+    // While an opening or a submission runs, the form is being rebuilt or is being sent whole.
+    if (this.host.isLoading()) return;
+    const text = this.host.getDocumentDataAsStringJSON();
+    if (text !== undefined) this.journal?.sending(text);
   }
 
   private onTick(): void {
@@ -227,10 +304,11 @@ export class DocumentAutoSaver {
 
   /** A form that holds what the server has, with no save under way, is saved. */
   private settleIfUnchanged(): void {
-    if (this.state$$.value === 'saved' || this.request || this.retryWait) return;
-    if (this.host.getDocumentDataAsStringJSON() === this.lastSavedText) {
-      this.state$$.next('saved');
-    }
+    if (this.state$$.value === 'saved' || this.request || this.sendWait) return;
+    const text = this.host.getDocumentDataAsStringJSON();
+    if (text !== this.lastSavedText) return;
+    this.state$$.next('saved');
+    if (text !== undefined) this.journal?.settled(text);
   }
 
   private hasUnsavedText(): boolean {
@@ -239,7 +317,7 @@ export class DocumentAutoSaver {
   }
 
   private sendNext(): void {
-    if (this.request || this.retryWait) {
+    if (this.request || this.sendWait) {
       // The running save or the retry takes the newest text when its turn comes.
       return;
     }
@@ -252,7 +330,10 @@ export class DocumentAutoSaver {
     const text = this.host.getDocumentDataAsStringJSON();
     if (text === undefined || text === this.lastSavedText) {
       // The server holds what the form holds: a failure before it no longer matters.
-      if (text !== undefined) this.state$$.next('saved');
+      if (text !== undefined) {
+        this.state$$.next('saved');
+        this.journal?.settled(text);
+      }
       this.idle$$.next(true);
       return;
     }
@@ -265,6 +346,7 @@ export class DocumentAutoSaver {
       ended$: new AsyncSubject<boolean | undefined>(),
     };
     this.request = request;
+    this.journal?.sending(text);
     request.subscription.add(
       this.host
         .sendDocumentPart()
@@ -295,7 +377,10 @@ export class DocumentAutoSaver {
     }
     // Nothing to send for this text (an empty document part) leaves nothing to confirm either.
     this.lastSavedText = request.text;
-    if (isPatched) this.failures = 0;
+    if (isPatched) {
+      this.failures = 0;
+      this.journal?.confirmed(request.text);
+    }
     // A field changed meanwhile, or back: the server must end with what the form holds.
     const isChanged = this.hasUnsavedText();
     if (isChanged) this.isSaveWanted = true;
@@ -310,8 +395,11 @@ export class DocumentAutoSaver {
    * save, which is let land; a refused send is tried once more, after the first retry delay.
    */
   private leave(): void {
+    // An abandoned saver has nothing more to send.
+    if (this.destroyed) return;
     const wasStarted = this.ticks !== undefined;
     const running = this.request;
+    const journal = this.journal;
     // Kept out of `stop`, which would drop it.
     this.request = undefined;
     this.stop();
@@ -323,27 +411,36 @@ export class DocumentAutoSaver {
     if (text === undefined) return this.endLeaving(true);
     if (!running) {
       if (text === this.lastSavedText) return this.endLeaving(true);
-      return this.sendLast(this.host.sendDocumentPart());
+      journal?.sending(text);
+      return this.sendLast(this.host.sendDocumentPart(), text);
     }
+    if (text !== running.text) journal?.sending(text);
     const last$ = this.host.sendDocumentPart();
-    running.ended$.subscribe((isPatched) => {
+    this.leaving = running.ended$.subscribe((isPatched) => {
+      if (isPatched) journal?.confirmed(running.text);
       if (isPatched && text === running.text) this.endLeaving(true);
-      else this.sendLast(last$);
+      else this.sendLast(last$, text);
     });
   }
 
-  private sendLast(last$: Observable<DocumentPatchResult>): void {
+  private sendLast(last$: Observable<DocumentPatchResult>, text: string): void {
     const { firstDelayMs } = this.retry ?? DocumentAutoSaver.defaultRetry;
-    landed(last$)
+    const journal = this.journal;
+    this.leaving = landed(last$)
       .pipe(
         switchMap((isSaved) =>
           isSaved ? of(true) : timer(firstDelayMs).pipe(switchMap(() => landed(last$))),
         ),
       )
-      .subscribe((isSaved) => this.endLeaving(isSaved));
+      .subscribe((isSaved) => {
+        if (isSaved) journal?.confirmed(text);
+        this.endLeaving(isSaved);
+      });
   }
 
   private endLeaving(isSaved: boolean): void {
+    if (this.hasLeft) return;
+    this.hasLeft = true;
     this.leavingSave$$.next(isSaved);
     this.leavingSave$$.complete();
   }
@@ -352,10 +449,13 @@ export class DocumentAutoSaver {
     this.failures += 1;
     this.isSaveWanted = true;
     const { firstDelayMs, maxDelayMs } = this.retry ?? DocumentAutoSaver.defaultRetry;
-    const delay = Math.min(firstDelayMs * 2 ** (this.failures - 1), maxDelayMs);
     this.idle$$.next(true);
-    this.retryWait = timer(delay).subscribe(() => {
-      this.retryWait = undefined;
+    this.waitBeforeSending(Math.min(firstDelayMs * 2 ** (this.failures - 1), maxDelayMs));
+  }
+
+  private waitBeforeSending(delayMs: number): void {
+    this.sendWait = timer(delayMs).subscribe(() => {
+      this.sendWait = undefined;
       this.sendNext();
     });
   }

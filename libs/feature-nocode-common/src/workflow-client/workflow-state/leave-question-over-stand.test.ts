@@ -3,6 +3,7 @@ import { stand, standUrl } from '@lumivane-stand/testing';
 import { firstValueFrom } from 'rxjs';
 import { resetWidgetDictionary } from '../../form-runtime';
 import { openStepOverStand, stepControl, useStepRuntimeOverStand } from '../../testing-over-stand';
+import { ClientDocumentApiOptions } from '../../platform';
 import { ClientDocumentApiService } from '../workflow';
 import type { WorkflowTransition } from '../workflow';
 import { DocumentAutoSaver } from './document-auto-saver';
@@ -52,8 +53,8 @@ function askingWhenAnswered(path: string): boolean[] {
   return seen;
 }
 
-/** The step's own save timer: the question going off before it comes from the change check. */
-const SAVE_TIMER_MS = 15_000;
+/** A save timer that never ticks within a test: only the change check can turn the question off. */
+const FAR_SAVE_TIMER_SECONDS = 3_600;
 const patchCount = async () => (await stand.log(PATCH_PATH)).length;
 
 const defaultRetry = DocumentAutoSaver.defaultRetry;
@@ -105,6 +106,7 @@ describe('the leave question of a step', () => {
   );
 
   it('is off again shortly when what was typed comes back to what the bank has, with nothing sent', async () => {
+    ClientDocumentApiOptions.instance.documentOptions.updateTimerSeconds = FAR_SAVE_TIMER_SECONDS;
     const page = await openStepOverStand(DOCUMENT_ID);
     try {
       const city = stepControl(page, 'w-city');
@@ -114,7 +116,7 @@ describe('the leave question of a step', () => {
       city.setValue(stored);
       document.body.dispatchEvent(new Event('input', { bubbles: true }));
       expect(isAsking()).toBe(true);
-      await until(() => !isAsking(), SAVE_TIMER_MS);
+      await until(() => !isAsking());
       expect(await patchCount()).toBe(0);
     } finally {
       page.destroy();

@@ -8,7 +8,10 @@ import { Observable, defaultIfEmpty, forkJoin, map, of, race, take, timer } from
  */
 @Injectable({ providedIn: 'root' })
 export class LeavingDocumentSaves {
-  /** How long an opening waits, by default, for the saves of the pages that left its document. */
+  /**
+   * How long an opening waits, by default, for the saves of the pages that left its document; a
+   * change kept from a page that is gone (reloaded away) is sent that long after its last save.
+   */
   static waitMs = 10_000;
 
   private readonly pending = new Map<string, Set<Observable<boolean>>>();

@@ -10,7 +10,6 @@ import { UNSAVED_CHANGES_TOAST_KEY } from './workflow-state-constants';
 
 // The seeded card order: its form step has the client's name at ".client.name".
 const DOCUMENT_ID = 'doc-card';
-const SEEDED_NAME = 'Иван';
 const PATCH_PATH = '/client-document-api/api/v1/public/client/document/patch';
 
 const { signIn } = useStepRuntimeOverStand();
@@ -63,7 +62,7 @@ describe('a step opened again right after its page was left', () => {
     }
   });
 
-  it('opens with what the server holds once the wait runs out, and says the last changes may be missing', async () => {
+  it('opens with what the tab kept once the wait runs out, says the last changes may not be saved yet, and sends them', async () => {
     LeavingDocumentSaves.waitMs = 300;
     const left = await openStepOverStand(DOCUMENT_ID);
     await stand.fault({ path: PATCH_PATH, method: 'PATCH', delayMs: 3_000 });
@@ -73,7 +72,7 @@ describe('a step opened again right after its page was left', () => {
 
     const reopened = await openStepOverStand(DOCUMENT_ID);
     try {
-      expect(stepControl(reopened, 'w-name').getValue()).toBe(SEEDED_NAME);
+      expect(stepControl(reopened, 'w-name').getValue()).toBe('Анна');
       expect(reopened.manager.notices).toEqual([
         expect.objectContaining({
           kind: 'toast',
@@ -81,6 +80,8 @@ describe('a step opened again right after its page was left', () => {
           type: 'info',
         }),
       ]);
+      await vi.waitFor(async () => expect(await storedName()).toBe('Анна'));
+      await vi.waitFor(async () => expect((await stand.log(PATCH_PATH)).length).toBe(2));
     } finally {
       reopened.destroy();
     }

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
+import { UserCredentialsStorageService } from '@lumivane/base-storage-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { ModalManagerAbstractService, ModalService } from '@lumivane/ui-modals-common';
 import {
@@ -53,6 +54,12 @@ import {
   type WorkflowRecord,
   type WorkflowTransition,
 } from '../workflow';
+import {
+  UnconfirmedDocumentChanges,
+  flexSecretPaths,
+  gridSecretPaths,
+  type OpenedDocumentChange,
+} from '../unconfirmed-changes';
 import { waitUntilDocumentUnblocked } from './blocked-document-wait';
 import { DocumentAutoSaver, type DocumentSaveState } from './document-auto-saver';
 import { patchErrorTitle, requestErrorTitle } from './error-titles';
@@ -123,6 +130,10 @@ export abstract class WorkflowStateBaseAbstractService {
   private readonly leaveConfirmation = inject(LeaveConfirmation);
   private readonly pageDocument = inject(DOCUMENT, { optional: true });
   private readonly identity = inject(IdentityRequestService, { optional: true });
+  private readonly users = inject(UserCredentialsStorageService, { optional: true });
+  private readonly unconfirmedChanges = inject(UnconfirmedDocumentChanges);
+  // What the tab kept of the document for the opening that last read it, and its journal.
+  private openedChange: OpenedDocumentChange | undefined;
 
   private readonly progressTracker = new ProgressTracker(
     {
@@ -205,6 +216,11 @@ export abstract class WorkflowStateBaseAbstractService {
         this.leavingSaves.hold(this.documentId, this.autoSaver.leavingSave$);
       }
     });
+    // After the session, nothing of it is sent, kept or asked for, by this page nor by what it
+    // still sends as it goes.
+    this.unconfirmedChanges.sessionEnded$
+      .pipe(take(1), takeUntil(this.autoSaver.leavingSave$))
+      .subscribe(() => this.autoSaver.abandon());
   }
 
   /** The id of the user's profile document, for steps that write into the profile. */
@@ -291,6 +307,7 @@ export abstract class WorkflowStateBaseAbstractService {
         }),
         switchMap(() => this.getDataForInitByDocumentId(documentId, options)),
         take(1),
+        switchMap((data) => this.withKeptChange(documentId, data)),
         takeUntil(this.openingEnd$()),
       )
       .subscribe({
@@ -459,6 +476,7 @@ export abstract class WorkflowStateBaseAbstractService {
         switchMap(() => {
           const { patchData, documentId } = this.createDataForDocumentPatch();
           const sentText = this.getDocumentDataAsStringJSON();
+          this.autoSaver.noteSending(sentText);
           const profilePatch$ = this.sendProfilePatch(patchData.userProfile);
           this.changeLoading(true);
           const patch = { documentId: documentId ?? '', jsonData: patchData.document };
@@ -550,10 +568,22 @@ export abstract class WorkflowStateBaseAbstractService {
     this.autoSaver.saveNow();
   }
 
-  /** Starts the auto-save worker, stopping the one before. */
+  /**
+   * Starts the auto-save worker, stopping the one before. A change the tab kept of the document
+   * is pending from the start, and is sent once the wait for an earlier page's save of it has run
+   * out, so that the earlier save does not land after it.
+   */
   updateDocumentWorker(): void {
     const { updateTimerSeconds, maxSaveCount } = ClientDocumentApiOptions.instance.documentOptions;
-    this.autoSaver.start({ updateTimerSeconds, maxSaveCount });
+    const kept = this.openedChange?.kept;
+    this.autoSaver.start(
+      { updateTimerSeconds, maxSaveCount },
+      {
+        journal: this.openedChange?.journal,
+        isUnconfirmed: kept !== undefined,
+        holdUntilMs: kept && kept.sentAt + LeavingDocumentSaves.waitMs,
+      },
+    );
   }
 
   /** Starts the progress tracker, stopping the one before. */
@@ -571,6 +601,43 @@ export abstract class WorkflowStateBaseAbstractService {
   /** Ends when a newer opening starts or the page goes away. */
   protected openingEnd$(): Observable<unknown> {
     return merge(this.openingStarted$$, this.destroy$).pipe(take(1));
+  }
+
+  /**
+   * The opening data with the change this tab sent of the document, and the server has not
+   * confirmed, laid over the document as loaded: the form reads it as the document's own.
+   */
+  private withKeptChange(documentId: string, data: OpeningData): Observable<OpeningData> {
+    return this.signedInPerson().pipe(
+      map((person) => {
+        const docData = data.docData;
+        const held = isRecord(docData?.jsonData) ? docData.jsonData : {};
+        const opened = this.unconfirmedChanges.open(documentId, person, held, () =>
+          this.secretFieldPaths(),
+        );
+        this.openedChange = opened;
+        if (!opened.kept || !docData) return data;
+        return { ...data, docData: { ...docData, jsonData: opened.jsonData } };
+      }),
+    );
+  }
+
+  /** The signed-in person's id, as the identity server names them; none when not known. */
+  private signedInPerson(): Observable<string | undefined> {
+    if (!this.users) return of(undefined);
+    return this.users.get().pipe(
+      take(1),
+      map((record) => (typeof record?.guid === 'string' && record.guid ? record.guid : undefined)),
+      defaultIfEmpty(undefined),
+      catchError(() => of(undefined)),
+    );
+  }
+
+  /** Where the current form's passwords and codes lie in its document part. */
+  private secretFieldPaths(): string[][] {
+    return this.isFlexMode
+      ? flexSecretPaths(this.flexFormService.stepList)
+      : gridSecretPaths(this.dndGridService.widgets);
   }
 
   private buildFlexStep(loaded: StepContentSchema, data: OpeningData): void {

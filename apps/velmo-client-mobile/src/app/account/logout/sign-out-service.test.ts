@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { UserCredentialsStorageService } from '@lumivane/base-storage-common';
+import { UnconfirmedDocumentChanges } from '@lumivane/feature-nocode-common';
 import { defer, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOGOUT_STORAGE_KEY } from './logout-constants';
@@ -57,6 +58,10 @@ function setUp(revocationFailures: number[] = [], withPush = true) {
         },
       },
       { provide: SIGN_OUT_PIN_CODE, useValue: { clearCurrentPin: () => calls.push('forget PIN') } },
+      {
+        provide: UnconfirmedDocumentChanges,
+        useValue: { endSession: () => calls.push('forget unsaved changes') },
+      },
     ],
   });
   return { service: TestBed.inject(SignOutService), calls };
@@ -76,6 +81,8 @@ describe('the sign-out sequence', () => {
     service.signOut();
 
     expect(calls).toEqual([
+      // First, before the pages go and would send or keep what they hold.
+      'forget unsaved changes',
       'push',
       `cache ${CacheTypes.personal}`,
       'revoke',
@@ -88,12 +95,12 @@ describe('the sign-out sequence', () => {
     expect(localStorage.getItem(LOGOUT_STORAGE_KEY)).toBeNull();
   });
 
-  it('has seven steps without push', () => {
+  it('has eight steps without push', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { service, calls } = setUp([], false);
     service.signOut();
     expect(calls).not.toContain('push');
-    expect(calls).toHaveLength(7);
+    expect(calls).toHaveLength(8);
   });
 
   it.each([
