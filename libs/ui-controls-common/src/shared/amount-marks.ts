@@ -1,5 +1,5 @@
 /**
- * A pasted or typed amount with both "," and "." read as one number: the last of them is the
+ * A pasted, filled or stored amount with both "," and "." read as one number: the last of them is the
  * decimal mark and the others are group characters, so "1,234.56" and "1.234,56" both become
  * "1234.56" (with the last mark kept as it was). A text with at most one kind of mark is returned
  * unchanged: there a single "," or "." is the decimal mark.

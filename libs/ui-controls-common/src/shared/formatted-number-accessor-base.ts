@@ -23,6 +23,7 @@ import { ControlBaseViewModel } from '../models/control-base-view-model';
 import { ControlOptions } from '../models/control-models';
 import { textControlMaskValueHandler } from '../text/text-control-mask-value-handler';
 import { markForCheckOnControlEvents, noopChange, noopTouched } from './control-view-refresh';
+import { normaliseAmountMarks } from './amount-marks';
 import { readNumberText } from './read-number-text';
 import {
   TypedNumberForm,
@@ -323,9 +324,14 @@ export abstract class FormattedNumberAccessorBase<
     return integer.replace(/\D/g, '').length;
   }
 
-  /** What a paste or a whole value put in at once reads as, before it is cut to the form. */
+  /**
+   * What a paste or a whole value put in at once reads as, before it is cut to the form: with both
+   * "," and "." the last is the decimal mark ("1,234.56" is 1234.56, not 1.23). A mark typed into
+   * an amount that has one is refused rather than regrouping it: only what is put in at once is
+   * read so.
+   */
   protected pastedText(text: string): string {
-    return text;
+    return normaliseAmountMarks(text);
   }
 
   // A value written by the form is shown whole: its sign, and all its integer digits even past
