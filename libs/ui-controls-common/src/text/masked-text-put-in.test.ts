@@ -104,6 +104,12 @@ const ROWS: Row[] = [
     written: ['123456', '123-456', 'RU-123-456', 'RU123456'],
   },
   {
+    mask: { mask: 'RU-aa-999', unMask: true },
+    value: 'UR123',
+    shown: 'RU-UR-123',
+    written: ['UR123', 'UR-123', 'RU-UR-123', 'RUUR123'],
+  },
+  {
     mask: { mask: 'AB 99 CD', unMask: false },
     value: '12',
     shown: 'AB 12 CD',
