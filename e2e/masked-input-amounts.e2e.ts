@@ -22,12 +22,17 @@ test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'ru-RU
 
 type Field = (typeof AMOUNT_SEED_FIELDS)[number];
 
+// A number holds 15 significant digits exactly: the integer part gives way to the fraction.
+const EXACT_DIGITS = 15;
+
 function formOf(field: Field): AmountForm {
   const options: Record<string, unknown> = field.options;
+  const fraction = typeof options['fractionSize'] === 'number' ? options['fractionSize'] : 2;
+  const limit = typeof options['maxLengthInteger'] === 'number' ? options['maxLengthInteger'] : 12;
   return {
     negative: options['withNegative'] === true,
-    limit: typeof options['maxLengthInteger'] === 'number' ? options['maxLengthInteger'] : 12,
-    fraction: typeof options['fractionSize'] === 'number' ? options['fractionSize'] : 2,
+    limit: Math.min(limit, EXACT_DIGITS - fraction),
+    fraction,
     mark: typeof options['decimalSeparator'] === 'string' ? options['decimalSeparator'] : ',',
   };
 }

@@ -161,4 +161,23 @@ test.describe('the account widget, filled at once', () => {
     await number.fill('40817810099910004312000');
     await expect(number).toHaveValue('40817810099910004312000');
   });
+
+  test('an account written in groups keeps its 23 digits, put in at once or pasted', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const step = new ReaderInputsStepPage(page);
+    await step.open('doc-selects');
+    const number = page.locator('orna-account ko-text-control input');
+    await expect(number).toBeEditable({ timeout: 20_000 });
+    for (const text of ['40702 810 3 8000 0512345 678', '4070-2810-3800-0051-2345-678']) {
+      await number.fill(text);
+      await expect(number).toHaveValue('40702810380000512345678');
+      await number.fill('');
+      await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+      await number.press('ControlOrMeta+V');
+      await expect(number).toHaveValue('40702810380000512345678');
+    }
+  });
 });

@@ -1,5 +1,14 @@
 export * from './mask/mask-models';
-export * from './mask/mask-engine';
+export {
+  getFirstSymbolndex,
+  getNextInputPosition,
+  getPrintMaskValue,
+  maskValue,
+  setMaskArr,
+  unMaskValue,
+  updateMaskValue,
+} from './mask/mask-engine';
+export * from './mask/typed-caret';
 export * from './mask/ko-mask-on-input';
 export * from './mask/masked-value-text';
 export * from './mask/text-change';

@@ -98,6 +98,7 @@ export * from './data-list/select-autocomplete-control-value-accessor-v2-base-co
 export * from './data-list/text-autocomplete-control-value-accessor-v2-base-component';
 export * from './data-list/multi-select-control-value-accessor-v2-base-component';
 export * from './data-list/cascade-data-list-v2-base';
+export * from './shared/amount-marks';
 export * from './shared/read-number-text';
 export * from './shared/formatted-number-accessor-base';
 export * from './shared/control-field-constants';

@@ -29,14 +29,16 @@ export function setMaskArr(
   return slots;
 }
 
-interface FilledSlots {
+/** Slots filled from a text, and how far the filling went. */
+export interface FilledSlots {
   maskArr: MaskSlot[];
   last: number;
   /** Slots passed over or filled once the text ran out. */
   visited: number;
 }
 
-function fillSlots(text: string | null | undefined, options: MaskOptions): FilledSlots {
+/** Fills the slots from a text as `updateMaskValue` does, telling how many slots it went through. */
+export function fillSlots(text: string | null | undefined, options: MaskOptions): FilledSlots {
   const maskArr = setMaskArr(options.mask, options.rules, options.printMask);
   const input = text ?? '';
   const maskLength = options.mask?.length ?? 0;
@@ -112,13 +114,15 @@ export function getFirstSymbolndex(slots: readonly MaskSlot[]): number {
   return index < 0 ? 0 : index;
 }
 
-interface PlacedInput {
+/** A text placed for the mask, with the caret's place in it. */
+export interface PlacedInput {
   text: string;
   /** Where the caret stands in that text: behind what was typed. */
   caret: number;
 }
 
-function placePrintMaskInput(
+/** What `getPrintMaskValue` gives, with the caret behind what was typed or pasted. */
+export function placePrintMaskInput(
   text: string,
   previous: string,
   options: MaskOptions,
@@ -170,31 +174,6 @@ export function getPrintMaskValue(
   caret: number,
 ): string {
   return placePrintMaskInput(text, previous, options, caret).text;
-}
-
-/**
- * The caret after an input: behind the last character before the field's caret as the mask placed
- * it, past the fixed characters the mask added when nothing typed follows, never before the first
- * slot with a rule.
- */
-export function getTypedCaretPosition(
-  text: string,
-  previous: string,
-  caret: number,
-  options: MaskOptions,
-  slots: readonly MaskSlot[],
-  masked: string,
-): number {
-  const placed = placePrintMaskInput(text, previous, options, caret);
-  // Slots fill left to right, so the text before the caret lands where it does in the whole text.
-  let position = fillSlots(placed.text.slice(0, placed.caret), options).visited;
-  position = Math.min(Math.max(position, getFirstSymbolndex(slots)), masked.length);
-  const typed = text.length > previous.length;
-  const followed = slots.slice(position).some((slot) => slot.regex && slot.value);
-  if (typed && !followed) {
-    while (position < masked.length && !slots[position].regex) position++;
-  }
-  return position;
 }
 
 /** Caret position after the fixed slots, shifted by the fixed slots between start and the caret. */

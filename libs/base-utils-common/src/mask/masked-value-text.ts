@@ -1,4 +1,5 @@
-import { setMaskArr } from './mask-engine';
+import { pastedMaskState } from './ko-mask-on-input';
+import { maskValue, setMaskArr } from './mask-engine';
 import { MaskOptions, MaskSlot } from './mask-models';
 
 /** How a masked field turns its text into the value it reports. */
@@ -106,4 +107,18 @@ export function maskedTextOfValue(
  */
 export function standsInMask(text: string, options: MaskOptions): boolean {
   return text !== '' && textOfMasked(text, fieldSlots(options)) === text;
+}
+
+/**
+ * The text a masked field shows for a value written into it (a stored value, the form's value):
+ * one in a form the field reports shows as the field showed it; any other is read as the person's
+ * paste of the same text, so "89161234567" and "+7 (916) 123-45-67" are the number they name, not
+ * their digits typed into the slots. Null for the empty value.
+ */
+export function writtenMaskText(
+  value: string,
+  options: MaskOptions & MaskedValueForm,
+): string | null {
+  if (value === '') return null;
+  return maskedTextOfValue(value, options) ?? maskValue(pastedMaskState(value, options));
 }

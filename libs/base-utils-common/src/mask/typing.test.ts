@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { COUNTRY_PHONE_MASKS } from '../locale/country-phone-masks';
 import { IsoCountryCode } from '../locale/iso-country-code';
-import { getTypedCaretPosition, unMaskValue, updateMaskValue } from './mask-engine';
+import { unMaskValue, updateMaskValue } from './mask-engine';
+import { getTypedCaretPosition } from './typed-caret';
 import { koMaskOnInput } from './ko-mask-on-input';
 import { MaskCallback, MaskOptions } from './mask-models';
 

@@ -373,10 +373,10 @@ describe('NumberControlValueAccessorBaseComponent', () => {
     expect(model.getValue()).toBe(1000);
   });
 
-  it('without a maximum the integer part has no digit limit', () => {
+  it('without a maximum the integer part takes as many digits as a number holds beside the fraction', () => {
     const { input } = mountNumber();
     typeKeys(input, '12345678901234');
-    expect(input.value).toBe('12 345 678 901 234');
+    expect(input.value).toBe('1 234 567 890 123');
   });
 
   it('a written value over the maximum leaves the text, the model keeps it', () => {
@@ -435,5 +435,154 @@ describe('an amount or a number emptied after a value reports null', () => {
     typeKeys(input, '50');
     empty(input);
     expect(model.getValue()).toBeNull();
+  });
+});
+
+// A number holds 15 significant digits exactly: an amount with more would be stored as another.
+describe('an amount or a number never takes more digits than a number holds', () => {
+  interface LongCase {
+    control: 'amount' | 'number';
+    options: Partial<AmountControlOptions & NumberControlOptions>;
+    /** Integer digits the field takes. */
+    integer: number;
+    fraction: number;
+  }
+  const CASES: LongCase[] = [
+    { control: 'amount', options: { maxLengthInteger: 20 }, integer: 13, fraction: 2 },
+    {
+      control: 'amount',
+      options: { maxLengthInteger: 20, fractionSize: 0 },
+      integer: 15,
+      fraction: 0,
+    },
+    { control: 'amount', options: { fractionSize: 3 }, integer: 12, fraction: 3 },
+    { control: 'amount', options: { fractionSize: 4 }, integer: 11, fraction: 4 },
+    {
+      control: 'amount',
+      options: { maxLengthInteger: 20, fractionSize: 4, decimalSeparator: '.' },
+      integer: 11,
+      fraction: 4,
+    },
+    { control: 'number', options: {}, integer: 13, fraction: 2 },
+    { control: 'number', options: { fractionSize: 0 }, integer: 15, fraction: 0 },
+    { control: 'number', options: { fractionSize: 4 }, integer: 11, fraction: 4 },
+  ];
+
+  const mount = (row: LongCase) =>
+    row.control === 'amount' ? mountAmount(row.options) : mountNumber(row.options);
+
+  // Long texts: up to 25 integer digits, grouped at times, a mark and up to 6 digits behind it.
+  const longText = fc
+    .tuple(
+      fc.stringMatching(/^0{0,2}$/),
+      fc.stringMatching(/^[1-9]\d{5,24}$/),
+      fc.boolean(),
+      fc.constantFrom('', ',', '.'),
+      fc.stringMatching(/^\d{0,6}$/),
+    )
+    .map(([zeros, integer, grouped, mark, fraction]) => {
+      const digits = grouped ? integer.replace(/\B(?=(\d{3})+$)/g, ' ') : integer;
+      return zeros + digits + (mark ? mark + fraction : '');
+    });
+
+  interface Reading {
+    integer: string;
+    fraction: string;
+  }
+
+  // The reference: the text read from its start, put in at once, and cut where it stops fitting;
+  // typed key by key, a digit past a full part is refused and the rest still goes in.
+  function reference(text: string, row: LongCase, typed: boolean): Reading {
+    const read: Reading & { point: boolean } = { integer: '', fraction: '', point: false };
+    for (const char of text) {
+      if (char === ' ' && !read.point) continue;
+      if (/\d/.test(char) && !read.point) {
+        const integer = (read.integer + char).replace(/^0+(?=\d)/, '');
+        if (integer.length <= row.integer) read.integer = integer;
+        else if (!typed) break;
+      } else if (/\d/.test(char)) {
+        if (read.fraction.length < row.fraction) read.fraction += char;
+        else if (!typed) break;
+      } else if ((char === ',' || char === '.') && row.fraction > 0) {
+        read.point = true;
+      } else if (typed && row.fraction > 0) {
+        continue;
+      } else {
+        break;
+      }
+    }
+    return read;
+  }
+
+  // The number's digits as the text names them: "1234.50" is "1234.5".
+  const exactText = ({ integer, fraction }: Reading) =>
+    (integer || '0') + (fraction.replace(/0+$/, '') ? '.' + fraction.replace(/0+$/, '') : '');
+
+  describe.each(CASES)('$control with $options', (row) => {
+    it('pasted or typed, a long text is held as the digits the field shows', () => {
+      fc.assert(
+        fc.property(longText, (text) => {
+          for (const typed of [false, true]) {
+            const field = mount(row);
+            if (typed) typeKeys(field.input, text);
+            else field.type(text);
+            const expected = reference(text, row, typed);
+            const value = field.model.getValue() as number;
+            expect(String(value)).toBe(exactText(expected));
+            expect(readNumberText(field.input.value, row.options.decimalSeparator)).toBe(value);
+          }
+        }),
+        { numRuns: 40 },
+      );
+    });
+  });
+
+  it.each<[string, number]>([
+    ['9007199254740993', 9007199254740],
+    ['16 076 881 889 645 541.60843', 1607688188964],
+    ['123 456 789 012,34', 123456789012.34],
+  ])('an amount of up to 20 integer digits: "%s" put in is held as %s', (text, value) => {
+    const { model, type } = mountAmount({ maxLengthInteger: 20 });
+    type(text);
+    expect(model.getValue()).toBe(value);
+  });
+});
+
+// A decimal mark the field refuses where it would have begun the fraction: the digits typed
+// behind it are refused too, so "1,5" never becomes 15.
+describe('after a refused decimal mark', () => {
+  const key = (input: HTMLInputElement, name: string) =>
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: name }));
+
+  it.each<[string, () => ReturnType<typeof mountNumber> | ReturnType<typeof mountAmount>, string]>([
+    ['a number of at least 10', () => mountNumber({ minValue: 10 }), '1'],
+    ['an amount without fraction digits', () => mountAmount({ fractionSize: 0 }), '1'],
+  ])('%s: "1,5" typed leaves %s', (_, mount, shown) => {
+    const { input, model } = mount();
+    typeKeys(input, '1,5');
+    expect(input.value).toBe(shown);
+    expect(model.getValue()).toBe(Number(shown));
+    typeKeys(input, '-a5');
+    expect(input.value).toBe(shown);
+  });
+
+  it.each<[string, (input: HTMLInputElement) => void]>([
+    ['a caret move', (input) => key(input, 'ArrowLeft')],
+    ['a deletion', (input) => key(input, 'Backspace')],
+    ['a tap', (input) => input.dispatchEvent(new Event('pointerdown'))],
+  ])('digits are taken again after %s', (_, act) => {
+    const { input, model } = mountNumber({ minValue: 10 });
+    typeKeys(input, '1,');
+    act(input);
+    typeKeys(input, '5');
+    expect(input.value).toBe('15');
+    expect(model.getValue()).toBe(15);
+  });
+
+  it('a mark refused behind the fraction mark refuses nothing more', () => {
+    const { input, model } = mountAmount();
+    typeKeys(input, '12,5,6');
+    expect(input.value).toBe('12,56');
+    expect(model.getValue()).toBe(12.56);
   });
 });

@@ -75,17 +75,7 @@ export abstract class AmountControlValueAccessorBaseComponent extends FormattedN
     };
   }
 
-  // A stored amount longer than the field takes is shown whole, and its model says it is too long;
-  // typing never drops a digit the field already shows, it only takes no more.
-  private integerLimit(text: string, last: string): number | undefined {
-    const limit = this.options.maxLengthInteger;
-    if (limit === undefined || limit === null) return limit;
-    return Math.max(limit, this.integerDigitsOf(this.writing ? text : last));
-  }
-
-  private integerDigitsOf(text: string): number {
-    const separator = this.options.decimalSeparator || ',';
-    const integer = text.split(separator)[0].split(/[,.]/)[0];
-    return integer.replace(/\D/g, '').length;
+  private integerLimit(text: string, last: string): number {
+    return this.integerLimitOf(this.options.maxLengthInteger, text, last);
   }
 }

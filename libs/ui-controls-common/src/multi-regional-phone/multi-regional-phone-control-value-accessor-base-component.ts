@@ -17,7 +17,7 @@ import {
   IsoCountryCode,
   MaskMapper,
   koMaskOnInput,
-  maskedTextOfValue,
+  writtenMaskText,
 } from '@lumivane/base-utils-common';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { EMPTY, skip, switchMap, takeUntil } from 'rxjs';
@@ -309,7 +309,7 @@ export abstract class MultiRegionalPhoneControlValueAccessorBaseComponent
       this.setRenderValue(text);
       return;
     }
-    const shown = maskedTextOfValue(text, this.mask);
+    const shown = writtenMaskText(text, this.mask);
     if (shown === null) {
       this.maskMapper(text, this.mask);
       return;

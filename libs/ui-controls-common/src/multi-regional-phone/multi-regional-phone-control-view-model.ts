@@ -4,14 +4,17 @@ import {
   MaskMapper,
   getCountryByPhoneNumber,
   koMaskOnInput,
-  maskedTextOfValue,
   setMaskArr,
+  writtenMaskText,
 } from '@lumivane/base-utils-common';
 import { BehaviorSubject } from 'rxjs';
 import { ControlTypes } from '../enums/control-types';
 import { ControlBaseViewModel } from '../models/control-base-view-model';
 import { ControlConfig, ControlOptions } from '../models/control-models';
-import { textControlMaskCallback } from '../text/text-control-mask-value-handler';
+import {
+  textControlMaskCallback,
+  valueOfShownMaskText,
+} from '../text/text-control-mask-value-handler';
 import { TextControlMask } from '../text/text-control-models';
 
 /** Options of the multi-regional phone control. */
@@ -119,7 +122,9 @@ export class MultiRegionalPhoneControlViewModel<
     const mask = this.getPhoneMask();
     let stored = text;
     if (mask && text) {
-      stored = this.maskFunction(maskedTextOfValue(text, mask) ?? text, mask).value || '';
+      // Read as the field reads a paste of it, not as keys typed into its slots.
+      const shown = writtenMaskText(text, mask) ?? text;
+      stored = valueOfShownMaskText(shown, mask) || '';
     }
     super.setValue(stored, emit, markTouched);
   }

@@ -94,36 +94,37 @@ export abstract class NumberControlValueAccessorBaseComponent extends FormattedN
     if (this.isGreaterThanMaxValue(text)) {
       return last;
     }
-    if (this.isLessThanMinValue(text) && !canReachBounds(text, this.bounds())) {
+    if (this.isLessThanMinValue(text) && !canReachBounds(text, this.bounds(text, last))) {
       return last;
     }
     return text;
   }
 
-  protected maskOptions(): MoneyFormatOptions {
+  protected maskOptions(text = '', last = ''): MoneyFormatOptions {
     const options = this.options;
     return {
       withSeparate: options.separateThousands,
       withNegative: this.isNegativeAllowed,
       fractionDigits: options.fractionSize,
       decimalSeparator: options.decimalSeparator,
-      integerLimit: this.integerLimit(),
+      integerLimit: this.integerLimit(text, last),
     };
   }
 
-  private integerLimit(): number | undefined {
+  // As many characters as the maximum is written with, when one is set.
+  private integerLimit(text: string, last: string): number {
     const max = this.options.maxValue;
-    return max ? String(max).length : undefined;
+    return this.integerLimitOf(max ? String(max).length : undefined, text, last);
   }
 
-  private bounds() {
+  private bounds(text: string, last: string) {
     const options = this.options;
     return {
       minValue: options.minValue,
       maxValue: options.maxValue,
       fractionSize: options.fractionSize,
       decimalSeparator: options.decimalSeparator,
-      integerLimit: this.integerLimit(),
+      integerLimit: this.integerLimit(text, last),
     };
   }
 }

@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, Input } from '@angular/core';
-import { koMaskOnInput, maskedTextOfValue } from '@lumivane/base-utils-common';
+import { koMaskOnInput, writtenMaskText } from '@lumivane/base-utils-common';
 import { MaskedInputAccessorBase } from '../shared/masked-input-accessor-base';
 import { textControlMaskCallback } from '../text/text-control-mask-value-handler';
 import { TextControlMask } from '../text/text-control-models';
@@ -48,7 +48,8 @@ export abstract class PhoneControlValueAccessorBaseComponent
 
   /**
    * Shows a value written by the form, masked; nothing reaches the form. A value in a form the field
-   * reports is shown as the field showed it, and the field's memory of its text starts from there.
+   * reports is shown as the field showed it, any other as a paste of it is read, and the field's
+   * memory of its text starts from there.
    */
   writeValue(value: unknown): void {
     this.dynamicCreateMaskMapper();
@@ -57,7 +58,7 @@ export abstract class PhoneControlValueAccessorBaseComponent
       this.setRenderValue(text);
       return;
     }
-    const shown = maskedTextOfValue(text, this.mask);
+    const shown = writtenMaskText(text, this.mask);
     if (shown === null) {
       this.maskMapper(text, this.mask);
       return;

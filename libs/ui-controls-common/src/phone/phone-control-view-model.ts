@@ -4,13 +4,16 @@ import {
   MaskMapper,
   getCountryByPhoneNumber,
   koMaskOnInput,
-  maskedTextOfValue,
   setMaskArr,
+  writtenMaskText,
 } from '@lumivane/base-utils-common';
 import { ControlTypes } from '../enums/control-types';
 import { ControlBaseViewModel } from '../models/control-base-view-model';
 import { ControlConfig, ControlOptions } from '../models/control-models';
-import { textControlMaskCallback } from '../text/text-control-mask-value-handler';
+import {
+  textControlMaskCallback,
+  valueOfShownMaskText,
+} from '../text/text-control-mask-value-handler';
 import { TextControlMask } from '../text/text-control-models';
 import { joinPhoneMask } from './phone-mask';
 
@@ -72,7 +75,8 @@ export class PhoneControlViewModel<
   /**
    * Stores the number masked (the empty text until the mask is full), switching country when asked.
    * A value this field reported reads back as it was: it is laid into the mask as the field showed
-   * it, not typed into it again.
+   * it; any other is read as a paste of it, not typed into the slots ("89161234567" is the number
+   * +7 916 123-45-67).
    */
   override setValue(value: unknown, emit = true, markTouched = true): void {
     const text = textOf(value);
@@ -83,8 +87,11 @@ export class PhoneControlViewModel<
     let stored = value;
     if (value !== null && this.maskFunction && (phoneOptions?.country || phoneOptions?.phoneMask)) {
       const mask = this.getPhoneMask();
-      const shown = maskedTextOfValue(text, mask);
-      stored = this.maskFunction(shown ?? text, mask).value || '';
+      const shown = writtenMaskText(text, mask);
+      stored =
+        (shown === null
+          ? this.maskFunction(text, mask).value
+          : valueOfShownMaskText(shown, mask)) || '';
     }
     super.setValue(stored, emit, markTouched);
   }

@@ -23,8 +23,15 @@ import { ControlBaseViewModel } from '../models/control-base-view-model';
 import { ControlOptions } from '../models/control-models';
 import { textControlMaskValueHandler } from '../text/text-control-mask-value-handler';
 import { markForCheckOnControlEvents, noopChange, noopTouched } from './control-view-refresh';
+import { normaliseAmountMarks } from './amount-marks';
 import { readNumberText } from './read-number-text';
-import { TypedNumberForm, TypedNumberReading, readTypedNumber } from './typed-number-text';
+import {
+  TypedNumberForm,
+  TypedNumberReading,
+  exactIntegerLimit,
+  isDecimalMark,
+  readTypedNumber,
+} from './typed-number-text';
 
 /** Console text when an accessor runs without its model. */
 export const MODEL_NOT_AVAILABLE_ERROR = 'Model is not available';
@@ -37,6 +44,17 @@ export interface FormattedNumberOptions extends ControlOptions {
 }
 
 const SIGN_ONLY = ['-', '.', ','];
+// Keys that delete or move the caret.
+const CARET_KEYS = new Set([
+  'Backspace',
+  'Delete',
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'Home',
+  'End',
+]);
 // The money options' fraction digits when a field sets none.
 const DEFAULT_FRACTION_DIGITS = 2;
 
@@ -63,8 +81,12 @@ export abstract class FormattedNumberAccessorBase<
   private shown = '';
   /** The number that text shows, plainly written. */
   private shownNumber = '';
-  /** A decimal mark was just refused at the end of a field without fraction digits. */
-  private markRefused = false;
+  /**
+   * Where a decimal mark was refused in front of the fraction the person meant: the number shown
+   * then and the caret's place in it. Digits typed there are refused too, as past a full fraction,
+   * until a deletion, a caret move or any change the field takes.
+   */
+  private refusedMark: { number: string; caret: number } | null = null;
   /** The selection and text just before the input that comes. */
   private selectionBefore: { start: number; end: number; text: string } | null = null;
   /** True while a value written by the form is formatted, not one typed. */
@@ -286,16 +308,37 @@ export abstract class FormattedNumberAccessorBase<
     };
   }
 
-  /** What a paste or a whole value put in at once reads as, before it is cut to the form. */
+  /**
+   * The integer digits the field takes: its own limit (none when absent), no more than a number
+   * holds exactly beside the fraction digits; a value written by the form is shown whole, and
+   * typing never drops a digit the field already shows, it only takes no more.
+   */
+  protected integerLimitOf(limit: number | null | undefined, text: string, last: string): number {
+    const exact = exactIntegerLimit(limit, this.options.fractionSize ?? DEFAULT_FRACTION_DIGITS);
+    return Math.max(exact, this.integerDigitsOf(this.writing ? text : last));
+  }
+
+  private integerDigitsOf(text: string): number {
+    const separator = this.options.decimalSeparator || ',';
+    const integer = text.split(separator)[0].split(/[,.]/)[0];
+    return integer.replace(/\D/g, '').length;
+  }
+
+  /**
+   * What a paste or a whole value put in at once reads as, before it is cut to the form: with both
+   * "," and "." the last is the decimal mark ("1,234.56" is 1234.56, not 1.23). A mark typed into
+   * an amount that has one is refused rather than regrouping it: only what is put in at once is
+   * read so.
+   */
   protected pastedText(text: string): string {
-    return text;
+    return normaliseAmountMarks(text);
   }
 
   // A value written by the form is shown whole: its sign, and all its integer digits even past
   // the field's limit (its model marks it too long); only fraction digits past the size go, and
   // with them the minus of an amount that shows as zero.
   private readWritten(text: string): TypedNumberReading {
-    this.markRefused = false;
+    this.refusedMark = null;
     const chosen = this.chooseText(text, this.shown);
     const options = this.maskOptions(chosen, this.shown);
     const reading = readTypedNumber(chosen, {
@@ -311,24 +354,43 @@ export abstract class FormattedNumberAccessorBase<
   }
 
   // What was put in, as much of it as fits in front of the first character that does not; a key
-  // that does not fit leaves the field as it was. A mark refused by a field without fraction
-  // digits keeps refusing the digits typed behind it, as a full fraction does.
+  // that does not fit leaves the field as it was. Behind a refused mark digit keys are refused:
+  // "1,5" must not become 15.
   private readTyped(text: string, caret: number): TypedNumberReading {
     const form = this.typedForm();
     const change = this.changeOf(text, caret);
     const key = change.inserted.length === 1;
     const put = key ? change.inserted : this.pastedText(change.inserted);
-    const atEnd = change.after === '' && change.replaced === 0;
-    const refusedMark = this.markRefused;
-    let reading = readTypedNumber(this.shown, form, change.before.length);
-    if (!(refusedMark && key && atEnd && /\d/.test(put))) {
-      reading = this.longestFitting(change, put, key, form) ?? reading;
+    const unchanged = readTypedNumber(this.shown, form, change.before.length);
+    const held = this.refusedMark;
+    const holds = !!held && held.number === this.shownNumber && held.caret === unchanged.caret;
+    if (holds && key && /\d/.test(put) && change.replaced === 0) {
+      return unchanged;
     }
-    // The refused mark holds while the field shows the same number; a change that was taken ends it.
-    const unchanged = reading.text === this.shownNumber;
-    const cutAtMark = atEnd && readTypedNumber(change.before + put, form).stoppedAtMark;
-    this.markRefused = (unchanged && refusedMark) || cutAtMark;
+    const reading = this.longestFitting(change, put, key, form) ?? unchanged;
+    if (this.refusesMarkAt(change, put, reading, form)) {
+      this.refusedMark = { number: reading.text, caret: reading.caret };
+    } else if (!holds || reading.text !== this.shownNumber) {
+      // Another refused key keeps the refusal; anything the field takes ends it.
+      this.refusedMark = null;
+    }
     return reading;
+  }
+
+  // A mark the field did not take where it would have begun the fraction: a key refused in the
+  // integer part, or a paste cut at the mark of a field without fraction digits.
+  private refusesMarkAt(
+    change: TextChange,
+    put: string,
+    reading: TypedNumberReading,
+    form: TypedNumberForm,
+  ): boolean {
+    if (change.inserted.length === 1) {
+      const inInteger = ![...change.before].some((char) => isDecimalMark(char, form));
+      return isDecimalMark(put, form) && inInteger && reading.text === this.shownNumber;
+    }
+    const atEnd = change.after === '' && change.replaced === 0;
+    return atEnd && readTypedNumber(change.before + put, form).stoppedAtMark;
   }
 
   // Where the input went: the selection it replaced when the browser told it before the input,
@@ -368,6 +430,22 @@ export abstract class FormattedNumberAccessorBase<
     };
     element.addEventListener('beforeinput', remember);
     this.destroy$.subscribe(() => element.removeEventListener('beforeinput', remember));
+    this.watchCaretMoves(element);
+  }
+
+  // A deletion or a caret move ends the refusal of digits behind a refused mark, also where no
+  // input follows (Backspace in an empty field, a tap on the same place).
+  private watchCaretMoves(element: HTMLInputElement): void {
+    const onKey = (event: KeyboardEvent) => {
+      if (CARET_KEYS.has(event.key)) this.refusedMark = null;
+    };
+    const onPointer = () => (this.refusedMark = null);
+    element.addEventListener('keydown', onKey);
+    element.addEventListener('pointerdown', onPointer);
+    this.destroy$.subscribe(() => {
+      element.removeEventListener('keydown', onKey);
+      element.removeEventListener('pointerdown', onPointer);
+    });
   }
 
   // The reading of the text with as much of what was put in as fits; none when even the text
@@ -410,7 +488,7 @@ export abstract class FormattedNumberAccessorBase<
   // A text written on focus or blur keeps the selection: a value put in over the whole selected
   // text (a fill, a paste over it) then replaces all of it, not the end of it.
   private showText(element: HTMLInputElement, text: string): void {
-    this.markRefused = false;
+    this.refusedMark = null;
     this.shown = text;
     if (element.value === text) {
       return;

@@ -22,15 +22,31 @@ export interface TypedNumberReading {
   stoppedAtMark: boolean;
 }
 
+/** The most significant digits a number holds exactly: a longer amount is stored as another one. */
+export const EXACT_NUMBER_DIGITS = 15;
+
 const BLANKS = /[\s\u00a0\u202f]/;
 const LEADING_ZEROS = /^0+(?=\d)/;
 
 const isDigit = (char: string) => char >= '0' && char <= '9';
 
-function isMark(char: string, form: TypedNumberForm): boolean {
+/** Whether a character is read as the decimal mark of the form: ",", "." or the field's own mark. */
+export function isDecimalMark(
+  char: string,
+  form: Pick<TypedNumberForm, 'decimalSeparator'>,
+): boolean {
   return (
     char === ',' || char === '.' || (!!form.decimalSeparator && char === form.decimalSeparator)
   );
+}
+
+/**
+ * The integer digits a field takes: its own limit (none when absent), held to what a number keeps
+ * exactly beside the fraction digits, so 20 asked with 2 fraction digits takes 13.
+ */
+export function exactIntegerLimit(limit: number | null | undefined, fractionSize: number): number {
+  const room = Math.max(1, EXACT_NUMBER_DIGITS - Math.max(0, fractionSize));
+  return limit === null || limit === undefined ? room : Math.min(limit, room);
 }
 
 interface ReadSoFar {
@@ -72,7 +88,7 @@ export function readTypedNumber(
     } else if (isDigit(char)) {
       if (read.fraction.length >= form.fractionSize) break;
       read.fraction += char;
-    } else if (isMark(char, form) && !read.mark) {
+    } else if (isDecimalMark(char, form) && !read.mark) {
       if (form.fractionSize <= 0) {
         stoppedAtMark = true;
         break;

@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, Input, TemplateRef, inject } from '@angular/core';
-import { koMaskOnInput, maskedTextOfValue, standsInMask } from '@lumivane/base-utils-common';
+import { koMaskOnInput, standsInMask, writtenMaskText } from '@lumivane/base-utils-common';
 import {
   CLEAR_VALUE_ARIA_LABEL,
   RESET_VALUE_ICON_PATH,
@@ -169,10 +169,10 @@ export abstract class TextControlValueAccessorBaseComponent
     this.destroy$.subscribe(() => clearTimeout(timer));
   }
 
-  // A value in a form the field reports is shown as the field showed it, and the field's memory of
-  // its text starts from there; any other value is masked as typed text.
+  // A value in a form the field reports is shown as the field showed it, any other as a paste of
+  // it is read, and the field's memory of its text starts from there.
   private writeMasked(text: string, koMask: TextControlMask): void {
-    const shown = maskedTextOfValue(text, koMask);
+    const shown = writtenMaskText(text, koMask);
     if (shown === null) {
       this.maskMapper?.(text, koMask);
       return;

@@ -1,4 +1,4 @@
-import { MaskMapper, koMaskOnInput, maskedTextOfValue } from '@lumivane/base-utils-common';
+import { MaskMapper, koMaskOnInput, writtenMaskText } from '@lumivane/base-utils-common';
 import { ControlTypes } from '../enums/control-types';
 import { ControlBaseViewModel } from '../models/control-base-view-model';
 import { ControlConfig } from '../models/control-models';
@@ -25,8 +25,9 @@ export class TextControlViewModel extends ControlBaseViewModel<TextControlOption
 
   /**
    * Stores the value stripped by the replacement pattern, or masked by the mask. A value this field
-   * reported reads back as it was: it is laid into the mask as the field showed it, not typed into
-   * it again, where a typed character equal to a fixed one would take that fixed slot.
+   * reported reads back as it was: it is laid into the mask as the field showed it; any other is
+   * read as a paste of it, never typed into the slots, where a character equal to a fixed one
+   * would take that fixed slot.
    */
   override setValue(value: unknown, emit = true, markTouched = true): void {
     super.setValue(this.convertValue(value), emit, markTouched);
@@ -44,7 +45,7 @@ export class TextControlViewModel extends ControlBaseViewModel<TextControlOption
     // The mapper does not exist yet while the base stores the default value.
     if (this.maskMapper && koMask) {
       const text = String(value);
-      const shown = maskedTextOfValue(text, koMask);
+      const shown = writtenMaskText(text, koMask);
       const stored =
         shown === null ? this.maskMapper(text, koMask).value : valueOfShownMaskText(shown, koMask);
       return stored || '';

@@ -9,7 +9,6 @@ import {
   KoLetDirective,
 } from '@lumivane/ui-kit-common';
 import { describedByError, isControlInvalid } from '../frame/control-error-text-component';
-import { normaliseAmountMarks } from './amount-text';
 
 /** The amount field and the currency behind the number. */
 @Component({
@@ -85,12 +84,5 @@ export class AmountControlValueAccessorMobileComponent extends AmountControlValu
   /** The id of the hidden error text while errors are shown. */
   protected get describedBy(): string | null {
     return describedByError(this.model);
-  }
-
-  // A pasted "1,234.56" holds a group mark and a decimal mark; read alone, its first mark would be
-  // taken as the decimal one and the amount would become 1.23. Only what is put in at once is read
-  // so: a mark typed into an amount that has one is refused rather than regrouping it.
-  protected override pastedText(text: string): string {
-    return normaliseAmountMarks(text);
   }
 }

@@ -29,7 +29,12 @@ const OPTION_SETS: Partial<AmountControlOptions>[] = [
   { decimalSeparator: '.' },
   { decimalSeparator: '$', withNegative: true },
   { maxLengthInteger: 5, withSeparator: false },
+  { maxLengthInteger: 20 },
+  { maxLengthInteger: 20, fractionSize: 4, decimalSeparator: '.' },
 ];
+
+// A number holds 15 significant digits exactly: the integer part gives way to the fraction.
+const EXACT_DIGITS = 15;
 
 interface Form {
   negative: boolean;
@@ -40,10 +45,11 @@ interface Form {
 }
 
 function formOf(options: Partial<AmountControlOptions>, app: boolean): Form {
+  const fraction = options.fractionSize ?? 2;
   return {
     negative: !!options.withNegative,
-    limit: options.maxLengthInteger ?? 12,
-    fraction: options.fractionSize ?? 2,
+    limit: Math.min(options.maxLengthInteger ?? 12, EXACT_DIGITS - fraction),
+    fraction,
     mark: app ? '.' : (options.decimalSeparator ?? ','),
     grouped: options.withSeparator ?? true,
   };
@@ -192,17 +198,24 @@ function mount(options: Partial<AmountControlOptions>, app: boolean) {
   };
 }
 
+// Texts of any characters, and long amounts: more digits than the field or a number holds.
 const anyText = (form: Form) =>
-  fc
-    .array(
-      fc.oneof(
-        { weight: 6, arbitrary: fc.constantFrom(...'0123456789') },
-        { weight: 2, arbitrary: fc.constantFrom('-', ',', '.', ' ', form.mark) },
-        { weight: 1, arbitrary: fc.constantFrom('a', '+', 'e', '₽') },
-      ),
-      { maxLength: 20 },
-    )
-    .map((chars) => chars.join(''));
+  fc.oneof(
+    {
+      weight: 3,
+      arbitrary: fc
+        .array(
+          fc.oneof(
+            { weight: 6, arbitrary: fc.constantFrom(...'0123456789') },
+            { weight: 2, arbitrary: fc.constantFrom('-', ',', '.', ' ', form.mark) },
+            { weight: 1, arbitrary: fc.constantFrom('a', '+', 'e', '₽') },
+          ),
+          { maxLength: 20 },
+        )
+        .map((chars) => chars.join('')),
+    },
+    { weight: 1, arbitrary: fc.stringMatching(/^[1-9]\d{9,24}(?:[,.]\d{0,6})?$/) },
+  );
 
 // A text in the field's own form: a minus only where the field takes one, up to the limit of
 // integer digits (leading zeros besides), grouped or not, up to the fraction size, "," or ".".

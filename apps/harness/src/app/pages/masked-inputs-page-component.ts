@@ -7,6 +7,8 @@ import {
   ControlBaseViewModel,
   LumivaneValidators,
   MultiRegionalPhoneControlViewModel,
+  NumberControlOptions,
+  NumberControlViewModel,
   PhoneControlOptions,
   PhoneControlViewModel,
   TextControlViewModel,
@@ -14,6 +16,7 @@ import {
 import {
   AmountControlMobileComponent,
   MultiRegionalPhoneControlMobileModule,
+  NumberControlMobileModule,
   OtpControlItemMobileComponent,
   OtpControlMobileComponent,
   PhoneControlMobileComponent,
@@ -22,13 +25,17 @@ import {
 import { merge } from 'rxjs';
 import { ControlModalAppPage, ControlModalAppRoot } from './control-modal-app-host';
 
-/** Every masked field of the controls library, each with the value its model holds shown below. */
+/**
+ * Every masked field of the controls library, each with the value its model holds shown below, and
+ * a text to write into all of them as a document's stored value is written.
+ */
 @Component({
   selector: 'harness-masked-inputs-app',
   imports: [
     PhoneControlMobileComponent,
     MultiRegionalPhoneControlMobileModule,
     AmountControlMobileComponent,
+    NumberControlMobileModule,
     TextControlMobileComponent,
     OtpControlMobileComponent,
     OtpControlItemMobileComponent,
@@ -50,6 +57,14 @@ import { ControlModalAppPage, ControlModalAppRoot } from './control-modal-app-ho
         <ko-otp-control-item />
       }
     </ko-otp-control>
+    <ko-amount-control [model]="longAmount" />
+    <ko-number-control [model]="number" />
+    <ko-text-control [model]="fixedMask" />
+    <ko-text-control [model]="letterMask" />
+    <form class="masked-inputs__write" (submit)="write($event, written.value)">
+      <label>Сохранённое значение <input #written name="written" /></label>
+      <button type="submit">Записать во все поля</button>
+    </form>
     <dl>
       @for (entry of values(); track entry[0]) {
         <dt>{{ entry[0] }}</dt>
@@ -62,6 +77,9 @@ import { ControlModalAppPage, ControlModalAppRoot } from './control-modal-app-ho
       display: grid;
       gap: 1rem;
       max-width: 26rem;
+      max-height: 100dvh;
+      overflow-y: auto;
+      box-sizing: border-box;
       padding: 1rem;
       font-family: sans-serif;
     }
@@ -95,34 +113,70 @@ export class HarnessMaskedInputsAppComponent extends ControlModalAppRoot {
     name: 'masked',
     options: { label: 'Код подразделения', koMask: { mask: '999-999', unMask: true } },
   });
-  // The account widget's number field: digits only, 23 of them.
+  // The account widget's number field: 23 digit slots.
   protected readonly account = new TextControlViewModel({
     name: 'account',
     validators: [LumivaneValidators.required(), LumivaneValidators.minLength(23)],
-    options: { label: 'Номер счёта', maxLengthInput: 23, regexpReplaceMask: '\\D' },
+    options: {
+      label: 'Номер счёта',
+      inputMode: 'numeric',
+      koMask: { mask: '9'.repeat(23), unMask: true },
+    },
   });
   protected readonly code = new TextControlViewModel({
     name: 'code',
     options: { inputMode: 'numeric', regexpReplaceMask: '\\D' },
   });
+  // Longer than a number holds: the field takes what it holds exactly.
+  protected readonly longAmount = new AmountControlViewModel<AmountControlOptions>({
+    name: 'longAmount',
+    options: { label: 'Крупная сумма', maxLengthInteger: 20 },
+  });
+  protected readonly number = new NumberControlViewModel<NumberControlOptions>({
+    name: 'number',
+    options: { label: 'Число без границы' },
+  });
+  // Masks led by fixed digits and by fixed letters.
+  protected readonly fixedMask = new TextControlViewModel({
+    name: 'fixedMask',
+    options: {
+      label: 'Счёт вклада',
+      koMask: { mask: '40817 9999', unMask: true, emitOnComplete: true },
+    },
+  });
+  protected readonly letterMask = new TextControlViewModel({
+    name: 'letterMask',
+    options: { label: 'Код формы', koMask: { mask: 'RU-aa-999', unMask: true } },
+  });
   protected readonly values = signal<[string, string][]>([]);
+  private readonly models: ControlBaseViewModel[] = [
+    this.phone,
+    this.countryPhone,
+    this.amount,
+    this.masked,
+    this.account,
+    this.code,
+    this.longAmount,
+    this.number,
+    this.fixedMask,
+    this.letterMask,
+  ];
 
   constructor() {
     super();
-    const models: ControlBaseViewModel[] = [
-      this.phone,
-      this.countryPhone,
-      this.amount,
-      this.masked,
-      this.account,
-      this.code,
-    ];
+    const models = this.models;
     const show = () =>
       this.values.set(
         models.map((model) => [model.name, JSON.stringify(model.control.value) ?? 'undefined']),
       );
     show();
     merge(...models.map((model) => model.control.valueChanges)).subscribe(show);
+  }
+
+  /** Writes a text into every field, as a document's stored value is written into its control. */
+  protected write(event: Event, text: string): void {
+    event.preventDefault();
+    for (const model of this.models) model.setValue(text);
   }
 }
 

@@ -13,6 +13,13 @@ const factory = new AccountWidgetFactoryService(AccountWidgetComponent);
 const BIC = { name: '044525225', value: '044525225', description: 'ПАО «Тембар»' };
 const WRONG_KEY = '40702810380000312345678';
 
+// As a browser puts text in at the selection: the field's text changes, then the input comes.
+function putIn(input: HTMLInputElement, text: string, from: number, to: number): void {
+  input.value = input.value.slice(0, from) + text + input.value.slice(to);
+  input.setSelectionRange(from + text.length, from + text.length);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
 function mount() {
   TestBed.configureTestingModule({
     providers: [
@@ -67,18 +74,39 @@ describe('the account widget on a step', () => {
     expect(readonlyFields()).toEqual([false, false]);
   });
 
-  it('keeps every digit of an account pasted with spaces', async () => {
-    const { model, root, redraw } = mount();
-    const input = root.querySelector<HTMLInputElement>('ko-text-control input')!;
-    const paste = Object.assign(new Event('paste', { bubbles: true, cancelable: true }), {
-      clipboardData: { getData: () => '4070 2810 3800 0051 2345 678' },
+  // A person puts an account in as it is written, in groups, at once or key by key; every way
+  // keeps its 23 digits, whatever the field held, and nothing past them.
+  describe.each<[string, string]>([
+    ['40702 810 3 8000 0512345 678', '40702810380000512345678'],
+    ['4070 2810 3800 0051 2345 678', '40702810380000512345678'],
+    ['40702-810-3-8000-0512345-678', '40702810380000512345678'],
+    ['40702810380000512345678', '40702810380000512345678'],
+    ['4070281038000051234567899', '40702810380000512345678'],
+    ['счёт 40702 810', '40702810'],
+  ])('the account %j', (text, digits) => {
+    const ways: [string, (input: HTMLInputElement) => void][] = [
+      ['pasted into the empty field', (input) => putIn(input, text, 0, 0)],
+      [
+        'put in at once over another account',
+        (input) => {
+          putIn(input, '4081', 0, 0);
+          putIn(input, text, 0, input.value.length);
+        },
+      ],
+      [
+        'typed key by key',
+        (input) => {
+          for (const key of text) putIn(input, key, input.value.length, input.value.length);
+        },
+      ],
+    ];
+    it.each(ways)('%s keeps its digits', async (_, put) => {
+      const { model, root, redraw } = mount();
+      const input = root.querySelector<HTMLInputElement>('ko-text-control input')!;
+      input.focus();
+      put(input);
+      await redraw();
+      expect([input.value, model.accountControl.getValue()]).toEqual([digits, digits]);
     });
-    input.dispatchEvent(paste);
-    await redraw();
-    expect(paste.defaultPrevented).toBe(true);
-    expect([input.value, model.accountControl.getValue()]).toEqual([
-      '40702810380000512345678',
-      '40702810380000512345678',
-    ]);
   });
 });

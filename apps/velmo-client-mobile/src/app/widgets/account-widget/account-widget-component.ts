@@ -5,11 +5,7 @@ import { TextControlMobileComponent } from '@lumivane/ui-controls-mobile';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { FactorySelectControlComponent } from '../shared/factory-select-control/factory-select-control-component';
 import { AccountWidgetBaseDirective } from './account-widget-base-directive';
-import {
-  ACCOUNT_ERROR_ANIMATION_MS,
-  ACCOUNT_LENGTH,
-  ACCOUNT_WIDGET_TEXTS,
-} from './account-widget-constants';
+import { ACCOUNT_ERROR_ANIMATION_MS, ACCOUNT_WIDGET_TEXTS } from './account-widget-constants';
 import { provideFactorySelectItemTemplates } from '../../renderer';
 
 /** The step's `account` widget: the account number, its refusal, and the bank's BIK. */
@@ -17,7 +13,7 @@ import { provideFactorySelectItemTemplates } from '../../renderer';
   selector: 'orna-account',
   imports: [TextControlMobileComponent, FactorySelectControlComponent, TranslatePipe],
   providers: [DestroyNotifierService, provideFactorySelectItemTemplates()],
-  template: `<div class="account-widget" (paste)="pasted($event)">
+  template: `<div class="account-widget">
     <ko-text-control [model]="model.accountControl" />
     @if (showsKeyError()) {
       <div class="account-widget__error" role="alert" @SoftHeightAnimation>
@@ -33,24 +29,4 @@ import { provideFactorySelectItemTemplates } from '../../renderer';
 })
 export class AccountWidgetComponent extends AccountWidgetBaseDirective {
   protected readonly incorrect = ACCOUNT_WIDGET_TEXTS.incorrect;
-
-  /**
-   * A pasted account written with spaces or dashes would be cut at the field's length before its
-   * digits are kept; its digits are pasted instead, so none is lost.
-   */
-  protected pasted(event: ClipboardEvent): void {
-    const input = event.target;
-    if (!(input instanceof HTMLInputElement) || input.closest('ko-text-control') === null) return;
-    const text = event.clipboardData?.getData('text') ?? '';
-    const digits = text.replace(/\D/g, '');
-    if (digits === text) return;
-    event.preventDefault();
-    const start = input.selectionStart ?? input.value.length;
-    const end = input.selectionEnd ?? start;
-    input.value = (input.value.slice(0, start) + digits + input.value.slice(end)).slice(
-      0,
-      ACCOUNT_LENGTH,
-    );
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  }
 }

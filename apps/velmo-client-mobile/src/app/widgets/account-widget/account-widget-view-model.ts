@@ -36,14 +36,17 @@ function bikOf(item: unknown): unknown {
 export class AccountWidgetViewModel extends ViewItemBaseViewModel {
   /** Asks the form for the document each time one is loaded. */
   readonly isNeedWidgetData = true;
-  /** The account number: digits only, 23 of them. */
+  /**
+   * The account number: digits only, 23 of them. A mask of 23 digit slots keeps them, so an
+   * account written in groups ("40702 810 3 8000 0512345 678") keeps all its digits however it is
+   * put in or stored; a length limit on the field would count the blanks.
+   */
   readonly accountControl = new TextControlViewModel({
     name: 'account',
     options: {
       label: ACCOUNT_WIDGET_TEXTS.accountLabel,
       placeholder: ACCOUNT_WIDGET_TEXTS.accountPlaceholder,
-      maxLengthInput: ACCOUNT_LENGTH,
-      regexpReplaceMask: /\D/g,
+      koMask: { mask: '9'.repeat(ACCOUNT_LENGTH), unMask: true },
       inputMode: 'numeric',
     },
     validators: [LumivaneValidators.required(), LumivaneValidators.minLength(ACCOUNT_LENGTH)],

@@ -109,12 +109,16 @@ describe('the account widget', () => {
     ]);
   });
 
-  it('keeps only digits in the account, up to 23 of them, and wants all 23', () => {
+  it.each<[string, string]>([
+    ['4070 2810-38ab', '4070281038'],
+    ['40702 810 3 8000 0512345 678', '40702810380000512345678'],
+    ['4070-2810-3800-0051-2345-678', '40702810380000512345678'],
+    ['407028103800005123456789999', '40702810380000512345678'],
+  ])('keeps only the digits of a stored account %j, up to 23 of them', (stored, digits) => {
     const model = factory.getVievModel(SCHEMA);
-    model.accountControl.setValue('4070 2810-38ab');
-    expect(model.accountControl.getValue()).toBe('4070281038');
-    expect(model.accountControl.controlOptions['maxLengthInput']).toBe(23);
-    expect(model.accountControl.control.hasError('minlength')).toBe(true);
+    model.accountControl.setValue(stored);
+    expect(model.accountControl.getValue()).toBe(digits);
+    expect(model.accountControl.control.hasError('minlength')).toBe(digits.length < 23);
   });
 
   it('gives no list when the document array is empty or the settings are absent', () => {
