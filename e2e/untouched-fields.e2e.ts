@@ -4,6 +4,7 @@ import {
   untouchedHeldValues,
 } from '../stand/seeds/client-document-seeds-untouched';
 import { EmptiedStepPage } from './pages/emptied-step-page';
+import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 import type { StandControl } from './support/stand-control';
 
@@ -83,9 +84,81 @@ async function typeAndSave(
   return sent;
 }
 
+/** What a field shows: the text in its field, else the text of its closed list. */
+async function shown(step: EmptiedStepPage, id: string): Promise<string> {
+  const field = step.widget(id).locator('input, textarea').first();
+  const value = (await field.count()) ? await field.inputValue() : '';
+  if (value) return value;
+  return ((await step.combobox(id).textContent()) ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** A document, and what a person sees of the fields whose held forms name a choice or a day. */
+const SHOWN: readonly [number, string, RegExp][] = [
+  [0, 'emptied-city', /Город два/],
+  [1, 'emptied-city', /Город два/],
+  [2, 'emptied-city', /Город два/],
+  // The closed multi-select counts the choices made.
+  [1, 'emptied-services', /\b2$/],
+  [1, 'emptied-period', /10\.03\.2024.*20\.03\.2024/],
+  [3, 'emptied-period', /10\.03\.2024.*20\.03\.2024/],
+  [1, 'emptied-date', /^10\.03\.2024$/],
+  [2, 'emptied-date', /^10\.03\.2024$/],
+  [5, 'emptied-date', /^10\.03\.2024$/],
+];
+
 for (const timezoneId of ['America/Santiago', 'America/St_Johns']) {
   test.describe(`untouched fields in ${timezoneId}`, () => {
     test.use({ timezoneId });
+
+    test('the forms documents hold show the choices and days they name', async ({ page }) => {
+      test.setTimeout(120_000);
+      const step = new EmptiedStepPage(page);
+      // Every field is looked at, and every one that shows something else is listed.
+      const wrong: string[] = [];
+      const check = async (what: string, seen: () => Promise<unknown>, text: RegExp) => {
+        try {
+          await expect.poll(seen, { timeout: 5_000 }).toMatch(text);
+        } catch {
+          wrong.push(`${what}: ${JSON.stringify(await seen())}`);
+        }
+      };
+      for (const k of new Set(SHOWN.map(([document]) => document))) {
+        await step.open(untouchedDocumentId(k));
+        await expect(step.title).toHaveText('Поля всех видов');
+        for (const [, id, text] of SHOWN.filter(([document]) => document === k)) {
+          await check(`${id} of document ${k + 1}`, () => shown(step, id), text);
+        }
+        if (k === 0) {
+          // A radio held as its plain value shows that choice made.
+          const day = step.widget('emptied-delivery').getByRole('radio', { name: 'Днём' });
+          await check(
+            'the delivery of document 1',
+            async () => String(await day.isChecked()),
+            /true/,
+          );
+          expect(await seriousViolations(page)).toEqual([]);
+        }
+        if (k === 1) {
+          // So do the plain values of a multi-select, open.
+          await step.combobox('emptied-services').click();
+          for (const [name, chosen] of [
+            ['Услуга один', true],
+            ['Услуга три', true],
+            ['Услуга два', false],
+          ] as const) {
+            const option = step.option(name);
+            await check(
+              `${name} of document 2`,
+              async () => String(await option.getAttribute('aria-selected')),
+              new RegExp(String(chosen)),
+            );
+          }
+          await page.keyboard.press('Escape');
+          await step.sheet.waitFor({ state: 'detached' });
+        }
+      }
+      expect(wrong).toEqual([]);
+    });
 
     for (let k = 0; k < UNTOUCHED_DOCUMENT_COUNT; k++) {
       const documentId = untouchedDocumentId(k);
