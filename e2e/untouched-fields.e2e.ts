@@ -66,7 +66,7 @@ function changedKeys(
   return changed;
 }
 
-/** Types into the one field, saves with the step's button; what the stand received, from then on. */
+/** Types into the one field and saves with the step's button; what the stand then received. */
 async function typeAndSave(
   step: EmptiedStepPage,
   stand: StandControl,

@@ -37,7 +37,7 @@ import { clientWidgetLoaderTable } from './widget-loader-table';
 
 type Schema = Record<string, unknown>;
 
-/** A field beside the step of every kind: its type, path under `.emptied`, schema and held forms. */
+/** A field beside the step of every kind: type, path under `.emptied`, schema, held forms. */
 interface OtherField {
   readonly type: string;
   readonly path: string;
@@ -246,6 +246,19 @@ describe.each(FORMS)('in a %s form', (_, open) => {
     }
   });
 
+  it('a value another widget fills in is written as filled', () => {
+    const step = open(heldDocument(1));
+    // As a reader fills the fields it recognised: through the model, without the person's touch.
+    step.control('emptied-text').setValue('Из паспорта', true, false);
+    step.control('emptied-city').setValue({ name: 'Город один', value: 'город-1' }, true, false);
+    const part = step.sent();
+    expect([part['name'], part['city']]).toEqual([
+      'Из паспорта',
+      { name: 'Город один', value: 'город-1' },
+    ]);
+    expect(notAsHeld(part, heldValues(1), ['name', 'city'])).toEqual([]);
+  });
+
   it('a value changed and changed back is written as held', () => {
     const step = open(heldDocument(1));
     const read = step.control('emptied-phone').getValue();
@@ -270,6 +283,13 @@ describe('a field the rules hide', () => {
   it('as the step opens gives back what it held', () => {
     const step = openGrid(hiddenAtOpening());
     expect(step.sent()['delivery']).toEqual({ name: 'Круглосуточно', value: 'always' });
+  });
+
+  it('as the step opens, then filled by another widget, holds what it was filled with', () => {
+    const step = openGrid(hiddenAtOpening());
+    // As a reader fills the fields it recognised: without the person's touch.
+    step.control('emptied-delivery').setValue({ name: 'Днём', value: 'day' }, true, false);
+    expect(step.sent()['delivery']).toEqual({ name: 'Днём', value: 'day' });
   });
 
   it('shown by the person, and hidden again, holds nothing', () => {

@@ -1,15 +1,18 @@
+import { canonicalForm } from './canonical-form';
+
 /**
  * What each control read from the document it was filled from: the value as the document held
  * it, and the control's value in its document form right after reading it. A control whose value
  * is still the one it read writes back the held value, so a save of one field re-spells nothing
- * else. A field hidden by the step's rules as it opened, and never shown since, writes it back too.
+ * else. A field the step's rules hid as it opened, never shown since, writes it back too while it
+ * holds what the hiding left in it.
  */
 interface HeldValue {
   readonly held: unknown;
   /** The document form of the control's value as read, as canonical JSON. */
   readForm: string | undefined;
-  /** Whether the step's rules, as the step opened, left the field hidden; shown later: false. */
-  hiddenFromOpening: boolean;
+  /** The document form the hiding left, while the field has stayed hidden since the step opened. */
+  hiddenForm: string | undefined;
   /** The document form of the control's value now. */
   readonly formOf: () => unknown;
 }
@@ -24,7 +27,7 @@ export function rememberHeldValue(model: object, held: unknown, formOf: () => un
   heldValues.set(model, {
     held: copyOf(held),
     readForm: canonicalForm(safely(formOf)),
-    hiddenFromOpening: false,
+    hiddenForm: undefined,
     formOf,
   });
 }
@@ -54,24 +57,28 @@ export function keepAsRead(model: object, change: () => void): void {
 }
 
 /**
- * Notes a field shown or hidden by the step's rules. While the rules first run as the step opens
- * the last of them decides; afterwards a field shown is no longer hidden from the opening on.
+ * Notes a field just shown or hidden by the step's rules. While the rules first run as the step
+ * opens the last of them decides; afterwards a field shown is no longer hidden from the opening on.
  */
 export function noteRuleVisibility(model: object, visible: boolean, opening: boolean): void {
   const record = heldValues.get(model);
   if (!record) return;
-  if (opening) record.hiddenFromOpening = !visible;
-  else if (visible) record.hiddenFromOpening = false;
+  if (visible) record.hiddenForm = undefined;
+  else if (opening) record.hiddenForm = canonicalForm(safely(record.formOf));
 }
 
 /**
  * The value the document held, when the control's value (in its document form, `value`) is still
- * the one it read or the field has stayed hidden since the step opened; otherwise nothing.
+ * the one it read, or the one the hiding left in a field hidden since the step opened; otherwise
+ * nothing.
  */
 export function heldValueToWrite(model: object, value: unknown): { held: unknown } | undefined {
   const record = heldValues.get(model);
   if (!record) return undefined;
-  if (!record.hiddenFromOpening && !isAsRead(record, value)) return undefined;
+  const form = canonicalForm(value);
+  if (form === undefined || (form !== record.readForm && form !== record.hiddenForm)) {
+    return undefined;
+  }
   return { held: copyOf(record.held) };
 }
 
@@ -86,27 +93,6 @@ function safely(formOf: () => unknown): unknown {
   } catch {
     return undefined;
   }
-}
-
-/** JSON with the keys of every record in order, as the save would send the value; undefined when it cannot be sent. */
-function canonicalForm(value: unknown): string | undefined {
-  try {
-    return JSON.stringify(value === undefined ? null : value, (_, item: unknown) =>
-      isPlainRecord(item) ? sortedKeys(item) : item,
-    );
-  } catch {
-    return undefined;
-  }
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function sortedKeys(record: Record<string, unknown>): Record<string, unknown> {
-  const sorted: Record<string, unknown> = {};
-  for (const key of Object.keys(record).sort()) sorted[key] = record[key];
-  return sorted;
 }
 
 // The document's value is kept apart from the control's, which may change records in place.
