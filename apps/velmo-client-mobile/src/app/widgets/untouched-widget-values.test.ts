@@ -19,13 +19,11 @@ import { ControlBaseViewModel, type DateRangeModel } from '@lumivane/ui-controls
 import {
   EMPTIED_SEED_FIELDS,
   EMPTIED_SEED_STEP_SCHEMAS,
-} from '../../../../../stand/seeds/client-document-seeds-emptied';
-import {
+  SELECTS_BANKS,
   UNTOUCHED_DOCUMENT_COUNT,
   UNTOUCHED_HELD_FORMS,
   untouchedHeldValues,
-} from '../../../../../stand/seeds/client-document-seeds-untouched';
-import { SELECTS_BANKS } from '../../../../../stand/seeds/client-document-seeds-selects';
+} from '@lumivane-stand/testing';
 import { clientWidgetLoaderTable } from './widget-loader-table';
 
 // A save changes nothing the person did not touch: every widget that holds a value, filled from a
