@@ -18,8 +18,8 @@ export class EmptiedStepPage {
   }
 
   /** Opens the document's step, or opens it again. */
-  async open(): Promise<void> {
-    await this.page.goto('/e2e/step-host/doc-emptied');
+  async open(documentId = 'doc-emptied'): Promise<void> {
+    await this.page.goto(`/e2e/step-host/${documentId}`);
     await this.title.waitFor({ timeout: 20_000 });
   }
 

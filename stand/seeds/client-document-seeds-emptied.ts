@@ -1,5 +1,6 @@
 import type { SeedDocument, SeedTransition, SeedWorkflow } from './client-document-seeds';
 import { SELECTS_BANKS } from './client-document-seeds-selects';
+import { UNTOUCHED_SEED_DOCUMENTS } from './client-document-seeds-untouched';
 import { widget } from './seed-widget';
 
 // A step with one field of every kind that holds a value, each at its own path under `.emptied`.
@@ -197,7 +198,10 @@ export const EMPTIED_SEED_STEP_SCHEMAS: Readonly<Record<string, Record<string, u
   },
 };
 
-/** Its document: nothing filled yet; the banks the account's BIK is chosen from. */
+/**
+ * Its documents: one with nothing filled yet, with the banks the account's BIK is chosen from;
+ * and the ones that hold values in every form a document may hold them.
+ */
 export const EMPTIED_SEED_DOCUMENTS: readonly SeedDocument[] = [
   {
     id: 'doc-emptied',
@@ -206,4 +210,5 @@ export const EMPTIED_SEED_DOCUMENTS: readonly SeedDocument[] = [
     documentNumber: '000902',
     jsonData: { banks: SELECTS_BANKS },
   },
+  ...UNTOUCHED_SEED_DOCUMENTS,
 ];

@@ -5,6 +5,7 @@ import { createStand } from '../server';
 import { DEMO_PRODUCTS, DEMO_SAMPLES } from '../widget-builder/routing-tables';
 import { SEED_STEP_SCHEMAS, SEED_TRANSITIONS } from './client-document-seeds';
 import { ClientDocumentStore } from '../routes/client-document-store';
+import { UNTOUCHED_SEED_DOCUMENTS } from './client-document-seeds-untouched';
 
 // What a person meets on the demo bank's roads: every seed's values pass its step's rules, every
 // widget the shipped app draws is reached from the cabinet, and every product's new document
@@ -126,7 +127,10 @@ function listValues(options: Json, data: Json): unknown[] | undefined {
 describe('the seeded documents', () => {
   const today = new Date();
   const store = new ClientDocumentStore();
-  const documents = [...store.documents.values()];
+  // The documents made to hold the forms other writers leave, values a step refuses among them,
+  // are opened by their browser test only: no road of the demo leads to them.
+  const foreign = new Set(UNTOUCHED_SEED_DOCUMENTS.map((document) => document.id));
+  const documents = [...store.documents.values()].filter((document) => !foreign.has(document.id));
 
   it.each(documents.map((document) => [document.id, document] as const))(
     '%s holds only values its step accepts',

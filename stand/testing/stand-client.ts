@@ -41,3 +41,15 @@ export function standTokens(language: string): Record<string, string> {
   const file = join(process.cwd(), 'stand/language', `${language}.json`);
   return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }
+
+/** The step of fields of every kind, and its documents that hold values in every form. */
+export {
+  EMPTIED_SEED_FIELDS,
+  EMPTIED_SEED_STEP_SCHEMAS,
+} from '../seeds/client-document-seeds-emptied';
+export {
+  UNTOUCHED_DOCUMENT_COUNT,
+  UNTOUCHED_HELD_FORMS,
+  untouchedHeldValues,
+} from '../seeds/client-document-seeds-untouched';
+export { SELECTS_BANKS } from '../seeds/client-document-seeds-selects';

@@ -46,7 +46,8 @@ describe('values between the document and the nine widgets', () => {
     ['password', {}, 's3cret', 's3cret'],
     ['textArea', {}, 'две\nстроки', 'две\nстроки'],
     ['switch', {}, true, true],
-    ['checkBox', {}, 'yes', true],
+    // Read as checked; untouched, written back as the document held it.
+    ['checkBox', {}, 'yes', 'yes'],
     ['radioButton', { listItems: items() }, items()[1], items()[1]],
     ['multiSelect', { listItems: items() }, [items()[0]], [items()[0]]],
     ['textAutocomplete', { listItems: ITEMS }, 'Од', 'Од'],

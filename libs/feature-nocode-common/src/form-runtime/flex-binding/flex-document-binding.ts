@@ -58,17 +58,16 @@ export function fromClientFormValueRecursion(
     return;
   }
   if (!token) return;
+  const held = valueAtFlatPath(data.updateDate, token);
+  const profileValue = held === undefined || held === null ? profileValueOf(node, data) : undefined;
   // One widget that cannot take its document value must not stop the others from filling.
-  trySetNodeValue(node, widgetValue(node, token, data));
+  if (profileValue) trySetNodeValue(node, profileValue, false);
+  else trySetNodeValue(node, held, true);
 }
 
-function widgetValue(node: FlexBindingNode, token: string, data: FlexFillData): unknown {
-  const value = valueAtFlatPath(data.updateDate, token);
-  if (value !== undefined && value !== null) return value;
+function profileValueOf(node: FlexBindingNode, data: FlexFillData): unknown {
   const profileToken = stringOrEmpty(node.options?.userProfile?.bindToken);
-  if (!profileToken) return value;
-  const profileValue = valueAtFlatPath(data.updateUserDate, profileToken);
-  return profileValue ? profileValue : value;
+  return profileToken ? valueAtFlatPath(data.updateUserDate, profileToken) : undefined;
 }
 
 function fillRepeat(node: FlexRepeatBindingNode, token: string, data: FlexFillData): void {

@@ -1,4 +1,4 @@
-import { widgetGetValue, widgetSetValue } from '../widget-dictionary';
+import { fillWidgetValue, widgetGetValue, widgetSetValue } from '../widget-dictionary';
 import type { FlexBindingNode } from './flex-binding-models';
 
 /** A node's value in its document form. */
@@ -11,10 +11,13 @@ export function nodeSetValue(node: FlexBindingNode, value: unknown): void {
   widgetSetValue(node, value);
 }
 
-/** Sets a value, telling the node instead of throwing when its widget cannot take it. */
-export function trySetNodeValue(node: FlexBindingNode, value: unknown): void {
+/**
+ * Fills a node with a value, telling the node instead of throwing when its widget cannot take it.
+ * A value `fromDocument` is remembered as held, to be given back while the node's value stays as read.
+ */
+export function trySetNodeValue(node: FlexBindingNode, value: unknown, fromDocument = false): void {
   try {
-    nodeSetValue(node, value);
+    fillWidgetValue(node, value, fromDocument);
   } catch (error) {
     node.reportValueFailure?.(error);
   }

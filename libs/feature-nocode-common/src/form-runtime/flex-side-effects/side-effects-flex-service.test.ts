@@ -219,6 +219,37 @@ describe('flex side effects', () => {
   });
 });
 
+describe('a field the rules hide', () => {
+  beforeEach(() => resetWidgetDictionary());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetWidgetDictionary();
+  });
+
+  const fields = () => [
+    widget('sms', '.sms', [v2(equalsValue('on'), { targetId: 'delivery', type: 'show' })]),
+    widget('delivery', '.delivery'),
+  ];
+
+  it('as the step opens writes back what the document held', async () => {
+    const { service, engine } = await buildForm(fields(), { sms: 'off', delivery: 'always' });
+    engine.saveControlSideEffect();
+    expect(service.getClientDocument().document).toEqual({ sms: 'off', delivery: 'always' });
+  });
+
+  it('once the person shows it, holds what it shows; hidden by the person, nothing', async () => {
+    const { service, engine, control } = await buildForm(fields(), {
+      sms: 'off',
+      delivery: 'always',
+    });
+    engine.saveControlSideEffect();
+    control('sms').setValue('on');
+    expect(service.getClientDocument().document).toEqual({ sms: 'on', delivery: null });
+    control('sms').setValue('off');
+    expect(service.getClientDocument().document).toEqual({ sms: 'off', delivery: null });
+  });
+});
+
 describe('token dependencies', () => {
   const rules = (query: unknown) =>
     new Map([

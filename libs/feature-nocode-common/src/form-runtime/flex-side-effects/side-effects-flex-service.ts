@@ -5,6 +5,7 @@ import { FlexFormService } from '../flex-form';
 import { JsonLogicService } from '../json-logic';
 import { isLayoutNode, type NodeItemBaseModel } from '../flex-nodes';
 import { getDeepValueByPropPath, setObjectProperty } from '../grid-boxes';
+import { noteRuleVisibility } from '../widget-dictionary';
 import {
   CONTROL_VALUE_VAR,
   ControlSideEffectModel,
@@ -47,6 +48,8 @@ export class SideEffectsFlexService implements OnDestroy {
   private readonly watched = new Set<string>();
   private readonly subscriptions = new Subscription();
   private readonly depthGuard = new EffectDepthGuard();
+  // While the rules first run as the step opens: what they hide then, the person never saw.
+  private opening = false;
   private readonly sideEffectActivated$$ = new Subject<string>();
   /** The id of each target an effect was applied to. */
   readonly sideEffectActivated$ = this.sideEffectActivated$$.asObservable();
@@ -74,9 +77,14 @@ export class SideEffectsFlexService implements OnDestroy {
     }
     this.tokenDependencies = mapTokensDependencies(this.ruleMap);
     this.watchValues();
-    for (const id of this.ruleMap.keys()) {
-      const node = this.nodeMap.get(id);
-      if (node) this.doEffect(node);
+    this.opening = true;
+    try {
+      for (const id of this.ruleMap.keys()) {
+        const node = this.nodeMap.get(id);
+        if (node) this.doEffect(node);
+      }
+    } finally {
+      this.opening = false;
     }
   }
 
@@ -252,10 +260,10 @@ export class SideEffectsFlexService implements OnDestroy {
   ): boolean {
     switch (type) {
       case SideEffectType.show:
-        target.changeVisibilityState(condition);
+        this.changeVisibility(target, condition);
         return true;
       case SideEffectType.hide:
-        target.changeVisibilityState(isNil(value) || !condition);
+        this.changeVisibility(target, isNil(value) || !condition);
         return true;
       case SideEffectType.makeAsRequired:
       case SideEffectType.makeAsNotRequired: {
@@ -268,6 +276,12 @@ export class SideEffectsFlexService implements OnDestroy {
       default:
         return type === SideEffectType.disable;
     }
+  }
+
+  private changeVisibility(target: NodeItemBaseModel, visible: boolean): void {
+    target.changeVisibilityState(visible);
+    const control = controlOf(target);
+    if (control) noteRuleVisibility(control, visible, this.opening);
   }
 
   private fillTarget(

@@ -32,8 +32,8 @@ import {
   isNeedWidgetData,
   loadWidgetType,
   reportWidgetFailure,
+  fillWidgetValue,
   widgetDictionary,
-  widgetSetValue,
   type WidgetDataRecord,
 } from '../widget-dictionary';
 import { METHOD_NOT_IMPLEMENTED_ERROR } from './grid-form-constants';
@@ -173,7 +173,7 @@ export abstract class DndGridAbstractService {
       } else if (widget.type === RenderItemType.groupWrapper) {
         this.fillRepeatedGroup(widget, flat, data);
       } else {
-        setWidgetValue(widget, valueOf(widget, flat, data.userData));
+        fillWidget(widget, flat, data.userData);
       }
     }
   }
@@ -372,14 +372,12 @@ export abstract class DndGridAbstractService {
   }
 }
 
-function valueOf(
-  widget: GridWidgetRecord,
-  flat: Record<string, unknown>,
-  user: Record<string, unknown>,
-): unknown {
+function documentValueOf(widget: GridWidgetRecord, flat: Record<string, unknown>): unknown {
   const token = bindTokenOf(widget);
-  const value = token && Object.hasOwn(flat, token) ? flat[token] : undefined;
-  if (value !== undefined) return value;
+  return token && Object.hasOwn(flat, token) ? flat[token] : undefined;
+}
+
+function profileValueOf(widget: GridWidgetRecord, user: Record<string, unknown>): unknown {
   const profile = widget.options['userProfile'] as { bindToken?: unknown } | null | undefined;
   const userToken = profile?.bindToken;
   if (typeof userToken !== 'string' || !Object.hasOwn(user, userToken)) return undefined;
@@ -387,12 +385,20 @@ function valueOf(
   return fromUser === null || fromUser === '' ? undefined : fromUser;
 }
 
-// A value the widget cannot take leaves it as it was; the rest of the form fills.
-function setWidgetValue(widget: GridWidgetRecord, value: unknown): void {
+// The document's value, else the profile's; a value the widget cannot take leaves it as it was,
+// and the rest of the form fills.
+function fillWidget(
+  widget: GridWidgetRecord,
+  flat: Record<string, unknown>,
+  user: Record<string, unknown>,
+): void {
+  const held = documentValueOf(widget, flat);
+  const value = held === undefined ? profileValueOf(widget, user) : held;
   try {
-    widgetSetValue(
+    fillWidgetValue(
       { type: widget.type, model: widget.model as ControlBaseViewModel, options: widget.options },
       value,
+      held !== undefined,
     );
   } catch (error) {
     reportWidgetFailure(widget.type, widget.id ?? '', error);

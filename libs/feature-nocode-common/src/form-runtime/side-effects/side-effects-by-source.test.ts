@@ -13,6 +13,7 @@ import type { GridSchema, WidgetModel } from '../grid-layout';
 import { JsonLogicService } from '../json-logic';
 import { FakeInputWidgetFactory } from '../../testing';
 import {
+  noteRuleVisibility,
   resetWidgetDictionary,
   serviceToWidgetFactory,
   widgetDictionary,
@@ -41,6 +42,8 @@ import { isNil, resolveValue } from './side-effect-values';
 class FullGridEvaluation {
   private sideEffects: SideEffect[] = [];
   private readonly depthGuard = new EffectDepthGuard();
+  // What the rules hide as the step opens gives back what the document held.
+  private opening = false;
 
   constructor(
     private readonly engine: SideEffectGridEngine,
@@ -49,6 +52,12 @@ class FullGridEvaluation {
 
   saveControlSideEffect(widgets: readonly SideEffectGridWidget[]): void {
     this.sideEffects = widgets.map((widget) => new SideEffect(sideEffectRecordsOf(widget)));
+    this.opening = true;
+    this.applyEachOnce();
+    this.opening = false;
+  }
+
+  private applyEachOnce(): void {
     for (const sideEffect of this.sideEffects) {
       const id = sideEffect.controlId;
       const item = this.items().find((candidate) => candidate.widgetModel?.id === id);
@@ -73,6 +82,12 @@ class FullGridEvaluation {
         if (rule.sideEffect?.targetId !== item.options?.name) continue;
         const condition = holds(this.json.apply(rule.queryData?.query, { controlValue: value }));
         act(item, rule.sideEffect?.type, condition, value);
+        const control = controlOf(item.widgetModel);
+        const shownOrHidden =
+          rule.sideEffect?.type === SideEffectType.show ||
+          rule.sideEffect?.type === SideEffectType.hide;
+        if (control && shownOrHidden)
+          noteRuleVisibility(control, item.isVisible !== false, this.opening);
       }
     }
     this.engine.highLevelWidgetListViewModelSource$.getValue().reCalcY();

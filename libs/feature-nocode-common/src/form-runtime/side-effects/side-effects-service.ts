@@ -1,4 +1,5 @@
 import './grid-side-effects-merge';
+import { noteRuleVisibility } from '../widget-dictionary';
 import {
   controlOf,
   sideEffectRecordsOf,
@@ -25,6 +26,8 @@ export class SideEffectsService {
   // The rules of each source: the first registered set, as a search of the list would find.
   private bySource = new Map<string, SideEffect>();
   private readonly depthGuard = new EffectDepthGuard();
+  // While the rules first run as the step opens: what they hide then, the person never saw.
+  private opening = false;
 
   constructor(
     private readonly gridEngine: SideEffectGridEngine,
@@ -35,15 +38,11 @@ export class SideEffectsService {
   saveControlSideEffect(widgets: readonly SideEffectGridWidget[]): void {
     this.sideEffects = widgets.map((widget) => new SideEffect(sideEffectRecordsOf(widget)));
     this.indexSources();
-    for (const sideEffect of this.sideEffects) {
-      const controlId = sideEffect.controlId;
-      if (controlId === undefined) continue;
-      const item = this.findItem(controlId);
-      if (!item) continue;
-      // A falsy current value (0, false and "" included) gives way to the default on purpose.
-      const value =
-        controlOf(item.widgetModel)?.getValue() || item.widgetModel?.options?.defaultValue;
-      this.doEffect(controlId, value);
+    this.opening = true;
+    try {
+      this.applyEachOnce();
+    } finally {
+      this.opening = false;
     }
   }
 
@@ -104,12 +103,31 @@ export class SideEffectsService {
         });
         const wasVisible = item.isVisible;
         applyGridEffect(item, rule.sideEffect!, holds(result), value);
+        if (isVisibilityEffect(rule.sideEffect!.type)) this.noteVisibility(item);
         if (item.isVisible !== wasVisible) shownOrHidden = true;
       }
     }
     // A list that cannot tell whether it moved anything is drawn again.
     const moved = this.drawnList().reCalcY() !== false;
     return shownOrHidden || moved;
+  }
+
+  private applyEachOnce(): void {
+    for (const sideEffect of this.sideEffects) {
+      const controlId = sideEffect.controlId;
+      if (controlId === undefined) continue;
+      const item = this.findItem(controlId);
+      if (!item) continue;
+      // A falsy current value (0, false and "" included) gives way to the default on purpose.
+      const value =
+        controlOf(item.widgetModel)?.getValue() || item.widgetModel?.options?.defaultValue;
+      this.doEffect(controlId, value);
+    }
+  }
+
+  private noteVisibility(item: SideEffectGridItem): void {
+    const control = controlOf(item.widgetModel);
+    if (control) noteRuleVisibility(control, item.isVisible !== false, this.opening);
   }
 
   private drawnList() {
@@ -164,6 +182,10 @@ function rulesByTarget(sideEffect: SideEffect): Map<unknown, ControlSideEffectMo
     else byTarget.set(targetId, [rule]);
   }
   return byTarget;
+}
+
+function isVisibilityEffect(type: string | undefined): boolean {
+  return type === SideEffectType.show || type === SideEffectType.hide;
 }
 
 function applyGridEffect(

@@ -6,6 +6,7 @@ export * from './widget-factory-injection-token';
 export * from './widget-factory-base-service';
 export * from './widget-dictionary';
 export * from './widget-value-gates';
+export * from './held-widget-values';
 export * from './document-data-recursions';
 export * from './view-item-base-view-model';
 export * from './repeat-view-item-view-model';

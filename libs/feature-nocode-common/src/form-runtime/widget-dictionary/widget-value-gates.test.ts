@@ -1,12 +1,18 @@
 import { TextControlViewModel } from '@lumivane/ui-controls-common';
 import { FakeWidgetFactory } from '../../testing';
+import { updateNodeClientFormValueRecursion, type FlexBindingNode } from '../flex-binding';
+import { updateClientFormValueRecursion } from '../grid-form';
+import type { GridWidgetRecord } from '../grid-layout';
+import { ViewItemBaseViewModel } from './view-item-base-view-model';
 import {
   resetWidgetDictionary,
   serviceToWidgetFactory,
   widgetDictionary,
 } from './widget-dictionary';
 import {
+  fillWidgetValue,
   optionsSchemaToControlOptions,
+  storedWidgetValue,
   widgetGetValue,
   widgetSetValue,
 } from './widget-value-gates';
@@ -83,5 +89,86 @@ describe('widgetGetValue without a loaded factory', () => {
     model.setValue('typed');
     expect(widgetGetValue({ type: 'text', model })).toBe('typed');
     expect(widgetGetValue({ type: 'text' })).toBeUndefined();
+  });
+});
+
+describe('storedWidgetValue of a field that holds nothing', () => {
+  beforeEach(() => resetWidgetDictionary());
+
+  const display = () => new ViewItemBaseViewModel({ name: 'field' }, 'content');
+  const options = { name: 'field', bindToken: '.client.field' };
+
+  /** The document part each writer makes of one widget: grid and flex. */
+  function written(model: TextControlViewModel | ViewItemBaseViewModel) {
+    const grid: Record<string, unknown> = {};
+    const record = {
+      id: 'field',
+      type: 'content',
+      options,
+      model,
+      box: { x: 1, y: 1, w: 8, h: 2 },
+    };
+    updateClientFormValueRecursion([record as unknown as GridWidgetRecord], grid);
+    const flex = { document: {} as Record<string, unknown> };
+    const node: FlexBindingNode = { type: 'content', level: 1, options, model };
+    updateNodeClientFormValueRecursion(node, flex);
+    // As the part goes out: JSON, which leaves out a key whose value is undefined.
+    return JSON.parse(JSON.stringify([grid, flex.document])) as unknown;
+  }
+
+  it.each([
+    ['no value', undefined, undefined],
+    ['an empty record', {}, {}],
+  ])(
+    'a display widget with %s writes it as it is, never null over what the server holds',
+    (_, value, sent) => {
+      const model = display();
+      model.control.setValue(value);
+      expect(storedWidgetValue({ type: 'content', model }, value)).toEqual(sent);
+      const expected = { client: value === undefined ? {} : { field: sent } };
+      expect(written(model)).toEqual([expected, expected]);
+    },
+  );
+
+  it('a control with no value writes null, so that what it held goes', () => {
+    const model = textModel();
+    model.control.setValue(undefined);
+    expect(storedWidgetValue({ type: 'text', model }, undefined)).toBeNull();
+    expect(written(model)).toEqual([{ client: { field: null } }, { client: { field: null } }]);
+  });
+});
+
+describe('a value filled from the document', () => {
+  beforeEach(() => resetWidgetDictionary());
+
+  /** A text widget whose factory writes the value in a spelling of its own. */
+  function respelling() {
+    const factory = new FakeWidgetFactory('text');
+    vi.spyOn(factory, 'parsedGetValue').mockImplementation(
+      (model) => `written ${String(model?.getValue())}`,
+    );
+    widgetDictionary.set('text', serviceToWidgetFactory(factory));
+    const model = textModel();
+    const widget = { type: 'text', model, options: {} };
+    return { model, widget, stored: () => storedWidgetValue(widget, widgetGetValue(widget)) };
+  }
+
+  it('is written back as held while the control still holds what it read', () => {
+    const { model, widget, stored } = respelling();
+    fillWidgetValue(widget, 'as held', true);
+    expect(stored()).toBe('as held');
+    model.setValue('typed');
+    expect(stored()).toBe('written typed');
+    model.setValue('as held');
+    expect(stored()).toBe('as held');
+  });
+
+  it('is written as the control holds it when it came from elsewhere, or the document dropped it', () => {
+    const { widget, stored } = respelling();
+    fillWidgetValue(widget, 'from the profile', false);
+    expect(stored()).toBe('written from the profile');
+    fillWidgetValue(widget, 'held', true);
+    fillWidgetValue(widget, undefined, true);
+    expect(stored()).toBe('written held');
   });
 });

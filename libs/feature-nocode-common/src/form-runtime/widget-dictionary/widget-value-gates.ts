@@ -1,3 +1,4 @@
+import { forgetHeldValue, heldValueToWrite, rememberHeldValue } from './held-widget-values';
 import { getLoadedWidgetEntry } from './widget-dictionary';
 import type { WidgetLike, WidgetSchemaOptions } from './widget-dictionary-models';
 import { isWidgetError } from './widget-error-view-model';
@@ -16,7 +17,9 @@ export function widgetGetValue(widget: WidgetLike): unknown {
 }
 
 /**
- * What the document part holds for a control's value. The server merges the part into what it
+ * What the document part holds for a control's value. A control whose value is still the one it
+ * read from the document (or a field hidden since the step opened) gives back the document's value
+ * as it was held, not in the control's own spelling. The server merges the part into what it
  * holds, so a control a person emptied must send an empty value it takes: one that reports no
  * value at all is left out of the JSON, and a radio with nothing chosen gives an empty record,
  * which the merge lays over the old choice without removing a key; either way the old value
@@ -26,8 +29,10 @@ export function widgetGetValue(widget: WidgetLike): unknown {
  * person emptied: their value stays as it is, and the document keeps what it holds.
  */
 export function storedWidgetValue(widget: WidgetLike, value: unknown): unknown {
-  const isEmptied = value === undefined || (!Array.isArray(value) && isEmptyRecord(value));
   const model = widget.model;
+  const asHeld = model ? heldValueToWrite(model, value) : undefined;
+  if (asHeld) return asHeld.held;
+  const isEmptied = value === undefined || (!Array.isArray(value) && isEmptyRecord(value));
   if (!isEmptied || !model || isWidgetError(model) || isDisplayModel(model)) return value;
   if (value !== undefined) return null;
   return model.getValue() === undefined ? null : value;
@@ -53,6 +58,19 @@ export function widgetSetValue(widget: WidgetLike, value: unknown): void {
   // Widgets with side effects announce the change, so that their rules run on it.
   const announce = Array.isArray(widget.options?.['sideEffects']);
   model.setValue(next, announce, announce);
+}
+
+/**
+ * Fills a widget from its document: sets the value and remembers it as held, so that the widget
+ * gives it back unchanged while its value stays as read. A value the document does not hold
+ * (`fromDocument` false: absent, or taken from the user's profile) is set as a plain value.
+ */
+export function fillWidgetValue(widget: WidgetLike, value: unknown, fromDocument: boolean): void {
+  const model = widget.model;
+  if (model) forgetHeldValue(model);
+  widgetSetValue(widget, value);
+  if (!model || !fromDocument || value === undefined) return;
+  rememberHeldValue(model, value, () => widgetGetValue(widget));
 }
 
 /** Schema options converted by the type's loaded factory; unchanged otherwise. */

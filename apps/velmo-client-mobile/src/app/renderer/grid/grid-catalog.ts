@@ -5,7 +5,7 @@ import {
   SelectControlViewModel,
   TextAutocompleteControlViewModel,
 } from '@lumivane/ui-controls-common';
-import type { CatalogItem } from '@lumivane/feature-nocode-common';
+import { keepAsRead, type CatalogItem } from '@lumivane/feature-nocode-common';
 import { CATALOG_WIDGET_TYPES } from './grid-constants';
 
 /** The catalog id of a widget whose type a catalog may fill; none otherwise. */
@@ -41,7 +41,8 @@ export function applyCatalogItems(
 
 /**
  * A held value becomes the catalog item of the same `value` (with the catalog's name); without one,
- * the default, and without that null. Set with a change event, so the form's rules run for it.
+ * the default, and without that null. Set with a change event, so the form's rules run for it. The
+ * catalog only names the document's value: untouched, the field still gives it back as held.
  */
 export function checkValueInCatalog(
   model: ControlBaseViewModel,
@@ -52,5 +53,5 @@ export function checkValueInCatalog(
   if (held === null || held === undefined) return;
   const heldValue = (held as { value?: unknown }).value;
   const match = items.find((item) => item.value === heldValue);
-  model.setValue(match ?? defaultValue ?? null, true, true);
+  keepAsRead(model, () => model.setValue(match ?? defaultValue ?? null, true, true));
 }

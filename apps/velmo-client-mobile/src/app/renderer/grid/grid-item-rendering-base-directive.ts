@@ -27,6 +27,7 @@ import {
   getLazyImport,
   isLoadedWidgetEntry,
   isWidgetError,
+  moveHeldValue,
   widgetDictionary,
   widgetGetValue,
   type CustomValidatorParam,
@@ -222,6 +223,7 @@ export abstract class GridItemRenderingBaseDirective implements AfterViewInit {
       false,
       false,
     );
+    if (failed) moveHeldValue(failed, standIn);
     widgetModel.model = standIn;
     this.createFrom(WidgetErrorComponent);
   }

@@ -376,6 +376,20 @@ describe('catalog lists', () => {
     expect(catalogs?.requests).toEqual(['countries', 'countries']);
   });
 
+  it.each([
+    ['named by the catalog', { value: 'RU', name: 'old' }, undefined],
+    ['given way to the default', { value: 'XX' }, { value: 'KZ', name: 'Казахстан' }],
+    ['not in the catalog', { value: 'XX' }, undefined],
+  ])(
+    'a select value %s is written back as the document held it, until the person chooses',
+    async (_case, stored, countryDefault) => {
+      const { engine, model } = await mount({ document: { country: stored }, countryDefault });
+      expect(engine.getClientDocument()['country']).toEqual(stored);
+      model('country').control.setValue({ value: 'DE', name: 'DE' });
+      expect(engine.getClientDocument()['country']).toEqual({ value: 'DE', name: 'DE' });
+    },
+  );
+
   it('leaves a select without a value alone, and a text autocomplete keeps its value', async () => {
     const { model, doEffect } = await mount({ document: { city: 'Самара' } });
     expect(model('country').getValue()).toBeNull();

@@ -6,6 +6,7 @@ import {
 } from '@lumivane/ui-controls-common';
 import { DEFAULT_DATE_FORMAT, readDateText } from '../shared/date-limits';
 import { ControlWidgetFactoryService } from '../shared/control-widget-factory-service';
+import { writtenDayOfInstant } from '../shared/instant-day';
 import { storedDateFormat, withDateLimits } from '../shared/date-widget-config';
 
 /** The factory of the `datePicker` widget: one date stored as a text in the schema's format. */
@@ -43,7 +44,10 @@ export class DatePickerWidgetFactoryService extends ControlWidgetFactoryService 
     return dayjs(date).format(storedDateFormat(options, this.type));
   }
 
-  /** Null empties the control; a text is read in the stored format, "DD.MM.YYYY", then freely. */
+  /**
+   * Null empties the control; a text is read in the stored format, "DD.MM.YYYY", then freely; an
+   * instant is the day written in it.
+   */
   override parsedSetValue(
     model: ControlBaseViewModel | null | undefined,
     value: unknown,
@@ -64,10 +68,12 @@ function asDefaultDate(value: unknown): Date | null {
   return readDateText(value, DEFAULT_DATE_FORMAT);
 }
 
-// What cannot be read as a date empties the control.
+// What cannot be read as a date empties the control; an instant gives the day it is written on.
 function readStoredDate(value: unknown, format: string): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const instantDay = writtenDayOfInstant(value);
+  if (instantDay) return instantDay;
   const date = stringToDateWithFormat(String(value), format);
   return date && !Number.isNaN(date.getTime()) ? date : null;
 }

@@ -8,6 +8,7 @@ import {
 import { ControlWidgetFactoryService } from '../shared/control-widget-factory-service';
 import { storedDateFormat, withDateLimits } from '../shared/date-widget-config';
 import { DEFAULT_DATE_FORMAT, readDateText } from '../shared/date-limits';
+import { writtenDayOfInstant } from '../shared/instant-day';
 
 interface RangeTexts {
   from?: unknown;
@@ -46,7 +47,10 @@ export class DateRangePickerWidgetFactoryService extends ControlWidgetFactorySer
     return { from: writeDate(range.from, format), to: writeDate(range.to, format) };
   }
 
-  /** Null empties the control; a value with both ends sets the period; anything else is ignored. */
+  /**
+   * Null empties the control; a value with both ends sets the period, as does a text of two dates
+   * joined by ":"; anything else is ignored.
+   */
   override parsedSetValue(
     model: ControlBaseViewModel | null | undefined,
     value: unknown,
@@ -54,8 +58,8 @@ export class DateRangePickerWidgetFactoryService extends ControlWidgetFactorySer
   ): void {
     if (value === undefined) return;
     if (value === null) return super.parsedSetValue(model, null, options);
-    const texts = value as RangeTexts;
-    if (typeof value !== 'object' || !texts.from || !texts.to) return;
+    const texts = rangeTextsOf(value);
+    if (!texts?.from || !texts.to) return;
     const format = storedDateFormat(options, this.type);
     const from = readStoredDate(texts.from, format);
     const to = readStoredDate(texts.to, format);
@@ -84,10 +88,21 @@ function writeDate(date: Date | undefined, format: string): string {
   return dayjs(date).format(format);
 }
 
-// The stored format first, then the default one, then any date text the free reader takes (day
-// first) or a time value.
+// A record of both ends, or a text of two dates joined by ":".
+function rangeTextsOf(value: unknown): RangeTexts | undefined {
+  if (typeof value === 'string') {
+    const ends = value.split(':');
+    return ends.length === 2 ? { from: ends[0], to: ends[1] } : undefined;
+  }
+  return typeof value === 'object' && value !== null ? (value as RangeTexts) : undefined;
+}
+
+// An instant gives the day it is written on; else the stored format, then the default one, then
+// any date text the free reader takes (day first) or a time value.
 function readStoredDate(value: unknown, format: string): Date | null {
   if (value instanceof Date) return asDate(value);
+  const instantDay = writtenDayOfInstant(value);
+  if (instantDay) return instantDay;
   const stored = readDateText(value, format) ?? readDateText(value, DEFAULT_DATE_FORMAT);
   if (stored) return stored;
   if (typeof value !== 'string' && typeof value !== 'number') return null;

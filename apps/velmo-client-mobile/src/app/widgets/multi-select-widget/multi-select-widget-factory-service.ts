@@ -1,6 +1,7 @@
 import type { WidgetSchemaOptions, WidgetViewConfig } from '@lumivane/feature-nocode-common';
 import type { ControlBaseViewModel, MultiSelectControlConfig } from '@lumivane/ui-controls-common';
 import { ListWidgetFactoryService } from '../shared/list-widget-factory-service';
+import { listedChoiceOf, readStoredChoice } from '../shared/read-stored-choice';
 import { MultiSelectWidgetViewModel } from './multi-select-widget-view-model';
 
 /** The factory of the `multiSelect` widget: a multi-select stored as the list of chosen items. */
@@ -21,7 +22,10 @@ export class MultiSelectWidgetFactoryService extends ListWidgetFactoryService {
     return 'Мультивыбор';
   }
 
-  /** Null or an empty list empties the control; items without a `value` are dropped. */
+  /**
+   * Null or an empty list empties the control; each entry, a record or the plain value it names,
+   * is the listed option of its value, or a record of its own; entries naming no value are dropped.
+   */
   override parsedSetValue(
     model: ControlBaseViewModel | null | undefined,
     value: unknown,
@@ -31,13 +35,16 @@ export class MultiSelectWidgetFactoryService extends ListWidgetFactoryService {
     if (value === null || (Array.isArray(value) && !value.length)) {
       return super.parsedSetValue(model, [], options);
     }
-    const items = (Array.isArray(value) ? value : [value]).filter(hasValue);
+    const list = model instanceof MultiSelectWidgetViewModel ? model.listItems : [];
+    const items = (Array.isArray(value) ? value : [value]).flatMap((entry: unknown) => {
+      const stored = readStoredChoice(entry);
+      if (!hasValue(stored.key)) return [];
+      return [listedChoiceOf(list, stored.key) ?? stored.record];
+    });
     if (items.length) super.parsedSetValue(model, items, options);
   }
 }
 
-function hasValue(item: unknown): boolean {
-  if (typeof item !== 'object' || item === null) return false;
-  const value = (item as { value?: unknown }).value;
-  return value !== undefined && value !== null && value !== '';
+function hasValue(key: unknown): boolean {
+  return key !== undefined && key !== null && key !== '';
 }

@@ -3,6 +3,7 @@ import type {
   WidgetSchemaOptions,
 } from '@lumivane/feature-nocode-common';
 import type { SelectAutocompleteListItem } from '@lumivane/ui-controls-common';
+import { listedChoiceOf, readStoredChoice } from '../shared/read-stored-choice';
 
 function isFilled(text: unknown): boolean {
   return text !== undefined && text !== null && text !== '';
@@ -15,8 +16,9 @@ function fieldOf(value: unknown, key: string): unknown {
 }
 
 /**
- * Puts a document value into the select: with suggestions, the stored item stands alone in the
- * list, or a stored one-off text is searched once; with a list, only a listed item is taken.
+ * Puts a document value into the select, a record or the plain value it names: with suggestions,
+ * the stored item stands alone in the list, or a stored one-off text is searched once; with a
+ * list, only a listed item is taken; without one, the record (a plain value as {`value`}).
  */
 export function writeStoredChoice(
   model: FactorySelectControlViewModel,
@@ -29,23 +31,23 @@ export function writeStoredChoice(
     return;
   }
   const options = schema?.['options'] as { itemFactory?: unknown } | null | undefined;
-  const storedValue = fieldOf(value, 'value');
+  const stored = readStoredChoice(value);
   if (options?.itemFactory) {
-    if (isFilled(storedValue)) {
-      model.setListItems([value as SelectAutocompleteListItem]);
-      model.setValue(value);
+    if (isFilled(stored.key)) {
+      model.setListItems([stored.record as unknown as SelectAutocompleteListItem]);
+      model.setValue(stored.record);
       return;
     }
     const oneOff = fieldOf(value, 'valueForOneOffSearch');
     if (isFilled(oneOff)) model.setOneOffSearch(String(oneOff));
     return;
   }
-  if (!isFilled(storedValue)) return;
+  if (!isFilled(stored.key)) return;
   const list = model.listItems;
   if (list.length) {
-    const listed = list.find((item) => item.value === storedValue);
+    const listed = listedChoiceOf(list, stored.key);
     if (listed) model.setValue(listed);
     return;
   }
-  model.setValue(value);
+  model.setValue(stored.record);
 }
