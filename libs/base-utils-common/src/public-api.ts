@@ -1,13 +1,5 @@
 export * from './mask/mask-models';
-export {
-  getFirstSymbolndex,
-  getNextInputPosition,
-  getPrintMaskValue,
-  maskValue,
-  setMaskArr,
-  unMaskValue,
-  updateMaskValue,
-} from './mask/mask-engine';
+export * from './mask/mask-engine';
 export * from './mask/typed-caret';
 export * from './mask/ko-mask-on-input';
 export * from './mask/masked-value-text';

@@ -140,8 +140,9 @@ const HARMLESS = [
   '<a href="/cabinet/cards">cards</a>',
   '<ul><li>one</li><li>two</li></ul>',
   '<ol><li>first</li></ol>',
-  '<img src="/assets/logo.png" alt="logo">',
-  '<img src="data:image/png;base64,iVBORw0KGgo=" alt="dot">',
+  // Sized within the largest box: an image given no size is held in it by a style of its own.
+  '<img src="/assets/logo.png" alt="logo" width="120" height="40">',
+  '<img src="data:image/png;base64,iVBORw0KGgo=" alt="dot" width="1" height="1">',
   '<span style="color: red;">red</span>',
 ];
 

@@ -4,3 +4,4 @@ export * from './unconfirmed-change-store';
 export * from './unconfirmed-change-journal';
 export * from './secret-field-paths';
 export * from './unconfirmed-document-changes';
+export * from './unconfirmed-changes-session-end';

@@ -4,8 +4,9 @@ import { UnconfirmedChangeJournal } from './unconfirmed-change-journal';
 import { UnconfirmedChangeStore, type UnconfirmedChange } from './unconfirmed-change-store';
 import {
   UNCONFIRMED_CHANGE_STORAGE_PREFIX,
-  UnconfirmedDocumentChanges,
-} from './unconfirmed-document-changes';
+  UnconfirmedChangesSessionEnd,
+} from './unconfirmed-changes-session-end';
+import { UnconfirmedDocumentChanges } from './unconfirmed-document-changes';
 
 const OWNER = { documentId: 'doc-1', person: 'person-1' };
 const HELD = { client: { name: 'Иван', city: 'Москва' } };
@@ -259,6 +260,19 @@ describe("the tab's kept changes", () => {
     changes.endSession();
     // A journal of the ended session writes nothing after it.
     first?.sending(part('Иван', 'Сочи'));
+    expect(ended).toBe(1);
+    expect(Object.keys(sessionStorage)).toEqual(['other']);
+  });
+
+  it("go when the session ends though no step of the page has read them, an earlier page's too", () => {
+    sessionStorage.setItem('other', 'kept');
+    sessionStorage.setItem(`${UNCONFIRMED_CHANGE_STORAGE_PREFIX}__doc-1`, '{"person":"person-1"}');
+    sessionStorage.setItem(`${UNCONFIRMED_CHANGE_STORAGE_PREFIX}__doc-2`, '{"person":"person-1"}');
+    const sessionEnd = TestBed.inject(UnconfirmedChangesSessionEnd);
+    let ended = 0;
+    sessionEnd.ended$.subscribe(() => (ended += 1));
+
+    sessionEnd.end();
     expect(ended).toBe(1);
     expect(Object.keys(sessionStorage)).toEqual(['other']);
   });

@@ -1,12 +1,13 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BrowserStorage, StorageMode } from '@lumivane/base-storage-common';
-import { Observable, Subject } from 'rxjs';
+import { Observable } from 'rxjs';
 import { layOver, type DocumentTree } from './document-change-tree';
 import { UnconfirmedChangeJournal } from './unconfirmed-change-journal';
 import { UnconfirmedChangeStore, type UnconfirmedChange } from './unconfirmed-change-store';
-
-/** The prefix of the session-storage keys of the kept changes; the key is the document's id. */
-export const UNCONFIRMED_CHANGE_STORAGE_PREFIX = 'unconfirmedDocumentChange';
+import {
+  UNCONFIRMED_CHANGE_STORAGE_PREFIX,
+  UnconfirmedChangesSessionEnd,
+} from './unconfirmed-changes-session-end';
 
 /** A document as an opening reads it, with the change the tab kept of it. */
 export interface OpenedDocumentChange {
@@ -34,10 +35,15 @@ export class UnconfirmedDocumentChanges {
   );
 
   private readonly journals = new Map<string, UnconfirmedChangeJournal>();
-  private readonly sessionEnded$$ = new Subject<void>();
+  private readonly sessionEnd = inject(UnconfirmedChangesSessionEnd);
 
   /** Emits when the session ends: no step sends or keeps anything of it after that. */
-  readonly sessionEnded$: Observable<void> = this.sessionEnded$$.asObservable();
+  readonly sessionEnded$: Observable<void> = this.sessionEnd.ended$;
+
+  constructor() {
+    // A root service: it lives as long as the page, so the subscription needs no end.
+    this.sessionEnd.ended$.subscribe(() => this.journals.clear());
+  }
 
   /**
    * Opens the document for `person`: its data as the server gave it (`held`), with the change
@@ -65,8 +71,7 @@ export class UnconfirmedDocumentChanges {
 
   /** The session ended (a sign-out, its expiry, a refused renewal): every change is forgotten. */
   endSession(): void {
-    this.sessionEnded$$.next();
-    this.journals.clear();
+    this.sessionEnd.end();
     this.store.clear();
   }
 }

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { UserCredentialsStorageService } from '@lumivane/base-storage-common';
-import { UnconfirmedDocumentChanges } from '@lumivane/feature-nocode-common';
+import { UnconfirmedChangesSessionEnd } from '@lumivane/feature-nocode-common';
 import { defer, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOGOUT_STORAGE_KEY } from './logout-constants';
@@ -59,8 +59,8 @@ function setUp(revocationFailures: number[] = [], withPush = true) {
       },
       { provide: SIGN_OUT_PIN_CODE, useValue: { clearCurrentPin: () => calls.push('forget PIN') } },
       {
-        provide: UnconfirmedDocumentChanges,
-        useValue: { endSession: () => calls.push('forget unsaved changes') },
+        provide: UnconfirmedChangesSessionEnd,
+        useValue: { end: () => calls.push('forget unsaved changes') },
       },
     ],
   });

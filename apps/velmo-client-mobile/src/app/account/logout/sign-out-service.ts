@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { CacheBaseService, CacheTypes } from '@lumivane/base-cache-common';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { UserCredentialsStorageService } from '@lumivane/base-storage-common';
-import { UnconfirmedDocumentChanges } from '@lumivane/feature-nocode-common';
+import { UnconfirmedChangesSessionEnd } from '@lumivane/feature-nocode-common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, finalize, isObservable, retry, throwError, timer } from 'rxjs';
 import { LOGOUT_STORAGE_KEY, REVOCATION_FAILED } from './logout-constants';
@@ -19,14 +19,14 @@ export class SignOutService {
   private readonly users = inject(UserCredentialsStorageService);
   private readonly identity = inject(IdentityRequestService);
   private readonly router = inject(Router);
-  private readonly unconfirmedChanges = inject(UnconfirmedDocumentChanges);
+  private readonly unconfirmedChanges = inject(UnconfirmedChangesSessionEnd);
 
   /** Runs every step; running it twice leaves the same state as once. */
   signOut(): void {
     const steps: (() => unknown)[] = [
       // Before the pages go: what they have not saved is neither sent, kept in the tab nor asked
       // about on the sign-in page.
-      () => this.unconfirmedChanges.endSession(),
+      () => this.unconfirmedChanges.end(),
       () => this.push && settle(this.push.deleteToken()),
       () => settle(this.cache.dataDeleteByType(CacheTypes.personal)),
       // The revocation reads the held token first, so it starts before the record is cleared.
