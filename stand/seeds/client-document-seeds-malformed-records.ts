@@ -24,9 +24,10 @@ function deepLists(depth: number): unknown {
 }
 
 /**
- * What a server may send where a widget reads a record or a list, by name: the earlier check's
- * fourteen values and ten more shapes (a record wrapped in a list, numbers written as texts,
- * holes in lists, deep nesting, a record shaped as a list).
+ * What a server may send where a widget reads a record or a list, by name: numbers, flags and
+ * texts, empty and mixed lists, records whose keys shadow the prototype's, long values, a record
+ * wrapped in a list, numbers written as texts, holes in lists, deep nesting, a record shaped as a
+ * list.
  */
 export const WRONG_KIND_SHAPES: Readonly<Record<string, unknown>> = {
   zero: 0,

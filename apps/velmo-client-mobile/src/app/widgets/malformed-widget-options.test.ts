@@ -75,9 +75,10 @@ function deepLists(depth: number): unknown {
 const ITEM = { name: 'Один', value: 'one' };
 
 /**
- * Values of another kind where a widget reads a record or a list, by name: the fourteen that
- * left display widgets empty, and ten more shapes (a record wrapped in a list, numbers written as
- * texts, holes in lists, deep nesting, a record shaped as a list).
+ * Values of another kind where a widget reads a record or a list, by name: numbers, flags and
+ * texts, empty and mixed lists, records whose keys shadow the prototype's, long values, a record
+ * wrapped in a list, numbers written as texts, holes in lists, deep nesting, a record shaped as a
+ * list.
  */
 const WRONG_KIND: Readonly<Record<string, unknown>> = {
   zero: 0,
@@ -1048,7 +1049,7 @@ describe('every type with a record or a list of another kind', () => {
   beforeAll(() => registerRenderItems());
   afterEach(() => TestBed.resetTestingModule());
 
-  it('puts the twenty-four values at every place of the table', () => {
+  it('reads every place of the table in the designed schema items', () => {
     for (const [type, paths] of Object.entries(CONTENT_PLACES)) {
       for (const path of paths) {
         expect(putThrough(designedSchema(type), path, 1), `${type} ${path}`).toBe(true);
