@@ -20,4 +20,21 @@ export class MalformedStepPage extends OperationStepPage {
   labelled(label: string): Locator {
     return this.stepPage.getByLabel(label, { exact: true });
   }
+
+  /**
+   * Scrolls to a widget and tells whether a person sees anything in its place: words, a picture
+   * or a control. A place off the screen is not laid out, so it is looked at in view; it may take
+   * a frame to be, so a caller polls it.
+   */
+  async showsSomething(id: string): Promise<boolean> {
+    const cell = this.widget(id);
+    await cell.scrollIntoViewIfNeeded();
+    return cell.evaluate((element) => {
+      if ((element as HTMLElement).innerText.trim()) return true;
+      if (element.querySelector('input, textarea, select, button, img')) return true;
+      return [...element.querySelectorAll('*')].some((inner) =>
+        getComputedStyle(inner).backgroundImage.startsWith('url('),
+      );
+    });
+  }
 }

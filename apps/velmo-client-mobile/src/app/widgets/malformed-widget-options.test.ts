@@ -5,12 +5,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { KoAnonymusRequestService } from '@lumivane/base-anonymus-request-common';
 import { provideCache } from '@lumivane/base-cache-common';
-import { IFileManager } from '@lumivane/base-file-manager-common';
+import { IFileManager, IFileTransferService } from '@lumivane/base-file-manager-common';
 import { FakeFileManager } from '@lumivane/base-file-manager-common/testing';
 import { IdentityRequestService } from '@lumivane/base-identity-request-common';
 import { provideGlobalEventHandling } from '@lumivane/base-global-event-handling-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import {
+  CLIENT_DOCUMENT_FILE_TRANSFER,
   DndGridRenderingService,
   JsonLogicService,
   MODAL_MANAGER,
@@ -41,7 +42,7 @@ import {
 import { ModalManagerAbstractService, ModalService } from '@lumivane/ui-modals-common';
 import { FakeModalService } from '@lumivane/ui-modals-common/testing';
 import fc from 'fast-check';
-import { NEVER, config, firstValueFrom, of } from 'rxjs';
+import { NEVER, config, firstValueFrom, of, throwError } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GridRenderingComponent, provideGridRendering, registerRenderItems } from '../renderer';
 import { ClientRegisterViewModel } from './client-profile-widget/client-register-view-model';
@@ -59,27 +60,61 @@ function nested(depth: number): unknown {
   return value;
 }
 
+function deepRecords(depth: number): unknown {
+  let value: unknown = { label: 'deep' };
+  for (let level = 0; level < depth; level++) value = { options: value };
+  return value;
+}
+
+function deepLists(depth: number): unknown {
+  let value: unknown = [{ name: 'deep', value: 'deep' }];
+  for (let level = 0; level < depth; level++) value = [value];
+  return value;
+}
+
+const ITEM = { name: 'Один', value: 'one' };
+
+/**
+ * Values of another kind where a widget reads a record or a list, by name: numbers, flags and
+ * texts, empty and mixed lists, records whose keys shadow the prototype's, long values, a record
+ * wrapped in a list, numbers written as texts, holes in lists, deep nesting, a record shaped as a
+ * list.
+ */
+const WRONG_KIND: Readonly<Record<string, unknown>> = {
+  zero: 0,
+  minus: -1,
+  huge: 1e21,
+  flag: true,
+  'empty text': '',
+  text: 'text',
+  'prototype text': '__proto__',
+  'empty list': [],
+  'list of a hole': [null],
+  'mixed list': [null, 1, 'x', {}, [], { name: 1, value: null }],
+  'empty record': {},
+  'prototype keys': PROTOTYPE_KEYS,
+  'long text': 'x'.repeat(200_000),
+  'long list': Array.from({ length: 2_000 }, (_, index) => ({ name: `n${index}`, value: index })),
+  'record in a list': [{ label: 'Поле', ...ITEM }],
+  'list of lists': [[ITEM]],
+  'number as text': '42',
+  'exponent as text': '1e3',
+  'hole first': [null, ITEM],
+  'hole last': [ITEM, null],
+  holes: [null, null],
+  'records 1000 deep': deepRecords(1_000),
+  'lists 500 deep': deepLists(500),
+  'record shaped as a list': { 0: ITEM, length: 1 },
+};
+
 const malformed: fc.Arbitrary<unknown> = fc.oneof(
   fc.constantFrom(
     null,
-    0,
-    -1,
     Number.NaN,
     Number.POSITIVE_INFINITY,
-    1e21,
-    true,
-    '',
-    'text',
-    '__proto__',
-    [],
-    [null],
-    [null, 1, 'x', {}, [], { name: 1, value: null }],
-    {},
-    PROTOTYPE_KEYS,
     { name: PROTOTYPE_KEYS, value: PROTOTYPE_KEYS },
-    'x'.repeat(200_000),
-    Array.from({ length: 2_000 }, (_, index) => ({ name: `n${index}`, value: index })),
     nested(200),
+    ...Object.values(WRONG_KIND),
   ),
   fc.anything({ maxDepth: 3, withObjectString: true, withNullPrototype: true }),
 );
@@ -501,6 +536,12 @@ const SILENT_REQUESTS = Object.fromEntries(
 
 const OKVED_LISTS = { getDefaultOkveds: () => of([]), getCustomOkveds: () => of([]) };
 
+// The document's file transfer, which has none of the files asked for.
+const MISSING_FILES = {
+  name: CLIENT_DOCUMENT_FILE_TRANSFER,
+  downloadFile: () => throwError(() => new Error('no such file')),
+};
+
 class FailingErrorHandler implements ErrorHandler {
   readonly errors: unknown[] = [];
   handleError(error: unknown): void {
@@ -543,6 +584,7 @@ async function drawStep(type: string, schema: Record<string, unknown>, stored: u
       // What the page hosting a step provides its widgets, with fakes where they reach out.
       { provide: ModalService, useValue: new FakeModalService() },
       { provide: IFileManager, useValue: new FakeFileManager() },
+      { provide: IFileTransferService, useValue: MISSING_FILES, multi: true },
       { provide: IdentityRequestService, useValue: SILENT_REQUESTS },
       { provide: KoAnonymusRequestService, useValue: SILENT_REQUESTS },
       JsonLogicService,
@@ -599,6 +641,8 @@ const check = (title: string, token: string) => ({
  */
 const DESIGNED: Readonly<Record<string, Schema>> = {
   radioButton: { listItems: ITEMS() },
+  // The select with a card of the chosen item names its box by the placeholder.
+  'product-select': { options: { label: 'Счёт для оплаты', placeholder: 'Выберите счёт' } },
   multiSelect: { listItems: ITEMS() },
   fileDownloader: { listItems: [{ name: 'Устав.pdf', value: 'file-charter' }] },
   image: {
@@ -699,14 +743,49 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const own = (record: unknown, key: string): unknown =>
   isRecordValue(record) && Object.hasOwn(record, key) ? record[key] : undefined;
 
+type Content = 'unreadable' | 'empty' | 'readable';
+
+const BLOCK_TYPES = ['text', 'heading', 'list', 'button'];
+const hasRecords = (list: unknown[]) => !list.length || list.some(isRecordValue);
+
 /**
- * What the options give a display widget to show, read as a person reading the schema would:
- * `unreadable` when they hold content of which nothing can be read, `empty` when they hold none
- * (the widget's own empty drawing stands), else `readable`. Types not listed show a field.
+ * What the options give a widget to show, read as a person reading the schema would:
+ * `unreadable` when its display options are no record or it holds content of which nothing can
+ * be read, `empty` when it holds none (the widget's own empty drawing stands), else `readable`.
  */
-const CONTENT_OF: Readonly<
-  Record<string, (schema: Schema) => 'unreadable' | 'empty' | 'readable'>
-> = {
+function contentOf(type: string, schema: Schema): Content {
+  const options = own(schema, 'options');
+  if (!absent(options) && !isRecordValue(options)) return 'unreadable';
+  return CONTENT_OF[type]?.(schema) ?? 'readable';
+}
+
+// A list widget whose choices are the field reads its list, unless they come from elsewhere.
+function choicesOf(schema: Schema): Content {
+  const items = own(schema, 'listItems');
+  if (absent(items) || Array.isArray(items)) return 'readable';
+  const elsewhere = ['catalogId', 'fillByDocumentSettings'].some(
+    (key) => !absent(own(schema, key)),
+  );
+  return elsewhere || !absent(own(own(schema, 'options'), 'itemFactory'))
+    ? 'readable'
+    : 'unreadable';
+}
+
+/** The content of the display widgets, by type; types not listed show a field. */
+const CONTENT_OF: Readonly<Record<string, (schema: Schema) => Content>> = {
+  radioButton: choicesOf,
+  multiSelect: choicesOf,
+  selectAutocomplete: choicesOf,
+  fileDownloader: (schema) => {
+    const items = own(schema, 'listItems');
+    if (absent(items) || (Array.isArray(items) && !items.length)) return 'empty';
+    if (!Array.isArray(items)) return 'unreadable';
+    const files = items.filter((item) => {
+      const id = own(item, 'value');
+      return isText(id) && id !== '';
+    });
+    return files.length ? 'readable' : 'unreadable';
+  },
   image: (schema) => {
     const items = own(schema, 'listItems');
     if (absent(items) || (Array.isArray(items) && !items.length)) return 'empty';
@@ -722,18 +801,23 @@ const CONTENT_OF: Readonly<
     if (absent(options)) return 'empty';
     const content = own(options, 'content');
     if (!isRecordValue(options) || !(absent(content) || isText(content))) return 'unreadable';
-    return 'readable';
+    return absent(content) || content === '' ? 'empty' : 'readable';
   },
   message: (schema) => {
     const options = own(schema, 'options');
     if (absent(options)) return 'empty';
     if (!isRecordValue(options)) return 'unreadable';
     const blocks = own(options, 'blockList');
-    if (own(options, 'version') !== 'v2') return 'readable';
+    // Older options are turned into a heading of the label and a text of the template.
+    if (own(options, 'version') !== 'v2') {
+      const words = [own(options, 'label'), own(options, 'templateView')];
+      return words.some((word) => isText(word) && word !== '') ? 'readable' : 'empty';
+    }
     if (absent(blocks)) return 'empty';
     if (!Array.isArray(blocks)) return 'unreadable';
     if (!blocks.length) return 'empty';
-    return blocks.some(isRecordValue) ? 'readable' : 'unreadable';
+    const drawn = blocks.some((block) => BLOCK_TYPES.includes(own(block, 'type') as string));
+    return drawn ? 'readable' : 'unreadable';
   },
   table: (schema) => {
     const options = own(schema, 'options');
@@ -761,6 +845,8 @@ const CONTENT_OF: Readonly<
     if (absent(options)) return 'empty';
     const target = own(options, 'redirectUrl');
     if (!isRecordValue(options) || !(absent(target) || isText(target))) return 'unreadable';
+    const params = own(options, 'queryParams');
+    if (!absent(params) && !(Array.isArray(params) && hasRecords(params))) return 'unreadable';
     return absent(target) ? 'empty' : 'readable';
   },
   expectation: (schema) => {
@@ -830,7 +916,7 @@ function expectDrawn(
       expect(words, `${type} shows the program's text`).not.toContain(raw);
     }
   }
-  const content = CONTENT_OF[type]?.(schema);
+  const content = contentOf(type, schema);
   if (content === 'unreadable') {
     expect(drawing, `${type}: content that cannot be read is named`).toBe('error');
   } else if (content === 'empty') {
@@ -875,5 +961,132 @@ describe('a step holding one malformed widget', () => {
     },
     // A list of two thousand checks or rows is drawn twice per case; a busy machine is slow at it.
     300_000,
+  );
+});
+
+// Where each type reads a record, a list or its content, beyond the display options all read.
+const CONTENT_PLACES: Readonly<Record<string, readonly string[]>> = {
+  radioButton: ['listItems'],
+  multiSelect: ['listItems'],
+  fileDownloader: ['listItems', 'listItems.0'],
+  image: ['listItems', 'listItems.0'],
+  content: ['options.content'],
+  message: ['options.blockList', 'options.blockList.0'],
+  table: ['options.tableMetadata', 'options.tableMetadata.rows', 'options.tableMetadata.rows.0'],
+  verification: ['verification', 'verification.items', 'verification.items.0'],
+  redirect: ['options.redirectUrl', 'options.queryParams', 'options.queryParams.0'],
+  expectation: ['options.title'],
+};
+
+/**
+ * The designed schema item of the type with the value at the path. A record put in place of the
+ * display options keeps the texts that name the field: they name it, the record is the case.
+ */
+function withValueAt(type: string, path: string, value: unknown): Schema {
+  const schema = designedSchema(type);
+  const { label, placeholder } = schema['options'] as Schema;
+  const kept =
+    path === 'options' && isRecordValue(value) ? { label, placeholder, ...value } : value;
+  if (/\.\d+$/.test(path)) putThrough(schema, path, kept);
+  else put(schema, path, kept);
+  return schema;
+}
+
+// Puts the value at a path that may run through list entries ("listItems.0").
+function putThrough(target: Schema, path: string, value: unknown): boolean {
+  const keys = path.split('.');
+  let node: unknown = target;
+  for (const key of keys.slice(0, -1)) {
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, key)) return false;
+    node = (node as Schema)[key];
+  }
+  if (node === null || typeof node !== 'object') return false;
+  (node as Schema)[keys[keys.length - 1]] = value;
+  return true;
+}
+
+// The accessible name of a control as jsdom can tell it: its own label, what it points at, its
+// words. Labels are looked up in one map: jsdom's `labels` scans the whole page for each control.
+function nameOf(control: Element, labelled: ReadonlyMap<string, string>): string {
+  const document = control.ownerDocument;
+  const pointed = (control.getAttribute('aria-labelledby') ?? '')
+    .split(/\s+/)
+    .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''));
+  const own = control.matches('button, [role="button"], [role="radio"], [role="checkbox"]')
+    ? (control.textContent ?? '')
+    : '';
+  return [
+    control.getAttribute('aria-label') ?? '',
+    ...pointed,
+    labelled.get(control.id) ?? '',
+    control.closest('label')?.textContent ?? '',
+    own,
+    control.getAttribute('title') ?? '',
+  ]
+    .join(' ')
+    .trim();
+}
+
+/** The first controls of a cell that a screen reader would announce with no name. */
+function unnamedControls(cell: Element): string[] {
+  const labelled = new Map<string, string>();
+  for (const label of cell.ownerDocument.querySelectorAll('label[for]')) {
+    const id = label.getAttribute('for') ?? '';
+    labelled.set(id, `${labelled.get(id) ?? ''} ${label.textContent ?? ''}`);
+  }
+  const controls = cell.querySelectorAll(
+    'input:not([type="hidden"]), textarea, select, button, [role="combobox"], [role="textbox"], [role="radio"], [role="checkbox"], [role="switch"]',
+  );
+  // A choice is named by its item in the schema: reading the items is the list widgets' own case.
+  return [...controls]
+    .filter((control) => !control.matches('input[type="radio"], [role="radio"]'))
+    .filter((control) => !control.closest('[aria-hidden="true"]') && !nameOf(control, labelled))
+    .map((control) => control.outerHTML.slice(0, 120))
+    .slice(0, 3);
+}
+
+describe('every type with a record or a list of another kind', () => {
+  beforeAll(() => registerRenderItems());
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('reads every place of the table in the designed schema items', () => {
+    for (const [type, paths] of Object.entries(CONTENT_PLACES)) {
+      for (const path of paths) {
+        expect(putThrough(designedSchema(type), path, 1), `${type} ${path}`).toBe(true);
+      }
+    }
+  });
+
+  it.each(TYPES)(
+    '%s: each value at its display options and content draws the error block or itself, named',
+    async (type) => {
+      for (const path of ['options', ...(CONTENT_PLACES[type] ?? [])]) {
+        for (const [shape, value] of Object.entries(WRONG_KIND)) {
+          const schema = withValueAt(type, path, value);
+          const where = `${type} with ${shape} at ${path}`;
+          const { errors, root, document } = await drawStep(type, schema, null);
+          expect(errors, where).toEqual([]);
+          expect(root.querySelector('[data-widget-id="city"] input'), where).not.toBeNull();
+          expect(document['city'], where).toBe('Самара');
+          const cell = root.querySelector('[data-widget-id="broken"]');
+          const drawing = drawingOf(cell);
+          const content = contentOf(type, schema);
+          if (content === 'unreadable') {
+            expect.soft(drawing, `${where}: the error block`).toBe('error');
+          } else if (content === 'empty') {
+            expect.soft(drawing, `${where}: its own empty drawing`).not.toBe('error');
+          } else if (DRAWN_ELSEWHERE.has(type)) {
+            expect.soft(cell?.children.length, `${where} stands in its cell`).toBeGreaterThan(0);
+          } else {
+            expect.soft(drawing, `${where} draws itself`).toBe('shown');
+            expect
+              .soft(unnamedControls(cell as Element), `${where}: controls with no name`)
+              .toEqual([]);
+          }
+        }
+      }
+    },
+    // Up to a hundred steps per type, some with two thousand rows, on a busy machine.
+    600_000,
   );
 });

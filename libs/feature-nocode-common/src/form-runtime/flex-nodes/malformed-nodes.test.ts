@@ -1,10 +1,15 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildTestStep, createFlexNodeDependencies } from '../../testing';
+import { FakeInputWidgetFactory, buildTestStep, createFlexNodeDependencies } from '../../testing';
 import { forEachNodeDeep } from '../flex-binding';
 import { FlexNodeProblem } from './flex-node-errors';
 import { MAX_FLEX_NODE_LEVEL } from './flex-nodes-constants';
-import { resetWidgetDictionary } from '../widget-dictionary';
+import {
+  WidgetErrorViewModel,
+  resetWidgetDictionary,
+  serviceToWidgetFactory,
+  widgetDictionary,
+} from '../widget-dictionary';
 import { NodeItemBaseModel, type NodeItemLayoutBaseModel } from './node-item-base-model';
 
 function buildMain(children: unknown) {
@@ -141,4 +146,21 @@ describe('any JSON as children', () => {
       { numRuns: 300 },
     );
   });
+});
+
+describe('a node whose widget could not be built from its display options', () => {
+  it.each([7, 'x', [{ label: 'Имя' }], [null]])(
+    'writes its options %j back as they came, so reading it again gives the same',
+    (inner) => {
+      widgetDictionary.set('text', serviceToWidgetFactory(new FakeInputWidgetFactory('text')));
+      const node = { id: 'name', type: 'text', level: 2, options: { options: inner } };
+      const { main } = buildMain([node]);
+      const [built] = main.children;
+      expect(built.model).toBeInstanceOf(WidgetErrorViewModel);
+      const written = built.toDto();
+      expect(written.options?.options).toEqual(inner);
+      const again = buildMain([structuredClone(written)]).main.children[0];
+      expect(again.toDto()).toEqual(written);
+    },
+  );
 });

@@ -15,6 +15,7 @@ import {
   ViewItemBaseViewModel,
   getLoadedWidgetEntry,
   isLoadedWidgetEntry,
+  isWidgetError,
   loadWidgetType,
   widgetDictionary,
   type WidgetViewConfig,
@@ -294,10 +295,14 @@ export class NodeItemBaseModel implements FlexBindingNode {
     const model = this.createModel(type, loaded);
     this.model = model;
     const options = this.options ?? { name: this.id };
-    options.options =
-      isRecord(givenInner) && Object.keys(givenInner).length
-        ? copySafeKeys(givenInner)
-        : { ...copySafeKeys(defaultOptionFactory(model)), ...copySafeKeys(options.options) };
+    // A widget that could not be built keeps its options as they came, so that writing the form
+    // back changes none of them.
+    if (!isWidgetError(model)) {
+      options.options =
+        isRecord(givenInner) && Object.keys(givenInner).length
+          ? copySafeKeys(givenInner)
+          : { ...copySafeKeys(defaultOptionFactory(model)), ...copySafeKeys(options.options) };
+    }
     this.options = options;
     this.selection$$.next(this.selection$$.value);
     const pending = this.pendingForm;

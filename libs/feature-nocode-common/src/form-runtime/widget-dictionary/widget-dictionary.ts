@@ -3,6 +3,7 @@ import { getValueByKeyInObjectStringify } from '../data-mapping';
 import { developmentMode } from '../../internal';
 import { WIDGET_FACTORY_MISSING_ERROR } from './widget-dictionary-constants';
 import { WidgetErrorViewModel } from './widget-error-view-model';
+import { keepUnreadableDisplayOptions } from './widget-option-reader';
 import type {
   WidgetDictionaryEntry,
   WidgetFactoryContract,
@@ -70,7 +71,8 @@ export function serviceToWidgetFactory(factory: WidgetFactoryContract): WidgetFa
     },
     parsedGetValueFactory: (model, options) => factory.parsedGetValue(model, options),
     parsedSetValueFactory: (model, value, options) => factory.parsedSetValue(model, value, options),
-    parsedSchemaToOption: (options) => factory.parseSchemaToConfig(options),
+    parsedSchemaToOption: (options) =>
+      keepUnreadableDisplayOptions(options, factory.parseSchemaToConfig(options)),
     viewItemOptionFactory: (schema) => factory.getOptionVievModel(schema),
     getComonent: () => factory.getComponent(),
   };

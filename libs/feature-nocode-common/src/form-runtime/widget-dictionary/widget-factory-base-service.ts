@@ -8,6 +8,7 @@ import {
   PARSE_SCHEMA_TO_CONFIG_LOG_SUFFIX,
 } from './widget-dictionary-constants';
 import { readCommonOptions } from './common-widget-options';
+import { DISPLAY_OPTIONS, widgetOptionReader } from './widget-option-reader';
 import type {
   WidgetDefinition,
   WidgetFactoryContract,
@@ -73,11 +74,12 @@ export abstract class WidgetFactoryBaseService implements WidgetFactoryContract 
 
   /**
    * The path of an option whose form leaves the widget nothing to show, so that the form draws
-   * an error block naming the field instead; none in the base. Every other malformed option is
-   * read as its default where the factory reads it.
+   * an error block naming the field instead. In the base, display options that are there but no
+   * record: without them a field has no name and a display widget no content, so neither could
+   * be understood. Every other malformed option is read as its default where the factory reads it.
    */
-  refuseOptions(_config: WidgetViewConfig): string | undefined {
-    return undefined;
+  refuseOptions(config: WidgetViewConfig): string | undefined {
+    return widgetOptionReader(this.type, config).unreadable([DISPLAY_OPTIONS]);
   }
 
   /** Keeps the component that renders the widget. */

@@ -12,6 +12,9 @@ export interface WidgetContentOption {
   readonly kind: WidgetContentKind;
 }
 
+/** The display options every widget reads its label and look from: a record when present. */
+export const DISPLAY_OPTIONS: WidgetContentOption = { path: 'options', kind: 'record' };
+
 /**
  * Reads a widget's schema options from the server, by dotted path ("dateOptions.dateFormat"),
  * as the kind each reader names. An absent value (undefined or null) gives the fallback; a value
@@ -110,6 +113,21 @@ export class WidgetOptionReader {
 /** The reader of a widget's schema options. */
 export function widgetOptionReader(type: string, options: unknown): WidgetOptionReader {
   return new WidgetOptionReader(type, options);
+}
+
+/**
+ * The parsed copy of a schema item with its display options put back as they came when they are
+ * there but no record. The common parsing leaves such options out, after which the widget would
+ * be drawn with no name; put back once every factory's own parsing is done, they are seen by
+ * `refuseOptions`, which refuses the widget.
+ */
+export function keepUnreadableDisplayOptions(
+  schema: unknown,
+  parsed: Record<string, unknown>,
+): Record<string, unknown> {
+  const display = new WidgetOptionReader('', schema).at('options');
+  if (display === undefined || display === null || isRecord(display)) return parsed;
+  return { ...parsed, options: display };
 }
 
 /** Development warning: an option of the widget type was malformed and read as its default. */

@@ -14,7 +14,6 @@ import { CONTENT_WIDGET_TEXTS } from './content-widget-constants';
 export class ContentWidgetFactoryService extends DisplayWidgetFactoryService {
   readonly type = 'content';
   protected readonly content: readonly WidgetContentOption[] = [
-    { path: 'options', kind: 'record' },
     { path: 'options.content', kind: 'text' },
   ];
 

@@ -20,9 +20,7 @@ const WORDS = ['title', 'description', 'timer'] as const;
 /** The factory of the `expectation` widget. */
 export class LoaderWidgetFactoryService extends DisplayWidgetFactoryService {
   readonly type = 'expectation';
-  protected readonly content: readonly WidgetContentOption[] = [
-    { path: 'options', kind: 'record' },
-  ];
+  protected readonly content: readonly WidgetContentOption[] = [];
 
   /** The view model's copy, the texts it shows only as texts: another kind is none, with a warning. */
   protected override viewConfig(options: WidgetViewConfig): WidgetSchemaOptions {

@@ -1,6 +1,7 @@
 import {
   CLIENT_DOCUMENT_FILE_TRANSFER,
   SelectBaseOptionsViewModel,
+  widgetOptionReader,
   type WidgetSchemaOptions,
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
@@ -49,6 +50,22 @@ export class FileDownloaderWidgetFactoryService extends ControlWidgetFactoryServ
       fileTransferType: CLIENT_DOCUMENT_FILE_TRANSFER,
     };
     return config;
+  }
+
+  /**
+   * Designer's files that are there but of which none can be read would leave the widget an
+   * empty place, so it is refused; no files at all is its own empty drawing.
+   */
+  override refuseOptions(config: WidgetViewConfig): string | undefined {
+    const refused = super.refuseOptions(config);
+    if (refused !== undefined) return refused;
+    const read = widgetOptionReader(this.type, config);
+    const unreadable = read.unreadable([{ path: 'listItems', kind: 'list' }]);
+    if (unreadable !== undefined) return unreadable;
+    const items = read.list('listItems');
+    if (!items?.length || designerFiles(items).length) return undefined;
+    read.warn('listItems[]', items);
+    return 'listItems';
   }
 
   /** The document's files replace the designer's; a value that holds no file is ignored. */

@@ -1,5 +1,6 @@
 import { isDevMode } from '@angular/core';
 import {
+  BlockType,
   widgetOptionReader,
   type WidgetContentOption,
   type WidgetDefinition,
@@ -17,20 +18,26 @@ import { MessageWidgetViewModel } from './message-widget-view-model';
 /** The factory of the `message` widget: a notice built from blocks. */
 export class MessageWidgetFactoryService extends DisplayWidgetFactoryService {
   readonly type = 'message';
-  protected readonly content: readonly WidgetContentOption[] = [
-    { path: 'options', kind: 'record' },
-  ];
+  protected readonly content: readonly WidgetContentOption[] = [];
 
   getVievModel(config: WidgetViewConfig): MessageWidgetViewModel {
     if (isDevMode()) console.log('MessageWidgetFactoryService', config);
     return new MessageWidgetViewModel(this.viewConfig(config), this.type);
   }
 
-  /** Current options draw their blocks; older ones are converted from their texts on arrival. */
+  /**
+   * Current options draw their blocks; older ones are converted from their texts on arrival.
+   * Blocks of which none is of a kind the widget draws leave it nothing to show.
+   */
   protected override refuseContent(config: WidgetViewConfig): string | undefined {
     const read = widgetOptionReader(this.type, config);
     if (read.at('options.version') !== MessageOptionsMigration.currentVersion) return undefined;
-    return read.unreadable([{ path: 'options.blockList', kind: 'list' }]);
+    const unreadable = read.unreadable([{ path: 'options.blockList', kind: 'list' }]);
+    if (unreadable !== undefined) return unreadable;
+    const blocks = read.list('options.blockList');
+    if (!blocks?.length || blocks.some(isDrawnBlock)) return undefined;
+    read.warn('options.blockList[]', blocks);
+    return 'options.blockList';
   }
 
   getOptionVievModel(schema: unknown): MessageOptionsViewModel {
@@ -44,4 +51,15 @@ export class MessageWidgetFactoryService extends DisplayWidgetFactoryService {
   getName(): string {
     return MESSAGE_WIDGET_TITLE;
   }
+}
+
+const BLOCK_TYPES = new Set<unknown>(Object.values(BlockType));
+
+// A block the view has a drawing for; it may still be switched off by the designer.
+function isDrawnBlock(block: unknown): boolean {
+  return (
+    typeof block === 'object' &&
+    block !== null &&
+    BLOCK_TYPES.has((block as { type?: unknown }).type)
+  );
 }

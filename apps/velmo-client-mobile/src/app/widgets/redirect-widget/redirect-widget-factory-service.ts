@@ -1,10 +1,8 @@
 import {
   widgetName,
-  widgetOptionReader,
   RenderItemType,
   type WidgetContentOption,
   type WidgetDefinition,
-  type WidgetSchemaOptions,
   type WidgetViewConfig,
 } from '@lumivane/feature-nocode-common';
 import type { ControlConfig } from '@lumivane/ui-controls-common';
@@ -13,26 +11,15 @@ import { DisplayWidgetFactoryService } from '../shared/display-widget-factory-se
 
 /**
  * The factory of the `redirect` widget. It shows nothing and moves on by itself: a target that
- * cannot be read would leave the person on a step that never moves, so it is refused.
+ * cannot be read would leave the person on a step that never moves, and query parameters that
+ * cannot be read would open the target without what the document hands it, so both are refused.
  */
 export class RedirectWidgetFactoryService extends DisplayWidgetFactoryService {
   readonly type = RenderItemType.redirect;
   protected readonly content: readonly WidgetContentOption[] = [
-    { path: 'options', kind: 'record' },
     { path: 'options.redirectUrl', kind: 'text' },
+    { path: 'options.queryParams', kind: 'list' },
   ];
-
-  /** The view model's copy; query parameters that are no list are none, with a warning. */
-  protected override viewConfig(config: WidgetViewConfig): WidgetSchemaOptions {
-    const parsed = super.viewConfig(config);
-    const read = widgetOptionReader(this.type, parsed);
-    const options = read.record('options');
-    if (options && read.has('options.queryParams') && !read.list('options.queryParams')) {
-      const { queryParams: _dropped, ...kept } = options;
-      parsed['options'] = kept;
-    }
-    return parsed;
-  }
 
   getVievModel(config: WidgetViewConfig): RedirectViewModel {
     const parsed = this.viewConfig(config);

@@ -13,22 +13,8 @@ import {
  * or empty content is the widget's own empty drawing. Everything else malformed falls back.
  */
 export abstract class DisplayWidgetFactoryService extends WidgetFactoryBaseService {
-  /** The options the widget draws its content from, outermost first. */
+  /** The options the widget draws its content from besides its display options, outermost first. */
   protected abstract readonly content: readonly WidgetContentOption[];
-
-  /**
-   * The common copy; display options that are no record stay as they came when the widget draws
-   * its content from them, so that `refuseOptions` sees them rather than an empty widget.
-   */
-  override parseSchemaToConfig(options: WidgetSchemaOptions): WidgetSchemaOptions {
-    const config = super.parseSchemaToConfig(options);
-    const display = widgetOptionReader(this.type, options).at('options');
-    const drawsFromIt = this.content.some(({ path }) => path === 'options');
-    if (drawsFromIt && display !== undefined && display !== null && !isRecord(display)) {
-      config['options'] = display;
-    }
-    return config;
-  }
 
   /** The parsed copy a view model is built from: its display options a record, or none. */
   protected viewConfig(config: WidgetViewConfig): WidgetSchemaOptions {
@@ -37,10 +23,12 @@ export abstract class DisplayWidgetFactoryService extends WidgetFactoryBaseServi
     return parsed;
   }
 
-  /** The first content option that cannot be read, or what the widget itself refuses. */
+  /** Display options that are no record, else the first content option that cannot be read. */
   override refuseOptions(config: WidgetViewConfig): string | undefined {
     return (
-      widgetOptionReader(this.type, config).unreadable(this.content) ?? this.refuseContent(config)
+      super.refuseOptions(config) ??
+      widgetOptionReader(this.type, config).unreadable(this.content) ??
+      this.refuseContent(config)
     );
   }
 

@@ -48,8 +48,9 @@ export abstract class ListWidgetFactoryService extends ControlWidgetFactoryServi
    * the field could be neither filled nor understood, so the form shows an error block instead.
    */
   override refuseOptions(config: WidgetViewConfig): string | undefined {
+    const refused = super.refuseOptions(config);
+    if (refused !== undefined || !this.choicesAreTheField) return refused;
     const read = widgetOptionReader(this.type, config);
-    if (!this.choicesAreTheField) return undefined;
     if (!read.has('listItems') || Array.isArray(read.at('listItems'))) return undefined;
     if (OTHER_SOURCES.some((path) => read.has(path))) return undefined;
     return 'listItems';

@@ -12,7 +12,6 @@ import { TableWidgetViewModel } from './table-widget-view-model';
 export class TableWidgetFactoryService extends DisplayWidgetFactoryService {
   readonly type = 'table';
   protected readonly content: readonly WidgetContentOption[] = [
-    { path: 'options', kind: 'record' },
     { path: 'options.tableMetadata', kind: 'record' },
     { path: 'options.tableMetadata.rows', kind: 'list' },
   ];
