@@ -79,10 +79,10 @@ test.describe('grid renderer', () => {
     );
     await expect(form.field('Банк')).toHaveValue('own');
     await expect(form.field('Банк').locator('option')).toHaveText(['—', 'Банк из настроек']);
-    expect(await form.document()).toMatchObject({
-      country: { value: 'KZ', name: 'Казахстан' },
-      bank: { value: 'own', name: 'Банк из настроек' },
-    });
+    // The catalog names the country on the screen; nobody changed it, so it goes back as held.
+    const sent = await form.document();
+    expect(sent).toMatchObject({ bank: { value: 'own', name: 'Банк из настроек' } });
+    expect(sent['country']).toEqual({ value: 'KZ' });
     await expect(form.log.filter({ hasText: 'catalog:countries' })).toHaveCount(1);
   });
 });
