@@ -128,3 +128,5 @@ export * from './multi-regional-phone/dynamic-multiregional-min-directive';
 export * from './control-message/control-message-constants';
 export * from './control-message/control-message-component';
 export * from './shared/list-key-positions';
+export * from './shared/focused-block-anchor';
+export * from './shared/focus-scroll-anchor-directive';
