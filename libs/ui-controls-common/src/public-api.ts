@@ -130,3 +130,5 @@ export * from './control-message/control-message-component';
 export * from './shared/list-key-positions';
 export * from './shared/focused-block-anchor';
 export * from './shared/focus-scroll-anchor-directive';
+export * from './shared/double-tap-caret';
+export * from './shared/double-tap-caret-directive';

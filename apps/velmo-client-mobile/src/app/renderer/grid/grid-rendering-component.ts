@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { FocusScrollAnchorDirective } from '@lumivane/ui-controls-common';
+import { DoubleTapCaretDirective, FocusScrollAnchorDirective } from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoDrawnEndDirective } from '@lumivane/ui-kit-common';
 import { GridItemRenderingComponent } from './grid-item-rendering-component';
 import { GridRenderingBaseDirective } from './grid-rendering-base-directive';
@@ -7,7 +7,12 @@ import { GridRenderingBaseDirective } from './grid-rendering-base-directive';
 /** The phone's grid of one form level. */
 @Component({
   selector: 'orna-grid-rendering',
-  imports: [GridItemRenderingComponent, KoDrawnEndDirective, FocusScrollAnchorDirective],
+  imports: [
+    GridItemRenderingComponent,
+    KoDrawnEndDirective,
+    FocusScrollAnchorDirective,
+    DoubleTapCaretDirective,
+  ],
   templateUrl: './grid-rendering-component.html',
   styleUrl: './grid-rendering-component.scss',
   encapsulation: ViewEncapsulation.None,
