@@ -132,3 +132,5 @@ export * from './shared/focused-block-anchor';
 export * from './shared/focus-scroll-anchor-directive';
 export * from './shared/double-tap-caret';
 export * from './shared/double-tap-caret-directive';
+export * from './shared/text-layout-before-focus';
+export * from './shared/text-layout-before-focus-directive';

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { DoubleTapCaretDirective, FocusScrollAnchorDirective } from '@lumivane/ui-controls-common';
+import {
+  DoubleTapCaretDirective,
+  FocusScrollAnchorDirective,
+  TextLayoutBeforeFocusDirective,
+} from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoDrawnEndDirective } from '@lumivane/ui-kit-common';
 import { GridItemRenderingComponent } from './grid-item-rendering-component';
 import { GridRenderingBaseDirective } from './grid-rendering-base-directive';
@@ -12,6 +16,7 @@ import { GridRenderingBaseDirective } from './grid-rendering-base-directive';
     KoDrawnEndDirective,
     FocusScrollAnchorDirective,
     DoubleTapCaretDirective,
+    TextLayoutBeforeFocusDirective,
   ],
   templateUrl: './grid-rendering-component.html',
   styleUrl: './grid-rendering-component.scss',
