@@ -7,8 +7,8 @@
 // faces at each size (a warm-up, then 7 rounds, a fresh browser context each).
 //   npx ng build bench-grid-step && npx tsx bench/browser/grid-step-hover.ts
 // Target: at 1,000 fields the move costs at most 1.3x the move with no hover rule (medians); the
-// ratios at 100 and 300 fields are printed beside it. A hover rule that lays out the whole step
-// (a field's `content-visibility` switched under the pointer) cost 2.4x / 2.9x / 3.7x here.
+// ratios at 100 and 300 fields are printed beside it. A hover rule that laid out the whole step
+// (a field's `content-visibility` switched under the pointer) cost 1.09x / 1.83x / 2.14x here.
 import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { startStand } from '../../stand/server';
