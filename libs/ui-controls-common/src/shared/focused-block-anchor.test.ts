@@ -59,8 +59,9 @@ describe('FocusedBlockAnchor', () => {
   it('a field focused out of view (no scroll to it) is not marked until it comes into view', () => {
     const { anchor, fields, marks, move } = anchorOver([100, 1500, 3000]);
     anchor.focusIn(fields[2][1]);
+    expect(marks).toEqual([]);
     move(true);
-    expect(marks).toEqual([false, true]);
+    expect(marks).toEqual([true]);
   });
 
   it('moves to the block of the next field, and keeps the mark within one block', () => {
@@ -72,7 +73,8 @@ describe('FocusedBlockAnchor', () => {
     anchor.focusOut(fields[1][0]);
     anchor.focusIn(fields[1][0]);
     expect(watched).toEqual([blocks[1]]);
-    expect(marks).toEqual([true, false, true]);
+    // The mark stays on from one block in view to the next.
+    expect(marks).toEqual([true]);
   });
 
   it.each([

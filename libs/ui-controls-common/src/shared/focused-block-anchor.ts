@@ -12,6 +12,7 @@ export type ViewportWatch = (element: Element, inView: (isInView: boolean) => vo
 export class FocusedBlockAnchor {
   private block: Element | null = null;
   private stopWatch: (() => void) | null = null;
+  private isAnchored = false;
 
   constructor(
     private readonly container: Element,
@@ -23,13 +24,16 @@ export class FocusedBlockAnchor {
   focusIn(target: EventTarget | null): void {
     const block = target instanceof Node ? blockOf(this.container, target) : null;
     if (block === this.block) return;
-    this.release();
-    if (!block) return;
+    this.stopWatching();
     this.block = block;
+    if (!block) {
+      this.anchor(false);
+      return;
+    }
     // The focus has just scrolled its field into view (unless told not to): the block is marked
     // at once, before any frame can lay out the blocks around it.
-    this.mark(isInViewport(block));
-    this.stopWatch = this.watch(block, (inView) => this.mark(inView));
+    this.anchor(isInViewport(block));
+    this.stopWatch = this.watch(block, (inView) => this.anchor(inView));
   }
 
   /** The focus left for `next`: null when it left the page or went nowhere. */
@@ -41,11 +45,21 @@ export class FocusedBlockAnchor {
 
   /** Lets the browser pick its anchor again and stops watching. */
   release(): void {
+    this.stopWatching();
+    this.block = null;
+    this.anchor(false);
+  }
+
+  private stopWatching(): void {
     this.stopWatch?.();
     this.stopWatch = null;
-    if (!this.block) return;
-    this.block = null;
-    this.mark(false);
+  }
+
+  // Only a change is marked: each one has the container's blocks styled again.
+  private anchor(isAnchored: boolean): void {
+    if (isAnchored === this.isAnchored) return;
+    this.isAnchored = isAnchored;
+    this.mark(isAnchored);
   }
 }
 
