@@ -9,15 +9,18 @@ import {
   phoneFieldId,
   type LongTypingKind,
 } from '../stand/seeds/client-document-seeds-long-typing';
-import { LongTypingPage, PATCH_PATH, mergedPatches } from './pages/long-typing-page';
+import { LongTypingPage, PATCH_PATH, mergedPatches, type FocusWay } from './pages/long-typing-page';
 import { seriousViolations } from './pages/wb-axe';
 import { expect, test } from './support/fixtures';
 
-// Long steps typed into as they draw: every field is tapped as soon as it can take the focus and
+// Long steps typed into as they draw: every field is reached as soon as it can take the focus and
 // typed key by key at once, from the first to the last, or in a scrambled order that jumps up and
-// down the page (each tap lands on a field that has just come into view). No key is lost (what the
-// server receives is what was typed, field by field) and the field being typed into never moves
-// nor loses the focus. The values are random, from a fixed seed, against a reference written here.
+// down the page (each field reached has just come into view). Each step is reached in every way a
+// person moves the focus: a tap (also on the spot of the tap before, which the browser takes for
+// a double tap), a click, the Tab key, and the page's own `focus()` (as a phone keyboard's "next"
+// and the app's own moves give it). No key is lost (what the server receives is what was typed,
+// field by field) and the field being typed into never moves nor loses the focus. The values are
+// random, from a fixed seed, against a reference written here.
 
 test.use({ viewport: { width: 400, height: 800 }, hasTouch: true, locale: 'ru-RU' });
 
@@ -111,14 +114,22 @@ function mixedCase(
   }
 }
 
-test.describe('keys typed into a long step while it draws all land, and the page stays still', () => {
+/** Every way a person moves the focus into a field. */
+const FOCUS_WAYS: readonly FocusWay[] = ['tap', 'tap at its centre', 'click', 'Tab', 'focus()'];
+
+for (const way of FOCUS_WAYS) {
+  test.describe(`keys typed into a long step while it draws all land, and the page stays still: fields reached by ${way}`, () =>
+    typingTests(way));
+}
+
+function typingTests(way: FocusWay): void {
   test('eight rows of four phones, one for each way of storing the number, and a text field', async ({
     page,
     stand,
   }) => {
     test.setTimeout(120_000);
     const random = randomSource(79_005);
-    const step = new LongTypingPage(page);
+    const step = new LongTypingPage(page, way);
     const expected: Record<string, Record<string, string>> = {};
     const shown: Record<string, string> = {};
     await step.open('doc-long-typing-phones');
@@ -148,17 +159,21 @@ test.describe('keys typed into a long step while it draws all land, and the page
     expect(saved['phones']).toEqual({ ...expected, note });
   });
 
-  test('three hundred fields of every kind that takes text (texts, areas, passwords, masks, phones, amounts), typed in a scrambled order', async ({
+  // Tab goes from each field to the next, so it types them in their order.
+  const order = way === 'Tab' ? 'their order' : 'a scrambled order';
+  test(`three hundred fields of every kind that takes text (texts, areas, passwords, masks, phones, amounts), typed in ${order}`, async ({
     page,
     stand,
   }) => {
     // Some 2,500 keys, each answered before the next: minutes on a loaded machine.
     test.setTimeout(480_000);
     const random = randomSource(79_300);
-    const step = new LongTypingPage(page);
+    const step = new LongTypingPage(page, way);
     const expected: Record<string, unknown> = {};
     await step.open('doc-long-typing-mixed');
-    for (const number of scrambled(random, LONG_TYPING_MIXED_COUNT)) {
+    const numbers = scrambled(random, LONG_TYPING_MIXED_COUNT);
+    if (way === 'Tab') numbers.sort((a, b) => a - b);
+    for (const number of numbers) {
       const { typed, stored } = mixedCase(
         random,
         longTypingKind(number),
@@ -173,4 +188,4 @@ test.describe('keys typed into a long step while it draws all land, and the page
     const saved = mergedPatches(await stand.log(PATCH_PATH), 'doc-long-typing-mixed');
     expect(saved['mixed']).toEqual(expected);
   });
-});
+}

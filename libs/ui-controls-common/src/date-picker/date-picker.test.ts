@@ -11,6 +11,7 @@ import {
   DatePickerControlViewModel,
 } from './date-picker-control-view-model';
 import { DatePickerValueAccessorBaseComponent } from './date-picker-value-accessor-base-component';
+import { REFUSED_TYPED_DAYS, ROLLED_TYPED_DAYS } from './testing/typed-days';
 
 @Component({
   selector: 'test-date-picker',
@@ -128,6 +129,27 @@ describe('DatePickerValueAccessorBaseComponent typing', () => {
     expect(model.getValue()).toEqual(day(2023, 2, 1));
     expect(model.control.hasError('invalidDate')).toBe(false);
   });
+
+  // The same table as the range picker's typed days: both pickers read a typed date alike.
+  it.each(ROLLED_TYPED_DAYS)(
+    'a typed $typed is $shown, shown so',
+    async ({ typed, day, shown }) => {
+      const { field, type, model } = await mount();
+      type(typed);
+      expect(model.getValue()).toEqual(day);
+      expect(field.value).toBe(shown);
+    },
+  );
+
+  it.each(REFUSED_TYPED_DAYS)(
+    'a typed %s names no date: no value, and the field says so',
+    async (digits) => {
+      const { type, model } = await mount();
+      type(digits);
+      expect(model.getValue()).toBeNull();
+      expect(model.control.hasError('invalidDate')).toBe(true);
+    },
+  );
 
   it('a year below 100 stays as typed', async () => {
     const { type, model } = await mount();

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup } from '@angular/forms';
-import { DateFormat, Dayjs, dayjs, readDateByPattern } from '@lumivane/base-utils-common';
+import { DateFormat, Dayjs, dayjs, readDateRollingOver } from '@lumivane/base-utils-common';
 import { Observable, Subject, of } from 'rxjs';
 import { CalendarOptions } from '../calendar/calendar-options';
 import { DateCalendarModel } from '../calendar/date-calendar-model';
@@ -40,7 +40,8 @@ export class DateRangeFormViewModel {
 
   /**
    * Reads the typed date of a slot (0 from, 1 to) into the selection, moved within the limits.
-   * A text that is incomplete, empty or not a date changes nothing.
+   * As in the date picker, a day or month past its end rolls over and the field then shows the
+   * day taken; a text that is incomplete, empty or not a date changes nothing.
    */
   onBlur(index: number, selection: DateCalendarModel): Observable<DateCalendarModel> {
     const text = this.form.controls[SLOT_NAMES[index] ?? 'from'].value;
@@ -71,7 +72,7 @@ export class DateRangeFormViewModel {
     if (!text || text.length !== this.format.length) {
       return null;
     }
-    const date = readDateByPattern(text, this.format);
+    const date = readDateRollingOver(text, this.format);
     return date ? dayjs(date) : null;
   }
 

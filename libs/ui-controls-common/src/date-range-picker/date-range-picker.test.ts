@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { DateCalendarModel } from '../calendar/date-calendar-model';
 import { EMPTY_DAY_PLACEHOLDER, METHOD_NOT_IMPLEMENTED_ERROR } from '../date-constants';
+import { REFUSED_TYPED_DAYS, ROLLED_TYPED_DAYS } from '../date-picker/testing/typed-days';
 import { DateRangeModel } from '../date-range/date-range-model';
 import { DateRangeFormControlViewModel } from './date-range-form-control-view-model';
 import {
@@ -216,14 +217,38 @@ describe('DateRangePickerValueAccessorBaseComponent typed dates', () => {
     expect(picker.selectDates.toResult()).toEqual([day(2024, 5, 10), day(2024, 5, 20)]);
   });
 
-  it.each(['00000000', '00032024', '10002024', '10120000', '31042024', '29022023', '15132024'])(
-    'a typed %s names no date and is ignored',
+  // As in the date picker: a day past the month's end rolls over, and the field shows the day taken.
+  it.each(
+    ROLLED_TYPED_DAYS.flatMap((typedDay) => [
+      { ...typedDay, slot: 'from' as const },
+      { ...typedDay, slot: 'to' as const },
+    ]),
+  )('a typed "$slot" $typed is $shown on blur, shown so', async ({ typed, day, shown, slot }) => {
+    const { picker, fromField, toField, typeInto } = await mount();
+    picker.onOpenCalendar();
+    // The other end lies far enough away that the typed day stays in its slot.
+    const index = slot === 'from' ? 0 : 1;
+    const other = slot === 'from' ? new Date(2040, 0, 1) : new Date(2020, 0, 1);
+    typeInto(slot === 'from' ? toField : fromField, dayjs(other).format('DDMMYYYY'));
+    picker.onBlurInput(1 - index);
+    typeInto(slot === 'from' ? fromField : toField, typed);
+    picker.onBlurInput(index);
+    expect(picker.selectDates.toResult()).toEqual(slot === 'from' ? [day, other] : [other, day]);
+    expect(picker.dateRangeForm.form.controls[slot].value).toBe(shown);
+  });
+
+  it.each(REFUSED_TYPED_DAYS)(
+    'a typed %s names no date: on blur it is ignored and the slot keeps its day',
     async (digits) => {
       const { picker, fromField, typeInto } = await mount();
       picker.onOpenCalendar();
+      typeInto(fromField, '05052024');
+      picker.onBlurInput(0);
+      fromField.value = '';
       typeInto(fromField, digits);
       picker.onBlurInput(0);
-      expect(picker.selectDates.toResult()).toEqual([null, null]);
+      expect(picker.selectDates.toResult()).toEqual([day(2024, 5, 5), null]);
+      expect(picker.dateRangeForm.form.value).toEqual({ from: '05.05.2024', to: null });
     },
   );
 

@@ -1,4 +1,9 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import {
+  DoubleTapCaretDirective,
+  FocusScrollAnchorDirective,
+  TextLayoutBeforeFocusDirective,
+} from '@lumivane/ui-controls-common';
 import { DestroyNotifierService, KoDrawnEndDirective } from '@lumivane/ui-kit-common';
 import { GridItemRenderingComponent } from './grid-item-rendering-component';
 import { GridRenderingBaseDirective } from './grid-rendering-base-directive';
@@ -6,7 +11,13 @@ import { GridRenderingBaseDirective } from './grid-rendering-base-directive';
 /** The phone's grid of one form level. */
 @Component({
   selector: 'orna-grid-rendering',
-  imports: [GridItemRenderingComponent, KoDrawnEndDirective],
+  imports: [
+    GridItemRenderingComponent,
+    KoDrawnEndDirective,
+    FocusScrollAnchorDirective,
+    DoubleTapCaretDirective,
+    TextLayoutBeforeFocusDirective,
+  ],
   templateUrl: './grid-rendering-component.html',
   styleUrl: './grid-rendering-component.scss',
   encapsulation: ViewEncapsulation.None,
