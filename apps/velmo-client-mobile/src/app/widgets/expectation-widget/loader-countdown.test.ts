@@ -84,15 +84,16 @@ describe('the countdown of the expectation widget', () => {
     });
     afterEach(() => vi.useRealTimers());
 
-    it('come every 100 ms and read the clock each time, so late ticks never drift', () => {
+    it('come at once, then every 100 ms, and read the clock each time, so late ticks never drift', () => {
       const due = START + 5 * MINUTE;
       const seen: number[] = [];
       const subscription = clockTicks((now) => due - now).subscribe((ms) => seen.push(ms));
+      expect(seen).toEqual([5 * MINUTE]);
       vi.advanceTimersByTime(100);
-      expect(seen).toEqual([5 * MINUTE - 100]);
-      expect(formatTime(seen[0])).toBe('04:59');
+      expect(seen).toEqual([5 * MINUTE, 5 * MINUTE - 100]);
+      expect(formatTime(seen[1])).toBe('04:59');
       vi.advanceTimersByTime(200);
-      expect(seen).toEqual([5 * MINUTE - 100, 5 * MINUTE - 200, 5 * MINUTE - 300]);
+      expect(seen.slice(1)).toEqual([5 * MINUTE - 100, 5 * MINUTE - 200, 5 * MINUTE - 300]);
       // A busy thread holds the timers back for 1.25 s: the next tick shows the clock's time,
       // not one more step of 100 ms.
       vi.setSystemTime(START + 1550);

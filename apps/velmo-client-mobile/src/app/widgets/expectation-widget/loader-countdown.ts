@@ -1,4 +1,4 @@
-import { Observable, interval, map } from 'rxjs';
+import { Observable, interval, map, startWith } from 'rxjs';
 
 /** The radius of the progress ring. */
 export const circleRadius = 30;
@@ -68,9 +68,12 @@ export function strokeDasharrayOf(data: LoaderCircleData | null | undefined): st
 }
 
 /**
- * Every 100 ms, `read` of the clock's current time: each tick reads the clock anew, so late
- * ticks never add up to a drift.
+ * At once and then every 100 ms, `read` of the clock's current time: the first drawing already
+ * shows the countdown, and each tick reads the clock anew, so late ticks never add up to a drift.
  */
 export function clockTicks<T>(read: (now: number) => T): Observable<T> {
-  return interval(LOADER_TICK_MS).pipe(map(() => read(Date.now())));
+  return interval(LOADER_TICK_MS).pipe(
+    startWith(-1),
+    map(() => read(Date.now())),
+  );
 }

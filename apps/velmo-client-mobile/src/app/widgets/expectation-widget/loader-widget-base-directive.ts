@@ -28,9 +28,9 @@ export class LoaderWidgetBaseDirective implements OnInit {
   readonly circleRadius = circleRadius;
   protected readonly isDesigner =
     inject(CURRENT_USER_TYPE, { optional: true }) === CurrentUserType.provider;
-  /** The remaining milliseconds, once the first tick came. */
+  /** The remaining milliseconds, read as the widget starts and at every tick. */
   protected readonly remaining = signal<number | undefined>(undefined);
-  /** The latest ring value; none before the first tick and in the designer. */
+  /** The latest ring value; none in the designer. */
   protected readonly circle = signal<LoaderCircleData | null>(null);
   /** The icon's data address, once the options gave a picture. */
   protected readonly icon = signal<SafeUrl | undefined>(undefined);

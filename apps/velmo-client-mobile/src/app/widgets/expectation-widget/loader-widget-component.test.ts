@@ -91,6 +91,19 @@ describe('the expectation widget', () => {
     expect(view.countdown()).toBe(shown);
   });
 
+  it.each([
+    ['a countdown under way', { timer: '05:00' }, null, 'Осталось: 05:00'],
+    [
+      'a deadline passed',
+      { timer: '05:00', deadlineMsg: 'Время вышло' },
+      START - 600_000,
+      'Время вышло',
+    ],
+  ])('with %s shows it as soon as it is drawn, before any tick', (_case, options, value, shown) => {
+    const view = draw(options, value);
+    expect(view.countdown()).toBe(shown);
+  });
+
   it('names its ring and counts down in the page language, a switch included', async () => {
     const view = draw({ timer: '05:00', deadlineMsg: 'Time is up' });
     view.tick(100);

@@ -22,7 +22,7 @@ export class LoaderWidgetComponent extends LoaderWidgetBaseDirective {
     const data = this.circle();
     return data ? Math.round((data.strokeDasharray / data.circumference) * 100) : 0;
   });
-  /** The time left as the countdown writes it, while there is some; undefined before the first tick and after the deadline. */
+  /** The time left as the countdown writes it, while there is some; undefined after the deadline. */
   protected readonly timeLeft = computed(() => {
     const remaining = this.remaining();
     // Not a number (a start that is no date) counts as past the deadline.
