@@ -87,6 +87,13 @@ export abstract class ProfileBaseFormViewModel extends FormBaseViewModel<
   registrationData?: OperationRecord | null;
   /** Set for a form inside an anonymous document. */
   isAnonymous = false;
+  /**
+   * True for a client's registration, whose initialisation also reads the role groups and the
+   * registration settings. The form says so itself, so the manager needs none of the form classes.
+   */
+  readonly isClientRegistration: boolean = false;
+  /** True for a restore with a second factor, whose initialisation also reads the restore data. */
+  readonly isTwoFactorRestore: boolean = false;
   private anonymousToken?: string;
   private readonly needRefresh$$ = new Subject<void>();
 

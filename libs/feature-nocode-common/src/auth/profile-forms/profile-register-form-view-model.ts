@@ -177,6 +177,8 @@ export interface ProfileRegisterPrefill {
 
 /** The register screen's and the registration widget's form: registration with prefilling. */
 export class ProfileRegisterClientFormViewModel extends ProfileRegisterFormViewModel {
+  override readonly isClientRegistration = true;
+
   /** Sets each present field; a present password goes into both fields of the pair. */
   setPrefilledData(data?: ProfileRegisterPrefill | null): void {
     if (!data) return;

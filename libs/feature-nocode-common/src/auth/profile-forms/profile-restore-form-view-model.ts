@@ -52,6 +52,8 @@ export class ProfileRestoreFormViewModel extends ProfileBaseFormViewModel {
 
 /** Restore with a second factor chosen from the server's list, mapped by its script if it has one. */
 export class TwoFactorsProfileRestoreFormViewModel extends ProfileRestoreFormViewModel {
+  override readonly isTwoFactorRestore = true;
+
   constructor(
     onDestroy$?: Subject<void>,
     private readonly evaluator: IsolatedScriptEvaluator = isolatedScriptEvaluator,

@@ -40,7 +40,15 @@ import {
   OtpSubscriber,
   PROFILE_MANAGER_OPTIONS,
 } from '../otp';
-import { ProfileLoginClientFormViewModel } from '../profile-forms';
+import {
+  ProfileBaseFormViewModel,
+  ProfileChangePasswordFormViewModel,
+  ProfileLoginClientFormViewModel,
+  ProfileRegisterClientFormViewModel,
+  ProfileRegisterProviderFormViewModel,
+  ProfileRestoreFormViewModel,
+  TwoFactorsProfileRestoreFormViewModel,
+} from '../profile-forms';
 import { MODAL_MANAGER } from '../profile-tokens';
 import {
   TestConfirmModalComponent,
@@ -364,4 +372,26 @@ describe('ProfileManagerService loading after a failure', () => {
     expect(await run).toBe(fails ? 'failed' : 'ended');
     expect(loading(form)).toBe(false);
   });
+});
+
+describe('ProfileManagerService form initialisation', () => {
+  const roleGroups = 'GET client/cabinet/role-group/list';
+  const restoreData = 'GET client/info/restore';
+  it.each<[string, () => ProfileBaseFormViewModel, string[]]>([
+    ['a client registration', () => new ProfileRegisterClientFormViewModel(), [roleGroups]],
+    ['a tenant registration', () => new ProfileRegisterProviderFormViewModel(), []],
+    ['a two-factor restore', () => new TwoFactorsProfileRestoreFormViewModel(), [restoreData]],
+    ['a restore', () => new ProfileRestoreFormViewModel(), []],
+    ['a password change', () => new ProfileChangePasswordFormViewModel(), []],
+  ])(
+    'asks for what %s reads beside the rules and the client information',
+    async (_name, make, own) => {
+      const manager = await setUp();
+      const form = make();
+      await lastValueFrom(manager.initForm(form), { defaultValue: undefined });
+      expect(sent).toContain('GET client/info');
+      expect(sent.filter((request) => [roleGroups, restoreData].includes(request))).toEqual(own);
+      expect(form.roleGroupList.length > 0).toBe(own.includes(roleGroups));
+    },
+  );
 });

@@ -47,11 +47,7 @@ import {
   ProfileRequestService,
   RegistrationPrefill,
 } from '../profile';
-import {
-  ProfileBaseFormViewModel,
-  ProfileRegisterClientFormViewModel,
-  TwoFactorsProfileRestoreFormViewModel,
-} from '../profile-forms';
+import { ProfileBaseFormViewModel } from '../profile-forms';
 import { MODAL_MANAGER, RoleGroupChooser } from '../profile-tokens';
 import {
   CHOSE_ROLE_FLAG,
@@ -194,8 +190,8 @@ export class ProfileManagerService {
   /** Initialises a registration, restore or change-password form; one value when done. */
   initForm(form: ProfileBaseFormViewModel, alias?: string, refresh = false): Observable<void> {
     setLoading(form, true);
-    const isRegistration = form instanceof ProfileRegisterClientFormViewModel;
-    const isTwoFactorRestore = form instanceof TwoFactorsProfileRestoreFormViewModel;
+    const isRegistration = form.isClientRegistration;
+    const isTwoFactorRestore = form.isTwoFactorRestore;
     return forkJoin({
       rules: this.profileRequest.getRules(undefined, refresh),
       simplePasswordList: this.profileRequest.getSimplePasswords(undefined, refresh),
