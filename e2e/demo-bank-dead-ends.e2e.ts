@@ -92,6 +92,10 @@ for (const { code: language, locale } of LANGUAGES) {
 
     test('the offline page keeps its texts off the screen’s edges', async ({ page, context }) => {
       await signIn(page);
+      // The cabinet drawn first: a widget whose code finds no network says so in its place, and
+      // this test is about the page the next request leads to.
+      const orderCard = currentPage(page).getByRole('button', { name: say(WORDS.orderCard) });
+      await expect(orderCard).toBeVisible({ timeout: 20_000 });
       await context.setOffline(true);
       // A request that finds no network leads to the offline page: the page's own, when it asks
       // again as the network goes, or else the next one the person makes.
@@ -100,9 +104,7 @@ for (const { code: language, locale } of LANGUAGES) {
         .then(() => true)
         .catch(() => false);
       if (!ledThere) {
-        await currentPage(page)
-          .getByRole('button', { name: say(WORDS.orderCard) })
-          .click();
+        await orderCard.click();
       }
       await expect(page).toHaveURL(/\/connection-error$/, { timeout: 20_000 });
       const heading = currentPage(page).getByRole('heading', { name: say(TEXTS.offlineHeading) });
