@@ -5,6 +5,27 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import { startStand, type RunningStand } from '../stand/server';
 
+/**
+ * In-page helpers, for a script a benchmark evaluates in its page: `afterFrame()`, the moment
+ * after the frame that follows now has been drawn (a task queued from the frame's callback runs
+ * once its layout and paint are done), and `until(check)`, a wait for a DOM condition.
+ */
+export const IN_PAGE_HELPERS = `
+  const afterFrame = () => new Promise((done) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  }));
+  const until = (check) => new Promise((done, fail) => {
+    if (check()) return done();
+    const observer = new MutationObserver(() => {
+      if (check()) { observer.disconnect(); done(); }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+    setTimeout(() => { observer.disconnect(); fail(new Error('the page never drew what was awaited')); }, 30000);
+  });
+`;
+
 /** The middle value of the rounds, so that one slow round does not move the figure. */
 export const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;

@@ -12,7 +12,7 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { startStand } from '../../stand/server';
-import { launchUnlockedChromium, median, verdict } from '../browser-support';
+import { IN_PAGE_HELPERS, launchUnlockedChromium, median, verdict } from '../browser-support';
 
 const SIZES = [100, 300, 1000] as const;
 const TARGET_SIZE = 1000;
@@ -24,22 +24,6 @@ const FIELDS_IN_VIEW = [2, 3, 4, 5, 6];
 const VIEWPORT = { width: 400, height: 800 };
 type Face = 'styled' | 'no hover rule';
 type Size = (typeof SIZES)[number];
-
-const PAGE_HELPERS = `
-  const afterFrame = () => new Promise((done) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(0);
-  }));
-  const until = (check) => new Promise((done, fail) => {
-    if (check()) return done();
-    const observer = new MutationObserver(() => {
-      if (check()) { observer.disconnect(); done(); }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    setTimeout(() => { observer.disconnect(); fail(new Error('the page never drew what was awaited')); }, 30000);
-  });
-`;
 
 // Takes every style rule whose selector holds `:hover` out of the page's sheets, nested rules
 // and grouping rules included; returns how many it took.
@@ -65,7 +49,7 @@ const WITHOUT_HOVER_RULES = `(() => {
 async function openStep(page: Page, fields: number): Promise<void> {
   await page.waitForFunction(() => 'benchHooks' in globalThis, undefined, { timeout: 30_000 });
   await page.evaluate(`(async () => {
-    ${PAGE_HELPERS}
+    ${IN_PAGE_HELPERS}
     globalThis.benchHooks.render();
     await until(() => document.querySelectorAll('.bench-face input').length >= ${fields});
     await afterFrame();
@@ -86,11 +70,11 @@ async function timeMove(page: Page, field: number): Promise<number> {
   if (!heading) throw new Error('the heading has no box');
   await page.mouse.move(heading.x + 4, heading.y + heading.height / 2);
   await page.evaluate(
-    `(async () => { ${PAGE_HELPERS} await afterFrame(); await afterFrame(); })()`,
+    `(async () => { ${IN_PAGE_HELPERS} await afterFrame(); await afterFrame(); })()`,
   );
   const to = await centreOf(page, field);
   await page.evaluate(`(() => {
-    ${PAGE_HELPERS}
+    ${IN_PAGE_HELPERS}
     const widget = document.querySelector('[data-widget-id="f${field}"]');
     globalThis.benchMove = new Promise((resolve, reject) => {
       const onMove = (event) => {

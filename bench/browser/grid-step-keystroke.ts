@@ -11,7 +11,7 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { startStand } from '../../stand/server';
-import { launchUnlockedChromium, median, verdict } from '../browser-support';
+import { IN_PAGE_HELPERS, launchUnlockedChromium, median, verdict } from '../browser-support';
 
 const SIZES = [300, 1000] as const;
 const ROUNDS = Number(process.env['ROUNDS'] ?? 7);
@@ -24,27 +24,11 @@ const QUIET_INPUT = '[data-widget-id="f4"] input';
 type FieldKind = 'text' | 'plain';
 type Size = (typeof SIZES)[number];
 
-const PAGE_HELPERS = `
-  const afterFrame = () => new Promise((done) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(0);
-  }));
-  const until = (check) => new Promise((done, fail) => {
-    if (check()) return done();
-    const observer = new MutationObserver(() => {
-      if (check()) { observer.disconnect(); done(); }
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-    setTimeout(() => { observer.disconnect(); fail(new Error('the page never drew what was awaited')); }, 30000);
-  });
-`;
-
 /** Opens the step and waits until every field's input is drawn. */
 async function openStep(page: Page, fields: number): Promise<void> {
   await page.waitForFunction(() => 'benchHooks' in globalThis, undefined, { timeout: 30_000 });
   await page.evaluate(`(async () => {
-    ${PAGE_HELPERS}
+    ${IN_PAGE_HELPERS}
     globalThis.benchHooks.render();
     await until(() => document.querySelectorAll('.bench-face input').length >= ${fields});
     await afterFrame();
@@ -57,7 +41,7 @@ async function openStep(page: Page, fields: number): Promise<void> {
  */
 async function timeKey(page: Page, input: string, key: string, done: string): Promise<number> {
   await page.evaluate(`(() => {
-    ${PAGE_HELPERS}
+    ${IN_PAGE_HELPERS}
     const field = document.querySelector(${JSON.stringify(input)});
     globalThis.benchKey = new Promise((resolve, reject) => {
       field.addEventListener('input', (event) => {

@@ -13,7 +13,7 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { startStand } from '../../stand/server';
-import { launchUnlockedChromium, median } from '../browser-support';
+import { IN_PAGE_HELPERS, launchUnlockedChromium, median } from '../browser-support';
 
 const FIELDS = 300;
 const ROUNDS = 7;
@@ -31,31 +31,13 @@ type Face = 'grid' | 'formly' | 'controls';
 type FieldKind = 'text' | 'plain';
 const FACES: readonly Face[] = ['grid', 'formly', 'controls'];
 
-// In-page helpers: the moment after the frame that follows now has been drawn (a task queued from
-// the frame's callback runs once its layout and paint are done), and a wait for a DOM condition.
-const PAGE_HELPERS = `
-  const afterFrame = () => new Promise((done) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(0);
-  }));
-  const until = (check) => new Promise((done, fail) => {
-    if (check()) return done();
-    const observer = new MutationObserver(() => {
-      if (check()) { observer.disconnect(); done(); }
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-    setTimeout(() => { observer.disconnect(); fail(new Error('the page never drew what was awaited')); }, 30000);
-  });
-`;
-
 /** Hands the fields over and times it to the frame after the last field's input is drawn. */
 async function measureRender(page: Page): Promise<number> {
   await page.waitForFunction(() => 'benchHooks' in globalThis, undefined, { timeout: 30_000 });
   // Let the page settle after start-up, so the render does not share the thread with it.
   await page.waitForTimeout(300);
   const ms = await page.evaluate<number>(`(async () => {
-    ${PAGE_HELPERS}
+    ${IN_PAGE_HELPERS}
     const inputs = () => document.querySelectorAll('.bench-face input').length;
     const start = globalThis.benchHooks.render();
     await until(() => inputs() >= ${FIELDS});
@@ -74,7 +56,7 @@ async function measureKeystroke(page: Page, input: string, done: string): Promis
   await page.locator(input).focus();
   await page.waitForTimeout(200);
   await page.evaluate(`(() => {
-    ${PAGE_HELPERS}
+    ${IN_PAGE_HELPERS}
     globalThis.benchKeystroke = new Promise((resolve, reject) => {
       addEventListener('keydown', (event) => {
         const at = event.timeStamp;

@@ -64,7 +64,6 @@ export * from './text-autocomplete/text-autocomplete-control-mobile-module';
 export * from './switch/switch-control-value-accessor-mobile-component';
 export * from './switch/switch-control-mobile-component';
 export * from './switch/switch-control-mobile-module';
-export * from './amount/amount-text';
 export * from './amount/amount-control-value-accessor-mobile-component';
 export * from './amount/amount-control-mobile-component';
 export * from './amount/amount-control-mobile-module';

@@ -1,48 +1,16 @@
-import { Component, forwardRef } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { plainDecimalText } from '@lumivane/base-utils-common';
 import fc from 'fast-check';
 import { readNumberText } from '../shared/read-number-text';
-import { NumberControlValueAccessorBaseComponent } from '../number/number-control-value-accessor-base-component';
 import { NumberControlOptions, NumberControlViewModel } from '../number/number-control-view-model';
-import { AmountControlValueAccessorBaseComponent } from './amount-control-value-accessor-base-component';
 import {
   AMOUNT_CONTROL_MONEY_FORMATTER_OPTIONS,
   AmountControlOptions,
   AmountControlViewModel,
 } from './amount-control-view-model';
-
-@Component({
-  selector: 'test-amount',
-  template: `<input
-    #amountInput
-    (input)="formattingInputValue($event)"
-    (focus)="onFocus($event)"
-    (blur)="onBlur($event)"
-  />`,
-  providers: [
-    DestroyNotifierService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestAmount), multi: true },
-  ],
-})
-class TestAmount extends AmountControlValueAccessorBaseComponent {}
-
-@Component({
-  selector: 'test-number',
-  template: `<input
-    #numberInput
-    (input)="formattingInputValue($event)"
-    (focus)="onFocus($event)"
-    (blur)="onBlur($event)"
-  />`,
-  providers: [
-    DestroyNotifierService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestNumber), multi: true },
-  ],
-})
-class TestNumber extends NumberControlValueAccessorBaseComponent {}
+import { TestAmount, TestNumber } from '../testing/bare-accessors';
 
 @Component({
   selector: 'test-amount-host',

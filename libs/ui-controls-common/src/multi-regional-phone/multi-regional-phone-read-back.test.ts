@@ -1,35 +1,19 @@
-import { Component, forwardRef } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { COUNTRY_PHONE_MASKS, IsoCountryCode } from '@lumivane/base-utils-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import fc from 'fast-check';
-import { MultiRegionalPhoneControlValueAccessorBaseComponent } from './multi-regional-phone-control-value-accessor-base-component';
 import {
   MultiRegionalPhoneControlOptions,
   MultiRegionalPhoneControlViewModel,
 } from './multi-regional-phone-control-view-model';
-
-@Component({
-  selector: 'test-multi-regional-phone',
-  template: `<input #input (input)="onInput()" />`,
-  providers: [
-    DestroyNotifierService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestPhone), multi: true },
-  ],
-})
-class TestPhone extends MultiRegionalPhoneControlValueAccessorBaseComponent {
-  itemSize = 40;
-  openList(): void {
-    this.isVisible = true;
-  }
-}
+import { TestCountryPhone } from '../testing/bare-accessors';
 
 @Component({
   selector: 'test-multi-regional-host',
-  template: `<test-multi-regional-phone [model]="model" [formControl]="model.control" />`,
-  imports: [TestPhone, ReactiveFormsModule],
+  template: `<test-country-phone [model]="model" [formControl]="model.control" />`,
+  imports: [TestCountryPhone, ReactiveFormsModule],
 })
 class Host {
   model!: MultiRegionalPhoneControlViewModel;
@@ -82,7 +66,7 @@ function phoneField(country: IsoCountryCode, options: Flags, value?: string) {
   if (value !== undefined) model.setValue(value, false, false);
   fixture.componentInstance.model = model;
   fixture.detectChanges();
-  const input = (fixture.debugElement.children[0].componentInstance as TestPhone).input!
+  const input = (fixture.debugElement.children[0].componentInstance as TestCountryPhone).input!
     .nativeElement;
   return { model, input };
 }

@@ -1,41 +1,25 @@
-import { Component, forwardRef } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateBaseService } from '@lumivane/base-multi-language-common';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { IsoCountryCode } from '@lumivane/base-utils-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import { firstValueFrom } from 'rxjs';
 import { DynamicMultiregionalMinDirective } from './dynamic-multiregional-min-directive';
-import { MultiRegionalPhoneControlValueAccessorBaseComponent } from './multi-regional-phone-control-value-accessor-base-component';
 import {
   MultiRegionalPhoneControlConfig,
   MultiRegionalPhoneControlViewModel,
 } from './multi-regional-phone-control-view-model';
-
-@Component({
-  selector: 'test-multi-regional-phone',
-  template: `<input #input (input)="onInput()" />`,
-  providers: [
-    DestroyNotifierService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestPhone), multi: true },
-  ],
-})
-class TestPhone extends MultiRegionalPhoneControlValueAccessorBaseComponent {
-  itemSize = 40;
-  openList(): void {
-    this.isVisible = true;
-  }
-}
+import { TestCountryPhone } from '../testing/bare-accessors';
 
 @Component({
   selector: 'test-multi-regional-host',
-  template: `<test-multi-regional-phone
+  template: `<test-country-phone
     [model]="model"
     [formControl]="model.control"
     [koDynamicMultiregionalMinValidator]="model"
   />`,
-  imports: [TestPhone, ReactiveFormsModule, DynamicMultiregionalMinDirective],
+  imports: [TestCountryPhone, ReactiveFormsModule, DynamicMultiregionalMinDirective],
 })
 class Host {
   model!: MultiRegionalPhoneControlViewModel;
@@ -59,7 +43,7 @@ async function mount(config: Partial<MultiRegionalPhoneControlConfig> = {}) {
   fixture.componentInstance.model = model;
   fixture.detectChanges();
   await fixture.whenStable();
-  const accessor = fixture.debugElement.children[0].componentInstance as TestPhone;
+  const accessor = fixture.debugElement.children[0].componentInstance as TestCountryPhone;
   return { model, accessor, input: accessor.input!.nativeElement };
 }
 

@@ -1,25 +1,14 @@
-import { Component, forwardRef } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { COUNTRY_PHONE_MASKS, IsoCountryCode } from '@lumivane/base-utils-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import fc from 'fast-check';
-import { PhoneControlValueAccessorBaseComponent } from './phone-control-value-accessor-base-component';
 import {
   PhoneControlOptions,
   PhoneControlViewModel,
   PhoneOptions,
 } from './phone-control-view-model';
-
-@Component({
-  selector: 'test-phone',
-  template: `<input #input (input)="onInput()" />`,
-  providers: [
-    DestroyNotifierService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestPhone), multi: true },
-  ],
-})
-class TestPhone extends PhoneControlValueAccessorBaseComponent {}
+import { TestPhone } from '../testing/bare-accessors';
 
 @Component({
   selector: 'test-phone-host',

@@ -1,20 +1,9 @@
-import { Component, forwardRef } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IsoCountryCode } from '@lumivane/base-utils-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { PhoneControlValueAccessorBaseComponent } from './phone-control-value-accessor-base-component';
 import { PhoneControlOptions, PhoneControlViewModel } from './phone-control-view-model';
-
-@Component({
-  selector: 'test-phone',
-  template: `<input #input (input)="onInput()" />`,
-  providers: [
-    DestroyNotifierService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestPhone), multi: true },
-  ],
-})
-class TestPhone extends PhoneControlValueAccessorBaseComponent {}
+import { TestPhone } from '../testing/bare-accessors';
 
 @Component({
   selector: 'test-phone-host',

@@ -1,84 +1,30 @@
-import { Component, forwardRef } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { provideTranslateTesting } from '@lumivane/base-multi-language-common/testing';
 import { IsoCountryCode } from '@lumivane/base-utils-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
-import { AmountControlValueAccessorBaseComponent } from '../amount/amount-control-value-accessor-base-component';
 import {
   AMOUNT_CONTROL_MONEY_FORMATTER_OPTIONS,
   AmountControlOptions,
   AmountControlViewModel,
 } from '../amount/amount-control-view-model';
 import { ControlBaseViewModel } from '../models/control-base-view-model';
-import { MultiRegionalPhoneControlValueAccessorBaseComponent } from '../multi-regional-phone/multi-regional-phone-control-value-accessor-base-component';
 import {
   MultiRegionalPhoneControlOptions,
   MultiRegionalPhoneControlViewModel,
 } from '../multi-regional-phone/multi-regional-phone-control-view-model';
-import { PhoneControlValueAccessorBaseComponent } from '../phone/phone-control-value-accessor-base-component';
 import {
   PhoneControlOptions,
   PhoneControlViewModel,
   PhoneOptions,
 } from '../phone/phone-control-view-model';
-import { TextControlValueAccessorBaseComponent } from '../text/text-control-value-accessor-base-component';
 import { TextControlMask } from '../text/text-control-models';
 import { TextControlViewModel } from '../text/text-control-view-model';
+import { TestAmount, TestCountryPhone, TestPhone, TestText } from '../testing/bare-accessors';
 
 // A value written into a masked control (a document's stored value, the form's value) shows and is
 // held as the same text pasted by the person into the empty field: never as its characters typed
 // into the slots, where a trunk "8" or a dial code takes the place of the number's first digit.
-
-@Component({
-  selector: 'test-phone',
-  template: `<input #input (input)="onInput()" />`,
-  providers: [
-    DestroyNotifierService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestPhone), multi: true },
-  ],
-})
-class TestPhone extends PhoneControlValueAccessorBaseComponent {}
-
-@Component({
-  selector: 'test-country-phone',
-  template: `<input #input (input)="onInput()" />`,
-  providers: [
-    DestroyNotifierService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestCountryPhone), multi: true },
-  ],
-})
-class TestCountryPhone extends MultiRegionalPhoneControlValueAccessorBaseComponent {
-  itemSize = 40;
-  openList(): void {
-    this.isVisible = true;
-  }
-}
-
-@Component({
-  selector: 'test-text',
-  template: `<input #input (input)="onInput()" />`,
-  providers: [
-    DestroyNotifierService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestText), multi: true },
-  ],
-})
-class TestText extends TextControlValueAccessorBaseComponent {}
-
-@Component({
-  selector: 'test-amount',
-  template: `<input
-    #amountInput
-    (input)="formattingInputValue($event)"
-    (focus)="onFocus($event)"
-    (blur)="onBlur($event)"
-  />`,
-  providers: [
-    DestroyNotifierService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestAmount), multi: true },
-  ],
-})
-class TestAmount extends AmountControlValueAccessorBaseComponent {}
 
 /** What the test reads of a control's model. */
 type FieldModel = Pick<ControlBaseViewModel, 'control' | 'setValue' | 'getValue'>;

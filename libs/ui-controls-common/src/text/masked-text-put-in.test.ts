@@ -1,30 +1,19 @@
-import { Component, forwardRef } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { defaultMaskRules, setMaskArr } from '@lumivane/base-utils-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import fc from 'fast-check';
-import { TextControlValueAccessorBaseComponent } from './text-control-value-accessor-base-component';
 import { TextControlMask } from './text-control-models';
 import { TextControlViewModel } from './text-control-view-model';
+import { TestText } from '../testing/bare-accessors';
 
 // A masked text put in whole (pasted, filled as autofill does, or a keyboard's suggestion), into
 // an empty field and over one that holds a value, reads as the same value typed key by key: the
 // mask's fixed characters it holds in their places are read past, never taken for typed ones.
 
 @Component({
-  selector: 'test-put-in-text',
-  template: `<input #input (input)="onInput()" />`,
-  providers: [
-    DestroyNotifierService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestText), multi: true },
-  ],
-})
-class TestText extends TextControlValueAccessorBaseComponent {}
-
-@Component({
   selector: 'test-put-in-host',
-  template: `<test-put-in-text [model]="model" [formControl]="model.control" />`,
+  template: `<test-text [model]="model" [formControl]="model.control" />`,
   imports: [TestText, ReactiveFormsModule],
 })
 class Host {

@@ -1,26 +1,15 @@
-import { Component, forwardRef } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { defaultMaskRules, setMaskArr } from '@lumivane/base-utils-common';
-import { DestroyNotifierService } from '@lumivane/ui-kit-common';
 import fc from 'fast-check';
-import { TextControlValueAccessorBaseComponent } from './text-control-value-accessor-base-component';
 import { TextControlMask } from './text-control-models';
 import { TextControlViewModel } from './text-control-view-model';
+import { TestText } from '../testing/bare-accessors';
 
 @Component({
-  selector: 'test-masked-text',
-  template: `<input #input (input)="onInput()" />`,
-  providers: [
-    DestroyNotifierService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TestText), multi: true },
-  ],
-})
-class TestText extends TextControlValueAccessorBaseComponent {}
-
-@Component({
-  selector: 'test-masked-text-host',
-  template: `<test-masked-text [model]="model" [formControl]="model.control" />`,
+  selector: 'test-text-host',
+  template: `<test-text [model]="model" [formControl]="model.control" />`,
   imports: [TestText, ReactiveFormsModule],
 })
 class Host {

@@ -7,7 +7,6 @@ import {
   AmountControlViewModel,
 } from '@lumivane/ui-controls-common';
 import { AmountControlMobileComponent } from './amount-control-mobile-component';
-import { normaliseAmountMarks } from './amount-text';
 
 @Component({
   imports: [AmountControlMobileComponent],
@@ -50,19 +49,6 @@ function mount(options: Partial<AmountControlOptions> = {}, app = true) {
   };
   return { fixture, model, element, input, paste, type };
 }
-
-describe('normaliseAmountMarks', () => {
-  it.each([
-    ['1,234.56', '1234.56'],
-    ['1.234,56', '1234,56'],
-    ['1,234,567.5', '1234567.5'],
-    ['1 234,56', '1 234,56'],
-    ['1234.5', '1234.5'],
-    ['12,5', '12,5'],
-  ])('%j reads as %j', (text, expected) => {
-    expect(normaliseAmountMarks(text)).toBe(expected);
-  });
-});
 
 describe('AmountControlMobileComponent', () => {
   it.each([

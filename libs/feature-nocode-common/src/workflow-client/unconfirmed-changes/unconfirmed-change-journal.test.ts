@@ -257,7 +257,7 @@ describe("the tab's kept changes", () => {
 
     let ended = 0;
     changes.sessionEnded$.subscribe(() => (ended += 1));
-    changes.endSession();
+    TestBed.inject(UnconfirmedChangesSessionEnd).end();
     // A journal of the ended session writes nothing after it.
     first?.sending(part('Иван', 'Сочи'));
     expect(ended).toBe(1);

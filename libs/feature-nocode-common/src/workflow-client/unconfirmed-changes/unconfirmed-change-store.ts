@@ -45,11 +45,6 @@ export class UnconfirmedChangeStore {
   remove(documentId: string): void {
     this.storage.reset(documentId);
   }
-
-  /** Forgets every change. */
-  clear(): void {
-    this.storage.resetAll();
-  }
 }
 
 function asUnconfirmedChange(value: unknown): UnconfirmedChange | undefined {

@@ -68,10 +68,4 @@ export class UnconfirmedDocumentChanges {
     this.journals.set(documentId, journal);
     return { jsonData: kept ? layOver(held, kept.values) : held, kept, journal };
   }
-
-  /** The session ended (a sign-out, its expiry, a refused renewal): every change is forgotten. */
-  endSession(): void {
-    this.sessionEnd.end();
-    this.store.clear();
-  }
 }

@@ -4,7 +4,7 @@ import { UserCredentialsStorageService } from '@lumivane/base-storage-common';
 import { firstValueFrom } from 'rxjs';
 import { resetWidgetDictionary } from '../../form-runtime';
 import { openStepOverStand, stepControl, useStepRuntimeOverStand } from '../../testing-over-stand';
-import { UnconfirmedDocumentChanges } from '../unconfirmed-changes';
+import { UnconfirmedChangesSessionEnd, UnconfirmedDocumentChanges } from '../unconfirmed-changes';
 import { ClientDocumentApiService } from '../workflow';
 import { LeavingDocumentSaves } from './leaving-document-saves';
 
@@ -105,7 +105,7 @@ describe('a step when the session ends', () => {
     expect(isAsking()).toBe(true);
     expect(Object.keys(sessionStorage)).toHaveLength(1);
 
-    TestBed.inject(UnconfirmedDocumentChanges).endSession();
+    TestBed.inject(UnconfirmedChangesSessionEnd).end();
     expect(isAsking()).toBe(false);
     expect(Object.keys(sessionStorage)).toEqual([]);
     page.destroy();
