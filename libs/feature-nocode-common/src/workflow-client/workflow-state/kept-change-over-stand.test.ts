@@ -60,15 +60,17 @@ afterEach(() => {
 
 describe('a step opened while the tab keeps a change of its document', () => {
   it('shows the change, asks before leaving while it is unsent, and sends it once the earlier save can no longer land after it', async () => {
+    // Long enough for the step to open and take a key before the wait ends, on a loaded machine.
+    LeavingDocumentSaves.waitMs = 2_000;
     await keptByEarlierPage(await signedInPerson(), { name: SEEDED.name, city: 'Казань' });
     const page = await openStepOverStand(DOCUMENT_ID);
     try {
       expect(stepControl(page, 'w-city').getValue()).toBe('Казань');
       expect(stepControl(page, 'w-name').getValue()).toBe(SEEDED.name);
+      // Typed while the earlier save may still land, sent with the change.
+      stepControl(page, 'w-name').setValue('Анна');
       expect(isAsking()).toBe(true);
       expect(await patchCount()).toBe(0);
-      // Typed meanwhile, sent with it.
-      stepControl(page, 'w-name').setValue('Анна');
       await vi.waitFor(async () =>
         expect(await storedClient()).toEqual({ name: 'Анна', city: 'Казань' }),
       );
